@@ -1,0 +1,161 @@
+import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { hostApi, hostLog } from './configuracoes';
+import { estadoConectividade, type EstadoRede } from '../platform/conectividade';
+import { Creators as ConnectionCreators } from './store/connection';
+import type { TokenSessao } from './store/auth';
+
+export const TIMEOUT = 30000;
+export const TIMEOUT_PING_PONG = 20000;
+
+export type RespostaMensagem = { type: string; message?: string };
+export type Filtros = Record<string, unknown>;
+
+export const ehRespostaMensagem = (x: unknown): x is RespostaMensagem =>
+  typeof x === 'object' && x !== null && !Array.isArray(x) && 'type' in x;
+
+type StoreLigado = { getState(): { auth: { token?: TokenSessao | null } }; dispatch(a: unknown): unknown };
+let storeLigado: StoreLigado | undefined;
+let ao401: ((rota: string) => void) | undefined;
+
+/** The store and the 401 reset are handed over once they exist (they import this module). */
+export function ligarApiAoStore(s: StoreLigado) {
+  storeLigado = s;
+}
+export function ligarResetSessao(reset: (rota: string) => void) {
+  ao401 = reset;
+}
+
+// Absolute addresses are refused so that the bearer never leaves hostApi.
+export const api: AxiosInstance = axios.create({
+  baseURL: hostApi,
+  allowAbsoluteUrls: false,
+  headers: { 'Accept-version': 'v2', 'Trk-App': 'A' },
+});
+
+export const apiFn = (): AxiosInstance => api;
+
+export function definirBearer(token: TokenSessao | null | undefined) {
+  const acesso = token && typeof token === 'object' ? token.access_token : undefined;
+  if (acesso) api.defaults.headers.common.Authorization = `Bearer ${acesso}`;
+  else delete api.defaults.headers.common.Authorization;
+}
+
+const despachaConexao = (valor: boolean) => storeLigado?.dispatch(ConnectionCreators.setStateConnection(valor));
+
+/** The same rule as Root's reachability listener: a report without the flag changes nothing. */
+export function aplicaEstadoRede(estado: EstadoRede | undefined, despachar: (valor: boolean) => void) {
+  if (estado && 'isInternetReachable' in estado) despachar(estado.isInternetReachable === true);
+}
+
+api.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+  try {
+    aplicaEstadoRede(await estadoConectividade(), despachaConexao);
+  } catch {
+    // reachability unknown: leave the flag as it is
+  }
+  return config;
+});
+
+const ehDispositivo = (url: string | undefined) => (url ?? '').split('?')[0].replace(/^\/+/, '') === 'app/device';
+
+api.interceptors.response.use(
+  (resposta: AxiosResponse) => {
+    if (resposta.status >= 200 && resposta.status <= 203) despachaConexao(true);
+    return resposta;
+  },
+  (erro) => {
+    if (erro?.response?.status === 401 && !ehDispositivo(erro.config?.url)) ao401?.('__401');
+    return Promise.reject(erro);
+  },
+);
+
+/** Body for 200-203, nothing for any other outcome; only a 401 fails the caller. */
+async function corpo<T>(pedido: Promise<AxiosResponse<T>>): Promise<T | undefined> {
+  try {
+    const resposta = await pedido;
+    return resposta.status >= 200 && resposta.status <= 203 ? resposta.data : undefined;
+  } catch (erro: any) {
+    if (erro?.response?.status === 401) throw erro;
+    return undefined;
+  }
+}
+
+function copiaBearerDoStore() {
+  if (storeLigado) definirBearer(storeLigado.getState().auth?.token);
+}
+
+const texto = (valor: unknown) => (valor === null ? 'null' : String(valor));
+
+/**
+ * Appends the server's search syntax. Keys and values are percent-encoded so that
+ * what a user typed can't add query parameters; ":" and ";" stay as separators.
+ */
+export function mountFilterString(path = '', filtros: Filtros = {}): string {
+  const chaves = Object.keys(filtros ?? {});
+  if (chaves.length === 0) return path;
+  const prefixo = path.includes('?') ? 'searchJoin=and&search=' : '?searchJoin=and&search=';
+  const pares = chaves.map((k) => `${encodeURIComponent(k)}:${encodeURIComponent(texto(filtros[k]))}`);
+  return `${path}${prefixo}${pares.join(';')}`;
+}
+
+const comFiltros = (path: string, filtros?: Filtros) =>
+  filtros && Object.keys(filtros).length > 0 ? mountFilterString(path, filtros) : path;
+
+export function get<T = any>(path: string, filtros: Filtros = {}): Promise<T | undefined> {
+  copiaBearerDoStore();
+  return corpo(api.get<T>(comFiltros(path, filtros)));
+}
+
+/** A GET with its own time-out (list pages use TIMEOUT); a time-out yields nothing. */
+export function getComTempo<T = any>(path: string, timeout: number, filtros: Filtros = {}): Promise<T | undefined> {
+  copiaBearerDoStore();
+  return corpo(api.get<T>(comFiltros(path, filtros), { timeout }));
+}
+
+export function post<T = any>(path: string, body?: unknown): Promise<T | undefined> {
+  copiaBearerDoStore();
+  return corpo(api.post<T>(path, body));
+}
+
+export function update<T = any>(path: string, body?: unknown): Promise<T | undefined> {
+  copiaBearerDoStore();
+  return corpo(api.put<T>(path, body));
+}
+
+export function deletar<T = any>(path: string, id: unknown, body: unknown = {}): Promise<T | undefined> {
+  copiaBearerDoStore();
+  return corpo(api.delete<T>(`${path}/${id}`, { data: body }));
+}
+
+export type DesfechoPing = 'respondeu' | 'falhou' | 'esgotado';
+
+/**
+ * The start-up ping and the server-down retry are the only callers that learn how a
+ * call ended. The time-out is our own timer (not the transport's) so that it runs on
+ * the app's clock.
+ */
+export async function ping(): Promise<DesfechoPing> {
+  const controle = new AbortController();
+  let esgotou = false;
+  const timer = setTimeout(() => {
+    esgotou = true;
+    controle.abort();
+  }, TIMEOUT_PING_PONG);
+  try {
+    await api.get('/', { signal: controle.signal });
+    return 'respondeu';
+  } catch (erro: any) {
+    if (esgotou) return 'esgotado';
+    const status = erro?.response?.status;
+    return typeof status === 'number' && status >= 200 && status < 300 ? 'respondeu' : 'falhou';
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The building's access-log server: a fresh plain client, failing in the usual way. */
+export async function log_server_get<T = any>(path: string, filtros: Filtros = {}): Promise<T> {
+  const cliente = axios.create({ baseURL: hostLog, allowAbsoluteUrls: false });
+  const resposta = await cliente.get<T>(comFiltros(path, filtros));
+  return resposta.data;
+}

@@ -1,0 +1,14 @@
+// Server addresses and the bundle identifier, fixed at build time. Metro inlines
+// each EXPO_PUBLIC_* only when it is read by its literal name, so no loop here.
+const ler = (valor: string | undefined, padrao: string): string =>
+  valor && valor.trim() !== '' ? valor.trim().replace(/\/+$/, '') : padrao;
+
+export const hostApi = ler(process.env.EXPO_PUBLIC_HOST_API, 'http://127.0.0.1:3333');
+export const hostLog = ler(process.env.EXPO_PUBLIC_HOST_LOG, 'http://127.0.0.1:3334');
+export const hostEventos = ler(process.env.EXPO_PUBLIC_HOST_EVENTOS, 'http://127.0.0.1:3335');
+export const hostChat = ler(process.env.EXPO_PUBLIC_HOST_CHAT, 'http://127.0.0.1:3336');
+export const hostWeb = ler(process.env.EXPO_PUBLIC_HOST_WEB, 'http://127.0.0.1:3333');
+export const hostApp = ler(process.env.EXPO_PUBLIC_HOST_APP, 'http://127.0.0.1:3333');
+
+/** The bundle identifier on the web (and the fallback where the device reports none). */
+export const bundleIdConfigurado = ler(process.env.EXPO_PUBLIC_BUNDLE_ID, 'br.com.veziviverevidedi');

@@ -1,0 +1,118 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { chavesDeRota, type ChaveRota } from './chaves';
+import { rotas } from './rotas';
+import { transicaoPadrao } from './transicaoPadrao';
+import { store } from '../store';
+import { Creators as FiltroCorrespondenciaCreators } from '../store/filtroCorrespondencia';
+import { Creators as FiltroBoletoCreators } from '../store/filtroBoleto';
+import type { Tema } from '../tema';
+import { responsivePixel } from '../../ui/responsivePixel';
+import BotaoVoltar from '../../ui/cabecalho/BotaoVoltar';
+import HeaderFilterButton from '../../ui/cabecalho/HeaderFilterButton';
+
+const Stack = createStackNavigator();
+
+export function rotaInicial(signed: boolean | undefined, provider: string | null | undefined): ChaveRota {
+  if (!signed) return 'Login';
+  return provider === 'ff' ? 'HomeFornecedor' : 'Home';
+}
+
+function Carregando() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f6f6fa' }}>
+      <ActivityIndicator color="#999797" />
+    </View>
+  );
+}
+
+// One lazy component per key for the whole run: a screen's module loads when first opened.
+const telas = new Map<string, ComponentType<any>>();
+function telaDe(chave: ChaveRota): ComponentType<any> {
+  let tela = telas.get(chave);
+  if (!tela) {
+    const Preguicosa = lazy(rotas[chave]);
+    tela = function TelaPreguicosa(props: any) {
+      return (
+        <Suspense fallback={<Carregando />}>
+          <Preguicosa {...props} />
+        </Suspense>
+      );
+    };
+    telas.set(chave, tela);
+  }
+  return tela;
+}
+
+export function opcoesPadrao(tema: Tema): StackNavigationOptions {
+  return {
+    ...transicaoPadrao,
+    headerStyle: { backgroundColor: tema.color.primary, borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+    headerShadowVisible: false,
+    headerTintColor: '#FFFFFF',
+    headerTitleStyle: { fontWeight: 'bold', fontSize: responsivePixel(20, 25, 30) },
+    cardStyle: { backgroundColor: tema.backgroundColor },
+  };
+}
+
+type Nav = { goBack(): void; navigate(chave: string, params?: object): void };
+
+/** Header options that the table itself sets for five screens; they win over the screen's. */
+export function opcoesDaRota(chave: ChaveRota, navigation: Nav): StackNavigationOptions {
+  const voltar = () => <BotaoVoltar onPress={() => navigation.goBack()} />;
+  switch (chave) {
+    case 'OcorrenciaContainer':
+      return { title: 'Ocorrências', headerRight: () => <HeaderFilterButton onPress={() => navigation.navigate('OcorrenciaFilter')} /> };
+    case 'ReservaContainer':
+      return { title: 'Reservas', headerRight: () => <HeaderFilterButton onPress={() => navigation.navigate('ReservaFilter')} /> };
+    case 'MoradorVisitanteDetalhe':
+      return { title: 'Visitante', headerRight: () => <HeaderFilterButton onPress={() => navigation.goBack()} /> };
+    case 'CorrespondenciaContainer':
+      return {
+        title: 'Correspondências',
+        headerLeft: () => (
+          <BotaoVoltar
+            onPress={() => {
+              navigation.goBack();
+              store.dispatch(FiltroCorrespondenciaCreators.setIdBloco({ id_bloco: null }));
+              store.dispatch(FiltroCorrespondenciaCreators.setIdApt({ id_apt: null, no_apt: null }));
+            }}
+          />
+        ),
+        headerRight: () => <HeaderFilterButton onPress={() => navigation.navigate('CorrespondenciaFilter')} />,
+      };
+    case 'BoletoContainer':
+      return {
+        title: 'Boletos',
+        headerLeft: () => (
+          <BotaoVoltar
+            onPress={() => {
+              navigation.goBack();
+              store.dispatch(FiltroBoletoCreators.setData(null));
+            }}
+          />
+        ),
+      };
+    default:
+      return { headerLeft: voltar };
+  }
+}
+
+type PropsNavegador = { signed?: boolean; provider?: string | null; tema: Tema };
+
+/** The app's one stack: every route key, the session's first screen, one header and transition. */
+export default function NavegadorPrincipal({ signed, provider, tema }: PropsNavegador) {
+  return (
+    <Stack.Navigator initialRouteName={rotaInicial(signed, provider)} screenOptions={opcoesPadrao(tema)}>
+      {chavesDeRota.map((chave) => (
+        <Stack.Screen
+          key={chave}
+          name={chave}
+          getComponent={() => telaDe(chave)}
+          options={({ navigation }) => opcoesDaRota(chave, navigation as unknown as Nav)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,60 @@
+import { CommonActions } from '@react-navigation/native';
+
+/** What the service needs of a navigator: a mounted container's dispatch. */
+export type Navegador = {
+  dispatch(acao: any): void;
+  isReady?: () => boolean;
+  canGoBack?: () => boolean;
+};
+
+type StoreNavegacao = { getState(): { navigation: { data: unknown } } };
+let storeLigado: StoreNavegacao | undefined;
+export function ligarNavegacaoAoStore(s: StoreNavegacao) {
+  storeLigado = s;
+}
+
+export const config: { navigator?: Navegador } = {};
+
+const pronto = (nav: Navegador | undefined): nav is Navegador =>
+  !!nav && (typeof nav.isReady !== 'function' || nav.isReady());
+
+const reset = (nav: Navegador, rotas: { name: string; params?: object }[]) =>
+  nav.dispatch(CommonActions.reset({ index: rotas.length - 1, routes: rotas }));
+
+export const servicoNavegacao = {
+  setNavigator(navegador: Navegador | null | undefined) {
+    if (navegador) config.navigator = navegador;
+  },
+  navigate(chave: string, params?: object) {
+    if (pronto(config.navigator) && chave) config.navigator.dispatch(CommonActions.navigate(chave, params));
+  },
+  goBack() {
+    const nav = config.navigator;
+    if (pronto(nav) && (typeof nav.canGoBack !== 'function' || nav.canGoBack())) nav.dispatch(CommonActions.goBack());
+  },
+  resetNavigationWithIndexZero(chave: string, params?: object) {
+    if (pronto(config.navigator) && chave) reset(config.navigator, [params ? { name: chave, params } : { name: chave }]);
+  },
+  resetNavigationWithIndexOne(chave1: string, chave2: string) {
+    if (pronto(config.navigator) && chave1 && chave2) reset(config.navigator, [{ name: chave1 }, { name: chave2 }]);
+  },
+  resetNavigationWithIndexTwo(chave1: string, chave2: string, chave3: string) {
+    if (pronto(config.navigator) && chave1 && chave2 && chave3)
+      reset(config.navigator, [{ name: chave1 }, { name: chave2 }, { name: chave3 }]);
+  },
+  /** Acts on the navigator the store holds, so nothing happens while one is being replaced. */
+  resetNavegacaoCode401(chave: string) {
+    const nav = storeLigado?.getState().navigation.data as Navegador | null | undefined;
+    if (pronto(nav ?? undefined) && chave) reset(nav as Navegador, [{ name: chave }]);
+  },
+};
+
+export const {
+  setNavigator,
+  navigate,
+  goBack,
+  resetNavigationWithIndexZero,
+  resetNavigationWithIndexOne,
+  resetNavigationWithIndexTwo,
+  resetNavegacaoCode401,
+} = servicoNavegacao;

@@ -1,0 +1,9 @@
+import { AppRegistry, type ComponentType } from 'react-native';
+
+export const NOME_REGISTRO = 'VezivivereVidedi';
+
+export function registrarApp(App: ComponentType) {
+  AppRegistry.registerComponent(NOME_REGISTRO, () => App);
+  const raiz = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+  AppRegistry.runApplication(NOME_REGISTRO, { rootTag: raiz });
+}
