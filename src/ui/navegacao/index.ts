@@ -1,0 +1,10 @@
+export {
+  acoesNavegacao,
+  resetNavigationWithIndexZero,
+  resetNavigationWithIndexOne,
+  resetNavigationWithIndexTwo,
+  type AcaoReset,
+  type Parametros,
+} from './acoesNavegacao';
+export { abreAlertAction, type NavegacaoDespachante } from './abreAlertAction';
+export { abreEnderecoExterno, enderecoExternoPermitido, normalizaEndereco, MENSAGEM_ENDERECO_RECUSADO } from './enderecoExterno';
