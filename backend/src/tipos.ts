@@ -1,0 +1,64 @@
+// Types shared by the stand-in servers and by the control client.
+
+export type NomeServidorHttp = 'api' | 'log';
+export type NomeServidorSocket = 'eventos' | 'chat';
+export type Provider = 'm' | 'p' | 'f' | 'ff';
+
+export type ValorConfig = string | number | boolean | null;
+export type ConfigCondominio = Record<string, ValorConfig>;
+
+export interface PortasBackend {
+  api: number;
+  log: number;
+  eventos: number;
+  chat: number;
+  controle: number;
+}
+
+/** One reply of a scripted endpoint. */
+export interface RespostaRoteiro {
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  /** Hold the request open without answering, until reset or close. */
+  noAnswer?: boolean;
+}
+
+export interface PedidoRoteiro {
+  method: string;
+  path: string;
+  replies: RespostaRoteiro[];
+  persist?: boolean;
+  /** Only this server; both when absent. */
+  server?: NomeServidorHttp;
+}
+
+/** A request the app sent to hostApi or hostLog, as received. */
+export interface RequisicaoRegistrada {
+  server: NomeServidorHttp;
+  method: string;
+  /** Path with its query, exactly as received. */
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  at: string;
+}
+
+export interface FiltroRequisicoes {
+  path?: string;
+  method?: string;
+  server?: NomeServidorHttp;
+}
+
+export interface PedidoConfig {
+  email?: string;
+  userId?: number;
+  condominio?: number;
+  config: ConfigCondominio;
+}
+
+export interface PedidoEmissao {
+  server: NomeServidorSocket;
+  event: string;
+  data?: unknown;
+}
