@@ -65,7 +65,8 @@ function montar(inicial: string) {
   );
 }
 
-const pilha = () => ref.getRootState().routes.map((r: any) => ({ name: r.name, params: r.params }));
+const rotas = (): any[] => ref.getRootState()?.routes ?? [];
+const pilha = () => rotas().map((r: any) => ({ name: r.name, params: r.params }));
 const avancar = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
@@ -86,7 +87,7 @@ describe('abreAlertAction and the result screen', () => {
     expect(pilha().map((r) => r.name)).toEqual(['Home', 'AlertAction']);
     expect(screen.getByText('Ocorrência registrada com sucesso!')).toBeOnTheScreen();
     expect(screen.getByTestId('animacao-success')).toBeOnTheScreen();
-    const primeiraHome = ref.getRootState().routes[0]?.key;
+    const primeiraHome = rotas()[0]?.key;
 
     avancar(1499);
     expect(pilha().map((r) => r.name)).toEqual(['Home', 'AlertAction']);
@@ -96,7 +97,7 @@ describe('abreAlertAction and the result screen', () => {
       { name: 'OcorrenciaContainer', params: {} },
     ]);
     // A new main screen, so its first-show load runs again.
-    expect(ref.getRootState().routes[0]?.key).not.toBe(primeiraHome);
+    expect(rotas()[0]?.key).not.toBe(primeiraHome);
     expect(screen.getByText('OcorrenciaContainer {}')).toBeOnTheScreen();
   });
 
@@ -130,12 +131,12 @@ describe('abreAlertAction and the result screen', () => {
     chamada = (nav) => ['success', 'Salvo', 'OcorrenciaContainer', nav];
     montar('Origem');
     fireEvent.press(screen.getByText('Salvar'));
-    const home = ref.getRootState().routes[0]?.key;
+    const home = rotas()[0]?.key;
     avancar(700);
     act(() => ref.goBack());
     avancar(3000);
     expect(pilha().map((r) => r.name)).toEqual(['Home']);
-    expect(ref.getRootState().routes[0]?.key).toBe(home);
+    expect(rotas()[0]?.key).toBe(home);
   });
 
   test('a caller inside a navigator that the first reset removed still gets the final stack', () => {
