@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import NavegadorPrincipal, { rotaInicial } from './navegacao/NavegadorPrincipal';
@@ -35,7 +35,7 @@ type PropsContainer = { signed?: boolean; provider?: string | null; tema: Tema }
 /** One mounted navigator: made current and given its push handlers when ready, released when it goes. */
 function ContainerNavegacao({ signed, provider, tema }: PropsContainer) {
   const dispatch = useDispatch();
-  const ref = useRef(createNavigationContainerRef()).current;
+  const [ref] = useState(() => createNavigationContainerRef());
   const soltarPush = useRef<(() => void) | null>(null);
   const estadoInicial = useMemo(
     () => ({ routes: [{ name: rotaInicial(signed, provider), params: { refreshPage: true } }] }),

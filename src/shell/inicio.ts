@@ -1,18 +1,16 @@
-// Start-up, in order, before anything is drawn.
+// Start-up, in order, before anything is drawn: edition and theme, the calendar
+// locale, the REST client, the store (its restore begins), the push channel, the
+// crash reporter; registering the app comes last.
 import './edicoes';
 import './tema';
-import { definirLocaleCalendario } from '../ui/exibicao/localeCalendario';
+import './localeInicial';
 import './api';
 import './store';
 import { criarCanalPush } from './push';
 import { relatorioFalhas } from '../platform/relatorioFalhas';
 import { registrarApp } from './registro';
 import App from './App';
-import { ligarResetSessao } from './api';
-import { servicoNavegacao } from './navegacao/servicoNavegacao';
 
-definirLocaleCalendario();
-ligarResetSessao((rota) => servicoNavegacao.resetNavegacaoCode401(rota));
 criarCanalPush();
 relatorioFalhas.iniciar();
 registrarApp(App);

@@ -1,4 +1,5 @@
-import { AppRegistry, type ComponentType } from 'react-native';
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
 
 export const NOME_REGISTRO = 'VezivivereVidedi';
 

@@ -9,8 +9,8 @@ import { Creators as FiltroCorrespondenciaCreators } from '../store/filtroCorres
 import { Creators as FiltroBoletoCreators } from '../store/filtroBoleto';
 import type { Tema } from '../tema';
 import { responsivePixel } from '../../ui/responsivePixel';
-import BotaoVoltar from '../../ui/cabecalho/BotaoVoltar';
-import HeaderFilterButton from '../../ui/cabecalho/HeaderFilterButton';
+import { BotaoVoltar } from '../../ui/cabecalho/BotaoVoltar';
+import { HeaderFilterButton } from '../../ui/cabecalho/HeaderFilterButton';
 
 const Stack = createStackNavigator();
 

@@ -34,8 +34,8 @@ import * as style from './style';
 import * as colorCache from './colorCache';
 import { armazenamentoSessao, CHAVE_SESSAO } from './persistencia';
 import { tarefaRaiz } from '../tarefas';
-import { ligarApiAoStore } from '../api';
-import { ligarNavegacaoAoStore } from '../navegacao/servicoNavegacao';
+import { ligarApiAoStore, ligarResetSessao } from '../api';
+import { ligarNavegacaoAoStore, servicoNavegacao } from '../navegacao/servicoNavegacao';
 
 // Key order is part of the contract: it is the order of the root state.
 export const reducerRaiz = combineReducers({
@@ -102,6 +102,7 @@ export function criaStore() {
 export const { store, persistor } = criaStore();
 ligarApiAoStore(store);
 ligarNavegacaoAoStore(store);
+ligarResetSessao((rota) => servicoNavegacao.resetNavegacaoCode401(rota));
 
 export type Despacho = typeof store.dispatch;
 export const useEstado: TypedUseSelectorHook<EstadoRaiz> = useSelector;

@@ -1,0 +1,61 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { useEstado } from '../../../shell/store';
+import { Creators as AuthCreators } from '../../../shell/store/auth';
+import { requestTokenFirebase } from '../../../shell/push';
+import { update } from '../../../shell/api';
+import { infoDispositivo } from '../../../platform/dispositivo';
+import { APP_NAME } from '../../../shell/edicoes';
+
+type Props = { navigation: { setOptions(o: object): void } };
+
+/** Tells the back-end this device no longer takes the user's push messages. */
+async function desregistrarDispositivo() {
+  try {
+    await update('app/logout', { uuid_dispositivo: await infoDispositivo.idUnico() });
+  } catch {
+    // signing out goes on whatever the server says
+  }
+}
+
+/** The supplier technicians' home: the root of their sessions. */
+export default function HomeFornecedor({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const nome = useEstado((s) => s.auth.user?.no_fornecedor_funcionario);
+  const cor = useEstado((s) => s.style.color.primary);
+
+  useEffect(() => {
+    navigation.setOptions({ headerShown: false });
+    requestTokenFirebase();
+  }, [navigation]);
+
+  const sair = async () => {
+    await desregistrarDispositivo();
+    dispatch(AuthCreators.signOut());
+  };
+
+  return (
+    <View style={HomeFornecedorEstilos.pagina}>
+      <View style={[HomeFornecedorEstilos.cabecalho, { backgroundColor: cor }]}>
+        <View style={{ flex: 1 }}>
+          <Text style={HomeFornecedorEstilos.titulo} numberOfLines={2}>
+            {typeof nome === 'string' && nome ? nome : 'HomeFornecedor'}
+          </Text>
+          {APP_NAME ? <Text style={HomeFornecedorEstilos.subtitulo}>{APP_NAME}</Text> : null}
+        </View>
+        <Pressable accessibilityRole="button" onPress={sair} hitSlop={12}>
+          <Text style={HomeFornecedorEstilos.sair}>Sair</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const HomeFornecedorEstilos = StyleSheet.create({
+  pagina: { flex: 1, backgroundColor: '#f6f6fa' },
+  cabecalho: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  titulo: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
+  subtitulo: { color: '#fff', fontSize: 14 },
+  sair: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,156 @@
+/** @jest-environment node */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+type Pedido = { method?: string; url?: string; headers: http.IncomingHttpHeaders; body: string };
+const pedidos: Pedido[] = [];
+let responder: (req: http.IncomingMessage, res: http.ServerResponse) => void = (_req, res) => res.end('{}');
+const servidor = http.createServer((req, res) => {
+  let body = '';
+  req.on('data', (c) => (body += c));
+  req.on('end', () => {
+    pedidos.push({ method: req.method, url: req.url, headers: req.headers, body });
+    responder(req, res);
+  });
+});
+
+let api: typeof import('./api');
+const despachos: { type: string; payload?: unknown }[] = [];
+const estado = { auth: { token: { access_token: 'tok-1' } as { access_token: string } | null } };
+const resets: string[] = [];
+
+beforeAll(async () => {
+  await new Promise<void>((ok) => servidor.listen(0, '127.0.0.1', ok));
+  process.env.EXPO_PUBLIC_HOST_API = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}`;
+  api = require('./api');
+  api.ligarApiAoStore({ getState: () => estado, dispatch: (a: any) => despachos.push(a) });
+  api.ligarResetSessao((rota) => resets.push(rota));
+});
+afterAll(() => new Promise<void>((ok) => servidor.close(() => ok())));
+beforeEach(() => {
+  pedidos.length = 0;
+  despachos.length = 0;
+  resets.length = 0;
+  estado.auth.token = { access_token: 'tok-1' };
+  responder = (_req, res) => {
+    res.setHeader('Content-Type', 'application/json');
+    res.end(JSON.stringify({ ok: true }));
+  };
+});
+
+const responde = (status: number, corpo?: unknown) => {
+  responder = (_req, res) => {
+    res.statusCode = status;
+    res.setHeader('Content-Type', 'application/json');
+    res.end(corpo === undefined ? '' : JSON.stringify(corpo));
+  };
+};
+const online = () => despachos.filter((d) => d.type === 'connection/UPDATE').map((d) => d.payload);
+
+describe('filter string', () => {
+  test.each([
+    ['ocorrencia?paginate=15&page=2&', { tp_situacao: 'R', id_apt: 12 }, 'ocorrencia?paginate=15&page=2&searchJoin=and&search=tp_situacao:R;id_apt:12'],
+    ['morador', { id_apt: 3 }, 'morador?searchJoin=and&search=id_apt:3'],
+    ['morador', {}, 'morador'],
+    ['x', { a: null }, 'x?searchJoin=and&search=a:null'],
+    ['x', { nome: 'a&b=c#d' }, 'x?searchJoin=and&search=nome:a%26b%3Dc%23d'],
+  ])('%s %j', (path, filtros, esperado) => {
+    expect(api.mountFilterString(path, filtros)).toBe(esperado);
+  });
+});
+
+describe('REST client', () => {
+  test('sends the fixed headers and the session bearer, and the body of a 200', async () => {
+    await expect(api.get('app/fetch', { id_apt: 1 })).resolves.toEqual({ ok: true });
+    expect(pedidos[0].url).toBe('/app/fetch?searchJoin=and&search=id_apt:1');
+    expect(pedidos[0].headers).toMatchObject({ 'accept-version': 'v2', 'trk-app': 'A', authorization: 'Bearer tok-1' });
+    expect(online()).toEqual([true, true]);
+  });
+
+  test('paths with and without a leading slash reach the same address; bodies go as JSON', async () => {
+    await api.post('/apt?simples', { a: 1 });
+    await api.update('morador/3', { b: 2 });
+    await api.deletar('veiculo', 5, { c: 3 });
+    expect(pedidos.map((p) => [p.method, p.url, p.body])).toEqual([
+      ['POST', '/apt?simples', '{"a":1}'],
+      ['PUT', '/morador/3', '{"b":2}'],
+      ['DELETE', '/veiculo/5', '{"c":3}'],
+    ]);
+  });
+
+  test('after sign-out the next call carries no bearer', async () => {
+    estado.auth.token = null;
+    await api.get('check');
+    expect(pedidos[0].headers.authorization).toBeUndefined();
+  });
+
+  test.each([
+    [204, undefined],
+    [206, { parcial: true }],
+    [500, { erro: 1 }],
+    [404, { erro: 1 }],
+  ])('status %i yields nothing and does not mark the app online', async (status, corpo) => {
+    responde(status, corpo);
+    await expect(api.get('lista')).resolves.toBeUndefined();
+    expect(online()).toEqual([true]); // only the request hook's report
+  });
+
+  test('a business outcome with 200 is handed to the caller', async () => {
+    responde(200, { type: 'error', message: 'Não pode' });
+    const r = await api.post('x', {});
+    expect(api.ehRespostaMensagem(r)).toBe(true);
+  });
+
+  test('401 fails the call and resets to the session-expired screen, except for the device registration', async () => {
+    responde(401, { message: 'no' });
+    await expect(api.get('comunicado')).rejects.toBeTruthy();
+    expect(resets).toEqual(['__401']);
+    await expect(api.post('app/device', {})).rejects.toBeTruthy();
+    await expect(api.post('/app/device?x=1', {})).rejects.toBeTruthy();
+    expect(resets).toEqual(['__401']);
+  });
+
+  test('a network failure yields nothing', async () => {
+    responder = (req) => req.socket.destroy();
+    await expect(api.get('lista')).resolves.toBeUndefined();
+  });
+
+  test('an absolute address is never reached with the bearer', async () => {
+    await api.get('http://example.invalid/roubar');
+    expect(pedidos[0].url).toBe('/http://example.invalid/roubar');
+  });
+
+  test('a request while the internet is unreachable marks the app offline first', async () => {
+    const { definirEstado } = require('../platform/conectividade');
+    definirEstado({ isConnected: true, isInternetReachable: false });
+    await api.get('lista');
+    definirEstado({ isConnected: true, isInternetReachable: true });
+    expect(online()).toEqual([false, true]);
+  });
+});
+
+describe('ping', () => {
+  test('answered, whatever the status, is not a time-out', async () => {
+    responde(500, {});
+    await expect(api.ping()).resolves.toBe('falhou');
+    responde(200, {});
+    await expect(api.ping()).resolves.toBe('respondeu');
+  });
+
+  test('no answer within 20000 ms is a time-out', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const presos: http.ServerResponse[] = [];
+    responder = (_req, res) => presos.push(res);
+    const desfecho = api.ping();
+    await new Promise((ok) => setImmediate(ok));
+    jest.advanceTimersByTime(19999);
+    let resolvido = false;
+    desfecho.then(() => (resolvido = true));
+    await new Promise((ok) => setImmediate(ok));
+    expect(resolvido).toBe(false);
+    jest.advanceTimersByTime(1);
+    await expect(desfecho).resolves.toBe('esgotado');
+    jest.useRealTimers();
+    presos.forEach((r) => r.end());
+  });
+});

@@ -1,0 +1,3 @@
+import { definirLocaleCalendario } from '../ui/exibicao/localeCalendario';
+
+definirLocaleCalendario();
