@@ -1,0 +1,23 @@
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('lottie-react-native', () => 'LottieView');
+// else TurboModule 'RNCWebViewModule' not found
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+// else SafeAreaProvider renders nothing
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Device facilities: every test runs against the doubles; reset them with
+// redefinirPlataforma() from src/platform/doubles.
+jest.mock('./src/platform/alerta', () => require('./src/platform/alerta.double'));
+jest.mock('./src/platform/armazenamento', () => require('./src/platform/armazenamento.double'));
+jest.mock('./src/platform/armazenamentoSeguro', () => require('./src/platform/armazenamentoSeguro.double'));
+jest.mock('./src/platform/conectividade', () => require('./src/platform/conectividade.double'));
+jest.mock('./src/platform/dispositivo', () => require('./src/platform/dispositivo.double'));
+jest.mock('./src/platform/enderecos', () => require('./src/platform/enderecos.double'));
+jest.mock('./src/platform/push', () => require('./src/platform/push.double'));
+jest.mock('./src/platform/relatorioFalhas', () => require('./src/platform/relatorioFalhas.double'));
+jest.mock('./src/platform/teclado', () => require('./src/platform/teclado.double'));

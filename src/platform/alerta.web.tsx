@@ -1,0 +1,17 @@
+import type { JSX } from 'react';
+import { criarFilaAlertas } from './filaAlertas';
+import type { BotaoAlerta, OpcoesAlerta } from './tipos';
+
+export type { BotaoAlerta, OpcoesAlerta } from './tipos';
+
+// react-native-web's Alert does nothing, so the app draws its own (see AlertaHost).
+const fila = criarFilaAlertas();
+
+export function alerta(titulo: string, mensagem?: string, botoes?: BotaoAlerta[], opcoes?: OpcoesAlerta): void {
+  fila.alerta(titulo, mensagem, botoes, opcoes);
+}
+
+/** Draws the open alert above everything; the app draws it once, at its root. */
+export function AlertaHost(): JSX.Element | null {
+  return fila.AlertaHost();
+}

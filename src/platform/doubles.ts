@@ -1,0 +1,22 @@
+import { redefinir as redefinirAlerta } from './alerta.double';
+import { redefinir as redefinirArmazenamento } from './armazenamento.double';
+import { redefinir as redefinirArmazenamentoSeguro } from './armazenamentoSeguro.double';
+import { redefinir as redefinirConectividade } from './conectividade.double';
+import { redefinir as redefinirDispositivo } from './dispositivo.double';
+import { redefinir as redefinirEnderecos } from './enderecos.double';
+import { redefinir as redefinirPush } from './push.double';
+import { redefinir as redefinirRelatorioFalhas } from './relatorioFalhas.double';
+import { redefinir as redefinirTeclado } from './teclado.double';
+
+/** Puts every platform double back to its first state; call it from a test's beforeEach. */
+export function redefinirPlataforma(): void {
+  redefinirAlerta();
+  redefinirArmazenamento();
+  redefinirArmazenamentoSeguro();
+  redefinirConectividade();
+  redefinirDispositivo();
+  redefinirEnderecos();
+  redefinirPush();
+  redefinirRelatorioFalhas();
+  redefinirTeclado();
+}

@@ -1,0 +1,10 @@
+import { Keyboard } from 'react-native';
+
+export function ouvirTeclado(aoMostrar: () => void, aoEsconder: () => void): () => void {
+  const mostrar = Keyboard.addListener('keyboardDidShow', () => aoMostrar());
+  const esconder = Keyboard.addListener('keyboardDidHide', () => aoEsconder());
+  return () => {
+    mostrar.remove();
+    esconder.remove();
+  };
+}
