@@ -1,1 +1,134 @@
-export { default } from '../../../ui/telas/TelaProvisoria';
+import { useLayoutEffect, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+
+import { ehRespostaMensagem, get, post } from '../../../shell/api';
+import { APP_ID } from '../../../shell/edicoes';
+import { alerta } from '../../../platform/alerta';
+import { Botao, BotaoTexto } from '../../../ui/kit/KitLayout';
+import { LoadingHud } from '../../../ui/carregando/LoadingHud';
+import { LogoApp } from '../../../ui/exibicao/LogoApp';
+import { ModalPadrao } from '../../../ui/modais/ModalPadrao';
+import { ModalTexto } from '../../../ui/modais/ModalPadraoEstilos';
+import { MolduraLogin } from './components/MolduraLogin';
+import { EmailEstilos } from './EmailEstilos';
+import { ehIdentificadorValido, identificadorParaEnvio } from './identificador';
+import { caminhoDaResposta, type RespostaCheckLogin } from './rotaLogin';
+
+type Props = {
+  navigation: { navigate(rota: string, params?: object): void; setOptions?(opcoes: object): void };
+  route?: unknown;
+};
+
+const TEXTO_AJUDA =
+  'Caro morador, caso esteja com dificuldade de fazer login, entre em contato com a administração do seu condomínio para verificar se os seus dados estão atualizados no cadastro.';
+
+/** The identifier entry: e-mail address or phone number, checked with the back-end. */
+export default function Email({ navigation }: Props) {
+  const [texto, setTexto] = useState<string | undefined>(undefined);
+  const [erroVisivel, setErroVisivel] = useState(false);
+  const [erro, setErro] = useState('');
+  const [carregando, setCarregando] = useState(false);
+  const [ajudaAberta, setAjudaAberta] = useState(false);
+  const valido = ehIdentificadorValido(texto);
+
+  useLayoutEffect(() => {
+    navigation.setOptions?.({ headerShown: false });
+  }, [navigation]);
+
+  function mostrarErro(mensagem: string) {
+    setErro(mensagem);
+    setErroVisivel(true);
+  }
+
+  async function continuar() {
+    if (!valido || carregando || texto === undefined) return;
+    const e = identificadorParaEnvio(texto);
+    setErroVisivel(false);
+    setCarregando(true);
+    let resposta: unknown;
+    try {
+      resposta = await post<RespostaCheckLogin>('/check-login?comEmpresa', { e });
+    } catch {
+      resposta = undefined;
+    }
+    setCarregando(false);
+    if (ehRespostaMensagem(resposta) && resposta.type === 'error') return mostrarErro('Nenhum cadastro encontrado');
+    if (!resposta || typeof resposta !== 'object' || Array.isArray(resposta)) {
+      return mostrarErro('Erro na conexão, tente novamente');
+    }
+    const caminho = caminhoDaResposta(resposta as RespostaCheckLogin, e);
+    // A condominium that offers no role leaves nowhere to go.
+    if (!caminho) return mostrarErro('Nenhum cadastro encontrado');
+    navigation.navigate(caminho.rota, { data: caminho.data });
+  }
+
+  async function pedirAjuda() {
+    if (carregando) return;
+    setCarregando(true);
+    let resposta: unknown;
+    try {
+      resposta = await get(`app/suporte?no_fornecedor=${encodeURIComponent(APP_ID)}`);
+    } catch {
+      resposta = undefined;
+    }
+    setCarregando(false);
+    if (ehRespostaMensagem(resposta)) {
+      // The sheet opens once the alert is read, so that neither hides the other.
+      alerta('Atenção', resposta.message, [{ text: 'OK', onPress: () => setAjudaAberta(true) }]);
+    } else if (resposta === undefined || resposta === null) {
+      alerta('Atenção', 'Não foi possível recuperar os telefones de suporte, tente novamente mais tarde.');
+    } else {
+      setAjudaAberta(true);
+    }
+  }
+
+  const rodape = (
+    <Pressable accessibilityRole="button" onPress={pedirAjuda} style={EmailEstilos.ajuda}>
+      <Text style={EmailEstilos.ajudaTexto}>Precisa de ajuda?</Text>
+    </Pressable>
+  );
+
+  return (
+    <MolduraLogin rodape={rodape}>
+      <View style={EmailEstilos.logo}>
+        <LogoApp width={240} />
+      </View>
+      {erroVisivel ? <Text style={EmailEstilos.erro}>{erro}</Text> : null}
+      <TextInput
+        testID="campo-identificador"
+        style={EmailEstilos.campo}
+        value={(texto ?? '').replace(/\s/g, '')}
+        onChangeText={setTexto}
+        placeholder="E-mail ou Celular com DDD"
+        placeholderTextColor="#999"
+        maxLength={50}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="off"
+        returnKeyType="next"
+        returnKeyLabel="Continuar"
+        submitBehavior="submit"
+        onSubmitEditing={continuar}
+      />
+      <Botao
+        color="primary"
+        disabled={!valido}
+        onPress={continuar}
+        style={!valido ? EmailEstilos.botaoDesligado : undefined}
+      >
+        <BotaoTexto style={EmailEstilos.botaoTexto}>Continuar</BotaoTexto>
+        <Ionicons name="arrow-forward" size={20} color="#FFF" style={EmailEstilos.icone} />
+      </Botao>
+      <LoadingHud visible={carregando} isHUD hudColor="#FFF" color="#000" isModal />
+      <ModalPadrao
+        isVisible={ajudaAberta}
+        onClose={() => setAjudaAberta(false)}
+        data={{ titulo: 'Precisa de ajuda?' }}
+        accessibilityLabel="Fechar"
+      >
+        <Text style={[ModalTexto, EmailEstilos.justificado]}>{TEXTO_AJUDA}</Text>
+      </ModalPadrao>
+    </MolduraLogin>
+  );
+}
