@@ -1,6 +1,6 @@
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import RaizGestos from './RaizGestos';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { store, persistor } from './store';
 import Root from './Root';
@@ -9,7 +9,7 @@ import { AvisoPushHost } from '../platform/push';
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <RaizGestos>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
@@ -19,6 +19,6 @@ export default function App() {
           <AlertaHost />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RaizGestos>
   );
 }

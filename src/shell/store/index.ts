@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore } from 'redux-persist';
 import { useSelector, type TypedUseSelectorHook } from 'react-redux';
@@ -88,11 +88,8 @@ export function criaStore() {
     { key: CHAVE_SESSAO, keyPrefix: '', storage: armazenamentoSessao, whitelist: [...SLICES_PERSISTIDOS] },
     reducerRaiz,
   );
-  const novoStore = configureStore({
-    reducer: reducerPersistido,
-    middleware: () => new Tuple(tarefas),
-    devTools: false,
-  });
+  // Plain Redux: no reducer here needs Immer, and it would sit in the start-up bundle.
+  const novoStore = createStore(reducerPersistido, applyMiddleware(tarefas));
   const novoPersistor = persistStore(novoStore);
   // Started before the stored record is read, so the restore always reaches setToken.
   tarefas.run(tarefaRaiz);

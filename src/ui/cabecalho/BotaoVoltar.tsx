@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Icone } from '../icones/Icone';
 
 /** Back arrow of each platform; the browser gets the Android one. */
 export const ICONE_VOLTAR = Platform.OS === 'ios' ? 'chevron-back' : 'arrow-back';
@@ -17,7 +17,7 @@ export function BotaoVoltar({ onPress = nada }: BotaoVoltarProps) {
       onPress={onPress}
       style={({ pressed }) => [estilos.alvo, pressed && estilos.pressionado]}
     >
-      <Ionicons name={ICONE_VOLTAR} size={25} color="#FFF" />
+      <Icone name={ICONE_VOLTAR} size={25} color="#FFF" />
     </Pressable>
   );
 }

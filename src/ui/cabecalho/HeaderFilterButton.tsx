@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Icone } from '../icones/Icone';
 
 import { useEstado } from '../../shell/store';
 
@@ -17,7 +17,7 @@ export function HeaderFilterButton({ onPress }: HeaderFilterButtonProps) {
       onPress={onPress}
       style={({ pressed }) => [estilos.alvo, pressed && estilos.pressionado]}
     >
-      <Ionicons name="filter" size={25} color="#FFF" />
+      <Icone name="filter" size={25} color="#FFF" />
     </Pressable>
   );
 }

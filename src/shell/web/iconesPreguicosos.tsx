@@ -1,0 +1,32 @@
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+// On the web each icon font loads on first use: the full set of glyph maps would
+// otherwise sit in the start-up bundle of every screen that draws one icon.
+function familia(carregar: () => Promise<{ default: ComponentType<any> }>) {
+  const Preguicosa = lazy(carregar);
+  return function IconePreguicoso(props: { size?: number; [p: string]: unknown }) {
+    const lado = typeof props.size === 'number' ? props.size : 12;
+    return createElement(
+      Suspense,
+      { fallback: createElement(View, { style: { width: lado, height: lado } }) },
+      createElement(Preguicosa, props),
+    );
+  };
+}
+
+export const AntDesign = familia(() => import('@expo/vector-icons/AntDesign'));
+export const Entypo = familia(() => import('@expo/vector-icons/Entypo'));
+export const EvilIcons = familia(() => import('@expo/vector-icons/EvilIcons'));
+export const Feather = familia(() => import('@expo/vector-icons/Feather'));
+export const FontAwesome = familia(() => import('@expo/vector-icons/FontAwesome'));
+export const FontAwesome5 = familia(() => import('@expo/vector-icons/FontAwesome5'));
+export const FontAwesome6 = familia(() => import('@expo/vector-icons/FontAwesome6'));
+export const Fontisto = familia(() => import('@expo/vector-icons/Fontisto'));
+export const Foundation = familia(() => import('@expo/vector-icons/Foundation'));
+export const Ionicons = familia(() => import('@expo/vector-icons/Ionicons'));
+export const MaterialCommunityIcons = familia(() => import('@expo/vector-icons/MaterialCommunityIcons'));
+export const MaterialIcons = familia(() => import('@expo/vector-icons/MaterialIcons'));
+export const Octicons = familia(() => import('@expo/vector-icons/Octicons'));
+export const SimpleLineIcons = familia(() => import('@expo/vector-icons/SimpleLineIcons'));
+export const Zocial = familia(() => import('@expo/vector-icons/Zocial'));
