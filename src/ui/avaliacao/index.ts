@@ -1,0 +1,1 @@
+export { ModalAvaliacaoApp, CHAVE_STORE_RATING, decisaoDoValor, type ModalAvaliacaoAppProps } from './ModalAvaliacaoApp';
