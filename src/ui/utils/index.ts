@@ -1,0 +1,12 @@
+export {
+  abreviaNome,
+  formataDocumentos,
+  maskPontoFlutuante,
+  numberToReal,
+  retornaNomeOcorrencia,
+  setMaiusculo,
+  type Documentos,
+} from './formatacao';
+export { tipoArquivo, validaFormatoCpf, type TipoArquivo } from './validacao';
+export { queryFilters } from './consulta';
+export { unregisterDevice } from './dispositivo';
