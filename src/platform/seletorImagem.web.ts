@@ -1,0 +1,70 @@
+import * as ImagePicker from 'expo-image-picker';
+import { escolherFonte, mensagemDeErro, opcoesDoPicker, respostaDoResultado } from './seletorImagem.comum';
+import type { ModoSeletor, OpcoesSeletor, RespostaSeletor } from './seletorImagem.tipos';
+
+export type { ModoSeletor, OpcoesSeletor, RespostaSeletor } from './seletorImagem.tipos';
+
+// The browser asks for the camera inside its own file dialog.
+export async function permissoesConcedidas(): Promise<boolean> {
+  return true;
+}
+
+export async function pedirPermissoes(): Promise<boolean> {
+  return true;
+}
+
+function carregaImagem(uri: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const imagem = new Image();
+    imagem.onload = () => resolve(imagem);
+    imagem.onerror = () => reject(new Error('imagem ilegível'));
+    imagem.src = uri;
+  });
+}
+
+/** Scales the photo down into the largest size on a canvas; a smaller one is left as it is. */
+async function reduz(foto: RespostaSeletor, opcoes: OpcoesSeletor): Promise<RespostaSeletor> {
+  if (!foto.uri) return foto;
+  const imagem = await carregaImagem(foto.uri);
+  const largura = imagem.naturalWidth || imagem.width;
+  const altura = imagem.naturalHeight || imagem.height;
+  const escala = Math.min(1, opcoes.larguraMaxima / largura, opcoes.alturaMaxima / altura);
+  if (!(escala < 1)) return foto;
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.round(largura * escala);
+  canvas.height = Math.round(altura * escala);
+  const contexto = canvas.getContext('2d');
+  if (!contexto) return foto;
+  contexto.drawImage(imagem, 0, 0, canvas.width, canvas.height);
+  const tipo = foto.type === 'image/png' ? 'image/png' : 'image/jpeg';
+  const endereco = canvas.toDataURL(tipo, opcoes.qualidade);
+  const nome =
+    foto.fileName && tipo === 'image/jpeg' && !/\.jpe?g$/i.test(foto.fileName)
+      ? foto.fileName.replace(/(\.[^.]*)?$/, '.jpg')
+      : foto.fileName;
+  return {
+    ...foto,
+    uri: endereco,
+    data: endereco.slice(endereco.indexOf(',') + 1),
+    type: tipo,
+    fileName: nome,
+    width: canvas.width,
+    height: canvas.height,
+    fileSize: undefined,
+  };
+}
+
+export async function abrirSeletor(modo: ModoSeletor, opcoes: OpcoesSeletor): Promise<RespostaSeletor> {
+  const fonte = await escolherFonte(modo, opcoes);
+  if (!fonte) return { didCancel: true };
+  try {
+    const resultado =
+      fonte === 'camera'
+        ? await ImagePicker.launchCameraAsync(opcoesDoPicker(opcoes))
+        : await ImagePicker.launchImageLibraryAsync(opcoesDoPicker(opcoes));
+    const foto = respostaDoResultado(resultado);
+    return foto.didCancel ? foto : await reduz(foto, opcoes);
+  } catch (erro) {
+    return { error: mensagemDeErro(erro) };
+  }
+}
