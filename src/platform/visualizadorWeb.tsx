@@ -1,0 +1,28 @@
+import React from 'react';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import { mostraNoQuadro, type PropsVisualizadorWeb } from './visualizadorWeb.tipos';
+
+export type { PropsVisualizadorWeb } from './visualizadorWeb.tipos';
+
+export function VisualizadorWeb({ uri, aoCarregar, aoAbrirFora, style }: PropsVisualizadorWeb) {
+  // Every address goes through our check: with a narrower list the web view hands the
+  // others to the system by itself, whatever their scheme.
+  const deveCarregar = (pedido: WebViewNavigation) => {
+    if (mostraNoQuadro(pedido.url)) return true;
+    aoAbrirFora(pedido.url);
+    return false;
+  };
+  return (
+    <WebView
+      source={{ uri }}
+      style={[{ backgroundColor: '#000' }, style]}
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={deveCarregar}
+      setSupportMultipleWindows={false}
+      allowFileAccess={false}
+      allowsInlineMediaPlayback
+      onLoad={() => aoCarregar()}
+    />
+  );
+}
