@@ -35,7 +35,10 @@ function iniciar(): void {
   if (iniciado) return;
   iniciado = true;
   const utilErros = (globalThis as { ErrorUtils?: UtilErros }).ErrorUtils;
-  if (utilErros && typeof utilErros.setGlobalHandler === 'function') {
+  const naWeb = typeof window !== 'undefined' && typeof document !== 'undefined';
+  // In the browser the page's own error events are the uncaught ones; the runtime's
+  // handler there also sees the errors the bundle loader catches itself.
+  if (!naWeb && utilErros && typeof utilErros.setGlobalHandler === 'function') {
     const anterior = utilErros.getGlobalHandler();
     utilErros.setGlobalHandler((erro, fatal) => {
       notificar(erro);
