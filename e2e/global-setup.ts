@@ -1,0 +1,24 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { servirDist } from '../scripts/serve-dist';
+import { exportacaoDesatualizada, exportarWeb, iniciarBackend, RAIZ } from '../scripts/servicos';
+
+// Starts the stand-in back-end and serves dist/ on a free port; the returned function stops both.
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const dist = path.join(RAIZ, 'dist');
+  if (!fs.existsSync(path.join(dist, 'index.html')) || (!process.env.CI && exportacaoDesatualizada(dist))) {
+    console.log('[e2e] building the web export (dist/)...');
+    exportarWeb({ saida: dist });
+  }
+  fs.mkdirSync(path.join(__dirname, 'screens'), { recursive: true });
+  const log = path.join(__dirname, 'backend.log');
+  const backend = await iniciarBackend({ log, esperarLivresMs: Number(process.env.E2E_ESPERA_PORTAS_MS ?? 300_000) });
+  const servidor = await servirDist({ dir: dist, port: 0 });
+  process.env.E2E_URL_APP = servidor.url;
+  console.log(`[e2e] app at ${servidor.url}; stand-in back-end output in ${path.relative(RAIZ, log)}`);
+  return async () => {
+    await servidor.fechar();
+    await backend.parar();
+  };
+}

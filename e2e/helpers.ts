@@ -1,0 +1,168 @@
+import path from 'node:path';
+
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+
+import { criarControle } from '../backend/src/controle';
+
+/** The stand-in back-end's control interface (reset, scripted replies, recorded requests). */
+export const controle = criarControle();
+
+/**
+ * Playwright's test with the page's errors and console warnings attached to every
+ * failed test, so that a blank page tells why.
+ */
+export const test = base.extend<{ registroDaPagina: void }>({
+  registroDaPagina: [
+    async ({ page }, use, testInfo) => {
+      const linhas: string[] = [];
+      page.on('pageerror', (erro) => linhas.push(`pageerror: ${erro.message}`));
+      page.on('console', (m) => {
+        if (m.type() === 'error' || m.type() === 'warning') linhas.push(`console.${m.type()}: ${m.text()}`);
+      });
+      page.on('response', (r) => {
+        if (r.status() >= 400) linhas.push(`http ${r.status()}: ${r.request().method()} ${r.url()}`);
+      });
+      await use();
+      if (testInfo.status !== testInfo.expectedStatus && linhas.length > 0) {
+        await testInfo.attach('page-log', { body: linhas.join('\n'), contentType: 'text/plain' });
+      }
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Storage keys the app restores its session from on the web. */
+export const CHAVE_SESSAO = 'vadezirur';
+export const CHAVE_TOKEN = 'seguro:vadezirur.token';
+
+export type DadosSessao = {
+  provider: string;
+  token: string;
+  user?: Record<string, unknown>;
+  client?: Record<string, unknown>;
+  config?: Record<string, unknown>;
+};
+
+/**
+ * Stores a signed session the way the app persists it, before any script of the
+ * page runs: the plain record in CHAVE_SESSAO (without the token) and the token
+ * in secure storage. Only the first load of the page is seeded, so a reload sees
+ * what the app itself wrote since.
+ */
+export async function semearSessao(page: Page, sessao: DadosSessao): Promise<void> {
+  const auth = {
+    signed: true,
+    provider: sessao.provider,
+    // The key is present and empty, as the app writes it: the token lives in secure storage.
+    token: null,
+    user: sessao.user ?? {},
+    client: sessao.client ?? {},
+    config: sessao.config ?? {},
+    loading: false,
+    error: false,
+  };
+  const registro = {
+    auth: JSON.stringify(auth),
+    user: JSON.stringify({ profile: sessao.user ?? {} }),
+    configFontSize: JSON.stringify({ fontSize: '15' }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
+  await page.addInitScript(
+    ({ chaveSessao, chaveToken, registroTexto, tokenTexto }) => {
+      if (window !== window.top) return;
+      if (sessionStorage.getItem('e2e:semeado')) return;
+      localStorage.setItem(chaveSessao, registroTexto);
+      localStorage.setItem(chaveToken, tokenTexto);
+      sessionStorage.setItem('e2e:semeado', '1');
+    },
+    {
+      chaveSessao: CHAVE_SESSAO,
+      chaveToken: CHAVE_TOKEN,
+      registroTexto: JSON.stringify(registro),
+      tokenTexto: JSON.stringify({ access_token: sessao.token }),
+    },
+  );
+}
+
+export type TipoPush = 'toque' | 'bandeja' | 'primeiroPlano';
+export type NotificacaoTeste = { titulo?: string; mensagem?: string; dados?: Record<string, unknown> | null };
+
+/**
+ * Delivers a push notification to the running app. On the web the app listens on the
+ * BroadcastChannel "vv-push": 'toque' = a tapped notification, 'bandeja' = opened from
+ * the system tray, 'primeiroPlano' = arrived while the app is in the foreground.
+ */
+export async function enviarPush(page: Page, tipo: TipoPush, notificacao: NotificacaoTeste): Promise<void> {
+  await page.evaluate(
+    ({ tipo, notificacao }) =>
+      new Promise<void>((resolve) => {
+        const canal = new BroadcastChannel('vv-push');
+        canal.postMessage({ tipo, notificacao });
+        setTimeout(() => {
+          canal.close();
+          resolve();
+        }, 50);
+      }),
+    { tipo, notificacao },
+  );
+}
+
+/** Presses a button of the alert the app shows (its own modal on the web). */
+export async function aceitarAlerta(page: Page, textoBotao: string): Promise<void> {
+  const botao = page.getByText(textoBotao, { exact: true }).last();
+  await expect(botao).toBeVisible();
+  await botao.click();
+}
+
+/**
+ * How a screen that is already built is recognised on screen (by its own texts). A key
+ * not listed here still has the placeholder, which shows the key itself as its text.
+ * `null`: the screen shows nothing of its own without real data; only checked not to crash.
+ */
+export const MARCAS_DE_TELA: Record<string, ((page: Page) => Locator) | null> = {
+  Login: (page) => page.getByPlaceholder('E-mail ou Celular com DDD'),
+  Email: (page) => page.getByPlaceholder('E-mail ou Celular com DDD'),
+  Condominio: (page) => page.getByText(/^Escolha (o condomínio|a empresa)$/),
+  TipoLogin: (page) => page.getByText('Como você quer acessar?', { exact: true }),
+  Password: (page) => page.getByPlaceholder('Digite a sua senha'),
+  Recuperacao: (page) => page.getByText('Criação de acesso', { exact: true }),
+  __401: (page) => page.getByText('Sessão expirada!', { exact: true }),
+  ErrorServer: (page) => page.getByText('Ops! Estamos em manutenção.', { exact: true }),
+  HomeFornecedor: (page) => page.getByRole('button', { name: 'Sair' }),
+  AlertAction: null,
+};
+
+/** What shows that the screen of a route key is on screen (see MARCAS_DE_TELA). */
+export function tela(page: Page, chave: string): Locator {
+  const marca = MARCAS_DE_TELA[chave];
+  return marca ? marca(page) : page.getByText(chave, { exact: true });
+}
+
+/** Waits until the newest card of the stack is the screen of the route key. */
+export async function esperarTela(page: Page, chave: string, timeout?: number): Promise<void> {
+  if (MARCAS_DE_TELA[chave] === null) return;
+  await expect(tela(page, chave).last()).toBeVisible({ timeout });
+}
+
+/** The params the newest placeholder card shows, parsed. */
+export async function paramsDaTela(page: Page): Promise<unknown> {
+  const params = page.getByTestId('tela-provisoria-params').last();
+  await expect(params).toBeVisible();
+  return JSON.parse((await params.textContent()) ?? 'null');
+}
+
+/** Viewport screenshot into e2e/screens/ (viewport only: a stack keeps older cards below the fold). */
+export async function fotografar(page: Page, nome: string): Promise<string> {
+  const arquivo = path.join(__dirname, 'screens', `${nome}.png`);
+  await page.screenshot({ path: arquivo });
+  return arquivo;
+}
+
+/** Case-insensitive header read from a recorded request. */
+export function cabecalho(headers: Record<string, unknown>, nome: string): string | undefined {
+  const chave = Object.keys(headers).find((k) => k.toLowerCase() === nome.toLowerCase());
+  const valor = chave === undefined ? undefined : headers[chave];
+  return Array.isArray(valor) ? valor.join(', ') : valor === undefined ? undefined : String(valor);
+}

@@ -1,0 +1,23 @@
+import type { ChildProcess } from 'node:child_process';
+
+export const RAIZ: string;
+export const PORTAS_BACKEND: { api: number; log: number; eventos: number; chat: number; controle: number };
+export const CONFIGURACOES: Record<string, string>;
+export function configuracoesEfetivas(env?: NodeJS.ProcessEnv): Record<string, string>;
+export function portaAberta(port: number, host?: string): Promise<boolean>;
+export function esperarPorta(
+  port: number,
+  opcoes?: { host?: string; timeoutMs?: number; processo?: ChildProcess },
+): Promise<void>;
+export function iniciarBackend(opcoes?: {
+  log?: string;
+  reutilizar?: boolean;
+  esperarLivresMs?: number;
+}): Promise<{ reutilizado: boolean; processo: ChildProcess | null; parar(): Promise<void> }>;
+export function exportacaoDesatualizada(saida?: string, env?: NodeJS.ProcessEnv): boolean;
+export function exportarWeb(opcoes?: {
+  projeto?: string;
+  saida?: string;
+  env?: NodeJS.ProcessEnv;
+  silencioso?: boolean;
+}): number;

@@ -1,0 +1,220 @@
+// Shared by start.js, bench.js and the browser tests' global set-up: the web
+// export, the stand-in back-end as a child process, and port checks.
+'use strict';
+/* global __dirname */
+
+const fs = require('node:fs');
+const net = require('node:net');
+const path = require('node:path');
+const { spawn, spawnSync } = require('node:child_process');
+
+const RAIZ = path.resolve(__dirname, '..');
+
+/** Ports of the stand-in back-end; the web build points at these by default. */
+const PORTAS_BACKEND = { api: 3333, log: 3334, eventos: 3335, chat: 3336, controle: 3399 };
+
+/** The EXPO_PUBLIC_* settings the web build reads, with their defaults. */
+const CONFIGURACOES = {
+  EXPO_PUBLIC_HOST_API: 'http://127.0.0.1:3333',
+  EXPO_PUBLIC_HOST_LOG: 'http://127.0.0.1:3334',
+  EXPO_PUBLIC_HOST_EVENTOS: 'http://127.0.0.1:3335',
+  EXPO_PUBLIC_HOST_CHAT: 'http://127.0.0.1:3336',
+  EXPO_PUBLIC_HOST_WEB: 'http://127.0.0.1:3333',
+  EXPO_PUBLIC_HOST_APP: 'http://127.0.0.1:3333',
+  EXPO_PUBLIC_BUNDLE_ID: 'br.com.veziviverevidedi',
+};
+
+function configuracoesEfetivas(env = process.env) {
+  const saida = {};
+  for (const [chave, padrao] of Object.entries(CONFIGURACOES)) {
+    const valor = env[chave];
+    saida[chave] = valor && valor.trim() !== '' ? valor.trim() : padrao;
+  }
+  return saida;
+}
+
+function portaAberta(port, host = '127.0.0.1') {
+  return new Promise((resolve) => {
+    const socket = net.connect({ port, host });
+    const fim = (aberta) => {
+      socket.destroy();
+      resolve(aberta);
+    };
+    socket.setTimeout(1000, () => fim(false));
+    socket.once('connect', () => fim(true));
+    socket.once('error', () => fim(false));
+  });
+}
+
+/** Waits until something accepts connections on the port; fails early when `processo` exits. */
+async function esperarPorta(port, { host = '127.0.0.1', timeoutMs = 60000, processo } = {}) {
+  const limite = Date.now() + timeoutMs;
+  while (Date.now() < limite) {
+    if (processo && processo.exitCode !== null) {
+      throw new Error(`process exited (code ${processo.exitCode}) before port ${port} opened`);
+    }
+    if (processo && processo.signalCode) {
+      throw new Error(`process was killed (${processo.signalCode}) before port ${port} opened`);
+    }
+    if (await portaAberta(port, host)) return;
+    await new Promise((r) => setTimeout(r, 150));
+  }
+  throw new Error(`port ${port} did not open within ${timeoutMs} ms`);
+}
+
+/**
+ * Starts the stand-in back-end (`backend/src/main.ts` through tsx) and waits for all its ports.
+ * @param {{ log?: string, reutilizar?: boolean, esperarLivresMs?: number }} opcoes  log: file for its output
+ *   (inherits the terminal when absent); reutilizar: when every port already answers, use the running one
+ *   instead of failing; esperarLivresMs: how long to wait for ports held by another run before failing.
+ */
+async function iniciarBackend({ log, reutilizar = false, esperarLivresMs = 0 } = {}) {
+  const portas = Object.values(PORTAS_BACKEND);
+  const ocupadasAgora = async () => {
+    const lista = [];
+    for (const p of portas) if (await portaAberta(p)) lista.push(p);
+    return lista;
+  };
+  let ocupadas = await ocupadasAgora();
+  if (ocupadas.length > 0 && !reutilizar && esperarLivresMs > 0) {
+    // Another run holds the ports (tests of someone else on this machine): wait for it to end.
+    console.log(`[back-end] ports ${ocupadas.join(', ')} are in use; waiting up to ${Math.round(esperarLivresMs / 1000)} s for them to be free...`);
+    const limite = Date.now() + esperarLivresMs;
+    while (ocupadas.length > 0 && Date.now() < limite) {
+      await new Promise((r) => setTimeout(r, 1000));
+      ocupadas = await ocupadasAgora();
+    }
+  }
+  if (ocupadas.length === portas.length && reutilizar) {
+    return { reutilizado: true, processo: null, parar: async () => {} };
+  }
+  if (ocupadas.length > 0) {
+    throw new Error(
+      `ports ${ocupadas.join(', ')} are already in use (is \`npm start\` or another back-end running?); stop it first`,
+    );
+  }
+  const principal = path.join(RAIZ, 'backend', 'src', 'main.ts');
+  if (!fs.existsSync(principal)) throw new Error(`${principal} not found`);
+
+  let saida = 'inherit';
+  let fd = null;
+  if (log) {
+    fs.mkdirSync(path.dirname(log), { recursive: true });
+    fd = fs.openSync(log, 'w');
+    saida = fd;
+  }
+  const processo = spawn(process.execPath, ['--import', 'tsx', principal], {
+    cwd: RAIZ,
+    env: process.env,
+    stdio: ['ignore', saida, saida],
+  });
+  if (fd !== null) fs.closeSync(fd);
+
+  const parar = () =>
+    new Promise((resolve) => {
+      if (processo.exitCode !== null || processo.signalCode) return resolve();
+      const forcar = setTimeout(() => processo.kill('SIGKILL'), 5000);
+      processo.once('exit', () => {
+        clearTimeout(forcar);
+        resolve();
+      });
+      processo.kill('SIGTERM');
+    });
+
+  try {
+    for (const p of portas) await esperarPorta(p, { processo, timeoutMs: 60000 });
+  } catch (erro) {
+    await parar();
+    const onde = log ? ` (its output: ${log})` : '';
+    throw new Error(`the stand-in back-end did not start: ${erro.message}${onde}`);
+  }
+  return { reutilizado: false, processo, parar };
+}
+
+/** Newest modification time under the given paths (files or folders), skipping node_modules and dot folders. */
+function maisRecente(caminhos) {
+  let max = 0;
+  const visitar = (p) => {
+    let stat;
+    try {
+      stat = fs.statSync(p);
+    } catch {
+      return;
+    }
+    if (stat.isDirectory()) {
+      for (const nome of fs.readdirSync(p)) {
+        if (nome === 'node_modules' || nome.startsWith('.')) continue;
+        visitar(path.join(p, nome));
+      }
+    } else if (stat.mtimeMs > max) {
+      max = stat.mtimeMs;
+    }
+  };
+  caminhos.forEach(visitar);
+  return max;
+}
+
+const ARQUIVO_CARIMBO = '.build-settings.json';
+
+/** True when dist/ is missing, older than the app's sources, or built with other settings. */
+function exportacaoDesatualizada(saida = path.join(RAIZ, 'dist'), env = process.env) {
+  const indice = path.join(saida, 'index.html');
+  if (!fs.existsSync(indice)) return true;
+  const fontes = ['src', 'assets', 'public', 'index.ts', 'index.js', 'App.tsx', 'app.json', 'package.json'].map((p) =>
+    path.join(RAIZ, p),
+  );
+  if (maisRecente(fontes) > fs.statSync(indice).mtimeMs) return true;
+  try {
+    const carimbo = JSON.parse(fs.readFileSync(path.join(saida, ARQUIVO_CARIMBO), 'utf8'));
+    return JSON.stringify(carimbo) !== JSON.stringify(configuracoesEfetivas(env));
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * Runs `expo export --platform web` (offline, no telemetry) for the project at `projeto` into `saida`.
+ * The export goes to a sibling folder first and then takes the place of `saida`, so a server
+ * or a second export running at the same time never sees a half-written mix of two builds.
+ * Returns the elapsed milliseconds; throws when the export fails.
+ */
+function exportarWeb({ projeto = RAIZ, saida = path.join(RAIZ, 'dist'), env = process.env, silencioso = false } = {}) {
+  const inicio = Date.now();
+  const cli = require.resolve('expo/bin/cli', { paths: [projeto, RAIZ] });
+  // Under .expo/ (ignored by git) beside the output, on the same disk so that the rename is atomic.
+  const obra = path.join(path.dirname(saida), '.expo');
+  fs.mkdirSync(obra, { recursive: true });
+  const temporaria = path.join(obra, `export-${path.basename(saida)}-${process.pid}-${Date.now()}`);
+  fs.rmSync(temporaria, { recursive: true, force: true });
+  const resultado = spawnSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', temporaria], {
+    cwd: projeto,
+    env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    stdio: silencioso ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    encoding: 'utf8',
+  });
+  if (resultado.status !== 0) {
+    fs.rmSync(temporaria, { recursive: true, force: true });
+    const detalhe = silencioso ? `\n${resultado.stdout || ''}${resultado.stderr || ''}` : '';
+    throw new Error(`expo export failed in ${projeto} (exit ${resultado.status})${detalhe}`);
+  }
+  if (projeto === RAIZ) {
+    fs.writeFileSync(path.join(temporaria, ARQUIVO_CARIMBO), JSON.stringify(configuracoesEfetivas(env)) + '\n');
+  }
+  const antiga = `${temporaria}-old`;
+  if (fs.existsSync(saida)) fs.renameSync(saida, antiga);
+  fs.renameSync(temporaria, saida);
+  fs.rmSync(antiga, { recursive: true, force: true });
+  return Date.now() - inicio;
+}
+
+module.exports = {
+  RAIZ,
+  PORTAS_BACKEND,
+  CONFIGURACOES,
+  configuracoesEfetivas,
+  portaAberta,
+  esperarPorta,
+  iniciarBackend,
+  exportacaoDesatualizada,
+  exportarWeb,
+};
