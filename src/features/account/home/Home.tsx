@@ -1,1 +1,289 @@
-export { default } from '../../../ui/telas/TelaProvisoria';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { StatusBar } from 'expo-status-bar';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ehRespostaMensagem, get, post } from '../../../shell/api';
+import { APP_NAME } from '../../../shell/edicoes';
+import { requestTokenFirebase } from '../../../shell/push';
+import { useEstado, type EstadoRaiz } from '../../../shell/store';
+import { Creators as AuthCreators, type UsuarioSessao } from '../../../shell/store/auth';
+import { Creators as GeralCreators } from '../../../shell/store/geral';
+import { redirectLoja } from '../../../shell/tema';
+import { alerta } from '../../../platform/alerta';
+import { infoDispositivo } from '../../../platform/dispositivo';
+import { abrirEndereco } from '../../../platform/enderecos';
+import { BannerSemConexao } from '../../../ui/carregando/BannerSemConexao';
+import { ItemObrigatorio } from '../../../ui/enquete/ItemObrigatorio';
+import { Icone } from '../../../ui/icones/Icone';
+import { BotaoTexto } from '../../../ui/kit/KitLayout';
+import { ModalPadrao } from '../../../ui/modais/ModalPadrao';
+import { TermoAceite } from '../../../ui/termos/TermoAceite';
+import { BannerHome } from './components/BannerHome';
+import { CardChaveQrCode } from './components/CardChaveQrCode';
+import { CardsPrincipais, CardsSecundarios } from './components/CardsHome';
+import { FaixaAssembleias, type Assembleia } from './components/FaixaAssembleias';
+import { GavetaLateral } from './components/GavetaLateral';
+import { ListaNotificacoes } from './components/ListaNotificacoes';
+import { MenuLateral } from './components/MenuLateral';
+import { ModalNotificacaoMulta, type TextoNotificacaoMulta } from './components/ModalNotificacaoMulta';
+import { RolagemAtualizavel } from './components/RolagemAtualizavel';
+import { UltimosRegistros, UltimosRegistrosEsqueleto } from './components/UltimosRegistros';
+import { estaDefinido, igualA1 } from './components/VerificadorConfig';
+import { versaoPublicadaMaisNova } from './versao';
+
+type Navegacao = {
+  navigate(rota: string, params?: object): void;
+  dispatch(acao: unknown): void;
+  setOptions(opcoes: object): void;
+};
+
+type Props = { navigation: Navegacao; route: { params?: Record<string, unknown> } };
+
+const ESPERA_INDICADOR = 500;
+const esperar = (ms: number) => new Promise((fim) => setTimeout(fim, ms));
+const ehRegistro = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
+const campo = (registro: unknown, chave: string) => (ehRegistro(registro) ? registro[chave] : undefined);
+
+export default function Home({ navigation, route }: Props) {
+  const dispatch = useDispatch();
+  const loja = useStore<EstadoRaiz>();
+  const provider = useEstado((s) => s.auth.user?.provider);
+  const client = useEstado((s) => s.auth.client);
+  const config = useEstado((s) => s.auth.config);
+  const chaveQrCode = useEstado((s) => s.auth.user?.chave_qrcode);
+  const notificacoesAbertas = useEstado((s) => s.geral.modalNotificationOpen);
+  const conectado = useEstado((s) => s.connection.hasNetwork);
+  const primary = useEstado((s) => s.style.color.primary);
+  const topo = useSafeAreaInsets().top;
+
+  const [desatualizado, setDesatualizado] = useState(false);
+  const [atualizando, setAtualizando] = useState(false);
+  const [ultimasInfo, setUltimasInfo] = useState<unknown>(undefined);
+  const [menuAberto, setMenuAberto] = useState(false);
+  const [assembleias, setAssembleias] = useState<Assembleia[]>([]);
+  const [textoMulta, setTextoMulta] = useState<TextoNotificacaoMulta>({
+    no_titulo_notificacao_modal: null,
+    ds_notificacao_modal: null,
+  });
+  const [avisoMulta, setAvisoMulta] = useState(false);
+  const montado = useRef(true);
+  const primeiraVez = useRef(true);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
+  async function buscarAssembleias(configDoInicio: unknown) {
+    const { user } = loja.getState().auth;
+    if (user?.provider !== 'm' && user?.provider !== 'p') return;
+    if (!igualA1(campo(configDoInicio, 'app_menu_is_show_assembleia'))) return;
+    try {
+      const lista = await get('/assembleia?qtd_pautas=true');
+      if (!montado.current || !Array.isArray(lista) || lista.length === 0 || !(Number(campo(lista[0], 'qtd_pautas')) > 0)) return;
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      setAssembleias(lista.filter(ehRegistro));
+    } catch (erro) {
+      console.warn('Falha ao carregar as assembleias', erro);
+    }
+  }
+
+  async function verificarObrigatorios() {
+    try {
+      const lista = await get('/app/lista-obrigatoria');
+      if (ehRespostaMensagem(lista) || !Array.isArray(lista)) return;
+      for (const item of lista.filter(ehRegistro)) {
+        ItemObrigatorio.verificando(item.id, item.ref, item).catch((erro) => console.warn('Falha ao verificar item obrigatório', erro));
+      }
+    } catch (erro) {
+      console.warn('Falha ao carregar a lista obrigatória', erro);
+    }
+  }
+
+  function verificarVersao(versoes: unknown) {
+    const plataforma = infoDispositivo.sistema();
+    if (!ehRegistro(versoes) || !Object.prototype.hasOwnProperty.call(versoes, plataforma)) return;
+    if (versaoPublicadaMaisNova(versoes[plataforma], infoDispositivo.versaoApp())) setDesatualizado(true);
+  }
+
+  function tratarDadosUsuario(usuario: unknown, comObrigatorios: boolean, configDoInicio: unknown) {
+    setUltimasInfo(campo(usuario, 'ultimas_info'));
+    const { provider: papel } = loja.getState().auth;
+    if (papel !== 'm' && papel !== 'p') return;
+    if (igualA1(campo(usuario, 'is_assembleia_ativa'))) buscarAssembleias(configDoInicio);
+    if (comObrigatorios && igualA1(campo(usuario, 'is_enquete_ativa'))) verificarObrigatorios();
+  }
+
+  async function carregarDadosHome(comObrigatorios: boolean) {
+    const { signed, config: configDoInicio, user: usuarioAtual } = loja.getState().auth;
+    if (!signed) return;
+    setAtualizando(true);
+    try {
+      const resposta = await get('app/fetch');
+      if (!ehRegistro(resposta) || ehRespostaMensagem(resposta)) return;
+      verificarVersao(resposta.versoes_app);
+      tratarDadosUsuario(resposta.user, comObrigatorios, configDoInicio);
+      // A reply without a user record keeps the one held, so the session never loses its role.
+      const usuario = ehRegistro(resposta.user) ? (resposta.user as UsuarioSessao) : usuarioAtual;
+      dispatch(AuthCreators.fetch(resposta.config as EstadoRaiz['auth']['config'], usuario));
+      await esperar(ESPERA_INDICADOR);
+    } catch (erro) {
+      console.warn('Falha ao atualizar a home', erro);
+    } finally {
+      if (montado.current) setAtualizando(false);
+    }
+  }
+
+  async function avisarMultas() {
+    try {
+      const resposta = await post('morador-notificacao/registrar-ciencia-app?open_modal=true');
+      if (resposta === undefined) {
+        alerta('Atenção', 'Não foi possivel carregar as notificações');
+        return;
+      }
+      if (!montado.current || !estaDefinido(campo(resposta, 'open_modal'))) return;
+      setTextoMulta({
+        no_titulo_notificacao_modal: campo(resposta, 'no_titulo_notificacao_modal'),
+        ds_notificacao_modal: campo(resposta, 'ds_notificacao_modal'),
+      });
+      setAvisoMulta(true);
+    } catch (erro) {
+      console.warn('Falha ao registrar a ciência das notificações', erro);
+    }
+  }
+
+  const primeiraExibicao = useEffectEvent(() => {
+    requestTokenFirebase();
+    carregarDadosHome(true);
+    const params = route.params;
+    if (loja.getState().auth.user?.provider === 'm' && ehRegistro(params) && 'refreshPage' in params) avisarMultas();
+  });
+
+  useEffect(() => {
+    montado.current = true;
+    if (primeiraVez.current) {
+      primeiraVez.current = false;
+      primeiraExibicao();
+    }
+    return () => {
+      montado.current = false;
+    };
+  }, []);
+
+  const abrirNotificacoes = () => dispatch(GeralCreators.setModalNotification(true));
+  const fecharNotificacoes = () => dispatch(GeralCreators.setModalNotification(false));
+  const sinoDesligado = provider === 'p' || provider === 'f';
+  const banner = campo(config, 'app_banner_link');
+  const mostraChave = provider === 'm' && estaDefinido(campo(config, 'morador_chave_qrcode')) && estaDefinido(chaveQrCode);
+
+  return (
+    <View style={HomeEstilos.tela}>
+      <StatusBar style="light" />
+      <GavetaLateral
+        aberta={menuAberto}
+        onMudar={setMenuAberto}
+        menu={<MenuLateral nav={navigation} onNavigate={() => setMenuAberto(false)} />}
+      >
+        <View style={{ height: topo, backgroundColor: primary }} />
+        <RolagemAtualizavel
+          testID="home-rolagem"
+          style={HomeEstilos.pagina}
+          showsVerticalScrollIndicator={false}
+          refreshing={atualizando}
+          onRefresh={() => carregarDadosHome(false)}
+          corIndicador="#FFF"
+        >
+          <View style={[HomeEstilos.acimaDoTopo, { backgroundColor: primary }]} />
+          <View style={[HomeEstilos.cabecalho, { backgroundColor: primary }]}>
+            <Pressable
+              testID="home-menu"
+              accessibilityRole="button"
+              accessibilityLabel="Abrir menu"
+              hitSlop={10}
+              onPress={() => setMenuAberto(true)}
+              style={HomeEstilos.botaoCabecalho}
+            >
+              <Icone name="menu" size={25} color="#FFF" />
+            </Pressable>
+            <View style={HomeEstilos.identificacao}>
+              <Text style={HomeEstilos.condominio} numberOfLines={1}>
+                {client?.name ?? ''}
+              </Text>
+              <Text style={HomeEstilos.edicao}>{APP_NAME ?? ''}</Text>
+            </View>
+            <Pressable
+              testID="home-sino"
+              accessibilityRole="button"
+              accessibilityLabel="Notificações"
+              accessibilityState={{ disabled: sinoDesligado }}
+              disabled={sinoDesligado}
+              hitSlop={10}
+              onPress={abrirNotificacoes}
+              style={HomeEstilos.botaoCabecalho}
+            >
+              <Icone name="notifications" size={25} color={sinoDesligado ? primary : '#FFF'} />
+            </Pressable>
+          </View>
+          {assembleias.length > 0 ? (
+            <View style={{ backgroundColor: primary }}>
+              <FaixaAssembleias assembleias={assembleias} onPress={() => navigation.navigate('AssembleiaVirtualLista')} />
+            </View>
+          ) : null}
+          {conectado === false ? <BannerSemConexao marginTop={0} /> : null}
+          <View style={HomeEstilos.corpo}>
+            <CardsPrincipais navigation={navigation} />
+            {estaDefinido(banner) ? <BannerHome link={String(banner)} /> : null}
+            {mostraChave ? <CardChaveQrCode onPress={() => navigation.navigate('ChaveQrCode')} /> : null}
+            {estaDefinido(banner) ? null : estaDefinido(ultimasInfo) ? (
+              <UltimosRegistros data={ultimasInfo} navigation={navigation} />
+            ) : provider === 'm' ? (
+              <UltimosRegistrosEsqueleto isVisible />
+            ) : null}
+            <CardsSecundarios navigation={navigation} />
+            <Text style={HomeEstilos.versao}>{`Versão ${infoDispositivo.versaoApp()}`}</Text>
+          </View>
+        </RolagemAtualizavel>
+        <ModalPadrao isVisible={notificacoesAbertas} onClose={fecharNotificacoes} data={{ titulo: 'Notificações' }}>
+          {notificacoesAbertas ? <ListaNotificacoes navigation={navigation} /> : null}
+        </ModalPadrao>
+      </GavetaLateral>
+
+      <ModalPadrao isVisible={desatualizado} showCloseButton={false} onNotClose data={{ titulo: 'Aplicativo desatualizado' }}>
+        <View style={HomeEstilos.desatualizado}>
+          <Text style={HomeEstilos.desatualizadoTexto}>
+            Olá, verificamos que seu aplicativo encontra-se desatualizado, para uma melhor usabilidade atualize seu aplicativo na
+            loja.
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            style={[HomeEstilos.atualizar, { backgroundColor: primary }]}
+            onPress={() => void abrirEndereco(redirectLoja())}
+          >
+            <BotaoTexto style={HomeEstilos.atualizarTexto}>Atualizar</BotaoTexto>
+          </Pressable>
+        </View>
+      </ModalPadrao>
+      <ModalNotificacaoMulta navigation={navigation} visibleNotificaoMultaAux={avisoMulta} notificacaoTexto={textoMulta} />
+      <TermoAceite refTermo="app_home" isBloqueiaTela={false} navigation={navigation} />
+    </View>
+  );
+}
+
+export const HomeEstilos = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: '#EFEFEF' },
+  pagina: { flex: 1, backgroundColor: '#EFEFEF' },
+  // Seen only when the page is pulled past its top: the header's colour continues upwards.
+  acimaDoTopo: { position: 'absolute', top: -1000, left: 0, right: 0, height: 1000 },
+  cabecalho: { height: 100, flexDirection: 'row', alignItems: 'flex-start', paddingTop: 18, paddingHorizontal: 18 },
+  botaoCabecalho: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  identificacao: { flex: 1, alignItems: 'center', marginHorizontal: 10 },
+  condominio: { fontSize: 20, fontWeight: 'bold', color: '#FFF' },
+  edicao: { fontSize: 12, fontWeight: 'bold', color: '#FFF', marginTop: 2 },
+  corpo: { backgroundColor: '#EFEFEF', paddingBottom: 20 },
+  versao: { fontSize: 15, color: 'grey', textAlign: 'center' },
+  desatualizado: { paddingHorizontal: 20, paddingBottom: 25 },
+  desatualizadoTexto: { fontSize: 16, lineHeight: 23, color: '#444', marginBottom: 20 },
+  atualizar: { height: 50, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  atualizarTexto: { fontWeight: 'bold', color: '#FFF', textTransform: 'uppercase' },
+});

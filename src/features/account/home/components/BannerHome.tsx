@@ -1,0 +1,15 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+/** The condominium's banner picture, shown whole. */
+export function BannerHome({ link }: { link: string }) {
+  return (
+    <View testID="banner-home" style={BannerHomeEstilos.painel}>
+      <Image source={{ uri: link }} resizeMode="contain" style={BannerHomeEstilos.imagem} accessibilityIgnoresInvertColors />
+    </View>
+  );
+}
+
+export const BannerHomeEstilos = StyleSheet.create({
+  painel: { top: -40, marginHorizontal: 15, marginBottom: 50, backgroundColor: '#FFF', borderRadius: 4, overflow: 'hidden' },
+  imagem: { width: '100%', aspectRatio: 1.5 },
+});
