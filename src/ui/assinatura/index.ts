@@ -1,0 +1,1 @@
+export { CapturaAssinatura, escolheLayout, type CapturaAssinaturaProps, type Layout } from './CapturaAssinatura';
