@@ -2,7 +2,8 @@ import React, { useContext, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, useWindowDimensions, View, type DimensionValue } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useDispatch } from 'react-redux';
 
 import { TelaAssinatura, type ControleAssinatura } from '../../platform/telaAssinatura';

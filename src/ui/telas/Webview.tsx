@@ -2,7 +2,7 @@ import React, { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { VisualizadorWeb } from '../../platform/visualizadorWeb';
 import { defaultStyleSystem } from '../../shell/estilo';
