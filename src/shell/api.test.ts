@@ -14,6 +14,27 @@ const servidor = http.createServer((req, res) => {
   });
 });
 
+// Jest swaps the platform's fetch for one that reaches no server; this one goes over node:http.
+function fetchNode(url: string, init: any = {}): Promise<any> {
+  return new Promise((ok, falha) => {
+    const headers = { ...init.headers, ...(init.body ? { 'Content-Length': Buffer.byteLength(init.body) } : {}) };
+    const req = http.request(url, { method: init.method, headers }, (res) => {
+      let texto = '';
+      res.on('data', (c) => (texto += c));
+      res.on('end', () => ok({ status: res.statusCode, headers: new Map(Object.entries(res.headers)), text: async () => texto }));
+      res.on('error', falha);
+    });
+    req.on('error', falha);
+    init.signal?.addEventListener('abort', () => {
+      req.destroy();
+      falha(new Error('aborted'));
+    });
+    if (init.body) req.write(init.body);
+    req.end();
+  });
+}
+(globalThis as any).fetch = fetchNode;
+
 let api: typeof import('./api');
 const despachos: { type: string; payload?: unknown }[] = [];
 const estado = { auth: { token: { access_token: 'tok-1' } as { access_token: string } | null } };

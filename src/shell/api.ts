@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { criaClienteHttp, type ClienteHttp, type PedidoHttp, type RespostaHttp } from './http';
 import { hostApi, hostLog } from './configuracoes';
 import { estadoConectividade, type EstadoRede } from '../platform/conectividade';
 import { Creators as ConnectionCreators } from './store/connection';
@@ -25,14 +25,10 @@ export function ligarResetSessao(reset: (rota: string) => void) {
   ao401 = reset;
 }
 
-// Absolute addresses are refused so that the bearer never leaves hostApi.
-export const api: AxiosInstance = axios.create({
-  baseURL: hostApi,
-  allowAbsoluteUrls: false,
-  headers: { 'Accept-version': 'v2', 'Trk-App': 'A' },
-});
+// Paths are always relative to hostApi, so the bearer never leaves it.
+export const api: ClienteHttp = criaClienteHttp(hostApi, { 'Accept-version': 'v2', 'Trk-App': 'A' });
 
-export const apiFn = (): AxiosInstance => api;
+export const apiFn = (): ClienteHttp => api;
 
 export function definirBearer(token: TokenSessao | null | undefined) {
   const acesso = token && typeof token === 'object' ? token.access_token : undefined;
@@ -47,30 +43,27 @@ export function aplicaEstadoRede(estado: EstadoRede | undefined, despachar: (val
   if (estado && 'isInternetReachable' in estado) despachar(estado.isInternetReachable === true);
 }
 
-api.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+api.ganchos.antesDoPedido.push(async (pedido: PedidoHttp) => {
   try {
     aplicaEstadoRede(await estadoConectividade(), despachaConexao);
   } catch {
     // reachability unknown: leave the flag as it is
   }
-  return config;
+  return pedido;
 });
 
 const ehDispositivo = (url: string | undefined) => (url ?? '').split('?')[0].replace(/^\/+/, '') === 'app/device';
 
-api.interceptors.response.use(
-  (resposta: AxiosResponse) => {
-    if (resposta.status >= 200 && resposta.status <= 203) despachaConexao(true);
-    return resposta;
-  },
-  (erro) => {
-    if (erro?.response?.status === 401 && !ehDispositivo(erro.config?.url)) ao401?.('__401');
-    return Promise.reject(erro);
-  },
-);
+api.ganchos.aoResponder.push((resposta: RespostaHttp) => {
+  if (resposta.status >= 200 && resposta.status <= 203) despachaConexao(true);
+  return resposta;
+});
+api.ganchos.aoFalhar.push((erro) => {
+  if (erro.response?.status === 401 && !ehDispositivo(erro.config?.url)) ao401?.('__401');
+});
 
 /** Body for 200-203, nothing for any other outcome; only a 401 fails the caller. */
-async function corpo<T>(pedido: Promise<AxiosResponse<T>>): Promise<T | undefined> {
+async function corpo<T>(pedido: Promise<RespostaHttp<T>>): Promise<T | undefined> {
   try {
     const resposta = await pedido;
     return resposta.status >= 200 && resposta.status <= 203 ? resposta.data : undefined;
@@ -155,7 +148,7 @@ export async function ping(): Promise<DesfechoPing> {
 
 /** The building's access-log server: a fresh plain client, failing in the usual way. */
 export async function log_server_get<T = any>(path: string, filtros: Filtros = {}): Promise<T> {
-  const cliente = axios.create({ baseURL: hostLog, allowAbsoluteUrls: false });
+  const cliente = criaClienteHttp(hostLog);
   const resposta = await cliente.get<T>(comFiltros(path, filtros));
   return resposta.data;
 }

@@ -11,14 +11,14 @@ export type FamiliaIcone = 'Ionicons' | 'AntDesign' | 'MaterialCommunityIcons' |
 
 type PropsFonte = { name: any; size?: number; color?: string; style?: StyleProp<TextStyle>; solid?: boolean };
 
-const familias: Record<FamiliaIcone, ComponentType<PropsFonte>> = {
+const familias = {
   Ionicons,
   AntDesign,
   MaterialCommunityIcons,
   FontAwesome5,
   MaterialIcons,
   Feather,
-};
+} as unknown as Record<FamiliaIcone, ComponentType<PropsFonte>>;
 
 export type IconeProps = PropsFonte & { familia?: FamiliaIcone; testID?: string };
 
