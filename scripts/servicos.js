@@ -179,6 +179,7 @@ function exportacaoDesatualizada(saida = path.join(RAIZ, 'dist'), env = process.
  * Returns the elapsed milliseconds; throws when the export fails.
  */
 function exportarWeb({ projeto = RAIZ, saida = path.join(RAIZ, 'dist'), env = process.env, silencioso = false } = {}) {
+  require('./ajusta-metro').ajustaMetro();
   const inicio = Date.now();
   const cli = require.resolve('expo/bin/cli', { paths: [projeto, RAIZ] });
   // Under .expo/ (ignored by git) beside the output, on the same disk so that the rename is atomic.
