@@ -11,7 +11,10 @@ const trocasWeb = [
     arquivo: path.resolve(__dirname, 'src/shell/web/InteractionManager.js'),
   },
   {
-    aplica: (nome, origem) => nome === '@expo/vector-icons' && !origem.includes(`${path.sep}node_modules${path.sep}`),
+    aplica: (nome, origem) =>
+      (nome === '@expo/vector-icons' || nome === '@expo/vector-icons/Ionicons') &&
+      !origem.includes(`${path.sep}node_modules${path.sep}`) &&
+      !origem.includes(`${path.sep}src${path.sep}shell${path.sep}web${path.sep}`),
     arquivo: path.resolve(__dirname, 'src/shell/web/iconesPreguicosos.tsx'),
   },
 ];

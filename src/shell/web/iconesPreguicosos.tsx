@@ -24,7 +24,15 @@ export const FontAwesome5 = familia(() => import('@expo/vector-icons/FontAwesome
 export const FontAwesome6 = familia(() => import('@expo/vector-icons/FontAwesome6'));
 export const Fontisto = familia(() => import('@expo/vector-icons/Fontisto'));
 export const Foundation = familia(() => import('@expo/vector-icons/Foundation'));
-export const Ionicons = familia(() => import('@expo/vector-icons/Ionicons'));
+const IoniconsComuns = familia(() => import('./ioniconsComuns'));
+const IoniconsTodos = familia(() => import('@expo/vector-icons/Ionicons'));
+const NOMES_COMUNS = new Set(['arrow-forward', 'arrow-back', 'chevron-forward', 'chevron-back', 'close', 'wifi', 'filter', 'checkmark', 'help-circle-outline', 'person', 'people', 'business', 'home', 'key', 'mail', 'call', 'eye', 'eye-off', 'search', 'menu', 'notifications', 'log-out-outline']);
+
+/** The common glyphs load with a tiny name map; any other name loads the whole font's map. */
+export function Ionicons(props: { name?: unknown; size?: number; [p: string]: unknown }) {
+  return createElement(typeof props.name === 'string' && NOMES_COMUNS.has(props.name) ? IoniconsComuns : IoniconsTodos, props);
+}
+export default Ionicons;
 export const MaterialCommunityIcons = familia(() => import('@expo/vector-icons/MaterialCommunityIcons'));
 export const MaterialIcons = familia(() => import('@expo/vector-icons/MaterialIcons'));
 export const Octicons = familia(() => import('@expo/vector-icons/Octicons'));
