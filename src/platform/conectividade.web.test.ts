@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { estadoConectividade, estadoWeb, ouvirConectividade } from './conectividade.web';
 
 describe('estadoWeb', () => {
@@ -6,7 +5,7 @@ describe('estadoWeb', () => {
     ['online, probe pending', { isConnected: true, isInternetReachable: null }, true, { isConnected: true, isInternetReachable: true }],
     ['offline, NetInfo still says reachable', { isConnected: true, isInternetReachable: true }, false, { isConnected: false, isInternetReachable: false }],
     ['back online before NetInfo noticed', { isConnected: false, isInternetReachable: false }, true, { isConnected: true, isInternetReachable: true }],
-    ['no navigator: NetInfo as it is', { isConnected: true, isInternetReachable: null }, undefined, { isConnected: true, isInternetReachable: null }],
+    ['no navigator: what was reported stays', { isConnected: true, isInternetReachable: null }, undefined, { isConnected: true, isInternetReachable: null }],
   ] as const)('%s', (_caso, netinfo, online, esperado) => {
     expect(estadoWeb(netinfo, online)).toEqual(esperado);
   });
@@ -35,19 +34,12 @@ describe('listening in the browser', () => {
   });
 
   test('going offline and back is reported from navigator.onLine, once per change', () => {
-    const netinfoCb = { atual: (_s: unknown) => undefined as void };
-    const parar = jest.fn();
-    (NetInfo.addEventListener as jest.Mock).mockImplementationOnce((cb) => {
-      netinfoCb.atual = cb;
-      return parar;
-    });
+    online = true;
     const cb = jest.fn();
     const sair = ouvirConectividade(cb);
-
-    netinfoCb.atual({ isConnected: true, isInternetReachable: null });
     online = false;
     janela.dispatchEvent(new Event('offline'));
-    netinfoCb.atual({ isConnected: false, isInternetReachable: false });
+    janela.dispatchEvent(new Event('offline'));
     online = true;
     janela.dispatchEvent(new Event('online'));
 
@@ -57,15 +49,13 @@ describe('listening in the browser', () => {
       { isConnected: true, isInternetReachable: true },
     ]);
     sair();
-    expect(parar).toHaveBeenCalled();
     online = false;
     janela.dispatchEvent(new Event('offline'));
     expect(cb).toHaveBeenCalledTimes(3);
   });
 
-  test('estadoConectividade answers from navigator.onLine even when NetInfo fails', async () => {
+  test('estadoConectividade answers from navigator.onLine', async () => {
     online = false;
-    (NetInfo.fetch as jest.Mock).mockRejectedValueOnce(new Error('sem módulo'));
     expect(await estadoConectividade()).toEqual({ isConnected: false, isInternetReachable: false });
   });
 });

@@ -1,17 +1,18 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import type { EstadoRede } from './tipos';
 
 export type { EstadoRede } from './tipos';
 
+type EstadoNavegador = { isConnected?: boolean | null; isInternetReachable?: boolean | null } | null;
+
 /**
- * NetInfo's reachability probe may leave isInternetReachable null in the browser for
- * good, so going offline would never be seen: navigator.onLine decides it here.
+ * The browser's online flag decides both fields; without one, what was reported
+ * stays unknown. (A reachability probe of our own would hit the server on every
+ * change, and NetInfo's may stay unknown in the browser for good.)
  */
-export function estadoWeb(estado: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'> | null, online: boolean | undefined): EstadoRede {
+export function estadoWeb(estado: EstadoNavegador, online: boolean | undefined): EstadoRede {
   if (online === undefined) {
     return { isConnected: estado?.isConnected ?? null, isInternetReachable: estado?.isInternetReachable ?? null };
   }
-  // NetInfo's own flags lag behind the window's online/offline events: the browser decides both.
   return { isConnected: online, isInternetReachable: online };
 }
 
@@ -20,35 +21,25 @@ function online(): boolean | undefined {
 }
 
 export function ouvirConectividade(cb: (e: EstadoRede) => void): () => void {
-  let ultimoNetInfo: NetInfoState | null = null;
   let ultimo: string | null = null;
   const emitir = () => {
-    const e = estadoWeb(ultimoNetInfo, online());
+    const e = estadoWeb(null, online());
     const chave = `${e.isConnected}|${e.isInternetReachable}`;
-    if (chave === ultimo) return; // NetInfo and the window both report the same change
+    if (chave === ultimo) return;
     ultimo = chave;
     cb(e);
   };
-  const pararNetInfo = NetInfo.addEventListener((s) => {
-    ultimoNetInfo = s;
-    emitir();
-  });
   const janela = typeof window !== 'undefined' && typeof window.addEventListener === 'function' ? window : null;
   janela?.addEventListener('online', emitir);
   janela?.addEventListener('offline', emitir);
+  // Like NetInfo, a new listener hears the current state once.
+  emitir();
   return () => {
-    pararNetInfo();
     janela?.removeEventListener('online', emitir);
     janela?.removeEventListener('offline', emitir);
   };
 }
 
 export async function estadoConectividade(): Promise<EstadoRede> {
-  let s: NetInfoState | null = null;
-  try {
-    s = await NetInfo.fetch();
-  } catch {
-    // navigator.onLine still answers
-  }
-  return estadoWeb(s, online());
+  return estadoWeb(null, online());
 }
