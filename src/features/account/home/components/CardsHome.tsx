@@ -93,6 +93,7 @@ export function CardsPrincipais({ navigation }: { navigation: Navegacao }) {
             style={estilos.principal}
             onPress={() => navigation.navigate(card.page, { refreshPage: true })}
             accessibilityRole="button"
+            accessibilityLabel={card.title}
           >
             <View style={estilos.topoPrincipal}>
               <View style={estilos.circuloPrincipal}>
@@ -129,6 +130,7 @@ export function CardsSecundarios({ navigation }: { navigation: Navegacao }) {
             style={estilos.secundario}
             onPress={() => navigation.navigate(card.page, { refreshPage: true })}
             accessibilityRole="button"
+            accessibilityLabel={card.title}
           >
             <View style={estilos.circuloSecundario}>
               <Icone familia={familia} name={name} size={45} color={primary} />

@@ -224,7 +224,13 @@ type LinhaMenuProps = { item: ItemMenu; fonte: number; primary: string; contagem
 function LinhaMenu({ item, fonte, primary, contagem, onPress }: LinhaMenuProps) {
   const { familia, name } = glifo(item.icon, item.tpIcon);
   return (
-    <Pressable testID={`menu-item-${item.component}`} style={MenuLateralEstilos.linha} onPress={onPress} accessibilityRole="button">
+    <Pressable
+      testID={`menu-item-${item.component}`}
+      style={MenuLateralEstilos.linha}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+    >
       <View style={MenuLateralEstilos.icone}>
         <Icone familia={familia} name={name} size={20} color="#FFF" />
       </View>
