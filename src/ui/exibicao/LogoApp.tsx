@@ -1,8 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { APP_NAME, APP_REF } from '../../shell/edicoes';
+import { Icone } from '../icones/Icone';
 
 export type LogoAppProps = {
   width?: number;
@@ -12,33 +12,48 @@ export type LogoAppProps = {
 
 type Desenho = ComponentType<{ width: number; height: number }>;
 
-// Each logo is a white badge (legible over the sign-in photo and on white sheets)
-// holding the edition's mark in its colour and its name.
+// Each logo is a white badge (legible over the sign-in picture and on white sheets)
+// holding the edition's mark in its colour and its name. Drawn with plain views:
+// it is on the first screen, where a vector library would cost the start-up.
 const LARGURA = 260;
 const ALTURA = 80;
 
-function Cartao({ width, height, children }: { width: number; height: number; children: ReactNode }) {
+function Cartao({ width, height, children }: { width: number; height: number; children: (e: number) => ReactNode }) {
+  const e = width / LARGURA;
   return (
-    <Svg width={width} height={height} viewBox={`0 0 ${LARGURA} ${ALTURA}`}>
-      <Rect x={0} y={0} width={LARGURA} height={ALTURA} rx={18} fill="#ffffff" />
-      {children}
-    </Svg>
+    <View style={{ width, height, borderRadius: 18 * e, backgroundColor: '#ffffff', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 * e }}>
+      {children(e)}
+    </View>
   );
 }
+
+const Marca = ({ e, cor, redonda, children }: { e: number; cor: string; redonda?: boolean; children: ReactNode }) => (
+  <View
+    style={{ width: 60 * e, height: 60 * e, borderRadius: (redonda ? 30 : 14) * e, backgroundColor: cor, alignItems: 'center', justifyContent: 'center' }}
+  >
+    {children}
+  </View>
+);
+
+const Nome = ({ e, cor, linha1, linha2, tamanho = 30 }: { e: number; cor: string; linha1?: string; linha2: string; tamanho?: number }) => (
+  <View style={{ marginLeft: 12 * e }}>
+    {linha1 ? <Text style={{ fontSize: 15 * e, color: '#555555' }}>{linha1}</Text> : null}
+    <Text style={{ fontSize: tamanho * e, fontWeight: 'bold', color: cor, lineHeight: tamanho * e * 1.1 }}>{linha2}</Text>
+  </View>
+);
 
 function LogoVarelo({ width, height }: { width: number; height: number }) {
   const cor = '#FF6800';
   return (
     <Cartao width={width} height={height}>
-      <Rect x={10} y={10} width={60} height={60} rx={14} fill={cor} />
-      <Path d="M40 20 L60 38 L55 38 L55 58 L25 58 L25 38 L20 38 Z" fill="#ffffff" />
-      <Rect x={35} y={44} width={10} height={14} fill={cor} />
-      <SvgText x={84} y={34} fontFamily="sans-serif" fontSize={15} fill="#555555">
-        Condomínio
-      </SvgText>
-      <SvgText x={82} y={62} fontFamily="sans-serif" fontSize={30} fontWeight="bold" fill={cor}>
-        Varelo
-      </SvgText>
+      {(e) => (
+        <>
+          <Marca e={e} cor={cor}>
+            <Icone name="home" size={40 * e} color="#ffffff" />
+          </Marca>
+          <Nome e={e} cor={cor} linha1="Condomínio" linha2="Varelo" />
+        </>
+      )}
     </Cartao>
   );
 }
@@ -48,48 +63,51 @@ function LogoLumeo({ width, height }: { width: number; height: number }) {
   const raios = [0, 45, 90, 135, 180, 225, 270, 315];
   return (
     <Cartao width={width} height={height}>
-      <Rect x={10} y={10} width={60} height={60} rx={30} fill={cor} />
-      <Circle cx={40} cy={40} r={10} fill="#00bedb" />
-      <G>
-        {raios.map((grau) => (
-          <Rect
-            key={grau}
-            x={38.5}
-            y={18}
-            width={3}
-            height={8}
-            rx={1.5}
-            fill="#ffffff"
-            transform={`rotate(${grau} 40 40)`}
-          />
-        ))}
-      </G>
-      <SvgText x={86} y={53} fontFamily="sans-serif" fontSize={34} fontWeight="bold" fill={cor}>
-        Lumeo
-      </SvgText>
+      {(e) => (
+        <>
+          <Marca e={e} cor={cor} redonda>
+            {raios.map((grau) => (
+              <View
+                key={grau}
+                style={{
+                  position: 'absolute',
+                  width: 3 * e,
+                  height: 44 * e,
+                  alignItems: 'center',
+                  transform: [{ rotate: `${grau}deg` }],
+                }}
+              >
+                <View style={{ width: 3 * e, height: 8 * e, borderRadius: 1.5 * e, backgroundColor: '#ffffff' }} />
+              </View>
+            ))}
+            <View style={{ width: 20 * e, height: 20 * e, borderRadius: 10 * e, backgroundColor: '#00bedb' }} />
+          </Marca>
+          <Nome e={e} cor={cor} linha2="Lumeo" tamanho={34} />
+        </>
+      )}
     </Cartao>
   );
 }
 
 function LogoSindicoTravo({ width, height }: { width: number; height: number }) {
   const cor = '#00afe1';
-  const janelas = [28, 40, 52];
   return (
     <Cartao width={width} height={height}>
-      <Rect x={10} y={10} width={60} height={60} rx={14} fill={cor} />
-      <Rect x={24} y={18} width={32} height={44} rx={2} fill="#ffffff" />
-      {janelas.map((y) => (
-        <G key={y}>
-          <Rect x={29} y={y - 4} width={8} height={6} fill={cor} />
-          <Rect x={43} y={y - 4} width={8} height={6} fill={cor} />
-        </G>
-      ))}
-      <SvgText x={84} y={34} fontFamily="sans-serif" fontSize={15} fill="#555555">
-        Síndico
-      </SvgText>
-      <SvgText x={82} y={62} fontFamily="sans-serif" fontSize={30} fontWeight="bold" fill={cor}>
-        Travo
-      </SvgText>
+      {(e) => (
+        <>
+          <Marca e={e} cor={cor}>
+            <View style={{ width: 32 * e, height: 44 * e, borderRadius: 2 * e, backgroundColor: '#ffffff', justifyContent: 'space-evenly' }}>
+              {[0, 1, 2].map((andar) => (
+                <View key={andar} style={{ flexDirection: 'row', justifyContent: 'space-evenly' }}>
+                  <View style={{ width: 8 * e, height: 6 * e, backgroundColor: cor }} />
+                  <View style={{ width: 8 * e, height: 6 * e, backgroundColor: cor }} />
+                </View>
+              ))}
+            </View>
+          </Marca>
+          <Nome e={e} cor={cor} linha1="Síndico" linha2="Travo" />
+        </>
+      )}
     </Cartao>
   );
 }
