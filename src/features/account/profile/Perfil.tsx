@@ -1,1 +1,255 @@
-export { default } from '../../../ui/telas/TelaProvisoria';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useDispatch } from 'react-redux';
+
+import { ehRespostaMensagem, get, post } from '../../../shell/api';
+import { defaultStyleSystem } from '../../../shell/estilo';
+import { useEstado } from '../../../shell/store';
+import { Creators as AuthCreators } from '../../../shell/store/auth';
+import { alerta } from '../../../platform/alerta';
+import { infoDispositivo } from '../../../platform/dispositivo';
+import { abrirEndereco } from '../../../platform/enderecos';
+import { pedirPermissao } from '../../../platform/push';
+import { BannerSemConexao } from '../../../ui/carregando/BannerSemConexao';
+import { ModalPadrao } from '../../../ui/modais/ModalPadrao';
+import { ModalTexto } from '../../../ui/modais/ModalPadraoEstilos';
+import { abreviaNome } from '../../../ui/utils/formatacao';
+import { unregisterDevice } from '../../../ui/utils/dispositivo';
+import { CabecalhoConta } from './components/CabecalhoConta';
+import { CartaoPermissao } from './components/CartaoPermissao';
+import { LinhaOpcao } from './components/LinhaOpcao';
+import { ListaNotificacoes, type ConfigNotificacao, type ConfigNotificacaoItem } from './components/ListaNotificacoes';
+
+const fotoPadrao = require('../../../ui/detalhe/no-photo.png');
+const FALHA_CONEXAO = 'Houve um problema, verifique sua internet e tente novamente.';
+
+type Props = {
+  navigation: {
+    navigate(rota: string, params?: object): void;
+    goBack(): void;
+    setOptions?(opcoes: object): void;
+    addListener?(evento: 'focus', cb: () => void): () => void;
+  };
+};
+
+/** The signed-in user's own page: card, push permission, this device's settings, links and sign-out. */
+export default function Perfil({ navigation }: Props) {
+  const tema = defaultStyleSystem();
+  const profile = useEstado((s) => s.user.profile);
+  const config = useEstado((s) => s.auth.config);
+  const idUsuario = useEstado((s) => s.auth.user?.id);
+  const hasNetwork = useEstado((s) => s.connection.hasNetwork);
+  const fontSize = Number(useEstado((s) => s.configFontSize.fontSize)) || 15;
+  const dispatch = useDispatch();
+  const provider = profile?.provider;
+
+  const [permitido, setPermitido] = useState(false);
+  const [grupos, setGrupos] = useState<ConfigNotificacao[]>([]);
+  const [carregando, setCarregando] = useState(true);
+  const [saindo, setSaindo] = useState(false);
+  const [explicacao, setExplicacao] = useState<ConfigNotificacaoItem | null>(null);
+  const [fotoCarregada, setFotoCarregada] = useState(false);
+  const montado = useRef(true);
+  const caminho = useRef<string | null>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions?.({ headerShown: false });
+  }, [navigation]);
+
+  useEffect(() => {
+    montado.current = true;
+    const verificar = () => {
+      pedirPermissao()
+        .then((s) => montado.current && setPermitido(s === 'authorized' || s === 'provisional'))
+        .catch(() => {});
+    };
+    verificar();
+    const soltar = navigation.addListener?.('focus', verificar);
+    return () => {
+      montado.current = false;
+      soltar?.();
+    };
+  }, [navigation]);
+
+  useEffect(() => {
+    if (provider !== 'm') return;
+    (async () => {
+      try {
+        const dispositivo = await infoDispositivo.idUnico();
+        caminho.current = `app/morador/${idUsuario}/notificacao-config/${dispositivo}`;
+        const resposta = await get(caminho.current);
+        if (montado.current) setGrupos(Array.isArray(resposta) ? resposta : []);
+      } catch (erro) {
+        console.log('notificacao-config falhou', erro instanceof Error ? erro.message : '');
+      } finally {
+        if (montado.current) setCarregando(false);
+      }
+    })();
+    // Loaded once per visit of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function definirStatus(g: number, i: number, status: boolean, soSeFor?: boolean) {
+    setGrupos((atual) =>
+      atual.map((grupo, gi) =>
+        gi !== g || !Array.isArray(grupo?.configs)
+          ? grupo
+          : {
+              ...grupo,
+              configs: grupo.configs.map((item, ii) =>
+                ii !== i || (soSeFor !== undefined && Boolean(item?.status) !== soSeFor) ? item : { ...item, status },
+              ),
+            },
+      ),
+    );
+  }
+
+  async function alternar(g: number, i: number) {
+    const item = grupos[g]?.configs?.[i];
+    if (!item || !caminho.current) return;
+    const novo = !item.status;
+    definirStatus(g, i, novo);
+    let resposta: unknown;
+    try {
+      resposta = await post(caminho.current, { ref: item.ref, status: novo });
+    } catch {
+      resposta = undefined;
+    }
+    const recusada = ehRespostaMensagem(resposta) && resposta.type === 'error';
+    if (resposta !== undefined && resposta !== null && !recusada) return;
+    if (!montado.current) return;
+    // Back to where it was, unless a later tap has already moved it.
+    definirStatus(g, i, !novo, novo);
+    const mensagem = recusada ? (resposta as { message?: string }).message : undefined;
+    alerta('Atenção', mensagem || FALHA_CONEXAO);
+  }
+
+  async function sair() {
+    setSaindo(true);
+    const resposta = await unregisterDevice();
+    if (resposta === undefined || resposta === null) {
+      console.log('logout sem resposta');
+      alerta('Atenção', 'Desculpe, houve um problema ao deslogar, tente novamente.');
+    } else if (ehRespostaMensagem(resposta) && resposta.type !== 'success') {
+      alerta('Atenção', 'Falha no logout, tente novamente.');
+    } else {
+      navigation.navigate('Login');
+      dispatch(AuthCreators.signOut());
+    }
+    if (montado.current) setSaindo(false);
+  }
+
+  const abrirInstrucoes = () =>
+    navigation.navigate('Instrucoes', {
+      title: 'Notificações',
+      callBack: () => void abrirEndereco('app-settings:'),
+      titleButton: 'Ir para configurações',
+    });
+
+  const semFoto = profile?.no_file === null;
+  const avatar = typeof profile?.avatar === 'string' ? profile.avatar : undefined;
+  const nome = abreviaNome(provider === 'p' ? profile?.no_proprietario : profile?.name);
+  const tipo = (profile?.tipo as { name?: string } | undefined)?.name;
+
+  return (
+    <View style={[estilos.pagina, { backgroundColor: tema.backgroundColor }]}>
+      <StatusBar style="dark" />
+      {hasNetwork === false ? <BannerSemConexao marginTop={0} /> : null}
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={estilos.conteudo}>
+        <CabecalhoConta titulo="MEU PERFIL" aoVoltar={() => navigation.goBack()} />
+        <View style={estilos.cartao}>
+          <Pressable testID="perfil-foto" style={estilos.foto} onPress={() => navigation.navigate('Imagem', { imagem: avatar })}>
+            {semFoto ? (
+              <Image source={fotoPadrao} style={estilos.fotoImagem} />
+            ) : (
+              <>
+                <Image source={{ uri: avatar }} style={estilos.fotoImagem} onLoad={() => setFotoCarregada(true)} />
+                {fotoCarregada ? null : <Image source={fotoPadrao} style={[estilos.fotoImagem, estilos.sobre]} />}
+              </>
+            )}
+          </Pressable>
+          <Text style={estilos.nome}>{nome}</Text>
+          {provider === 'f' ? (
+            <>
+              {profile?.ds_email ? <Text style={estilos.linha}>{profile.ds_email}</Text> : null}
+              {profile?.nu_ddd_celular && profile?.nu_celular ? (
+                <Text style={estilos.linha}>{`(${profile.nu_ddd_celular}) ${profile.nu_celular}`}</Text>
+              ) : null}
+            </>
+          ) : provider === 'p' ? (
+            <Text style={estilos.linha}>{profile?.provider_name}</Text>
+          ) : (
+            <Text style={estilos.linha}>{`Tipo de morador:${tipo ?? ''}`}</Text>
+          )}
+        </View>
+        <CartaoPermissao permitido={permitido} aoTocar={abrirInstrucoes} />
+        {provider === 'm' ? (
+          <ListaNotificacoes
+            carregando={carregando}
+            grupos={grupos}
+            fontSize={fontSize}
+            aoAlternar={alternar}
+            aoExplicar={setExplicacao}
+          />
+        ) : null}
+        {provider !== 'f' && provider !== 'p' ? (
+          <>
+            {config?.app_menu_is_show_facial ? (
+              <LinhaOpcao rotulo="Meu cadastro facial" icone="face-recognition" onPress={() => navigation.navigate('FacialLista')} />
+            ) : null}
+            {config?.morador_is_aut_alt ? (
+              <LinhaOpcao rotulo="Alterar meus dados" icone="card-account-details-outline" onPress={() => navigation.navigate('AlterarDados')} />
+            ) : (
+              <LinhaOpcao rotulo="Visualizar meus dados" icone="card-account-details-outline" onPress={() => navigation.navigate('VisualizarDados')} />
+            )}
+          </>
+        ) : null}
+        <LinhaOpcao rotulo="Alterar minha senha" icone="key-outline" onPress={() => navigation.navigate('AlterarSenha')} />
+        <Pressable
+          accessibilityRole="button"
+          disabled={saindo}
+          onPress={sair}
+          style={[estilos.sair, { borderColor: tema.color.primary }]}
+        >
+          {saindo ? (
+            <ActivityIndicator testID="perfil-saindo" size="small" color={tema.color.primary} />
+          ) : (
+            <Text style={[estilos.sairTexto, { color: tema.color.primary }]}>Sair</Text>
+          )}
+        </Pressable>
+      </ScrollView>
+      <ModalPadrao
+        isVisible={explicacao !== null}
+        onClose={() => setExplicacao(null)}
+        accessibilityLabel="Voltar"
+        data={{
+          titulo: 'Entenda como funciona',
+          subtitulo: explicacao?.nome,
+          conteudo: <Text style={ModalTexto}>{explicacao?.text_info}</Text>,
+        }}
+      />
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pagina: { flex: 1 },
+  conteudo: { paddingBottom: 40 },
+  cartao: { alignItems: 'center', paddingVertical: 15 },
+  foto: { width: 110, height: 110, borderRadius: 55, overflow: 'hidden', backgroundColor: '#ddd' },
+  fotoImagem: { width: 110, height: 110, borderRadius: 55 },
+  sobre: { position: 'absolute', top: 0, left: 0 },
+  nome: { fontWeight: 'bold', fontSize: 18, color: '#333', marginTop: 10 },
+  linha: { color: '#777', fontSize: 14, marginTop: 3 },
+  sair: {
+    marginHorizontal: 10,
+    marginTop: 20,
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingVertical: 14,
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+  },
+  sairTexto: { fontWeight: 'bold', textTransform: 'uppercase', fontSize: 15 },
+});

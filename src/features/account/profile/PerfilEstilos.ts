@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+
+/** Shared by the profile and the account forms: the account header and the save button. */
+export const PerfilEstilos = StyleSheet.create({
+  cabecalho: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 6 },
+  cabecalhoLado: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  cabecalhoTitulo: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 17 },
+  botaoSalvar: { marginHorizontal: 10, marginTop: 20, marginBottom: 30 },
+  botaoSalvarTexto: { fontWeight: 'bold', color: '#fff', fontSize: 16 },
+  formulario: { paddingHorizontal: 10, paddingBottom: 40 },
+  campo: { marginTop: 12 },
+  campoFundo: { backgroundColor: '#eee' },
+});
