@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { chavesDeRota, type ChaveRota } from './chaves';
@@ -11,6 +11,7 @@ import type { Tema } from '../tema';
 import { responsivePixel } from '../../ui/responsivePixel';
 import { BotaoVoltar } from '../../ui/cabecalho/BotaoVoltar';
 import { HeaderFilterButton } from '../../ui/cabecalho/HeaderFilterButton';
+import { LogoApp } from '../../ui/exibicao/LogoApp';
 
 const Stack = createStackNavigator();
 
@@ -19,12 +20,29 @@ export function rotaInicial(signed: boolean | undefined, provider: string | null
   return provider === 'ff' ? 'HomeFornecedor' : 'Home';
 }
 
+let primeiraTelaMostrada = false;
+
+/** While a screen's module loads: the edition's logo the first time (the app is starting), a spinner after. */
 function Carregando() {
+  if (!primeiraTelaMostrada) {
+    return (
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1b2333' }}>
+        <LogoApp width={240} />
+      </View>
+    );
+  }
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f6f6fa' }}>
       <ActivityIndicator color="#999797" />
     </View>
   );
+}
+
+function MarcaPrimeiraTela({ children }: { children: ReactNode }) {
+  useEffect(() => {
+    primeiraTelaMostrada = true;
+  }, []);
+  return <>{children}</>;
 }
 
 // One lazy component per key for the whole run: a screen's module loads when first opened.
@@ -36,7 +54,9 @@ function telaDe(chave: ChaveRota): ComponentType<any> {
     tela = function TelaPreguicosa(props: any) {
       return (
         <Suspense fallback={<Carregando />}>
-          <Preguicosa {...props} />
+          <MarcaPrimeiraTela>
+            <Preguicosa {...props} />
+          </MarcaPrimeiraTela>
         </Suspense>
       );
     };
