@@ -9,6 +9,7 @@ import { redefinirPlataforma } from '../../../platform/doubles';
 import { definirPermissoes, definirResposta, redefinir as redefinirSeletor } from '../../../platform/seletorImagem.double';
 import type { UsuarioSessao } from '../../../shell/store/auth';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../../platform/seletorImagem', () => require('../../../platform/seletorImagem.double'));
 jest.mock('../../../shell/api', () => ({ ...jest.requireActual('../../../shell/api'), update: jest.fn() }));
 const update = api.update as jest.Mock;

@@ -36,7 +36,11 @@ export default function AlterarDados({ navigation }: Props) {
   const [foto, setFoto] = useState<FotoEscolhida | null>(null);
   const [salvando, setSalvando] = useState(false);
   const [selecao, setSelecao] = useState<DadosSelecao | null>(null);
-  const refs = { cpf: useRef<TextInput>(null), rg: useRef<TextInput>(null), telefone: useRef<TextInput>(null), celular: useRef<TextInput>(null), nascimento: useRef<TextInput>(null) };
+  const refCpf = useRef<TextInput>(null);
+  const refRg = useRef<TextInput>(null);
+  const refTelefone = useRef<TextInput>(null);
+  const refCelular = useRef<TextInput>(null);
+  const refNascimento = useRef<TextInput>(null);
 
   useLayoutEffect(() => {
     navigation.setOptions?.({ headerShown: false });
@@ -103,12 +107,12 @@ export default function AlterarDados({ navigation }: Props) {
               </Pressable>
             ) : null}
           </View>
-          <InputFormulario label="Nome completo" accessibilityLabel="Nome completo" testID="campo-nome" value={form.nome} onChangeText={mudar('nome')} maxLength={50} returnKeyType="next" onSubmitEditing={() => refs.cpf.current?.focus()} styleContainer={PerfilEstilos.campo} style={PerfilEstilos.campoFundo} />
-          <InputFormulario ref={refs.cpf} label="CPF" accessibilityLabel="CPF" testID="campo-cpf" mask="cpf" type="numeric" value={form.cpf} onChangeText={mudar('cpf')} maxLength={14} returnKeyType="next" onSubmitEditing={() => refs.rg.current?.focus()} styleContainer={PerfilEstilos.campo} style={PerfilEstilos.campoFundo} />
-          <InputFormulario ref={refs.rg} label="RG" accessibilityLabel="RG" testID="campo-rg" value={form.rg} onChangeText={mudar('rg')} maxLength={30} returnKeyType="next" onSubmitEditing={() => refs.telefone.current?.focus()} styleContainer={PerfilEstilos.campo} style={PerfilEstilos.campoFundo} />
-          <InputFormulario ref={refs.telefone} label="Telefone" accessibilityLabel="Telefone" testID="campo-telefone" mask="cel-phone" type="numeric" value={form.telefone} onChangeText={mudar('telefone')} maxLength={14} returnKeyType="next" onSubmitEditing={() => refs.celular.current?.focus()} styleContainer={PerfilEstilos.campo} style={PerfilEstilos.campoFundo} />
-          <InputFormulario ref={refs.celular} label="Celular" accessibilityLabel="Celular" testID="campo-celular" mask="cel-phone" type="numeric" value={form.celular} onChangeText={mudar('celular')} maxLength={15} returnKeyType="next" onSubmitEditing={() => refs.nascimento.current?.focus()} styleContainer={PerfilEstilos.campo} style={PerfilEstilos.campoFundo} />
-          <InputFormulario ref={refs.nascimento} label="Data de Nascimento" accessibilityLabel="Data de Nascimento" testID="campo-nascimento" mask="datetime" type="numeric" value={form.nascimento} onChangeText={mudar('nascimento')} returnKeyType="next" onSubmitEditing={() => abrirSelecao('Receber visitas?', 'recebeVisita')} styleContainer={PerfilEstilos.campo} style={PerfilEstilos.campoFundo} />
+          <InputFormulario label="Nome completo" accessibilityLabel="Nome completo" testID="campo-nome" value={form.nome} onChangeText={mudar('nome')} maxLength={50} returnKeyType="next" onSubmitEditing={() => refCpf.current?.focus()} styleContainer={PerfilEstilos.campo} style={PerfilEstilos.campoFundo} />
+          <InputFormulario ref={refCpf} label="CPF" accessibilityLabel="CPF" testID="campo-cpf" mask="cpf" type="numeric" value={form.cpf} onChangeText={mudar('cpf')} maxLength={14} returnKeyType="next" onSubmitEditing={() => refRg.current?.focus()} styleContainer={PerfilEstilos.campo} style={PerfilEstilos.campoFundo} />
+          <InputFormulario ref={refRg} label="RG" accessibilityLabel="RG" testID="campo-rg" value={form.rg} onChangeText={mudar('rg')} maxLength={30} returnKeyType="next" onSubmitEditing={() => refTelefone.current?.focus()} styleContainer={PerfilEstilos.campo} style={PerfilEstilos.campoFundo} />
+          <InputFormulario ref={refTelefone} label="Telefone" accessibilityLabel="Telefone" testID="campo-telefone" mask="cel-phone" type="numeric" value={form.telefone} onChangeText={mudar('telefone')} maxLength={14} returnKeyType="next" onSubmitEditing={() => refCelular.current?.focus()} styleContainer={PerfilEstilos.campo} style={PerfilEstilos.campoFundo} />
+          <InputFormulario ref={refCelular} label="Celular" accessibilityLabel="Celular" testID="campo-celular" mask="cel-phone" type="numeric" value={form.celular} onChangeText={mudar('celular')} maxLength={15} returnKeyType="next" onSubmitEditing={() => refNascimento.current?.focus()} styleContainer={PerfilEstilos.campo} style={PerfilEstilos.campoFundo} />
+          <InputFormulario ref={refNascimento} label="Data de Nascimento" accessibilityLabel="Data de Nascimento" testID="campo-nascimento" mask="datetime" type="numeric" value={form.nascimento} onChangeText={mudar('nascimento')} returnKeyType="next" onSubmitEditing={() => abrirSelecao('Receber visitas?', 'recebeVisita')} styleContainer={PerfilEstilos.campo} style={PerfilEstilos.campoFundo} />
           <InputFormulario label="Receber visitas" accessibilityLabel="Receber visitas" testID="campo-visitas" isSelect editable={false} placeholder="Selecione" value={rotuloDe(form.recebeVisita)} onPress={() => abrirSelecao('Receber visitas?', 'recebeVisita')} styleContainer={PerfilEstilos.campo} style={PerfilEstilos.campoFundo} />
           <InputFormulario label="Receber e-mail de visitantes" accessibilityLabel="Receber e-mail de visitantes" testID="campo-email-visitantes" isSelect editable={false} placeholder="Selecione" value={rotuloDe(form.recebeEmail)} onPress={() => abrirSelecao('Receber e-mail de acesso de visitante?', 'recebeEmail')} styleContainer={PerfilEstilos.campo} style={PerfilEstilos.campoFundo} />
           <Botao color="primary" onPress={salvar} style={PerfilEstilos.botaoSalvar}>
