@@ -1,1 +1,81 @@
-export { default } from '../../../ui/telas/TelaProvisoria';
+import { useLayoutEffect, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+
+import { ehRespostaMensagem, update } from '../../../shell/api';
+import { useEstado } from '../../../shell/store';
+import type { UsuarioSessao } from '../../../shell/store/auth';
+import { alerta } from '../../../platform/alerta';
+import { BannerSemConexao } from '../../../ui/carregando/BannerSemConexao';
+import { LoadingHud } from '../../../ui/carregando/LoadingHud';
+import { InputFormulario } from '../../../ui/formulario/InputFormulario';
+import { Botao, BotaoTexto } from '../../../ui/kit/KitLayout';
+import { BaseContainer, ListaContainer } from '../../../ui/kit/KitContainers';
+import { abreAlertAction } from '../../../ui/navegacao/abreAlertAction';
+import { CabecalhoConta } from './components/CabecalhoConta';
+import { PerfilEstilos } from './PerfilEstilos';
+
+type Props = { navigation: { goBack(): void; dispatch(acao: object): void; setOptions?(opcoes: object): void } };
+
+/** The user's own record, by role: staff, owner or resident. */
+export function caminhoDaSenha(p: UsuarioSessao | null | undefined): string {
+  if (p?.provider === 'f') return `funcionario/${p.id_funcionario}`;
+  if (p?.provider === 'p') return `proprietario/${p.id_proprietario}`;
+  return `morador/${p?.id}`;
+}
+
+export default function AlterarSenha({ navigation }: Props) {
+  const profile = useEstado((s) => s.user.profile);
+  const hasNetwork = useEstado((s) => s.connection.hasNetwork);
+  const [senha, setSenha] = useState('');
+  const [confirmacao, setConfirmacao] = useState('');
+  const [salvando, setSalvando] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions?.({ headerShown: false });
+  }, [navigation]);
+
+  async function salvar() {
+    if (salvando) return;
+    if (!senha || !confirmacao) return alerta('Atenção', 'Preencha todos os campos.', [{ text: 'OK' }]);
+    if (senha !== confirmacao) {
+      return alerta('Atenção', 'As senhas estão diferentes, por favor confirme a senha novamente.', [{ text: 'OK' }]);
+    }
+    setSalvando(true);
+    try {
+      const resposta = await update(caminhoDaSenha(profile), { ds_senha: senha, ds_senha_confirm: confirmacao });
+      if (!resposta || typeof resposta !== 'object') {
+        console.log('troca de senha sem resposta');
+      } else if (ehRespostaMensagem(resposta)) {
+        alerta('Atenção', String(resposta.message ?? ''));
+      } else {
+        setSenha('');
+        setConfirmacao('');
+        abreAlertAction('success', 'Sua senha foi alterada com sucesso!', 'Perfil', navigation);
+      }
+    } catch {
+      // The error may carry the request, and with it the password: only the fact is written.
+      console.log('troca de senha falhou');
+    } finally {
+      setSalvando(false);
+    }
+  }
+
+  return (
+    <BaseContainer>
+      <StatusBar style="dark" />
+      {hasNetwork === false ? <BannerSemConexao marginTop={0} /> : null}
+      <CabecalhoConta titulo="ALTERAR MINHA SENHA" aoVoltar={() => navigation.goBack()} aoSalvar={salvar} />
+      <ListaContainer>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={PerfilEstilos.formulario}>
+          <InputFormulario label="Senha" testID="campo-senha" secureTextEntry value={senha} onChangeText={(t) => setSenha(t ?? '')} maxLength={50} styleContainer={PerfilEstilos.campo} style={PerfilEstilos.campoFundo} />
+          <InputFormulario label="Confirme sua senha" testID="campo-confirmacao" secureTextEntry value={confirmacao} onChangeText={(t) => setConfirmacao(t ?? '')} maxLength={50} styleContainer={PerfilEstilos.campo} style={PerfilEstilos.campoFundo} />
+          <Botao color="primary" onPress={salvar} style={PerfilEstilos.botaoSalvar}>
+            <BotaoTexto style={PerfilEstilos.botaoSalvarTexto}>Salvar</BotaoTexto>
+          </Botao>
+        </ScrollView>
+      </ListaContainer>
+      <LoadingHud visible={salvando} isHUD hudColor="#000" />
+    </BaseContainer>
+  );
+}
