@@ -12,3 +12,6 @@ export const hostApp = ler(process.env.EXPO_PUBLIC_HOST_APP, 'http://127.0.0.1:3
 
 /** The bundle identifier on the web (and the fallback where the device reports none). */
 export const bundleIdConfigurado = ler(process.env.EXPO_PUBLIC_BUNDLE_ID, 'br.com.veziviverevidedi');
+
+/** The value drawn by the fixed QR page; the same for every user. */
+export const qrCodeFixo = ler(process.env.EXPO_PUBLIC_QRCODE_FIXO, '7153961');

@@ -1,1 +1,17 @@
-export { default } from '../../../ui/telas/TelaProvisoria';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { ShimmerLista } from './components/ShimmerLista';
+
+/** Opened by a push; only the list placeholder for now. */
+export default function AjudaContainer() {
+  return (
+    <ScrollView style={AjudaContainerEstilos.pagina} contentContainerStyle={AjudaContainerEstilos.conteudo}>
+      <ShimmerLista isVisible />
+    </ScrollView>
+  );
+}
+
+export const AjudaContainerEstilos = StyleSheet.create({
+  pagina: { flex: 1, backgroundColor: '#f2f2f2' },
+  conteudo: { padding: 10 },
+});

@@ -1,1 +1,74 @@
-export { default } from '../../../ui/telas/TelaProvisoria';
+import { useLayoutEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { useEstado } from '../../../shell/store';
+import { Icone } from '../../../ui/icones/Icone';
+import { infoCards, type CardNovidade } from './infoCards';
+
+type Props = { navigation: { navigate(rota: string): void; goBack(): void; setOptions?(opcoes: object): void } };
+
+/** The novelties of the app, each card leading to its feature. */
+export default function NewApp({ navigation }: Props) {
+  const tema = useEstado((s) => s.style);
+
+  useLayoutEffect(() => {
+    navigation.setOptions?.({ headerShown: false });
+  }, [navigation]);
+
+  const abrir = (card: CardNovidade) => {
+    if (card.screen) navigation.navigate(card.screen);
+  };
+
+  return (
+    <View style={[NewAppEstilos.pagina, { backgroundColor: tema.color.primary }]}>
+      <StatusBar style="light" />
+      <LinearGradient
+        colors={tema.color.primaryGradient}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={NewAppEstilos.pagina}
+      >
+        <ScrollView contentContainerStyle={NewAppEstilos.conteudo}>
+          <View style={NewAppEstilos.topo}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => navigation.goBack()} hitSlop={10}>
+              <Icone name="arrow-back" size={26} color="#fff" />
+            </Pressable>
+            <Text style={NewAppEstilos.titulo}>Novidades</Text>
+          </View>
+          <View style={NewAppEstilos.banner}>
+            <Icone familia="MaterialCommunityIcons" name="new-box" size={48} color="#fff" />
+            <Text style={NewAppEstilos.bannerTexto}>Confira o que preparamos para você!</Text>
+          </View>
+          {infoCards.map((card) => (
+            <Pressable key={card.id} disabled={!card.screen} onPress={() => abrir(card)} style={NewAppEstilos.cartao}>
+              <Icone familia="MaterialCommunityIcons" name={card.icone as never} size={72} color={tema.color.primary} />
+              <Text style={[NewAppEstilos.cartaoTitulo, { color: tema.color.primary }]}>{card.title}</Text>
+              <Text style={NewAppEstilos.cartaoDesc}>{card.desc}</Text>
+              {card.screen ? (
+                <Pressable accessibilityRole="button" onPress={() => abrir(card)} style={NewAppEstilos.botao}>
+                  <Text style={NewAppEstilos.botaoTexto}>{card.textButton}</Text>
+                </Pressable>
+              ) : null}
+            </Pressable>
+          ))}
+        </ScrollView>
+      </LinearGradient>
+    </View>
+  );
+}
+
+export const NewAppEstilos = StyleSheet.create({
+  pagina: { flex: 1 },
+  conteudo: { padding: 15, paddingBottom: 40 },
+  topo: { flexDirection: 'row', alignItems: 'center', gap: 15, marginTop: 10 },
+  titulo: { color: '#fff', fontWeight: 'bold', fontSize: 20 },
+  banner: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 20 },
+  bannerTexto: { color: '#fff', fontWeight: 'bold', fontSize: 17, flex: 1 },
+  cartao: { backgroundColor: '#fff', borderRadius: 10, padding: 15, marginBottom: 15, alignItems: 'center' },
+  cartaoTitulo: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginTop: 10 },
+  cartaoDesc: { color: '#777', textAlign: 'center', marginTop: 8, fontSize: 14, lineHeight: 20 },
+  botao: { alignSelf: 'stretch', backgroundColor: '#444', borderRadius: 6, paddingVertical: 12, marginTop: 15, alignItems: 'center' },
+  botaoTexto: { color: '#fff', fontWeight: 'bold', textTransform: 'uppercase' },
+});

@@ -1,1 +1,26 @@
-export { default } from '../../../ui/telas/TelaProvisoria';
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { hostApp, qrCodeFixo } from '../../../shell/configuracoes';
+
+type Props = { navigation: { setOptions?(opcoes: object): void } };
+
+export const ICONE_QRCODE = `${hostApp}/_upload/fornecedor_imagem/varelo-favicon.png`;
+
+/** One QR code, the same for every user and edition. */
+export default function QRCodeContainer({ navigation }: Props) {
+  useLayoutEffect(() => {
+    navigation.setOptions?.({ title: 'Seu QRCode' });
+  }, [navigation]);
+
+  return (
+    <View testID="qrcode-pagina" style={QRCodeContainerEstilos.pagina}>
+      <QRCode value={qrCodeFixo} size={250} color="#333" logo={{ uri: ICONE_QRCODE }} logoSize={70} logoBackgroundColor="transparent" />
+    </View>
+  );
+}
+
+export const QRCodeContainerEstilos = StyleSheet.create({
+  pagina: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
