@@ -10,18 +10,12 @@ import {
   fotografar,
   paramsDaTela,
   semearSessao,
+  SESSOES_DEMO,
   tela,
   test,
-  type DadosSessao,
 } from './helpers';
 
-const MORADOR: DadosSessao = {
-  provider: 'm',
-  token: 'tok-morador',
-  user: { id: 1, name: 'Ana Souza', email: 'ana@example.com' },
-  client: { id: 10, name: 'Residencial Aurora' },
-  config: {},
-};
+const MORADOR = SESSOES_DEMO.morador;
 
 /** Requests the stand-in's API server received since the last reset, in order. */
 async function pedidos(filtro: { method?: string; path?: string } = {}) {
@@ -47,7 +41,7 @@ test.describe('start-up', () => {
   test('first start with empty storage opens Login, and its first call carries no bearer', async ({ page }) => {
     await page.goto('/');
     await esperarTela(page, 'Login');
-    await fotografar(page, 'login');
+    await fotografar(page, 'base-login');
 
     await esperarPedido({ method: 'GET', path: '/' });
     const [primeiro] = await pedidos();
@@ -57,37 +51,36 @@ test.describe('start-up', () => {
   });
 
   const sessoes = [
-    { provider: 'm', token: 'tok-morador', inicial: 'Home', placeholder: true },
-    { provider: 'f', token: 'tok-funcionario', inicial: 'Home', placeholder: true },
-    { provider: 'ff', token: 'tok-fornecedor', inicial: 'HomeFornecedor', placeholder: false },
+    { sessao: SESSOES_DEMO.morador, inicial: 'Home' },
+    { sessao: SESSOES_DEMO.funcionario, inicial: 'Home' },
+    { sessao: SESSOES_DEMO.fornecedor, inicial: 'HomeFornecedor' },
   ];
-  for (const { provider, token, inicial, placeholder } of sessoes) {
-    test(`a stored session of provider "${provider}" opens ${inicial} and the first call already carries its bearer`, async ({ page }) => {
-      await semearSessao(page, { ...MORADOR, provider, token });
+  for (const { sessao, inicial } of sessoes) {
+    test(`a stored session of provider "${sessao.provider}" opens ${inicial} and the first call already carries its bearer`, async ({ page }) => {
+      await semearSessao(page, sessao);
       await page.goto('/');
       await esperarTela(page, inicial);
-      // Only a placeholder shows its params.
-      if (placeholder) expect(await paramsDaTela(page)).toEqual({ refreshPage: true });
-      await fotografar(page, `inicio-${provider}`);
+      await fotografar(page, `base-inicio-${sessao.provider}`);
 
       await expect.poll(async () => (await pedidos()).length).toBeGreaterThan(0);
       const [primeiro] = await pedidos();
-      expect(cabecalho(primeiro.headers, 'authorization')).toBe(`Bearer ${token}`);
-      expect(cabecalho(primeiro.headers, 'accept-version')).toBe('v2');
-      expect(cabecalho(primeiro.headers, 'trk-app')).toBe('A');
+      const qual = `first request: ${primeiro.method} ${primeiro.path}`;
+      expect(cabecalho(primeiro.headers, 'authorization'), qual).toBe(`Bearer ${sessao.token}`);
+      expect(cabecalho(primeiro.headers, 'accept-version'), qual).toBe('v2');
+      expect(cabecalho(primeiro.headers, 'trk-app'), qual).toBe('A');
     });
   }
 });
 
 test.describe('replies the REST client acts on', () => {
   // Both root screens register the device when they are first shown.
-  for (const { provider, inicial } of [
-    { provider: 'm', inicial: 'Home' },
-    { provider: 'ff', inicial: 'HomeFornecedor' },
+  for (const { sessao, inicial } of [
+    { sessao: SESSOES_DEMO.morador, inicial: 'Home' },
+    { sessao: SESSOES_DEMO.fornecedor, inicial: 'HomeFornecedor' },
   ]) {
     test(`a 401 on the device registration keeps the user on ${inicial}`, async ({ page }) => {
       await controle.roteiro('POST', '/app/device', [{ status: 401, body: { message: 'Unauthenticated.' } }]);
-      await semearSessao(page, { ...MORADOR, provider });
+      await semearSessao(page, sessao);
       await page.goto('/');
       await esperarTela(page, inicial);
       await esperarPedido({ method: 'POST', path: '/app/device' });
@@ -104,7 +97,7 @@ test.describe('replies the REST client acts on', () => {
     await page.goto('/');
     await esperarTela(page, '__401');
     await expect(tela(page, 'Home')).toHaveCount(0);
-    await fotografar(page, 'sessao-expirada');
+    await fotografar(page, 'base-sessao-expirada');
   });
 
   test('a 500 on the start-up ping changes nothing', async ({ page }) => {
@@ -131,7 +124,7 @@ test.describe('replies the REST client acts on', () => {
     // A time-out kept by the browser's own request timer runs on real time: allow for it.
     await expect(tela(page, 'ErrorServer')).toBeVisible({ timeout: 30_000 });
     await expect(tela(page, 'Home')).toHaveCount(0);
-    await fotografar(page, 'servidor-fora');
+    await fotografar(page, 'base-servidor-fora');
   });
 });
 
@@ -144,7 +137,7 @@ test.describe('push notifications', () => {
     await enviarPush(page, 'toque', { titulo: 'Nova mensagem', mensagem: 'Olá', dados: { no_tela: 'Chat', tabela: 'x', id: 7 } });
     await esperarTela(page, 'Chat');
     expect(await paramsDaTela(page)).toEqual({ push: { no_tela: 'Chat', tabela: 'x', id: 7 } });
-    await fotografar(page, 'push-chat');
+    await fotografar(page, 'base-push-chat');
   });
 
   const porTabela = [
@@ -160,10 +153,10 @@ test.describe('push notifications', () => {
   }
 
   test('a tapped notification of an unknown tabela leaves the user on Home', async ({ page }) => {
-    const antes = await page.locator('body').innerText();
     await enviarPush(page, 'toque', { titulo: 'Aviso', mensagem: '?', dados: { tabela: 'tabela_desconhecida', id: 1 } });
     await page.waitForTimeout(750);
-    expect(await page.locator('body').innerText()).toBe(antes);
+    await esperarTela(page, 'Home');
+    await expect(page.getByTestId('tela-provisoria-chave')).toHaveCount(0);
     // The handler is alive: a known one right after is routed.
     await enviarPush(page, 'toque', { titulo: 'Aviso', mensagem: 'Nova ocorrência', dados: { tabela: 'ocorrencia', id: 2 } });
     await esperarTela(page, 'OcorrenciaContainer');
@@ -177,7 +170,7 @@ test.describe('push notifications', () => {
     });
     const aviso = page.getByText('Chegou uma encomenda para você');
     await expect(aviso).toBeVisible();
-    await fotografar(page, 'push-primeiro-plano');
+    await fotografar(page, 'base-push-primeiro-plano');
     await aviso.click();
     await esperarTela(page, 'CorrespondenciaContainer');
   });
@@ -212,7 +205,7 @@ test.describe('route table', () => {
           // Several in a row: the app is not routing at all; the rest would only add waiting.
           if (++seguidas === 3) break;
         }
-        if (['Chat', 'ReservaContainer', 'LogContainer'].includes(chave)) await fotografar(page, `rota-${chave}`);
+        if (['Chat', 'ReservaContainer', 'LogContainer'].includes(chave)) await fotografar(page, `base-rota-${chave}`);
       }
       expect(falharam, 'route keys that did not open').toEqual([]);
     });

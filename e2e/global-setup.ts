@@ -4,6 +4,19 @@ import path from 'node:path';
 import { servirDist } from '../scripts/serve-dist';
 import { exportacaoDesatualizada, exportarWeb, iniciarBackend, RAIZ } from '../scripts/servicos';
 
+const UM_DIA_MS = 24 * 60 * 60 * 1000;
+
+/** Failure artefacts of local runs (one folder each) are kept for a day. */
+function limparResultadosAntigos(pasta: string) {
+  if (!fs.existsSync(pasta)) return;
+  for (const nome of fs.readdirSync(pasta)) {
+    const caminho = path.join(pasta, nome);
+    if (nome.startsWith('run-') && Date.now() - fs.statSync(caminho).mtimeMs > UM_DIA_MS) {
+      fs.rmSync(caminho, { recursive: true, force: true });
+    }
+  }
+}
+
 // Starts the stand-in back-end and serves dist/ on a free port; the returned function stops both.
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const dist = path.join(RAIZ, 'dist');
@@ -12,6 +25,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     exportarWeb({ saida: dist });
   }
   fs.mkdirSync(path.join(__dirname, 'screens'), { recursive: true });
+  limparResultadosAntigos(path.join(__dirname, 'results'));
   const log = path.join(__dirname, 'backend.log');
   const backend = await iniciarBackend({ log, esperarLivresMs: Number(process.env.E2E_ESPERA_PORTAS_MS ?? 300_000) });
   const servidor = await servirDist({ dir: dist, port: 0 });

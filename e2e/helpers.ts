@@ -45,6 +45,28 @@ export type DadosSessao = {
   config?: Record<string, unknown>;
 };
 
+/** The stand-in's demo sessions (backend/README.md): their tokens are valid from the start. */
+export const SESSOES_DEMO = {
+  morador: {
+    provider: 'm',
+    token: 'tok-morador',
+    user: { provider: 'm', provider_name: 'Morador', id: 11, id_morador: 11, id_apt: 101, no_apt: '101', name: 'Ana Beatriz Souza' },
+    client: { id: 1, name: 'Residencial Jardim das Flores' },
+  },
+  funcionario: {
+    provider: 'f',
+    token: 'tok-funcionario',
+    user: { provider: 'f', provider_name: 'Funcionário', id: 31, id_funcionario: 31, name: 'João Pedro Alves' },
+    client: { id: 1, name: 'Residencial Jardim das Flores' },
+  },
+  fornecedor: {
+    provider: 'ff',
+    token: 'tok-fornecedor',
+    user: { provider: 'ff', provider_name: 'Técnico', id: 41, name: 'Marcos Vinícius Rocha', no_fornecedor_funcionario: 'Marcos Vinícius Rocha' },
+    client: { id: 1, name: 'Elevadores Alfa' },
+  },
+} satisfies Record<string, DadosSessao>;
+
 /**
  * Stores a signed session the way the app persists it, before any script of the
  * page runs: the plain record in CHAVE_SESSAO (without the token) and the token
@@ -122,6 +144,7 @@ export async function aceitarAlerta(page: Page, textoBotao: string): Promise<voi
  * `null`: the screen shows nothing of its own without real data; only checked not to crash.
  */
 export const MARCAS_DE_TELA: Record<string, ((page: Page) => Locator) | null> = {
+  Home: (page) => page.getByRole('button', { name: 'Abrir menu' }),
   Login: (page) => page.getByPlaceholder('E-mail ou Celular com DDD'),
   Email: (page) => page.getByPlaceholder('E-mail ou Celular com DDD'),
   Condominio: (page) => page.getByText(/^Escolha (o condomínio|a empresa)$/),

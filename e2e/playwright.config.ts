@@ -12,10 +12,16 @@ function caminhoChromium(): string {
   return process.env.CHROMIUM_PATH;
 }
 
+// Failure artefacts of this run. Away from CI several runs may share the work tree,
+// so each gets its own folder rather than wiping another's.
+if (!process.env.E2E_PASTA_RESULTADOS) {
+  process.env.E2E_PASTA_RESULTADOS = process.env.CI ? 'results' : path.join('results', `run-${Date.now()}-${process.pid}`);
+}
+
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
-  outputDir: './results',
+  outputDir: process.env.E2E_PASTA_RESULTADOS,
   // One stand-in back-end on fixed ports is shared by all tests (the web build's hosts
   // are fixed at build time), and each test resets it: tests must not overlap.
   workers: 1,

@@ -4,7 +4,6 @@
 // JS the first screen loads and the first contentful paint (median of cold loads).
 // Usage: node scripts/bench.js [--runs N] [--skip-export]
 'use strict';
-/* global __dirname */
 
 const path = require('node:path');
 const fs = require('node:fs');

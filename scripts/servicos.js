@@ -1,7 +1,6 @@
 // Shared by start.js, bench.js and the browser tests' global set-up: the web
 // export, the stand-in back-end as a child process, and port checks.
 'use strict';
-/* global __dirname */
 
 const fs = require('node:fs');
 const net = require('node:net');
