@@ -78,6 +78,13 @@ export function opcoesPadrao(tema: Tema): StackNavigationOptions {
 
 type Nav = { goBack(): void; navigate(chave: string, params?: object): void };
 
+// Screens that draw their own header: hiding the stack's from the start avoids a
+// header that flashes and a second layout when the screen hides it itself.
+const SEM_CABECALHO_DA_PILHA = new Set<ChaveRota>([
+  'Webview', 'Dialog', 'Imagem', 'AlertAction', 'Login', 'Email', 'Condominio', 'Password', 'TipoLogin', 'Recuperacao',
+  'Home', 'Perfil', 'AlterarDados', 'AlterarSenha', 'VisualizarDados', 'NewApp', '__401', 'ErrorServer', 'HomeFornecedor',
+]);
+
 /** Header options that the table itself sets for five screens; they win over the screen's. */
 export function opcoesDaRota(chave: ChaveRota, navigation: Nav): StackNavigationOptions {
   const voltar = () => <BotaoVoltar onPress={() => navigation.goBack()} />;
@@ -115,7 +122,7 @@ export function opcoesDaRota(chave: ChaveRota, navigation: Nav): StackNavigation
         ),
       };
     default:
-      return { headerLeft: voltar };
+      return SEM_CABECALHO_DA_PILHA.has(chave) ? { headerShown: false, headerLeft: voltar } : { headerLeft: voltar };
   }
 }
 
