@@ -72,8 +72,8 @@ export function TermoAceite({ refTermo = null, navigation, isBloqueiaTela = true
         if (!ehRegistro(resposta)) return;
         const temTermo = ehRegistro(resposta.termo);
         if (bloqueia && temTermo && resposta.is_aceito === false) {
-          alerta('Atenção', mensagemOu(resposta, RECUSADO));
           paraHome(nav);
+          alerta('Atenção', mensagemOu(resposta, RECUSADO));
           return;
         }
         if (temTermo && resposta.exibir === true) {

@@ -1,0 +1,375 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import * as api from '../../../shell/api';
+import { requestTokenFirebase } from '../../../shell/push';
+import { redirectLoja } from '../../../shell/tema';
+import { Creators as ConnectionCreators } from '../../../shell/store/connection';
+import { redefinirPlataforma } from '../../../platform/doubles';
+import { alertas } from '../../../platform/alerta.double';
+import { definirDispositivo } from '../../../platform/dispositivo.double';
+import { abertos } from '../../../platform/enderecos.double';
+import { ItemObrigatorio } from '../../../ui/enquete/ItemObrigatorio';
+import { configCom, desenhaCom, lojaHome, navegacaoFalsa, USUARIOS } from './apoioTeste';
+import Home from './Home';
+
+jest.mock('../../../shell/api', () => ({
+  ...jest.requireActual('../../../shell/api'),
+  get: jest.fn(),
+  post: jest.fn(),
+  update: jest.fn(),
+}));
+jest.mock('../../../shell/push', () => ({ requestTokenFirebase: jest.fn(async () => undefined) }));
+const mockRota: { params?: Record<string, unknown> } = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => mockRota,
+}));
+
+const get = api.get as jest.Mock;
+const post = api.post as jest.Mock;
+
+const ULTIMAS = {
+  ultimo_comunicado: { id_mala_direta: 1, no_mala_direta: 'Manutenção da piscina no sábado' },
+  ultima_correspondencia: null,
+  ultima_ocorrencia: null,
+  ultima_reserva: null,
+};
+const ASSEMBLEIAS = [
+  { id_assembleia: 1, no_assembleia: 'Assembleia geral ordinária', qtd_pautas: 3 },
+  { id_assembleia: 2, no_assembleia: 'Reforma da fachada', qtd_pautas: 1 },
+  { id_assembleia: 3, no_assembleia: 'Sem pauta ainda', qtd_pautas: 0 },
+];
+const OBRIGATORIOS = [
+  { id: 7, ref: 'enquete', no_titulo: 'Horário da piscina' },
+  { id: 8, ref: 'enquete', no_titulo: 'Coleta seletiva' },
+];
+const MULTA = { open_modal: true, no_titulo_notificacao_modal: 'Notificação de multa', ds_notificacao_modal: 'Sua unidade foi notificada.' };
+
+type Respostas = Record<string, unknown>;
+let respostasGet: Respostas;
+let respostasPost: Respostas;
+
+const fetchDe = (provider: string, user: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) => ({
+  config: configCom(true, { morador_chave_qrcode: true, app_banner_link: null }),
+  user: { ...USUARIOS[provider], is_assembleia_ativa: 1, is_enquete_ativa: 1, ultimas_info: ULTIMAS, ...user },
+  versoes_app: { android: '1.0.0', ios: '1.0.0' },
+  ...extra,
+});
+
+type Opcoes = { params?: Record<string, unknown>; config?: unknown; fetch?: unknown };
+
+async function abreHome(provider: string, opcoes: Opcoes = {}) {
+  const params = 'params' in opcoes ? opcoes.params : { refreshPage: true };
+  mockRota.params = params;
+  respostasGet['app/fetch'] = 'fetch' in opcoes ? opcoes.fetch : fetchDe(provider);
+  const loja = lojaHome(provider, 'config' in opcoes ? opcoes.config : configCom(true));
+  const nav = navegacaoFalsa();
+  const tela = await desenhaCom(loja, <Home navigation={nav} route={{ params }} />);
+  for (let i = 0; i < 6; i++) await act(async () => undefined);
+  return { loja, nav, tela };
+}
+
+const caminhos = (mock: jest.Mock) => mock.mock.calls.map((c) => c[0]);
+const pagina = () => screen.getByTestId('home-rolagem');
+const puxar = () =>
+  act(async () => {
+    pagina().props.refreshControl.props.onRefresh();
+  });
+const atualizando = () => pagina().props.refreshControl.props.refreshing;
+const passar = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  redefinirPlataforma();
+  respostasGet = {
+    '/assembleia?qtd_pautas=true': ASSEMBLEIAS,
+    '/app/lista-obrigatoria': OBRIGATORIOS,
+    'termo?ref_termo=app_home': { exibir: false, is_aceito: true },
+    link: [],
+  };
+  respostasPost = { 'morador-notificacao/registrar-ciencia-app?open_modal=true': { open_modal: false } };
+  get.mockReset().mockImplementation(async (caminho: string) => respostasGet[caminho]);
+  post.mockReset().mockImplementation(async (caminho: string) => respostasPost[caminho]);
+  (requestTokenFirebase as jest.Mock).mockClear();
+  jest.spyOn(ItemObrigatorio, 'verificando').mockResolvedValue(undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('first showing', () => {
+  test("a resident's first Home sends each of its calls once and applies the reply", async () => {
+    respostasPost['morador-notificacao/registrar-ciencia-app?open_modal=true'] = MULTA;
+    const { loja } = await abreHome('m');
+    expect(requestTokenFirebase).toHaveBeenCalledTimes(1);
+    expect(caminhos(get).sort()).toEqual(['/app/lista-obrigatoria', '/assembleia?qtd_pautas=true', 'app/fetch', 'termo?ref_termo=app_home']);
+    expect(caminhos(post)).toEqual(['morador-notificacao/registrar-ciencia-app?open_modal=true']);
+    expect(post.mock.calls[0]).toHaveLength(1);
+
+    const resposta = respostasGet['app/fetch'] as ReturnType<typeof fetchDe>;
+    expect(loja.getState().auth.config).toBe(resposta.config);
+    expect(loja.getState().auth.user).toBe(resposta.user);
+    expect(loja.getState().user.profile).not.toBe(resposta.user);
+
+    expect(ItemObrigatorio.verificando).toHaveBeenCalledTimes(2);
+    expect(ItemObrigatorio.verificando).toHaveBeenCalledWith(7, 'enquete', OBRIGATORIOS[0]);
+    expect(screen.getAllByTestId('card-assembleia')).toHaveLength(2);
+    expect(screen.getByText('Manutenção da piscina no sábado')).toBeOnTheScreen();
+    expect(screen.getByText('Notificação de multa')).toBeOnTheScreen();
+    expect(screen.getByText('Sua unidade foi notificada.')).toBeOnTheScreen();
+
+    // Nothing more goes out: not on later renders, not after the timers of the load.
+    await passar(600);
+    act(() => {
+      loja.dispatch(ConnectionCreators.setStateConnection(false));
+    });
+    expect(get).toHaveBeenCalledTimes(4);
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['an owner', 'p', { refreshPage: true }, ['/app/lista-obrigatoria', '/assembleia?qtd_pautas=true', 'app/fetch'], []],
+    ['staff', 'f', { refreshPage: true }, ['app/fetch'], []],
+    ['a resident without refreshPage', 'm', {}, ['/app/lista-obrigatoria', '/assembleia?qtd_pautas=true', 'app/fetch'], []],
+    ['a resident with refreshPage false', 'm', { refreshPage: false }, ['/app/lista-obrigatoria', '/assembleia?qtd_pautas=true', 'app/fetch'], ['morador-notificacao/registrar-ciencia-app?open_modal=true']],
+  ])('%s: the calls of the load and of the fines notice', async (_quem, provider, params, gets, posts) => {
+    await abreHome(provider, { params });
+    expect(caminhos(get).filter((c) => !c.startsWith('termo')).sort()).toEqual(gets);
+    expect(caminhos(post)).toEqual(posts);
+  });
+
+  test('a stored session that is not signed loads nothing', async () => {
+    const loja = lojaHome('m', {});
+    loja.dispatch({ type: '@auth/SIGN_OUT' });
+    await desenhaCom(loja, <Home navigation={navegacaoFalsa()} route={{ params: { refreshPage: true } }} />);
+    await act(async () => undefined);
+    expect(caminhos(get)).not.toContain('app/fetch');
+  });
+
+  test('the fines notice that yields nothing says so; one with open_modal unset shows nothing', async () => {
+    respostasPost['morador-notificacao/registrar-ciencia-app?open_modal=true'] = undefined;
+    await abreHome('m', { fetch: fetchDe('m', { is_assembleia_ativa: 0, is_enquete_ativa: 0 }) });
+    expect(alertas()).toEqual([expect.objectContaining({ titulo: 'Atenção', mensagem: 'Não foi possivel carregar as notificações' })]);
+    expect(screen.queryByTestId('modal-notificacao-multa')).toBeNull();
+  });
+});
+
+describe('the load', () => {
+  test('a pull runs the fetch and the assemblies, never the mandatory list; the indicator stays 500 ms', async () => {
+    await abreHome('m');
+    await passar(500);
+    get.mockClear();
+    (ItemObrigatorio.verificando as jest.Mock).mockClear();
+    await puxar();
+    expect(caminhos(get).sort()).toEqual(['/assembleia?qtd_pautas=true', 'app/fetch']);
+    expect(ItemObrigatorio.verificando).not.toHaveBeenCalled();
+    expect(atualizando()).toBe(true);
+    await passar(499);
+    expect(atualizando()).toBe(true);
+    await passar(1);
+    expect(atualizando()).toBe(false);
+  });
+
+  test.each([
+    ['nothing', undefined],
+    ['a message', { type: 'error', message: 'Falhou' }],
+    ['a list', []],
+  ])('a fetch reply that is %s applies nothing and shows no alert', async (_caso, resposta) => {
+    const { loja } = await abreHome('m', { fetch: resposta });
+    expect(loja.getState().auth.config).toEqual(configCom(true));
+    expect(loja.getState().auth.user).toEqual(USUARIOS.m);
+    expect(caminhos(get)).not.toContain('/assembleia?qtd_pautas=true');
+    expect(caminhos(get)).not.toContain('/app/lista-obrigatoria');
+    expect(atualizando()).toBe(false);
+    expect(alertas()).toEqual([]);
+    expect(screen.getByTestId('ultimos-registros-esqueleto')).toBeOnTheScreen();
+  });
+
+  test('a reply without a user record keeps the user held', async () => {
+    const resposta = { config: configCom(true), versoes_app: {} };
+    const { loja } = await abreHome('m', { fetch: resposta });
+    expect(loja.getState().auth.config).toBe(resposta.config);
+    expect(loja.getState().auth.user).toEqual(USUARIOS.m);
+  });
+
+  test('the mandatory list answered with a message prompts nothing', async () => {
+    respostasGet['/app/lista-obrigatoria'] = { type: 'error', message: 'x' };
+    await abreHome('m');
+    expect(ItemObrigatorio.verificando).not.toHaveBeenCalled();
+  });
+});
+
+describe('outdated app', () => {
+  test.each([
+    ['a newer published version', { android: '1.10.0' }, '1.9.0', true],
+    ['a newer major version as a number', { android: 2 }, '1.9.9', true],
+    ['a longer newer version', { android: '1.0.0.1' }, '1.0', true],
+    ['the same version', { android: '1.0.0' }, '1.0.0', false],
+    ['the same version with a part missing', { android: '1.0' }, '1.0.0', false],
+    ['an older published version', { android: '1.9.0' }, '1.10.0', false],
+    ['an unreadable published version', { android: 'última' }, '1.0.0', false],
+    ['only the other platform', { ios: '9.0.0' }, '1.0.0', false],
+    ['no versions at all', undefined, '1.0.0', false],
+  ])('%s: the modal %p', async (_caso, versoes, instalada, abre) => {
+    definirDispositivo({ sistema: 'android', versaoApp: instalada });
+    await abreHome('m', { fetch: { ...fetchDe('m'), versoes_app: versoes } });
+    expect(screen.queryByText('Aplicativo desatualizado') !== null).toBe(abre);
+  });
+
+  test('the modal cannot be dismissed, and "Atualizar" opens the store and leaves it open', async () => {
+    definirDispositivo({ sistema: 'android', versaoApp: '1.0.0' });
+    await abreHome('m', { fetch: { ...fetchDe('m'), versoes_app: { android: '1.0.1' } } });
+    expect(
+      screen.getByText(
+        'Olá, verificamos que seu aplicativo encontra-se desatualizado, para uma melhor usabilidade atualize seu aplicativo na loja.',
+      ),
+    ).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('Atualizar')));
+    expect(abertos()).toEqual([redirectLoja()]);
+    expect(screen.getByText('Aplicativo desatualizado')).toBeOnTheScreen();
+  });
+});
+
+describe('assembly strip', () => {
+  const largura = Dimensions.get('window').width;
+  const larguras = () => screen.getAllByTestId('card-assembleia').map((c) => c.props.style.find((s: any) => s?.width)?.width);
+
+  test('one card per assembly with items: name in capitals, the count, and each as wide as the window less 80', async () => {
+    const { nav } = await abreHome('m');
+    expect(screen.getByText('ASSEMBLEIA GERAL ORDINÁRIA')).toBeOnTheScreen();
+    expect(screen.getByText('3 itens na pauta.')).toBeOnTheScreen();
+    expect(screen.getByText('1 item na pauta.')).toBeOnTheScreen();
+    expect(screen.queryByText('SEM PAUTA AINDA')).toBeNull();
+    expect(larguras()).toEqual([largura - 80, largura - 80]);
+    fireEvent.press(screen.getAllByTestId('card-assembleia')[0]);
+    expect(nav.navigate.mock.calls).toEqual([['AssembleiaVirtualLista']]);
+  });
+
+  test('a single assembly is as wide as the window less 30', async () => {
+    respostasGet['/assembleia?qtd_pautas=true'] = [ASSEMBLEIAS[0]];
+    await abreHome('p');
+    expect(larguras()).toEqual([largura - 30]);
+  });
+
+  test('a list whose first entry has no items leaves the strip as it was', async () => {
+    respostasGet['/assembleia?qtd_pautas=true'] = [ASSEMBLEIAS[2], ASSEMBLEIAS[0]];
+    await abreHome('m');
+    expect(screen.queryAllByTestId('card-assembleia')).toHaveLength(0);
+  });
+
+  test('a later load that finds no assembly leaves the old cards', async () => {
+    await abreHome('m');
+    await passar(500);
+    respostasGet['/assembleia?qtd_pautas=true'] = [];
+    await puxar();
+    await passar(500);
+    expect(screen.getAllByTestId('card-assembleia')).toHaveLength(2);
+  });
+
+  test.each([
+    ['true', true, true],
+    ['"1"', '1', true],
+    ['false', false, false],
+  ])('the flag held when the load began %s: list asked for %p', async (_caso, valor, pede) => {
+    await abreHome('m', { config: configCom(true, { app_menu_is_show_assembleia: valor }) });
+    expect(caminhos(get).includes('/assembleia?qtd_pautas=true')).toBe(pede);
+  });
+
+  test('staff get no strip and no mandatory check, whatever the flags', async () => {
+    await abreHome('f', { fetch: fetchDe('f', { is_assembleia_ativa: 1, is_enquete_ativa: 1 }) });
+    expect(screen.queryAllByTestId('card-assembleia')).toHaveLength(0);
+    expect(ItemObrigatorio.verificando).not.toHaveBeenCalled();
+  });
+});
+
+describe('body', () => {
+  const comConfig = (provider: string, config: Record<string, unknown>, user: Record<string, unknown> = {}) =>
+    abreHome(provider, { fetch: { ...fetchDe(provider, user), config: configCom(true, config) } });
+
+  test.each(['m', 'p', 'f'])('provider %s: a banner link shows the banner and hides the latest records and their placeholder', async (p) => {
+    await comConfig(p, { app_banner_link: 'http://127.0.0.1/banner.png' }, { ultimas_info: undefined });
+    expect(screen.getByTestId('banner-home')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ultimos-registros')).toBeNull();
+    expect(screen.queryByTestId('ultimos-registros-esqueleto')).toBeNull();
+  });
+
+  test.each([
+    ['m', true],
+    ['p', false],
+    ['f', false],
+  ])('provider %s without latest records and banner: placeholder %p', async (p, esqueleto) => {
+    await comConfig(p, {}, { ultimas_info: null });
+    expect(screen.queryByTestId('ultimos-registros-esqueleto') !== null).toBe(esqueleto);
+  });
+
+  test.each([
+    ['a resident with the key set and a chave_qrcode', 'm', true, '123', true],
+    ['a resident without a chave_qrcode', 'm', true, '', false],
+    ['a resident in a condominium without the key', 'm', 0, '123', false],
+    ['an owner', 'p', true, '123', false],
+  ])('%s: access-key card %p', async (_caso, p, chaveConfig, chaveUsuario, mostra) => {
+    const { nav } = await comConfig(p, { morador_chave_qrcode: chaveConfig }, { chave_qrcode: chaveUsuario });
+    expect(screen.queryByText('Chave QRCODE') !== null).toBe(mostra);
+    if (mostra) {
+      fireEvent.press(screen.getByText('Chave QRCODE'));
+      expect(nav.navigate.mock.calls).toEqual([['ChaveQrCode']]);
+    }
+  });
+
+  test('the header shows the condominium and the edition; the footer the version; offline shows the banner', async () => {
+    definirDispositivo({ versaoApp: '3.2.1' });
+    const { loja } = await abreHome('m');
+    expect(screen.getByText('Residencial Jardim das Flores')).toBeOnTheScreen();
+    expect(screen.getByText('Condomínio Varelo')).toBeOnTheScreen();
+    expect(screen.getByText('Versão 3.2.1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('banner-sem-conexao')).toBeNull();
+    act(() => {
+      loja.dispatch(ConnectionCreators.setStateConnection(false));
+    });
+    expect(screen.getByTestId('banner-sem-conexao')).toBeOnTheScreen();
+  });
+});
+
+describe('bell and menu', () => {
+  test('a resident opens the notifications with the bell; closing dispatches false', async () => {
+    respostasGet['app/notificacao/id-dispositivo-teste'] = [
+      { id_app_notificacao: 1, no_tabela: 'reserva', tp_evento: 'cadastro', dt_inicio: new Date().toISOString(), txt_titulo: 'Salão de festas', txt_corpo: 'Reserva confirmada' },
+    ];
+    const { loja } = await abreHome('m');
+    fireEvent.press(screen.getByTestId('home-sino'));
+    expect(loja.getState().geral.modalNotificationOpen).toBe(true);
+    await act(async () => undefined);
+    expect(screen.getByText('Notificações')).toBeOnTheScreen();
+    expect(screen.getByText('Salão de festas')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByTestId('modal-fechar')[0]);
+    expect(loja.getState().geral.modalNotificationOpen).toBe(false);
+  });
+
+  test.each(['p', 'f'])('provider %s: the bell ignores taps and takes the header colour', async (p) => {
+    const { loja } = await abreHome(p);
+    const sino = screen.getByTestId('home-sino');
+    fireEvent.press(sino);
+    expect(loja.getState().geral.modalNotificationOpen).toBe(false);
+    expect(sino.props.accessibilityState).toEqual({ disabled: true });
+  });
+
+  test('the menu button opens the menu, a tap beside it closes it, and a row closes it behind the navigation', async () => {
+    const { nav } = await abreHome('m');
+    const painel = () => screen.getByTestId('gaveta-painel', { includeHiddenElements: true });
+    expect(painel().props['aria-hidden']).toBe(true);
+    fireEvent.press(screen.getByTestId('home-menu'));
+    expect(painel().props['aria-hidden']).toBe(false);
+    fireEvent.press(screen.getByTestId('gaveta-fundo'));
+    expect(painel().props['aria-hidden']).toBe(true);
+
+    fireEvent.press(screen.getByTestId('home-menu'));
+    fireEvent.press(within(screen.getByTestId('menu-lateral')).getByTestId('menu-item-ReservaOpcao'));
+    expect(nav.navigate).toHaveBeenLastCalledWith('ReservaOpcao', { refreshPage: true });
+    expect(painel().props['aria-hidden']).toBe(false);
+    await passar(500);
+    expect(painel().props['aria-hidden']).toBe(true);
+  });
+});
