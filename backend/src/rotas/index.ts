@@ -1,9 +1,10 @@
 import type { Area } from '../contexto';
 import { arquivos } from './arquivos';
+import { conta } from './conta';
 import { dispositivo } from './dispositivo';
 import { geral } from './geral';
 import { senha } from './senha';
 import { sessao } from './sessao';
 
 /** Every area of the back-end. A new feature adds its file here. */
-export const areas: Area[] = [geral, arquivos, sessao, senha, dispositivo];
+export const areas: Area[] = [geral, arquivos, sessao, senha, dispositivo, conta];
