@@ -1,4 +1,4 @@
-import { Animated } from 'react-native';
+import { Animated, Platform } from 'react-native';
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 
 /** Fifth-power ease-out: progress = 1 - (1 - t)^5. */
@@ -6,7 +6,7 @@ export const easingPadrao = (t: number) => 1 - Math.pow(1 - t, 5);
 
 const especificacao = {
   animation: 'timing' as const,
-  config: { duration: 750, easing: easingPadrao, useNativeDriver: true },
+  config: { duration: 750, easing: easingPadrao, useNativeDriver: Platform.OS !== 'web' },
 };
 
 // A screen at index i sits at width * (i - p): it enters from the right while the one

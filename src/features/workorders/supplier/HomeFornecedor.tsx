@@ -4,20 +4,10 @@ import { useDispatch } from 'react-redux';
 import { useEstado } from '../../../shell/store';
 import { Creators as AuthCreators } from '../../../shell/store/auth';
 import { requestTokenFirebase } from '../../../shell/push';
-import { update } from '../../../shell/api';
-import { infoDispositivo } from '../../../platform/dispositivo';
+import { unregisterDevice } from '../../../ui/utils/dispositivo';
 import { APP_NAME } from '../../../shell/edicoes';
 
 type Props = { navigation: { setOptions(o: object): void } };
-
-/** Tells the back-end this device no longer takes the user's push messages. */
-async function desregistrarDispositivo() {
-  try {
-    await update('app/logout', { uuid_dispositivo: await infoDispositivo.idUnico() });
-  } catch {
-    // signing out goes on whatever the server says
-  }
-}
 
 /** The supplier technicians' home: the root of their sessions. */
 export default function HomeFornecedor({ navigation }: Props) {
@@ -31,7 +21,7 @@ export default function HomeFornecedor({ navigation }: Props) {
   }, [navigation]);
 
   const sair = async () => {
-    await desregistrarDispositivo();
+    await unregisterDevice();
     dispatch(AuthCreators.signOut());
   };
 

@@ -1,0 +1,27 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { store } from '../../../shell/store';
+import { Creators as Auth } from '../../../shell/store/auth';
+import * as push from '../../../shell/push';
+import * as utils from '../../../ui/utils/dispositivo';
+import HomeFornecedor from './HomeFornecedor';
+
+jest.mock('../../../shell/push', () => ({ requestTokenFirebase: jest.fn(async () => undefined) }));
+jest.mock('../../../ui/utils/dispositivo', () => ({ unregisterDevice: jest.fn(async () => undefined) }));
+
+test('registers for push when first shown, and its exit unregisters and signs out', async () => {
+  act(() => {
+    store.dispatch(Auth.signInSuccess({ access_token: 't' }, { provider: 'ff', no_fornecedor_funcionario: 'Carlos Técnico' }, { id: 9 }, {}));
+  });
+  const navigation = { setOptions: jest.fn() };
+  render(
+    <Provider store={store}>
+      <HomeFornecedor navigation={navigation} />
+    </Provider>,
+  );
+  expect(screen.getByText('Carlos Técnico')).toBeTruthy();
+  expect(push.requestTokenFirebase).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByText('Sair'));
+  await waitFor(() => expect(store.getState().auth.signed).toBe(false));
+  expect(utils.unregisterDevice).toHaveBeenCalledTimes(1);
+});
