@@ -7,6 +7,11 @@ import { redefinir as redefinirEnderecos } from './enderecos.double';
 import { redefinir as redefinirPush } from './push.double';
 import { redefinir as redefinirRelatorioFalhas } from './relatorioFalhas.double';
 import { redefinir as redefinirTeclado } from './teclado.double';
+import { redefinir as redefinirSeletorImagem } from './seletorImagem.double';
+import { redefinir as redefinirTelaAssinatura } from './telaAssinatura.double';
+import { redefinir as redefinirVisualizadorImagem } from './visualizadorImagem.double';
+import { redefinir as redefinirVisualizadorPdf } from './visualizadorPdf.double';
+import { redefinir as redefinirVisualizadorWeb } from './visualizadorWeb.double';
 
 /** Puts every platform double back to its first state; call it from a test's beforeEach. */
 export function redefinirPlataforma(): void {
@@ -19,4 +24,9 @@ export function redefinirPlataforma(): void {
   redefinirPush();
   redefinirRelatorioFalhas();
   redefinirTeclado();
+  redefinirSeletorImagem();
+  redefinirTelaAssinatura();
+  redefinirVisualizadorImagem();
+  redefinirVisualizadorPdf();
+  redefinirVisualizadorWeb();
 }

@@ -4,6 +4,9 @@ import { alertaAberto, pressionar, redefinir as redefinirAlertas } from './alert
 import { OPCOES_FOTO } from '../ui/foto/foto';
 import { abrirSeletor, pedirPermissoes, permissoesConcedidas } from './seletorImagem';
 
+// This file tests the phone implementation itself, not its double.
+jest.unmock('./seletorImagem');
+
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
