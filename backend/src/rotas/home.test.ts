@@ -1,0 +1,76 @@
+/** @jest-environment node */
+import type { Controle } from '../controle';
+import type { BackendIniciado } from '../servidor';
+import { iniciarBackendDeTeste, type BackendDeTeste } from '../testes/apoio';
+
+let backend: BackendIniciado;
+let controle: Controle;
+let chamar: BackendDeTeste['chamar'];
+
+beforeAll(async () => {
+  ({ backend, controle, chamar } = await iniciarBackendDeTeste());
+});
+afterAll(() => backend.fechar());
+beforeEach(() => controle.reset());
+
+const token = { token: 'tok-morador' };
+const multi = { token: 'tok-multi' };
+
+test('app/fetch carries the home flags of each sample user over the sign-in record', async () => {
+  const morador = (await chamar('GET', '/app/fetch', token)).body.user;
+  expect(morador).toMatchObject({ is_assembleia_ativa: 1, is_enquete_ativa: 1, qtd_correspondencia: 2, ultimas_info: expect.any(Object) });
+  expect((await chamar('GET', '/app/fetch', { token: 'tok-proprietario' })).body.user).toMatchObject({ is_assembleia_ativa: 1 });
+  // A scripted reply is left as scripted.
+  await controle.roteiro('GET', '/app/fetch', [{ body: { user: { provider: 'm' } } }]);
+  expect((await chamar('GET', '/app/fetch', token)).body).toEqual({ user: { provider: 'm' } });
+});
+
+test('assemblies of the condominium, the first ones with agenda items', async () => {
+  const { body } = await chamar('GET', '/assembleia?qtd_pautas=true', token);
+  expect(body.map((a: { qtd_pautas: number }) => a.qtd_pautas)).toEqual([3, 1, 0]);
+  expect((await chamar('GET', '/assembleia?qtd_pautas=true')).status).toBe(401);
+});
+
+test('the mandatory polls of the user: none for the resident, one for the second resident', async () => {
+  expect((await chamar('GET', '/app/lista-obrigatoria', token)).body).toEqual([]);
+  const [enquete] = (await chamar('GET', '/app/lista-obrigatoria', multi)).body;
+  expect(enquete).toMatchObject({ id: 7, ref: 'enquete', no_titulo: 'Horário de funcionamento da piscina' });
+});
+
+test('the fines notice shows until acknowledged with open_modal=false', async () => {
+  const caminho = '/morador-notificacao/registrar-ciencia-app?open_modal=';
+  expect((await chamar('POST', `${caminho}true`, token)).body).toEqual({ open_modal: false });
+  expect((await chamar('POST', `${caminho}true`, multi)).body).toMatchObject({ open_modal: true, no_titulo_notificacao_modal: 'Notificação de multa' });
+  expect((await chamar('POST', `${caminho}false`, multi)).body.type).toBe('success');
+  expect((await chamar('POST', `${caminho}true`, multi)).body).toEqual({ open_modal: false });
+  await controle.reset();
+  expect((await chamar('POST', `${caminho}true`, multi)).body.open_modal).toBe(true);
+});
+
+test('links of the condominium and the notifications of the user, dated from now', async () => {
+  expect((await chamar('GET', '/link', token)).body).toHaveLength(4);
+  const { body } = await chamar('GET', '/app/notificacao/aparelho-1', token);
+  expect(new Set(body.map((n: { no_tabela: string }) => n.no_tabela))).toEqual(
+    new Set(['correspondencia', 'reserva', 'ocorrencia', 'visitante_acesso', 'mail_campanha']),
+  );
+  const idade = Date.now() - Date.parse(body[0].dt_inicio);
+  expect(idade).toBeGreaterThanOrEqual(2 * 60_000);
+  expect(idade).toBeLessThan(3 * 60_000);
+  expect(body[0]).not.toHaveProperty('minutos_atras');
+});
+
+test('terms: shown to the user who has them pending until accepted; a refusal is remembered', async () => {
+  expect((await chamar('GET', '/termo?ref_termo=app_home', token)).body).toMatchObject({ exibir: false, is_aceito: null });
+  expect((await chamar('GET', '/termo?ref_termo=desconhecido', multi)).body).toEqual({ is_aceito: null, exibir: false });
+
+  const pendente = (await chamar('GET', '/termo?ref_termo=app_home', multi)).body;
+  expect(pendente).toMatchObject({ exibir: true, is_aceito: null, termo: { id_termo: 1, is_obrigatorio: false } });
+
+  const recusa = await chamar('POST', '/termo-aceite', { ...multi, body: { id_termo: 1, is_aceito: false } });
+  expect(recusa.body).not.toHaveProperty('type');
+  expect((await chamar('GET', '/termo?ref_termo=app_home', multi)).body).toMatchObject({ exibir: true, is_aceito: false, message: expect.any(String) });
+
+  await chamar('POST', '/termo-aceite', { ...multi, body: { id_termo: 1, is_aceito: true } });
+  expect((await chamar('GET', '/termo?ref_termo=app_home', multi)).body).toMatchObject({ exibir: false, is_aceito: true });
+  expect((await chamar('POST', '/termo-aceite', { ...multi, body: { id_termo: 99, is_aceito: true } })).body.type).toBe('error');
+});
