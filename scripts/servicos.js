@@ -61,54 +61,51 @@ async function esperarPorta(port, { host = '127.0.0.1', timeoutMs = 60000, proce
   throw new Error(`port ${port} did not open within ${timeoutMs} ms`);
 }
 
-/**
- * Starts the stand-in back-end (`backend/src/main.ts` through tsx) and waits for all its ports.
- * @param {{ log?: string, reutilizar?: boolean, esperarLivresMs?: number }} opcoes  log: file for its output
- *   (inherits the terminal when absent); reutilizar: when every port already answers, use the running one
- *   instead of failing; esperarLivresMs: how long to wait for ports held by another run before failing.
- */
-async function iniciarBackend({ log, reutilizar = false, esperarLivresMs = 0 } = {}) {
-  const portas = Object.values(PORTAS_BACKEND);
-  const ocupadasAgora = async () => {
-    const lista = [];
-    for (const p of portas) if (await portaAberta(p)) lista.push(p);
-    return lista;
-  };
-  let ocupadas = await ocupadasAgora();
-  if (ocupadas.length > 0 && !reutilizar && esperarLivresMs > 0) {
-    // Another run holds the ports (tests of someone else on this machine): wait for it to end.
-    console.log(`[back-end] ports ${ocupadas.join(', ')} are in use; waiting up to ${Math.round(esperarLivresMs / 1000)} s for them to be free...`);
-    const limite = Date.now() + esperarLivresMs;
-    while (ocupadas.length > 0 && Date.now() < limite) {
-      await new Promise((r) => setTimeout(r, 1000));
-      ocupadas = await ocupadasAgora();
-    }
-  }
-  if (ocupadas.length === portas.length && reutilizar) {
-    return { reutilizado: true, processo: null, parar: async () => {} };
-  }
-  if (ocupadas.length > 0) {
-    throw new Error(
-      `ports ${ocupadas.join(', ')} are already in use (is \`npm start\` or another back-end running?); stop it first`,
-    );
-  }
+/** What backend/src/main.ts prints once every server listens. */
+const LINHA_PRONTO = 'Stand-in back-end up';
+
+const dormir = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/** Spawns backend/src/main.ts; `pronto` settles when it says it is up, or when it exits first. */
+function lancarBackend(log) {
   const principal = path.join(RAIZ, 'backend', 'src', 'main.ts');
   if (!fs.existsSync(principal)) throw new Error(`${principal} not found`);
-
-  let saida = 'inherit';
-  let fd = null;
-  if (log) {
-    fs.mkdirSync(path.dirname(log), { recursive: true });
-    fd = fs.openSync(log, 'w');
-    saida = fd;
-  }
   const processo = spawn(process.execPath, ['--import', 'tsx', principal], {
     cwd: RAIZ,
     env: process.env,
-    stdio: ['ignore', saida, saida],
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
-  if (fd !== null) fs.closeSync(fd);
-
+  let destino = null;
+  if (log) {
+    fs.mkdirSync(path.dirname(log), { recursive: true });
+    destino = fs.createWriteStream(log, { flags: 'w' });
+  }
+  let saida = '';
+  const pronto = new Promise((resolve, reject) => {
+    const limite = setTimeout(() => reject(new Error(`no "${LINHA_PRONTO}" line within 60 s`)), 60000);
+    processo.stdout.on('data', (pedaco) => {
+      if (destino) destino.write(pedaco);
+      else process.stdout.write(pedaco);
+      if (saida.length < 65536) {
+        saida += pedaco.toString();
+        if (saida.includes(LINHA_PRONTO)) {
+          clearTimeout(limite);
+          resolve();
+        }
+      }
+    });
+    processo.stderr.on('data', (pedaco) => {
+      if (destino) destino.write(pedaco);
+      else process.stderr.write(pedaco);
+      if (saida.length < 65536) saida += pedaco.toString();
+    });
+    processo.once('exit', (code, signal) => {
+      clearTimeout(limite);
+      if (destino) destino.end();
+      reject(new Error(`it exited (${signal || `code ${code}`}) before it was up: ${saida.trim().split('\n').slice(-3).join(' | ')}`));
+    });
+  });
+  pronto.catch(() => {});
   const parar = () =>
     new Promise((resolve) => {
       if (processo.exitCode !== null || processo.signalCode) return resolve();
@@ -119,15 +116,55 @@ async function iniciarBackend({ log, reutilizar = false, esperarLivresMs = 0 } =
       });
       processo.kill('SIGTERM');
     });
+  return { processo, pronto, parar };
+}
 
-  try {
-    for (const p of portas) await esperarPorta(p, { processo, timeoutMs: 60000 });
-  } catch (erro) {
-    await parar();
-    const onde = log ? ` (its output: ${log})` : '';
-    throw new Error(`the stand-in back-end did not start: ${erro.message}${onde}`);
+/**
+ * Starts the stand-in back-end (`backend/src/main.ts` through tsx) and waits until it says it is up.
+ * @param {{ log?: string, reutilizar?: boolean, esperarLivresMs?: number }} opcoes  log: file for its output
+ *   (the terminal when absent); reutilizar: when every port already answers, use the running one instead
+ *   of failing; esperarLivresMs: how long to wait for ports held by another run before failing.
+ */
+async function iniciarBackend({ log, reutilizar = false, esperarLivresMs = 0 } = {}) {
+  const portas = Object.values(PORTAS_BACKEND);
+  const ocupadasAgora = async () => {
+    const lista = [];
+    for (const p of portas) if (await portaAberta(p)) lista.push(p);
+    return lista;
+  };
+  const limite = Date.now() + esperarLivresMs;
+  let avisou = false;
+  for (;;) {
+    const ocupadas = await ocupadasAgora();
+    if (ocupadas.length === portas.length && reutilizar) {
+      return { reutilizado: true, processo: null, parar: async () => {} };
+    }
+    if (ocupadas.length > 0) {
+      if (Date.now() < limite) {
+        // Another run holds the ports (someone else's tests on this machine): wait for it to end.
+        if (!avisou) {
+          console.log(`[back-end] ports ${ocupadas.join(', ')} are in use; waiting up to ${Math.round(esperarLivresMs / 1000)} s for them to be free...`);
+          avisou = true;
+        }
+        await dormir(1000);
+        continue;
+      }
+      throw new Error(
+        `ports ${ocupadas.join(', ')} are already in use (is \`npm start\` or another back-end running?); stop it first`,
+      );
+    }
+    const backend = lancarBackend(log);
+    try {
+      await backend.pronto;
+      return { reutilizado: false, processo: backend.processo, parar: backend.parar };
+    } catch (erro) {
+      await backend.parar();
+      // Lost the ports to another run that started at the same moment: wait for that one too.
+      if (Date.now() < limite && (await ocupadasAgora()).length > 0) continue;
+      const onde = log ? ` (its output: ${log})` : '';
+      throw new Error(`the stand-in back-end did not start: ${erro.message}${onde}`);
+    }
   }
-  return { reutilizado: false, processo, parar };
 }
 
 /** Newest modification time under the given paths (files or folders), skipping node_modules and dot folders. */
