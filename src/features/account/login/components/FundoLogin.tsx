@@ -40,7 +40,8 @@ function Janelas({ largura, altura }: Predio) {
 
 function FundoLoginBase() {
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="fundo-login">
+    // Clipped: a drawing that spills over the edge would widen the page in a browser.
+    <View style={FundoLoginEstilos.fundo} pointerEvents="none" testID="fundo-login">
       <LinearGradient colors={['#0f1626', '#2b3a5a', '#4d4a63']} locations={[0, 0.55, 1]} style={StyleSheet.absoluteFill} />
       <View style={FundoLoginEstilos.cidade}>
         {PREDIOS.map((p) => (
@@ -55,6 +56,7 @@ function FundoLoginBase() {
 }
 
 const FundoLoginEstilos = StyleSheet.create({
+  fundo: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   cidade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 450, alignSelf: 'center', width: 390 },
   sombra: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '55%' },
 });
