@@ -36,7 +36,7 @@ const CONTEXTO = {
 };
 
 function lerArgumentos(argv) {
-  const opcoes = { runs: 5, exportar: true };
+  const opcoes = { runs: 11, exportar: true };
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--runs') opcoes.runs = Number(argv[++i]);
     else if (argv[i] === '--skip-export') opcoes.exportar = false;

@@ -1,6 +1,7 @@
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import RaizGestos from './RaizGestos';
+import { metricasIniciais } from './metricasIniciais';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { store, persistor } from './store';
 import Root from './Root';
@@ -10,7 +11,7 @@ import { AvisoPushHost } from '../platform/push';
 export default function App() {
   return (
     <RaizGestos>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metricasIniciais}>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
             <Root />

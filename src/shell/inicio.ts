@@ -10,7 +10,9 @@ import { criarCanalPush } from './push';
 import { relatorioFalhas } from '../platform/relatorioFalhas';
 import { registrarApp } from './registro';
 import App from './App';
+import { preCarregaPrimeiraTela } from './preCarga';
 
+preCarregaPrimeiraTela();
 criarCanalPush();
 relatorioFalhas.iniciar();
 registrarApp(App);

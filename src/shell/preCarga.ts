@@ -1,0 +1,2 @@
+/** Phones bundle every screen: nothing to fetch ahead. */
+export function preCarregaPrimeiraTela(): void {}
