@@ -3,9 +3,11 @@ import type { Page } from '@playwright/test';
 import { chavesDeRota } from '../src/shell/navegacao/chaves';
 import {
   cabecalho,
+  chavesDaPilha,
   controle,
   expect,
   enviarPush,
+  esperarRota,
   esperarTela,
   fotografar,
   paramsDaTela,
@@ -41,6 +43,7 @@ test.describe('start-up', () => {
   test('first start with empty storage opens Login, and its first call carries no bearer', async ({ page }) => {
     await page.goto('/');
     await esperarTela(page, 'Login');
+    expect(await paramsDaTela(page)).toEqual({ refreshPage: true });
     await fotografar(page, 'base-login');
 
     await esperarPedido({ method: 'GET', path: '/' });
@@ -60,6 +63,7 @@ test.describe('start-up', () => {
       await semearSessao(page, sessao);
       await page.goto('/');
       await esperarTela(page, inicial);
+      expect(await paramsDaTela(page)).toEqual({ refreshPage: true });
       await fotografar(page, `base-inicio-${sessao.provider}`);
 
       await expect.poll(async () => (await pedidos()).length).toBeGreaterThan(0);
@@ -86,8 +90,7 @@ test.describe('replies the REST client acts on', () => {
       await esperarPedido({ method: 'POST', path: '/app/device' });
       // Give the reply time to be handled before looking for its (absent) effect.
       await page.waitForTimeout(750);
-      await expect(tela(page, '__401')).toHaveCount(0);
-      await esperarTela(page, inicial);
+      expect(await chavesDaPilha(page)).toEqual([inicial]);
     });
   }
 
@@ -96,7 +99,7 @@ test.describe('replies the REST client acts on', () => {
     await semearSessao(page, MORADOR);
     await page.goto('/');
     await esperarTela(page, '__401');
-    await expect(tela(page, 'Home')).toHaveCount(0);
+    expect(await chavesDaPilha(page)).toEqual(['__401']);
     await fotografar(page, 'base-sessao-expirada');
   });
 
@@ -105,9 +108,7 @@ test.describe('replies the REST client acts on', () => {
     await abrirHomeDoMorador(page);
     await esperarPedido({ method: 'GET', path: '/' });
     await page.waitForTimeout(750);
-    await expect(tela(page, 'ErrorServer')).toHaveCount(0);
-    await expect(tela(page, '__401')).toHaveCount(0);
-    await esperarTela(page, 'Home');
+    expect(await chavesDaPilha(page)).toEqual(['Home']);
   });
 
   test('a ping left unanswered for 20000 ms resets the stack to ErrorServer', async ({ page }) => {
@@ -118,12 +119,12 @@ test.describe('replies the REST client acts on', () => {
 
     await page.clock.fastForward(19_000);
     await page.waitForTimeout(300);
-    await expect(tela(page, 'ErrorServer')).toHaveCount(0);
+    expect(await chavesDaPilha(page)).toEqual(['Home']);
 
     await page.clock.fastForward(1_500);
     // A time-out kept by the browser's own request timer runs on real time: allow for it.
-    await expect(tela(page, 'ErrorServer')).toBeVisible({ timeout: 30_000 });
-    await expect(tela(page, 'Home')).toHaveCount(0);
+    await expect.poll(() => chavesDaPilha(page), { timeout: 30_000 }).toEqual(['ErrorServer']);
+    await expect(tela(page, 'ErrorServer')).toBeVisible();
     await fotografar(page, 'base-servidor-fora');
   });
 });
@@ -136,6 +137,7 @@ test.describe('push notifications', () => {
   test('a tapped notification with no_tela "Chat" opens Chat with {push: data}, whatever its tabela', async ({ page }) => {
     await enviarPush(page, 'toque', { titulo: 'Nova mensagem', mensagem: 'Olá', dados: { no_tela: 'Chat', tabela: 'x', id: 7 } });
     await esperarTela(page, 'Chat');
+    expect(await chavesDaPilha(page)).toEqual(['Home', 'Chat']);
     expect(await paramsDaTela(page)).toEqual({ push: { no_tela: 'Chat', tabela: 'x', id: 7 } });
     await fotografar(page, 'base-push-chat');
   });
@@ -155,11 +157,10 @@ test.describe('push notifications', () => {
   test('a tapped notification of an unknown tabela leaves the user on Home', async ({ page }) => {
     await enviarPush(page, 'toque', { titulo: 'Aviso', mensagem: '?', dados: { tabela: 'tabela_desconhecida', id: 1 } });
     await page.waitForTimeout(750);
-    await esperarTela(page, 'Home');
-    await expect(page.getByTestId('tela-provisoria-chave')).toHaveCount(0);
+    expect(await chavesDaPilha(page)).toEqual(['Home']);
     // The handler is alive: a known one right after is routed.
     await enviarPush(page, 'toque', { titulo: 'Aviso', mensagem: 'Nova ocorrência', dados: { tabela: 'ocorrencia', id: 2 } });
-    await esperarTela(page, 'OcorrenciaContainer');
+    await expect.poll(() => chavesDaPilha(page)).toEqual(['Home', 'OcorrenciaContainer']);
   });
 
   test('a notification arriving in the foreground is shown, and tapping it opens its record', async ({ page }) => {
@@ -173,6 +174,7 @@ test.describe('push notifications', () => {
     await fotografar(page, 'base-push-primeiro-plano');
     await aviso.click();
     await esperarTela(page, 'CorrespondenciaContainer');
+    expect(await paramsDaTela(page)).toEqual({ push: { tabela: 'correspondencia', id: 5 } });
   });
 });
 
@@ -182,11 +184,24 @@ test.describe('route table', () => {
     expect(new Set(chavesDeRota).size).toBe(175);
   });
 
+  // Screens that leave by themselves after a while (the result screen goes back to the
+  // main screen, the session-expired one signs out): each opens on its own page, so that
+  // leaving does not pull the next key's screen away.
+  const SAEM_SOZINHAS = ['AlertAction', '__401'];
+  for (const chave of SAEM_SOZINHAS) {
+    test(`route key ${chave} opens from a tapped notification`, async ({ page }) => {
+      await abrirHomeDoMorador(page);
+      await enviarPush(page, 'toque', { titulo: chave, dados: { no_tela: chave } });
+      await esperarRota(page, chave);
+    });
+  }
+
   // Batches keep the stack short and the failures readable.
+  const demais = chavesDeRota.filter((chave) => !SAEM_SOZINHAS.includes(chave));
   const LOTE = 30;
-  for (let inicio = 0; inicio < chavesDeRota.length; inicio += LOTE) {
-    const lote = chavesDeRota.slice(inicio, inicio + LOTE);
-    test(`route keys ${inicio + 1}-${inicio + lote.length} open from a tapped notification`, async ({ page }) => {
+  for (let inicio = 0; inicio < demais.length; inicio += LOTE) {
+    const lote = demais.slice(inicio, inicio + LOTE);
+    test(`route keys ${lote[0]} to ${lote[lote.length - 1]} open from a tapped notification`, async ({ page }) => {
       test.setTimeout(30_000 + lote.length * 5_000);
       const erros: string[] = [];
       page.on('pageerror', (erro) => erros.push(erro.message));
@@ -197,11 +212,14 @@ test.describe('route table', () => {
         const errosAntes = erros.length;
         await enviarPush(page, 'toque', { titulo: chave, dados: { no_tela: chave } });
         try {
-          await esperarTela(page, chave, 5_000);
-          if (erros.length > errosAntes) throw new Error(erros[erros.length - 1]);
+          await esperarRota(page, chave, 5_000);
+          // Let a lazily loaded screen draw before looking for errors.
+          await page.waitForTimeout(100);
+          if (erros.length > errosAntes) throw new Error(`page error: ${erros[erros.length - 1]}`);
           seguidas = 0;
-        } catch {
-          falharam.push(chave);
+        } catch (erro) {
+          const onde = (await chavesDaPilha(page))?.join(' > ') ?? 'no navigator';
+          falharam.push(`${chave}: ${erro instanceof Error ? erro.message.split('\n')[0] : erro} [stack: ${onde}]`);
           // Several in a row: the app is not routing at all; the rest would only add waiting.
           if (++seguidas === 3) break;
         }

@@ -138,42 +138,92 @@ export async function aceitarAlerta(page: Page, textoBotao: string): Promise<voi
   await botao.click();
 }
 
+export type RotaNaPilha = { name: string; params?: unknown };
+
 /**
- * How a screen that is already built is recognised on screen (by its own texts). A key
- * not listed here still has the placeholder, which shows the key itself as its text.
- * `null`: the screen shows nothing of its own without real data; only checked not to crash.
+ * The main stack navigator's routes, read from the app's React tree (the stack view's
+ * `state` prop, outermost first), so that a screen is identified by its route key
+ * whether it is a placeholder or already built. Null before the navigator is mounted.
  */
-export const MARCAS_DE_TELA: Record<string, ((page: Page) => Locator) | null> = {
+export async function pilha(page: Page): Promise<RotaNaPilha[] | null> {
+  return page.evaluate(() => {
+    type Fibra = { child: Fibra | null; sibling: Fibra | null; memoizedProps?: unknown; stateNode?: { current?: Fibra } };
+    type EstadoPilha = { type?: string; index: number; routes: { name: string; params?: unknown }[] };
+    const raiz = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
+    const chave = raiz ? Object.keys(raiz).find((k) => k.startsWith('__reactContainer$')) : undefined;
+    if (!raiz || !chave) return null;
+    const inicio = (raiz[chave] as Fibra).stateNode?.current ?? (raiz[chave] as Fibra);
+    const fila: Fibra[] = [inicio];
+    while (fila.length > 0) {
+      const fibra = fila.shift() as Fibra;
+      const props = fibra.memoizedProps as { state?: EstadoPilha } | null | undefined;
+      const estado = props && typeof props === 'object' ? props.state : undefined;
+      if (estado && estado.type === 'stack' && Array.isArray(estado.routes)) {
+        const rotas = estado.routes.slice(0, estado.index + 1);
+        // Params go through JSON: what the screen got, minus functions.
+        return rotas.map((r) => ({ name: r.name, params: r.params === undefined ? undefined : JSON.parse(JSON.stringify(r.params)) }));
+      }
+      if (fibra.child) fila.push(fibra.child);
+      if (fibra.sibling) fila.push(fibra.sibling);
+    }
+    return null;
+  });
+}
+
+/** Route keys of the main stack, bottom first. */
+export async function chavesDaPilha(page: Page): Promise<string[] | null> {
+  const rotas = await pilha(page);
+  return rotas ? rotas.map((r) => r.name) : null;
+}
+
+/** The focused route (top of the main stack). */
+export async function rotaAtual(page: Page): Promise<RotaNaPilha | null> {
+  const rotas = await pilha(page);
+  return rotas && rotas.length > 0 ? rotas[rotas.length - 1] : null;
+}
+
+/**
+ * Texts by which some built screens are recognised, for tests that look at what is drawn.
+ * A key not listed here is drawn by the placeholder, which shows the key itself.
+ */
+export const MARCAS_DE_TELA: Record<string, (page: Page) => Locator> = {
   Home: (page) => page.getByRole('button', { name: 'Abrir menu' }),
   Login: (page) => page.getByPlaceholder('E-mail ou Celular com DDD'),
   Email: (page) => page.getByPlaceholder('E-mail ou Celular com DDD'),
-  Condominio: (page) => page.getByText(/^Escolha (o condomínio|a empresa)$/),
-  TipoLogin: (page) => page.getByText('Como você quer acessar?', { exact: true }),
   Password: (page) => page.getByPlaceholder('Digite a sua senha'),
+  TipoLogin: (page) => page.getByText('Como você quer acessar?', { exact: true }),
   Recuperacao: (page) => page.getByText('Criação de acesso', { exact: true }),
   __401: (page) => page.getByText('Sessão expirada!', { exact: true }),
   ErrorServer: (page) => page.getByText('Ops! Estamos em manutenção.', { exact: true }),
   HomeFornecedor: (page) => page.getByRole('button', { name: 'Sair' }),
-  AlertAction: null,
 };
 
-/** What shows that the screen of a route key is on screen (see MARCAS_DE_TELA). */
+/** What shows that the screen of a route key is drawn (see MARCAS_DE_TELA). */
 export function tela(page: Page, chave: string): Locator {
   const marca = MARCAS_DE_TELA[chave];
   return marca ? marca(page) : page.getByText(chave, { exact: true });
 }
 
-/** Waits until the newest card of the stack is the screen of the route key. */
-export async function esperarTela(page: Page, chave: string, timeout?: number): Promise<void> {
-  if (MARCAS_DE_TELA[chave] === null) return;
-  await expect(tela(page, chave).last()).toBeVisible({ timeout });
+/** Waits until the focused route of the main stack is `chave`. */
+export async function esperarRota(page: Page, chave: string, timeout?: number): Promise<void> {
+  await expect
+    .poll(async () => (await rotaAtual(page))?.name ?? null, { message: `focused route should be ${chave}`, timeout })
+    .toBe(chave);
 }
 
-/** The params the newest placeholder card shows, parsed. */
+/**
+ * Waits until the focused route of the main stack is `chave`; for a screen with a known
+ * mark, also until the mark is drawn.
+ */
+export async function esperarTela(page: Page, chave: string, timeout?: number): Promise<void> {
+  await esperarRota(page, chave, timeout);
+  const marca = MARCAS_DE_TELA[chave];
+  if (marca) await expect(marca(page).last()).toBeVisible({ timeout });
+}
+
+/** The params of the focused route, as the screen received them. */
 export async function paramsDaTela(page: Page): Promise<unknown> {
-  const params = page.getByTestId('tela-provisoria-params').last();
-  await expect(params).toBeVisible();
-  return JSON.parse((await params.textContent()) ?? 'null');
+  return (await rotaAtual(page))?.params;
 }
 
 /** Viewport screenshot into e2e/screens/ (viewport only: a stack keeps older cards below the fold). */

@@ -42,7 +42,8 @@ export default defineConfig({
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
     screenshot: 'only-on-failure',
-    trace: 'retain-on-failure',
+    // Traces on demand (E2E_TRACE=1): discarding a passing test's trace can race its screencast.
+    trace: process.env.E2E_TRACE ? 'retain-on-failure' : 'off',
     launchOptions: {
       executablePath: caminhoChromium(),
       args: [
