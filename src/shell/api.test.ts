@@ -122,12 +122,13 @@ describe('REST client', () => {
     expect(api.ehRespostaMensagem(r)).toBe(true);
   });
 
-  test('401 fails the call and resets to the session-expired screen, except for the device registration', async () => {
+  test('401 fails the call and resets to the session-expired screen, except for the device registration and the sign-out', async () => {
     responde(401, { message: 'no' });
     await expect(api.get('comunicado')).rejects.toBeTruthy();
     expect(resets).toEqual(['__401']);
     await expect(api.post('app/device', {})).rejects.toBeTruthy();
     await expect(api.post('/app/device?x=1', {})).rejects.toBeTruthy();
+    await expect(api.update('app/logout', {})).rejects.toBeTruthy();
     expect(resets).toEqual(['__401']);
   });
 

@@ -52,14 +52,17 @@ api.ganchos.antesDoPedido.push(async (pedido: PedidoHttp) => {
   return pedido;
 });
 
-const ehDispositivo = (url: string | undefined) => (url ?? '').split('?')[0].replace(/^\/+/, '') === 'app/device';
+const caminhoDe = (url: string | undefined) => (url ?? '').split('?')[0].replace(/^\/+/, '');
+// The device registration fails quietly; the sign-out runs on the session-expired
+// screen itself, so its 401 must not send the user back there again.
+const semResetEm401 = (url: string | undefined) => ['app/device', 'app/logout'].includes(caminhoDe(url));
 
 api.ganchos.aoResponder.push((resposta: RespostaHttp) => {
   if (resposta.status >= 200 && resposta.status <= 203) despachaConexao(true);
   return resposta;
 });
 api.ganchos.aoFalhar.push((erro) => {
-  if (erro.response?.status === 401 && !ehDispositivo(erro.config?.url)) ao401?.('__401');
+  if (erro.response?.status === 401 && !semResetEm401(erro.config?.url)) ao401?.('__401');
 });
 
 /** Body for 200-203, nothing for any other outcome; only a 401 fails the caller. */
