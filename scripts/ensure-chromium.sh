@@ -27,7 +27,7 @@ if procurar; then
   exit 0
 fi
 
-if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+if [ "${EUID:-$(id -u)}" = "0" ] && command -v apt-get >/dev/null 2>&1; then
   echo "ensure-chromium: chromium not found; installing Debian's package (apt-get install chromium)..." >&2
   export DEBIAN_FRONTEND=noninteractive
   apt-get update >&2
@@ -37,10 +37,10 @@ if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
   fi
 fi
 
-cat >&2 <<'MSG'
-ensure-chromium: no Chromium found.
-  Install it (Debian/Ubuntu: sudo apt-get install chromium), or point
-  CHROMIUM_PATH at a Chromium or Chrome executable, for example:
-    CHROMIUM_PATH=/usr/bin/google-chrome npm test
-MSG
+{
+  echo "ensure-chromium: no Chromium found."
+  echo "  Install it (Debian/Ubuntu: sudo apt-get install chromium), or point"
+  echo "  CHROMIUM_PATH at a Chromium or Chrome executable, for example:"
+  echo "    CHROMIUM_PATH=/usr/bin/google-chrome npm test"
+} >&2
 exit 1
