@@ -41,7 +41,7 @@ export default function Dialog({ navigation, route }: Props) {
   }, [navigation]);
 
   return (
-    <ScrollView style={DialogEstilos.area} contentContainerStyle={{ minHeight: height }} bounces={false}>
+    <ScrollView style={[DialogEstilos.area, { maxHeight: height }]} contentContainerStyle={{ minHeight: height }} bounces={false}>
       <StatusBar style="light" />
       <LinearGradient
         colors={cores.primaryGradient}

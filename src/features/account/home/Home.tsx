@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -57,6 +57,9 @@ export default function Home({ navigation, route }: Props) {
   const conectado = useEstado((s) => s.connection.hasNetwork);
   const primary = useEstado((s) => s.style.color.primary);
   const topo = useSafeAreaInsets().top;
+  // In the browser the stack lets a screen grow past the window (the page would scroll, but the
+  // document does not): held to the window, the page scrolls in its own scroll view as on phones.
+  const alturaJanela = useWindowDimensions().height;
 
   const [desatualizado, setDesatualizado] = useState(false);
   const [atualizando, setAtualizando] = useState(false);
@@ -178,7 +181,7 @@ export default function Home({ navigation, route }: Props) {
   const mostraChave = provider === 'm' && estaDefinido(campo(config, 'morador_chave_qrcode')) && estaDefinido(chaveQrCode);
 
   return (
-    <View style={HomeEstilos.tela}>
+    <View style={[HomeEstilos.tela, { maxHeight: alturaJanela }]}>
       <StatusBar style="light" />
       <GavetaLateral
         aberta={menuAberto}
@@ -275,11 +278,11 @@ export const HomeEstilos = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: '#EFEFEF' },
   // Seen only when the page is pulled past its top: the header's colour continues upwards.
   acimaDoTopo: { position: 'absolute', top: -1000, left: 0, right: 0, height: 1000 },
-  cabecalho: { height: 100, flexDirection: 'row', alignItems: 'flex-start', paddingTop: 18, paddingHorizontal: 18 },
-  botaoCabecalho: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  cabecalho: { height: 100, flexDirection: 'row', alignItems: 'flex-start', paddingTop: 6, paddingHorizontal: 18 },
+  botaoCabecalho: { width: 30, height: 40, alignItems: 'center', justifyContent: 'center' },
   identificacao: { flex: 1, alignItems: 'center', marginHorizontal: 10 },
   condominio: { fontSize: 20, fontWeight: 'bold', color: '#FFF' },
-  edicao: { fontSize: 12, fontWeight: 'bold', color: '#FFF', marginTop: 2 },
+  edicao: { fontSize: 12, fontWeight: 'bold', color: '#FFF' },
   corpo: { backgroundColor: '#EFEFEF', paddingBottom: 20 },
   versao: { fontSize: 15, color: 'grey', textAlign: 'center' },
   desatualizado: { paddingHorizontal: 20, paddingBottom: 25 },

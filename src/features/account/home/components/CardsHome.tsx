@@ -56,7 +56,7 @@ function criaEstilos(largura: number) {
       flexDirection: 'row',
       flexWrap: 'wrap',
     },
-    secundario: { width: largura / 3 - 20.5, marginHorizontal: 5.25, height: 150, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+    secundario: { width: largura / 3 - 20.5, marginHorizontal: 5.25, height: 150, alignItems: 'center', paddingTop: 22, paddingHorizontal: 6 },
     circuloSecundario: {
       width: 70,
       height: 70,

@@ -1,0 +1,247 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { controle, esperarTela, fotografar, paramsDaTela, semearSessao, type DadosSessao } from './helpers';
+
+const API = 'http://127.0.0.1:3333';
+// A stored session holds the configuration the sign-in gave: that of condominium 1, every flag on.
+const CONFIG: Record<string, unknown> = JSON.parse(
+  readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'condominios.json'), 'utf8'),
+)[0].config;
+
+// The sample users as the sign-in reply gives them (what a stored session holds).
+const SESSOES: Record<'morador' | 'proprietario' | 'funcionario', DadosSessao> = {
+  morador: {
+    provider: 'm',
+    token: 'tok-morador',
+    user: {
+      id: 11,
+      provider: 'm',
+      provider_name: 'Morador',
+      name: 'Ana Beatriz Souza',
+      apartamento: { id_apt: 101, no_apt: '101' },
+      avatar: `${API}/_upload/avatar/morador.png`,
+      no_file: 'morador.png',
+    },
+    client: { id: 1, name: 'Residencial Jardim das Flores' },
+    config: CONFIG,
+  },
+  proprietario: {
+    provider: 'p',
+    token: 'tok-proprietario',
+    user: {
+      id: 21,
+      provider: 'p',
+      provider_name: 'Proprietário',
+      name: 'Carlos Eduardo Lima',
+      no_proprietario: 'Carlos Eduardo Lima',
+      avatar: `${API}/_upload/avatar/proprietario.png`,
+      no_file: 'proprietario.png',
+    },
+    client: { id: 1, name: 'Residencial Jardim das Flores' },
+    config: CONFIG,
+  },
+  funcionario: {
+    provider: 'f',
+    token: 'tok-funcionario',
+    user: { id: 31, provider: 'f', provider_name: 'Funcionário', name: 'João Pedro Alves', avatar: null, no_file: null },
+    client: { id: 1, name: 'Residencial Jardim das Flores' },
+    config: CONFIG,
+  },
+};
+
+/** Calls the stand-in's API received since the last reset or clearing, "METHOD path?query" (pictures left out). */
+async function pedidos(): Promise<string[]> {
+  return (await controle.requisicoes({ server: 'api' }))
+    .filter((r) => !r.path.startsWith('/_upload/'))
+    .map((r) => `${r.method} ${r.path}`);
+}
+
+async function abrirHome(page: Page, sessao: DadosSessao) {
+  await semearSessao(page, sessao);
+  await page.goto('/');
+  await expect(page.getByTestId('home-rolagem')).toBeVisible();
+  // The refresh has landed when the fetched user's parcel count or the latest records are drawn.
+  await expect.poll(async () => (await pedidos()).filter((p) => p === 'GET /app/fetch').length).toBe(1);
+}
+
+/** Waits until the first showing has sent everything, the menu's links 3 s later included. */
+async function esperarPrimeiraCarga() {
+  const completa = async () => {
+    const feitos = await pedidos();
+    return feitos.includes('POST /app/device') && feitos.includes('GET /link');
+  };
+  await expect.poll(completa, { timeout: 8000 }).toBe(true);
+}
+
+const menu = (page: Page) => page.getByTestId('menu-lateral');
+
+async function abrirMenu(page: Page) {
+  await page.getByLabel('Abrir menu').click();
+  await expect(page.getByTestId('gaveta-fundo')).toBeVisible();
+  // Let the panel finish sliding in before a picture is taken.
+  await page.waitForTimeout(400);
+}
+
+async function linhasDoMenu(page: Page): Promise<string[]> {
+  return menu(page).locator('[data-testid^="menu-item-"]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+}
+
+/** A pull from the top of the page, as a finger would do it. */
+async function puxarParaAtualizar(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const toque = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }] });
+  await toque('touchStart', 180);
+  for (let y = 190; y <= 340; y += 15) await toque('touchMove', y);
+  await toque('touchEnd', 340);
+  await cdp.detach();
+}
+
+test.beforeEach(async () => {
+  await controle.reset();
+});
+
+test("a resident's first Home sends each call of its load once, and the links 3 s later", async ({ page }) => {
+  await abrirHome(page, SESSOES.morador);
+  await expect(page.getByText('Residencial Jardim das Flores').first()).toBeVisible();
+  await expect(page.getByText('ASSEMBLEIA GERAL ORDINÁRIA 2025')).toBeVisible();
+  await expect(page.getByText('Manutenção da piscina no sábado')).toBeVisible();
+  await expect.poll(async () => (await pedidos()).includes('GET /link'), { timeout: 6000 }).toBe(true);
+  await page.waitForTimeout(1000);
+
+  const enviados = await pedidos();
+  const esperados = [
+    'GET /',
+    'POST /app/device',
+    'GET /app/fetch',
+    'GET /assembleia?qtd_pautas=true',
+    'GET /app/lista-obrigatoria',
+    'POST /morador-notificacao/registrar-ciencia-app?open_modal=true',
+    'GET /termo?ref_termo=app_home',
+    'GET /link',
+  ];
+  expect([...enviados].sort()).toEqual([...esperados].sort());
+  await fotografar(page, 'home-morador');
+
+  // (react-native-web gives the node a scrollTo of its own signature: set the offset itself)
+  await page.getByTestId('home-rolagem').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await page.waitForTimeout(300);
+  await fotografar(page, 'home-morador-rodape');
+});
+
+test('going back from a feature to Home sends no request, and its cards lead to their routes', async ({ page }) => {
+  await abrirHome(page, SESSOES.morador);
+  await esperarPrimeiraCarga();
+  await page.getByLabel('Autorizações').first().click();
+  await esperarTela(page, 'AutorizacaoContainer');
+  expect(await paramsDaTela(page)).toEqual({ refreshPage: true });
+  await controle.limparRequisicoes();
+  await page.getByTestId('botao-voltar').last().click();
+  await expect(page.getByTestId('home-rolagem')).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(await pedidos()).toEqual([]);
+});
+
+test('a pull to refresh runs the fetch and the assemblies again, not the mandatory list', async ({ page }) => {
+  await abrirHome(page, SESSOES.morador);
+  await expect(page.getByText('ASSEMBLEIA GERAL ORDINÁRIA 2025')).toBeVisible();
+  await esperarPrimeiraCarga();
+  await controle.limparRequisicoes();
+  await puxarParaAtualizar(page);
+  await expect.poll(pedidos).toEqual(expect.arrayContaining(['GET /app/fetch', 'GET /assembleia?qtd_pautas=true']));
+  await page.waitForTimeout(800);
+  expect((await pedidos()).sort()).toEqual(['GET /app/fetch', 'GET /assembleia?qtd_pautas=true']);
+});
+
+test('the notifications of a resident open from the bell', async ({ page }) => {
+  await abrirHome(page, SESSOES.morador);
+  await page.getByTestId('home-sino').click();
+  await expect(page.getByText('Nova encomenda na portaria')).toBeVisible();
+  await expect(page.getByText('Há 2 minutos')).toBeVisible();
+  await page.waitForTimeout(400);
+  await fotografar(page, 'home-notificacoes');
+  await page.getByText('Reserva confirmada').click();
+  await esperarTela(page, 'ReservaContainer');
+});
+
+for (const [quem, sessao, primeiras, semConfiguracoes] of [
+  ['a resident', SESSOES.morador, ['Visitantes', 'Boletos', 'Mensagem', 'Biometria facial'], false],
+  ['an owner', SESSOES.proprietario, ['Boletos', 'Assembleia Virtual', 'Portal da Transparência', 'Enquetes'], false],
+  ['a staff member', SESSOES.funcionario, ['Visitantes', 'Consumo', 'Ordem serviço', 'Clube de Vantagens'], true],
+] as const) {
+  test(`the side menu of ${quem}`, async ({ page }) => {
+    await abrirHome(page, sessao);
+    await page.waitForTimeout(600);
+    await fotografar(page, `home-${sessao.provider}`);
+    await abrirMenu(page);
+    const linhas = await linhasDoMenu(page);
+    expect(linhas.slice(0, primeiras.length)).toEqual([...primeiras]);
+    expect(linhas).toHaveLength({ m: 28, p: 4, f: 16 }[sessao.provider as 'm' | 'p' | 'f']);
+    await expect(menu(page).getByText('Configurações')).toHaveCount(semConfiguracoes ? 0 : 1);
+    await expect(menu(page).getByText('Site do condomínio')).toBeVisible({ timeout: 6000 });
+    // The links' icon font loads on their first drawing.
+    await page.waitForTimeout(800);
+    await fotografar(page, `home-menu-${sessao.provider}`);
+    await menu(page).getByText('Sair').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(200);
+    await fotografar(page, `home-menu-${sessao.provider}-fim`);
+  });
+}
+
+test('a banner of the condominium takes the place of the latest records', async ({ page }) => {
+  await controle.configurar({ email: 'morador@exemplo.com', config: { app_banner_link: `${API}/_upload/banner/banner-home.png` } });
+  await abrirHome(page, SESSOES.morador);
+  await expect(page.getByTestId('banner-home')).toBeVisible();
+  await expect(page.getByText('Últimos registros')).toHaveCount(0);
+  await page.getByTestId('banner-home').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  await fotografar(page, 'home-banner');
+});
+
+test('a menu row opens its feature with refreshPage, and the menu is closed behind it', async ({ page }) => {
+  await abrirHome(page, SESSOES.morador);
+  await abrirMenu(page);
+  await menu(page).getByLabel('Correspondências').click();
+  await esperarTela(page, 'CorrespondenciaContainer');
+  expect(await paramsDaTela(page)).toEqual({ refreshPage: true });
+  await page.getByTestId('botao-voltar').last().click();
+  await expect(page.getByTestId('gaveta-fundo')).toHaveCount(0);
+});
+
+test('sign-out from the menu lands on Login', async ({ page }) => {
+  await abrirHome(page, SESSOES.morador);
+  await abrirMenu(page);
+  await menu(page).getByText('Sair').click();
+  await expect(page.getByPlaceholder('E-mail ou Celular com DDD')).toBeVisible();
+  const saida = (await controle.requisicoes({ server: 'api', method: 'PUT', path: '/app/logout' }))[0];
+  expect(saida.body).toEqual({ uuid_dispositivo: expect.any(String) });
+  await fotografar(page, 'home-saida-login');
+});
+
+test('a second resident meets the fines notice, the terms of the home screen and the poll prompt', async ({ page }) => {
+  await abrirHome(page, {
+    ...SESSOES.morador,
+    token: 'tok-multi',
+    user: { id: 12, provider: 'm', name: 'Mariana Costa Ribeiro', apartamento: { no_apt: '201' } },
+  });
+  await expect(page.getByText('Olá, você tem uma nova enquete para responder.')).toBeVisible();
+  await expect(page.getByText('Termos de uso do aplicativo')).toBeVisible();
+  await page.waitForTimeout(400);
+  await fotografar(page, 'home-termos');
+  await page.getByText('Decidir depois').click();
+  await expect(page.getByText('Notificação de multa')).toBeVisible();
+  await page.waitForTimeout(400);
+  await fotografar(page, 'home-aviso-multa');
+  await page.getByText('VER DEPOIS').click();
+  await expect(page.getByText('Notificação de multa')).toHaveCount(0);
+  await fotografar(page, 'home-enquete');
+  await page.getByText('Responder depois').click();
+  await expect(page.getByTestId('home-rolagem')).toBeVisible();
+  const ciencia = await controle.requisicoes({ server: 'api', method: 'POST', path: '/morador-notificacao/registrar-ciencia-app?open_modal=false' });
+  expect(ciencia).toHaveLength(1);
+});
