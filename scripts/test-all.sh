@@ -83,12 +83,31 @@ echo "=== chromium: ${CHROMIUM_PATH} ($("$CHROMIUM_PATH" --version 2>/dev/null |
 
 etapa typecheck npx tsc --noEmit -p .
 etapa lint npx eslint .
-etapa jest env TZ=America/Sao_Paulo npx jest --ci
+saida_jest=$(mktemp)
+saida_e2e=$(mktemp)
+etapa jest bash -c 'env TZ=America/Sao_Paulo npx jest --ci 2>&1 | tee "$0"; exit "${PIPESTATUS[0]}"' "$saida_jest"
 if etapa export node scripts/export-web.js; then
-  etapa e2e npx playwright test -c e2e/playwright.config.ts
+  etapa e2e bash -c 'npx playwright test -c e2e/playwright.config.ts 2>&1 | tee "$0"; exit "${PIPESTATUS[0]}"' "$saida_e2e"
 else
   pular e2e "the web export failed"
 fi
 
 resumo
+
+# The closing line counts the tests themselves (Jest's and the browser's); a check
+# that is not a test suite (typecheck, lint, export) counts as one failed test when it fails.
+jest_ok=$(grep -E '^Tests:' "$saida_jest" | tail -n 1 | grep -oE '[0-9]+ passed' | grep -oE '^[0-9]+' || echo 0)
+jest_falhas=$(grep -E '^Tests:' "$saida_jest" | tail -n 1 | grep -oE '[0-9]+ failed' | grep -oE '^[0-9]+' || echo 0)
+e2e_ok=$(grep -E '^ +[0-9]+ passed' "$saida_e2e" | tail -n 1 | grep -oE '[0-9]+' | head -n 1 || echo 0)
+e2e_falhas=$(grep -E '^ +[0-9]+ failed' "$saida_e2e" | tail -n 1 | grep -oE '[0-9]+' | head -n 1 || echo 0)
+outras=0
+for nome in "${nomes_falhas[@]:-}"; do
+  case "$nome" in jest | e2e | "") ;; *) outras=$((outras + 1)) ;; esac
+done
+total_ok=$(( ${jest_ok:-0} + ${e2e_ok:-0} ))
+total_falhas=$(( ${jest_falhas:-0} + ${e2e_falhas:-0} + outras + puladas ))
+# A runner that failed without reporting a failed test still fails the line.
+if [ "$falharam" -gt 0 ] && [ "$total_falhas" -eq 0 ]; then total_falhas=$falharam; fi
+rm -f "$saida_jest" "$saida_e2e"
+echo "Tests: ${total_ok} passed, ${total_falhas} failed"
 [ "$falharam" -eq 0 ] && [ "$puladas" -eq 0 ]
