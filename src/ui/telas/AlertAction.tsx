@@ -96,9 +96,10 @@ function useEntrada() {
   const [circulo] = useState(() => new Animated.Value(0));
   const [marca] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const animacao = Animated.sequence([
-      Animated.spring(circulo, { toValue: 1, friction: 5, tension: 80, useNativeDriver: NATIVO }),
-      Animated.timing(marca, { toValue: 1, duration: 300, easing: Easing.out(Easing.back(2)), useNativeDriver: NATIVO }),
+    // The mark comes in while the circle settles, so it is seen for most of the 1500 ms.
+    const animacao = Animated.parallel([
+      Animated.spring(circulo, { toValue: 1, friction: 7, tension: 90, useNativeDriver: NATIVO }),
+      Animated.timing(marca, { toValue: 1, delay: 250, duration: 300, easing: Easing.out(Easing.back(2)), useNativeDriver: NATIVO }),
     ]);
     animacao.start();
     return () => animacao.stop();
