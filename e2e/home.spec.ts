@@ -89,16 +89,25 @@ async function linhasDoMenu(page: Page): Promise<string[]> {
   return menu(page).locator('[data-testid^="menu-item-"]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
 }
 
-/** A pull from the top of the page, as a finger would do it. */
-async function puxarParaAtualizar(page: Page) {
+/** A finger moved across the screen, from one point to another in small steps. */
+async function deslizarDedo(page: Page, de: { x: number; y: number }, ate: { x: number; y: number }) {
   const cdp = await page.context().newCDPSession(page);
-  const toque = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }] });
-  await toque('touchStart', 180);
-  for (let y = 190; y <= 340; y += 15) await toque('touchMove', y);
-  await toque('touchEnd', 340);
+  const toque = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const passos = 12;
+  await toque('touchStart', de.x, de.y);
+  for (let i = 1; i <= passos; i++) {
+    await toque('touchMove', de.x + ((ate.x - de.x) * i) / passos, de.y + ((ate.y - de.y) * i) / passos);
+  }
+  await toque('touchEnd', ate.x, ate.y);
   await cdp.detach();
 }
+
+/** A pull from the top of the page. */
+const puxarParaAtualizar = (page: Page) => deslizarDedo(page, { x: 195, y: 180 }, { x: 195, y: 340 });
+
+/** A horizontal drag at the height of the middle of the screen. */
+const arrastarDedo = (page: Page, de: number, ate: number) => deslizarDedo(page, { x: de, y: 500 }, { x: ate, y: 500 });
 
 test.beforeEach(async () => {
   await controle.reset();
@@ -192,6 +201,15 @@ for (const [quem, sessao, primeiras, semConfiguracoes] of [
     await fotografar(page, `home-menu-${sessao.provider}-fim`);
   });
 }
+
+test('the menu opens by a finger dragged from the left edge and closes by a swipe back', async ({ page }) => {
+  await abrirHome(page, SESSOES.funcionario);
+  await arrastarDedo(page, 4, 260);
+  await expect(page.getByTestId('gaveta-fundo')).toBeVisible();
+  await page.waitForTimeout(400);
+  await arrastarDedo(page, 280, 20);
+  await expect(page.getByTestId('gaveta-fundo')).toHaveCount(0);
+});
 
 test('a banner of the condominium takes the place of the latest records', async ({ page }) => {
   await controle.configurar({ email: 'morador@exemplo.com', config: { app_banner_link: `${API}/_upload/banner/banner-home.png` } });

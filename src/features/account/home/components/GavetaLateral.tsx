@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View, type PanResponderGestureState } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View, type PanResponderGestureState, type ViewStyle } from 'react-native';
 
 import { DRIVER_NATIVO } from '../../../../ui/carregando/driverNativo';
 
@@ -58,6 +58,8 @@ export function GavetaLateral({ aberta, onMudar, menu, children }: GavetaLateral
     return {
       abrirPelaBorda: PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) => horizontal(g) && g.dx > 0,
+        // Once the drag is the panel's, a scroll beneath it does not take it away.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => setEmMovimento(true),
         onPanResponderMove: (_e, g) => posicao.setValue(Math.min(0, -LARGURA_GAVETA + Math.max(0, g.dx))),
         onPanResponderRelease: (_e, g) => soltar(g.dx > ARRASTO_MINIMO || g.vx > VELOCIDADE_MINIMA),
@@ -65,6 +67,7 @@ export function GavetaLateral({ aberta, onMudar, menu, children }: GavetaLateral
       }),
       fecharArrastando: PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) => horizontal(g) && g.dx < 0,
+        onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_e, g) => posicao.setValue(Math.max(-LARGURA_GAVETA, Math.min(0, g.dx))),
         onPanResponderRelease: (_e, g) => soltar(!(g.dx < -ARRASTO_MINIMO || g.vx < -VELOCIDADE_MINIMA)),
         onPanResponderTerminate: () => soltar(true),
@@ -87,9 +90,9 @@ export function GavetaLateral({ aberta, onMudar, menu, children }: GavetaLateral
             onPress={() => onMudar(false)}
           />
         </Animated.View>
-      ) : (
-        <View testID="gaveta-borda" style={GavetaLateralEstilos.borda} {...abrirPelaBorda.panHandlers} />
-      )}
+      ) : null}
+      {/* Stays while a drag from it runs: a responder that leaves the screen loses its gesture. */}
+      {aberta ? null : <View testID="gaveta-borda" style={GavetaLateralEstilos.borda} {...abrirPelaBorda.panHandlers} />}
       <Animated.View
         testID="gaveta-painel"
         aria-hidden={!aberta}
@@ -103,11 +106,23 @@ export function GavetaLateral({ aberta, onMudar, menu, children }: GavetaLateral
   );
 }
 
+// A browser would take a sideways drag for its own (page swipe, back gesture) and cancel ours;
+// vertical scrolling stays the browser's. Phones ignore the key.
+const SO_ROLAGEM_VERTICAL = { touchAction: 'pan-y' } as ViewStyle;
+
 export const GavetaLateralEstilos = StyleSheet.create({
   raiz: { flex: 1, overflow: 'hidden' },
-  fundo: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
-  borda: { position: 'absolute', left: 0, top: 0, bottom: 0, width: BORDA_DE_ARRASTO },
-  painel: { position: 'absolute', left: 0, top: 0, bottom: 0, width: LARGURA_GAVETA, elevation: 16 },
+  fundo: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    ...SO_ROLAGEM_VERTICAL,
+  },
+  borda: { position: 'absolute', left: 0, top: 0, bottom: 0, width: BORDA_DE_ARRASTO, ...SO_ROLAGEM_VERTICAL },
+  painel: { position: 'absolute', left: 0, top: 0, bottom: 0, width: LARGURA_GAVETA, elevation: 16, ...SO_ROLAGEM_VERTICAL },
   // Kept mounted (its timer and its links live with it) but out of sight and out of reach.
   recolhido: { opacity: 0 },
 });
