@@ -72,7 +72,9 @@ export function opcoesPadrao(tema: Tema): StackNavigationOptions {
     headerShadowVisible: false,
     headerTintColor: '#FFFFFF',
     headerTitleStyle: { fontWeight: 'bold', fontSize: responsivePixel(20, 25, 30) },
-    cardStyle: { backgroundColor: tema.backgroundColor },
+    // In the browser the stack lets a tall screen grow past the window for the page to
+    // scroll, but the page itself never scrolls; each screen scrolls within the window.
+    cardStyle: { backgroundColor: tema.backgroundColor, flex: 1, overflow: 'hidden' },
   };
 }
 
