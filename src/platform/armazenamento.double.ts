@@ -2,22 +2,23 @@ import type { Armazenamento } from './tipos';
 
 export type { Armazenamento } from './tipos';
 
-const itens = new Map<string, string>();
-
-export const armazenamento: Armazenamento = {
-  getItem: async (k) => (itens.has(k) ? (itens.get(k) as string) : null),
-  setItem: async (k, v) => {
-    itens.set(k, String(v));
-  },
-  removeItem: async (k) => {
-    itens.delete(k);
-  },
-};
-
-export function conteudo(): Record<string, string> {
-  return Object.fromEntries(itens);
+/** A key-value store in memory, with what it holds and a reset. */
+export function criaArmazenamentoMemoria() {
+  const itens = new Map<string, string>();
+  const loja: Armazenamento = {
+    getItem: async (k) => (itens.has(k) ? (itens.get(k) as string) : null),
+    setItem: async (k, v) => {
+      itens.set(k, String(v));
+    },
+    removeItem: async (k) => {
+      itens.delete(k);
+    },
+  };
+  return { loja, conteudo: (): Record<string, string> => Object.fromEntries(itens), redefinir: (): void => itens.clear() };
 }
 
-export function redefinir(): void {
-  itens.clear();
-}
+const memoria = criaArmazenamentoMemoria();
+
+export const armazenamento: Armazenamento = memoria.loja;
+export const conteudo = memoria.conteudo;
+export const redefinir = memoria.redefinir;

@@ -1,13 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-jest.mock('./navegacao/rotas', () => {
-  const { chavesDeRota } = jest.requireActual('./navegacao/chaves');
-  const React = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  const Tela = ({ route }: any) => React.createElement(Text, null, `tela:${route.name}`);
-  return { rotas: Object.fromEntries(chavesDeRota.map((c: string) => [c, () => Promise.resolve({ default: Tela })])) };
-});
+jest.mock('./navegacao/rotas', () => require('./testes/rotasFalsas'));
 let desfecho: (valor: string) => void = () => {};
 jest.mock('./api', () => ({
   ...jest.requireActual('./api'),
@@ -26,11 +20,11 @@ const desenha = () =>
 
 test('a ping that times out resets the stack to ErrorServer; it is sent once', async () => {
   const { unmount } = desenha();
-  await screen.findByText('tela:Login');
+  await screen.findByText('Login {"refreshPage":true}');
   desfecho('esgotado');
-  expect(await screen.findByText('tela:ErrorServer')).toBeTruthy();
+  expect(await screen.findByText('ErrorServer null')).toBeTruthy();
   unmount();
   desenha();
-  await screen.findByText('tela:Login');
+  await screen.findByText('Login {"refreshPage":true}');
   expect(require('./api').ping).toHaveBeenCalledTimes(1);
 });

@@ -2,16 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 
-// Every route draws a bare screen with its key and params, so the shell is tested alone.
-jest.mock('./navegacao/rotas', () => {
-  const { chavesDeRota } = jest.requireActual('./navegacao/chaves');
-  const React = jest.requireActual('react');
-  const { Text: T } = jest.requireActual('react-native');
-  const Tela = ({ route }: any) => React.createElement(T, null, `${route.name} ${JSON.stringify(route.params ?? null)}`);
-  const rotas: Record<string, () => Promise<unknown>> = {};
-  for (const chave of chavesDeRota) rotas[chave] = () => Promise.resolve({ default: Tela });
-  return { rotas };
-});
+jest.mock('./navegacao/rotas', () => require('./testes/rotasFalsas'));
 jest.mock('./api', () => {
   const real = jest.requireActual('./api');
   return { ...real, ping: jest.fn(() => new Promise(() => {})), post: jest.fn(async () => ({})) };

@@ -1,0 +1,9 @@
+import { Text } from 'react-native';
+import { chavesDeRota } from '../navegacao/chaves';
+
+// Every route draws a bare screen with its key and params, so the shell is tested alone.
+function Tela({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+export const rotas = Object.fromEntries(chavesDeRota.map((c) => [c, () => Promise.resolve({ default: Tela })]));
