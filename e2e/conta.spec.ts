@@ -1,30 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { cabecalho, controle, expect, esperarTela, fotografar, semearSessao, test } from './helpers';
-
-const MORADOR = {
-  provider: 'm',
-  token: 'tok-morador',
-  user: {
-    provider: 'm',
-    provider_name: 'Morador',
-    id: 11,
-    id_morador: 11,
-    id_apt: 101,
-    no_apt: '101',
-    name: 'Ana Beatriz Souza',
-    ds_email: 'morador@exemplo.com',
-    nu_cpf: '52998224725',
-    nu_rg: '1234567',
-    nu_ddd_celular: '61',
-    nu_celular: '999990001',
-    nu_ddd_telefone: '61',
-    nu_telefone: '33330001',
-    dt_nascimento: '1988-04-12',
-    tipo: { id: 1, name: 'Titular' },
-  },
-  client: { id: 1, name: 'Residencial Jardim das Flores' },
-};
+import { cabecalho, controle, expect, esperarTela, fotografar, MORADOR_COM_PERFIL as MORADOR, semearSessao, test } from './helpers';
 
 async function abrirMenu(page: Page) {
   // The home's terms gate has no terms in the stand-in yet and says so.

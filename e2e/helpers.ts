@@ -67,6 +67,31 @@ export const SESSOES_DEMO = {
   },
 } satisfies Record<string, DadosSessao>;
 
+/** The demo resident with the whole profile the account screens read and edit. */
+export const MORADOR_COM_PERFIL = {
+  provider: 'm',
+  token: 'tok-morador',
+  user: {
+    provider: 'm',
+    provider_name: 'Morador',
+    id: 11,
+    id_morador: 11,
+    id_apt: 101,
+    no_apt: '101',
+    name: 'Ana Beatriz Souza',
+    ds_email: 'morador@exemplo.com',
+    nu_cpf: '52998224725',
+    nu_rg: '1234567',
+    nu_ddd_celular: '61',
+    nu_celular: '999990001',
+    nu_ddd_telefone: '61',
+    nu_telefone: '33330001',
+    dt_nascimento: '1988-04-12',
+    tipo: { id: 1, name: 'Titular' },
+  },
+  client: { id: 1, name: 'Residencial Jardim das Flores' },
+} satisfies DadosSessao;
+
 /**
  * Stores a signed session the way the app persists it, before any script of the
  * page runs: the plain record in CHAVE_SESSAO (without the token) and the token

@@ -12,6 +12,7 @@ import {
   esperarTela,
   expect,
   fotografar,
+  MORADOR_COM_PERFIL,
   paramsDaTela,
   rotaAtual,
   semearSessao,
@@ -29,29 +30,8 @@ const CONFIG: Record<string, unknown> = JSON.parse(
 )[0].config;
 
 const MORADOR: DadosSessao = {
-  provider: 'm',
-  token: 'tok-morador',
-  user: {
-    provider: 'm',
-    provider_name: 'Morador',
-    id: 11,
-    id_morador: 11,
-    id_apt: 101,
-    no_apt: '101',
-    name: 'Ana Beatriz Souza',
-    ds_email: 'morador@exemplo.com',
-    nu_cpf: '52998224725',
-    nu_rg: '1234567',
-    nu_ddd_celular: '61',
-    nu_celular: '999990001',
-    nu_ddd_telefone: '61',
-    nu_telefone: '33330001',
-    dt_nascimento: '1988-04-12',
-    avatar: `${API}/_upload/avatar/morador.png`,
-    no_file: 'morador.png',
-    tipo: { id: 1, name: 'Titular' },
-  },
-  client: { id: 1, name: 'Residencial Jardim das Flores' },
+  ...MORADOR_COM_PERFIL,
+  user: { ...MORADOR_COM_PERFIL.user, avatar: `${API}/_upload/avatar/morador.png`, no_file: 'morador.png' },
   config: CONFIG,
 };
 
