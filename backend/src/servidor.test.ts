@@ -1,21 +1,9 @@
 /** @jest-environment node */
 import { io as conectarSocket, type Socket } from 'socket.io-client';
 
-import type { Controle } from './controle';
-import type { BackendIniciado } from './servidor';
-import { iniciarBackendDeTeste, type BackendDeTeste } from './testes/apoio';
+import { usarBackendDeTeste } from './testes/apoio';
 
-let backend: BackendIniciado;
-let controle: Controle;
-let chamar: BackendDeTeste['chamar'];
-
-beforeAll(async () => {
-  ({ backend, controle, chamar } = await iniciarBackendDeTeste());
-});
-
-afterAll(() => backend.fechar());
-
-beforeEach(() => controle.reset());
+const { backend, controle, chamar } = usarBackendDeTeste();
 
 test('port 0 gives five distinct real ports, and the API and log servers answer the ping', async () => {
   const portas = Object.values(backend.portas);

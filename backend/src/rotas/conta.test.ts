@@ -1,17 +1,7 @@
 /** @jest-environment node */
-import type { Controle } from '../controle';
-import type { BackendIniciado } from '../servidor';
-import { iniciarBackendDeTeste, type BackendDeTeste } from '../testes/apoio';
+import { usarBackendDeTeste } from '../testes/apoio';
 
-let backend: BackendIniciado;
-let controle: Controle;
-let chamar: BackendDeTeste['chamar'];
-
-beforeAll(async () => {
-  ({ backend, controle, chamar } = await iniciarBackendDeTeste());
-});
-afterAll(() => backend.fechar());
-beforeEach(() => controle.reset());
+const { chamar } = usarBackendDeTeste();
 
 test('a unit switch issues a session on the new unit, and the old one is offered next', async () => {
   const lista = await chamar('GET', '/apt-lista', { token: 'tok-morador' });

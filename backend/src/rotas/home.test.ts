@@ -1,17 +1,7 @@
 /** @jest-environment node */
-import type { Controle } from '../controle';
-import type { BackendIniciado } from '../servidor';
-import { iniciarBackendDeTeste, type BackendDeTeste } from '../testes/apoio';
+import { usarBackendDeTeste } from '../testes/apoio';
 
-let backend: BackendIniciado;
-let controle: Controle;
-let chamar: BackendDeTeste['chamar'];
-
-beforeAll(async () => {
-  ({ backend, controle, chamar } = await iniciarBackendDeTeste());
-});
-afterAll(() => backend.fechar());
-beforeEach(() => controle.reset());
+const { controle, chamar } = usarBackendDeTeste();
 
 const token = { token: 'tok-morador' };
 const multi = { token: 'tok-multi' };

@@ -1,19 +1,7 @@
 /** @jest-environment node */
-import type { Controle } from '../controle';
-import type { BackendIniciado } from '../servidor';
-import { iniciarBackendDeTeste, type BackendDeTeste } from '../testes/apoio';
+import { usarBackendDeTeste } from '../testes/apoio';
 
-let backend: BackendIniciado;
-let controle: Controle;
-let chamar: BackendDeTeste['chamar'];
-
-beforeAll(async () => {
-  ({ backend, controle, chamar } = await iniciarBackendDeTeste());
-});
-
-afterAll(() => backend.fechar());
-
-beforeEach(() => controle.reset());
+const { backend, controle, chamar } = usarBackendDeTeste();
 
 const entrar = (body: Record<string, unknown>) => chamar('POST', '/confirm-login', { body });
 

@@ -37,3 +37,37 @@ export async function iniciarBackendDeTeste(): Promise<BackendDeTeste> {
     },
   };
 }
+
+/** Stands for what a beforeAll has yet to make: each property is read from it when used. */
+function adiado<T extends object>(ler: () => T): T {
+  return new Proxy({} as T, {
+    get: (_vazio, nome) => {
+      const alvo = ler();
+      const valor: unknown = Reflect.get(alvo, nome);
+      return typeof valor === 'function' ? valor.bind(alvo) : valor;
+    },
+  });
+}
+
+/**
+ * The back-end of a test file: started before its first test, closed after its last,
+ * its control state reset before each test. What it returns may be destructured at
+ * the top of the file and used inside the tests.
+ */
+export function usarBackendDeTeste(): BackendDeTeste {
+  let atual: BackendDeTeste | undefined;
+  const pronto = (): BackendDeTeste => {
+    if (!atual) throw new Error('the test back-end is not up: use it inside a test or hook');
+    return atual;
+  };
+  beforeAll(async () => {
+    atual = await iniciarBackendDeTeste();
+  });
+  afterAll(() => atual?.backend.fechar());
+  beforeEach(() => pronto().controle.reset());
+  return {
+    backend: adiado(() => pronto().backend),
+    controle: adiado(() => pronto().controle),
+    chamar: (...argumentos) => pronto().chamar(...argumentos),
+  };
+}
