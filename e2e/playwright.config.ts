@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
+import { ARGS_CHROMIUM } from '../scripts/servicos';
+
 // Resolved once in the main process; the workers inherit it through the environment.
 function caminhoChromium(): string {
   if (!process.env.CHROMIUM_PATH) {
@@ -46,15 +48,7 @@ export default defineConfig({
     trace: process.env.E2E_TRACE ? 'retain-on-failure' : 'off',
     launchOptions: {
       executablePath: caminhoChromium(),
-      args: [
-        '--headless',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: ARGS_CHROMIUM,
     },
   },
   projects: [{ name: 'chromium' }],

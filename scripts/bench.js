@@ -11,20 +11,10 @@ const zlib = require('node:zlib');
 const { execFileSync } = require('node:child_process');
 const { chromium } = require('playwright-core');
 const { servirDist } = require('./serve-dist');
-const { RAIZ, exportarWeb, iniciarBackend } = require('./servicos');
+const { ARGS_CHROMIUM, RAIZ, exportarWeb, iniciarBackend } = require('./servicos');
 
 const LIMITE_JS = 3.0;
 const LIMITE_PINTURA = 2.5;
-
-const ARGS_CHROMIUM = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 const CONTEXTO = {
   viewport: { width: 390, height: 844 },

@@ -1,6 +1,7 @@
 import type { ChildProcess } from 'node:child_process';
 
 export const RAIZ: string;
+export const ARGS_CHROMIUM: string[];
 export const PORTAS_BACKEND: { api: number; log: number; eventos: number; chat: number; controle: number };
 export const CONFIGURACOES: Record<string, string>;
 export function configuracoesEfetivas(env?: NodeJS.ProcessEnv): Record<string, string>;

@@ -1,5 +1,5 @@
-// Shared by start.js, bench.js and the browser tests' global set-up: the web
-// export, the stand-in back-end as a child process, and port checks.
+// Shared by start.js, bench.js and the browser tests' set-up: the web export,
+// the stand-in back-end as a child process, port checks and Chromium's switches.
 'use strict';
 
 const fs = require('node:fs');
@@ -11,6 +11,17 @@ const RAIZ = path.resolve(__dirname, '..');
 
 /** Ports of the stand-in back-end; the web build points at these by default. */
 const PORTAS_BACKEND = { api: 3333, log: 3334, eventos: 3335, chat: 3336, controle: 3399 };
+
+/** Chromium's switches for the browser tests and the benchmark: headless, and no traffic of its own. */
+const ARGS_CHROMIUM = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 /** The EXPO_PUBLIC_* settings the web build reads, with their defaults. */
 const CONFIGURACOES = {
@@ -247,6 +258,7 @@ function exportarWeb({ projeto = RAIZ, saida = path.join(RAIZ, 'dist'), env = pr
 module.exports = {
   RAIZ,
   PORTAS_BACKEND,
+  ARGS_CHROMIUM,
   CONFIGURACOES,
   configuracoesEfetivas,
   portaAberta,
