@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
-import { ARGS_CHROMIUM } from '../scripts/servicos';
+import { ARGS_CHROMIUM, CONTEXTO_CELULAR } from '../scripts/servicos';
 
 // Resolved once in the main process; the workers inherit it through the environment.
 function caminhoChromium(): string {
@@ -37,12 +37,7 @@ export default defineConfig({
   use: {
     // Set by the global set-up (free port), read when each worker loads this file.
     baseURL: process.env.E2E_URL_APP,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
+    ...CONTEXTO_CELULAR,
     screenshot: 'only-on-failure',
     // Traces on demand (E2E_TRACE=1): discarding a passing test's trace can race its screencast.
     trace: process.env.E2E_TRACE ? 'retain-on-failure' : 'off',

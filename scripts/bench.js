@@ -11,19 +11,11 @@ const zlib = require('node:zlib');
 const { execFileSync } = require('node:child_process');
 const { chromium } = require('playwright-core');
 const { servirDist } = require('./serve-dist');
-const { ARGS_CHROMIUM, RAIZ, exportarWeb, iniciarBackend } = require('./servicos');
+const { ARGS_CHROMIUM, CONTEXTO_CELULAR, RAIZ, exportarWeb, iniciarBackend } = require('./servicos');
 
 const LIMITE_JS = 3.0;
 const LIMITE_PINTURA = 2.5;
 
-const CONTEXTO = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'pt-BR',
-  timezoneId: 'America/Sao_Paulo',
-};
 
 function lerArgumentos(argv) {
   const opcoes = { runs: 11, exportar: true };
@@ -54,7 +46,7 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 /** Loads the page once in a fresh context and sums the JS it fetched until load and network idle. */
 async function medirJs(browser, url) {
-  const contexto = await browser.newContext(CONTEXTO);
+  const contexto = await browser.newContext(CONTEXTO_CELULAR);
   const pagina = await contexto.newPage();
   const erros = [];
   pagina.on('pageerror', (e) => erros.push(e.message));
@@ -87,7 +79,7 @@ async function medirJs(browser, url) {
 
 /** One cold load (fresh context, empty cache): first-contentful-paint in ms. */
 async function medirPintura(browser, url) {
-  const contexto = await browser.newContext(CONTEXTO);
+  const contexto = await browser.newContext(CONTEXTO_CELULAR);
   const pagina = await contexto.newPage();
   await pagina.goto(url, { waitUntil: 'load' });
   const ms = await pagina.evaluate(

@@ -2,6 +2,14 @@ import type { ChildProcess } from 'node:child_process';
 
 export const RAIZ: string;
 export const ARGS_CHROMIUM: string[];
+export const CONTEXTO_CELULAR: {
+  viewport: { width: number; height: number };
+  deviceScaleFactor: number;
+  isMobile: boolean;
+  hasTouch: boolean;
+  locale: string;
+  timezoneId: string;
+};
 export const PORTAS_BACKEND: { api: number; log: number; eventos: number; chat: number; controle: number };
 export const CONFIGURACOES: Record<string, string>;
 export function configuracoesEfetivas(env?: NodeJS.ProcessEnv): Record<string, string>;

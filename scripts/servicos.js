@@ -13,6 +13,16 @@ const RAIZ = path.resolve(__dirname, '..');
 const PORTAS_BACKEND = { api: 3333, log: 3334, eventos: 3335, chat: 3336, controle: 3399 };
 
 /** Chromium's switches for the browser tests and the benchmark: headless, and no traffic of its own. */
+// The phone every browser test and the bench load the app in.
+const CONTEXTO_CELULAR = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'pt-BR',
+  timezoneId: 'America/Sao_Paulo',
+};
+
 const ARGS_CHROMIUM = [
   '--headless',
   '--disable-gpu',
@@ -259,6 +269,7 @@ module.exports = {
   RAIZ,
   PORTAS_BACKEND,
   ARGS_CHROMIUM,
+  CONTEXTO_CELULAR,
   CONFIGURACOES,
   configuracoesEfetivas,
   portaAberta,
