@@ -30,7 +30,7 @@ export default function HomeFornecedor({ navigation }: Props) {
       <View style={[HomeFornecedorEstilos.cabecalho, { backgroundColor: cor }]}>
         <View style={{ flex: 1 }}>
           <Text style={HomeFornecedorEstilos.titulo} numberOfLines={2}>
-            {typeof nome === 'string' && nome ? nome : 'HomeFornecedor'}
+            {typeof nome === 'string' ? nome : ''}
           </Text>
           {APP_NAME ? <Text style={HomeFornecedorEstilos.subtitulo}>{APP_NAME}</Text> : null}
         </View>
