@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 // Heavy libraries that only some screens need are loaded by the modules of this folder, one
 // module per library, with import() on first use: the web export gives each library a bundle of
@@ -68,10 +68,8 @@ export function componenteSobDemanda<P extends object, T>(
 ): ComponentType<P> {
   function ComponenteSobDemanda(props: P) {
     const { modulo, falhou } = useSobDemanda(carregador);
-    if (modulo !== undefined) {
-      const Real = escolher(modulo);
-      return <Real {...props} />;
-    }
+    // The library's own component, picked (not created) here: its identity is stable.
+    if (modulo !== undefined) return createElement(escolher(modulo), props);
     return <Substituto {...props} falhou={falhou} />;
   }
   return ComponenteSobDemanda;
