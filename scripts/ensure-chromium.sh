@@ -28,10 +28,10 @@ if procurar; then
 fi
 
 if [ "${EUID:-$(id -u)}" = "0" ] && command -v apt-get >/dev/null 2>&1; then
-  echo "ensure-chromium: chromium not found; installing Debian's package (apt-get install chromium)..." >&2
+  echo "ensure-chromium: chromium not found; installing Debian's package (apt-get install --no-install-recommends chromium)..." >&2
   export DEBIAN_FRONTEND=noninteractive
   apt-get update >&2
-  apt-get install -y chromium >&2
+  apt-get install -y --no-install-recommends chromium >&2
   if procurar; then
     exit 0
   fi
