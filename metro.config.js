@@ -1,7 +1,18 @@
+const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The EXPO_PUBLIC_* values are inlined into the code when it is transformed, and Metro's transform
+// cache does not know them: key the cache by them, so a build with other settings transforms again
+// (instead of reusing code that still holds the old values) and an unchanged rebuild stays cached.
+const configuracoesPublicas = Object.keys(process.env)
+  .filter((chave) => chave.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((chave) => `${chave}=${process.env[chave]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}+${crypto.createHash('sha256').update(configuracoesPublicas).digest('hex').slice(0, 16)}`;
 const resolverPadrao = config.resolver.resolveRequest;
 
 // Web only: keep the start-up bundle small (see src/shell/web/).

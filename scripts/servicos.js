@@ -33,7 +33,7 @@ const ARGS_CHROMIUM = [
   '--disable-sync',
 ];
 
-/** The EXPO_PUBLIC_* settings the web build reads, with their defaults. */
+/** The EXPO_PUBLIC_* settings the web build reads (src/shell/configuracoes.ts), with their defaults. */
 const CONFIGURACOES = {
   EXPO_PUBLIC_HOST_API: 'http://127.0.0.1:3333',
   EXPO_PUBLIC_HOST_LOG: 'http://127.0.0.1:3334',
@@ -42,13 +42,18 @@ const CONFIGURACOES = {
   EXPO_PUBLIC_HOST_WEB: 'http://127.0.0.1:3333',
   EXPO_PUBLIC_HOST_APP: 'http://127.0.0.1:3333',
   EXPO_PUBLIC_BUNDLE_ID: 'br.com.veziviverevidedi',
+  EXPO_PUBLIC_QRCODE_FIXO: '7153961',
 };
 
+/** The settings a build gets: the known ones with their defaults, and any other EXPO_PUBLIC_* that is set. */
 function configuracoesEfetivas(env = process.env) {
   const saida = {};
   for (const [chave, padrao] of Object.entries(CONFIGURACOES)) {
     const valor = env[chave];
     saida[chave] = valor && valor.trim() !== '' ? valor.trim() : padrao;
+  }
+  for (const chave of Object.keys(env).sort()) {
+    if (chave.startsWith('EXPO_PUBLIC_') && !(chave in saida)) saida[chave] = env[chave];
   }
   return saida;
 }
