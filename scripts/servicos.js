@@ -222,7 +222,7 @@ const ARQUIVO_CARIMBO = '.build-settings.json';
 function exportacaoDesatualizada(saida = path.join(RAIZ, 'dist'), env = process.env) {
   const indice = path.join(saida, 'index.html');
   if (!fs.existsSync(indice)) return true;
-  const fontes = ['src', 'assets', 'public', 'index.ts', 'index.js', 'App.tsx', 'app.json', 'package.json'].map((p) =>
+  const fontes = ['src', 'assets', 'public', 'index.ts', 'index.js', 'App.tsx', 'app.json', 'package.json', 'metro.config.js', 'patches'].map((p) =>
     path.join(RAIZ, p),
   );
   if (maisRecente(fontes) > fs.statSync(indice).mtimeMs) return true;
@@ -241,7 +241,7 @@ function exportacaoDesatualizada(saida = path.join(RAIZ, 'dist'), env = process.
  * Returns the elapsed milliseconds; throws when the export fails.
  */
 function exportarWeb({ projeto = RAIZ, saida = path.join(RAIZ, 'dist'), env = process.env, silencioso = false } = {}) {
-  require('./ajusta-metro').ajustaMetro();
+  require('./confere-patches').conferePatches();
   const inicio = Date.now();
   const cli = require.resolve('expo/bin/cli', { paths: [projeto, RAIZ] });
   // Under .expo/ (ignored by git) beside the output, on the same disk so that the rename is atomic.
