@@ -39,13 +39,15 @@ describe('the web export', () => {
 
   test('holds exactly the settings of each build, one build after another', () => {
     // Jest's own variables would make the export build for tests.
-    const { NODE_ENV: _n, BABEL_ENV: _b, ...ambiente } = process.env;
-    for (const chave of Object.keys(ambiente)) if (chave.startsWith('EXPO_PUBLIC_')) delete ambiente[chave];
+    const ambiente: Record<string, string | undefined> = { ...process.env };
+    for (const chave of Object.keys(ambiente)) {
+      if (chave.startsWith('EXPO_PUBLIC_') || chave === 'NODE_ENV' || chave === 'BABEL_ENV') delete ambiente[chave];
+    }
     const builds = [
       { saida: path.join(pasta, 'a'), valores: valores('primeiro', 1111) },
       { saida: path.join(pasta, 'b'), valores: valores('segundo', 2222) },
     ];
-    for (const b of builds) exportarWeb({ saida: b.saida, env: { ...ambiente, ...b.valores }, silencioso: true });
+    for (const b of builds) exportarWeb({ saida: b.saida, env: { ...ambiente, ...b.valores } as NodeJS.ProcessEnv, silencioso: true });
 
     for (const [i, b] of builds.entries()) {
       const codigo = codigoDa(b.saida);
