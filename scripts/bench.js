@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // `npm run bench`: the first load of this app's web export against a blank Expo
 // app of the same Expo version, in one run and one browser. Measures the gzipped
-// JS the first screen loads and the first contentful paint (median of cold loads).
+// JS the first screen loads and the first contentful paint (median of cold loads),
+// then walks the built screens signed in (scripts/bench-caminhada.js) and measures
+// the JS each one fetches that the run had not fetched before.
 // Usage: node scripts/bench.js [--runs N] [--skip-export]
 'use strict';
 
@@ -12,9 +14,26 @@ const { execFileSync } = require('node:child_process');
 const { chromium } = require('playwright-core');
 const { servirDist } = require('./serve-dist');
 const { ARGS_CHROMIUM, CONTEXTO_CELULAR, RAIZ, exportarWeb, iniciarBackend } = require('./servicos');
+const { PASSOS, MORADOR, criarApoio, esperarRota, fecharAlertas, voltarPara } = require('./bench-caminhada');
+const { alvosSobDemanda, bibliotecasDoBundle } = require('./bench-bibliotecas');
 
 const LIMITE_JS = 3.0;
 const LIMITE_PINTURA = 2.5;
+// The walk: new gzipped JS per screen, as a ratio to the blank app's first load.
+const LIMITE_HOME = 1.0;
+const LIMITE_TELA = 0.5;
+
+// The bench's own stand-in back-end, and a build pointed at it: other runs on this machine
+// (browser tests, `npm start`) keep the usual ports and their own scripted replies.
+const PORTAS_BENCH = { api: 4333, log: 4334, eventos: 4335, chat: 4336, controle: 4399 };
+const CONFIGURACOES_BENCH = {
+  EXPO_PUBLIC_HOST_API: `http://127.0.0.1:${PORTAS_BENCH.api}`,
+  EXPO_PUBLIC_HOST_LOG: `http://127.0.0.1:${PORTAS_BENCH.log}`,
+  EXPO_PUBLIC_HOST_EVENTOS: `http://127.0.0.1:${PORTAS_BENCH.eventos}`,
+  EXPO_PUBLIC_HOST_CHAT: `http://127.0.0.1:${PORTAS_BENCH.chat}`,
+  EXPO_PUBLIC_HOST_WEB: `http://127.0.0.1:${PORTAS_BENCH.api}`,
+  EXPO_PUBLIC_HOST_APP: `http://127.0.0.1:${PORTAS_BENCH.api}`,
+};
 
 
 function lerArgumentos(argv) {
@@ -44,6 +63,17 @@ const mediana = (valores) => {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
+const ehScript = (r) => r.request().resourceType() === 'script' || /javascript/.test(r.headers()['content-type'] || '');
+
+/** The gzipped size of a JS response: as sent when the server gzipped it, else gzipped here. */
+async function medirResposta(r) {
+  await r.finished();
+  const tamanhos = await r.request().sizes();
+  const corpo = await r.body();
+  const gzip = r.headers()['content-encoding'] === 'gzip' ? tamanhos.responseBodySize : zlib.gzipSync(corpo, { level: 9 }).length;
+  return { url: new URL(r.url()).pathname, gzip, bruto: corpo.length };
+}
+
 /** Loads the page once in a fresh context and sums the JS it fetched until load and network idle. */
 async function medirJs(browser, url) {
   const contexto = await browser.newContext(CONTEXTO_CELULAR);
@@ -52,20 +82,12 @@ async function medirJs(browser, url) {
   pagina.on('pageerror', (e) => erros.push(e.message));
   const respostas = [];
   pagina.on('response', (r) => {
-    const tipo = r.headers()['content-type'] || '';
-    if (r.request().resourceType() === 'script' || /javascript/.test(tipo)) respostas.push(r);
+    if (ehScript(r)) respostas.push(r);
   });
   await pagina.goto(url, { waitUntil: 'load' });
   await pagina.waitForLoadState('networkidle');
   const arquivos = [];
-  for (const r of respostas) {
-    await r.finished();
-    const tamanhos = await r.request().sizes();
-    const corpo = await r.body();
-    const cabecalhos = r.headers();
-    const gzip = cabecalhos['content-encoding'] === 'gzip' ? tamanhos.responseBodySize : zlib.gzipSync(corpo, { level: 9 }).length;
-    arquivos.push({ url: new URL(r.url()).pathname, gzip, bruto: corpo.length });
-  }
+  for (const r of respostas) arquivos.push(await medirResposta(r));
   const texto = (await pagina.locator('body').innerText()).trim();
   await contexto.close();
   return {
@@ -99,15 +121,149 @@ async function medirPintura(browser, url) {
   return ms;
 }
 
+/** The modules a bundle of the export holds, from its source map; null without one. */
+function lerFontes(distApp, url) {
+  const mapa = path.join(distApp, url + '.map');
+  return fs.existsSync(mapa) ? JSON.parse(fs.readFileSync(mapa, 'utf8')).sources || [] : null;
+}
+
+/** Resolves when no script has been asked for or been in flight for `quietoMs` (at most `maxMs`). */
+async function esperarScriptsQuietos(rede, quietoMs = 800, maxMs = 20000) {
+  const limite = Date.now() + maxMs;
+  while (Date.now() < limite) {
+    if (rede.emVoo.size === 0 && Date.now() - rede.ultimo >= quietoMs) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/**
+ * Signs the sample resident in and walks PASSOS, one screen after another, in one page: per step
+ * the JS files fetched since the step before (none of them fetched before in the run).
+ */
+async function caminhar(browser, url, distApp) {
+  const alvos = alvosSobDemanda(RAIZ);
+  const contexto = await browser.newContext(CONTEXTO_CELULAR);
+  const pagina = await contexto.newPage();
+  const erros = [];
+  pagina.on('pageerror', (e) => erros.push(e.message));
+  const rede = { emVoo: new Set(), ultimo: Date.now(), respostas: [], vezes: new Map() };
+  pagina.on('request', (q) => {
+    if (q.resourceType() !== 'script') return;
+    rede.emVoo.add(q);
+    rede.ultimo = Date.now();
+    const caminho = new URL(q.url()).pathname;
+    rede.vezes.set(caminho, (rede.vezes.get(caminho) ?? 0) + 1);
+  });
+  const pousou = (q) => {
+    rede.emVoo.delete(q);
+    rede.ultimo = Date.now();
+  };
+  pagina.on('requestfinished', pousou);
+  pagina.on('requestfailed', pousou);
+  pagina.on('response', (r) => {
+    if (ehScript(r)) rede.respostas.push(r);
+  });
+
+  const passos = [];
+  /** Measures what the step fetched: the responses since the previous step. */
+  const medir = async (nome, limite) => {
+    await esperarScriptsQuietos(rede);
+    const respostas = rede.respostas.splice(0);
+    const arquivos = [];
+    for (const r of respostas) {
+      const medida = await medirResposta(r);
+      arquivos.push({ ...medida, bibliotecas: bibliotecasDoBundle(lerFontes(distApp, medida.url), alvos) });
+    }
+    passos.push({ nome, limite, arquivos });
+  };
+  const campo = (placeholder) => pagina.getByPlaceholder(placeholder).last();
+  const botao = (t) => pagina.getByText(t, { exact: true }).last();
+
+  try {
+    await pagina.goto(url, { waitUntil: 'load' });
+    await campo('E-mail ou Celular com DDD').waitFor({ state: 'visible', timeout: 30000 });
+    await medir('Login', null);
+    await campo('E-mail ou Celular com DDD').fill(MORADOR.identificador);
+    await botao('Continuar').click();
+    await campo('Digite a sua senha').waitFor({ state: 'visible', timeout: 30000 });
+    await medir('Password', LIMITE_TELA);
+    await campo('Digite a sua senha').fill(MORADOR.senha);
+    await botao('Acessar').click();
+    await esperarRota(pagina, 'Home', 30000);
+    await pagina.getByRole('button', { name: 'Abrir menu' }).last().waitFor({ state: 'visible', timeout: 30000 });
+    await esperarScriptsQuietos(rede);
+    await fecharAlertas(pagina);
+    await medir('Home', LIMITE_HOME);
+
+    const apoio = criarApoio(pagina);
+    for (const passo of PASSOS) {
+      try {
+        await voltarPara(pagina, passo.de);
+        await fecharAlertas(pagina);
+        await passo.abrir(pagina, apoio);
+        await esperarRota(pagina, passo.tela);
+        await passo.pronto(pagina).waitFor({ state: 'visible', timeout: 20000 });
+      } catch (erro) {
+        throw new Error(`walk step ${passo.tela} (from ${passo.de}): ${erro.message.split('\n')[0]}`);
+      }
+      await medir(passo.tela, LIMITE_TELA);
+    }
+  } finally {
+    await contexto.close();
+  }
+  const repetidos = [...rede.vezes].filter(([, n]) => n > 1).map(([u, n]) => `${u} (${n} times)`);
+  return { passos, repetidos, erros, alvos };
+}
+
+/** Prints the walk; returns the names of the steps over their limit. */
+function imprimirCaminhada(caminhada, jsBranco) {
+  const acima = [];
+  const razao = (bytes) => bytes / jsBranco;
+  console.log('');
+  console.log(`Walk, signed in as ${MORADOR.identificador}: new gzipped JS per screen, as a ratio to the blank app's first load`);
+  const libs = [...caminhada.alvos.pacotes, ...caminhada.alvos.arquivos];
+  console.log(`  (libraries loaded on first use, printed apart and not counted: ${libs.length ? libs.join(', ') : 'none yet'})`);
+  for (const passo of caminhada.passos) {
+    const contados = passo.arquivos.filter((a) => a.bibliotecas.length === 0);
+    const apartados = passo.arquivos.filter((a) => a.bibliotecas.length > 0);
+    const gzip = contados.reduce((s, a) => s + a.gzip, 0);
+    const r = razao(gzip);
+    let fim;
+    if (passo.limite === null) fim = '(the first screen: the first load above)';
+    else {
+      const passou = r > passo.limite;
+      if (passou) acima.push(passo.nome);
+      fim = `ratio ${r.toFixed(2)} (limit ${passo.limite.toFixed(2)})${passou ? '  OVER' : ''}`;
+    }
+    console.log(`  ${passo.nome.padEnd(24)} ${kb(gzip).padStart(10)} in ${String(contados.length).padStart(2)} file(s)  ${fim}`);
+    if (passo.limite === null) continue;
+    for (const a of [...contados].sort((x, y) => y.gzip - x.gzip)) console.log(`  ${''.padEnd(24)} ${kb(a.gzip).padStart(10)}    ${a.url}`);
+    for (const a of apartados) {
+      console.log(`  ${''.padEnd(24)} ${('+' + kb(a.gzip)).padStart(10)}    ${a.url}: first use of ${a.bibliotecas.join(', ')} (not counted)`);
+    }
+  }
+  if (caminhada.repetidos.length) {
+    console.log(`  fetched more than once: ${caminhada.repetidos.join(', ')}`);
+    acima.push('a file fetched twice');
+  } else {
+    console.log('  no file fetched twice');
+  }
+  for (const e of caminhada.erros) console.warn(`warning: page error during the walk: ${e}`);
+  return acima;
+}
+
 async function principal() {
   const opcoes = lerArgumentos(process.argv.slice(2));
-  const distApp = path.join(RAIZ, 'dist');
+  // Its own export, with source maps (they tell which bundles are a library's own), pointed at
+  // the bench's back-end.
+  const distApp = path.join(RAIZ, 'bench', 'out', 'app');
   const projetoBranco = path.join(RAIZ, 'bench', 'blank');
   const distBranco = path.join(RAIZ, 'bench', 'out', 'blank');
 
   if (opcoes.exportar || !fs.existsSync(path.join(distApp, 'index.html'))) {
-    console.log('Exporting this app (dist/)...');
-    console.log(`  done in ${(exportarWeb({ saida: distApp, silencioso: true }) / 1000).toFixed(1)} s`);
+    console.log('Exporting this app (bench/out/app)...');
+    const ms = exportarWeb({ saida: distApp, silencioso: true, mapas: true, env: { ...process.env, ...CONFIGURACOES_BENCH } });
+    console.log(`  done in ${(ms / 1000).toFixed(1)} s`);
   }
   if (opcoes.exportar || !fs.existsSync(path.join(distBranco, 'index.html'))) {
     console.log('Exporting the blank app (bench/out/blank)...');
@@ -115,7 +271,11 @@ async function principal() {
     console.log(`  done in ${(ms / 1000).toFixed(1)} s`);
   }
 
-  const backend = await iniciarBackend({ log: path.join(RAIZ, 'bench', 'out', 'backend.log'), reutilizar: true });
+  const backend = await iniciarBackend({
+    log: path.join(RAIZ, 'bench', 'out', 'backend.log'),
+    portas: PORTAS_BENCH,
+    esperarLivresMs: 300000,
+  });
   const servidores = [];
   let browser;
   try {
@@ -166,6 +326,10 @@ async function principal() {
     const acima = [];
     if (razaoJs > LIMITE_JS) acima.push('JS gzip');
     if (razaoPintura > LIMITE_PINTURA) acima.push('paint');
+
+    const caminhada = await caminhar(browser, app.url + '/', distApp);
+    for (const nome of imprimirCaminhada(caminhada, js.blank.gzip)) acima.push(nome === 'a file fetched twice' ? nome : `walk: ${nome}`);
+    console.log('');
     console.log(acima.length ? `bench: over the limit (${acima.join(', ')})` : 'bench: within the limits');
     return acima.length ? 1 : 0;
   } finally {

@@ -22,6 +22,7 @@ export function iniciarBackend(opcoes?: {
   log?: string;
   reutilizar?: boolean;
   esperarLivresMs?: number;
+  portas?: { api: number; log: number; eventos: number; chat: number; controle: number };
 }): Promise<{ reutilizado: boolean; processo: ChildProcess | null; parar(): Promise<void> }>;
 export function exportacaoDesatualizada(saida?: string, env?: NodeJS.ProcessEnv): boolean;
 export function exportarWeb(opcoes?: {
@@ -29,4 +30,5 @@ export function exportarWeb(opcoes?: {
   saida?: string;
   env?: NodeJS.ProcessEnv;
   silencioso?: boolean;
+  mapas?: boolean;
 }): number;

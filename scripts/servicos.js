@@ -92,13 +92,20 @@ const LINHA_PRONTO = 'Stand-in back-end up';
 
 const dormir = (ms) => new Promise((r) => setTimeout(r, ms));
 
-/** Spawns backend/src/main.ts; `pronto` settles when it says it is up, or when it exits first. */
-function lancarBackend(log) {
+/** Spawns backend/src/main.ts on these ports; `pronto` settles when it says it is up, or when it exits first. */
+function lancarBackend(log, portas) {
   const principal = path.join(RAIZ, 'backend', 'src', 'main.ts');
   if (!fs.existsSync(principal)) throw new Error(`${principal} not found`);
   const processo = spawn(process.execPath, ['--import', 'tsx', principal], {
     cwd: RAIZ,
-    env: process.env,
+    env: {
+      ...process.env,
+      PORTA_API: String(portas.api),
+      PORTA_LOG: String(portas.log),
+      PORTA_EVENTOS: String(portas.eventos),
+      PORTA_CHAT: String(portas.chat),
+      PORTA_CONTROLE: String(portas.controle),
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let destino = null;
@@ -149,10 +156,11 @@ function lancarBackend(log) {
  * Starts the stand-in back-end (`backend/src/main.ts` through tsx) and waits until it says it is up.
  * @param {{ log?: string, reutilizar?: boolean, esperarLivresMs?: number }} opcoes  log: file for its output
  *   (the terminal when absent); reutilizar: when every port already answers, use the running one instead
- *   of failing; esperarLivresMs: how long to wait for ports held by another run before failing.
+ *   of failing; esperarLivresMs: how long to wait for ports held by another run before failing;
+ *   portas: other ports than PORTAS_BACKEND (the build must then be made with matching settings).
  */
-async function iniciarBackend({ log, reutilizar = false, esperarLivresMs = 0 } = {}) {
-  const portas = Object.values(PORTAS_BACKEND);
+async function iniciarBackend({ log, reutilizar = false, esperarLivresMs = 0, portas: portasBackend = PORTAS_BACKEND } = {}) {
+  const portas = Object.values(portasBackend);
   const ocupadasAgora = async () => {
     const lista = [];
     for (const p of portas) if (await portaAberta(p)) lista.push(p);
@@ -179,7 +187,7 @@ async function iniciarBackend({ log, reutilizar = false, esperarLivresMs = 0 } =
         `ports ${ocupadas.join(', ')} are already in use (is \`npm start\` or another back-end running?); stop it first`,
       );
     }
-    const backend = lancarBackend(log);
+    const backend = lancarBackend(log, portasBackend);
     try {
       await backend.pronto;
       return { reutilizado: false, processo: backend.processo, parar: backend.parar };
@@ -238,9 +246,10 @@ function exportacaoDesatualizada(saida = path.join(RAIZ, 'dist'), env = process.
  * Runs `expo export --platform web` (offline, no telemetry) for the project at `projeto` into `saida`.
  * The export goes to a sibling folder first and then takes the place of `saida`, so a server
  * or a second export running at the same time never sees a half-written mix of two builds.
+ * `mapas` also writes each bundle's source map beside it (`<bundle>.js.map`).
  * Returns the elapsed milliseconds; throws when the export fails.
  */
-function exportarWeb({ projeto = RAIZ, saida = path.join(RAIZ, 'dist'), env = process.env, silencioso = false } = {}) {
+function exportarWeb({ projeto = RAIZ, saida = path.join(RAIZ, 'dist'), env = process.env, silencioso = false, mapas = false } = {}) {
   require('./confere-patches').conferePatches();
   const inicio = Date.now();
   const cli = require.resolve('expo/bin/cli', { paths: [projeto, RAIZ] });
@@ -249,7 +258,9 @@ function exportarWeb({ projeto = RAIZ, saida = path.join(RAIZ, 'dist'), env = pr
   fs.mkdirSync(obra, { recursive: true });
   const temporaria = path.join(obra, `export-${path.basename(saida)}-${process.pid}-${Date.now()}`);
   fs.rmSync(temporaria, { recursive: true, force: true });
-  const resultado = spawnSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', temporaria], {
+  const argumentos = [cli, 'export', '--platform', 'web', '--output-dir', temporaria];
+  if (mapas) argumentos.push('--source-maps');
+  const resultado = spawnSync(process.execPath, argumentos, {
     cwd: projeto,
     env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     stdio: silencioso ? ['ignore', 'pipe', 'pipe'] : 'inherit',

@@ -1,0 +1,183 @@
+// The screens `npm run bench` walks after signing a resident in, in order. To add a built screen:
+// one entry with its route key (`tela`), the screen it is opened from (`de`: the walk goes back
+// there first), how to open it (`abrir`, with the helpers below) and what shows it is drawn
+// (`pronto`). Placeholder screens of features not built yet do not belong here.
+'use strict';
+
+/** The sample resident the walk signs in as (backend/README.md): condominium 1, every menu flag on. */
+const MORADOR = { identificador: 'morador@exemplo.com', senha: 'morador123' };
+
+const texto = (pagina, t) => pagina.getByText(t, { exact: true }).last();
+const porTeste = (pagina, id) => pagina.getByTestId(id).last();
+
+/** @type {{ tela: string, de: string, abrir: (pagina: import('playwright-core').Page, apoio: Apoio) => Promise<void>, pronto: (pagina: import('playwright-core').Page) => import('playwright-core').Locator }[]} */
+const PASSOS = [
+  {
+    tela: 'Perfil',
+    de: 'Home',
+    abrir: async (pagina, apoio) => {
+      await apoio.abrirMenu();
+      await apoio.menu().getByText('Meu perfil', { exact: true }).click();
+    },
+    pronto: (pagina) => texto(pagina, 'MEU PERFIL'),
+  },
+  {
+    tela: 'AlterarDados',
+    de: 'Perfil',
+    abrir: (pagina) => texto(pagina, 'Alterar meus dados').click(),
+    pronto: (pagina) => texto(pagina, 'ALTERAR MEUS DADOS'),
+  },
+  {
+    tela: 'AlterarSenha',
+    de: 'Perfil',
+    abrir: (pagina) => texto(pagina, 'Alterar minha senha').click(),
+    pronto: (pagina) => porTeste(pagina, 'campo-senha'),
+  },
+  {
+    // The browser has not granted notifications: the profile's card leads to the instructions.
+    tela: 'Instrucoes',
+    de: 'Perfil',
+    abrir: (pagina) => pagina.getByText(/Notificações não permitidas/).last().click(),
+    pronto: (pagina) => texto(pagina, 'Para ativar as notificações no seu celular siga os seguintes passos:'),
+  },
+  {
+    tela: 'TrocaCondominio',
+    de: 'Home',
+    abrir: async (pagina, apoio) => {
+      await apoio.abrirMenu();
+      await apoio.menu().getByText('Residencial Jardim das Flores', { exact: true }).click();
+    },
+    // The sample resident has one condominium: the list is empty.
+    pronto: (pagina) => texto(pagina, 'Selecione o condomínio').or(texto(pagina, 'Nenhum condomínio encontrado')).first(),
+  },
+  {
+    tela: 'TrocaUnidade',
+    de: 'Home',
+    abrir: async (pagina, apoio) => {
+      await apoio.abrirMenu();
+      await apoio.menu().getByText('Trocar de Unidade', { exact: true }).click();
+    },
+    pronto: (pagina) => texto(pagina, 'Selecione a Unidade'),
+  },
+  {
+    tela: 'ConfiguracoesContainer',
+    de: 'Home',
+    abrir: async (pagina, apoio) => {
+      await apoio.abrirMenu();
+      await apoio.menu().getByText('Configurações', { exact: true }).click();
+    },
+    pronto: (pagina) => texto(pagina, 'Acessibilidade'),
+  },
+  // Only a tapped notification opens these three.
+  { tela: 'AjudaContainer', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('AjudaContainer'), pronto: (p) => porTeste(p, 'shimmer') },
+  { tela: 'NewApp', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('NewApp'), pronto: (p) => texto(p, 'Novidades') },
+  {
+    tela: 'QRCodeContainer',
+    de: 'Home',
+    abrir: (pagina, apoio) => apoio.tocarNotificacao('QRCodeContainer'),
+    pronto: (p) => porTeste(p, 'qrcode-pagina'),
+  },
+];
+
+/**
+ * @typedef {{ abrirMenu(): Promise<void>, menu(): import('playwright-core').Locator, tocarNotificacao(chave: string): Promise<void> }} Apoio
+ */
+
+/** The main stack's route keys, bottom first, read from the app's React tree (as e2e/helpers.ts `pilha`). */
+function chavesDaPilha(pagina) {
+  return pagina.evaluate(() => {
+    const raiz = document.getElementById('root');
+    const chave = raiz ? Object.keys(raiz).find((k) => k.startsWith('__reactContainer$')) : undefined;
+    if (!raiz || !chave) return null;
+    const fila = [raiz[chave].stateNode?.current ?? raiz[chave]];
+    while (fila.length > 0) {
+      const fibra = fila.shift();
+      const props = fibra.memoizedProps;
+      const estado = props && typeof props === 'object' ? props.state : undefined;
+      if (estado && estado.type === 'stack' && Array.isArray(estado.routes)) {
+        return estado.routes.slice(0, estado.index + 1).map((r) => r.name);
+      }
+      if (fibra.child) fila.push(fibra.child);
+      if (fibra.sibling) fila.push(fibra.sibling);
+    }
+    return null;
+  });
+}
+
+async function rotaAtual(pagina) {
+  const chaves = await chavesDaPilha(pagina);
+  return chaves && chaves.length > 0 ? chaves[chaves.length - 1] : null;
+}
+
+async function esperarRota(pagina, chave, timeoutMs = 20000) {
+  const limite = Date.now() + timeoutMs;
+  let ultima = null;
+  while (Date.now() < limite) {
+    ultima = await rotaAtual(pagina);
+    if (ultima === chave) return;
+    await pagina.waitForTimeout(100);
+  }
+  throw new Error(`the focused route should be ${chave}, it is ${ultima}`);
+}
+
+function criarApoio(pagina) {
+  const menu = () => pagina.getByTestId('menu-lateral');
+  return {
+    menu,
+    async abrirMenu() {
+      if (await pagina.getByTestId('gaveta-fundo').isVisible()) return;
+      await pagina.getByRole('button', { name: 'Abrir menu' }).last().click();
+      await menu().waitFor({ state: 'visible' });
+      await pagina.waitForTimeout(400); // the panel slides in
+    },
+    async tocarNotificacao(chave) {
+      // How the browser build receives pushes (src/platform/push.web.tsx).
+      await pagina.evaluate(
+        (dados) =>
+          new Promise((resolve) => {
+            const canal = new BroadcastChannel('vv-push');
+            canal.postMessage({ tipo: 'toque', notificacao: { titulo: dados.no_tela, dados } });
+            setTimeout(() => {
+              canal.close();
+              resolve();
+            }, 50);
+          }),
+        { no_tela: chave },
+      );
+    },
+  };
+}
+
+/** Closes the alerts a screen raises on its own while it loads (the home's terms), so the walk can go on. */
+async function fecharAlertas(pagina) {
+  const ok = pagina.getByText('OK', { exact: true });
+  for (let i = 0; i < 5 && (await ok.count()) > 0 && (await ok.last().isVisible()); i++) {
+    await ok.last().click();
+    await pagina.waitForTimeout(300);
+  }
+}
+
+/** Goes back (the screens' own back buttons) until `chave` is the focused route. */
+async function voltarPara(pagina, chave) {
+  for (let i = 0; i < 8; i++) {
+    const atual = await rotaAtual(pagina);
+    if (atual === chave) return;
+    const chaves = (await chavesDaPilha(pagina)) ?? [];
+    if (!chaves.includes(chave)) throw new Error(`${chave} is not on the stack (${chaves.join(' > ')})`);
+    const botoes = pagina.locator('[data-testid="botao-voltar"], [role="button"][aria-label="Voltar"]');
+    let clicou = false;
+    for (let j = (await botoes.count()) - 1; j >= 0 && !clicou; j--) {
+      const botao = botoes.nth(j);
+      if (await botao.isVisible()) {
+        await botao.click();
+        clicou = true;
+      }
+    }
+    if (!clicou) throw new Error(`no back button on ${atual}`);
+    const limite = Date.now() + 10000;
+    while ((await rotaAtual(pagina)) === atual && Date.now() < limite) await pagina.waitForTimeout(100);
+  }
+  await esperarRota(pagina, chave, 1000);
+}
+
+module.exports = { PASSOS, MORADOR, criarApoio, esperarRota, fecharAlertas, voltarPara };
