@@ -1,3 +1,8 @@
+// Dates "yyyy-MM-dd" are the device's calendar days; the tests run in the users' zone
+// whatever the machine's (workers inherit it), so a day read as UTC midnight shows as the
+// day before and fails.
+process.env.TZ = 'America/Sao_Paulo';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],

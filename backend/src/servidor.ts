@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { Server as ServidorSocket } from 'socket.io';
 
 import { Bancada } from './bancada';
+import { lerBusca } from './busca';
 import { Contexto, ErroHttp, mensagem } from './contexto';
 import { CABECALHOS_PERMITIDOS, METODOS_PERMITIDOS, origemLocal } from './origens';
 import { montarPainel } from './painel';
@@ -84,6 +85,8 @@ async function criarServidorHttp(
       headers: { ...req.headers },
       body: req.body === undefined ? null : structuredClone(req.body),
       at: new Date().toISOString(),
+      query: { ...(req.query as Record<string, string | string[]>) },
+      search: lerBusca(req.url),
     });
     const roteiro = bancada.proximaResposta(nome, req.method, req.url);
     if (!roteiro) return;

@@ -42,6 +42,10 @@ export interface RequisicaoRegistrada {
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   at: string;
+  /** The query as the server decoded it. */
+  query: Record<string, string | string[]>;
+  /** The list search ("search=key:value;..."), decoded pair by pair; absent without one. */
+  search?: Record<string, string>;
 }
 
 export interface FiltroRequisicoes {

@@ -75,6 +75,8 @@ describe('filter string', () => {
     ['morador', {}, 'morador'],
     ['x', { a: null }, 'x?searchJoin=and&search=a:null'],
     ['x', { nome: 'a&b=c#d' }, 'x?searchJoin=and&search=nome:a%26b%3Dc%23d'],
+    ['x', { nome: 'a;b:c' }, 'x?searchJoin=and&search=nome:a%3Bb%3Ac'],
+    ['x', { 'a b&c;d:e': 1 }, 'x?searchJoin=and&search=a%20b%26c%3Bd%3Ae:1'],
   ])('%s %j', (path, filtros, esperado) => {
     expect(api.mountFilterString(path, filtros)).toBe(esperado);
   });

@@ -82,15 +82,28 @@ function copiaBearerDoStore() {
 
 const texto = (valor: unknown) => (valor === null ? 'null' : String(valor));
 
+/*
+ * What users type is encoded once, where a request is built. `mountFilterString` (here),
+ * `queryFilters` (src/ui/utils/consulta.ts) and the unit search (`caminhoPesquisaApartamento`,
+ * src/ui/modais/usePesquisaApartamento.ts) percent-encode the keys and values they are given:
+ * callers hand them the raw values and keep nothing encoded of their own, or a "%" typed by the
+ * user would reach the server as "%25". A path or query built by hand encodes each typed value
+ * with `codificaValor` and nothing else; ids, dates and fixed words go as they are.
+ */
+
+/** The one encoder of a value put into a path or query: it arrives as one value, "&", "#", ";", "+" and all. */
+export const codificaValor = (valor: unknown): string => encodeURIComponent(texto(valor));
+
 /**
  * Appends the server's search syntax. Keys and values are percent-encoded so that
- * what a user typed can't add query parameters; ":" and ";" stay as separators.
+ * what a user typed can't add query parameters or search terms; the ":" and ";" that
+ * the syntax itself puts between them stay as they are.
  */
 export function mountFilterString(path = '', filtros: Filtros = {}): string {
   const chaves = Object.keys(filtros ?? {});
   if (chaves.length === 0) return path;
   const prefixo = path.includes('?') ? 'searchJoin=and&search=' : '?searchJoin=and&search=';
-  const pares = chaves.map((k) => `${encodeURIComponent(k)}:${encodeURIComponent(texto(filtros[k]))}`);
+  const pares = chaves.map((k) => `${codificaValor(k)}:${codificaValor(filtros[k])}`);
   return `${path}${prefixo}${pares.join(';')}`;
 }
 

@@ -14,6 +14,9 @@ export type PedidoHttp = {
 
 export type RespostaHttp<T = any> = { status: number; data: T; headers: Cabecalhos; config: PedidoHttp };
 
+/** What a failure keeps of its request: not its headers, which carry the bearer. */
+const semCabecalhos = (pedido: PedidoHttp): PedidoHttp => ({ ...pedido, headers: {} });
+
 export class ErroHttp extends Error {
   code?: string;
   response?: RespostaHttp;
@@ -21,9 +24,10 @@ export class ErroHttp extends Error {
   constructor(mensagem: string, config: PedidoHttp, extra: { code?: string; response?: RespostaHttp } = {}) {
     super(mensagem);
     this.name = 'ErroHttp';
-    this.config = config;
+    // Callers log and pass errors around; the request's Authorization must not go with them.
+    this.config = semCabecalhos(config);
     this.code = extra.code;
-    this.response = extra.response;
+    this.response = extra.response && { ...extra.response, config: this.config };
   }
 }
 

@@ -3,6 +3,7 @@ import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View, type Gest
 
 import { armazenamento } from '../../platform/armazenamento';
 import { abrirEndereco } from '../../platform/enderecos';
+import { registroFalhas } from '../../platform/registroFalhas';
 import { redirectLoja } from '../../shell/tema';
 import { LogoApp } from '../exibicao/LogoApp';
 
@@ -24,7 +25,7 @@ export function decisaoDoValor(valor: string | null | undefined): boolean | unde
 }
 
 function gravar(valor: 'sim' | 'nao') {
-  armazenamento.setItem(CHAVE_STORE_RATING, valor).catch((erro: unknown) => console.log(`Error: ${String(erro)}`));
+  armazenamento.setItem(CHAVE_STORE_RATING, valor).catch((erro: unknown) => registroFalhas.info(`Error: ${String(erro)}`));
 }
 
 export function ModalAvaliacaoApp({ isVisible, onClose, onHide }: ModalAvaliacaoAppProps) {
@@ -49,7 +50,7 @@ export function ModalAvaliacaoApp({ isVisible, onClose, onHide }: ModalAvaliacao
         const decisao = decisaoDoValor(valor);
         if (vivo && decisao !== undefined) setHabilitado(decisao);
       })
-      .catch((erro: unknown) => console.log(`Error: ${String(erro)}`));
+      .catch((erro: unknown) => registroFalhas.info(`Error: ${String(erro)}`));
     return () => {
       vivo = false;
     };

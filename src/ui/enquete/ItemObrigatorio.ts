@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { store } from '../../shell/store';
 import { config as configNavegacao, servicoNavegacao } from '../../shell/navegacao/servicoNavegacao';
 import { armazenamento } from '../../platform/armazenamento';
+import { registroFalhas } from '../../platform/registroFalhas';
 
 export type ItemObrigatorioRegistro = { id?: unknown; ref?: unknown; no_titulo?: unknown; [campo: string]: unknown };
 
@@ -22,7 +23,7 @@ export async function gravandoVisualizacao(item: { ref?: unknown; id?: unknown }
   try {
     await armazenamento.setItem(chaveVisto(item), 'true');
   } catch (erro) {
-    console.warn('Falha ao gravar a visualização', erro);
+    registroFalhas.aviso('Falha ao gravar a visualização', erro);
   }
 }
 

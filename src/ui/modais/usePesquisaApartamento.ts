@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ehRespostaMensagem, get } from '../../shell/api';
+import { codificaValor, ehRespostaMensagem, get } from '../../shell/api';
 import { alerta } from '../../platform/alerta';
 import type { OpcaoSelecao } from './ModalSelecao';
 
@@ -9,7 +9,7 @@ export const PAUSA_PESQUISA_MS = 1000;
 
 /** The typed text is percent-encoded: a ";" or "&" in it can't add search terms or parameters. */
 export const caminhoPesquisaApartamento = (texto: string) =>
-  `/apt?simples&search=no_apt:${encodeURIComponent(texto)}`;
+  `/apt?simples&search=no_apt:${codificaValor(texto)}`;
 
 const ehOpcao = (x: unknown): x is OpcaoSelecao =>
   typeof x === 'object' && x !== null && 'label' in x && 'value' in x;

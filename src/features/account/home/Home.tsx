@@ -14,6 +14,7 @@ import { redirectLoja } from '../../../shell/tema';
 import { alerta } from '../../../platform/alerta';
 import { infoDispositivo } from '../../../platform/dispositivo';
 import { abrirEndereco } from '../../../platform/enderecos';
+import { registroFalhas } from '../../../platform/registroFalhas';
 import { BannerSemConexao } from '../../../ui/carregando/BannerSemConexao';
 import { ItemObrigatorio } from '../../../ui/enquete/ItemObrigatorio';
 import { Icone } from '../../../ui/icones/Icone';
@@ -88,7 +89,7 @@ export default function Home({ navigation, route }: Props) {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
       setAssembleias(lista.filter(ehRegistro));
     } catch (erro) {
-      console.warn('Falha ao carregar as assembleias', erro);
+      registroFalhas.aviso('Falha ao carregar as assembleias', erro);
     }
   }
 
@@ -97,10 +98,10 @@ export default function Home({ navigation, route }: Props) {
       const lista = await get('/app/lista-obrigatoria');
       if (ehRespostaMensagem(lista) || !Array.isArray(lista)) return;
       for (const item of lista.filter(ehRegistro)) {
-        ItemObrigatorio.verificando(item.id, item.ref, item).catch((erro) => console.warn('Falha ao verificar item obrigatório', erro));
+        ItemObrigatorio.verificando(item.id, item.ref, item).catch((erro) => registroFalhas.aviso('Falha ao verificar item obrigatório', erro));
       }
     } catch (erro) {
-      console.warn('Falha ao carregar a lista obrigatória', erro);
+      registroFalhas.aviso('Falha ao carregar a lista obrigatória', erro);
     }
   }
 
@@ -132,7 +133,7 @@ export default function Home({ navigation, route }: Props) {
       dispatch(AuthCreators.fetch(resposta.config as EstadoRaiz['auth']['config'], usuario));
       await esperar(ESPERA_INDICADOR);
     } catch (erro) {
-      console.warn('Falha ao atualizar a home', erro);
+      registroFalhas.aviso('Falha ao atualizar a home', erro);
     } finally {
       if (montado.current) setAtualizando(false);
     }
@@ -152,7 +153,7 @@ export default function Home({ navigation, route }: Props) {
       });
       setAvisoMulta(true);
     } catch (erro) {
-      console.warn('Falha ao registrar a ciência das notificações', erro);
+      registroFalhas.aviso('Falha ao registrar a ciência das notificações', erro);
     }
   }
 

@@ -6,6 +6,7 @@ import { definirBearer, ehRespostaMensagem, post } from '../../../shell/api';
 import { Creators as AuthCreators, type TokenSessao } from '../../../shell/store/auth';
 import type { RespostaLogin } from '../../../shell/tipos';
 import { alerta } from '../../../platform/alerta';
+import { registroFalhas } from '../../../platform/registroFalhas';
 import { LoadingHud } from '../../../ui/carregando/LoadingHud';
 import { LogoApp } from '../../../ui/exibicao/LogoApp';
 import { CabecalhoLogin } from './components/CabecalhoLogin';
@@ -46,9 +47,9 @@ export default function Recuperacao({ navigation, route }: Props) {
   useEffect(() => {
     post(`/criar-senha/${encodeURIComponent(condominio)}`, { e: data.e, p: data.p })
       .then((resposta) => {
-        if (resposta === undefined) console.warn('Não foi possível pedir o código de acesso.');
+        if (resposta === undefined) registroFalhas.aviso('Não foi possível pedir o código de acesso.');
       })
-      .catch(() => console.warn('Não foi possível pedir o código de acesso.'));
+      .catch(() => registroFalhas.aviso('Não foi possível pedir o código de acesso.'));
   }, [condominio, data.e, data.p]);
 
   function recusar(mensagem: string) {

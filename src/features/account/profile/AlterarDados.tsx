@@ -8,6 +8,7 @@ import { useEstado } from '../../../shell/store';
 import { Creators as UserCreators } from '../../../shell/store/user';
 import type { UsuarioSessao } from '../../../shell/store/auth';
 import { alerta } from '../../../platform/alerta';
+import { registroFalhas } from '../../../platform/registroFalhas';
 import { BannerSemConexao } from '../../../ui/carregando/BannerSemConexao';
 import { LoadingHud } from '../../../ui/carregando/LoadingHud';
 import { InputFormulario } from '../../../ui/formulario/InputFormulario';
@@ -67,7 +68,7 @@ export default function AlterarDados({ navigation }: Props) {
     try {
       const resposta = await update<UsuarioSessao>(`morador/${profile?.id}`, corpoMorador(form, profile, foto?.data ?? null));
       if (!resposta || typeof resposta !== 'object') {
-        console.log('morador sem resposta');
+        registroFalhas.info('morador sem resposta');
       } else if (ehRespostaMensagem(resposta)) {
         alerta('Atenção', String(resposta.message ?? ''));
       } else {
@@ -75,7 +76,7 @@ export default function AlterarDados({ navigation }: Props) {
         abreAlertAction('success', 'Seu perfil foi alterado com sucesso!', 'Perfil', navigation);
       }
     } catch (erro) {
-      console.log('morador falhou', erro instanceof Error ? erro.message : '');
+      registroFalhas.info('morador falhou', erro instanceof Error ? erro.message : '');
     } finally {
       setSalvando(false);
     }

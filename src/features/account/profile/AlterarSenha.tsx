@@ -6,6 +6,7 @@ import { ehRespostaMensagem, update } from '../../../shell/api';
 import { useEstado } from '../../../shell/store';
 import type { UsuarioSessao } from '../../../shell/store/auth';
 import { alerta } from '../../../platform/alerta';
+import { registroFalhas } from '../../../platform/registroFalhas';
 import { BannerSemConexao } from '../../../ui/carregando/BannerSemConexao';
 import { LoadingHud } from '../../../ui/carregando/LoadingHud';
 import { InputFormulario } from '../../../ui/formulario/InputFormulario';
@@ -45,7 +46,7 @@ export default function AlterarSenha({ navigation }: Props) {
     try {
       const resposta = await update(caminhoDaSenha(profile), { ds_senha: senha, ds_senha_confirm: confirmacao });
       if (!resposta || typeof resposta !== 'object') {
-        console.log('troca de senha sem resposta');
+        registroFalhas.info('troca de senha sem resposta');
       } else if (ehRespostaMensagem(resposta)) {
         alerta('Atenção', String(resposta.message ?? ''));
       } else {
@@ -55,7 +56,7 @@ export default function AlterarSenha({ navigation }: Props) {
       }
     } catch {
       // The error may carry the request, and with it the password: only the fact is written.
-      console.log('troca de senha falhou');
+      registroFalhas.info('troca de senha falhou');
     } finally {
       setSalvando(false);
     }

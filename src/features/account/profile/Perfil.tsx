@@ -11,6 +11,7 @@ import { alerta } from '../../../platform/alerta';
 import { infoDispositivo } from '../../../platform/dispositivo';
 import { abrirEndereco } from '../../../platform/enderecos';
 import { pedirPermissao } from '../../../platform/push';
+import { registroFalhas } from '../../../platform/registroFalhas';
 import { BannerSemConexao } from '../../../ui/carregando/BannerSemConexao';
 import { ModalPadrao } from '../../../ui/modais/ModalPadrao';
 import { ModalTexto } from '../../../ui/modais/ModalPadraoEstilos';
@@ -81,7 +82,7 @@ export default function Perfil({ navigation }: Props) {
         const resposta = await get(caminho.current);
         if (montado.current) setGrupos(Array.isArray(resposta) ? resposta : []);
       } catch (erro) {
-        console.log('notificacao-config falhou', erro instanceof Error ? erro.message : '');
+        registroFalhas.info('notificacao-config falhou', erro instanceof Error ? erro.message : '');
       } finally {
         if (montado.current) setCarregando(false);
       }
@@ -129,7 +130,7 @@ export default function Perfil({ navigation }: Props) {
     setSaindo(true);
     const resposta = await unregisterDevice();
     if (resposta === undefined || resposta === null) {
-      console.log('logout sem resposta');
+      registroFalhas.info('logout sem resposta');
       alerta('Atenção', 'Desculpe, houve um problema ao deslogar, tente novamente.');
     } else if (ehRespostaMensagem(resposta) && resposta.type !== 'success') {
       alerta('Atenção', 'Falha no logout, tente novamente.');

@@ -1,6 +1,7 @@
 import { definirBearer, post } from '../../../shell/api';
 import { Creators as AuthCreators, type SucessoLogin } from '../../../shell/store/auth';
 import { alerta } from '../../../platform/alerta';
+import { registroFalhas } from '../../../platform/registroFalhas';
 import { resetNavigationWithIndexZero } from '../../../ui/navegacao/acoesNavegacao';
 
 export type CorpoTroca = { c?: number | string; e?: string; p?: string; a?: number | string };
@@ -27,7 +28,7 @@ export async function pedirTroca(corpo: CorpoTroca, textoFalha: string, d: Despa
   try {
     resposta = await post('change-login', corpo);
   } catch (erro) {
-    console.log('change-login falhou', erro instanceof Error ? erro.message : '');
+    registroFalhas.info('change-login falhou', erro instanceof Error ? erro.message : '');
     resposta = undefined;
   }
   if (temToken(resposta)) {

@@ -6,6 +6,7 @@ import { get } from '../../../../shell/api';
 import { useEstado } from '../../../../shell/store';
 import { Creators as GeralCreators } from '../../../../shell/store/geral';
 import { infoDispositivo } from '../../../../platform/dispositivo';
+import { registroFalhas } from '../../../../platform/registroFalhas';
 import { Icone } from '../../../../ui/icones/Icone';
 import { glifo } from './icones';
 import { RolagemAtualizavel } from './RolagemAtualizavel';
@@ -68,7 +69,7 @@ export function ListaNotificacoes({ navigation }: { navigation: Navegacao }) {
         setLista(resposta.filter((n): n is NotificacaoApp => typeof n === 'object' && n !== null));
       }
     } catch (erro) {
-      console.warn('Falha ao carregar as notificações', erro);
+      registroFalhas.aviso('Falha ao carregar as notificações', erro);
     } finally {
       if (montado.current) setCarregando(false);
     }

@@ -8,6 +8,7 @@ import { get, ehRespostaMensagem } from '../../../../shell/api';
 import { useEstado } from '../../../../shell/store';
 import { Creators as AuthCreators } from '../../../../shell/store/auth';
 import { alerta } from '../../../../platform/alerta';
+import { registroFalhas } from '../../../../platform/registroFalhas';
 import { Icone } from '../../../../ui/icones/Icone';
 import { abreEnderecoExterno } from '../../../../ui/navegacao/enderecoExterno';
 import { abreviaNome, unregisterDevice } from '../../../../ui/utils';
@@ -48,7 +49,7 @@ export function MenuLateral({ nav, onNavigate }: MenuLateralProps) {
         const resposta = await get('link');
         if (!ehRespostaMensagem(resposta)) setLinks(resposta);
       } catch (erro) {
-        console.warn('Falha ao carregar os links do menu', erro);
+        registroFalhas.aviso('Falha ao carregar os links do menu', erro);
       }
     }, ESPERA_LINKS);
     const pendentes = fechamentos.current;
@@ -75,7 +76,7 @@ export function MenuLateral({ nav, onNavigate }: MenuLateralProps) {
     try {
       const resposta = await unregisterDevice();
       if (resposta === undefined || resposta === null) {
-        console.warn('Logout sem resposta do servidor');
+        registroFalhas.aviso('Logout sem resposta do servidor');
         alerta('Desculpe, houve um problema ao deslogar, tente novamente.');
       } else if (ehRegistro(resposta) && resposta.type != null && resposta.type !== 'success') {
         alerta('Atenção', 'Falha no logout, tente novamente.');
@@ -84,7 +85,7 @@ export function MenuLateral({ nav, onNavigate }: MenuLateralProps) {
         dispatch(AuthCreators.signOut());
       }
     } catch (erro) {
-      console.warn('Falha no logout', erro);
+      registroFalhas.aviso('Falha no logout', erro);
       alerta('Desculpe, houve um problema ao deslogar, tente novamente.');
     } finally {
       setSaindo(false);

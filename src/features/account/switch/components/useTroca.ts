@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { pedirTroca, type CorpoTroca } from '../trocaSessao';
+import { registroFalhas } from '../../../../platform/registroFalhas';
 
 /**
  * Loads the options once, when the screen opens. `rotulo` names the request in the log;
@@ -19,10 +20,10 @@ export function useOfertasDeTroca<T>(rotulo: string, pedir: () => Promise<unknow
     (async () => {
       try {
         const resposta = await pedirLista();
-        if (!Array.isArray(resposta)) console.log(`${nome} sem lista`);
+        if (!Array.isArray(resposta)) registroFalhas.info(`${nome} sem lista`);
         if (ativo) setOfertas(converterLista(resposta));
       } catch (erro) {
-        console.log(`${nome} falhou`, erro instanceof Error ? erro.message : '');
+        registroFalhas.info(`${nome} falhou`, erro instanceof Error ? erro.message : '');
       } finally {
         if (ativo) setCarregando(false);
       }
