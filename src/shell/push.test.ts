@@ -5,6 +5,7 @@ import * as api from './api';
 import * as push from '../platform/push';
 import * as falhas from '../platform/relatorioFalhas';
 import { redefinirPlataforma } from '../platform/doubles';
+import { chavesDeRota, chavesForaDoPush } from './navegacao/chaves';
 
 jest.mock('./api', () => ({ ...jest.requireActual('./api'), post: jest.fn(async () => ({})) }));
 const post = api.post as jest.Mock;
@@ -102,4 +103,22 @@ describe('notification routing', () => {
       expect(dispatch).not.toHaveBeenCalled();
     },
   );
+
+  test('session and system screens are refused; every other route key opens', () => {
+    const abertas = chavesDeRota.filter((chave) => {
+      const dispatch = jest.fn();
+      rotearNotificacao({ dispatch }, { dados: { no_tela: chave } });
+      return dispatch.mock.calls.length === 1 && dispatch.mock.calls[0][0].payload.name === chave;
+    });
+    expect([...chavesForaDoPush].sort()).toEqual(
+      ['AlertAction', 'Condominio', 'Email', 'ErrorServer', 'Login', 'Password', 'Recuperacao', 'TipoLogin', '__401'].sort(),
+    );
+    expect(abertas).toEqual(chavesDeRota.filter((chave) => !(chavesForaDoPush as readonly string[]).includes(chave)));
+  });
+
+  test('a screen already on the stack is returned to, with the data merged into its params', () => {
+    const dispatch = jest.fn();
+    rotearNotificacao({ dispatch }, { dados: { tabela: 'ocorrencia', id: 2 } });
+    expect(dispatch.mock.calls[0][0].payload).toMatchObject({ name: 'OcorrenciaContainer', pop: true, merge: true });
+  });
 });
