@@ -1,6 +1,6 @@
 import { store } from './store';
 import { Creators as Auth } from './store/auth';
-import { requestTokenFirebase, verifyNotificationType, rotearNotificacao } from './push';
+import { requestTokenFirebase, verifyNotificationType, rotearNotificacao, ligarPushAoNavegador } from './push';
 import * as api from './api';
 import * as push from '../platform/push';
 import * as falhas from '../platform/relatorioFalhas';
@@ -121,4 +121,19 @@ describe('notification routing', () => {
     rotearNotificacao({ dispatch }, { dados: { tabela: 'ocorrencia', id: 2 } });
     expect(dispatch.mock.calls[0][0].payload).toMatchObject({ name: 'OcorrenciaContainer', pop: true, merge: true });
   });
+});
+
+// The first binding of this file's run: the start notification is still unrouted.
+test('the notification that started the app is routed once per run, not again on the navigator of the next sign-in', async () => {
+  pushDuplo.definirNotificacaoInicial({ dados: { no_tela: 'Perfil', id: 1 } });
+  const primeiro = { dispatch: jest.fn() };
+  const segundo = { dispatch: jest.fn() };
+  const soltar = ligarPushAoNavegador(primeiro);
+  await new Promise((ok) => setTimeout(ok, 0));
+  soltar();
+  const soltarSegundo = ligarPushAoNavegador(segundo);
+  await new Promise((ok) => setTimeout(ok, 0));
+  soltarSegundo();
+  expect(primeiro.dispatch.mock.calls.map((c) => c[0].payload.name)).toEqual(['Perfil']);
+  expect(segundo.dispatch).not.toHaveBeenCalled();
 });
