@@ -73,7 +73,7 @@ const esperar = () => new Promise((ok) => setTimeout(ok, 0));
 describe('push on the phone', () => {
   test('a message received while open is shown again once, and the copy shown is not shown again', async () => {
     const push = carregar();
-    const aoReceber = jest.fn((n) => void push.mostrarNotificacaoLocal({ canal: 'my-channel', titulo: n.titulo, mensagem: n.mensagem, dados: n.dados }));
+    const aoReceber = jest.fn((n) => void push.mostrarNotificacaoLocal({ canal: 'my-channel', titulo: n.titulo, mensagem: n.mensagem, dados: n.dados, som: true, iconePequeno: 'i', iconeGrande: 'i' }));
     push.configurarNotificacoesLocais({ aoTocar: jest.fn(), aoReceberEmPrimeiroPlano: aoReceber });
     mockSistema.recebidas.forEach((cb) => cb(remota('r1', { tabela: 'correspondencia' })));
     await esperar();

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
@@ -12,7 +13,9 @@ const Abas = createMaterialTopTabNavigator();
 const navegacoes: Record<string, NavegacaoDespacho> = {};
 
 function Tela({ navigation, route }: { navigation: NavegacaoDespacho; route: { name: string; params?: unknown } }) {
-  navegacoes[route.name] = navigation;
+  useEffect(() => {
+    navegacoes[route.name] = navigation;
+  });
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
