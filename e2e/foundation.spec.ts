@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { chavesDeRota } from '../src/shell/navegacao/chaves';
+import { chavesDeRota, chavesForaDoPush } from '../src/shell/navegacao/chaves';
 import {
   cabecalho,
   chavesDaPilha,
@@ -184,20 +184,23 @@ test.describe('route table', () => {
     expect(new Set(chavesDeRota).size).toBe(175);
   });
 
-  // Screens that leave by themselves after a while (the result screen goes back to the
-  // main screen, the session-expired one signs out): each opens on its own page, so that
-  // leaving does not pull the next key's screen away.
-  const SAEM_SOZINHAS = ['AlertAction', '__401'];
-  for (const chave of SAEM_SOZINHAS) {
-    test(`route key ${chave} opens from a tapped notification`, async ({ page }) => {
-      await abrirHomeDoMorador(page);
+  // Session and system screens never open from a push message.
+  const RECUSADAS: readonly string[] = ['__401', 'ErrorServer', 'AlertAction', 'Login', 'Email', 'Condominio', 'TipoLogin', 'Password', 'Recuperacao'];
+  test('the nine session and system keys are refused from a tapped notification', async ({ page }) => {
+    expect([...chavesForaDoPush].sort()).toEqual([...RECUSADAS].sort());
+    await abrirHomeDoMorador(page);
+    for (const chave of RECUSADAS) {
       await enviarPush(page, 'toque', { titulo: chave, dados: { no_tela: chave } });
-      await esperarRota(page, chave);
-    });
-  }
+      await page.waitForTimeout(300);
+      expect(await chavesDaPilha(page), `${chave} was opened`).toEqual(['Home']);
+    }
+    // The same page still routes, so the refusals above are not a routing that does nothing.
+    await enviarPush(page, 'toque', { titulo: 'Perfil', dados: { no_tela: 'Perfil' } });
+    await esperarRota(page, 'Perfil');
+  });
 
   // Batches keep the stack short and the failures readable.
-  const demais = chavesDeRota.filter((chave) => !SAEM_SOZINHAS.includes(chave));
+  const demais = chavesDeRota.filter((chave) => !RECUSADAS.includes(chave));
   const LOTE = 30;
   for (let inicio = 0; inicio < demais.length; inicio += LOTE) {
     const lote = demais.slice(inicio, inicio + LOTE);

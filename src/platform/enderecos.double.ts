@@ -1,11 +1,11 @@
-import { enderecoPermitido } from './enderecoPermitido';
+import { enderecoPermitido, normalizaEndereco } from './enderecoPermitido';
 
 let lista: string[] = [];
 let podeAbrir = true;
 
 export async function abrirEndereco(url: string): Promise<boolean> {
   if (!enderecoPermitido(url) || !podeAbrir) return false;
-  lista.push(url);
+  lista.push(normalizaEndereco(url));
   return true;
 }
 

@@ -92,6 +92,25 @@ describe('Root', () => {
     );
   });
 
+  test('after two sign-ins a foreground message is shown again once, not once per navigator built', async () => {
+    desenha();
+    await screen.findByText('Login {"refreshPage":true}');
+    await entrar('m');
+    await screen.findByText(/^Home \{/);
+    act(() => {
+      store.dispatch(Auth.signOut());
+    });
+    await screen.findByText('Login {"refreshPage":true}');
+    await entrar('p');
+    await screen.findByText(/^Home \{/);
+    const antes = pushDuplo.mostradas().length;
+    act(() => pushDuplo.simularPrimeiroPlano({ titulo: 'Visitante', mensagem: 'Na portaria', dados: { tabela: 'visitante_acesso' } }));
+    await waitFor(() => expect(pushDuplo.mostradas().length).toBeGreaterThan(antes));
+    await new Promise((ok) => setTimeout(ok, 20));
+    expect(pushDuplo.mostradas().slice(antes).map((n: { titulo?: string }) => n.titulo)).toEqual(['Visitante']);
+    expect(pushDuplo.manipuladoresAtivos()).toEqual({ locais: 1, bandeja: 1 });
+  });
+
   test('feeds reachability and the keyboard into the store', async () => {
     desenha();
     await screen.findByText('Login {"refreshPage":true}');

@@ -1,10 +1,11 @@
 import { store } from './store';
 import { Creators as Auth } from './store/auth';
-import { requestTokenFirebase, verifyNotificationType, rotearNotificacao } from './push';
+import { requestTokenFirebase, verifyNotificationType, rotearNotificacao, ligarPushAoNavegador } from './push';
 import * as api from './api';
 import * as push from '../platform/push';
 import * as falhas from '../platform/relatorioFalhas';
 import { redefinirPlataforma } from '../platform/doubles';
+import { chavesDeRota, chavesForaDoPush } from './navegacao/chaves';
 
 jest.mock('./api', () => ({ ...jest.requireActual('./api'), post: jest.fn(async () => ({})) }));
 const post = api.post as jest.Mock;
@@ -102,4 +103,37 @@ describe('notification routing', () => {
       expect(dispatch).not.toHaveBeenCalled();
     },
   );
+
+  test('session and system screens are refused; every other route key opens', () => {
+    const abertas = chavesDeRota.filter((chave) => {
+      const dispatch = jest.fn();
+      rotearNotificacao({ dispatch }, { dados: { no_tela: chave } });
+      return dispatch.mock.calls.length === 1 && dispatch.mock.calls[0][0].payload.name === chave;
+    });
+    expect([...chavesForaDoPush].sort()).toEqual(
+      ['AlertAction', 'Condominio', 'Email', 'ErrorServer', 'Login', 'Password', 'Recuperacao', 'TipoLogin', '__401'].sort(),
+    );
+    expect(abertas).toEqual(chavesDeRota.filter((chave) => !(chavesForaDoPush as readonly string[]).includes(chave)));
+  });
+
+  test('a screen already on the stack is returned to, with the data merged into its params', () => {
+    const dispatch = jest.fn();
+    rotearNotificacao({ dispatch }, { dados: { tabela: 'ocorrencia', id: 2 } });
+    expect(dispatch.mock.calls[0][0].payload).toMatchObject({ name: 'OcorrenciaContainer', pop: true, merge: true });
+  });
+});
+
+// The first binding of this file's run: the start notification is still unrouted.
+test('the notification that started the app is routed once per run, not again on the navigator of the next sign-in', async () => {
+  pushDuplo.definirNotificacaoInicial({ dados: { no_tela: 'Perfil', id: 1 } });
+  const primeiro = { dispatch: jest.fn() };
+  const segundo = { dispatch: jest.fn() };
+  const soltar = ligarPushAoNavegador(primeiro);
+  await new Promise((ok) => setTimeout(ok, 0));
+  soltar();
+  const soltarSegundo = ligarPushAoNavegador(segundo);
+  await new Promise((ok) => setTimeout(ok, 0));
+  soltarSegundo();
+  expect(primeiro.dispatch.mock.calls.map((c) => c[0].payload.name)).toEqual(['Perfil']);
+  expect(segundo.dispatch).not.toHaveBeenCalled();
 });

@@ -1,17 +1,17 @@
-import { CommonActions } from '@react-navigation/native';
 import * as pushDispositivo from '../platform/push';
 import type { NotificacaoRecebida } from '../platform/push';
 import { infoDispositivo } from '../platform/dispositivo';
 import { relatorioFalhas } from '../platform/relatorioFalhas';
 import { post } from './api';
 import { store } from './store';
-import { ehChaveDeRota } from './navegacao/chaves';
+import { ehChaveDePush, type ChaveDePush } from './navegacao/chaves';
+import { acaoAbrirOuVoltar } from './navegacao/abrirOuVoltar';
 import type { Navegador } from './navegacao/servicoNavegacao';
 
 export const CANAL_PUSH = 'my-channel';
 const NOME_CANAL = 'My channel';
 
-const TABELAS: Record<string, string> = {
+const TABELAS: Record<string, ChaveDePush> = {
   visitante_acesso: 'VisitanteAcessoContainer',
   correspondencia: 'CorrespondenciaContainer',
   bio_access_log: 'LogContainer',
@@ -31,7 +31,7 @@ const dadosDe = (n: NotificacaoRecebida | null | undefined) =>
   n && typeof n === 'object' && n.dados && typeof n.dados === 'object' ? n.dados : undefined;
 
 /** The route key for a notification's table, or nothing. */
-export function verifyNotificationType(notificacao: NotificacaoRecebida | null | undefined): string | undefined {
+export function verifyNotificationType(notificacao: NotificacaoRecebida | null | undefined): ChaveDePush | undefined {
   const tabela = dadosDe(notificacao)?.tabela;
   return typeof tabela === 'string' && Object.prototype.hasOwnProperty.call(TABELAS, tabela) ? TABELAS[tabela] : undefined;
 }
@@ -40,8 +40,10 @@ export function rotearNotificacao(navegador: Navegador | null | undefined, notif
   const dados = dadosDe(notificacao);
   if (!navegador || !dados) return;
   const chave = 'no_tela' in dados ? dados.no_tela : verifyNotificationType(notificacao);
-  if (!ehChaveDeRota(chave)) return;
-  navegador.dispatch(CommonActions.navigate(chave, { push: dados }));
+  // Session and system screens are refused: a message could otherwise sign the user out or fake a result.
+  if (!ehChaveDePush(chave)) return;
+  // A screen already on the stack comes back to the front with the data merged in.
+  navegador.dispatch(acaoAbrirOuVoltar(chave, { push: dados }));
 }
 
 export function localNotification(n: { title?: string; message?: string; data?: Record<string, unknown> | null }) {

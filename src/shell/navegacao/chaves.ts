@@ -52,3 +52,14 @@ export type ChaveRota = (typeof chavesDeRota)[number];
 
 export const ehChaveDeRota = (chave: unknown): chave is ChaveRota =>
   typeof chave === 'string' && (chavesDeRota as readonly string[]).includes(chave);
+
+/** Session and system screens: only the app itself opens them, never a push message. */
+export const chavesForaDoPush = [
+  '__401', 'ErrorServer', 'AlertAction', 'Login', 'Email', 'Condominio', 'TipoLogin', 'Password', 'Recuperacao',
+] as const satisfies readonly ChaveRota[];
+
+/** The route keys a push message may open. */
+export type ChaveDePush = Exclude<ChaveRota, (typeof chavesForaDoPush)[number]>;
+
+export const ehChaveDePush = (chave: unknown): chave is ChaveDePush =>
+  ehChaveDeRota(chave) && !(chavesForaDoPush as readonly string[]).includes(chave);

@@ -1,4 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
+import { acaoAbrirOuVoltar } from './abrirOuVoltar';
+import type { ChaveRota } from './chaves';
 
 /** What the service needs of a navigator: a mounted container's dispatch. */
 export type Navegador = {
@@ -25,8 +27,9 @@ export const servicoNavegacao = {
   setNavigator(navegador: Navegador | null | undefined) {
     if (navegador) config.navigator = navegador;
   },
+  /** Opens the route, or returns to it when it is on the stack (see abrirOuVoltar). */
   navigate(chave: string, params?: object) {
-    if (pronto(config.navigator) && chave) config.navigator.dispatch(CommonActions.navigate(chave, params));
+    if (pronto(config.navigator) && chave) config.navigator.dispatch(acaoAbrirOuVoltar(chave as ChaveRota, params));
   },
   goBack() {
     const nav = config.navigator;

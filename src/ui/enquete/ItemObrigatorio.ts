@@ -1,7 +1,6 @@
-import { CommonActions } from '@react-navigation/native';
-
 import { store } from '../../shell/store';
 import { config as configNavegacao, servicoNavegacao } from '../../shell/navegacao/servicoNavegacao';
+import { abrirOuVoltar } from '../../shell/navegacao/abrirOuVoltar';
 import { armazenamento } from '../../platform/armazenamento';
 import { registroFalhas } from '../../platform/registroFalhas';
 
@@ -37,7 +36,7 @@ const TEXTOS = {
 function voltarParaHome() {
   const nav = configNavegacao.navigator;
   if (nav && (typeof nav.isReady !== 'function' || nav.isReady())) {
-    nav.dispatch(CommonActions.navigate('Home', undefined, { pop: true, merge: true }));
+    abrirOuVoltar(nav, 'Home');
   }
 }
 

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CommonActions, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { isValid, parseISO } from 'date-fns';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ehRespostaMensagem, get, post } from '../../shell/api';
+import { abrirOuVoltar } from '../../shell/navegacao/abrirOuVoltar';
 import { alerta } from '../../platform/alerta';
 import { TextoHtml } from '../anexo/TextoHtml';
 import { Icone } from '../icones/Icone';
@@ -42,8 +43,7 @@ function dataAtualizacao(valor: unknown): string | undefined {
 }
 
 // Back to the Home already on the stack, not a new one on top of it.
-const paraHome = (navigation: Navegacao) =>
-  navigation.dispatch(CommonActions.navigate('Home', undefined, { pop: true, merge: true }));
+const paraHome = (navigation: Navegacao) => abrirOuVoltar(navigation, 'Home');
 
 /** The terms of a feature, asked for when its screen opens and shown until the user answers. */
 export function TermoAceite({ refTermo = null, navigation, isBloqueiaTela = true }: TermoAceiteProps) {

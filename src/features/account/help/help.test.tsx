@@ -47,3 +47,32 @@ test('the fixed QR code draws the configured value with the icon of the web-appl
     '7153961 http://127.0.0.1:3333/_upload/fornecedor_imagem/varelo-favicon.png',
   );
 });
+
+test.each([
+  ['the configured value, trimmed', '  9988776  ', 'https://app.exemplo.test/', '9988776 https://app.exemplo.test/_upload/fornecedor_imagem/varelo-favicon.png'],
+  ['the default when the setting is blank', '   ', undefined, '7153961 http://127.0.0.1:3333/_upload/fornecedor_imagem/varelo-favicon.png'],
+])('the fixed QR code is read from its setting: %s', (_caso, qr, host, desenhado) => {
+  const antes = { qr: process.env.EXPO_PUBLIC_QRCODE_FIXO, host: process.env.EXPO_PUBLIC_HOST_APP };
+  process.env.EXPO_PUBLIC_QRCODE_FIXO = qr;
+  if (host === undefined) delete process.env.EXPO_PUBLIC_HOST_APP;
+  else process.env.EXPO_PUBLIC_HOST_APP = host;
+  try {
+    let Tela: typeof QRCodeContainer | undefined;
+    // The settings are read when their module loads: load the screen again, sharing React.
+    const react = require('react'); // eslint-disable-line @typescript-eslint/no-require-imports
+    const reactNative = require('react-native'); // eslint-disable-line @typescript-eslint/no-require-imports
+    jest.isolateModules(() => {
+      jest.doMock('react', () => react);
+      jest.doMock('react-native', () => reactNative);
+      Tela = require('./QRCodeContainer').default; // eslint-disable-line @typescript-eslint/no-require-imports
+    });
+    const Desenho = Tela!;
+    render(<Desenho navigation={{ setOptions: jest.fn() }} />);
+    expect(screen.getByTestId('qrcode').props.children).toBe(desenhado);
+  } finally {
+    process.env.EXPO_PUBLIC_QRCODE_FIXO = antes.qr;
+    process.env.EXPO_PUBLIC_HOST_APP = antes.host;
+    if (antes.qr === undefined) delete process.env.EXPO_PUBLIC_QRCODE_FIXO;
+    if (antes.host === undefined) delete process.env.EXPO_PUBLIC_HOST_APP;
+  }
+});

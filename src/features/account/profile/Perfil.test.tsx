@@ -7,6 +7,7 @@ import { alertas } from '../../../platform/alerta.double';
 import { redefinirPlataforma } from '../../../platform/doubles';
 import { definirPermissao } from '../../../platform/push.double';
 import { infoDispositivo } from '../../../platform/dispositivo';
+import { definirDispositivo } from '../../../platform/dispositivo.double';
 
 jest.mock('../../../shell/api', () => ({
   ...jest.requireActual('../../../shell/api'),
@@ -54,6 +55,16 @@ describe('Perfil notification settings', () => {
     expect(post).toHaveBeenCalledWith(`app/morador/11/notificacao-config/${id}`, { ref: 'corr', status: true });
     expect(screen.getByLabelText('Correspondências').props.value).toBe(true);
     expect(alertas()).toHaveLength(0);
+  });
+
+  test('a device id with path and query marks stays one segment of the path, on load and on save', async () => {
+    definirDispositivo({ idUnico: 'a/b?c#d %ç' });
+    await abrirMorador();
+    const caminho = 'app/morador/11/notificacao-config/a%2Fb%3Fc%23d%20%25%C3%A7';
+    expect(get).toHaveBeenCalledWith(caminho);
+    post.mockResolvedValueOnce({ type: 'success', message: 'ok' });
+    await act(async () => fireEvent(screen.getByLabelText('Correspondências'), 'valueChange', true));
+    expect(post).toHaveBeenCalledWith(caminho, { ref: 'corr', status: true });
   });
 
   test.each([

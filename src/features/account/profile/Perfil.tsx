@@ -78,7 +78,7 @@ export default function Perfil({ navigation }: Props) {
     (async () => {
       try {
         const dispositivo = await infoDispositivo.idUnico();
-        caminho.current = `app/morador/${idUsuario}/notificacao-config/${dispositivo}`;
+        caminho.current = `app/morador/${idUsuario}/notificacao-config/${encodeURIComponent(dispositivo)}`;
         const resposta = await get(caminho.current);
         if (montado.current) setGrupos(Array.isArray(resposta) ? resposta : []);
       } catch (erro) {
