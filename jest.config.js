@@ -1,5 +1,13 @@
+const preset = require('jest-expo/jest-preset');
+
+const [babelJest, opcoesBabel] = preset.transform['\\.[jt]sx?$'];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...preset.transform,
+    '\\.[jt]sx?$': [babelJest, { ...opcoesBabel, plugins: [...(opcoesBabel.plugins ?? []), require.resolve('./scripts/jest-import-dinamico')] }],
+  },
   setupFiles: ['./jest.setup.js'],
   // A clean clone transforms every module on first use; screen tests then need more than 5 s.
   testTimeout: 30000,

@@ -26,6 +26,3 @@ jest.mock('./src/platform/telaAssinatura', () => require('./src/platform/telaAss
 jest.mock('./src/platform/visualizadorImagem', () => require('./src/platform/visualizadorImagem.double'));
 jest.mock('./src/platform/visualizadorPdf', () => require('./src/platform/visualizadorPdf.double'));
 jest.mock('./src/platform/visualizadorWeb', () => require('./src/platform/visualizadorWeb.double'));
-
-// Heavy libraries loaded on first use: Jest runs no import(), so each wrapper has a double.
-jest.mock('./src/platform/sobDemanda/renderHtml', () => require('./src/platform/sobDemanda/renderHtml.double'));
