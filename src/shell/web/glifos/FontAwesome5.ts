@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The FontAwesome5 glyphs this app's code and the side menu's links name, with their code
 // points and styles as in the font's own tables.
 export const arquivos = {
