@@ -65,7 +65,8 @@ test('after Home the renderer is not fetched again: a card screen opens offline'
 
   const antes = scripts.length;
   await page.context().setOffline(true);
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  // The side menu is still open behind the screen that was left.
+  await expect(page.getByTestId('gaveta-fundo')).toBeVisible();
   await page.getByText('Residencial Jardim das Flores', { exact: true }).last().click();
   await esperarTela(page, 'TrocaCondominio');
   await expect(page.getByText('Sem conexão com a internet').first()).toBeVisible();

@@ -1,23 +1,46 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { Glifo, type PropsGlifo } from './desenhoGlifo';
 import { carregadorSobDemanda, useSobDemanda, type Carregador } from '../../../platform/sobDemanda/carregador';
 
 // On the web a screen loads only the glyphs it draws: each family first loads small sets of
-// code points (the first screens' set, then the names this app's code uses), all drawn by one
-// shared copy of the icon machinery; a name none of them holds (one sent by the server, say)
-// loads the family's whole map, as its own bundle.
+// code points (the first screens' set, then the names this app's code uses), drawn as plain
+// characters of the font (desenhoGlifo.tsx); a name none of them holds (one sent by the
+// server, say) loads the family's whole map with the icon library, as its own bundle.
 
-type PropsIcone = { name?: unknown; size?: number; [p: string]: unknown };
+type PropsIcone = PropsGlifo;
 type Conjunto = { Componente: ComponentType<PropsIcone>; mapa?: Record<string, number> };
 type Glifos = { mapa: Record<string, number>; fonte: string; arquivo: unknown };
 
-const fabrica = carregadorSobDemanda(() => import('./fabrica'));
-
 function glifos(dados: () => Promise<Glifos>): Carregador<Conjunto> {
   return carregadorSobDemanda(async () => {
-    const [f, d] = await Promise.all([fabrica.carregar(), dados()]);
-    return { Componente: f.createIconSet(d.mapa, d.fonte, d.arquivo as never) as ComponentType<PropsIcone>, mapa: d.mapa };
+    const { mapa, fonte, arquivo } = await dados();
+    const Componente = (props: PropsIcone) => <Glifo mapa={mapa} familia={fonte} endereco={arquivo} props={props} />;
+    return { Componente, mapa };
+  });
+}
+
+type GlifosFA5 = { mapa: Record<string, number>; estilos: Record<string, string[]>; arquivos: Record<'Regular' | 'Solid' | 'Brand', unknown> };
+
+/** FontAwesome5 has one font per style: the style asked for (`solid`, `brand`), else the first that holds the glyph. */
+function glifosFA5(dados: () => Promise<GlifosFA5>): Carregador<Conjunto> {
+  return carregadorSobDemanda(async () => {
+    const { mapa, estilos, arquivos } = await dados();
+    const FONTES = {
+      solid: ['FontAwesome5Free-Solid', arquivos.Solid],
+      brands: ['FontAwesome5Free-Brand', arquivos.Brand],
+      regular: ['FontAwesome5Free-Regular', arquivos.Regular],
+      light: ['FontAwesome5Free-Regular', arquivos.Regular],
+    } as const;
+    function Componente({ solid, brand, light, ...props }: PropsIcone) {
+      const nome = String(props.name ?? '');
+      const pedido = solid ? 'solid' : brand ? 'brands' : light ? 'light' : 'regular';
+      const estilo = estilos[pedido]?.includes(nome) ? pedido : (Object.keys(estilos).find((e) => estilos[e].includes(nome)) ?? 'regular');
+      const [familia, endereco] = FONTES[estilo as keyof typeof FONTES] ?? FONTES.regular;
+      return <Glifo mapa={mapa} familia={familia} endereco={endereco} props={props} />;
+    }
+    return { Componente, mapa };
   });
 }
 
@@ -56,15 +79,7 @@ export const MaterialCommunityIcons = familia(
 );
 export const MaterialIcons = familia([glifos(() => import('./MaterialIcons'))], mapaCompleto(() => import('@expo/vector-icons/MaterialIcons')));
 export const Feather = familia([glifos(() => import('./Feather'))], mapaCompleto(() => import('@expo/vector-icons/Feather')));
-export const FontAwesome5 = familia(
-  [
-    carregadorSobDemanda(async () => {
-      const [f, d] = await Promise.all([fabrica.carregar(), import('./FontAwesome5')]);
-      return { Componente: f.createFA5iconSet(d.mapa, d.estilos, d.arquivos, false) as ComponentType<PropsIcone>, mapa: d.mapa };
-    }),
-  ],
-  mapaCompleto(() => import('@expo/vector-icons/FontAwesome5')),
-);
+export const FontAwesome5 = familia([glifosFA5(() => import('./FontAwesome5'))], mapaCompleto(() => import('@expo/vector-icons/FontAwesome5')));
 export const Entypo = familia([], mapaCompleto(() => import('@expo/vector-icons/Entypo')));
 export const EvilIcons = familia([], mapaCompleto(() => import('@expo/vector-icons/EvilIcons')));
 export const FontAwesome = familia([], mapaCompleto(() => import('@expo/vector-icons/FontAwesome')));
