@@ -69,7 +69,7 @@ test('after Home the renderer is not fetched again: a card screen opens offline'
   await expect(page.getByTestId('gaveta-fundo')).toBeVisible();
   await page.getByText('Residencial Jardim das Flores', { exact: true }).last().click();
   await esperarTela(page, 'TrocaCondominio');
-  await expect(page.getByText('Sem conexão com a internet').first()).toBeVisible();
+  await expect(page.getByText('Sem conexão com a internet').last()).toBeVisible();
   await fotografar(page, 'sob-demanda-cartoes-offline');
   expect(scripts.slice(antes)).toEqual([]);
   expect(new Set(scripts).size).toBe(scripts.length);
