@@ -69,7 +69,10 @@ test('after Home the renderer is not fetched again: a card screen opens offline'
   await expect(page.getByTestId('gaveta-fundo')).toBeVisible();
   await page.getByText('Residencial Jardim das Flores', { exact: true }).last().click();
   await esperarTela(page, 'TrocaCondominio');
-  await expect(page.getByText('Sem conexão com a internet').last()).toBeVisible();
+  // The banner drawn on top of the screen, under its header (Home's own is covered behind it).
+  await expect.poll(() => page.evaluate(() => document.elementFromPoint(195, 80)?.textContent ?? '')).toContain('Sem conexão com a internet');
+  await expect(page.getByText('Nenhum condomínio encontrado')).toBeVisible();
+  await page.waitForTimeout(600);
   await fotografar(page, 'sob-demanda-cartoes-offline');
   expect(scripts.slice(antes)).toEqual([]);
   expect(new Set(scripts).size).toBe(scripts.length);
