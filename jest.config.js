@@ -3,8 +3,16 @@
 // day before and fails.
 process.env.TZ = 'America/Sao_Paulo';
 
+const preset = require('jest-expo/jest-preset');
+
+const [babelJest, opcoesBabel] = preset.transform['\\.[jt]sx?$'];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...preset.transform,
+    '\\.[jt]sx?$': [babelJest, { ...opcoesBabel, plugins: [...(opcoesBabel.plugins ?? []), require.resolve('./scripts/jest-import-dinamico')] }],
+  },
   setupFiles: ['./jest.setup.js'],
   // The aliases of tsconfig.json's paths (Metro reads those by itself).
   moduleNameMapper: { '^@(shell|ui|platform|features)/(.*)$': '<rootDir>/src/$1/$2' },

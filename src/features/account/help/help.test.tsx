@@ -41,9 +41,9 @@ test('NewApp: the Menu card has no button; the others open their screens', async
   expect(navigation.navigate.mock.calls).toEqual([['ConfiguracoesContainer'], ['AnimalContainer']]);
 });
 
-test('the fixed QR code draws the configured value with the icon of the web-application host', () => {
+test('the fixed QR code draws the configured value with the icon of the web-application host', async () => {
   render(<QRCodeContainer navigation={{ setOptions: jest.fn() }} />);
-  expect(screen.getByTestId('qrcode').props.children).toBe(
+  expect((await screen.findByTestId('qrcode')).props.children).toBe(
     '7153961 http://127.0.0.1:3333/_upload/fornecedor_imagem/varelo-favicon.png',
   );
 });
