@@ -5,13 +5,14 @@ import type { CapacidadesCaptura } from './capturaTela.tipos';
 
 export type { CapacidadesCaptura } from './capturaTela.tipos';
 
-// Android: the window's secure flag (no screenshot, a black recording). iOS: the content is
-// hidden from recordings and mirroring; screenshots are still taken, and reported.
-// No library of this Expo version says whether the screen is being recorded.
+// Android: the window's secure flag (the system refuses screenshots, recordings come out black).
+// iOS: screenshots come out blank and a recording sees a black cover; the screenshot itself is
+// still reported. Screenshot reports reach Android from version 14 on. The library does not say
+// whether the screen is being recorded (it only covers the app meanwhile).
 export const capacidadesCaptura: CapacidadesCaptura = {
-  bloqueio: Platform.OS === 'android',
+  bloqueio: true,
   gravacao: false,
-  capturas: Platform.OS === 'ios',
+  capturas: Platform.OS === 'ios' || (Platform.OS === 'android' && Number(Platform.Version) >= 34),
 };
 
 const CHAVE = 'capturaTela';
