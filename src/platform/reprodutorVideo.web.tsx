@@ -50,14 +50,15 @@ export function PlayerMidia({ uri, tipo, telaCheia, aoCarregar, style }: PropsPl
     controls: true,
     preload: 'metadata' as const,
     controlsList: telaCheia ? undefined : 'nofullscreen',
-    onLoadedData: () => aoCarregar(),
+    // With preload "metadata" this is the load event every browser fires, for audio and video.
+    onLoadedMetadata: () => aoCarregar(),
     onError: () => aoCarregar(),
     style: { width: '100%', height: '100%', backgroundColor: '#DDD' },
   };
   return (
     <View style={[{ backgroundColor: '#DDD', justifyContent: 'center' }, style]}>
       {tipo === 'audio' ? (
-        <audio {...comum} onLoadedMetadata={() => aoCarregar()} />
+        <audio {...comum} />
       ) : (
         <video {...comum} playsInline disablePictureInPicture={!telaCheia} />
       )}
