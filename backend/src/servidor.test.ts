@@ -159,6 +159,28 @@ test('emit reaches every client of the named Socket.IO server only', async () =>
   }
 });
 
+test('the socket log keeps handshakes and client emits until reset; an empty room is refused', async () => {
+  const s = conectarSocket(`http://127.0.0.1:${backend.portas.chat}`, {
+    transports: ['websocket'],
+    reconnection: false,
+    auth: { token: 'tok-morador' },
+  });
+  try {
+    await new Promise<void>((resolver) => s.once('connect', () => resolver()));
+    s.emit('nova-mensagem', { id: 1 }, () => {});
+    for (let i = 0; i < 50 && (await controle.emissoesSocket()).length === 0; i++) await new Promise((r) => setTimeout(r, 20));
+    expect(await controle.conexoesSocket()).toMatchObject([{ server: 'chat', id: s.id, auth: { token: 'tok-morador' } }]);
+    expect(await controle.emissoesSocket({ event: 'nova-mensagem' })).toMatchObject([{ id: s.id, args: [{ id: 1 }] }]);
+    expect(await controle.emissoesSocket({ server: 'eventos' })).toEqual([]);
+    await expect(controle.emitir('chat', 'x', {}, '')).rejects.toThrow('400');
+    await controle.reset();
+    expect(await controle.conexoesSocket()).toEqual([]);
+    expect(await controle.emissoesSocket()).toEqual([]);
+  } finally {
+    s.disconnect();
+  }
+});
+
 test('uploaded pictures are served, and paths never leave the upload folder', async () => {
   const foto = await chamar('GET', '/_upload/no-photo.png');
   expect(foto.status).toBe(200);

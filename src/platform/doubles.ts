@@ -12,6 +12,12 @@ import { redefinir as redefinirTelaAssinatura } from './telaAssinatura.double';
 import { redefinir as redefinirVisualizadorImagem } from './visualizadorImagem.double';
 import { redefinir as redefinirVisualizadorPdf } from './visualizadorPdf.double';
 import { redefinir as redefinirVisualizadorWeb } from './visualizadorWeb.double';
+import { redefinir as redefinirConexaoSocket } from './conexaoSocket.double';
+import { redefinir as redefinirEstadoApp } from './estadoApp.double';
+import { redefinir as redefinirLeitorTela } from './leitorTela.double';
+import { redefinir as redefinirCapturaTela } from './capturaTela.double';
+import { redefinir as redefinirUuid } from './uuid.double';
+import { redefinir as redefinirReprodutorVideo } from './reprodutorVideo.double';
 
 /** Puts every platform double back to its first state; call it from a test's beforeEach. */
 export function redefinirPlataforma(): void {
@@ -29,4 +35,10 @@ export function redefinirPlataforma(): void {
   redefinirVisualizadorImagem();
   redefinirVisualizadorPdf();
   redefinirVisualizadorWeb();
+  redefinirConexaoSocket();
+  redefinirEstadoApp();
+  redefinirLeitorTela();
+  redefinirCapturaTela();
+  redefinirUuid();
+  redefinirReprodutorVideo();
 }
