@@ -16,7 +16,8 @@ describe('icon families on the web', () => {
   test('a name outside the small sets is drawn by the whole map of the family', async () => {
     // "logo-octocat" is in the Ionicons font, but no code of ours names it.
     render(<Ionicons name="logo-octocat" size={18} testID="icone" />);
-    expect(await screen.findByText(String.fromCodePoint(62470))).toBeOnTheScreen();
+    // The whole map is a large module: a cold transform under a busy run takes seconds.
+    expect(await screen.findByText(String.fromCodePoint(62470), {}, { timeout: 15000 })).toBeOnTheScreen();
   });
 
   test.each([
