@@ -36,6 +36,7 @@ import { armazenamentoSessao, CHAVE_SESSAO } from './persistencia';
 import { tarefaRaiz } from '../tarefas';
 import { ligarApiAoStore, ligarResetSessao } from '../api';
 import { ligarNavegacaoAoStore, servicoNavegacao } from '../navegacao/servicoNavegacao';
+import { suspenderAlertas } from '../../platform/portaoAlertas';
 
 // Key order is part of the contract: it is the order of the root state.
 export const reducerRaiz = combineReducers({
@@ -99,7 +100,11 @@ export function criaStore() {
 export const { store, persistor } = criaStore();
 ligarApiAoStore(store);
 ligarNavegacaoAoStore(store);
-ligarResetSessao((rota) => servicoNavegacao.resetNavegacaoCode401(rota));
+ligarResetSessao((rota) => {
+  // The ended session's screens fail their calls one after another: none of their alerts shows.
+  suspenderAlertas();
+  servicoNavegacao.resetNavegacaoCode401(rota);
+});
 
 export type Despacho = typeof store.dispatch;
 export const useEstado: TypedUseSelectorHook<EstadoRaiz> = useSelector;
