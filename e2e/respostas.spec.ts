@@ -209,10 +209,12 @@ test.describe('once the session has expired', () => {
 // its calls answered alike by each kind of unexpected reply.
 
 type Tela = {
-  chave: string;
+  nome: string;
+  /** The route it is drawn in. */
+  rota: string;
   /** Its calls (method and pathname, any query), all given the same reply. */
   chamadas: [string, string][];
-  /** From Home with its menu open; none for Home itself, whose own calls are scripted before it opens. */
+  /** From a loaded Home; none for Home itself, whose own calls are scripted before it opens. */
   abrir?: (page: Page) => Promise<unknown>;
   /** Its loading placeholder, gone once every call has ended. */
   carregando: (page: Page) => Locator;
@@ -226,9 +228,15 @@ const voltarPara = (botao: (page: Page) => Locator) => async (page: Page) => {
 };
 const botaoVoltarDaPilha = (page: Page) => page.getByTestId('botao-voltar').last();
 
+const pelaGaveta = (linha: (page: Page) => Locator) => async (page: Page) => {
+  await abrirMenu(page);
+  await linha(page).click();
+};
+
 const TELAS: Tela[] = [
   {
-    chave: 'Home',
+    nome: 'Home',
+    rota: 'Home',
     chamadas: CHAMADAS_HOME,
     carregando: indicador,
     usar: async (page) => {
@@ -237,23 +245,39 @@ const TELAS: Tela[] = [
     },
   },
   {
-    chave: 'Perfil',
+    nome: "Home's notifications (the bell)",
+    rota: 'Home',
+    chamadas: [['GET', `/app/notificacao/${ID_DISPOSITIVO}`]],
+    abrir: (page) => page.getByTestId('home-sino').click(),
+    carregando: (page) => page.getByTestId('notificacoes-carregando'),
+    usar: async (page) => {
+      await expect(page.getByTestId('lista-notificacoes')).toBeVisible();
+      await page.getByTestId('modal-fechar').click();
+      await expect(page.getByTestId('lista-notificacoes')).toHaveCount(0);
+      await abrirMenu(page);
+    },
+  },
+  {
+    nome: 'Perfil',
+    rota: 'Perfil',
     chamadas: [['GET', `/app/morador/11/notificacao-config/${ID_DISPOSITIVO}`]],
-    abrir: (page) => menu(page).getByText('Meu perfil', { exact: true }).click(),
+    abrir: pelaGaveta((page) => menu(page).getByText('Meu perfil', { exact: true })),
     carregando: (page) => page.getByTestId('notificacoes-carregando'),
     usar: voltarPara((page) => page.getByRole('button', { name: 'Voltar' })),
   },
   {
-    chave: 'TrocaCondominio',
+    nome: 'TrocaCondominio',
+    rota: 'TrocaCondominio',
     chamadas: [['POST', '/check-login']],
-    abrir: (page) => menu(page).getByText('Residencial Jardim das Flores', { exact: true }).click(),
+    abrir: pelaGaveta((page) => menu(page).getByText('Residencial Jardim das Flores', { exact: true })),
     carregando: (page) => page.getByTestId('carregamento-lista'),
     usar: voltarPara(botaoVoltarDaPilha),
   },
   {
-    chave: 'TrocaUnidade',
+    nome: 'TrocaUnidade',
+    rota: 'TrocaUnidade',
     chamadas: [['GET', '/apt-lista']],
-    abrir: (page) => menu(page).getByText('Trocar de Unidade', { exact: true }).click(),
+    abrir: pelaGaveta((page) => menu(page).getByText('Trocar de Unidade', { exact: true })),
     carregando: (page) => page.getByTestId('carregamento-lista'),
     usar: voltarPara(botaoVoltarDaPilha),
   },
@@ -274,16 +298,16 @@ const nomeDeArquivo = (texto: string) => texto.replace(/[^a-z0-9]+/gi, '-').repl
 test.describe('the walk', () => {
   for (const tela of TELAS) {
     for (const [nome, resposta] of RESPOSTAS) {
-      test(`${tela.chave} with ${nome}: no page error, nothing blank, nothing stuck`, async ({ page }) => {
+      test(`${tela.nome} with ${nome}: no page error, nothing blank, nothing stuck`, async ({ page }) => {
         const erros = errosDaPagina(page);
         if (!tela.abrir) await roteirizar(tela.chamadas, resposta);
         await abrirHome(page);
         if (tela.abrir) {
           await esperarHomeCarregada(page);
           await roteirizar(tela.chamadas, resposta);
-          await abrirMenu(page);
+          await fecharAlertas(page);
           await tela.abrir(page);
-          await esperarRota(page, tela.chave);
+          await esperarRota(page, tela.rota);
         }
         if (resposta.noAnswer) {
           // The time-out runs from the request: let the screen's first call leave first.
@@ -302,7 +326,7 @@ test.describe('the walk', () => {
           await expect(alertas(page)).toHaveCount(0);
         } else {
           await expect(tela.carregando(page)).toHaveCount(0);
-          await fotografar(page, `respostas-passeio-${tela.chave}-${nomeDeArquivo(nome)}`);
+          await fotografar(page, `respostas-passeio-${nomeDeArquivo(tela.nome)}-${nomeDeArquivo(nome)}`);
           await fecharAlertas(page);
           await tela.usar(page);
         }
