@@ -39,15 +39,15 @@ function errosDaPagina(page: Page): string[] {
   return erros;
 }
 
-/** A resident's stored session, a fixed device id and the page's clock, then Home. */
-async function abrirHome(page: Page) {
+/** A resident's stored session, a fixed device id and the page's clock, then Home (unless a 401 ends it first). */
+async function abrirHome(page: Page, esperarHome = true) {
   await page.addInitScript((id) => {
     if (!localStorage.getItem('vv-id-dispositivo')) localStorage.setItem('vv-id-dispositivo', id);
   }, ID_DISPOSITIVO);
   await semearSessao(page, MORADOR_COM_PERFIL);
   await page.clock.install();
   await page.goto('/');
-  await esperarTela(page, 'Home');
+  if (esperarHome) await esperarTela(page, 'Home');
 }
 
 /** Home's first load has ended: its fetch was answered and its indicator is gone. */
@@ -182,7 +182,7 @@ test.describe('once the session has expired', () => {
       ],
       { status: 401, body: { message: 'Unauthenticated.' } },
     );
-    await abrirHome(page);
+    await abrirHome(page, false);
     await esperarTela(page, '__401');
     await expect.poll(async () => (await controle.requisicoes({ server: 'api', method: 'GET', path: '/termo?ref_termo=app_home' })).length).toBe(1);
     await page.waitForTimeout(800);
@@ -205,8 +205,11 @@ test.describe('once the session has expired', () => {
 });
 
 // ---------------------------------------------------------------------------------------
-// The walk: every built screen reachable from Home's cards and side-menu rows, with all
-// its calls answered alike by each kind of unexpected reply.
+// The walk: every built screen reachable from Home's cards and side-menu rows that loads
+// something when it opens, with all its calls answered alike by each kind of unexpected
+// reply. A screen that calls nothing on opening (settings, help) has nothing to walk; the
+// cards and the other rows lead to screens not built yet. A feature adds its screen with
+// one row of TELAS: its calls, how to reach it, its loading face and a way back.
 
 type Tela = {
   nome: string;
@@ -301,7 +304,7 @@ test.describe('the walk', () => {
       test(`${tela.nome} with ${nome}: no page error, nothing blank, nothing stuck`, async ({ page }) => {
         const erros = errosDaPagina(page);
         if (!tela.abrir) await roteirizar(tela.chamadas, resposta);
-        await abrirHome(page);
+        await abrirHome(page, !(resposta.status === 401 && !tela.abrir));
         if (tela.abrir) {
           await esperarHomeCarregada(page);
           await roteirizar(tela.chamadas, resposta);
