@@ -310,7 +310,8 @@ test.describe('the walk', () => {
           await roteirizar(tela.chamadas, resposta);
           await fecharAlertas(page);
           await tela.abrir(page);
-          await esperarRota(page, tela.rota);
+          // A 401 may end the screen before it is seen.
+          if (resposta.status !== 401) await esperarRota(page, tela.rota);
         }
         if (resposta.noAnswer) {
           // The time-out runs from the request: let the screen's first call leave first.
