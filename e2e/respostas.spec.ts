@@ -219,6 +219,8 @@ type Tela = {
   chamadas: [string, string][];
   /** From a loaded Home; none for Home itself, whose own calls are scripted before it opens. */
   abrir?: (page: Page) => Promise<unknown>;
+  /** Drawn by the screen itself in every state (not by the stand-in shown while its code loads). */
+  desenhada: (page: Page) => Locator;
   /** Its loading placeholder, gone once every call has ended. */
   carregando: (page: Page) => Locator;
   /** Proves the screen is drawn and answers: it leads back to Home (Home: its menu opens). */
@@ -241,6 +243,7 @@ const TELAS: Tela[] = [
     nome: 'Home',
     rota: 'Home',
     chamadas: CHAMADAS_HOME,
+    desenhada: (page) => page.getByTestId('home-rolagem'),
     carregando: indicador,
     usar: async (page) => {
       await page.getByRole('button', { name: 'Abrir menu' }).click();
@@ -252,6 +255,7 @@ const TELAS: Tela[] = [
     rota: 'Home',
     chamadas: [['GET', `/app/notificacao/${ID_DISPOSITIVO}`]],
     abrir: (page) => page.getByTestId('home-sino').click(),
+    desenhada: (page) => page.getByTestId('lista-notificacoes'),
     carregando: (page) => page.getByTestId('notificacoes-carregando'),
     usar: async (page) => {
       await expect(page.getByTestId('lista-notificacoes')).toBeVisible();
@@ -265,6 +269,7 @@ const TELAS: Tela[] = [
     rota: 'Perfil',
     chamadas: [['GET', `/app/morador/11/notificacao-config/${ID_DISPOSITIVO}`]],
     abrir: pelaGaveta((page) => menu(page).getByText('Meu perfil', { exact: true })),
+    desenhada: (page) => page.getByText('MEU PERFIL', { exact: true }),
     carregando: (page) => page.getByTestId('notificacoes-carregando'),
     usar: voltarPara((page) => page.getByRole('button', { name: 'Voltar' })),
   },
@@ -273,6 +278,7 @@ const TELAS: Tela[] = [
     rota: 'TrocaCondominio',
     chamadas: [['POST', '/check-login']],
     abrir: pelaGaveta((page) => menu(page).getByText('Residencial Jardim das Flores', { exact: true })),
+    desenhada: (page) => page.getByRole('heading', { name: 'Trocar de condomínio', exact: true }),
     carregando: (page) => page.getByTestId('carregamento-lista'),
     usar: voltarPara(botaoVoltarDaPilha),
   },
@@ -281,6 +287,7 @@ const TELAS: Tela[] = [
     rota: 'TrocaUnidade',
     chamadas: [['GET', '/apt-lista']],
     abrir: pelaGaveta((page) => menu(page).getByText('Trocar de Unidade', { exact: true })),
+    desenhada: (page) => page.getByRole('heading', { name: 'Trocar de Unidade', exact: true }),
     carregando: (page) => page.getByTestId('carregamento-lista'),
     usar: voltarPara(botaoVoltarDaPilha),
   },
@@ -329,7 +336,9 @@ test.describe('the walk', () => {
           await esperarTela(page, 'Login');
           await expect(alertas(page)).toHaveCount(0);
         } else {
+          await expect(tela.desenhada(page)).toBeVisible();
           await expect(tela.carregando(page)).toHaveCount(0);
+          await page.waitForTimeout(400); // a sheet slides in
           await fotografar(page, `respostas-passeio-${nomeDeArquivo(tela.nome)}-${nomeDeArquivo(nome)}`);
           await fecharAlertas(page);
           await tela.usar(page);
