@@ -13,7 +13,9 @@ function lerRespostas(valor: unknown): RespostaRoteiro[] {
   if (!Array.isArray(valor) || valor.length === 0) throw recusa('replies: a non-empty list is required');
   return valor.map((r: unknown, i) => {
     if (!ehRegistro(r)) throw recusa(`replies[${i}]: an object is required`);
-    const { status, delayMs, noAnswer } = r;
+    const { status, delayMs, noAnswer, text, contentType } = r;
+    if (text !== undefined && typeof text !== 'string') throw recusa(`replies[${i}].text: a string is required`);
+    if (contentType !== undefined && typeof contentType !== 'string') throw recusa(`replies[${i}].contentType: a string is required`);
     if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599)) {
       throw recusa(`replies[${i}].status: an HTTP status is required`);
     }
@@ -23,6 +25,8 @@ function lerRespostas(valor: unknown): RespostaRoteiro[] {
     return {
       status: status as number | undefined,
       body: r.body,
+      text: text as string | undefined,
+      contentType: contentType as string | undefined,
       delayMs: delayMs as number | undefined,
       noAnswer: noAnswer === true,
     };

@@ -86,6 +86,14 @@ describe('scripted replies', () => {
     expect((await chamar('GET', '/')).body).toEqual({ pong: true });
   });
 
+  test('a text reply goes as is, with its content type', async () => {
+    await controle.roteiro('GET', '/app/fetch', [{ status: 500, text: '<html><body>Erro</body></html>' }, { text: 'ok', contentType: 'text/plain' }]);
+    const html = await chamar('GET', '/app/fetch');
+    expect([html.status, html.headers['content-type'], html.body]).toEqual([500, 'text/html; charset=utf-8', '<html><body>Erro</body></html>']);
+    const texto = await chamar('GET', '/app/fetch');
+    expect([texto.status, texto.headers['content-type'], texto.body]).toEqual([200, 'text/plain', 'ok']);
+  });
+
   test('a malformed script is refused', async () => {
     await expect(controle.roteiro('GET', '/', [])).rejects.toThrow(/400/);
   });

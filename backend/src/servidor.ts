@@ -100,6 +100,7 @@ async function criarServidorHttp(
     const status = roteiro.status ?? 200;
     reply.code(status);
     if (status === 204 || status === 304) return reply.send();
+    if (roteiro.text !== undefined) return reply.type(roteiro.contentType ?? 'text/html; charset=utf-8').send(roteiro.text);
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(roteiro.body === undefined ? {} : roteiro.body));
   });
   if (registrar) {

@@ -19,6 +19,9 @@ export interface PortasBackend {
 export interface RespostaRoteiro {
   status?: number;
   body?: unknown;
+  /** Sent as is with this content type in place of the JSON body (an HTML error page, say). */
+  text?: string;
+  contentType?: string;
   delayMs?: number;
   /** Hold the request open without answering, until reset or close. */
   noAnswer?: boolean;

@@ -36,6 +36,7 @@ import { armazenamentoSessao, CHAVE_SESSAO } from './persistencia';
 import { tarefaRaiz } from '../tarefas';
 import { ligarApiAoStore, ligarResetSessao } from '../api';
 import { ligarNavegacaoAoStore, servicoNavegacao } from '../navegacao/servicoNavegacao';
+import { retomarAlertas, suspenderAlertas } from '../../platform/portaoAlertas';
 
 // Key order is part of the contract: it is the order of the root state.
 export const reducerRaiz = combineReducers({
@@ -99,7 +100,19 @@ export function criaStore() {
 export const { store, persistor } = criaStore();
 ligarApiAoStore(store);
 ligarNavegacaoAoStore(store);
-ligarResetSessao((rota) => servicoNavegacao.resetNavegacaoCode401(rota));
+ligarResetSessao((rota) => {
+  // The ended session's screens fail their calls one after another: none of their alerts shows.
+  suspenderAlertas();
+  servicoNavegacao.resetNavegacaoCode401(rota);
+});
+// Alerts come back with the next session, or with none (signed out from anywhere).
+let tokenDaSessao = store.getState().auth.token;
+store.subscribe(() => {
+  const token = store.getState().auth.token;
+  if (token === tokenDaSessao) return;
+  tokenDaSessao = token;
+  retomarAlertas();
+});
 
 export type Despacho = typeof store.dispatch;
 export const useEstado: TypedUseSelectorHook<EstadoRaiz> = useSelector;

@@ -1,6 +1,7 @@
 import { Creators as AuthCreators } from '../../../shell/store/auth';
 import { servicoNavegacao } from '../../../shell/navegacao/servicoNavegacao';
 import { unregisterDevice } from '../../../ui/utils';
+import { retomarAlertas } from '../../../platform/portaoAlertas';
 
 type Despachar = (acao: { type: string }) => unknown;
 
@@ -24,6 +25,8 @@ export function encerrarSessao(despachar: Despachar): Promise<void> {
     }
     despachar(AuthCreators.signOut());
     servicoNavegacao.resetNavigationWithIndexZero('Login');
+    // The ended session's screens are gone; the sign-in's own alerts must show.
+    retomarAlertas();
   })().finally(() => {
     emCurso = null;
   });
