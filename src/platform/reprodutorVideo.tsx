@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView } from './sobDemanda/webview';
 
 import { useSobDemanda } from './sobDemanda/carregador';
 import { carregadorYoutube } from './sobDemanda/youtube';
