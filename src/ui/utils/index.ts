@@ -9,4 +9,3 @@ export {
 } from './formatacao';
 export { tipoArquivo, validaFormatoCpf, type TipoArquivo } from './validacao';
 export { queryFilters } from './consulta';
-export { unregisterDevice } from './dispositivo';

@@ -2,9 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { definirBearer, ehRespostaMensagem, post } from '../../../shell/api';
-import { Creators as AuthCreators, type TokenSessao } from '../../../shell/store/auth';
-import type { RespostaLogin } from '../../../shell/tipos';
+import { post } from '../../../shell/api';
+import { instalarSessao } from '../../../shell/sessao';
 import { alerta } from '../../../platform/alerta';
 import { LoadingHud } from '../../../ui/carregando/LoadingHud';
 import { LogoApp } from '../../../ui/exibicao/LogoApp';
@@ -18,16 +17,6 @@ type Props = {
   navigation: { goBack(): void; setOptions?(opcoes: object): void };
   route?: { params?: { data?: DadosRotaLogin } };
 };
-
-const ehRegistro = (x: unknown): x is Record<string, unknown> => !!x && typeof x === 'object' && !Array.isArray(x);
-
-/** Only a reply that carries a bearer token is a session. */
-function sessaoDaResposta(resposta: unknown): (RespostaLogin & { token: TokenSessao }) | null {
-  if (!ehRegistro(resposta) || ehRespostaMensagem(resposta)) return null;
-  const token = resposta.token;
-  if (!ehRegistro(token) || typeof token.access_token !== 'string' || token.access_token === '') return null;
-  return resposta as RespostaLogin & { token: TokenSessao };
-}
 
 /** Sign-in with a four-digit code e-mailed by the back-end, for who has no password yet. */
 export default function Recuperacao({ navigation, route }: Props) {
@@ -73,10 +62,7 @@ export default function Recuperacao({ navigation, route }: Props) {
     if (falhou || resposta === undefined || resposta === null) {
       return recusar('Não foi possível validar o código. Verifique sua conexão e tente novamente.');
     }
-    const sessao = sessaoDaResposta(resposta);
-    if (!sessao) return recusar('Código inválido.');
-    definirBearer(sessao.token);
-    dispatch(AuthCreators.signInSuccess(sessao.token, sessao.user, sessao.client, sessao.config));
+    if (!instalarSessao(resposta, dispatch)) recusar('Código inválido.');
   }
 
   return (

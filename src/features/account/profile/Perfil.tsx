@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import { ehRespostaMensagem, get, post } from '../../../shell/api';
 import { defaultStyleSystem } from '../../../shell/estilo';
 import { useEstado } from '../../../shell/store';
-import { Creators as AuthCreators } from '../../../shell/store/auth';
+import { encerrarSessao, unregisterDevice } from '../../../shell/sessao';
 import { alerta } from '../../../platform/alerta';
 import { infoDispositivo } from '../../../platform/dispositivo';
 import { abrirEndereco } from '../../../platform/enderecos';
@@ -15,7 +15,6 @@ import { BannerSemConexao } from '../../../ui/carregando/BannerSemConexao';
 import { ModalPadrao } from '../../../ui/modais/ModalPadrao';
 import { ModalTexto } from '../../../ui/modais/ModalPadraoEstilos';
 import { abreviaNome } from '../../../ui/utils/formatacao';
-import { unregisterDevice } from '../../../ui/utils/dispositivo';
 import { CabecalhoConta } from './components/CabecalhoConta';
 import { CartaoPermissao } from './components/CartaoPermissao';
 import { LinhaOpcao } from './components/LinhaOpcao';
@@ -135,7 +134,7 @@ export default function Perfil({ navigation }: Props) {
       alerta('Atenção', 'Falha no logout, tente novamente.');
     } else {
       navigation.navigate('Login');
-      dispatch(AuthCreators.signOut());
+      encerrarSessao(dispatch);
     }
     if (montado.current) setSaindo(false);
   }

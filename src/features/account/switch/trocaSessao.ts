@@ -1,5 +1,6 @@
-import { definirBearer, post } from '../../../shell/api';
-import { Creators as AuthCreators, type SucessoLogin } from '../../../shell/store/auth';
+import { post } from '../../../shell/api';
+import { instalarSessao } from '../../../shell/sessao';
+import type { SucessoLogin } from '../../../shell/store/auth';
 import { alerta } from '../../../platform/alerta';
 import { resetNavigationWithIndexZero } from '../../../ui/navegacao/acoesNavegacao';
 
@@ -11,11 +12,6 @@ export type Despachos = {
   dispatch(acao: object): void;
   navigation: { dispatch(acao: object): void };
   fecharModal(): void;
-};
-
-const temToken = (r: unknown): r is RespostaTroca => {
-  const token = (r as RespostaTroca | null)?.token;
-  return typeof token?.access_token === 'string' && token.access_token !== '';
 };
 
 /**
@@ -30,9 +26,7 @@ export async function pedirTroca(corpo: CorpoTroca, textoFalha: string, d: Despa
     console.log('change-login falhou', erro instanceof Error ? erro.message : '');
     resposta = undefined;
   }
-  if (temToken(resposta)) {
-    definirBearer(resposta.token);
-    d.dispatch(AuthCreators.signInSuccess(resposta.token, resposta.user, resposta.client, resposta.config));
+  if (instalarSessao(resposta, d.dispatch)) {
     d.fecharModal();
     d.navigation.dispatch(resetNavigationWithIndexZero('Home'));
     return true;

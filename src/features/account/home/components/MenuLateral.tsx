@@ -6,11 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { get, ehRespostaMensagem } from '../../../../shell/api';
 import { useEstado } from '../../../../shell/store';
-import { Creators as AuthCreators } from '../../../../shell/store/auth';
+import { encerrarSessao, unregisterDevice } from '../../../../shell/sessao';
 import { alerta } from '../../../../platform/alerta';
 import { Icone } from '../../../../ui/icones/Icone';
 import { abreEnderecoExterno } from '../../../../ui/navegacao/enderecoExterno';
-import { abreviaNome, unregisterDevice } from '../../../../ui/utils';
+import { abreviaNome } from '../../../../ui/utils';
 import { glifo } from './icones';
 import { ImagemPerfilPadrao } from './imagens';
 import { itensMenu, itensMostrados, type ItemMenu } from './itensMenu';
@@ -81,7 +81,7 @@ export function MenuLateral({ nav, onNavigate }: MenuLateralProps) {
         alerta('Atenção', 'Falha no logout, tente novamente.');
       } else {
         nav.navigate('Login');
-        dispatch(AuthCreators.signOut());
+        encerrarSessao(dispatch);
       }
     } catch (erro) {
       console.warn('Falha no logout', erro);
