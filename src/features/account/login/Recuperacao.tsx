@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { post } from '../../../shell/api';
+import { pedir } from '../../../shell/desfecho';
 import { instalarSessao } from '../../../shell/sessao';
 import { alerta } from '../../../platform/alerta';
 import { LoadingHud } from '../../../ui/carregando/LoadingHud';
@@ -33,11 +34,9 @@ export default function Recuperacao({ navigation, route }: Props) {
   }, [navigation]);
 
   useEffect(() => {
-    post(`/criar-senha/${encodeURIComponent(condominio)}`, { e: data.e, p: data.p })
-      .then((resposta) => {
-        if (resposta === undefined) console.warn('Não foi possível pedir o código de acesso.');
-      })
-      .catch(() => console.warn('Não foi possível pedir o código de acesso.'));
+    pedir(post(`/criar-senha/${encodeURIComponent(condominio)}`, { e: data.e, p: data.p })).then((desfecho) => {
+      if (desfecho.tipo === 'semResposta' || desfecho.tipo === 'sessaoExpirada') console.warn('Não foi possível pedir o código de acesso.');
+    });
   }, [condominio, data.e, data.p]);
 
   function recusar(mensagem: string) {
@@ -47,22 +46,14 @@ export default function Recuperacao({ navigation, route }: Props) {
 
   async function validar(digitos: string) {
     setCarregando(true);
-    let resposta: unknown;
-    let falhou = false;
-    try {
-      resposta = await post(`/validar-criacao-senha/${encodeURIComponent(condominio)}`, {
-        e: data.e,
-        p: data.p,
-        codigo: digitos,
-      });
-    } catch {
-      falhou = true;
-    }
+    const desfecho = await pedir(
+      post(`/validar-criacao-senha/${encodeURIComponent(condominio)}`, { e: data.e, p: data.p, codigo: digitos }),
+    );
     setCarregando(false);
-    if (falhou || resposta === undefined || resposta === null) {
+    if (desfecho.tipo === 'semResposta' || desfecho.tipo === 'sessaoExpirada') {
       return recusar('Não foi possível validar o código. Verifique sua conexão e tente novamente.');
     }
-    if (!instalarSessao(resposta, dispatch)) recusar('Código inválido.');
+    if (desfecho.tipo === 'recusa' || !instalarSessao(desfecho.dados, dispatch)) recusar('Código inválido.');
   }
 
   return (

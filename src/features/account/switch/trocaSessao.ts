@@ -1,4 +1,5 @@
 import { post } from '../../../shell/api';
+import { pedir } from '../../../shell/desfecho';
 import { instalarSessao } from '../../../shell/sessao';
 import type { SucessoLogin } from '../../../shell/store/auth';
 import { alerta } from '../../../platform/alerta';
@@ -19,19 +20,14 @@ export type Despachos = {
  * any other outcome leaves the session as it was and tells the user why.
  */
 export async function pedirTroca(corpo: CorpoTroca, textoFalha: string, d: Despachos): Promise<boolean> {
-  let resposta: unknown;
-  try {
-    resposta = await post('change-login', corpo);
-  } catch (erro) {
-    console.log('change-login falhou', erro instanceof Error ? erro.message : '');
-    resposta = undefined;
-  }
-  if (instalarSessao(resposta, d.dispatch)) {
+  const desfecho = await pedir(post<RespostaTroca>('change-login', corpo));
+  if (desfecho.tipo === 'sessaoExpirada') console.log('change-login falhou', 'sessão expirada');
+  if (desfecho.tipo === 'dados' && instalarSessao(desfecho.dados, d.dispatch)) {
     d.fecharModal();
     d.navigation.dispatch(resetNavigationWithIndexZero('Home'));
     return true;
   }
-  const mensagem = (resposta as RespostaTroca | null)?.message;
+  const mensagem = desfecho.tipo === 'recusa' ? desfecho.mensagem : desfecho.tipo === 'dados' ? desfecho.dados?.message : undefined;
   alerta('Atenção', typeof mensagem === 'string' && mensagem !== '' ? mensagem : textoFalha);
   return false;
 }
