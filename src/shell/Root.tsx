@@ -46,9 +46,10 @@ function ContainerNavegacao({ signed, provider, tema }: PropsContainer) {
     () => () => {
       soltarPush.current?.();
       soltarPush.current = null;
+      servicoNavegacao.soltarNavigator(ref);
       dispatch(NavigationCreators.setNavigation(null));
     },
-    [dispatch],
+    [dispatch, ref],
   );
 
   const aoFicarPronto = () => {

@@ -7,13 +7,11 @@ export type Navegador = {
   canGoBack?: () => boolean;
 };
 
-type StoreNavegacao = { getState(): { navigation: { data: unknown } } };
-let storeLigado: StoreNavegacao | undefined;
-export function ligarNavegacaoAoStore(s: StoreNavegacao) {
-  storeLigado = s;
-}
-
-export const config: { navigator?: Navegador } = {};
+/**
+ * The app's one navigator. `montado` is false between a navigator going away and the
+ * next one being ready: the 401 reset waits for it; the others act on the last one given.
+ */
+export const config: { navigator?: Navegador; montado?: boolean } = {};
 
 const pronto = (nav: Navegador | undefined): nav is Navegador =>
   !!nav && (typeof nav.isReady !== 'function' || nav.isReady());
@@ -23,7 +21,13 @@ const reset = (nav: Navegador, rotas: { name: string; params?: object }[]) =>
 
 export const servicoNavegacao = {
   setNavigator(navegador: Navegador | null | undefined) {
-    if (navegador) config.navigator = navegador;
+    if (!navegador) return;
+    config.navigator = navegador;
+    config.montado = true;
+  },
+  /** The given navigator went away (nothing changes if another one is current already). */
+  soltarNavigator(navegador: Navegador) {
+    if (config.navigator === navegador) config.montado = false;
   },
   navigate(chave: string, params?: object) {
     if (pronto(config.navigator) && chave) config.navigator.dispatch(CommonActions.navigate(chave, params));
@@ -42,10 +46,9 @@ export const servicoNavegacao = {
     if (pronto(config.navigator) && chave1 && chave2 && chave3)
       reset(config.navigator, [{ name: chave1 }, { name: chave2 }, { name: chave3 }]);
   },
-  /** Acts on the navigator the store holds, so nothing happens while one is being replaced. */
+  /** Acts only on a mounted navigator, so nothing happens while one is being replaced. */
   resetNavegacaoCode401(chave: string) {
-    const nav = storeLigado?.getState().navigation.data as Navegador | null | undefined;
-    if (pronto(nav ?? undefined) && chave) reset(nav as Navegador, [{ name: chave }]);
+    if (config.montado && pronto(config.navigator) && chave) reset(config.navigator, [{ name: chave }]);
   },
 };
 

@@ -35,7 +35,7 @@ import * as colorCache from './colorCache';
 import { armazenamentoSessao, CHAVE_SESSAO } from './persistencia';
 import { tarefaRaiz } from '../tarefas';
 import { ligarApiAoStore, ligarResetSessao } from '../api';
-import { ligarNavegacaoAoStore, servicoNavegacao } from '../navegacao/servicoNavegacao';
+import { servicoNavegacao } from '../navegacao/servicoNavegacao';
 
 // Key order is part of the contract: it is the order of the root state.
 export const reducerRaiz = combineReducers({
@@ -98,7 +98,6 @@ export function criaStore() {
 
 export const { store, persistor } = criaStore();
 ligarApiAoStore(store);
-ligarNavegacaoAoStore(store);
 ligarResetSessao((rota) => servicoNavegacao.resetNavegacaoCode401(rota));
 
 export type Despacho = typeof store.dispatch;
