@@ -13,6 +13,7 @@ import { ouvirConectividade } from '../platform/conectividade';
 import { ouvirTeclado } from '../platform/teclado';
 import type { Tema } from './tema';
 import VideoAssembleiaFlutuante from '../features/assembly/video/VideoAssembleiaFlutuante';
+import { pecasDaPilha } from '../ui/navegacao/pecasDaPilha';
 
 let pingEnviado = false;
 
@@ -61,7 +62,7 @@ function ContainerNavegacao({ signed, provider, tema }: PropsContainer) {
 
   return (
     <NavigationContainer ref={ref} initialState={estadoInicial} onReady={aoFicarPronto}>
-      <NavegadorPrincipal signed={signed} provider={provider} tema={tema} />
+      <NavegadorPrincipal signed={signed} provider={provider} tema={tema} pecas={pecasDaPilha} />
     </NavigationContainer>
   );
 }

@@ -1,4 +1,4 @@
-import { store } from '../../shell/store';
+import { despachar } from '../../shell/estadoKit';
 import { Creators as AlertActionCreators } from '../../shell/store/alertAction';
 import { resetNavigationWithIndexOne } from './acoesNavegacao';
 
@@ -16,6 +16,6 @@ export function abreAlertAction(
   navigation: NavegacaoDespachante,
   routePrincipal: string = 'Home',
 ): void {
-  store.dispatch(AlertActionCreators.setStateAlertAction({ type, desc, nextRoute, navigation, routePrincipal }));
+  despachar(AlertActionCreators.setStateAlertAction({ type, desc, nextRoute, navigation, routePrincipal }));
   navigation.dispatch(resetNavigationWithIndexOne(routePrincipal, 'AlertAction'));
 }

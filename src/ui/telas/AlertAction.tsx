@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { useEstado } from '../../shell/store';
+import { useEstado } from '../../shell/estadoKit';
 import { defaultStyleSystem } from '../../shell/estilo';
 import { resetNavigationWithIndexOne, resetNavigationWithIndexZero, type AcaoReset } from '../navegacao/acoesNavegacao';
 
