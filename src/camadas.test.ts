@@ -4,10 +4,11 @@
 // The layer rule of eslint.config.js, run on in-memory files placed where a wrong-way import would be.
 import path from 'path';
 
-const { ESLint } = require('eslint');
+import { ESLint } from 'eslint';
 
 const raiz = path.resolve(__dirname, '..');
 // The config is handed over as an object: Jest cannot run ESLint's own import() of the file.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const eslint = new ESLint({ cwd: raiz, overrideConfigFile: true, overrideConfig: require('../eslint.config.js') });
 
 async function errosDeCamada(arquivo: string, importacao: string): Promise<number> {
