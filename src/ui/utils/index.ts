@@ -3,6 +3,7 @@ export {
   formataDocumentos,
   maskPontoFlutuante,
   numberToReal,
+  paraTexto,
   retornaNomeOcorrencia,
   setMaiusculo,
   type Documentos,
