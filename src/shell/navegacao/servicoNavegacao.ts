@@ -1,4 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
+import { resetNavigationWithIndexZero as acaoIndexZero } from './acoesNavegacao';
 
 /** What the service needs of a navigator: a mounted container's dispatch. */
 export type Navegador = {
@@ -37,7 +38,7 @@ export const servicoNavegacao = {
     if (pronto(nav) && (typeof nav.canGoBack !== 'function' || nav.canGoBack())) nav.dispatch(CommonActions.goBack());
   },
   resetNavigationWithIndexZero(chave: string, params?: object) {
-    if (pronto(config.navigator) && chave) reset(config.navigator, [params ? { name: chave, params } : { name: chave }]);
+    if (pronto(config.navigator) && chave) config.navigator.dispatch(acaoIndexZero(chave, params));
   },
   resetNavigationWithIndexOne(chave1: string, chave2: string) {
     if (pronto(config.navigator) && chave1 && chave2) reset(config.navigator, [{ name: chave1 }, { name: chave2 }]);

@@ -6,7 +6,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { useEstado } from '../../shell/estadoKit';
 import { defaultStyleSystem } from '../../shell/estilo';
-import { resetNavigationWithIndexOne, resetNavigationWithIndexZero, type AcaoReset } from '../navegacao/acoesNavegacao';
+import { resetNavigationWithIndexOne, resetNavigationWithIndexZero, type AcaoReset } from '../../shell/navegacao/acoesNavegacao';
 import { DRIVER_NATIVO } from '../carregando/driverNativo';
 
 const ESPERA_RESET = 1500;

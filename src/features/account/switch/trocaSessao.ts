@@ -3,7 +3,7 @@ import { pedir } from '../../../shell/desfecho';
 import { instalarSessao } from '../../../shell/sessao';
 import type { SucessoLogin } from '../../../shell/store/auth';
 import { alerta } from '../../../platform/alerta';
-import { resetNavigationWithIndexZero } from '../../../ui/navegacao/acoesNavegacao';
+import { resetNavigationWithIndexZero } from '../../../shell/navegacao/acoesNavegacao';
 
 export type CorpoTroca = { c?: number | string; e?: string; p?: string; a?: number | string };
 
