@@ -1,8 +1,24 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import { alertaAberto, pressionar, redefinir as redefinirAlertas } from './alerta.double';
-import { OPCOES_FOTO } from '../ui/foto/foto';
-import { abrirSeletor, pedirPermissoes, permissoesConcedidas } from './seletorImagem';
+import { abrirSeletor, pedirPermissoes, permissoesConcedidas, type OpcoesSeletor } from './seletorImagem';
+
+// The photo kit's options (the facility knows no kit).
+const OPCOES_FOTO: OpcoesSeletor = {
+  titulo: 'Foto',
+  botaoCamera: 'Tirar foto',
+  botaoGaleria: 'Escolher da galeria',
+  botaoCancelar: 'Cancelar',
+  qualidade: 1,
+  larguraMaxima: 500,
+  alturaMaxima: 500,
+  permissaoNegada: {
+    titulo: 'Permissão negada',
+    texto: 'Para poder tirar fotos com sua câmera e escolher imagens da sua biblioteca.',
+    tentarNovamente: 'tente novamente',
+    confirmar: 'Tenho certeza',
+  },
+};
 
 // This file tests the phone implementation itself, not its double.
 jest.unmock('./seletorImagem');

@@ -13,6 +13,7 @@ import { ouvirConectividade } from '../platform/conectividade';
 import { ouvirTeclado } from '../platform/teclado';
 import type { Tema } from './tema';
 import VideoAssembleiaFlutuante from '../features/assembly/video/VideoAssembleiaFlutuante';
+import { pecasDaPilha } from '../ui/navegacao/pecasDaPilha';
 
 let pingEnviado = false;
 
@@ -46,9 +47,10 @@ function ContainerNavegacao({ signed, provider, tema }: PropsContainer) {
     () => () => {
       soltarPush.current?.();
       soltarPush.current = null;
+      servicoNavegacao.soltarNavigator(ref);
       dispatch(NavigationCreators.setNavigation(null));
     },
-    [dispatch],
+    [dispatch, ref],
   );
 
   const aoFicarPronto = () => {
@@ -60,7 +62,7 @@ function ContainerNavegacao({ signed, provider, tema }: PropsContainer) {
 
   return (
     <NavigationContainer ref={ref} initialState={estadoInicial} onReady={aoFicarPronto}>
-      <NavegadorPrincipal signed={signed} provider={provider} tema={tema} />
+      <NavegadorPrincipal signed={signed} provider={provider} tema={tema} pecas={pecasDaPilha} />
     </NavigationContainer>
   );
 }

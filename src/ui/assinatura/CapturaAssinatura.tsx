@@ -7,7 +7,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useDispatch } from 'react-redux';
 
 import { TelaAssinatura, type ControleAssinatura } from '../../platform/telaAssinatura';
-import { useEstado } from '../../shell/store';
+import { useEstado } from '../../shell/estadoKit';
 import { Creators as ConfigCorrespondenciaCreators } from '../../shell/store/configCorrespondencia';
 import { defaultStyleSystem } from '../../shell/estilo';
 import { responsivePixel } from '../responsivePixel';

@@ -5,7 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { defaultStyleSystem } from '../../shell/estilo';
-import { useEstado } from '../../shell/store';
+import { useEstado } from '../../shell/estadoKit';
 import { responsivePixel } from '../responsivePixel';
 import { ICONE_VOLTAR } from './BotaoVoltar';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import { defaultStyleSystem } from '../../shell/estilo';
-import { useEstado } from '../../shell/store';
+import { useEstado } from '../../shell/estadoKit';
 import { alerta } from '../../platform/alerta';
 import { responsivePixel } from '../responsivePixel';
 

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { defaultStyleSystem } from '../../shell/estilo';
-import { useEstado } from '../../shell/store';
+import { useEstado } from '../../shell/estadoKit';
 import { Botao, BotaoTexto } from '../kit/KitLayout';
 import { cantosDoTema } from '../kit/tema';
 import type { NavegacaoImagem } from '../kit/KitContainers';

@@ -3,10 +3,13 @@ import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { store } from '../../shell/store';
+import { lojaDeTeste } from '../kit/lojaDeTeste';
 import { Creators as FontCreators } from '../../shell/store/configFontSize';
 import { CardLista } from './CardLista';
 import { bibliotecaHtml } from '../../platform/sobDemanda/renderHtml';
+
+// The kit's own store: no persistence nor background tasks.
+const store = lojaDeTeste();
 
 // Jest has no native animation module: run the fade on the JS side to watch it.
 jest.mock('../carregando/driverNativo', () => ({ DRIVER_NATIVO: false }));

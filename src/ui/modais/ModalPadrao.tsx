@@ -16,7 +16,7 @@ import {
 import { useDispatch } from 'react-redux';
 import { Ionicons } from '@expo/vector-icons';
 
-import { useEstado } from '../../shell/store';
+import { useEstado } from '../../shell/estadoKit';
 import { Creators as TecladoCreators } from '../../shell/store/tecladoModal';
 import { ouvirTeclado } from '../../platform/teclado';
 import { DRIVER_NATIVO } from '../carregando/driverNativo';

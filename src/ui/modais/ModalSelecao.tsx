@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { useEstado } from '../../shell/store';
+import { useEstado } from '../../shell/estadoKit';
 import { defaultStyleSystem } from '../../shell/estilo';
 import { alerta } from '../../platform/alerta';
 import { ouvirTeclado } from '../../platform/teclado';

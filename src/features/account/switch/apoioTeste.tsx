@@ -18,3 +18,11 @@ export function montarSessao(ui: ReactElement, provider = 'm', extra: UsuarioSes
   );
   return { loja, ...render(<Provider store={loja}>{ui}</Provider>) };
 }
+
+/** A change-login reply that installs a session. */
+export const novaSessao = {
+  token: { access_token: 'tok-novo' },
+  user: { id: 50, provider: 'f', name: 'Nova Pessoa', ds_email: 'a@x.com' },
+  client: { id: 1, name: 'Condomínio 1' },
+  config: { app_menu_is_show_boleto: true },
+};

@@ -2,11 +2,14 @@ import { CommonActions } from '@react-navigation/native';
 
 export type Parametros = Record<string, unknown>;
 
-/** A stack reset the calling screen dispatches on its own navigation. */
+/**
+ * The stack resets as actions: a screen dispatches them on its own navigation, the
+ * navigation service on the app's navigator (servicoNavegacao.ts).
+ */
 export type AcaoReset = ReturnType<typeof CommonActions.reset>;
 
-export function resetNavigationWithIndexZero(rota: string): AcaoReset {
-  return CommonActions.reset({ index: 0, routes: [{ name: String(rota) }] });
+export function resetNavigationWithIndexZero(rota: string, params?: object): AcaoReset {
+  return CommonActions.reset({ index: 0, routes: [params ? { name: String(rota), params } : { name: String(rota) }] });
 }
 
 export function resetNavigationWithIndexOne(primeira: string, segunda: string, params: Parametros = {}): AcaoReset {

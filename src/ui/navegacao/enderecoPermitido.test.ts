@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
-import { enderecoPermitido } from './enderecoPermitido';
-import { enderecoExternoPermitido } from '../ui/navegacao/enderecoExterno';
+import { enderecoPermitido } from '@platform/enderecoPermitido';
+import { enderecoExternoPermitido } from './enderecoExterno';
 
-const { abrirEndereco } = jest.requireActual('./enderecos') as typeof import('./enderecos');
+const { abrirEndereco } = jest.requireActual('@platform/enderecos') as typeof import('@platform/enderecos');
 
 // What the app may open, whoever asks: the platform's opener and the kit's links share it.
 const BONS: [string, string][] = [

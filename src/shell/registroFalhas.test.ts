@@ -3,8 +3,8 @@ import { inspect } from 'node:util';
 import { Linter } from 'eslint';
 
 import { usarBackendDeTeste } from '../../backend/src/testes/apoio';
-import { fetchNode } from '../shell/testes/fetchNode';
-import { registroFalhas } from './registroFalhas';
+import { fetchNode } from './testes/fetchNode';
+import { registroFalhas } from '@platform/registroFalhas';
 
 const { backend } = usarBackendDeTeste();
 let api: typeof import('../shell/api');
@@ -13,7 +13,7 @@ const BEARER = 'portador-vencido-5f3a9c';
 beforeAll(() => {
   (globalThis as { fetch: unknown }).fetch = fetchNode;
   process.env.EXPO_PUBLIC_HOST_API = `http://127.0.0.1:${backend.portas.api}`;
-  api = require('../shell/api');
+  api = require('./api');
   api.ligarApiAoStore({ getState: () => ({ auth: { token: { access_token: BEARER } } }), dispatch: () => undefined });
 });
 

@@ -1,23 +1,23 @@
 /** @jest-environment node */
 // What a user types reaches the stand-in server as the same text, through every helper that
 // builds a query, and through a query built by hand with the shared encoder.
-import { usarBackendDeTeste } from '../../backend/src/testes/apoio';
-import { fetchNode } from './testes/fetchNode';
+import { usarBackendDeTeste } from '../../../backend/src/testes/apoio';
+import { fetchNode } from '@shell/testes/fetchNode';
 
 const { backend, controle } = usarBackendDeTeste();
 const DIGITADO = 'Sá & Cia #2? ;x:y +1 100% ç=';
 
-let api: typeof import('./api');
-let queryFilters: typeof import('../ui/utils/consulta').queryFilters;
-let caminhoPesquisaApartamento: typeof import('../ui/modais/usePesquisaApartamento').caminhoPesquisaApartamento;
+let api: typeof import('@shell/api');
+let queryFilters: typeof import('./consulta').queryFilters;
+let caminhoPesquisaApartamento: typeof import('../modais/usePesquisaApartamento').caminhoPesquisaApartamento;
 
 beforeAll(() => {
   (globalThis as { fetch: unknown }).fetch = fetchNode;
   process.env.EXPO_PUBLIC_HOST_API = `http://127.0.0.1:${backend.portas.api}`;
-  api = require('./api');
+  api = require('@shell/api');
   api.ligarApiAoStore({ getState: () => ({ auth: { token: null } }), dispatch: () => undefined });
-  ({ queryFilters } = require('../ui/utils/consulta'));
-  ({ caminhoPesquisaApartamento } = require('../ui/modais/usePesquisaApartamento'));
+  ({ queryFilters } = require('./consulta'));
+  ({ caminhoPesquisaApartamento } = require('../modais/usePesquisaApartamento'));
 });
 
 /** Sends one GET through the REST client and gives what the server read of it. */
