@@ -33,6 +33,9 @@ test.each([
   ['a facility importing the kit', 'src/platform/Falso.ts', '../ui/utils/formatacao', 1],
   ['a facility reading the build settings', 'src/platform/Falso.ts', '../shell/configuracoes', 0],
   ['a screen importing the kit and the store', 'src/features/account/home/Falso.tsx', '../../../shell/store', 0],
+  ['the kit importing the store’s module by its alias', 'src/ui/kit/Falso.tsx', '@shell/store', 1],
+  ['a facility importing a feature by its alias', 'src/platform/Falso.ts', '@features/account/home/Home', 1],
+  ['a screen importing the kit by its alias', 'src/features/account/home/Falso.tsx', '@ui/kit/KitLayout', 0],
 ])('%s (%s imports %s): %d errors', async (_caso, arquivo, importacao, erros) => {
   expect(await errosDeCamada(arquivo, importacao)).toBe(erros);
 });

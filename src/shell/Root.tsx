@@ -9,11 +9,11 @@ import { useEstado } from './store';
 import { Creators as ConnectionCreators } from './store/connection';
 import { Creators as GeralCreators } from './store/geral';
 import { Creators as NavigationCreators } from './store/navigation';
-import { ouvirConectividade } from '../platform/conectividade';
-import { ouvirTeclado } from '../platform/teclado';
+import { ouvirConectividade } from '@platform/conectividade';
+import { ouvirTeclado } from '@platform/teclado';
 import type { Tema } from './tema';
-import VideoAssembleiaFlutuante from '../features/assembly/video/VideoAssembleiaFlutuante';
-import { pecasDaPilha } from '../ui/navegacao/pecasDaPilha';
+import VideoAssembleiaFlutuante from '@features/assembly/video/VideoAssembleiaFlutuante';
+import { pecasDaPilha } from '@ui/navegacao/pecasDaPilha';
 
 let pingEnviado = false;
 

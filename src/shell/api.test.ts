@@ -151,7 +151,7 @@ describe('REST client', () => {
   });
 
   test('a request while the internet is unreachable marks the app offline first', async () => {
-    const { definirEstado } = require('../platform/conectividade');
+    const { definirEstado } = require('@platform/conectividade');
     definirEstado({ isConnected: true, isInternetReachable: false });
     await api.get('lista');
     definirEstado({ isConnected: true, isInternetReachable: true });

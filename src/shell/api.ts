@@ -1,6 +1,6 @@
 import { criaClienteHttp, type ClienteHttp, type PedidoHttp, type RespostaHttp } from './http';
 import { hostApi, hostLog } from './configuracoes';
-import { estadoConectividade, type EstadoRede } from '../platform/conectividade';
+import { estadoConectividade, type EstadoRede } from '@platform/conectividade';
 import { Creators as ConnectionCreators } from './store/connection';
 import type { TokenSessao } from './store/auth';
 

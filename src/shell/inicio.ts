@@ -6,7 +6,7 @@ import './tema';
 import './api';
 import './store';
 import { criarCanalPush } from './push';
-import { relatorioFalhas } from '../platform/relatorioFalhas';
+import { relatorioFalhas } from '@platform/relatorioFalhas';
 import { registrarApp } from './registro';
 import App from './App';
 import { preCarregaPrimeiraTela } from './preCarga';

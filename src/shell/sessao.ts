@@ -1,6 +1,6 @@
 import { definirBearer, update } from './api';
-import { infoDispositivo } from '../platform/dispositivo';
-import { retomarAlertas } from '../platform/portaoAlertas';
+import { infoDispositivo } from '@platform/dispositivo';
+import { retomarAlertas } from '@platform/portaoAlertas';
 import { Creators as AuthCreators, type TokenSessao } from './store/auth';
 import { servicoNavegacao } from './navegacao/servicoNavegacao';
 import type { RespostaLogin } from './tipos';

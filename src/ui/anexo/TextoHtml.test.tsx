@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { TextoHtml } from './TextoHtml';
-import { bibliotecaHtml } from '../../platform/sobDemanda/renderHtml';
+import { bibliotecaHtml } from '@platform/sobDemanda/renderHtml';
 
 // The renderer's real parser (the sanitiser uses it) with its drawing replaced by a record of
 // the HTML it was handed.

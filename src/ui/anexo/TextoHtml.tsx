@@ -3,8 +3,8 @@ import { StyleSheet, Text, useWindowDimensions, View, type StyleProp, type TextS
 import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 
 import { sanitizaHtml, temMarcacao, textoDoHtml } from './sanitizaHtml';
-import { bibliotecaHtml } from '../../platform/sobDemanda/renderHtml';
-import { useSobDemanda } from '../../platform/sobDemanda/carregador';
+import { bibliotecaHtml } from '@platform/sobDemanda/renderHtml';
+import { useSobDemanda } from '@platform/sobDemanda/carregador';
 import { abreEnderecoExterno } from '../navegacao/enderecoExterno';
 
 export type TextoHtmlProps = {

@@ -1,5 +1,5 @@
 import { sanitizaHtml, temMarcacao, textoDoHtml } from './sanitizaHtml';
-import { bibliotecaHtml, type BibliotecaHtml } from '../../platform/sobDemanda/renderHtml';
+import { bibliotecaHtml, type BibliotecaHtml } from '@platform/sobDemanda/renderHtml';
 
 let biblioteca: BibliotecaHtml;
 beforeAll(async () => {

@@ -1,6 +1,6 @@
 import type { TRenderEngine } from 'react-native-render-html';
 
-import type { BibliotecaHtml } from '../../platform/sobDemanda/renderHtml';
+import type { BibliotecaHtml } from '@platform/sobDemanda/renderHtml';
 import { enderecoExternoPermitido, normalizaEndereco } from '../navegacao/enderecoExterno';
 
 // HTML from the server is drawn as it is written by whoever filled the record: only

@@ -3,8 +3,8 @@ import { Animated, StyleSheet } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
 import { lojaDeTeste } from '../kit/lojaDeTeste';
-import type { EstadoRaiz } from '../../shell/store/raiz';
-import { Creators as ConnectionCreators } from '../../shell/store/connection';
+import type { EstadoRaiz } from '@shell/store/raiz';
+import { Creators as ConnectionCreators } from '@shell/store/connection';
 import { BannerSemConexao } from './BannerSemConexao';
 
 // The kit's own store: no persistence nor background tasks.

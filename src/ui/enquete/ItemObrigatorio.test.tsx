@@ -5,12 +5,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { lojaDeTeste } from '../kit/lojaDeTeste';
-import { ligarKitAoStore } from '../../shell/estadoKit';
-import { Creators as AuthCreators } from '../../shell/store/auth';
-import { servicoNavegacao } from '../../shell/navegacao/servicoNavegacao';
-import { redefinirPlataforma } from '../../platform/doubles';
-import { armazenamento } from '../../platform/armazenamento';
-import { conteudo } from '../../platform/armazenamento.double';
+import { ligarKitAoStore } from '@shell/estadoKit';
+import { Creators as AuthCreators } from '@shell/store/auth';
+import { servicoNavegacao } from '@shell/navegacao/servicoNavegacao';
+import { redefinirPlataforma } from '@platform/doubles';
+import { armazenamento } from '@platform/armazenamento';
+import { conteudo } from '@platform/armazenamento.double';
 import Dialog from '../telas/Dialog';
 import { gravandoVisualizacao, verificando, verificandoSeJaFoiVisualizada } from './ItemObrigatorio';
 

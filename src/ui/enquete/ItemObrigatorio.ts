@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { estadoAtual } from '../../shell/estadoKit';
-import { config as configNavegacao, servicoNavegacao } from '../../shell/navegacao/servicoNavegacao';
-import { abrirOuVoltar } from '../../shell/navegacao/abrirOuVoltar';
-import { armazenamento } from '../../platform/armazenamento';
-import { registroFalhas } from '../../platform/registroFalhas';
+import { estadoAtual } from '@shell/estadoKit';
+import { config as configNavegacao, servicoNavegacao } from '@shell/navegacao/servicoNavegacao';
+import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
+import { armazenamento } from '@platform/armazenamento';
+import { registroFalhas } from '@platform/registroFalhas';
 
 export type ItemObrigatorioRegistro = { id?: unknown; ref?: unknown; no_titulo?: unknown; [campo: string]: unknown };
 

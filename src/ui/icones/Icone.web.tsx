@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { AntDesign, Feather, FontAwesome5, Ionicons, MaterialCommunityIcons, MaterialIcons } from '../../shell/web/glifos/familias';
+import { AntDesign, Feather, FontAwesome5, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@shell/web/glifos/familias';
 
 export type FamiliaIcone = 'Ionicons' | 'AntDesign' | 'MaterialCommunityIcons' | 'FontAwesome5' | 'MaterialIcons' | 'Feather';
 

@@ -3,8 +3,8 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { renderAsync } from '@testing-library/react-native';
 
-import { reducerRaiz } from '../../shell/store/raiz';
-import { Creators as AuthCreators, type ConfigCondominio } from '../../shell/store/auth';
+import { reducerRaiz } from '@shell/store/raiz';
+import { Creators as AuthCreators, type ConfigCondominio } from '@shell/store/auth';
 
 /**
  * A store of the app's reducers with no background tasks nor persistence, signed in as

@@ -4,9 +4,9 @@ import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { lojaDeTeste } from '../kit/lojaDeTeste';
-import { Creators as FontCreators } from '../../shell/store/configFontSize';
+import { Creators as FontCreators } from '@shell/store/configFontSize';
 import { CardLista } from './CardLista';
-import { bibliotecaHtml } from '../../platform/sobDemanda/renderHtml';
+import { bibliotecaHtml } from '@platform/sobDemanda/renderHtml';
 
 // The kit's own store: no persistence nor background tasks.
 const store = lojaDeTeste();

@@ -1,6 +1,6 @@
-import { despachar } from '../../shell/estadoKit';
-import { Creators as AlertActionCreators } from '../../shell/store/alertAction';
-import { resetNavigationWithIndexOne } from '../../shell/navegacao/acoesNavegacao';
+import { despachar } from '@shell/estadoKit';
+import { Creators as AlertActionCreators } from '@shell/store/alertAction';
+import { resetNavigationWithIndexOne } from '@shell/navegacao/acoesNavegacao';
 
 /** What the result screen needs of the caller's navigation. */
 export type NavegacaoDespachante = { dispatch(acao: object): void };

@@ -1,4 +1,4 @@
-import type { PecasPilha } from '../../shell/navegacao/NavegadorPrincipal';
+import type { PecasPilha } from '@shell/navegacao/NavegadorPrincipal';
 import { BotaoVoltar } from '../cabecalho/BotaoVoltar';
 import { HeaderFilterButton } from '../cabecalho/HeaderFilterButton';
 import { LogoApp } from '../exibicao/LogoApp';

@@ -8,9 +8,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import AlertAction from './AlertAction';
 import { abreAlertAction } from '../navegacao/abreAlertAction';
 import { configureStore, combineReducers } from '@reduxjs/toolkit';
-import { ligarKitAoStore } from '../../shell/estadoKit';
-import * as alertActionSlice from '../../shell/store/alertAction';
-import * as styleSlice from '../../shell/store/style';
+import { ligarKitAoStore } from '@shell/estadoKit';
+import * as alertActionSlice from '@shell/store/alertAction';
+import * as styleSlice from '@shell/store/style';
 
 // A small store with the slices the result screen reads, handed to the kit as the running one.
 const store = configureStore({

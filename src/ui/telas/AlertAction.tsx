@@ -2,11 +2,11 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Svg, Circle, Path, Rect } from '../../platform/sobDemanda/svg';
+import { Svg, Circle, Path, Rect } from '@platform/sobDemanda/svg';
 
-import { useEstado } from '../../shell/estadoKit';
-import { defaultStyleSystem } from '../../shell/estilo';
-import { resetNavigationWithIndexOne, resetNavigationWithIndexZero, type AcaoReset } from '../../shell/navegacao/acoesNavegacao';
+import { useEstado } from '@shell/estadoKit';
+import { defaultStyleSystem } from '@shell/estilo';
+import { resetNavigationWithIndexOne, resetNavigationWithIndexZero, type AcaoReset } from '@shell/navegacao/acoesNavegacao';
 import { DRIVER_NATIVO } from '../carregando/driverNativo';
 
 const ESPERA_RESET = 1500;

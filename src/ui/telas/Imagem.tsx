@@ -16,7 +16,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { ImagemZoom } from '../../platform/visualizadorImagem';
+import { ImagemZoom } from '@platform/visualizadorImagem';
 import { DRIVER_NATIVO } from '../carregando/driverNativo';
 
 export type Foto = { url: string; numero: number; legenda?: string };

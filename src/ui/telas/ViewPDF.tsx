@@ -2,10 +2,10 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { VisualizadorPdf } from '../../platform/visualizadorPdf';
-import { relatorioFalhas } from '../../platform/relatorioFalhas';
-import { alerta } from '../../platform/alerta';
-import { defaultStyleSystem } from '../../shell/estilo';
+import { VisualizadorPdf } from '@platform/visualizadorPdf';
+import { relatorioFalhas } from '@platform/relatorioFalhas';
+import { alerta } from '@platform/alerta';
+import { defaultStyleSystem } from '@shell/estilo';
 import { abreEnderecoExterno } from '../navegacao/enderecoExterno';
 import { DRIVER_NATIVO } from '../carregando/driverNativo';
 

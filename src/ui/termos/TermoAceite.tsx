@@ -5,9 +5,9 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ehRespostaMensagem, get, post } from '../../shell/api';
-import { abrirOuVoltar } from '../../shell/navegacao/abrirOuVoltar';
-import { alerta } from '../../platform/alerta';
+import { ehRespostaMensagem, get, post } from '@shell/api';
+import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
+import { alerta } from '@platform/alerta';
 import { TextoHtml } from '../anexo/TextoHtml';
 import { Icone } from '../icones/Icone';
 import { Botao, BotaoTexto } from '../kit/KitLayout';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // What a user types reaches the stand-in server as the same text, through every helper that
 // builds a query, and through a query built by hand with the shared encoder.
-import { usarBackendDeTeste } from '../../../backend/src/testes/apoio';
+import { usarBackendDeTeste } from '@backend/src/testes/apoio';
 import { fetchNode } from '@shell/testes/fetchNode';
 
 const { backend, controle } = usarBackendDeTeste();

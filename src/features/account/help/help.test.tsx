@@ -5,7 +5,7 @@ import AjudaContainer from './AjudaContainer';
 import NewApp from './NewApp';
 import QRCodeContainer from './QRCodeContainer';
 import { ShimmerLista } from './components/ShimmerLista';
-import { lojaDeTeste } from '../../../ui/kit/lojaDeTeste';
+import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
 
 jest.mock('react-native-qrcode-svg', () => {
   const { Text } = require('react-native'); // eslint-disable-line @typescript-eslint/no-require-imports

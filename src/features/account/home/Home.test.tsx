@@ -1,25 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import * as api from '../../../shell/api';
-import { requestTokenFirebase } from '../../../shell/push';
-import { redirectLoja } from '../../../shell/tema';
-import { Creators as ConnectionCreators } from '../../../shell/store/connection';
-import { redefinirPlataforma } from '../../../platform/doubles';
-import { alertas } from '../../../platform/alerta.double';
-import { definirDispositivo } from '../../../platform/dispositivo.double';
-import { abertos } from '../../../platform/enderecos.double';
-import { ItemObrigatorio } from '../../../ui/enquete/ItemObrigatorio';
+import * as api from '@shell/api';
+import { requestTokenFirebase } from '@shell/push';
+import { redirectLoja } from '@shell/tema';
+import { Creators as ConnectionCreators } from '@shell/store/connection';
+import { redefinirPlataforma } from '@platform/doubles';
+import { alertas } from '@platform/alerta.double';
+import { definirDispositivo } from '@platform/dispositivo.double';
+import { abertos } from '@platform/enderecos.double';
+import { ItemObrigatorio } from '@ui/enquete/ItemObrigatorio';
 import { configCom, desenhaCom, lojaHome, navegacaoFalsa, USUARIOS } from './apoioTeste';
 import Home from './Home';
 
-jest.mock('../../../shell/api', () => ({
-  ...jest.requireActual('../../../shell/api'),
+jest.mock('@shell/api', () => ({
+  ...jest.requireActual('@shell/api'),
   get: jest.fn(),
   post: jest.fn(),
   update: jest.fn(),
 }));
-jest.mock('../../../shell/push', () => ({ requestTokenFirebase: jest.fn(async () => undefined) }));
+jest.mock('@shell/push', () => ({ requestTokenFirebase: jest.fn(async () => undefined) }));
 const mockRota: { params?: Record<string, unknown> } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import AlterarSenha from './AlterarSenha';
 import { montarConta, morador, navegacaoFalsa } from './apoioTeste';
-import * as api from '../../../shell/api';
-import { store } from '../../../shell/store';
-import { alertas } from '../../../platform/alerta.double';
-import { redefinirPlataforma } from '../../../platform/doubles';
-import type { UsuarioSessao } from '../../../shell/store/auth';
+import * as api from '@shell/api';
+import { store } from '@shell/store';
+import { alertas } from '@platform/alerta.double';
+import { redefinirPlataforma } from '@platform/doubles';
+import type { UsuarioSessao } from '@shell/store/auth';
 
-jest.mock('../../../shell/api', () => ({ ...jest.requireActual('../../../shell/api'), update: jest.fn() }));
+jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), update: jest.fn() }));
 const update = api.update as jest.Mock;
 
 beforeEach(() => {

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import Instrucoes from './Instrucoes';
 import { montarConta, navegacaoFalsa } from './apoioTeste';
-import { redefinirPlataforma } from '../../../platform/doubles';
-import { definirDispositivo } from '../../../platform/dispositivo.double';
+import { redefinirPlataforma } from '@platform/doubles';
+import { definirDispositivo } from '@platform/dispositivo.double';
 
 beforeEach(() => redefinirPlataforma());
 

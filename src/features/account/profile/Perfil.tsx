@@ -3,26 +3,26 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { StatusBar } from 'expo-status-bar';
 import { useDispatch } from 'react-redux';
 
-import { get, post } from '../../../shell/api';
-import { pedir, recusas } from '../../../shell/desfecho';
-import { defaultStyleSystem } from '../../../shell/estilo';
-import { useEstado } from '../../../shell/store';
-import { encerrarSessao, unregisterDevice } from '../../../shell/sessao';
-import { alerta } from '../../../platform/alerta';
-import { infoDispositivo } from '../../../platform/dispositivo';
-import { abrirEndereco } from '../../../platform/enderecos';
-import { pedirPermissao } from '../../../platform/push';
-import { registroFalhas } from '../../../platform/registroFalhas';
-import { BannerSemConexao } from '../../../ui/carregando/BannerSemConexao';
-import { ModalPadrao } from '../../../ui/modais/ModalPadrao';
-import { ModalTexto } from '../../../ui/modais/ModalPadraoEstilos';
-import { abreviaNome } from '../../../ui/utils/formatacao';
+import { get, post } from '@shell/api';
+import { pedir, recusas } from '@shell/desfecho';
+import { defaultStyleSystem } from '@shell/estilo';
+import { useEstado } from '@shell/store';
+import { encerrarSessao, unregisterDevice } from '@shell/sessao';
+import { alerta } from '@platform/alerta';
+import { infoDispositivo } from '@platform/dispositivo';
+import { abrirEndereco } from '@platform/enderecos';
+import { pedirPermissao } from '@platform/push';
+import { registroFalhas } from '@platform/registroFalhas';
+import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
+import { ModalPadrao } from '@ui/modais/ModalPadrao';
+import { ModalTexto } from '@ui/modais/ModalPadraoEstilos';
+import { abreviaNome } from '@ui/utils/formatacao';
 import { CabecalhoConta } from './components/CabecalhoConta';
 import { CartaoPermissao } from './components/CartaoPermissao';
 import { LinhaOpcao } from './components/LinhaOpcao';
 import { ListaNotificacoes, type ConfigNotificacao, type ConfigNotificacaoItem } from './components/ListaNotificacoes';
 
-const fotoPadrao = require('../../../ui/detalhe/no-photo.png');
+const fotoPadrao = require('@ui/detalhe/no-photo.png');
 const FALHA_CONEXAO = 'Houve um problema, verifique sua internet e tente novamente.';
 
 type Props = {

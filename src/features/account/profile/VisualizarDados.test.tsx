@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import VisualizarDados from './VisualizarDados';
 import { montarConta, morador, navegacaoFalsa } from './apoioTeste';
-import { redefinirPlataforma } from '../../../platform/doubles';
+import { redefinirPlataforma } from '@platform/doubles';
 
 beforeEach(() => redefinirPlataforma());
 

@@ -2,11 +2,11 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
-import { useEstado } from '../../../shell/store';
-import { BannerSemConexao } from '../../../ui/carregando/BannerSemConexao';
-import { BaseContainer, ListaContainer } from '../../../ui/kit/KitContainers';
-import { Informacao, Linha, Secao } from '../../../ui/kit/KitLayout';
-import { abreviaNome, formataDocumentos } from '../../../ui/utils/formatacao';
+import { useEstado } from '@shell/store';
+import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
+import { BaseContainer, ListaContainer } from '@ui/kit/KitContainers';
+import { Informacao, Linha, Secao } from '@ui/kit/KitLayout';
+import { abreviaNome, formataDocumentos } from '@ui/utils/formatacao';
 import { CabecalhoConta } from './components/CabecalhoConta';
 import { simNaoDe } from './dadosMorador';
 

@@ -1,6 +1,6 @@
-import type { UsuarioSessao } from '../../../shell/store/auth';
-import { formataDocumentos } from '../../../ui/utils/formatacao';
-import { validaFormatoCpf } from '../../../ui/utils/validacao';
+import type { UsuarioSessao } from '@shell/store/auth';
+import { formataDocumentos } from '@ui/utils/formatacao';
+import { validaFormatoCpf } from '@ui/utils/validacao';
 
 /** null: the field holds nothing (never filled, or cleared with the input's control). */
 export type Campo = string | null;

@@ -4,11 +4,11 @@ import { useDispatch } from 'react-redux';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useEstado } from '../../../shell/store';
-import { Botao, BotaoTexto } from '../../../ui/kit/KitLayout';
-import { responsivePixel } from '../../../ui/responsivePixel';
+import { useEstado } from '@shell/store';
+import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
+import { responsivePixel } from '@ui/responsivePixel';
 import { ImagemTempoEsgotado } from './components/ImagemSessao';
-import { encerramentoEmCurso, encerrarSessaoExpirada } from '../../../shell/sessao';
+import { encerramentoEmCurso, encerrarSessaoExpirada } from '@shell/sessao';
 
 type Props = { navigation?: { setOptions?(opcoes: object): void } };
 

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import TrocaCondominio from './TrocaCondominio';
 import { montarSessao, novaSessao } from './apoioTeste';
-import * as api from '../../../shell/api';
-import { alertas } from '../../../platform/alerta.double';
-import { redefinirPlataforma } from '../../../platform/doubles';
+import * as api from '@shell/api';
+import { alertas } from '@platform/alerta.double';
+import { redefinirPlataforma } from '@platform/doubles';
 
-jest.mock('../../../shell/api', () => ({
-  ...jest.requireActual('../../../shell/api'),
+jest.mock('@shell/api', () => ({
+  ...jest.requireActual('@shell/api'),
   get: jest.fn(),
   post: jest.fn(),
   definirBearer: jest.fn(),

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import TrocaUnidade from './TrocaUnidade';
 import { montarSessao, novaSessao } from './apoioTeste';
-import * as api from '../../../shell/api';
-import { redefinirPlataforma } from '../../../platform/doubles';
+import * as api from '@shell/api';
+import { redefinirPlataforma } from '@platform/doubles';
 
-jest.mock('../../../shell/api', () => ({
-  ...jest.requireActual('../../../shell/api'),
+jest.mock('@shell/api', () => ({
+  ...jest.requireActual('@shell/api'),
   get: jest.fn(),
   post: jest.fn(),
   definirBearer: jest.fn(),

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 
-import { lojaDeTeste } from '../../../ui/kit/lojaDeTeste';
-import { Creators as AuthCreators, type UsuarioSessao } from '../../../shell/store/auth';
+import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
+import { Creators as AuthCreators, type UsuarioSessao } from '@shell/store/auth';
 
 /** Signed in as a.x.com in condominium 1, unit 101, with the given role. */
 export function montarSessao(ui: ReactElement, provider = 'm', extra: UsuarioSessao = {}) {

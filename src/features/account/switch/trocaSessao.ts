@@ -1,10 +1,10 @@
-import { post } from '../../../shell/api';
-import { pedir } from '../../../shell/desfecho';
-import { instalarSessao } from '../../../shell/sessao';
-import type { SucessoLogin } from '../../../shell/store/auth';
-import { alerta } from '../../../platform/alerta';
-import { registroFalhas } from '../../../platform/registroFalhas';
-import { resetNavigationWithIndexZero } from '../../../shell/navegacao/acoesNavegacao';
+import { post } from '@shell/api';
+import { pedir } from '@shell/desfecho';
+import { instalarSessao } from '@shell/sessao';
+import type { SucessoLogin } from '@shell/store/auth';
+import { alerta } from '@platform/alerta';
+import { registroFalhas } from '@platform/registroFalhas';
+import { resetNavigationWithIndexZero } from '@shell/navegacao/acoesNavegacao';
 
 export type CorpoTroca = { c?: number | string; e?: string; p?: string; a?: number | string };
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { useEstado } from '../../../shell/store';
-import { requestTokenFirebase } from '../../../shell/push';
-import { encerrarSessao, unregisterDevice } from '../../../shell/sessao';
-import { APP_NAME } from '../../../shell/edicoes';
+import { useEstado } from '@shell/store';
+import { requestTokenFirebase } from '@shell/push';
+import { encerrarSessao, unregisterDevice } from '@shell/sessao';
+import { APP_NAME } from '@shell/edicoes';
 
 type Props = { navigation: { setOptions(o: object): void } };
 

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { Glifo, type PropsGlifo } from './desenhoGlifo';
-import { carregadorSobDemanda, useSobDemanda, type Carregador } from '../../../platform/sobDemanda/carregador';
+import { carregadorSobDemanda, useSobDemanda, type Carregador } from '@platform/sobDemanda/carregador';
 
 // On the web a screen loads only the glyphs it draws: each family first loads small sets of
 // code points (the first screens' set, then the names this app's code uses), drawn as plain

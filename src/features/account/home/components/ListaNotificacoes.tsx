@@ -2,16 +2,16 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { get } from '../../../../shell/api';
-import { useEstado } from '../../../../shell/store';
-import { Creators as GeralCreators } from '../../../../shell/store/geral';
-import { infoDispositivo } from '../../../../platform/dispositivo';
-import { registroFalhas } from '../../../../platform/registroFalhas';
-import { Icone } from '../../../../ui/icones/Icone';
+import { get } from '@shell/api';
+import { useEstado } from '@shell/store';
+import { Creators as GeralCreators } from '@shell/store/geral';
+import { infoDispositivo } from '@platform/dispositivo';
+import { registroFalhas } from '@platform/registroFalhas';
+import { Icone } from '@ui/icones/Icone';
 import { glifo } from './icones';
 import { RolagemAtualizavel } from './RolagemAtualizavel';
 import { tempoDecorrido } from './tempos';
-import { paraTexto } from '../../../../ui/utils/formatacao';
+import { paraTexto } from '@ui/utils/formatacao';
 
 type Navegacao = { navigate(rota: string, params?: object): void };
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { post } from '../../../../shell/api';
-import { useEstado } from '../../../../shell/store';
-import { alerta } from '../../../../platform/alerta';
-import { ModalPadrao } from '../../../../ui/modais/ModalPadrao';
-import { paraTexto } from '../../../../ui/utils/formatacao';
+import { post } from '@shell/api';
+import { useEstado } from '@shell/store';
+import { alerta } from '@platform/alerta';
+import { ModalPadrao } from '@ui/modais/ModalPadrao';
+import { paraTexto } from '@ui/utils/formatacao';
 
 type Navegacao = { navigate(rota: string, params?: object): void };
 

@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { useEstado } from '../../../../shell/store';
-import { Icone } from '../../../../ui/icones/Icone';
+import { useEstado } from '@shell/store';
+import { Icone } from '@ui/icones/Icone';
 import { glifo } from './icones';
 import { diaLocal, diasAte, formataDia } from './tempos';
-import { paraTexto } from '../../../../ui/utils/formatacao';
+import { paraTexto } from '@ui/utils/formatacao';
 
 type Navegacao = { navigate(rota: string, params?: object): void };
 type Registro = Record<string, unknown>;
