@@ -65,6 +65,9 @@ export default function Home({ navigation, route }: Props) {
   const [desatualizado, setDesatualizado] = useState(false);
   const [atualizando, setAtualizando] = useState(false);
   const [ultimasInfo, setUltimasInfo] = useState<unknown>(undefined);
+  // The latest records' placeholder stands in only while the first load is under way: after a
+  // failed or empty load it would look like a load that never ends.
+  const [esperandoUltimas, setEsperandoUltimas] = useState(true);
   const [menuAberto, setMenuAberto] = useState(false);
   const [assembleias, setAssembleias] = useState<Assembleia[]>([]);
   const [textoMulta, setTextoMulta] = useState<TextoNotificacaoMulta>({
@@ -125,6 +128,7 @@ export default function Home({ navigation, route }: Props) {
     setAtualizando(true);
     try {
       const resposta = await get('app/fetch');
+      if (montado.current) setEsperandoUltimas(false);
       if (!ehRegistro(resposta) || ehRespostaMensagem(resposta)) return;
       verificarVersao(resposta.versoes_app);
       tratarDadosUsuario(resposta.user, comObrigatorios, configDoInicio);
@@ -135,7 +139,10 @@ export default function Home({ navigation, route }: Props) {
     } catch (erro) {
       registroFalhas.aviso('Falha ao atualizar a home', erro);
     } finally {
-      if (montado.current) setAtualizando(false);
+      if (montado.current) {
+        setAtualizando(false);
+        setEsperandoUltimas(false);
+      }
     }
   }
 
@@ -241,7 +248,7 @@ export default function Home({ navigation, route }: Props) {
             {mostraChave ? <CardChaveQrCode onPress={() => navigation.navigate('ChaveQrCode')} /> : null}
             {estaDefinido(banner) ? null : estaDefinido(ultimasInfo) ? (
               <UltimosRegistros data={ultimasInfo} navigation={navigation} />
-            ) : provider === 'm' ? (
+            ) : provider === 'm' && esperandoUltimas ? (
               <UltimosRegistrosEsqueleto isVisible />
             ) : null}
             <CardsSecundarios navigation={navigation} />
