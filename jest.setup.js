@@ -34,3 +34,12 @@ jest.mock('./src/platform/camera', () => require('./src/platform/camera.double')
 jest.mock('./src/platform/compartilhar', () => require('./src/platform/compartilhar.double'));
 jest.mock('./src/platform/permissoes', () => require('./src/platform/permissoes.double'));
 jest.mock('./src/platform/seletorDocumento', () => require('./src/platform/seletorDocumento.double'));
+// Jest runs no dynamic import() without the VM-modules flag: the lazy wrappers load with require.
+jest.mock('./src/platform/sobDemanda/graficos', () => {
+  const { carregadorSobDemanda } = jest.requireActual('./src/platform/sobDemanda/carregador');
+  return { graficos: carregadorSobDemanda(async () => require('react-native-gifted-charts')) };
+});
+jest.mock('./src/platform/sobDemanda/zxing', () => {
+  const { carregadorSobDemanda } = jest.requireActual('./src/platform/sobDemanda/carregador');
+  return { zxing: carregadorSobDemanda(async () => require('@zxing/library')) };
+});
