@@ -43,3 +43,7 @@ jest.mock('./src/platform/sobDemanda/zxing', () => {
   const { carregadorSobDemanda } = jest.requireActual('./src/platform/sobDemanda/carregador');
   return { zxing: carregadorSobDemanda(async () => require('@zxing/library')) };
 });
+jest.mock('./src/platform/sobDemanda/cameraExpo', () => {
+  const { carregadorSobDemanda } = jest.requireActual('./src/platform/sobDemanda/carregador');
+  return { cameraExpo: carregadorSobDemanda(async () => require('expo-camera')) };
+});

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { atuar } from './atuar';
 import type { CodigoLido, EstadoCamera, FotoTirada, OpcoesFoto, PropsCamera, TipoCodigo } from './camera.tipos';
@@ -21,13 +21,22 @@ export function Camera(props: PropsCamera) {
   const [atual, setAtual] = useState<EstadoCamera>(estado.estado);
   const { aoMudarEstado, sobreposicao, style, ref } = props;
 
+  const atuais = useRef(props);
   useEffect(() => {
-    const montada = { props, definirEstado: setAtual };
+    atuais.current = props;
+  });
+  useEffect(() => {
+    const montada = {
+      get props() {
+        return atuais.current;
+      },
+      definirEstado: setAtual,
+    };
     estado.montadas.add(montada);
     return () => {
       estado.montadas.delete(montada);
     };
-  });
+  }, []);
   useEffect(() => aoMudarEstado?.(atual), [atual, aoMudarEstado]);
 
   useImperativeHandle(ref, () => ({

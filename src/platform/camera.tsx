@@ -1,6 +1,8 @@
-import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
+import type { BarcodeScanningResult, CameraView } from 'expo-camera';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSobDemanda } from './sobDemanda/carregador';
+import { cameraExpo } from './sobDemanda/cameraExpo';
 import type { EstadoCamera, PropsCamera } from './camera.tipos';
 
 export type { CodigoLido, ControleCamera, EstadoCamera, FotoTirada, OpcoesFoto, PropsCamera, TipoCodigo } from './camera.tipos';
@@ -9,15 +11,25 @@ const FLASH = { auto: 'auto', ligado: 'on', desligado: 'off' } as const;
 
 /** The camera preview: asks for the permission on first use, reads codes, takes still pictures. */
 export function Camera({ lado = 'traseira', flash = 'auto', espelhar = false, aoLerCodigo, tiposCodigo = ['qr'], aoMudarEstado, sobreposicao, style, ref }: PropsCamera) {
-  const [permissao, pedirPermissao] = useCameraPermissions();
+  const { modulo, falhou } = useSobDemanda(cameraExpo);
+  const [permissao, setPermissao] = useState<'pedindo' | 'concedida' | 'negada'>('pedindo');
   const [pronta, setPronta] = useState(false);
   const camera = useRef<CameraView>(null);
 
   useEffect(() => {
-    if (permissao && !permissao.granted && permissao.canAskAgain) pedirPermissao().catch(() => undefined);
-  }, [permissao, pedirPermissao]);
+    if (!modulo) return;
+    let vivo = true;
+    (async () => {
+      let resposta = await modulo.Camera.getCameraPermissionsAsync();
+      if (!resposta.granted && resposta.canAskAgain) resposta = await modulo.Camera.requestCameraPermissionsAsync();
+      if (vivo) setPermissao(resposta.granted ? 'concedida' : 'negada');
+    })().catch(() => vivo && setPermissao('negada'));
+    return () => {
+      vivo = false;
+    };
+  }, [modulo]);
 
-  const estado: EstadoCamera = permissao && !permissao.granted && !permissao.canAskAgain ? 'negada' : pronta ? 'pronta' : 'aguardando';
+  const estado: EstadoCamera = falhou || permissao === 'negada' ? 'negada' : pronta ? 'pronta' : 'aguardando';
   useEffect(() => aoMudarEstado?.(estado), [estado, aoMudarEstado]);
 
   useImperativeHandle(ref, () => ({
@@ -30,11 +42,12 @@ export function Camera({ lado = 'traseira', flash = 'auto', espelhar = false, ao
   }));
 
   const lerCodigo = (resultado: BarcodeScanningResult) => aoLerCodigo?.({ tipo: resultado.type as never, dados: resultado.data });
+  const Visor = modulo?.CameraView;
 
   return (
     <View style={[estilos.pagina, style]}>
-      {permissao?.granted ? (
-        <CameraView
+      {Visor && permissao === 'concedida' ? (
+        <Visor
           ref={camera}
           style={StyleSheet.absoluteFill}
           facing={lado === 'frontal' ? 'front' : 'back'}

@@ -9,6 +9,8 @@ export type { CodigoLido, ControleCamera, EstadoCamera, FotoTirada, OpcoesFoto, 
 // Frames are looked at a few times a second: enough to read a code held still, light on the phone.
 const INTERVALO_LEITURA_MS = 200;
 
+const temCamera = () => typeof navigator !== 'undefined' && !!navigator.mediaDevices?.getUserMedia;
+
 function quadro(video: HTMLVideoElement, espelhar: boolean): HTMLCanvasElement | null {
   const largura = video.videoWidth;
   const altura = video.videoHeight;
@@ -29,7 +31,7 @@ function quadro(video: HTMLVideoElement, espelhar: boolean): HTMLCanvasElement |
  */
 export function Camera({ lado = 'traseira', espelhar = false, aoLerCodigo, tiposCodigo = ['qr'], aoMudarEstado, sobreposicao, style, ref }: PropsCamera) {
   const video = useRef<HTMLVideoElement | null>(null);
-  const [estado, setEstado] = useState<EstadoCamera>('aguardando');
+  const [estado, setEstado] = useState<EstadoCamera>(() => (temCamera() ? 'aguardando' : 'negada'));
   const aoLer = useRef(aoLerCodigo);
   useEffect(() => {
     aoLer.current = aoLerCodigo;
@@ -42,13 +44,8 @@ export function Camera({ lado = 'traseira', espelhar = false, aoLerCodigo, tipos
   useEffect(() => {
     let fluxo: MediaStream | null = null;
     let vivo = true;
-    setEstado('aguardando');
-    const midia = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined;
-    if (!midia?.getUserMedia) {
-      setEstado('negada');
-      return;
-    }
-    midia
+    if (!temCamera()) return;
+    navigator.mediaDevices
       .getUserMedia({ video: { facingMode: lado === 'frontal' ? 'user' : 'environment' }, audio: false })
       .then(async (f) => {
         if (!vivo) {
