@@ -52,7 +52,7 @@ async function abrir(page: Page) {
   });
 }
 
-test('pick a document and read it; a closed dialog is a cancel', async ({ page }) => {
+test('pick a document and read it', async ({ page }) => {
   await abrir(page);
   const [dialogo] = await Promise.all([
     page.waitForEvent('filechooser'),

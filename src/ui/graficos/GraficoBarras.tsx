@@ -41,9 +41,11 @@ export function GraficoBarras({
   const { modulo } = useSobDemanda(graficos);
   if (!modulo) return <View testID="grafico-barras-carregando" style={{ width: largura, height: altura }} />;
   const { BarChart } = modulo;
-  // The y axis takes its own width on the left; the bars share what is left.
+  // The y axis takes its own width on the left, turned labels lean out to the right of their
+  // bar; the bars share what is left.
   const eixo = 50;
-  const vaga = Math.max(1, (largura - eixo) / Math.max(1, barras.length));
+  const folga = rotulosGirados ? 40 : 0;
+  const vaga = Math.max(1, (largura - eixo - folga) / Math.max(1, barras.length));
   const larguraBarra = Math.max(1, vaga * larguraRelativa);
   const valores = barras.map((b) => (Number.isFinite(b.valor) ? b.valor : 0));
   return (
@@ -62,7 +64,7 @@ export function GraficoBarras({
         formatYLabel={(rotulo: string) => Number(rotulo).toFixed(casasDecimaisEixo)}
         rotateLabel={rotulosGirados}
         labelsExtraHeight={rotulosGirados ? 50 : 0}
-        labelWidth={vaga}
+        labelWidth={rotulosGirados ? Math.min(vaga, 56) : vaga}
         showValuesAsTopLabel={mostrarValores}
         cappedBars={false}
         rulesType={grade ? 'dashed' : 'solid'}
