@@ -63,7 +63,7 @@ module.exports = defineConfig([
       },
     },
   },
-  { files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', '**/*.double.ts', '**/*.double.tsx'], languageOptions: { globals: { jest: 'readonly' } } },
+  { files: ['jest.setup.js', 'jest.depoisDoAmbiente.js', '**/*.test.ts', '**/*.test.tsx', '**/*.double.ts', '**/*.double.tsx'], languageOptions: { globals: { jest: 'readonly' } } },
   // Layers: platform <- shell <- ui <- features (src/README.md). Only Root and the route table
   // in src/shell know the features; the kit reaches the store through shell/estadoKit, never
   // through the store's module (which builds the real store with persistence and tasks).
@@ -76,7 +76,9 @@ module.exports = defineConfig([
           zones: [
             // The build settings sit in shell but below every layer.
             { target: './src/platform', from: './src/shell', except: ['./configuracoes.ts'], message: 'platform imports no layer of the app.' },
-            { target: './src/platform', from: ['./src/ui', './src/features'], message: 'platform imports no layer of the app.' },
+            // facilidadesNavegador is the browser tests' door (loaded only on their call): it also hands them the charts.
+            { target: './src/platform/**/!(facilidadesNavegador).{js,jsx,ts,tsx}', from: ['./src/ui', './src/features'], message: 'platform imports no layer of the app.' },
+            { target: './src/platform/facilidadesNavegador.ts', from: './src/features', message: 'platform imports no layer of the app.' },
             {
               target: './src/shell/**/!(Root|rotas).{js,jsx,ts,tsx}',
               from: ['./src/ui/**', './src/features/**'],

@@ -14,6 +14,7 @@ module.exports = {
     '\\.[jt]sx?$': [babelJest, { ...opcoesBabel, plugins: [...(opcoesBabel.plugins ?? []), require.resolve('./scripts/jest-import-dinamico')] }],
   },
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.depoisDoAmbiente.js'],
   // The aliases of tsconfig.json's paths (Metro reads those by itself).
   moduleNameMapper: { '^@(shell|ui|platform|features)/(.*)$': '<rootDir>/src/$1/$2', '^@backend/(.*)$': '<rootDir>/backend/$1' },
   // A clean clone transforms every module on first use; screen tests then need more than 5 s.

@@ -18,6 +18,14 @@ import { redefinir as redefinirLeitorTela } from './leitorTela.double';
 import { redefinir as redefinirCapturaTela } from './capturaTela.double';
 import { redefinir as redefinirUuid } from './uuid.double';
 import { redefinir as redefinirReprodutorVideo } from './reprodutorVideo.double';
+import { redefinir as redefinirAjusteImagem } from './ajusteImagem.double';
+import { redefinir as redefinirAlbum } from './album.double';
+import { redefinir as redefinirAreaTransferencia } from './areaTransferencia.double';
+import { redefinir as redefinirArquivos } from './arquivos.double';
+import { redefinir as redefinirCamera } from './camera.double';
+import { redefinir as redefinirCompartilhar } from './compartilhar.double';
+import { redefinir as redefinirPermissoes } from './permissoes.double';
+import { redefinir as redefinirSeletorDocumento } from './seletorDocumento.double';
 
 /** Puts every platform double back to its first state; call it from a test's beforeEach. */
 export function redefinirPlataforma(): void {
@@ -41,4 +49,12 @@ export function redefinirPlataforma(): void {
   redefinirCapturaTela();
   redefinirUuid();
   redefinirReprodutorVideo();
+  redefinirAjusteImagem();
+  redefinirAlbum();
+  redefinirAreaTransferencia();
+  redefinirArquivos();
+  redefinirCamera();
+  redefinirCompartilhar();
+  redefinirPermissoes();
+  redefinirSeletorDocumento();
 }
