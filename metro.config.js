@@ -30,10 +30,17 @@ const trocasWeb = [
   },
 ];
 
+// redux-saga's packages map `import` to CommonJS files and `module` to ES ones, and import one
+// another both ways: without this the web bundle held both copies. One copy, the ES one.
+const ehReduxSaga = (nome) => /^(redux-saga|@redux-saga\/[^/]+)(\/|$)/.test(nome);
+
 config.resolver.resolveRequest = (context, nome, plataforma) => {
   if (plataforma === 'web') {
     const troca = trocasWeb.find((t) => t.aplica(nome, context.originModulePath));
     if (troca) return { type: 'sourceFile', filePath: troca.arquivo };
+    if (ehReduxSaga(nome)) {
+      context = { ...context, unstable_conditionNames: ['module', ...context.unstable_conditionNames] };
+    }
   }
   return resolverPadrao ? resolverPadrao(context, nome, plataforma) : context.resolveRequest(context, nome, plataforma);
 };
