@@ -28,6 +28,14 @@ const trocasWeb = [
       !origem.includes(`${path.sep}src${path.sep}shell${path.sep}web${path.sep}`),
     arquivo: path.resolve(__dirname, 'src/shell/web/iconesPreguicosos.tsx'),
   },
+  // The web toolkit's `Animated` names its list components, so they would come with every use of
+  // `Animated`: each loads its list code on first draw (src/shell/web/listaAnimadaPreguicosa.tsx).
+  ...['AnimatedFlatList', 'AnimatedSectionList'].map((componente) => ({
+    aplica: (nome, origem) =>
+      nome === `./components/${componente}` &&
+      origem.endsWith(path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js')),
+    arquivo: path.resolve(__dirname, `src/shell/web/${componente}.tsx`),
+  })),
 ];
 
 // redux-saga's packages map `import` to CommonJS files and `module` to ES ones, and import one
