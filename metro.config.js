@@ -53,4 +53,14 @@ config.resolver.resolveRequest = (context, nome, plataforma) => {
   return resolverPadrao ? resolverPadrao(context, nome, plataforma) : context.resolveRequest(context, nome, plataforma);
 };
 
+// Web: a module runs when its code is first used rather than when the bundle starts (Metro keeps
+// the modules with side effects eager), so the first screen is drawn before the code that only
+// later screens and events need has run.
+const opcoesTransformacao = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entradas, opcoes, ...resto) => {
+  const padrao = await opcoesTransformacao(entradas, opcoes, ...resto);
+  if (opcoes.platform !== 'web') return padrao;
+  return { ...padrao, transform: { ...padrao.transform, inlineRequires: true } };
+};
+
 module.exports = config;
