@@ -28,14 +28,39 @@ const trocasWeb = [
       !origem.includes(`${path.sep}src${path.sep}shell${path.sep}web${path.sep}`),
     arquivo: path.resolve(__dirname, 'src/shell/web/iconesPreguicosos.tsx'),
   },
+  // The web toolkit's `Animated` names its list components, so they would come with every use of
+  // `Animated`: each loads its list code on first draw (src/shell/web/listaAnimadaPreguicosa.tsx).
+  ...['AnimatedFlatList', 'AnimatedSectionList'].map((componente) => ({
+    aplica: (nome, origem) =>
+      nome === `./components/${componente}` &&
+      origem.endsWith(path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js')),
+    arquivo: path.resolve(__dirname, `src/shell/web/${componente}.tsx`),
+  })),
 ];
+
+// redux-saga's packages map `import` to CommonJS files and `module` to ES ones, and import one
+// another both ways: without this the web bundle held both copies. One copy, the ES one.
+const ehReduxSaga = (nome) => /^(redux-saga|@redux-saga\/[^/]+)(\/|$)/.test(nome);
 
 config.resolver.resolveRequest = (context, nome, plataforma) => {
   if (plataforma === 'web') {
     const troca = trocasWeb.find((t) => t.aplica(nome, context.originModulePath));
     if (troca) return { type: 'sourceFile', filePath: troca.arquivo };
+    if (ehReduxSaga(nome)) {
+      context = { ...context, unstable_conditionNames: ['module', ...context.unstable_conditionNames] };
+    }
   }
   return resolverPadrao ? resolverPadrao(context, nome, plataforma) : context.resolveRequest(context, nome, plataforma);
+};
+
+// Web: a module runs when its code is first used rather than when the bundle starts (Metro keeps
+// the modules with side effects eager), so the first screen is drawn before the code that only
+// later screens and events need has run.
+const opcoesTransformacao = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entradas, opcoes, ...resto) => {
+  const padrao = await opcoesTransformacao(entradas, opcoes, ...resto);
+  if (opcoes.platform !== 'web') return padrao;
+  return { ...padrao, transform: { ...padrao.transform, inlineRequires: true } };
 };
 
 module.exports = config;

@@ -17,7 +17,7 @@ const { ARGS_CHROMIUM, CONTEXTO_CELULAR, RAIZ, exportarWeb, iniciarBackend } = r
 const { PASSOS, MORADOR, criarApoio, esperarRota, fecharAlertas, voltarPara } = require('./bench-caminhada');
 const { alvosSobDemanda, bibliotecasDoBundle } = require('./bench-bibliotecas');
 
-const LIMITE_JS = 3.0;
+const LIMITE_JS = 2.5;
 const LIMITE_PINTURA = 2.5;
 // The walk: new gzipped JS per screen, as a ratio to the blank app's first load.
 const LIMITE_HOME = 1.0;

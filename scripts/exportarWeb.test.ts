@@ -49,12 +49,17 @@ describe('the web export', () => {
     ];
     for (const b of builds) exportarWeb({ saida: b.saida, env: { ...ambiente, ...b.valores } as NodeJS.ProcessEnv, silencioso: true });
 
+    // The export drops what no code reads (tree shaking), a setting included: one absent from a build
+    // must be absent from the other too, and the API's host, which the start-up reads, is in both.
+    const presentes: string[][] = [];
     for (const [i, b] of builds.entries()) {
       const codigo = codigoDa(b.saida);
       const outro = builds[1 - i];
-      const ausentes = Object.entries(b.valores).filter(([, v]) => !codigo.includes(`"${v}"`) && !codigo.includes(`'${v}'`));
+      presentes.push(Object.keys(b.valores).filter((k) => codigo.includes(`"${b.valores[k]}"`) || codigo.includes(`'${b.valores[k]}'`)));
       const alheios = Object.entries(outro.valores).filter(([, v]) => codigo.includes(v));
-      expect({ build: i, ausentes, alheios }).toEqual({ build: i, ausentes: [], alheios: [] });
+      expect({ build: i, alheios }).toEqual({ build: i, alheios: [] });
     }
+    expect(presentes[1]).toEqual(presentes[0]);
+    expect(presentes[0]).toEqual(expect.arrayContaining(['EXPO_PUBLIC_HOST_API', 'EXPO_PUBLIC_BUNDLE_ID']));
   }, 300_000);
 });

@@ -260,9 +260,13 @@ function exportarWeb({ projeto = RAIZ, saida = path.join(RAIZ, 'dist'), env = pr
   fs.rmSync(temporaria, { recursive: true, force: true });
   const argumentos = [cli, 'export', '--platform', 'web', '--output-dir', temporaria];
   if (mapas) argumentos.push('--source-maps');
+  // This app's export drops the exports no module uses (Expo's tree shaking, which needs the
+  // optimised graph): what the first screen loads shrinks by what the libraries ship unused.
+  // The blank app keeps Expo's defaults, as the bench's floor.
+  const podar = projeto === RAIZ ? { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' } : {};
   const resultado = spawnSync(process.execPath, argumentos, {
     cwd: projeto,
-    env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: { ...env, ...podar, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     stdio: silencioso ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     encoding: 'utf8',
   });

@@ -1,6 +1,6 @@
-// Start-up, in order, before anything is drawn (the entry has set the calendar
-// locale already): edition and theme, the REST client, the store (its restore
-// begins), the push channel, the crash reporter; registering the app comes last.
+// Start-up, in order, before anything is drawn: edition and theme, the REST
+// client, the store (its restore begins), the push channel, the crash reporter;
+// registering the app comes last.
 import './edicoes';
 import './tema';
 import './api';

@@ -2,12 +2,18 @@ import type { ComponentProps } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { carregadorSobDemanda, componenteSobDemanda } from './carregador';
+import { instalarLocalePt, type TabelaLocales } from './localePt';
 
-// react-native-calendars: only the screens that pick a day load it. Its language is set at
-// start-up without it (src/ui/exibicao/localeCalendario.ts writes to the xdate table it reads).
+// react-native-calendars: only the screens that pick a day load it, and it speaks Portuguese from
+// its first draw: the locale is installed as it loads (its LocaleConfig is xdate's table).
 type BibliotecaCalendario = typeof import('react-native-calendars');
 
-export const bibliotecaCalendario = carregadorSobDemanda<BibliotecaCalendario>(() => import('react-native-calendars'));
+export const bibliotecaCalendario = carregadorSobDemanda<BibliotecaCalendario>(() =>
+  import('react-native-calendars').then((biblioteca) => {
+    instalarLocalePt(biblioteca.LocaleConfig as unknown as TabelaLocales);
+    return biblioteca;
+  }),
+);
 
 type PropsCalendario = ComponentProps<BibliotecaCalendario['Calendar']>;
 

@@ -52,3 +52,19 @@ describe('calendar locale', () => {
     });
   });
 });
+
+describe('calendar wrapper', () => {
+  test('the calendar loaded through its wrapper speaks Portuguese, with nothing set at start-up', async () => {
+    jest.dontMock('react-native-calendars');
+    await jest.isolateModulesAsync(async () => {
+      const XDate = require('xdate');
+      const { bibliotecaCalendario } = require('@platform/sobDemanda/calendario');
+      expect(XDate.defaultLocale).toBe('');
+      const { LocaleConfig } = await bibliotecaCalendario.carregar();
+      // The table the calendar draws its names from (the first case shows it drawn).
+      expect(LocaleConfig).toBe(XDate);
+      expect(XDate.defaultLocale).toBe('pt');
+      expect(XDate.locales.pt.monthNames[2]).toBe('Março');
+    });
+  });
+});

@@ -1,46 +1,11 @@
-// react-native-calendars keeps its locales in xdate's table (its LocaleConfig is
-// xdate itself). Writing to that table directly sets the calendar's language at
-// start-up without pulling the calendar components into the first bundle.
-type LocaleXDate = {
-  monthNames: string[];
-  monthNamesShort: string[];
-  dayNames: string[];
-  dayNamesShort: string[];
-  today?: string;
-  amDesignator?: string;
-  pmDesignator?: string;
-};
+import { instalarLocalePt, type TabelaLocales } from '@platform/sobDemanda/localePt';
 
-type TabelaLocales = { locales: Record<string, LocaleXDate>; defaultLocale: string };
+export { LOCALE_CALENDARIO, localePt } from '@platform/sobDemanda/localePt';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const XDate: TabelaLocales = require('xdate');
-
-export const LOCALE_CALENDARIO = 'pt';
-
-export const localePt: LocaleXDate = {
-  monthNames: [
-    'Janeiro',
-    'Fevereiro',
-    'Março',
-    'Abril',
-    'Maio',
-    'Junho',
-    'Julho',
-    'Agosto',
-    'Setembro',
-    'Outubro',
-    'Novembro',
-    'Dezembro',
-  ],
-  monthNamesShort: ['Jan', 'Fev', 'Mar', 'Abr', 'Mai', 'Jun', 'Jul', 'Ago', 'Set', 'Out', 'Nov', 'Dez'],
-  dayNames: ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado'],
-  dayNamesShort: ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb'],
-  today: 'Hoje',
-};
-
+// The calendar's wrapper installs the locale when it loads the library; this sets it on xdate's
+// table directly, for code that reads the table without the calendar components.
 /** Installs the Portuguese calendar locale and makes it the default. Safe to call more than once. */
 export function definirLocaleCalendario(): void {
-  XDate.locales[LOCALE_CALENDARIO] = localePt;
-  XDate.defaultLocale = LOCALE_CALENDARIO;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  instalarLocalePt(require('xdate') as TabelaLocales);
 }
