@@ -1,4 +1,4 @@
-import { createContext, useLayoutEffect, useRef } from 'react';
+import { createContext, useLayoutEffect, useMemo, useRef } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { useEstado } from '@shell/store';
@@ -14,8 +14,13 @@ const Abas = createMaterialTopTabNavigator();
  * handled by the first list that gets to them, so the term is asked and the detail
  * opened at most once.
  */
-export type Livro = { donoDoTermo: string | null; pushAberto: boolean };
-export const LivroContexto = createContext<{ current: Livro } | null>(null);
+export type Livro = {
+  /** True for the first list that asks (and for it again), false for the other. */
+  reclamarTermo(lista: string): boolean;
+  /** True the first time only. */
+  reclamarPush(): boolean;
+};
+export const LivroContexto = createContext<Livro | null>(null);
 
 type Props = {
   navigation: { setOptions(o: object): void; navigate(rota: string, params?: object): void };
@@ -34,7 +39,21 @@ function Respondidas(props: object) {
 export default function OcorrenciaContainer({ navigation, route }: Props) {
   const provider = useEstado((s) => s.auth.user?.provider);
   const primaria = useEstado((s) => s.style.color.primary);
-  const livro = useRef<Livro>({ donoDoTermo: null, pushAberto: false });
+  const estado = useRef<{ donoDoTermo: string | null; pushAberto: boolean }>({ donoDoTermo: null, pushAberto: false });
+  const livro = useMemo<Livro>(
+    () => ({
+      reclamarTermo(lista) {
+        if (estado.current.donoDoTermo === null) estado.current.donoDoTermo = lista;
+        return estado.current.donoDoTermo === lista;
+      },
+      reclamarPush() {
+        if (estado.current.pushAberto) return false;
+        estado.current.pushAberto = true;
+        return true;
+      },
+    }),
+    [],
+  );
   const params = route?.params ?? {};
 
   // Only staff filter the book.

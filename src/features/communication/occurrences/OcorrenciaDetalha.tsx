@@ -31,6 +31,7 @@ type Props = { navigation: Navegacao; route: { params?: Record<string, unknown> 
 
 const VAZIA: Ocorrencia = { respostas: [], status: {}, tipo: {} };
 const NAO_INFORMADO = 'não informado';
+const idDoPush = (push: unknown) => (ehObjeto(push) && (typeof push.id === 'number' || typeof push.id === 'string') ? push.id : null);
 
 export default function OcorrenciaDetalha({ navigation, route }: Props) {
   const params = route?.params ?? {};
@@ -49,8 +50,8 @@ export default function OcorrenciaDetalha({ navigation, route }: Props) {
   const [folhaResposta, setFolhaResposta] = useState(false);
   const [folhaStatus, setFolhaStatus] = useState(false);
   const [enviando, setEnviando] = useState(false);
-  const [carregandoPush, setCarregandoPush] = useState(false);
-  const [carregandoStatus, setCarregandoStatus] = useState(false);
+  const [carregandoPush, setCarregandoPush] = useState(() => idDoPush(params.push) !== null);
+  const [carregandoStatus, setCarregandoStatus] = useState(staff);
   const espera = useRef<ReturnType<typeof setTimeout> | null>(null);
   const montada = useRef(true);
 
@@ -66,7 +67,6 @@ export default function OcorrenciaDetalha({ navigation, route }: Props) {
   useEffect(() => {
     montada.current = true;
     if (staff) {
-      setCarregandoStatus(true);
       void pedir(get('/ocorrencia-status')).then((d) => {
         if (!montada.current) return;
         if (d.tipo === 'dados' && Array.isArray(d.dados)) setStatuses(listaDe<StatusOcorrencia>(d.dados));
@@ -75,10 +75,9 @@ export default function OcorrenciaDetalha({ navigation, route }: Props) {
         setCarregandoStatus(false);
       });
     }
-    const push = params.push;
-    if (ehObjeto(push) && push.id !== undefined && push.id !== null) {
-      setCarregandoPush(true);
-      void pedir(get(`ocorrencia/${codificaValor(push.id)}`)).then((d) => {
+    const id = idDoPush(params.push);
+    if (id !== null) {
+      void pedir<unknown>(get(`ocorrencia/${codificaValor(id)}`)).then((d) => {
         if (!montada.current) return;
         if (d.tipo === 'dados' && ehOcorrencia(d.dados)) {
           setOcorrencia(d.dados);

@@ -55,7 +55,7 @@ export function OcorrenciaLista({ type: respondidas, navigation, route }: Ocorre
   const [totalPaginas, setTotalPaginas] = useState<number | undefined>(undefined);
   const [carregando, setCarregando] = useState(false);
   const [condominio, setCondominio] = useState(false);
-  const [termo, setTermo] = useState(false);
+  // The terms flag: set by the first end-reached event, when this list holds the book's gate.
   const [mostraTermo, setMostraTermo] = useState(false);
 
   const visibilidade = useRef<Visibilidade>(visibilidadeInicial(provider));
@@ -83,7 +83,7 @@ export function OcorrenciaLista({ type: respondidas, navigation, route }: Ocorre
       setCarregando(true);
       if (novaVisibilidade) visibilidade.current = novaVisibilidade;
       filtroDaUltimaCarga.current = filtroRef.current;
-      const desfecho = await pedir(get(caminhoPagina(1), paresBusca(filtroRef.current, respondidas, visibilidade.current)));
+      const desfecho = await pedir<unknown>(get(caminhoPagina(1), paresBusca(filtroRef.current, respondidas, visibilidade.current)));
       if (!montada.current || minha !== geracao.current) return;
       if (desfecho.tipo === 'dados' && ehPaginaOcorrencias(desfecho.dados)) {
         setItens(desfecho.dados.items.filter((o: unknown) => typeof o === 'object' && o !== null));
@@ -98,12 +98,12 @@ export function OcorrenciaLista({ type: respondidas, navigation, route }: Ocorre
   );
 
   const proximaPagina = useCallback(async () => {
-    setTermo(true);
+    if (!mostraTermo && (livro ? livro.reclamarTermo(dono) : true)) setMostraTermo(true);
     const proxima = pagina + 1;
     if (totalPaginas === undefined || proxima > totalPaginas || proximaEmCurso.current || carregando) return;
     proximaEmCurso.current = true;
     const minha = geracao.current;
-    const desfecho = await pedir(get(caminhoPagina(proxima), paresBusca(filtroRef.current, respondidas, visibilidade.current)));
+    const desfecho = await pedir<unknown>(get(caminhoPagina(proxima), paresBusca(filtroRef.current, respondidas, visibilidade.current)));
     proximaEmCurso.current = false;
     // A full reload started meanwhile: its page 1 stands, this page belongs to the old list.
     if (!montada.current || minha !== geracao.current) return;
@@ -114,7 +114,7 @@ export function OcorrenciaLista({ type: respondidas, navigation, route }: Ocorre
     } else if (desfecho.tipo !== 'sessaoExpirada') {
       alerta('Atenção', 'Verifique sua conexão.');
     }
-  }, [pagina, totalPaginas, carregando, respondidas]);
+  }, [pagina, totalPaginas, carregando, respondidas, mostraTermo, livro, dono]);
 
   // Load rules: on building, and each time the list becomes active or stops being active.
   useEffect(() => {
@@ -129,26 +129,15 @@ export function OcorrenciaLista({ type: respondidas, navigation, route }: Ocorre
   // A push opens its occurrence once, on top of the book.
   useEffect(() => {
     const push = route?.params?.push;
-    if (!push || (livro && livro.current.pushAberto)) return;
-    if (livro) livro.current.pushAberto = true;
+    if (!push || (livro && !livro.reclamarPush())) return;
     navigation.navigate('OcorrenciaDetalha', { push });
     // Read only when the list is built.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // One gate per opening of the book: the first list that reaches its end mounts it.
-  useEffect(() => {
-    if (!termo) return;
-    if (livro) {
-      if (livro.current.donoDoTermo === null) livro.current.donoDoTermo = dono;
-      if (livro.current.donoDoTermo !== dono) return;
-    }
-    setMostraTermo(true);
-  }, [termo, livro, dono]);
-
   const botoes = mostraBotoesVisibilidade(provider, configuracao) ? (
     <GrupoBotoes
-      selecionadoInicial={visibilidade.current === 'P' ? 1 : 0}
+      selecionadoInicial={visibilidadeInicial(provider) === 'P' ? 1 : 0}
       buttons={[
         {
           text: 'Minhas',
