@@ -1,4 +1,4 @@
-import { createContext, useLayoutEffect, useMemo, useRef } from 'react';
+import { createContext, useLayoutEffect, useMemo } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { useEstado } from '@shell/store';
@@ -22,6 +22,23 @@ export type Livro = {
 };
 export const LivroContexto = createContext<Livro | null>(null);
 
+/** The shared state of one opening of the book. */
+export function criaLivro(): Livro {
+  let donoDoTermo: string | null = null;
+  let pushAberto = false;
+  return {
+    reclamarTermo(lista) {
+      if (donoDoTermo === null) donoDoTermo = lista;
+      return donoDoTermo === lista;
+    },
+    reclamarPush() {
+      if (pushAberto) return false;
+      pushAberto = true;
+      return true;
+    },
+  };
+}
+
 type Props = {
   navigation: { setOptions(o: object): void; navigate(rota: string, params?: object): void };
   route: { params?: Record<string, unknown> };
@@ -39,21 +56,7 @@ function Respondidas(props: object) {
 export default function OcorrenciaContainer({ navigation, route }: Props) {
   const provider = useEstado((s) => s.auth.user?.provider);
   const primaria = useEstado((s) => s.style.color.primary);
-  const estado = useRef<{ donoDoTermo: string | null; pushAberto: boolean }>({ donoDoTermo: null, pushAberto: false });
-  const livro = useMemo<Livro>(
-    () => ({
-      reclamarTermo(lista) {
-        if (estado.current.donoDoTermo === null) estado.current.donoDoTermo = lista;
-        return estado.current.donoDoTermo === lista;
-      },
-      reclamarPush() {
-        if (estado.current.pushAberto) return false;
-        estado.current.pushAberto = true;
-        return true;
-      },
-    }),
-    [],
-  );
+  const livro = useMemo(criaLivro, []);
   const params = route?.params ?? {};
 
   // Only staff filter the book.

@@ -48,7 +48,7 @@ export function OcorrenciaLista({ type: respondidas, navigation, route }: Ocorre
   const livro = useContext(LivroContexto);
   const ativo = useIsFocused();
   const staff = ehStaff(provider);
-  const dono = route?.key ?? (respondidas ? 'Respondidas' : 'Sem Resposta');
+  const dono = respondidas ? 'Respondidas' : 'Sem Resposta';
 
   const [itens, setItens] = useState<Ocorrencia[]>([]);
   const [pagina, setPagina] = useState(1);
