@@ -56,7 +56,7 @@ function Respondidas(props: object) {
 export default function OcorrenciaContainer({ navigation, route }: Props) {
   const provider = useEstado((s) => s.auth.user?.provider);
   const primaria = useEstado((s) => s.style.color.primary);
-  const livro = useMemo(criaLivro, []);
+  const livro = useMemo(() => criaLivro(), []);
   const params = route?.params ?? {};
 
   // Only staff filter the book.
