@@ -191,7 +191,7 @@ export default function OcorrenciaCria({ navigation }: Props) {
       {!online ? <BannerSemConexao /> : null}
       <ScrollView contentContainerStyle={OcorrenciaCriaEstilos.pagina} keyboardShouldPersistTaps="handled">
         <Secao>
-          <InputFormulario label="Tipo de ocorrência" isSelect placeholder="Selecione" value={tipo?.label ?? ''} onPress={() => setFolha('tipo')} />
+          <InputFormulario testID="campo-tipo-ocorrencia" label="Tipo de ocorrência" isSelect placeholder="Selecione" value={tipo?.label ?? ''} onPress={() => setFolha('tipo')} />
           {mostraEscolhaVisibilidade(provider, configuracao) ? (
             <InputFormulario
               label="Visibilidade da ocorrência"

@@ -134,12 +134,12 @@ export default function OcorrenciaFilter({ navigation }: Props) {
       {!online ? <BannerSemConexao /> : null}
       <Container>
         <Form>
-          <InputFormulario label="Apartamento" isSelect value={apartamento?.label ?? ''} onPress={() => setFolha('apartamento')} />
-          <InputFormulario label="De" isSelect value={dataCurta(inicio) ?? ''} onPress={() => setCalendario('De')} />
-          <InputFormulario label="Até" isSelect value={dataCurta(fim) ?? ''} onPress={() => setCalendario('Até')} />
-          <InputFormulario label="Tipo" isSelect value={tipo?.label ?? ''} onPress={() => setFolha('tipo')} />
-          <InputFormulario label="Status" isSelect value={status?.label ?? ''} onPress={() => setFolha('status')} />
-          <InputFormulario label="Palavra chave" value={palavra ?? ''} onChangeText={setPalavra} />
+          <InputFormulario testID="campo-apartamento" label="Apartamento" isSelect value={apartamento?.label ?? ''} onPress={() => setFolha('apartamento')} />
+          <InputFormulario testID="campo-de" label="De" isSelect value={dataCurta(inicio) ?? ''} onPress={() => setCalendario('De')} />
+          <InputFormulario testID="campo-ate" label="Até" isSelect value={dataCurta(fim) ?? ''} onPress={() => setCalendario('Até')} />
+          <InputFormulario testID="campo-tipo" label="Tipo" isSelect value={tipo?.label ?? ''} onPress={() => setFolha('tipo')} />
+          <InputFormulario testID="campo-status" label="Status" isSelect value={status?.label ?? ''} onPress={() => setFolha('status')} />
+          <InputFormulario testID="campo-palavra-chave" label="Palavra chave" value={palavra ?? ''} onChangeText={setPalavra} />
         </Form>
         <LinhaDoisBotoes>
           <Botao dividido color="basic" onPress={limpar}>
