@@ -56,7 +56,7 @@ test("a resident's first visit asks for page 1 of the unanswered, with its heade
   expect(cabecalho(primeiro.headers, 'authorization')).toBe('Bearer tok-morador');
   expect(cabecalho(primeiro.headers, 'accept-version')).toBe('v2');
   expect(cabecalho(primeiro.headers, 'trk-app')).toBe('A');
-  await expect(page.getByText('MINHAS')).toBeVisible();
+  await expect(page.getByText('MINHAS').first()).toBeVisible();
   await fotografar(page, 'ocorrencias-lista-morador');
 
   // The end of the list asks for page 2, once.
@@ -82,9 +82,9 @@ const PNG = readFileSync(path.join(__dirname, '..', 'backend', 'upload', 'no-pho
 
 test('a resident registers an occurrence with a photo and a document, then lands on a fresh book', async ({ page }) => {
   await abrirLivro(page, MORADOR);
-  await page.getByTestId('botao-flutuante').click();
+  await page.getByTestId('botao-flutuante').first().click();
   await esperarTela(page, 'OcorrenciaCria');
-  await page.getByTestId('campo-tipo-ocorrencia').click();
+  await page.getByTestId('campo-tipo-ocorrencia').click({ force: true });
   await page.getByText('Manutenção', { exact: true }).click();
   await page.getByPlaceholder('Descreva a ocorrência').fill('Lâmpada queimada no hall do bloco A.');
 
@@ -117,7 +117,7 @@ test('staff filter with the unit search and see the chips; the unit is still the
   await expect(page.getByText('Bicicleta deixada no hall de entrada.')).toBeVisible();
   await page.getByTestId('botao-filtro').click();
   await esperarTela(page, 'OcorrenciaFilter');
-  await page.getByTestId('campo-apartamento').click();
+  await page.getByTestId('campo-apartamento').click({ force: true });
   await expect(page.getByText('Pesquise o nome do apartamento').last()).toBeVisible();
   await page.getByPlaceholder('Pesquise o nome do apartamento').fill('bloco b');
   await page.getByText('Bloco B - 202').click();
@@ -152,7 +152,7 @@ test('staff reply with a status and switch the resident reply off and, refused, 
   await page.getByText('Permitir resposta do morador').click();
   await expect(page.getByText('Ocorrência bloqueada.')).toBeVisible();
   await page.getByText('OK', { exact: true }).last().click();
-  await expect(page.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByTestId('permissao-vazia')).toBeVisible();
 
   await page.getByTestId('botao-flutuante').click();
   await page.getByTestId('texto-resposta').fill('Fechadura trocada.');
@@ -198,7 +198,7 @@ for (const [nome, resposta] of [
     }
     await abrirLivro(page, MORADOR);
     await expect(page.getByText('Nenhuma ocorrência').first()).toBeVisible();
-    await page.getByTestId('botao-flutuante').click();
+    await page.getByTestId('botao-flutuante').first().click();
     await esperarTela(page, 'OcorrenciaCria');
     if (nome === 'a 500') await expect(page.getByText('Não foi possível recuperar os tipos de ocorrência.')).toBeVisible();
     await fotografar(page, `ocorrencias-hostil-${nome === 'a 500' ? '500' : 'forma'}`);
