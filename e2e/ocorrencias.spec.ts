@@ -67,7 +67,7 @@ test("a resident's first visit asks for page 1 of the unanswered, with its heade
   }
   await expect(page.getByText('Fim da lista').first()).toBeVisible();
   await fotografar(page, 'ocorrencias-fim-da-lista');
-  await expect(page.getByText('Barulho de festa após as 22h no apartamento vizinho.')).toHaveCount(1);
+  await expect(page.getByText(/^Lâmpada queimada na garagem/)).toHaveCount(1);
   expect((await listaPedida()).map((r) => r.query.page)).toEqual(['1', '2']);
 
   await tocarAba(page, 'Respondidas');
@@ -85,7 +85,7 @@ test('a resident registers an occurrence with a photo and a document, then lands
   await page.getByTestId('botao-flutuante').first().click();
   await esperarTela(page, 'OcorrenciaCria');
   await page.getByTestId('campo-tipo-ocorrencia').click({ force: true });
-  await page.getByText('Manutenção', { exact: true }).click();
+  await page.getByText('Manutenção', { exact: true }).last().click();
   await page.getByPlaceholder('Descreva a ocorrência').fill('Lâmpada queimada no hall do bloco A.');
 
   await page.getByText('Anexar fotos/documentos').click();
@@ -158,7 +158,7 @@ test('staff reply with a status and switch the resident reply off and, refused, 
   await page.getByTestId('texto-resposta').fill('Fechadura trocada.');
   await page.getByText('Próximo', { exact: true }).click();
   await expect(page.getByText('Escolha um status')).toBeVisible();
-  await page.getByText('Concluída', { exact: true }).click();
+  await page.getByText('Concluída', { exact: true }).last().click();
   await fotografar(page, 'ocorrencias-status');
   await page.getByText('Confirmar', { exact: true }).click();
   await expect(page.getByText('Ocorrência respondida com sucesso!')).toBeVisible();
