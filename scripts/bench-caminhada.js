@@ -68,6 +68,15 @@ const PASSOS = [
     },
     pronto: (pagina) => texto(pagina, 'Acessibilidade'),
   },
+  {
+    tela: 'OcorrenciaContainer',
+    de: 'Home',
+    abrir: async (pagina, apoio) => {
+      await apoio.abrirMenu();
+      await apoio.menu().getByText('Livro de Ocorrências', { exact: true }).click();
+    },
+    pronto: (pagina) => texto(pagina, 'MINHAS'),
+  },
   // Only a tapped notification opens these three.
   { tela: 'AjudaContainer', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('AjudaContainer'), pronto: (p) => porTeste(p, 'shimmer') },
   { tela: 'NewApp', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('NewApp'), pronto: (p) => texto(p, 'Novidades') },

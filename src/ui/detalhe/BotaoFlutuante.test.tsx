@@ -85,3 +85,13 @@ test.each`
 `('the old glyph name $pedido draws $desenhado', ({ pedido, desenhado }) => {
   expect(nomeDoIcone(pedido)).toBe(desenhado);
 });
+
+test('without a glyph map (the browser build lazily loads the icon families) the prefix is dropped, no crash', () => {
+  jest.isolateModules(() => {
+    jest.doMock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { nomeDoIcone: semMapa } = require('./BotaoFlutuante') as typeof import('./BotaoFlutuante');
+    expect(semMapa('ios-add')).toBe('add');
+    expect(semMapa('send')).toBe('send');
+  });
+});

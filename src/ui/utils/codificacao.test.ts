@@ -23,7 +23,8 @@ beforeAll(() => {
 /** Sends one GET through the REST client and gives what the server read of it. */
 async function recebido(enviar: () => Promise<unknown>) {
   await controle.limparRequisicoes();
-  await enviar();
+  // Only what the server read counts here: a path that needs a session answers 401.
+  await enviar().catch(() => undefined);
   const [requisicao, ...outras] = await controle.requisicoes();
   expect(outras).toEqual([]);
   return requisicao;

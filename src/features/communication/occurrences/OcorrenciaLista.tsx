@@ -1,0 +1,247 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+
+import { get } from '@shell/api';
+import { pedir } from '@shell/desfecho';
+import { useEstado } from '@shell/store';
+import { alerta } from '@platform/alerta';
+import { registroFalhas } from '@platform/registroFalhas';
+import { SemConexaoRecarregar } from '@ui/carregando/SemConexaoRecarregar';
+import { BotaoFlutuante } from '@ui/detalhe/BotaoFlutuante';
+import { BaseContainer } from '@ui/kit/KitContainers';
+import { CardLista } from '@ui/lista/CardLista';
+import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
+import { ListaVazia } from '@ui/lista/ListaVazia';
+import { TermoAceite } from '@ui/termos/TermoAceite';
+
+import { GrupoBotoes } from './GrupoBotoes';
+import { LivroContexto } from './OcorrenciaContainer';
+import { corStatusOcorrencia, ehPaginaOcorrencias, texto, type Ocorrencia, type Visibilidade } from './registros';
+import {
+  caminhoPagina,
+  chavesAtivas,
+  chipsFiltro,
+  ehStaff,
+  mostraBotoesVisibilidade,
+  paresBusca,
+  rodapeLista,
+  tituloLinha,
+  visibilidadeInicial,
+} from './regras';
+
+type Navegacao = { navigate(rota: string, params?: object): void; dispatch(acao: unknown): void };
+
+export type OcorrenciaListaProps = {
+  /** The tab "Respondidas" (true) or "Sem Resposta" (false). */
+  type: boolean;
+  navigation: Navegacao;
+  route: { key?: string; params?: Record<string, unknown> };
+};
+
+export function OcorrenciaLista({ type: respondidas, navigation, route }: OcorrenciaListaProps) {
+  const provider = useEstado((s) => s.auth.user?.provider);
+  const configuracao = useEstado((s) => s.auth.config?.ocorrencia_visibilidade);
+  const filtro = useEstado((s) => s.filtroOcorrencia.data);
+  const online = useEstado((s) => s.connection.hasNetwork);
+  const primaria = useEstado((s) => s.style.color.primary);
+  const livro = useContext(LivroContexto);
+  const ativo = useIsFocused();
+  const staff = ehStaff(provider);
+  const dono = respondidas ? 'Respondidas' : 'Sem Resposta';
+
+  const [itens, setItens] = useState<Ocorrencia[]>([]);
+  const [pagina, setPagina] = useState(1);
+  const [totalPaginas, setTotalPaginas] = useState<number | undefined>(undefined);
+  const [carregando, setCarregando] = useState(false);
+  const [condominio, setCondominio] = useState(false);
+  // The terms flag: set by the first end-reached event, when this list holds the book's gate.
+  const [mostraTermo, setMostraTermo] = useState(false);
+
+  const visibilidade = useRef<Visibilidade>(visibilidadeInicial(provider));
+  const carregouUmaVez = useRef(false);
+  const filtroDaUltimaCarga = useRef<unknown>(undefined);
+  // Only the latest full reload may fill the list; a next page is asked once at a time.
+  const geracao = useRef(0);
+  const proximaEmCurso = useRef(false);
+  const montada = useRef(true);
+  useEffect(() => {
+    montada.current = true;
+    return () => {
+      montada.current = false;
+    };
+  }, []);
+
+  const filtroRef = useRef(filtro);
+  useEffect(() => {
+    filtroRef.current = filtro;
+  }, [filtro]);
+
+  const recarregar = useCallback(
+    async (novaVisibilidade?: Visibilidade) => {
+      const minha = ++geracao.current;
+      setCarregando(true);
+      if (novaVisibilidade) visibilidade.current = novaVisibilidade;
+      filtroDaUltimaCarga.current = filtroRef.current;
+      const desfecho = await pedir<unknown>(get(caminhoPagina(1), paresBusca(filtroRef.current, respondidas, visibilidade.current)));
+      if (!montada.current || minha !== geracao.current) return;
+      if (desfecho.tipo === 'dados' && ehPaginaOcorrencias(desfecho.dados)) {
+        setItens(desfecho.dados.items.filter((o: unknown) => typeof o === 'object' && o !== null));
+        setPagina(1);
+        setTotalPaginas(desfecho.dados.meta.pagination.total_pages);
+      } else if (desfecho.tipo !== 'sessaoExpirada') {
+        registroFalhas.aviso('Lista de ocorrências não carregada', desfecho.tipo);
+      }
+      setCarregando(false);
+    },
+    [respondidas],
+  );
+
+  const proximaPagina = useCallback(async () => {
+    if (!mostraTermo && (livro ? livro.reclamarTermo(dono) : true)) setMostraTermo(true);
+    const proxima = pagina + 1;
+    if (totalPaginas === undefined || proxima > totalPaginas || proximaEmCurso.current || carregando) return;
+    proximaEmCurso.current = true;
+    const minha = geracao.current;
+    const desfecho = await pedir<unknown>(get(caminhoPagina(proxima), paresBusca(filtroRef.current, respondidas, visibilidade.current)));
+    proximaEmCurso.current = false;
+    // A full reload started meanwhile: its page 1 stands, this page belongs to the old list.
+    if (!montada.current || minha !== geracao.current) return;
+    if (desfecho.tipo === 'dados' && ehPaginaOcorrencias(desfecho.dados)) {
+      const novos = desfecho.dados.items.filter((o: unknown) => typeof o === 'object' && o !== null);
+      setItens((atuais) => [...atuais, ...novos]);
+      setPagina(proxima);
+    } else if (desfecho.tipo !== 'sessaoExpirada') {
+      alerta('Atenção', 'Verifique sua conexão.');
+    }
+  }, [pagina, totalPaginas, carregando, respondidas, mostraTermo, livro, dono]);
+
+  // Load rules: on building, and each time the list becomes active or stops being active.
+  useEffect(() => {
+    if (chavesAtivas(filtroRef.current).length > 0) void recarregar();
+    else if (ativo && filtroDaUltimaCarga.current !== undefined && filtroDaUltimaCarga.current !== filtroRef.current) void recarregar();
+    else if (ativo && !carregouUmaVez.current) {
+      carregouUmaVez.current = true;
+      void recarregar();
+    }
+  }, [ativo, recarregar]);
+
+  // A push opens its occurrence once, on top of the book.
+  useEffect(() => {
+    const push = route?.params?.push;
+    if (!push || (livro && !livro.reclamarPush())) return;
+    navigation.navigate('OcorrenciaDetalha', { push });
+    // Read only when the list is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const botoes = mostraBotoesVisibilidade(provider, configuracao) ? (
+    <GrupoBotoes
+      selecionadoInicial={visibilidadeInicial(provider) === 'P' ? 1 : 0}
+      buttons={[
+        {
+          text: 'Minhas',
+          onPress: () => {
+            setCondominio(false);
+            void recarregar('R');
+          },
+        },
+        {
+          text: 'Condomínio',
+          onPress: () => {
+            setCondominio(true);
+            void recarregar('P');
+          },
+        },
+      ]}
+    />
+  ) : null;
+
+  if (!online) {
+    return (
+      <BaseContainer>
+        <SemConexaoRecarregar onPress={() => void recarregar()} />
+      </BaseContainer>
+    );
+  }
+
+  const chips = chipsFiltro(filtro);
+  const rodape = rodapeLista(pagina, totalPaginas);
+
+  return (
+    <BaseContainer style={OcorrenciaListaEstilos.pagina}>
+      {botoes}
+      {carregando ? (
+        <CarregamentoLista isVisible type="common" noTitle noAvatar subtitleExtra showLoad />
+      ) : (
+        <>
+          {chips.length > 0 ? (
+            <View style={OcorrenciaListaEstilos.faixa}>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={OcorrenciaListaEstilos.faixaConteudo}>
+                <View style={[OcorrenciaListaEstilos.chip, { backgroundColor: primaria }]}>
+                  <Text style={OcorrenciaListaEstilos.chipTextoBranco}>Filtros aplicados </Text>
+                  <View style={OcorrenciaListaEstilos.contador}>
+                    <Text style={[OcorrenciaListaEstilos.contadorTexto, { color: primaria }]}>{chips.length}</Text>
+                  </View>
+                </View>
+                {chips.map((c) => (
+                  <View key={c} style={[OcorrenciaListaEstilos.chip, OcorrenciaListaEstilos.chipCinza]}>
+                    <Text style={OcorrenciaListaEstilos.chipTexto}>{c}</Text>
+                  </View>
+                ))}
+              </ScrollView>
+            </View>
+          ) : null}
+          <FlatList
+            data={itens}
+            keyExtractor={(o, i) => `${texto(o?.id_ocorrencia)}-${i}`}
+            renderItem={({ item }) => {
+              const temRespostas = Array.isArray(item?.respostas) && item.respostas.length > 0;
+              return (
+                <CardLista
+                  showArrow
+                  title={tituloLinha(item, staff, condominio)}
+                  subtitle={texto(item?.ds_ocorrencia)}
+                  badge={temRespostas ? texto(item?.status?.name) : undefined}
+                  badgeColor={corStatusOcorrencia(item?.status?.ref_ocorrencia_status)}
+                  onPress={() => navigation.navigate('OcorrenciaDetalha', { ocorrencia: item })}
+                />
+              );
+            }}
+            onEndReached={() => void proximaPagina()}
+            onEndReachedThreshold={0.1}
+            refreshing={false}
+            onRefresh={() => void recarregar()}
+            ListEmptyComponent={<ListaVazia desc="Nenhuma ocorrência" />}
+            ListFooterComponent={
+              rodape === '' ? null : (
+                <View style={OcorrenciaListaEstilos.rodape}>
+                  <Text style={OcorrenciaListaEstilos.rodapeTexto}>{rodape}</Text>
+                  {rodape === 'Carregando mais ocorrências' ? <ActivityIndicator size="small" color="#999" /> : null}
+                </View>
+              )
+            }
+          />
+          <BotaoFlutuante isVisible={false} provider="m" onPress={() => navigation.navigate('OcorrenciaCria')} />
+        </>
+      )}
+      {mostraTermo ? <TermoAceite refTermo="OcorrenciaContainer" navigation={navigation} /> : null}
+    </BaseContainer>
+  );
+}
+
+export default OcorrenciaLista;
+
+export const OcorrenciaListaEstilos = StyleSheet.create({
+  pagina: { padding: 10 },
+  faixa: { height: 50 },
+  faixaConteudo: { alignItems: 'center' },
+  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingHorizontal: 12, height: 32, marginRight: 8 },
+  chipCinza: { backgroundColor: '#ddd' },
+  chipTexto: { color: '#555' },
+  chipTextoBranco: { color: '#FFF' },
+  contador: { backgroundColor: '#FFF', borderRadius: 10, minWidth: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+  contadorTexto: { fontSize: 12, fontWeight: 'bold' },
+  rodape: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 12 },
+  rodapeTexto: { color: '#999', fontStyle: 'italic', marginRight: 6 },
+});
