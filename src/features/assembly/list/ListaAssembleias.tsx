@@ -11,13 +11,14 @@ import { useEstado, type EstadoRaiz } from '@shell/store';
 import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
 import { alerta } from '@platform/alerta';
 import { armazenamento } from '@platform/armazenamento';
-import { abrirEndereco } from '@platform/enderecos';
+
 import { registroFalhas } from '@platform/registroFalhas';
 import { SemConexaoRecarregar } from '@ui/carregando/SemConexaoRecarregar';
 import { Icone } from '@ui/icones/Icone';
 import { Botao, BotaoTexto, LinhaDoisBotoes } from '@ui/kit/KitLayout';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { ListaVazia } from '@ui/lista/ListaVazia';
+import { abreEnderecoExterno } from '@ui/navegacao/enderecoExterno';
 
 import { definido, ehObjeto, statusAssembleia, type StatusAssembleia } from '../regras';
 import { chaveTermosUsuario, type Assembleia } from '../tipos';
@@ -137,7 +138,7 @@ function LinhaAssembleia({ a, onEdital, onEntrar }: { a: Assembleia; onEdital: (
         </Botao>
       </LinhaDoisBotoes>
       {comLink ? (
-        <Botao color="success" style={ListaAssembleiasEstilos.link} onPress={() => void abrirEndereco(String(a.link_reuniao))}>
+        <Botao color="success" style={ListaAssembleiasEstilos.link} onPress={() => void abreEnderecoExterno(a.link_reuniao)}>
           <BotaoTexto>{definido(a.label_link_reuniao) ? String(a.label_link_reuniao) : 'Link para reunião'}</BotaoTexto>
         </Botao>
       ) : null}
