@@ -65,7 +65,7 @@ export const rotas: Record<ChaveRota, () => Promise<Modulo>> = {
   AssembleiaVirtualContainer: () => import('../../features/assembly/list/AssembleiaVirtualContainer'),
   AssembleiaVirtualLista: () => import('../../features/assembly/list/AssembleiaVirtualLista'),
   AssembleiaVirtualDetalha: () => import('../../ui/telas/TelaProvisoria'),
-  AssembleiaVirtualPauta: () => import('../../ui/telas/TelaProvisoria'),
+  AssembleiaVirtualPauta: () => import('../../features/assembly/agenda/AssembleiaVirtualPauta'),
   AssembleiaVirtualDiscussao: () => import('../../ui/telas/TelaProvisoria'),
   AssembleiaVirtualInscricao: () => import('../../ui/telas/TelaProvisoria'),
   AssembleiaVirtualApartamentos: () => import('../../ui/telas/TelaProvisoria'),
