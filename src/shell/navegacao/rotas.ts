@@ -64,7 +64,7 @@ export const rotas: Record<ChaveRota, () => Promise<Modulo>> = {
   AvisoIntro: () => import('../../ui/telas/TelaProvisoria'),
   AssembleiaVirtualContainer: () => import('../../features/assembly/list/AssembleiaVirtualContainer'),
   AssembleiaVirtualLista: () => import('../../features/assembly/list/AssembleiaVirtualLista'),
-  AssembleiaVirtualDetalha: () => import('../../ui/telas/TelaProvisoria'),
+  AssembleiaVirtualDetalha: () => import('../../features/assembly/detail/AssembleiaVirtualDetalha'),
   AssembleiaVirtualPauta: () => import('../../features/assembly/agenda/AssembleiaVirtualPauta'),
   AssembleiaVirtualDiscussao: () => import('../../ui/telas/TelaProvisoria'),
   AssembleiaVirtualInscricao: () => import('../../ui/telas/TelaProvisoria'),
