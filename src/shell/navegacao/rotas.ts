@@ -69,7 +69,7 @@ export const rotas: Record<ChaveRota, () => Promise<Modulo>> = {
   AssembleiaVirtualDiscussao: () => import('../../ui/telas/TelaProvisoria'),
   AssembleiaVirtualInscricao: () => import('../../ui/telas/TelaProvisoria'),
   AssembleiaVirtualApartamentos: () => import('../../ui/telas/TelaProvisoria'),
-  AssembleiaVirtualParticipacao: () => import('../../ui/telas/TelaProvisoria'),
+  AssembleiaVirtualParticipacao: () => import('../../features/assembly/lobby/AssembleiaVirtualParticipacao'),
   AssembleiaVirtualVotacao: () => import('../../ui/telas/TelaProvisoria'),
   AssembleiaVirtualResultVotacao: () => import('../../ui/telas/TelaProvisoria'),
   AssembleiaVirtualTermosUso: () => import('../../features/assembly/list/AssembleiaVirtualTermosUso'),
