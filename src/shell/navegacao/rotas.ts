@@ -73,7 +73,7 @@ export const rotas: Record<ChaveRota, () => Promise<Modulo>> = {
   AssembleiaVirtualVotacao: () => import('../../ui/telas/TelaProvisoria'),
   AssembleiaVirtualResultVotacao: () => import('../../ui/telas/TelaProvisoria'),
   AssembleiaVirtualTermosUso: () => import('../../features/assembly/list/AssembleiaVirtualTermosUso'),
-  AssembleiaVirtualResumo: () => import('../../ui/telas/TelaProvisoria'),
+  AssembleiaVirtualResumo: () => import('../../features/assembly/detail/AssembleiaVirtualResumo'),
   AssembleiaVirtualVotoSeparado: () => import('../../ui/telas/TelaProvisoria'),
   ReservaContainer: () => import('../../ui/telas/TelaProvisoria'),
   ReservaDetalha: () => import('../../ui/telas/TelaProvisoria'),
