@@ -1,5 +1,5 @@
 import { get } from '@shell/api';
-import paletaGrafico from '@ui/exibicao/paletaGrafico';
+import { paletaGrafico } from '@ui/exibicao/paletaGrafico';
 
 import type {
   Assembleia,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor , renderAsync } from '@testing-library/react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { get } from '@shell/api';
@@ -7,7 +7,6 @@ import { alertaAberto, alertas, pressionar } from '@platform/alerta.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
 import { Provider } from 'react-redux';
-import { renderAsync } from '@testing-library/react-native';
 
 import type { Assembleia, Pauta } from '../tipos';
 import AssembleiaVirtualPauta from './AssembleiaVirtualPauta';

@@ -75,6 +75,7 @@ export default function AssembleiaVirtualPauta({ navigation, route }: Props) {
   }, [idPauta, dispatch, loja, navigation]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a load started on opening or focus
     void carregar();
   }, [carregar]);
 
@@ -105,6 +106,7 @@ export default function AssembleiaVirtualPauta({ navigation, route }: Props) {
       return;
     }
     const ds = pauta.ds_assembleia_pauta;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a load started on opening or focus
     if (typeof ds === 'string' && ds !== '') setCorte(cortaExplicacao(ds));
   }, [pauta, navigation, loading]);
 

@@ -1,12 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderAsync } from '@testing-library/react-native';
+import { act, screen, waitFor , renderAsync } from '@testing-library/react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
 import { get } from '@shell/api';
 import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
-import { alertas } from '@platform/alerta.double';
-import { conteudo } from '@platform/armazenamento.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
 

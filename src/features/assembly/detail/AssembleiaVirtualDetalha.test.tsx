@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderAsync } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor , renderAsync } from '@testing-library/react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
@@ -44,9 +43,6 @@ async function abre(assembleia: Assembleia, params: object = { assembleia: { id_
   return { loja, navigation, focar };
 }
 
-const segundos = async (n: number) => {
-  for (let i = 0; i < n; i += 1) await act(async () => void jest.advanceTimersByTime(1000));
-};
 
 beforeEach(() => {
   redefinirPlataforma();

@@ -115,6 +115,7 @@ export default function AssembleiaVirtualDetalha({ navigation, route }: Props) {
     if (tique.current) clearTimeout(tique.current);
     tique.current = null;
     if (relogio >= inicio) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- a load started on opening or focus
       setTextoContagem('Verificando');
       void recarregarNoInicio();
       return;

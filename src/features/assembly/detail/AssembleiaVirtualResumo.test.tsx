@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { alertas } from '@platform/alerta.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import paletaGrafico from '@ui/exibicao/paletaGrafico';
+import { paletaGrafico } from '@ui/exibicao/paletaGrafico';
 
 import type { Assembleia } from '../tipos';
 import AssembleiaVirtualResumo from './AssembleiaVirtualResumo';

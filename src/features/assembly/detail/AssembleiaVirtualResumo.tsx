@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useLayoutEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
@@ -44,10 +44,9 @@ function alertaOpcao(pauta: Pauta, e: Entrada) {
 
 export default function AssembleiaVirtualResumo({ navigation, route }: Props) {
   const assembleia: Assembleia = ehObjeto(route.params?.assembleia) ? (route.params?.assembleia as Assembleia) : {};
-  const [pautas, setPautas] = useState<Pauta[] | null>(null);
+  // Set once on opening: the summary doesn't follow later changes of the assembly.
+  const [pautas] = useState<Pauta[]>(() => lista<Pauta>(assembleia.pautas).filter(ehObjeto) as Pauta[]);
   useLayoutEffect(() => navigation.setOptions?.({ title: 'Resumo da Assembleia' }), [navigation]);
-  // Set once on opening: the summary doesn't follow later changes.
-  useEffect(() => setPautas(lista<Pauta>(assembleia.pautas).filter(ehObjeto) as Pauta[]), []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const cor = DEFAULT_STYLES.color.primary;
   return (
@@ -74,12 +73,7 @@ export default function AssembleiaVirtualResumo({ navigation, route }: Props) {
         <Icone name="pie-chart" size={22} color={cor} />
         <Text style={[AssembleiaVirtualResumoEstilos.caixaAlta, { color: cor, marginLeft: 6 }]}>RESULTADOS FINAIS</Text>
       </View>
-      {pautas === null ? (
-        <View style={AssembleiaVirtualResumoEstilos.carregando}>
-          <ActivityIndicator color="#FF6800" />
-          <Text>Carregando...</Text>
-        </View>
-      ) : pautas.length === 0 ? (
+      {pautas.length === 0 ? (
         <Text style={AssembleiaVirtualResumoEstilos.vazio}>Nenhum pauta cadastrada.</Text>
       ) : (
         pautas.map((p, i) => <CardResultado key={`${String(p.id_assembleia_pauta)}-${i}`} pauta={p} cor={cor} />)
@@ -139,7 +133,6 @@ export const AssembleiaVirtualResumoEstilos = StyleSheet.create({
   negrito: { fontWeight: 'bold' },
   regua: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', marginTop: 10, paddingTop: 10 },
   titulo: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  carregando: { alignItems: 'center', padding: 20 },
   vazio: { fontStyle: 'italic', color: '#666' },
   total: { alignItems: 'center', marginVertical: 10 },
   circulo: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#23a155', alignItems: 'center', justifyContent: 'center', marginTop: 6 },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor , renderAsync } from '@testing-library/react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { get } from '@shell/api';
@@ -10,7 +10,6 @@ import { conteudo } from '@platform/armazenamento.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { abertos } from '@platform/enderecos.double';
 import { Provider } from 'react-redux';
-import { renderAsync } from '@testing-library/react-native';
 import { lojaDeTeste, renderComo } from '@ui/kit/lojaDeTeste';
 
 import AssembleiaVirtualContainer from './AssembleiaVirtualContainer';

@@ -68,6 +68,7 @@ export default function AssembleiaVirtualParticipacao({ navigation, route }: Pro
 
   useEffect(() => {
     viva.current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a load started on opening or focus
     void carregar(true);
     // Live updates are hints about the open assembly: only a payload of this lobby with a list of items is stored.
     const conexao = abrirConexao(hostEventos, { token: loja.getState().auth.token?.access_token ?? null });
@@ -94,6 +95,7 @@ export default function AssembleiaVirtualParticipacao({ navigation, route }: Pro
       primeiraInscricao.current = false;
       return;
     }
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a load started on opening or focus
     if (inscricao === true) void carregar(true);
   }, [inscricao, route.params, carregar]);
 

@@ -18,8 +18,9 @@ const ALTURA_VIDEO = 200;
 export default function VideoAssembleiaFlutuante() {
   const { width, height } = useWindowDimensions();
   const [videoId, setVideoId] = useState<string | null>(null);
-  const deslocamento = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
-  const base = useRef({ x: 0, y: 0 });
+  const [deslocamento] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
+  // Where the window rested when the current drag began.
+  const [base] = useState(() => ({ x: 0, y: 0 }));
   const player = useRef<ControlePlayerVideo>(null);
 
   useEffect(() => {
@@ -35,7 +36,8 @@ export default function VideoAssembleiaFlutuante() {
           }
           setVideoId(id);
           if ((await armazenamento.getItem(CHAVE_RESET_VIDEO)) === 'sim') {
-            base.current = { x: 0, y: 0 };
+            base.x = 0;
+            base.y = 0;
             deslocamento.setValue({ x: 0, y: 0 });
             await armazenamento.removeItem(CHAVE_RESET_VIDEO);
           }
@@ -52,18 +54,19 @@ export default function VideoAssembleiaFlutuante() {
       clearInterval(timer);
       parar();
     };
-  }, [deslocamento]);
+  }, [deslocamento, base]);
 
-  const arrasto = useRef(
+  const [arrasto] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 2 || Math.abs(g.dy) > 2,
       onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 2 || Math.abs(g.dy) > 2,
-      onPanResponderMove: (_e, g) => deslocamento.setValue({ x: base.current.x + g.dx, y: base.current.y + g.dy }),
+      onPanResponderMove: (_e, g) => deslocamento.setValue({ x: base.x + g.dx, y: base.y + g.dy }),
       onPanResponderRelease: (_e, g) => {
-        base.current = { x: base.current.x + g.dx, y: base.current.y + g.dy };
+        base.x += g.dx;
+        base.y += g.dy;
       },
     }),
-  ).current;
+  );
 
   if (videoId === null) return null;
   const largura = Math.min(width, height);
