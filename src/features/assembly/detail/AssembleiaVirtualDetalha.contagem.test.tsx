@@ -1,4 +1,4 @@
-import { act, screen, waitFor , renderAsync } from '@testing-library/react-native';
+import { act, screen, waitFor, renderAsync } from '@testing-library/react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
