@@ -77,6 +77,12 @@ const PASSOS = [
     },
     pronto: (pagina) => texto(pagina, 'MINHAS'),
   },
+  {
+    tela: 'AssembleiaVirtualLista',
+    de: 'Home',
+    abrir: (pagina) => pagina.getByText('ASSEMBLEIA GERAL ORDINÁRIA 2025').click(),
+    pronto: (pagina) => texto(pagina, 'Eleição do conselho fiscal'),
+  },
   // Only a tapped notification opens these three.
   { tela: 'AjudaContainer', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('AjudaContainer'), pronto: (p) => porTeste(p, 'shimmer') },
   { tela: 'NewApp', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('NewApp'), pronto: (p) => texto(p, 'Novidades') },

@@ -15,3 +15,6 @@ export const bundleIdConfigurado = ler(process.env.EXPO_PUBLIC_BUNDLE_ID, 'br.co
 
 /** The value drawn by the fixed QR page; the same for every user. */
 export const qrCodeFixo = ler(process.env.EXPO_PUBLIC_QRCODE_FIXO, '7153961');
+
+/** The platform name the browser build reports where the back-end expects a phone's ("android" or "ios"). */
+export const tpSistemaWeb = ler(process.env.EXPO_PUBLIC_TP_SISTEMA, 'android');

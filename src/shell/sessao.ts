@@ -1,4 +1,5 @@
 import { definirBearer, update } from './api';
+import { armazenamento } from '@platform/armazenamento';
 import { infoDispositivo } from '@platform/dispositivo';
 import { retomarAlertas } from '@platform/portaoAlertas';
 import { Creators as AuthCreators, type TokenSessao } from './store/auth';
@@ -38,9 +39,13 @@ export function instalarSessao(resposta: unknown, despachar: Despachar): boolean
 }
 
 /** Ends the session on this device: no bearer, the session slice cleared. */
+/** The live-video window's orders (the assembly screens' keys): a transmission never outlives the session. */
+const CHAVES_VIDEO_ASSEMBLEIA = ['exibirVideoAssembleia', 'resetarVideoAssembleia'];
+
 export function encerrarSessao(despachar: Despachar): void {
   definirBearer(null);
   despachar(AuthCreators.signOut());
+  for (const chave of CHAVES_VIDEO_ASSEMBLEIA) void armazenamento.removeItem(chave).catch(() => undefined);
 }
 
 /**

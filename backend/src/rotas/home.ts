@@ -18,7 +18,7 @@ type UsuarioHome = {
   termos_pendentes?: string[];
 };
 
-type CondominioHome = { id: number; assembleias: Registro[]; links: Registro[] };
+type CondominioHome = { id: number; links: Registro[] };
 
 type Termo = Registro & { id_termo: number };
 
@@ -66,11 +66,6 @@ export const home: Area = {
       const extra = ativa && usuarioHome(estado(), ativa)?.fetch;
       if (!extra || !user || typeof user !== 'object') return payload;
       return { ...(payload as Registro), user: { ...(user as Registro), ...structuredClone(extra) } };
-    });
-
-    app.get('/assembleia', async (req) => {
-      const { perfil } = ctx.exigirSessao(req);
-      return structuredClone(estado().fixture.condominios.find((c) => c.id === perfil.condominio)?.assembleias ?? []);
     });
 
     app.get('/app/lista-obrigatoria', async (req) => {

@@ -1,0 +1,42 @@
+/** @jest-environment node */
+import { usarBackendDeTeste } from '../testes/apoio';
+
+const { chamar } = usarBackendDeTeste();
+const token = { token: 'tok-morador' };
+
+test('the list of the condominium, each status, and the home strip without closed ones', async () => {
+  const { body } = await chamar('GET', '/assembleia', token);
+  expect(body.map((a: { id_assembleia: number }) => a.id_assembleia)).toEqual([1, 2, 3, 5]);
+  expect(body[0]).not.toHaveProperty('pautas');
+  expect(body[1]).not.toHaveProperty('inicio_em_segundos');
+  const faixa = (await chamar('GET', '/assembleia?qtd_pautas=true', token)).body;
+  expect(faixa.map((a: { qtd_pautas: number }) => a.qtd_pautas)).toEqual([3, 1, 0]);
+  expect((await chamar('GET', '/assembleia')).status).toBe(401);
+});
+
+test('one assembly carries the participant, the notices, the server time and the vote marks', async () => {
+  const { body } = await chamar('GET', '/assembleia/1?no_modelo=Pixel%207&tp_sistema=android', token);
+  expect(body.participante.apartamentos.map((u: { no_apt: string }) => u.no_apt)).toEqual(['101', 'Bloco A - 105']);
+  expect(body.avisos[0].nt_aviso).toBe('documentacao-reprovada');
+  expect(Number.isNaN(Date.parse(body.dt_agora))).toBe(false);
+  expect(body.pautas.map((p: { is_votou: boolean }) => p.is_votou)).toEqual([true, false, false]);
+  expect((await chamar('GET', '/assembleia/99', token)).body).toMatchObject({ type: 'error' });
+});
+
+test('a timed assembly starts seconds after it is first seen, ahead of the server clock', async () => {
+  const { body } = await chamar('GET', '/assembleia/2', token);
+  const falta = Date.parse(body.dt_assembleia) - Date.parse(body.dt_agora);
+  expect(falta).toBeGreaterThan(10_000);
+  expect(falta).toBeLessThanOrEqual(15_000);
+  expect(body.is_assembleia_iniciada).toBe(false);
+});
+
+test('messages, an item and its options with the caller’s votes', async () => {
+  const msgs = (await chamar('GET', '/assembleia/1/mensagens', token)).body;
+  expect(msgs.map((m: { txt_titulo: string }) => m.txt_titulo)).toEqual(['Boas-vindas', 'Intervalo']);
+  const item = (await chamar('GET', '/assembleia-pauta/11', token)).body;
+  expect(item.anexos.map((a: { no_file: string }) => a.no_file)).toEqual(['planta.png', 'balancete.pdf', 'leitura.wav', 'regimento.txt']);
+  expect((await chamar('GET', '/assembleia-pauta/11/opcoes-voto', token)).body.votos).toHaveLength(1);
+  expect((await chamar('GET', '/assembleia-pauta/12/opcoes-voto', token)).body.votos).toEqual([]);
+  expect((await chamar('GET', '/assembleia-pauta/999', token)).body).toMatchObject({ type: 'error' });
+});

@@ -1,0 +1,180 @@
+import type { Page } from '@playwright/test';
+
+import { aceitarAlerta, controle, esperarRota, esperarTela, expect, fotografar, SESSOES_DEMO, semearSessao, test } from './helpers';
+
+test.beforeEach(async () => {
+  await controle.reset();
+});
+
+async function pedidosApi(prefixo: string): Promise<string[]> {
+  return (await controle.requisicoes({ server: 'api' })).map((r) => `${r.method} ${r.path}`).filter((p) => p.startsWith(prefixo));
+}
+
+/** Home, then the assembly strip's card, which opens the list. */
+async function abrirLista(page: Page) {
+  await semearSessao(page, SESSOES_DEMO.morador);
+  await page.goto('/');
+  await esperarTela(page, 'Home');
+  await page.getByText('ASSEMBLEIA GERAL ORDINÁRIA 2025').click();
+  await esperarRota(page, 'AssembleiaVirtualLista');
+  await expect(page.getByText('Eleição do conselho fiscal')).toBeVisible();
+}
+
+test('list, terms, lobby with the device query, the assembly and an agenda item', async ({ page }) => {
+  await abrirLista(page);
+  await expect(page.getByText('EM ANDAMENTO')).toBeVisible();
+  await expect(page.getByText('Sem data')).toBeVisible();
+  await expect(page.getByText('Sala da reunião')).toBeVisible();
+  await fotografar(page, 'assembleia-lista');
+
+  await page.getByText('Participar').first().click();
+  await esperarRota(page, 'AssembleiaVirtualTermosUso');
+  await page.getByText('Prosseguir').click();
+  await expect(page.getByText('Você precisa aceitar o termo de responsabilidade para visualizar essa assembleia.')).toBeVisible();
+  await aceitarAlerta(page, 'OK');
+  await page.getByText('Eu li e aceito o termo de responsabilidade.').click();
+  await fotografar(page, 'assembleia-termos');
+  await page.getByText('Prosseguir').click();
+
+  await esperarRota(page, 'AssembleiaVirtualParticipacao');
+  await expect(page.getByText('Entrar na assembleia')).toBeVisible();
+  await expect(page.getByText('Documentação reprovada')).toBeVisible();
+  const lobby = await pedidosApi('GET /assembleia/1');
+  expect(lobby).toHaveLength(1);
+  expect(lobby[0]).toMatch(/^GET \/assembleia\/1\?no_modelo=[^&]+&no_marca=[^&]+&tp_sistema=android&nu_versao_sistema=[^&]+&nu_versao_app=[^&]+$/);
+  // The live listener's handshake carries the bearer.
+  await expect.poll(async () => (await controle.conexoesSocket('eventos')).map((c) => c.auth)).toEqual([{ token: 'tok-morador' }]);
+  await fotografar(page, 'assembleia-lobby');
+
+  await page.getByText('Entrar na assembleia').click();
+  await esperarRota(page, 'AssembleiaVirtualDetalha');
+  await expect(page.getByText('Aprovação das contas de 2025')).toBeVisible();
+  await expect(page.getByText('VOCÊ JÁ VOTOU NESSA PAUTA')).toBeVisible();
+  await fotografar(page, 'assembleia-detalhe');
+
+  await page.getByLabel('Mensagens').click();
+  await expect(page.getByText('Boas-vindas')).toBeVisible();
+  await fotografar(page, 'assembleia-mensagens');
+  await page.keyboard.press('Escape');
+
+  await page.getByText('Aprovação das contas de 2025').click();
+  await esperarRota(page, 'AssembleiaVirtualPauta');
+  await expect(page.getByText('Você já votou nessa pauta.')).toBeVisible();
+  await expect(page.getByText('Aprovo - 12 Votos (80.00%)')).toBeVisible();
+  await expect(page.getByText('Anexos')).toBeVisible();
+  await fotografar(page, 'assembleia-pauta');
+  await page.getByText('Leitura do parecer').click();
+  await expect(page.getByText('ÁUDIO')).toBeVisible();
+  await page.getByText('Ver mais').click();
+  await fotografar(page, 'assembleia-pauta-anexos');
+
+  // A live update without the open item takes the user back to the agenda.
+  const payload = { id_assembleia: 1, no_assembleia: 'Assembleia geral ordinária 2025', is_assembleia_iniciada: true, pautas: [{ id_assembleia_pauta: 12, titulo_pauta: 'Pintura da fachada' }] };
+  await expect.poll(() => controle.emitir('eventos', 'atualizando-assembleia-1', payload)).toBeGreaterThan(0);
+  await expect(page.getByText('Essa pauta foi removida.')).toBeVisible();
+  await aceitarAlerta(page, 'Ok, entendi');
+  await esperarRota(page, 'AssembleiaVirtualDetalha');
+  await expect(page.getByText('Pintura da fachada')).toBeVisible();
+});
+
+test('a lobby of blocks the user does not belong to refuses entry', async ({ page }) => {
+  await abrirLista(page);
+  await page.getByText('Participar').nth(2).click();
+  await esperarRota(page, 'AssembleiaVirtualParticipacao');
+  await page.getByText('Entrar na assembleia').click();
+  await expect(page.getByText(/Está assembleia é destinada somente aos seguintes blocos: Bloco Z/)).toBeVisible();
+  await fotografar(page, 'assembleia-bloco-recusado');
+});
+
+test('the countdown runs to the start and the assembly opens', async ({ page }) => {
+  await abrirLista(page);
+  await page.getByText('Participar').nth(1).click();
+  await page.getByText('Entrar na assembleia').click();
+  await esperarRota(page, 'AssembleiaVirtualDetalha');
+  await expect(page.getByText(/^FALTAM \d+ SEGUNDOS$/)).toBeVisible();
+  await fotografar(page, 'assembleia-contagem');
+  await expect(page.getByText(/FALTAM|CALCULANDO/)).toHaveCount(0, { timeout: 25_000 });
+  await expect(page.getByText('Escolha do projeto')).toBeVisible();
+});
+
+test('the live video window opens, is dragged, returns and closes', async ({ page }) => {
+  await abrirLista(page);
+  await page.getByText('Participar').first().click();
+  await page.getByText('Eu li e aceito o termo de responsabilidade.').click();
+  await page.getByText('Prosseguir').click();
+  await page.getByText('Entrar na assembleia').click();
+  await page.getByText('Abrir transmissão ao vivo').click();
+  const janela = page.getByTestId('video-flutuante');
+  await expect(janela).toBeVisible({ timeout: 3000 });
+  const antes = await janela.boundingBox();
+  await fotografar(page, 'assembleia-video');
+  if (!antes) throw new Error('no window');
+  await page.mouse.move(antes.x + 100, antes.y + 120);
+  await page.mouse.down();
+  await page.mouse.move(antes.x + 60, antes.y - 180, { steps: 8 });
+  await page.mouse.up();
+  const depois = await janela.boundingBox();
+  expect(depois && depois.y).toBeLessThan(antes.y - 100);
+  await fotografar(page, 'assembleia-video-arrastado');
+  await page.getByText('Abrir transmissão ao vivo').click();
+  await expect.poll(async () => (await janela.boundingBox())?.y).toBeCloseTo(antes.y, 0);
+  await page.getByLabel('Fechar vídeo').click();
+  await aceitarAlerta(page, 'Sim');
+  await expect(janela).toHaveCount(0, { timeout: 3000 });
+});
+
+test('a closed assembly shows its summary', async ({ page }) => {
+  await abrirLista(page);
+  await page.getByText('Ver assembleia').click();
+  await page.getByText('Entrar na assembleia').click();
+  await page.getByText('Clique aqui para ver o resumo.').click();
+  await esperarRota(page, 'AssembleiaVirtualResumo');
+  await expect(page.getByText('Resumo da Assembleia')).toBeVisible();
+  await expect(page.getByText('Empresa Beta (0.00%)')).toBeVisible();
+  await fotografar(page, 'assembleia-resumo');
+});
+
+test.describe('replies that are not what the screens expect', () => {
+  for (const [nome, resposta] of [
+    ['a 500', { status: 500, body: { message: 'erro' } }],
+    ['a wrong shape', { status: 200, body: 'texto' }],
+  ] as const) {
+    test(`${nome} to the list, the lobby, the item and the messages`, async ({ page }) => {
+      const erros: string[] = [];
+      page.on('pageerror', (e) => erros.push(e.message));
+      await semearSessao(page, SESSOES_DEMO.morador);
+      await page.goto('/');
+      await esperarTela(page, 'Home');
+      await controle.roteiro('GET', '/assembleia', [resposta]);
+      await page.getByText('ASSEMBLEIA GERAL ORDINÁRIA 2025').click();
+      await expect(page.getByText('Nenhuma assembleia registrada ainda')).toBeVisible();
+      await page.goBack();
+      await esperarTela(page, 'Home');
+      await page.getByText('ASSEMBLEIA GERAL ORDINÁRIA 2025').click();
+      await expect(page.getByText('Reforma da fachada')).toBeVisible();
+
+      await controle.roteiro('GET', '/assembleia/2', [resposta]);
+      await page.getByText('Participar').nth(1).click();
+      await expect(page.getByText('Não foi possível carregar essa assembleia.')).toBeVisible();
+      await aceitarAlerta(page, 'OK');
+      await expect(page.getByText('Entrar na assembleia')).toHaveCount(0);
+      await page.getByRole('button').first().click();
+      await esperarRota(page, 'AssembleiaVirtualLista');
+
+      await page.getByText('Ver assembleia').click();
+      await page.getByText('Entrar na assembleia').click();
+      await esperarRota(page, 'AssembleiaVirtualDetalha');
+      await controle.roteiro('GET', '/assembleia/5/mensagens', [resposta]);
+      await page.getByLabel('Mensagens').click();
+      await expect(page.getByText('Nenhuma mensagem.')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await controle.roteiro('GET', '/assembleia-pauta/51', [resposta]);
+      await page.getByText('Obra do telhado').click();
+      await expect(page.getByText('Não foi possível recuperar essa pauta. Verifique sua conexão e tente novamente.')).toBeVisible();
+      await fotografar(page, `assembleia-hostil-${resposta.status}`);
+      await aceitarAlerta(page, 'OK');
+      await esperarRota(page, 'AssembleiaVirtualDetalha');
+      expect(erros).toEqual([]);
+    });
+  }
+});

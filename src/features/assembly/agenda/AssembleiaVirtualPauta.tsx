@@ -1,0 +1,225 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { LayoutAnimation, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { get } from '@shell/api';
+import { abrirOuVoltar, type NavegacaoDespacho } from '@shell/navegacao/abrirOuVoltar';
+import { useEstado, type EstadoRaiz } from '@shell/store';
+import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
+import { DEFAULT_STYLES } from '@shell/tema';
+import { alerta } from '@platform/alerta';
+import { TextoHtml } from '@ui/anexo/TextoHtml';
+import { Icone } from '@ui/icones/Icone';
+import { BaseContainer } from '@ui/kit/KitContainers';
+import { Botao, BotaoTexto, LinhaDoisBotoes, Secao } from '@ui/kit/KitLayout';
+
+import { cortaExplicacao, definido, ehObjeto, extensaoArquivo, filterPautaSetStore, lista, mesmaPauta, regraHandleVotar, TEXTO_SEM_CONEXAO } from '../regras';
+import type { AnexoPauta, Assembleia, Participante, Pauta } from '../tipos';
+import { AnexoItem } from './AnexoItem';
+import { LinhasStatus } from './LinhasStatus';
+import { ResultadoFinal } from './ResultadoFinal';
+
+type Props = {
+  navigation: NavegacaoDespacho & { navigate(rota: string, params?: object): void; goBack(): void; setOptions?(o: object): void };
+  route: { params?: { pauta?: Pauta } };
+};
+
+const FALHA_ITEM = 'Não foi possível recuperar essa pauta. Verifique sua conexão e tente novamente.';
+
+export default function AssembleiaVirtualPauta({ navigation, route }: Props) {
+  const idPauta = ehObjeto(route.params?.pauta) ? route.params?.pauta?.id_assembleia_pauta : undefined;
+  const dispatch = useDispatch();
+  const loja = useStore<EstadoRaiz>();
+  const focada = useIsFocused();
+  const assembleia = useEstado((s) => s.assembleia.assembleia) as Assembleia | undefined;
+  // The item is asked for as soon as the screen opens.
+  const [loading, setLoading] = useState(true);
+  const [regraRodando, setRegraRodando] = useState(false);
+  // No voted line until the options reply tells which one is true.
+  const [votou, setVotou] = useState<boolean | null>(null);
+  const [expandido, setExpandido] = useState(false);
+  const [corte, setCorte] = useState({ cut: false, curto: '' });
+  const removida = useRef(false);
+  const viva = useRef(true);
+  const [, redesenhar] = useState(0);
+
+  useLayoutEffect(() => navigation.setOptions?.({ title: 'Assembleia Virtual' }), [navigation]);
+  useEffect(() => () => void (viva.current = false), []);
+
+  const pauta = lista<Pauta>(assembleia?.pautas).find((p) => mesmaPauta(p?.id_assembleia_pauta, idPauta));
+
+  const carregar = useCallback(async () => {
+    setLoading(true);
+    try {
+      const resposta: unknown = await get(`/assembleia-pauta/${String(idPauta)}`);
+      if (!viva.current) return;
+      if (ehObjeto(resposta) && 'type' in resposta) {
+        alerta('Atenção', typeof resposta.message === 'string' ? resposta.message : FALHA_ITEM);
+        navigation.goBack();
+      } else if (ehObjeto(resposta)) {
+        // Patched into the assembly the store holds now, so a live update meanwhile survives.
+        const atual = (loja.getState().assembleia.assembleia ?? {}) as Assembleia;
+        dispatch(AssembleiaCreators.setDataAssembleia(filterPautaSetStore(atual, resposta as Pauta)));
+      } else {
+        alerta('Atenção', FALHA_ITEM);
+        navigation.goBack();
+      }
+    } catch {
+      if (!viva.current) return;
+      alerta('Atenção', FALHA_ITEM);
+      navigation.goBack();
+    } finally {
+      if (viva.current) setLoading(false);
+    }
+  }, [idPauta, dispatch, loja, navigation]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a load started on opening or focus
+    void carregar();
+  }, [carregar]);
+
+  useEffect(() => {
+    if (!focada) return;
+    let valida = true;
+    get(`assembleia-pauta/${String(idPauta)}/opcoes-voto`)
+      .then((r: unknown) => {
+        if (valida && ehObjeto(r) && !('type' in r)) setVotou(lista(r.votos).length > 0);
+      })
+      .catch(() => undefined);
+    return () => {
+      valida = false;
+    };
+  }, [focada, idPauta]);
+
+  useEffect(() => {
+    if (!pauta) {
+      // While the item is being fetched it is about to be put into the store.
+      if (removida.current || loading) return;
+      removida.current = true;
+      alerta(
+        'Atenção',
+        'Essa pauta foi removida.',
+        [{ text: 'Ok, entendi', onPress: () => abrirOuVoltar(navigation, 'AssembleiaVirtualDetalha') }],
+        { cancelable: false },
+      );
+      return;
+    }
+    const ds = pauta.ds_assembleia_pauta;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a load started on opening or focus
+    if (typeof ds === 'string' && ds !== '') setCorte(cortaExplicacao(ds));
+  }, [pauta, navigation, loading]);
+
+  async function votar() {
+    if (regraRodando || !pauta) return;
+    setRegraRodando(true);
+    const estado = loja.getState().assembleia;
+    const d = await regraHandleVotar((estado.assembleia ?? {}) as Assembleia, pauta, (estado.participante ?? {}) as Participante);
+    if (!viva.current) return;
+    setRegraRodando(false);
+    redesenhar((n) => n + 1);
+    if ('erro' in d) alerta('Atenção', d.erro || TEXTO_SEM_CONEXAO);
+    else if (definido(d.aviso)) alerta('Atenção', String(d.aviso));
+    else if (d.rota) navigation.navigate(d.rota, d.parametro ?? undefined);
+  }
+
+  const cor = DEFAULT_STYLES.color.primary;
+  const conteudo = !loading && pauta;
+  const anexos = lista<AnexoPauta>(pauta?.anexos).filter(ehObjeto) as AnexoPauta[];
+  const rotuloVoto = definido(pauta?.dt_inicio_votacao) && pauta?.is_votacao !== true ? 'Ver resultado' : 'Votar';
+  const ds = typeof pauta?.ds_assembleia_pauta === 'string' ? pauta.ds_assembleia_pauta : '';
+
+  return (
+    <BaseContainer>
+      <ScrollView refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void carregar()} />}>
+        {conteudo ? (
+          <>
+            <Secao>
+              <Text style={PautaEstilos.titulo}>{String(pauta.titulo_pauta ?? '')}</Text>
+              {definido(pauta.subtitulo_pauta) ? <Text style={PautaEstilos.subtitulo}>{String(pauta.subtitulo_pauta)}</Text> : null}
+              <LinhasStatus pauta={pauta} todas />
+              <ResultadoFinal pauta={pauta} cor={cor} />
+            </Secao>
+            {votou !== null ? (
+              <View style={PautaEstilos.votou}>
+                {votou ? (
+                  <View style={PautaEstilos.disco}>
+                    <Icone name="thumbs-up" size={14} color="#fff" />
+                  </View>
+                ) : (
+                  <Icone name="information-circle" size={22} color="#f39c12" />
+                )}
+                <Text style={PautaEstilos.votouTexto}>{votou ? 'Você já votou nessa pauta.' : 'Você não votou nessa pauta.'}</Text>
+              </View>
+            ) : null}
+            <LinhaDoisBotoes style={PautaEstilos.botoes}>
+              <Botao
+                dividido
+                color="success"
+                onPress={() =>
+                  navigation.navigate('AssembleiaVirtualDiscussao', {
+                    assembleia: loja.getState().assembleia.assembleia,
+                    pauta,
+                    participante: loja.getState().assembleia.participante,
+                  })
+                }
+              >
+                <BotaoTexto>Ver discussão</BotaoTexto>
+              </Botao>
+              <Botao dividido color="secondary" loading={regraRodando} disabled={regraRodando} onPress={() => void votar()}>
+                <BotaoTexto>{rotuloVoto}</BotaoTexto>
+              </Botao>
+            </LinhaDoisBotoes>
+            <Secao>
+              <Text style={PautaEstilos.secaoTitulo}>Explicação do Síndico</Text>
+              {ds === '' ? (
+                <Text style={PautaEstilos.semDescricao}>Sem descrição</Text>
+              ) : (
+                <>
+                  <TextoHtml>{expandido ? ds : corte.curto}</TextoHtml>
+                  {!expandido && corte.cut ? (
+                    <Pressable
+                      onPress={() => {
+                        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+                        setExpandido(true);
+                      }}
+                    >
+                      <Text style={PautaEstilos.verMais}>Ver mais</Text>
+                    </Pressable>
+                  ) : null}
+                </>
+              )}
+            </Secao>
+            {anexos.length > 0 ? (
+              <Secao>
+                <Text style={PautaEstilos.secaoTitulo}>{anexos.length === 1 ? 'Anexo' : 'Anexos'}</Text>
+                {anexos.map((a, i) => (
+                  <AnexoItem
+                    key={`${String(a.link_anexo)}-${i}`}
+                    navigation={navigation}
+                    anexo={a}
+                    title={a.titulo}
+                    extensao={extensaoArquivo(a.no_file)}
+                    allowsFullscreenVideo
+                  />
+                ))}
+              </Secao>
+            ) : null}
+          </>
+        ) : null}
+      </ScrollView>
+    </BaseContainer>
+  );
+}
+
+export const PautaEstilos = StyleSheet.create({
+  titulo: { fontWeight: 'bold', fontSize: 17, textAlign: 'center', color: '#333' },
+  subtitulo: { textAlign: 'center', color: '#666', marginTop: 2 },
+  votou: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#e5e5e5', marginHorizontal: 20, padding: 10, borderRadius: 8 },
+  disco: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#2980b9', alignItems: 'center', justifyContent: 'center' },
+  votouTexto: { marginLeft: 8, color: '#555' },
+  botoes: { marginHorizontal: 20, marginTop: 10 },
+  secaoTitulo: { fontWeight: 'bold', fontSize: 16, marginBottom: 6, color: '#333' },
+  semDescricao: { color: '#999', fontStyle: 'italic' },
+  verMais: { color: '#ff6800', fontWeight: 'bold', marginTop: 4 },
+});

@@ -1,0 +1,166 @@
+import { act, fireEvent, screen, waitFor , renderAsync } from '@testing-library/react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+
+import { get } from '@shell/api';
+import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
+import { alertas } from '@platform/alerta.double';
+import { conteudo } from '@platform/armazenamento.double';
+import { redefinirPlataforma } from '@platform/doubles';
+import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
+
+import type { Assembleia } from '../tipos';
+import AssembleiaVirtualDetalha from './AssembleiaVirtualDetalha';
+
+jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: jest.fn() }));
+const getMock = get as jest.Mock;
+const focoMock = useIsFocused as jest.Mock;
+
+const FUTURA: Assembleia = {
+  id_assembleia: 2,
+  no_assembleia: 'Reforma da fachada',
+  is_assembleia_iniciada: false,
+  dt_agora: '2026-12-28T10:00:00',
+  dt_assembleia: '2026-12-28T10:05:00',
+  pautas: [{ id_assembleia_pauta: 21, titulo_pauta: 'Projeto', txt_votacao: 'Votação não iniciada', cor_votacao: '#777' }],
+};
+
+async function abre(assembleia: Assembleia, params: object = { assembleia: { id_assembleia: assembleia.id_assembleia } }) {
+  const loja = lojaDeTeste('m');
+  loja.dispatch(AssembleiaCreators.setData(assembleia, { id_participante: 9 }, []));
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const ui = () => (
+    <Provider store={loja}>
+      <AssembleiaVirtualDetalha navigation={navigation} route={{ params }} />
+    </Provider>
+  );
+  const r = await renderAsync(ui());
+  const focar = async (v: boolean) => {
+    focoMock.mockReturnValue(v);
+    await r.rerenderAsync(ui());
+  };
+  return { loja, navigation, focar };
+}
+
+
+beforeEach(() => {
+  redefinirPlataforma();
+  getMock.mockReset();
+  focoMock.mockReturnValue(true);
+});
+afterEach(() => jest.useRealTimers());
+
+test('agenda cards, voted mark, tie, the pre-opening gate and the opening of an item', async () => {
+  const a: Assembleia = {
+    ...FUTURA,
+    is_assembleia_iniciada: true,
+    pautas: [
+      { id_assembleia_pauta: 1, titulo_pauta: 'Taxa', is_votou: true, is_votacao: false, resultado_votacao: [{ no_opcao_voto: 'Sim', qtd: 2, percent: '50.00%' }, { no_opcao_voto: 'Não', qtd: 0, percent: '50.00%' }] },
+      { id_assembleia_pauta: 2, titulo_pauta: 'Obra', is_votacao: null, resultado_votacao: { no_opcao_voto: 'X', qtd: 1, percent: '1%' } },
+    ],
+  };
+  const { navigation } = await abre(a);
+  expect(screen.getByText('VOCÊ JÁ VOTOU NESSA PAUTA')).toBeTruthy();
+  expect(screen.getByText('Empate')).toBeTruthy();
+  expect(screen.getByText('Sim - 2 Votos (50.00%)')).toBeTruthy();
+  expect(screen.getByText('Não - 0 Voto (50.00%)')).toBeTruthy();
+  expect(screen.getAllByText('RESULTADO FINAL')).toHaveLength(1);
+  fireEvent.press(screen.getByText('Obra'));
+  expect(navigation.navigate).toHaveBeenCalledWith('AssembleiaVirtualPauta', {
+    pauta: a.pautas?.[1],
+    participante: { id_participante: 9 },
+    assembleia: a,
+  });
+});
+
+test('an item of an assembly not yet open alerts', async () => {
+  const { navigation } = await abre({ ...FUTURA, dt_agora: null });
+  fireEvent.press(screen.getByText('Projeto'));
+  expect(alertas()[0]).toMatchObject({ titulo: 'Atenção', mensagem: 'Assembleia ainda não está aberta.' });
+  expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
+test.each([
+  [{ pautas: [] }, 'Nenhuma pauta cadastrada ainda.'],
+  [{ pautas: undefined }, null],
+  [{ pautas: 'x' }, null],
+])('agenda %p', async (extra, texto) => {
+  await abre({ ...FUTURA, dt_agora: null, ...(extra as object) });
+  if (texto) expect(screen.getByText(texto)).toBeTruthy();
+  else expect(screen.queryByText('Nenhuma pauta cadastrada ainda.')).toBeNull();
+});
+
+test('closed: summary card, meeting link only while open and outside the app, live video request', async () => {
+  const fechada: Assembleia = { ...FUTURA, dt_agora: null, is_assembleia_iniciada: true, dt_encerramento: '2026-12-28T12:00:00', link_reuniao: 'https://m.example.com', is_permitir_reuniao_app: false, link_reuniao_youtube: 'abc_123' };
+  const { navigation } = await abre(fechada);
+  expect(screen.queryByText('Link para reunião')).toBeNull();
+  fireEvent.press(screen.getByText('Clique aqui para ver o resumo.'));
+  expect(navigation.navigate).toHaveBeenCalledWith('AssembleiaVirtualResumo', { assembleia: fechada });
+  fireEvent.press(screen.getByText('Abrir transmissão ao vivo'));
+  await waitFor(() => expect(conteudo()).toEqual({ exibirVideoAssembleia: 'abc_123', resetarVideoAssembleia: 'sim' }));
+});
+
+test('meeting link of an open assembly held outside the app', async () => {
+  await abre({ ...FUTURA, dt_agora: null, link_reuniao: 'https://m.example.com', is_permitir_reuniao_app: false, label_link_reuniao: 'Sala' });
+  expect(screen.getByText('Sala')).toBeTruthy();
+});
+
+describe('messages', () => {
+  test('listed, then reloaded from empty each time', async () => {
+    getMock.mockResolvedValue([{ txt_titulo: 'Boas-vindas', txt_corpo: 'Começou', dt_inicio: new Date(Date.now() - 300_000).toISOString() }]);
+    await abre({ ...FUTURA, dt_agora: null });
+    fireEvent.press(screen.getByLabelText('Mensagens'));
+    expect(await screen.findByText('Boas-vindas')).toBeTruthy();
+    expect(screen.getByText('Há 5 minutos')).toBeTruthy();
+    expect(getMock).toHaveBeenCalledWith('assembleia/2/mensagens');
+    let solta: (v: unknown) => void = () => undefined;
+    getMock.mockImplementationOnce(() => new Promise((r) => (solta = r)));
+    fireEvent.press(screen.getByLabelText('Mensagens'));
+    expect(screen.queryByText('Boas-vindas')).toBeNull();
+    expect(screen.getByTestId('carregando-mensagens')).toBeTruthy();
+    await act(async () => solta([]));
+    expect(screen.getByText('Nenhuma mensagem.')).toBeTruthy();
+  });
+
+  test.each([[undefined], [{ type: 'error', message: 'x' }], [new Error('rede')]])('%p reads Nenhuma mensagem.', async (r) => {
+    getMock.mockImplementation(() => (r instanceof Error ? Promise.reject(r) : Promise.resolve(r)));
+    await abre({ ...FUTURA, dt_agora: null });
+    fireEvent.press(screen.getByLabelText('Mensagens'));
+    expect(await screen.findByText('Nenhuma mensagem.')).toBeTruthy();
+  });
+});
+
+test.each([[undefined], [{ type: 'error', message: 'x' }], [new Error('rede')]])('a failed return reload (%p) alerts and goes back', async (r) => {
+  const { navigation, focar, loja } = await abre({ ...FUTURA, dt_agora: null });
+  getMock.mockImplementation(() => (r instanceof Error ? Promise.reject(r) : Promise.resolve(r)));
+  await focar(false);
+  await focar(true);
+  await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+  expect(alertas()[0]).toMatchObject({ titulo: 'Atenção', mensagem: 'Não foi possível recuperar as pautas. Verifique sua conexão e tente novamente.' });
+  expect((loja.getState().assembleia.assembleia as Assembleia).no_assembleia).toBe('Reforma da fachada');
+});
+
+test('only the latest reload applies', async () => {
+  const { focar, loja } = await abre({ ...FUTURA, dt_agora: null });
+  let primeira: (v: unknown) => void = () => undefined;
+  getMock.mockImplementationOnce(() => new Promise((r) => (primeira = r)));
+  await focar(false);
+  await focar(true);
+  getMock.mockResolvedValueOnce({ ...FUTURA, no_assembleia: 'Nova' });
+  await focar(false);
+  await focar(true);
+  await waitFor(() => expect((loja.getState().assembleia.assembleia as Assembleia).no_assembleia).toBe('Nova'));
+  await act(async () => primeira({ ...FUTURA, no_assembleia: 'Velha' }));
+  expect((loja.getState().assembleia.assembleia as Assembleia).no_assembleia).toBe('Nova');
+});
+
+test('missing params and an empty store do not crash', async () => {
+  const loja = lojaDeTeste('m');
+  await renderAsync(
+    <Provider store={loja}>
+      <AssembleiaVirtualDetalha navigation={{ navigate: jest.fn(), goBack: jest.fn() }} route={{}} />
+    </Provider>,
+  );
+  expect(screen.getByText('Assembleia Virtual')).toBeTruthy();
+});

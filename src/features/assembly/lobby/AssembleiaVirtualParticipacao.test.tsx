@@ -1,0 +1,156 @@
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { get } from '@shell/api';
+import { Creators as AuthCreators } from '@shell/store/auth';
+import { alertas } from '@platform/alerta.double';
+import { conexoesDoApp, emitirDoServidor, redefinir as redefinirSocket } from '@platform/conexaoSocket.double';
+import { definirDispositivo } from '@platform/dispositivo.double';
+import { redefinirPlataforma } from '@platform/doubles';
+import { mudarEstadoApp, ouvintesEstadoApp, redefinir as redefinirEstadoApp } from '@platform/estadoApp.double';
+import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
+
+import type { Assembleia } from '../tipos';
+import AssembleiaVirtualParticipacao from './AssembleiaVirtualParticipacao';
+
+jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
+const getMock = get as jest.Mock;
+
+const ASSEMBLEIA: Assembleia = {
+  id_assembleia: 1,
+  no_assembleia: 'Assembleia geral',
+  id_bloco: '1,2',
+  no_blocos: 'Bloco A, Bloco B',
+  pautas: [{ id_assembleia_pauta: 11, is_votou: true }],
+  participante: {
+    id_participante: 9,
+    apartamentos: [
+      { id_participante_apt: 1, no_apt: '12345678', id_bloco: 2, tp_aviso: 'warning' },
+      { id_participante_apt: 2, no_apt: '123456789', id_bloco: 3, tp_aviso: 'success' },
+    ],
+  },
+  avisos: [
+    { nt_aviso: 'documentacao-reprovada', tp_aviso: 'critical', no_aviso: 'Documentação reprovada', ds_aviso: 'Envie de novo', id_apt: 105 },
+    { nt_aviso: 'outro', tp_aviso: 'x', no_aviso: 'Lembrete', ds_aviso: 'Leve documentos', id_apt: 101 },
+  ],
+};
+
+async function abre(params: object = { assembleia: { id_assembleia: 1 } }) {
+  const loja = lojaDeTeste('m');
+  loja.dispatch(AuthCreators.signInSuccess({ access_token: 'tok-abc' }, { id: 1, provider: 'm' }, { id: 1 }));
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const ui = (p: object) => (
+    <Provider store={loja}>
+      <AssembleiaVirtualParticipacao navigation={navigation} route={{ params: p }} />
+    </Provider>
+  );
+  const r = await renderAsync(ui(params));
+  return { loja, navigation, r, novosParams: (p: object) => r.rerenderAsync(ui(p)) };
+}
+
+beforeEach(() => {
+  redefinirPlataforma();
+  redefinirSocket();
+  redefinirEstadoApp();
+  getMock.mockReset();
+  getMock.mockResolvedValue(structuredClone(ASSEMBLEIA));
+});
+
+test('loads with the encoded device query in order, stores all three and shows units and notices', async () => {
+  definirDispositivo({ modelo: 'Pixel 7 Pro', marca: 'Google&Co', sistema: 'android', versaoSistema: '14', versaoApp: '3.2.1' });
+  const { loja } = await abre();
+  expect(await screen.findByText('Assembleia geral')).toBeTruthy();
+  expect(getMock).toHaveBeenCalledWith('/assembleia/1?no_modelo=Pixel%207%20Pro&no_marca=Google%26Co&tp_sistema=android&nu_versao_sistema=14&nu_versao_app=3.2.1');
+  expect(loja.getState().assembleia.participante).toEqual(ASSEMBLEIA.participante);
+  expect(loja.getState().assembleia.avisos).toEqual(ASSEMBLEIA.avisos);
+  expect(screen.getByText('12345678')).toBeTruthy();
+  expect(screen.getByTestId('status-alert-circle')).toBeTruthy();
+  expect(screen.getByText('Documentação reprovada')).toBeTruthy();
+  expect(screen.getAllByTestId('seta-aviso')).toHaveLength(1);
+  expect(screen.getByText('Representar outra unidade')).toBeTruthy();
+  // The socket handshake carries the bearer.
+  expect(conexoesDoApp()).toEqual([expect.objectContaining({ token: 'tok-abc', aberta: true })]);
+  expect(conexoesDoApp()[0].eventos()).toEqual(['atualizando-assembleia-1']);
+});
+
+test('the browser reports the configured platform name', async () => {
+  definirDispositivo({ sistema: 'web' });
+  await abre();
+  await screen.findByText('Assembleia geral');
+  expect(getMock.mock.calls[0][0]).toContain('&tp_sistema=android&');
+});
+
+test('block gate: a warning unit of an admitted block enters; refusals name the blocks', async () => {
+  const { navigation, loja } = await abre();
+  fireEvent.press(await screen.findByText('Entrar na assembleia'));
+  expect(navigation.navigate).toHaveBeenCalledWith('AssembleiaVirtualDetalha', { assembleia: loja.getState().assembleia.assembleia, title: 'Assembleia geral' });
+  getMock.mockResolvedValue({ ...ASSEMBLEIA, id_bloco: '7', participante: { apartamentos: [] } });
+  await act(async () => mudarEstadoApp('background'));
+  await act(async () => mudarEstadoApp('active'));
+  await screen.findByText('Nenhuma unidade encontrada.');
+  fireEvent.press(screen.getByText('Entrar na assembleia'));
+  expect(alertas()[0].mensagem).toBe(
+    'Não foi possível participar da assembleia.\n Está assembleia é destinada somente às unidades habilitadas dos seguintes blocos: Bloco A, Bloco B',
+  );
+});
+
+describe('live updates', () => {
+  test('keep the vote marks; stray or malformed payloads change nothing', async () => {
+    const { loja } = await abre();
+    await screen.findByText('Assembleia geral');
+    const guardada = () => loja.getState().assembleia.assembleia as Assembleia;
+    act(() => void emitirDoServidor('atualizando-assembleia-1', { id_assembleia: 1, no_assembleia: 'Nova', pautas: [{ id_assembleia_pauta: 11 }, { id_assembleia_pauta: 12 }] }));
+    expect(guardada().pautas).toEqual([{ id_assembleia_pauta: 11, is_votou: true }, { id_assembleia_pauta: 12, is_votou: false }]);
+    expect(screen.getByText('Nova')).toBeTruthy();
+    expect(loja.getState().assembleia.participante).toEqual(ASSEMBLEIA.participante);
+    for (const ruim of [{ id_assembleia: 2, no_assembleia: 'Outra', pautas: [] }, { id_assembleia: 1, no_assembleia: 'Sem lista' }, { pautas: 'x' }, null, 'texto']) {
+      act(() => void emitirDoServidor('atualizando-assembleia-1', ruim));
+    }
+    expect(guardada().no_assembleia).toBe('Nova');
+  });
+
+  test('leaving closes the socket and drops the foreground listener', async () => {
+    const { r } = await abre();
+    await screen.findByText('Assembleia geral');
+    expect(ouvintesEstadoApp()).toBe(1);
+    await r.unmountAsync();
+    expect(conexoesDoApp()[0].aberta).toBe(false);
+    expect(ouvintesEstadoApp()).toBe(0);
+  });
+});
+
+test.each([
+  ['no reply', undefined],
+  ['a message', { type: 'error', message: 'x' }],
+  ['a failure', new Error('rede')],
+  ['a list', []],
+])('%s alerts and keeps the page empty', async (_n, r) => {
+  getMock.mockImplementation(() => (r instanceof Error ? Promise.reject(r) : Promise.resolve(r)));
+  const { loja } = await abre();
+  await waitFor(() => expect(alertas()).toHaveLength(1));
+  expect(alertas()[0]).toMatchObject({ titulo: 'Atenção', mensagem: 'Não foi possível carregar essa assembleia.' });
+  expect(loja.getState().assembleia.assembleia).toEqual({});
+  expect(screen.queryByText('Entrar na assembleia')).toBeNull();
+});
+
+test('returning from a registration reloads, each time', async () => {
+  const { novosParams } = await abre();
+  await screen.findByText('Assembleia geral');
+  await novosParams({ assembleia: { id_assembleia: 1 }, inscricao: true });
+  await novosParams({ assembleia: { id_assembleia: 1 }, inscricao: true });
+  await waitFor(() => expect(getMock).toHaveBeenCalledTimes(3));
+});
+
+test('a closed assembly: the refused-documents notice has no arrow and no registration card', async () => {
+  getMock.mockResolvedValue({ ...ASSEMBLEIA, dt_encerramento: '2026-12-01T10:00:00' });
+  const { navigation } = await abre();
+  fireEvent.press(await screen.findByText('Documentação reprovada'));
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(screen.queryByText('Representar outra unidade')).toBeNull();
+});
+
+test('an open refused-documents notice opens the registration for its unit', async () => {
+  const { navigation } = await abre();
+  fireEvent.press(await screen.findByText('Documentação reprovada'));
+  expect(navigation.navigate).toHaveBeenCalledWith('AssembleiaVirtualInscricao', expect.objectContaining({ idAptRecusado: 105 }));
+});

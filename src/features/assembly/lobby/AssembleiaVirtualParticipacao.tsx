@@ -1,0 +1,202 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { get } from '@shell/api';
+import { hostEventos } from '@shell/configuracoes';
+import { useEstado, type EstadoRaiz } from '@shell/store';
+import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
+import { DEFAULT_STYLES } from '@shell/tema';
+import { alerta } from '@platform/alerta';
+import { abrirConexao } from '@platform/conexaoSocket';
+import { ouvirEstadoApp } from '@platform/estadoApp';
+import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
+import { Icone } from '@ui/icones/Icone';
+import { Botao, BotaoTexto, Secao } from '@ui/kit/KitLayout';
+
+import { atualizacaoAceita, avisosDe, definido, deletaIsVotouDeCadaPauta, ehObjeto, lista, portaoBloco } from '../regras';
+import { eventoAtualizacao, type Assembleia, type AvisoAssembleia, type Participante, type UnidadeRepresentada } from '../tipos';
+import { consultaDispositivo } from './consultaDispositivo';
+
+type Props = {
+  navigation: { navigate(rota: string, params?: object): void; goBack(): void };
+  route: { params?: { assembleia?: Assembleia; inscricao?: boolean } };
+};
+
+type IconeStatus = { name: 'alert-circle' | 'close-circle' | 'checkmark-circle' | 'information-circle'; color: string };
+
+export function iconeStatus(tp: unknown): IconeStatus {
+  if (tp === 'warning') return { name: 'alert-circle', color: '#f1c40f' };
+  if (tp === 'critical') return { name: 'close-circle', color: 'red' };
+  if (tp === 'success') return { name: 'checkmark-circle', color: 'green' };
+  return { name: 'information-circle', color: 'blue' };
+}
+
+export default function AssembleiaVirtualParticipacao({ navigation, route }: Props) {
+  const idAssembleia = ehObjeto(route.params?.assembleia) ? route.params?.assembleia?.id_assembleia : undefined;
+  const inscricao = route.params?.inscricao;
+  const dispatch = useDispatch();
+  const loja = useStore<EstadoRaiz>();
+  const assembleia = (useEstado((s) => s.assembleia.assembleia) ?? {}) as Assembleia;
+  const participante = (useEstado((s) => s.assembleia.participante) ?? {}) as Participante;
+  const avisos = avisosDe(useEstado((s) => s.assembleia.avisos));
+  const [loading, setLoading] = useState(false);
+  const ultimaCarga = useRef(0);
+  const viva = useRef(true);
+
+  const carregar = useCallback(
+    async (comLoading: boolean) => {
+      if (comLoading) setLoading(true);
+      const minha = ++ultimaCarga.current;
+      let resposta: unknown;
+      try {
+        resposta = await get(`/assembleia/${String(idAssembleia)}${consultaDispositivo()}`);
+      } catch {
+        resposta = undefined;
+      }
+      if (!viva.current || minha !== ultimaCarga.current) return;
+      if (ehObjeto(resposta) && !('type' in resposta)) {
+        const a = resposta as Assembleia;
+        dispatch(AssembleiaCreators.setData(a, ehObjeto(a.participante) ? a.participante : {}, lista(a.avisos)));
+      } else {
+        alerta('Atenção', 'Não foi possível carregar essa assembleia.');
+      }
+      setLoading(false);
+    },
+    [idAssembleia, dispatch],
+  );
+
+  useEffect(() => {
+    viva.current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a load started on opening or focus
+    void carregar(true);
+    // Live updates are hints about the open assembly: only a payload of this lobby with a list of items is stored.
+    const conexao = abrirConexao(hostEventos, { token: loja.getState().auth.token?.access_token ?? null });
+    const evento = eventoAtualizacao(idAssembleia);
+    conexao.on(evento, (payload: unknown) => {
+      if (!atualizacaoAceita(payload, idAssembleia)) return;
+      const atual = (loja.getState().assembleia.assembleia ?? {}) as Assembleia;
+      const r = deletaIsVotouDeCadaPauta(payload as Assembleia, atual);
+      if (r !== false) dispatch(AssembleiaCreators.setDataAssembleia(r));
+    });
+    const pararEstado = ouvirEstadoApp((novo, anterior) => {
+      if (novo === 'active' && anterior !== 'active') void carregar(false);
+    });
+    return () => {
+      viva.current = false;
+      conexao.close();
+      pararEstado();
+    };
+  }, [carregar, dispatch, idAssembleia, loja]);
+
+  const primeiraInscricao = useRef(true);
+  useEffect(() => {
+    if (primeiraInscricao.current) {
+      primeiraInscricao.current = false;
+      return;
+    }
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a load started on opening or focus
+    if (inscricao === true) void carregar(true);
+  }, [inscricao, route.params, carregar]);
+
+  function entrar() {
+    const p = portaoBloco(assembleia, participante);
+    if (p.admitido) {
+      navigation.navigate('AssembleiaVirtualDetalha', { assembleia: loja.getState().assembleia.assembleia, title: assembleia.no_assembleia });
+    } else {
+      alerta('Atenção', p.mensagem);
+    }
+  }
+
+  const encerrada = definido(assembleia.dt_encerramento);
+  const unidades = lista<UnidadeRepresentada>(participante.apartamentos).filter(ehObjeto) as UnidadeRepresentada[];
+  const cor = DEFAULT_STYLES.color.primary;
+
+  return (
+    <View style={LobbyEstilos.tela}>
+      <ScreenHeader title="Assembleia Virtual" isVisibleButtons={false} onPressGoBack={() => navigation.goBack()} />
+      {loading ? (
+        <View style={LobbyEstilos.carregando}>
+          <ActivityIndicator size="large" color={cor} />
+          <Text style={LobbyEstilos.carregandoTexto}>Carregando assembleia</Text>
+        </View>
+      ) : Object.keys(assembleia).length === 0 ? null : (
+        <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={() => void carregar(true)} />}>
+          <Secao>
+            <Text style={LobbyEstilos.titulo}>{String(assembleia.no_assembleia ?? '')}</Text>
+            <View style={LobbyEstilos.unidades}>
+              {unidades.length === 0 ? <Text style={LobbyEstilos.semUnidades}>Nenhuma unidade encontrada.</Text> : null}
+              {unidades.map((u, i) => {
+                const nome = String(u.no_apt ?? '');
+                const icone = iconeStatus(u.tp_aviso);
+                return (
+                  <View key={`${String(u.id_participante_apt)}-${i}`} style={[LobbyEstilos.chip, nome.length <= 8 ? LobbyEstilos.meio : LobbyEstilos.inteiro]}>
+                    <Text style={LobbyEstilos.chipTexto}>{nome}</Text>
+                    <View style={LobbyEstilos.selo}>
+                      <Icone testID={`status-${icone.name}`} name={icone.name} size={25} color={icone.color} />
+                    </View>
+                  </View>
+                );
+              })}
+            </View>
+            <Botao color="success" onPress={entrar}>
+              <BotaoTexto>Entrar na assembleia</BotaoTexto>
+            </Botao>
+          </Secao>
+          {avisos.map((a: AvisoAssembleia, i) => {
+            const reprovada = a.nt_aviso === 'documentacao-reprovada' && !encerrada;
+            const icone = iconeStatus(a.tp_aviso);
+            return (
+              <Pressable
+                key={i}
+                disabled={!reprovada}
+                onPress={() => navigation.navigate('AssembleiaVirtualInscricao', { assembleia: loja.getState().assembleia.assembleia, idAptRecusado: a.id_apt })}
+                style={LobbyEstilos.cartao}
+              >
+                <Icone name={icone.name} size={35} color={icone.color} />
+                <View style={LobbyEstilos.cartaoTextos}>
+                  <Text style={LobbyEstilos.cartaoTitulo}>{String(a.no_aviso ?? '')}</Text>
+                  <Text style={LobbyEstilos.cartaoTexto}>{String(a.ds_aviso ?? '')}</Text>
+                </View>
+                {reprovada ? <Icone testID="seta-aviso" name="chevron-forward" size={22} color="#999" /> : null}
+              </Pressable>
+            );
+          })}
+          {!encerrada ? (
+            <Pressable
+              style={LobbyEstilos.cartao}
+              onPress={() => navigation.navigate('AssembleiaVirtualInscricao', { assembleia: loja.getState().assembleia.assembleia })}
+            >
+              <Icone familia="MaterialCommunityIcons" name="clipboard-text" size={35} color={cor} />
+              <View style={LobbyEstilos.cartaoTextos}>
+                <Text style={LobbyEstilos.cartaoTitulo}>Representar outra unidade</Text>
+                <Text style={LobbyEstilos.cartaoTexto}>
+                  Para representar uma unidade, você deve informar os dados da unidade que seja representar e anexar os documentos necessários
+                </Text>
+              </View>
+              <Icone name="chevron-forward" size={22} color="#999" />
+            </Pressable>
+          ) : null}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+export const LobbyEstilos = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: DEFAULT_STYLES.backgroundColor },
+  carregando: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  carregandoTexto: { marginTop: 10, color: '#555' },
+  titulo: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginBottom: 10, color: '#333' },
+  unidades: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginBottom: 10 },
+  semUnidades: { color: '#777', fontStyle: 'italic', width: '100%', textAlign: 'center' },
+  chip: { backgroundColor: '#eee', borderRadius: 8, paddingVertical: 12, paddingHorizontal: 10, marginTop: 10, alignItems: 'center' },
+  meio: { width: '48%' },
+  inteiro: { width: '100%' },
+  chipTexto: { fontWeight: 'bold', color: '#333' },
+  selo: { position: 'absolute', top: -10, right: -6 },
+  cartao: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 10, padding: 12, marginHorizontal: 20, marginBottom: 10 },
+  cartaoTextos: { flex: 1, marginHorizontal: 10 },
+  cartaoTitulo: { fontWeight: 'bold', color: '#333' },
+  cartaoTexto: { color: '#666', marginTop: 2 },
+});

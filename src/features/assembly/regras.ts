@@ -1,0 +1,182 @@
+import { get } from '@shell/api';
+import { paletaGrafico } from '@ui/exibicao/paletaGrafico';
+
+import type {
+  Assembleia,
+  AvisoAssembleia,
+  DecisaoVoto,
+  OpcaoVoto,
+  Participante,
+  Pauta,
+  RespostaOpcoesVoto,
+  UnidadeRepresentada,
+} from './tipos';
+
+export const TEXTO_SEM_CONEXAO = 'Por favor verifique sua conexão e tente novamente.';
+
+/** "Set": present and neither null nor empty. */
+export const definido = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
+
+export const ehObjeto = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+export const lista = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
+
+const temType = (v: unknown) => ehObjeto(v) && 'type' in v;
+
+/** Items are matched loosely, so 7 and "7" are the same item. */
+export const mesmaPauta = (a: unknown, b: unknown): boolean =>
+  definido(a) && definido(b) && String(a) === String(b);
+
+export type StatusAssembleia = 'nao_iniciada' | 'encerrada' | 'andamento';
+
+export function statusAssembleia(a: Assembleia | null | undefined): StatusAssembleia {
+  if (!a?.is_assembleia_iniciada) return 'nao_iniciada';
+  if (definido(a.dt_encerramento)) return 'encerrada';
+  return 'andamento';
+}
+
+const mensagemDe = (r: unknown): string => {
+  const m = ehObjeto(r) ? r.message : undefined;
+  return typeof m === 'string' && m !== '' ? m : TEXTO_SEM_CONEXAO;
+};
+
+/** Where the vote action on an item leads. Never rejects. */
+export async function regraHandleVotar(
+  assembleia: Assembleia,
+  pauta: Pauta,
+  participante: Participante,
+): Promise<DecisaoVoto> {
+  try {
+    const id = pauta?.id_assembleia_pauta;
+    const item: unknown = await get(`/assembleia-pauta/${String(id)}`);
+    if (!ehObjeto(item)) return { erro: TEXTO_SEM_CONEXAO };
+    if ('type' in item) return { erro: mensagemDe(item) };
+    const resposta: unknown = await get(`assembleia-pauta/${String(id)}/opcoes-voto`);
+    if (!ehObjeto(resposta)) return { erro: TEXTO_SEM_CONEXAO };
+    if (resposta.type === 'error') return { erro: mensagemDe(resposta) };
+
+    const fresco = item as Pauta;
+    if (!definido(fresco.dt_inicio_votacao)) {
+      return { rota: null, parametro: null, aviso: definido(fresco.txt_votacao) ? String(fresco.txt_votacao) : null };
+    }
+    pauta.is_votacao = fresco.is_votacao;
+    pauta.dt_inicio_votacao = fresco.dt_inicio_votacao;
+
+    const opcoesVoto = resposta as RespostaOpcoesVoto;
+    const opcoes = opcoesVoto.opcoes;
+    const avisos = opcoesVoto.avisos;
+    const votos = opcoesVoto.votos;
+    const resultados = {
+      rota: 'AssembleiaVirtualResultVotacao',
+      parametro: { pauta, participante, opcoes, avisos, votos, refresh: true, assembleia },
+      aviso: null,
+    };
+    const aberta = fresco.is_votacao === true;
+    if (assembleia?.is_votacao_tempo_real === true) {
+      if (aberta && lista(votos).length === 0) {
+        return { rota: 'AssembleiaVirtualVotacao', parametro: { pauta, opcoes, avisos, assembleia }, aviso: null };
+      }
+      return resultados;
+    }
+    if (aberta) {
+      return {
+        rota: 'AssembleiaVirtualVotacao',
+        parametro: { pauta, participante, opcoes, avisos, votos, assembleia },
+        aviso: null,
+      };
+    }
+    return resultados;
+  } catch {
+    return { erro: TEXTO_SEM_CONEXAO };
+  }
+}
+
+/** A new assembly record holding `pauta` in place of its namesake (or appended). */
+export function filterPautaSetStore(assembleia: Assembleia, pauta: Pauta): Assembleia {
+  const pautas = [...lista<Pauta>(assembleia?.pautas)];
+  const i = pautas.findIndex((p) => mesmaPauta(p?.id_assembleia_pauta, pauta?.id_assembleia_pauta));
+  if (i >= 0) pautas[i] = pauta;
+  else pautas.push(pauta);
+  return { ...(ehObjeto(assembleia) ? assembleia : {}), pautas };
+}
+
+/** Carries the `is_votou` marks of the current assembly over to a received one. */
+export function deletaIsVotouDeCadaPauta(recebida: Assembleia, atual: Assembleia): Assembleia | false {
+  if (!ehObjeto(recebida) || !('pautas' in recebida) || !Array.isArray(recebida.pautas)) return false;
+  const atuais = Array.isArray(atual?.pautas) ? atual.pautas : null;
+  recebida.pautas = recebida.pautas.map((p) => {
+    const achada = atuais?.find((a) => mesmaPauta(a?.id_assembleia_pauta, p?.id_assembleia_pauta));
+    return { ...p, is_votou: achada ? achada.is_votou : false };
+  }) as Pauta[];
+  return recebida;
+}
+
+/**
+ * A live payload is taken only when it carries a list of items and, when it names its
+ * assembly, names the lobby's: a stray event must not replace the open assembly.
+ */
+export function atualizacaoAceita(payload: unknown, idAssembleia: unknown): boolean {
+  if (!ehObjeto(payload) || !Array.isArray(payload.pautas)) return false;
+  if (definido(payload.id_assembleia) && String(payload.id_assembleia) !== String(idAssembleia)) return false;
+  return true;
+}
+
+export type Portao = { admitido: true } | { admitido: false; mensagem: string };
+
+/** The lobby's block gate: one represented unit of a block the assembly is meant for lets the user in. */
+export function portaoBloco(assembleia: Assembleia, participante: Participante | null | undefined): Portao {
+  if (!definido(assembleia?.id_bloco)) return { admitido: true };
+  const partes = String(assembleia.id_bloco).split(',');
+  const unidades = lista<UnidadeRepresentada>(participante?.apartamentos);
+  if (unidades.some((u) => definido(u?.id_bloco) && partes.includes(String(u.id_bloco)))) return { admitido: true };
+  const blocos = definido(assembleia.no_blocos) ? String(assembleia.no_blocos) : '';
+  if (unidades.length > 0) {
+    return {
+      admitido: false,
+      mensagem: `Não foi possível participar da assembleia.\n Está assembleia é destinada somente aos seguintes blocos: ${blocos}`,
+    };
+  }
+  return {
+    admitido: false,
+    mensagem: `Não foi possível participar da assembleia.\n Está assembleia é destinada somente às unidades habilitadas dos seguintes blocos: ${blocos}`,
+  };
+}
+
+/** The explanation as shown while collapsed: more than 90 characters are cut. */
+export function cortaExplicacao(texto: string): { cut: boolean; curto: string } {
+  if (texto.length > 90) return { cut: true, curto: `${texto.slice(0, 90)}...` };
+  return { cut: false, curto: texto };
+}
+
+export const palavraVotos = (qtd: unknown): string => (Number(qtd) > 1 ? ' Votos' : ' Voto');
+
+export const linhaResultado = (o: OpcaoVoto | null | undefined): string =>
+  `${o?.no_opcao_voto ?? ''} - ${String(o?.qtd ?? 0)}${palavraVotos(o?.qtd)} (${o?.percent ?? ''})`;
+
+/** The final result of an item, when its box is shown: the tie flag and its lines. */
+export function resultadoFinal(p: Pauta | null | undefined): { empate: boolean; opcoes: OpcaoVoto[] } | null {
+  if (p?.is_votacao !== false || !definido(p.resultado_votacao)) return null;
+  const r = p.resultado_votacao;
+  if (Array.isArray(r)) return { empate: true, opcoes: r.filter(ehObjeto) as OpcaoVoto[] };
+  return ehObjeto(r) ? { empate: false, opcoes: [r] } : null;
+}
+
+/** The part of a file name after its first "." up to the next one. */
+export function extensaoArquivo(noFile: unknown): string | undefined {
+  if (typeof noFile !== 'string' || !noFile.includes('.')) return undefined;
+  return noFile.split('.')[1];
+}
+
+/** Chart colour of option i; past the palette's end the colours start over. */
+export const corDaOpcao = (i: number): string => paletaGrafico[i % paletaGrafico.length];
+
+export const valorPercent = (percent: unknown): number => {
+  const n = parseFloat(String(percent ?? '').replace('%', ''));
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** The notices as a list, whatever the reply held. */
+export const avisosDe = (v: unknown): AvisoAssembleia[] => lista<AvisoAssembleia>(v).filter(ehObjeto);
+
+export const temTipo = temType;
