@@ -6,6 +6,7 @@ import { geral } from './geral';
 import { home } from './home';
 import { senha } from './senha';
 import { sessao } from './sessao';
+import { correspondencia } from './correspondencia';
 
 /** Every area of the back-end. A new feature adds its file here. */
-export const areas: Area[] = [geral, arquivos, sessao, senha, dispositivo, conta, home];
+export const areas: Area[] = [geral, arquivos, sessao, senha, dispositivo, conta, home, correspondencia];
