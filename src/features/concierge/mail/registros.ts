@@ -1,4 +1,4 @@
-import format from 'date-fns/format';
+import { format } from 'date-fns/format';
 import { queryFilters } from '@ui/utils';
 
 export type TipoCorrespondencia = { no_correspondencia_tipo?: string | null; no_lugar_retirada?: string | null };
