@@ -107,7 +107,7 @@ export const rotas: Record<ChaveRota, () => Promise<Modulo>> = {
   CorrespondenciaCria: () => import('../../ui/telas/TelaProvisoria'),
   SegundoPasso: () => import('../../ui/telas/TelaProvisoria'),
   CorrespondenciaAcao: () => import('../../ui/telas/TelaProvisoria'),
-  CorrespondenciaFilter: () => import('../../ui/telas/TelaProvisoria'),
+  CorrespondenciaFilter: () => import('../../features/concierge/mail/CorrespondenciaFilter'),
   CameraCode: () => import('../../ui/telas/TelaProvisoria'),
   CorrespondenciaAssinatura: () => import('../../ui/telas/TelaProvisoria'),
   AchadoPerdidoContainer: () => import('../../ui/telas/TelaProvisoria'),
