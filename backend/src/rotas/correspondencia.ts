@@ -189,7 +189,7 @@ export const correspondencia: Area = {
         const empregada = e.fixture.empregadas.find((m) => m.id_empregada === entrada.id_prestador_entrega);
         if (empregada) item.prestador_recebe = { id_empregada: empregada.id_empregada, no_empregada: empregada.no_empregada };
       }
-      return mensagem('success', 'Ação registrada.');
+      return { atualizadas: mudancas.length };
     });
   },
 };

@@ -37,7 +37,7 @@ export function desenhaNaPilha(
   nome: string,
   Componente: React.ComponentType<any>,
   params?: object,
-  outras: string[] = ['Home', 'CorrespondenciaDetalha', 'CorrespondenciaAcao', 'CorrespondenciaCria', 'CorrespondenciaFilter', 'CorrespondenciaContainer', 'Imagem', 'CorrespondenciaAssinatura', 'SegundoPasso', 'CameraCode'],
+  outras: string[] = ['Home', 'CorrespondenciaDetalha', 'CorrespondenciaAcao', 'CorrespondenciaCria', 'CorrespondenciaFilter', 'CorrespondenciaContainer', 'Imagem', 'CorrespondenciaAssinatura', 'SegundoPasso', 'CameraCode', 'AlertAction'],
 ) {
   return renderAsync(
     <Provider store={loja}>
