@@ -37,7 +37,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 const abre = async () => {
-  await desenhaNaPilha(loja, 'CorrespondenciaFilter', CorrespondenciaFilter as never, undefined, ['Home', 'CorrespondenciaContainer']);
+  await desenhaNaPilha(loja, 'CorrespondenciaFilter', CorrespondenciaFilter as never, undefined, {}, ['Home', 'CorrespondenciaContainer']);
   await act(async () => {});
 };
 

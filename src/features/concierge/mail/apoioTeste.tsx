@@ -37,6 +37,7 @@ export function desenhaNaPilha(
   nome: string,
   Componente: React.ComponentType<any>,
   params?: object,
+  reais: Record<string, React.ComponentType<any>> = {},
   outras: string[] = ['Home', 'CorrespondenciaDetalha', 'CorrespondenciaAcao', 'CorrespondenciaCria', 'CorrespondenciaFilter', 'CorrespondenciaContainer', 'Imagem', 'CorrespondenciaAssinatura', 'SegundoPasso', 'CameraCode', 'AlertAction'],
 ) {
   return renderAsync(
@@ -44,7 +45,7 @@ export function desenhaNaPilha(
       <NavigationContainer ref={ref} initialState={{ index: 1, routes: [{ name: 'Home' }, { name: nome, params }] }}>
         <Pilha.Navigator>
           {['Home', ...outras.filter((o) => o !== nome && o !== 'Home')].map((o) => (
-            <Pilha.Screen key={o} name={o} component={Outra} />
+            <Pilha.Screen key={o} name={o} component={reais[o] ?? Outra} />
           ))}
           <Pilha.Screen name={nome} component={Componente} />
         </Pilha.Navigator>
