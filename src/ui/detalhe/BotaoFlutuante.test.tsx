@@ -85,3 +85,14 @@ test.each`
 `('the old glyph name $pedido draws $desenhado', ({ pedido, desenhado }) => {
   expect(nomeDoIcone(pedido)).toBe(desenhado);
 });
+
+test('without a glyph map (the browser loads its glyph sets lazily) the old name still draws today\'s', () => {
+  const { Ionicons } = jest.requireActual('@expo/vector-icons');
+  const mapa = Object.getOwnPropertyDescriptor(Ionicons, 'glyphMap');
+  Object.defineProperty(Ionicons, 'glyphMap', { value: undefined, configurable: true });
+  try {
+    expect(nomeDoIcone('ios-add')).toBe('add');
+  } finally {
+    if (mapa) Object.defineProperty(Ionicons, 'glyphMap', mapa);
+  }
+});
