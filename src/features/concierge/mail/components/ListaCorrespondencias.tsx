@@ -253,8 +253,8 @@ export function ListaCorrespondencias({ tipo, pendentes, navigation, route }: Pr
                   avatar={item.avatar ? { uri: item.avatar } : null}
                   title={titulo(item)}
                   subtitle={item.nu_ar}
-                  badge2={item.tipo?.no_correspondencia_tipo}
-                  badgeColor2={AZUL_TIPO}
+                  badge={item.tipo?.no_correspondencia_tipo}
+                  badgeColor={AZUL_TIPO}
                   onPress={() => navigation.navigate('CorrespondenciaDetalha', { correspondencia: item })}
                 />
               </View>
