@@ -100,9 +100,9 @@ test('staff: the tabs, paging, a block chip and the filter send the exact querie
   await fotografar(page, 'correspondencia-filtro');
   await page.getByText('Filtrar', { exact: true }).click();
   await esperarRota(page, 'CorrespondenciaContainer');
-  await expect.poll(async () => (await gets('correspondencia-agrupado')).at(-1)).toMatch(
-    /^correspondencia-agrupado\?paginate=15&page=1&tipo=outras&id_bloco=2&id_apt=&?/,
-  );
+  await expect
+    .poll(async () => (await gets('correspondencia-agrupado')).at(-1))
+    .toMatch(/^correspondencia-agrupado\?paginate=15&page=1&tipo=outras&id_bloco=2&dt_inicio=\d{4}-\d{2}-\d{2}&dt_fim=\d{4}-\d{2}-\d{2}&nu_ar=AR10%26x%3D1$/);
   const ultima = (await controle.requisicoes({ method: 'GET', path: '/correspondencia-agrupado' })).at(-1);
   expect(ultima?.query).toMatchObject({ tipo: 'outras', id_bloco: '2', nu_ar: 'AR10&x=1' });
   expect(ultima?.query).toHaveProperty('dt_inicio');
@@ -137,7 +137,7 @@ test('staff: a bulk delivery without signature sends one request for the marked 
 test("a resident: the lists of the unit, and an item's detail", async ({ page }) => {
   await abrirCorrespondencias(page, MORADOR);
   await expect.poll(() => gets('correspondencia')).toContain('correspondencia?tipo=iniciada');
-  await expect(page.getByText('Ana Beatriz').first()).toBeVisible();
+  await expect(page.getByText('BR123456789BR')).toBeVisible();
   await expect(page.getByText('Selecionar Vários')).toHaveCount(0);
   await page.getByRole('tab', { name: 'Entregues' }).click();
   await expect.poll(() => gets('correspondencia?')).toContain('correspondencia?tipo=entregue');
