@@ -291,6 +291,15 @@ const TELAS: Tela[] = [
     carregando: (page) => page.getByTestId('carregamento-lista'),
     usar: voltarPara(botaoVoltarDaPilha),
   },
+  {
+    nome: 'CorrespondenciaContainer',
+    rota: 'CorrespondenciaContainer',
+    chamadas: [['GET', '/correspondencia'], ['GET', '/bloco']],
+    abrir: (page) => page.getByLabel('Correspondências').first().click(),
+    desenhada: (page) => page.getByRole('tab', { name: 'Pendentes' }),
+    carregando: (page) => page.getByTestId('carregamento-lista'),
+    usar: voltarPara(botaoVoltarDaPilha),
+  },
 ];
 
 const RESPOSTAS: [string, RespostaRoteiro][] = [

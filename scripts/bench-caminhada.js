@@ -83,6 +83,12 @@ const PASSOS = [
     abrir: (pagina) => pagina.getByText('ASSEMBLEIA GERAL ORDINÁRIA 2025').click(),
     pronto: (pagina) => texto(pagina, 'Eleição do conselho fiscal'),
   },
+  {
+    tela: 'CorrespondenciaContainer',
+    de: 'Home',
+    abrir: (pagina) => pagina.getByLabel('Correspondências').first().click(),
+    pronto: (pagina) => pagina.getByRole('tab', { name: 'Pendentes' }),
+  },
   // Only a tapped notification opens these three.
   { tela: 'AjudaContainer', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('AjudaContainer'), pronto: (p) => porTeste(p, 'shimmer') },
   { tela: 'NewApp', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('NewApp'), pronto: (p) => texto(p, 'Novidades') },

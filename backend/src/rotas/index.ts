@@ -8,6 +8,7 @@ import { home } from './home';
 import { ocorrencias } from './ocorrencias';
 import { senha } from './senha';
 import { sessao } from './sessao';
+import { correspondencia } from './correspondencia';
 
 /** Every area of the back-end. A new feature adds its file here. */
-export const areas: Area[] = [geral, arquivos, sessao, senha, dispositivo, conta, home, ocorrencias, assembleia];
+export const areas: Area[] = [geral, arquivos, sessao, senha, dispositivo, conta, home, ocorrencias, assembleia, correspondencia];

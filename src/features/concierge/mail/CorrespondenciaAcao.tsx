@@ -1,0 +1,315 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { get, post } from '@shell/api';
+import { pedir } from '@shell/desfecho';
+import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
+import type { ChaveRota } from '@shell/navegacao/chaves';
+import { useEstado } from '@shell/store';
+import { Creators as ConfigCreators } from '@shell/store/configCorrespondencia';
+import { alerta } from '@platform/alerta';
+import { registroFalhas } from '@platform/registroFalhas';
+import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
+import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
+import { LoadingOverlay } from '@ui/carregando/LoadingOverlay';
+import { Botao, BotaoTexto, LinhaDoisBotoes } from '@ui/kit/KitLayout';
+import { CardLista } from '@ui/lista/CardLista';
+import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
+import {
+  ehTipoAcao,
+  hojeLocal,
+  listaDe,
+  montaAcoes,
+  nomeDoRecebedor,
+  PARTICIPIO,
+  type AcaoCorrespondencia,
+  type Correspondencia,
+  type Empregada,
+  type Morador,
+  type Recebedor,
+  type TipoAcao,
+} from './registros';
+
+type Navegacao = {
+  navigate(rota: string, params?: object): void;
+  dispatch(acao: object): void;
+  goBack(): void;
+  setOptions?(opcoes: object): void;
+};
+type Props = { navigation: Navegacao; route?: { params?: { type?: unknown; data?: unknown; ultimaPagina?: unknown } } };
+
+const TITULOS: Record<TipoAcao, string> = {
+  entregar: 'Entregar Correspondência',
+  devolver: 'Devolver Correspondência',
+  cancelar: 'Cancelar Correspondência',
+};
+const CORES = { morador: '#3498db', empregada: '#8e44ad', receptor: '#f39c12', ninguem: '#666' };
+const SEM_STATUS = 'Não foi possível recuperar os status da correspondência.';
+
+export default function CorrespondenciaAcao({ navigation, route }: Props) {
+  const dispatch = useDispatch();
+  const tema = useEstado((s) => s.style);
+  const assinatura = useEstado((s) => s.configCorrespondencia.data.assinatura) !== false;
+  const idFuncionario = useEstado((s) => s.auth.user?.id_funcionario);
+  const params = route?.params ?? {};
+  const tipo = ehTipoAcao(params.type) ? params.type : undefined;
+  const itens = listaDe<Correspondencia>(params.data);
+  const valido = tipo !== undefined && itens.length > 0;
+  const ultimaPagina = (typeof params.ultimaPagina === 'string' ? params.ultimaPagina : 'CorrespondenciaContainer') as ChaveRota;
+  const idApt = itens[0]?.id_apt;
+
+  const [statusList, setStatusList] = useState<unknown>(null);
+  const [moradores, setMoradores] = useState<Morador[]>([]);
+  const [empregadas, setEmpregadas] = useState<Empregada[]>([]);
+  const [justificativa, setJustificativa] = useState('');
+  const [empresa, setEmpresa] = useState<string | null>(null);
+  const [pessoa, setPessoa] = useState<string | null>(null);
+  const [recebedor, setRecebedor] = useState<Recebedor>(null);
+  const [carregando, setCarregando] = useState(valido);
+  const [enviando, setEnviando] = useState(false);
+  const rolagem = useRef<ScrollView>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions?.({ headerShown: false });
+  }, [navigation]);
+
+  useEffect(() => {
+    // Opened without its kind or items (a notification naming only the route): nothing to act on.
+    if (!valido) {
+      navigation.goBack();
+      return;
+    }
+    let vivo = true;
+    const status = pedir(get('/correspondencia-status')).then((r) => {
+      if (!vivo) return;
+      if (r.tipo === 'recusa') alerta('Atenção', r.mensagem ?? '');
+      else if (r.tipo === 'dados' && Array.isArray(r.dados)) setStatusList(r.dados);
+      else if (r.tipo !== 'sessaoExpirada') alerta('Atenção', SEM_STATUS);
+    });
+    const pessoas = (async () => {
+      try {
+        const emp = await get(`empregada?id_apt=${encodeURIComponent(String(idApt ?? ''))}`);
+        if (vivo) setEmpregadas(listaDe<Empregada>(emp));
+        const mor = await get(`morador?id_apt=${encodeURIComponent(String(idApt ?? ''))}`);
+        if (vivo) setMoradores(listaDe<Morador>(mor));
+      } catch (erro) {
+        registroFalhas.aviso('Falha ao carregar moradores e empregados', (erro as { response?: { status?: unknown } })?.response?.status);
+        if (vivo) alerta('Não foi possível recuperar algumas configurações.');
+      }
+    })();
+    void Promise.all([status, pessoas]).then(() => {
+      if (vivo) setCarregando(false);
+    });
+    return () => {
+      vivo = false;
+    };
+    // Loaded once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!valido) return null;
+
+  const precisaJustificativa = tipo !== 'entregar';
+  const justificativaOk = () => {
+    if (precisaJustificativa && justificativa === '') {
+      alerta('Atenção', 'Você precisa informar uma justificativa.');
+      return false;
+    }
+    return true;
+  };
+
+  /** The entries, or undefined (with the reason told) when the status the kind needs is missing. */
+  const entradas = (r: Recebedor): AcaoCorrespondencia[] | undefined => {
+    const acoes = montaAcoes(tipo, itens, { statusList, hoje: hojeLocal(), idFuncionario, justificativa, empresa, pessoa, recebedor: r });
+    if (!acoes) alerta('Atenção', SEM_STATUS);
+    return acoes;
+  };
+
+  const abrirAssinatura = (r: Recebedor) => {
+    const acoes = entradas(r);
+    if (!acoes) return;
+    navigation.navigate('CorrespondenciaAssinatura', { correspondenciaData: acoes, nome: nomeDoRecebedor(r) ?? 'Outros', type: tipo });
+  };
+
+  const irParaAssinatura = () => {
+    if (tipo === 'devolver' && !justificativaOk()) return;
+    const temRecebedor =
+      recebedor?.tipo === 'morador' || recebedor?.tipo === 'empregada' || (recebedor?.tipo === 'receptor' && recebedor.name !== '');
+    if (tipo === 'entregar' && !temRecebedor) {
+      alerta('Atenção', 'Selecione alguém ou insira o nome para receber a correspondência.');
+      return;
+    }
+    abrirAssinatura(recebedor);
+  };
+
+  const escolher = (r: Recebedor) => {
+    setRecebedor(r);
+    if (assinatura) abrirAssinatura(r);
+    else rolagem.current?.scrollToEnd({ animated: true });
+  };
+
+  const enviar = async () => {
+    if (enviando || !justificativaOk()) return;
+    const acoes = entradas(recebedor);
+    if (!acoes) return;
+    setEnviando(true);
+    const r = await pedir(post('correspondencia-acao', { correspondencias: acoes, base_assinatura: null }));
+    setEnviando(false);
+    if (r.tipo === 'recusa') alerta('Atenção', r.mensagem ?? '');
+    else if (r.tipo === 'dados') abreAlertAction('success', `Correspondência ${PARTICIPIO[tipo]} com sucesso!`, 'CorrespondenciaContainer', navigation);
+    else if (r.tipo === 'semResposta') registroFalhas.aviso('Falha ao enviar a ação da correspondência', r.tipo);
+  };
+
+  const textoBotao = (rotulo: string) => (enviando ? <ActivityIndicator testID="enviando" color="#FFF" /> : <BotaoTexto>{rotulo}</BotaoTexto>);
+
+  const resumo = (() => {
+    if (recebedor?.tipo === 'morador') return { cor: CORES.morador, rotulo: 'Morador', nome: recebedor.pessoa.no_morador ?? '' };
+    if (recebedor?.tipo === 'empregada') return { cor: CORES.empregada, rotulo: 'Empregado(a)', nome: recebedor.pessoa.no_empregada ?? '' };
+    if (recebedor?.tipo === 'receptor' && recebedor.name !== '') return { cor: CORES.receptor, rotulo: 'Outros', nome: recebedor.name };
+    return { cor: CORES.ninguem, rotulo: 'Outros', nome: 'Não identificado' };
+  })();
+
+  const caixaJustificativa = (
+    <>
+      <Text style={estilos.rotulo}>
+        Justifique <Text>{tipo === 'devolver' ? 'a devolução' : 'o cancelamento'}</Text>
+      </Text>
+      <TextInput
+        accessibilityLabel="Justificativa"
+        style={[estilos.entrada, estilos.caixa]}
+        multiline
+        numberOfLines={8}
+        maxLength={130}
+        value={justificativa}
+        onChangeText={setJustificativa}
+      />
+    </>
+  );
+
+  return (
+    <View style={estilos.tela}>
+      <BannerSemConexao />
+      <ScreenHeader title={TITULOS[tipo]} onPressGoBack={() => abrirOuVoltar(navigation, ultimaPagina, { refreshPage: false })} isVisibleButtons={false} />
+      <ScrollView ref={rolagem} contentContainerStyle={estilos.conteudo} keyboardShouldPersistTaps="handled">
+        {tipo === 'entregar' ? (
+          <>
+            <Text style={estilos.titulo}>Selecione alguém para receber a correspondência</Text>
+            <View style={estilos.linhaSwitch}>
+              <Text style={estilos.rotulo}>Deseja entregar com assinatura?</Text>
+              <Switch
+                accessibilityLabel="Deseja entregar com assinatura?"
+                value={assinatura}
+                trackColor={{ true: tema.color.primary, false: '#ccc' }}
+                onValueChange={(v) => {
+                  dispatch(ConfigCreators.setConfigCorrespondenciaAssinatura({ assinatura: v }));
+                }}
+              />
+            </View>
+            <Text style={estilos.secao}>Morador(a)</Text>
+            {moradores.length === 0 ? <Text style={estilos.vazio}>Nenhum morador(a) encontrado</Text> : null}
+            {moradores.map((m, i) => (
+              <CardLista
+                key={`m-${m.id_morador ?? i}`}
+                title={m.no_morador}
+                avatar={{ uri: m.avatar ?? undefined }}
+                isSelect={recebedor?.tipo === 'morador' && recebedor.pessoa.id_morador === m.id_morador}
+                marcacao
+                footerColor={CORES.morador}
+                showArrow={false}
+                onPress={() => escolher({ tipo: 'morador', pessoa: m })}
+              />
+            ))}
+            <Text style={estilos.secao}>Empregado(a)</Text>
+            {empregadas.length === 0 ? <Text style={estilos.vazio}>Nenhum empregado(a) encontrado</Text> : null}
+            {empregadas.map((e, i) => (
+              <CardLista
+                key={`e-${e.id_empregada ?? i}`}
+                title={e.no_empregada}
+                avatar={{ uri: e.avatar ?? undefined }}
+                isSelect={recebedor?.tipo === 'empregada' && recebedor.pessoa.id_empregada === e.id_empregada}
+                marcacao
+                footerColor={CORES.empregada}
+                showArrow={false}
+                onPress={() => escolher({ tipo: 'empregada', pessoa: e })}
+              />
+            ))}
+            <Text style={estilos.secao}>Outros</Text>
+            <View style={[estilos.barra, { borderLeftColor: CORES.receptor }]}>
+              <TextInput
+                accessibilityLabel="Nome do Recebedor"
+                placeholder="Nome do Recebedor"
+                style={estilos.entrada}
+                maxLength={50}
+                returnKeyType="send"
+                value={recebedor?.tipo === 'receptor' ? recebedor.name : ''}
+                onChangeText={(t) => setRecebedor({ tipo: 'receptor', name: t })}
+                onSubmitEditing={irParaAssinatura}
+              />
+            </View>
+            <View style={estilos.resumo}>
+              <Text>Entregue para:</Text>
+              <View style={estilos.linhaResumo}>
+                <View testID="cor-recebedor" style={[estilos.ponto, { backgroundColor: resumo.cor }]} />
+                <Text>
+                  {resumo.rotulo} - <Text style={estilos.negrito}>{resumo.nome}</Text>
+                </Text>
+              </View>
+            </View>
+            <LinhaDoisBotoes>
+              <Botao dividido color="primary" onPress={irParaAssinatura}>
+                <BotaoTexto>Pegar assinatura</BotaoTexto>
+              </Botao>
+              <Botao dividido color="success" onPress={() => void enviar()}>
+                {textoBotao('Entregar')}
+              </Botao>
+            </LinhaDoisBotoes>
+          </>
+        ) : null}
+        {tipo === 'devolver' ? (
+          <>
+            <Text style={estilos.rotulo}>Empresa (Opcional)</Text>
+            <TextInput accessibilityLabel="Empresa (Opcional)" placeholder="Ex.: Correios" style={estilos.entrada} value={empresa ?? ''} onChangeText={setEmpresa} />
+            <Text style={estilos.rotulo}>Funcionário da Empresa (Opcional)</Text>
+            <TextInput accessibilityLabel="Funcionário da Empresa (Opcional)" style={estilos.entrada} value={pessoa ?? ''} onChangeText={setPessoa} />
+            {caixaJustificativa}
+            <LinhaDoisBotoes>
+              <Botao dividido color="success" onPress={irParaAssinatura}>
+                <BotaoTexto>Pegar Assinatura</BotaoTexto>
+              </Botao>
+              <Botao dividido color="primary" onPress={() => void enviar()}>
+                {textoBotao('Devolver')}
+              </Botao>
+            </LinhaDoisBotoes>
+          </>
+        ) : null}
+        {tipo === 'cancelar' ? (
+          <>
+            {caixaJustificativa}
+            <Botao color="danger" onPress={() => void enviar()}>
+              {textoBotao('Cancelar')}
+            </Botao>
+          </>
+        ) : null}
+      </ScrollView>
+      <LoadingOverlay isVisible={carregando} text="Carregando" />
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: '#f5f5f5' },
+  conteudo: { padding: 12, gap: 8 },
+  titulo: { fontWeight: 'bold', fontSize: 16, color: '#555' },
+  linhaSwitch: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rotulo: { color: '#777', fontWeight: 'bold' },
+  secao: { color: '#555', fontWeight: 'bold', marginTop: 8 },
+  vazio: { color: '#999' },
+  barra: { borderLeftWidth: 4 },
+  entrada: { backgroundColor: '#FFF', borderRadius: 8, paddingHorizontal: 12, minHeight: 48, color: '#555' },
+  caixa: { minHeight: 140, textAlignVertical: 'top', paddingTop: 10 },
+  resumo: { backgroundColor: '#FFF', borderRadius: 8, padding: 12, gap: 6 },
+  linhaResumo: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  ponto: { width: 10, height: 10, borderRadius: 5 },
+  negrito: { fontWeight: 'bold' },
+});

@@ -1,0 +1,209 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { get } from '@shell/api';
+import { pedir } from '@shell/desfecho';
+import { abrirOuVoltar, type NavegacaoDespacho } from '@shell/navegacao/abrirOuVoltar';
+import { alerta } from '@platform/alerta';
+import { registroFalhas } from '@platform/registroFalhas';
+import { BotaoVoltar } from '@ui/cabecalho/BotaoVoltar';
+import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
+import { LoadingOverlay } from '@ui/carregando/LoadingOverlay';
+import { adicionaFoto, removeFoto, type FotoEscolhida } from '@ui/foto/foto';
+import { InputFormulario } from '@ui/formulario/InputFormulario';
+import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
+import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
+import { usePesquisaApartamento } from '@ui/modais/usePesquisaApartamento';
+import { listaDe, type StatusCorrespondencia } from './registros';
+
+type Navegacao = NavegacaoDespacho & { navigate(rota: string, params?: object): void; setOptions?(opcoes: object): void };
+type Props = { navigation: Navegacao; route?: { params?: { limpar?: unknown } } };
+type Modal = 'apartamento' | 'morador' | 'moradoresDaUnidade' | 'tipo' | null;
+
+const escolhido = (o: OpcaoSelecao | null): o is OpcaoSelecao => o !== null && o.value !== undefined && o.value !== null && o.value !== '';
+const opcoes = (x: unknown) => listaDe<OpcaoSelecao>(x).filter((o) => 'label' in o);
+
+export default function CorrespondenciaCria({ navigation, route }: Props) {
+  const limpar = route?.params?.limpar === true;
+  const pesquisa = usePesquisaApartamento();
+
+  const [tipos, setTipos] = useState<OpcaoSelecao[]>([]);
+  const [status, setStatus] = useState<StatusCorrespondencia[]>([]);
+  const [moradores, setMoradores] = useState<OpcaoSelecao[]>([]);
+  const [apartamento, setApartamento] = useState<OpcaoSelecao | null>(null);
+  const [morador, setMorador] = useState<OpcaoSelecao | null>(null);
+  const [tipo, setTipo] = useState<OpcaoSelecao | null>(null);
+  const [foto, setFoto] = useState<FotoEscolhida | null>(null);
+  const [carregandoListas, setCarregandoListas] = useState(true);
+  const [carregandoMoradores, setCarregandoMoradores] = useState(false);
+  const [modal, setModal] = useState<Modal>(null);
+  const ultimaUnidade = useRef(0);
+  // The option list closes itself after a choice, which may already have opened the next one.
+  const fechar = (...estes: Modal[]) => setModal((m) => (estes.includes(m) ? null : m));
+
+  useLayoutEffect(() => {
+    navigation.setOptions?.({
+      title: 'Destinatário',
+      headerLeft: () => <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'CorrespondenciaContainer', { refreshPage: limpar })} />,
+    });
+  }, [navigation, limpar]);
+
+  useEffect(() => {
+    let vivo = true;
+    const carrega = async (caminho: string, falha: string, guarda: (x: unknown) => void) => {
+      const r = await pedir(get(caminho));
+      if (!vivo) return;
+      if (r.tipo === 'recusa') alerta('Atenção', r.mensagem ?? '');
+      else if (r.tipo === 'dados') guarda(r.dados);
+      else if (r.tipo === 'semResposta') alerta('Atenção', falha);
+    };
+    void Promise.all([
+      carrega('/correspondencia-tipo', 'Não foi possível recuperar os tipos de correspondência.', (x) => setTipos(opcoes(x))),
+      carrega('/correspondencia-status', 'Não foi possível recuperar os status de correspondência.', (x) => setStatus(listaDe(x))),
+    ]).then(() => {
+      if (vivo) setCarregandoListas(false);
+    });
+    return () => {
+      vivo = false;
+    };
+  }, []);
+
+  const esvaziar = useCallback(() => {
+    setFoto(null);
+    setApartamento(null);
+    setMorador(null);
+    setTipo(null);
+  }, []);
+
+  // After "Salvar e registrar nova" the step comes back empty, and empties itself when left.
+  useFocusEffect(
+    useCallback(() => {
+      if (!limpar) return undefined;
+      esvaziar();
+      return esvaziar;
+    }, [limpar, esvaziar]),
+  );
+
+  const verificar = (apt: OpcaoSelecao | null, mor: OpcaoSelecao | null, tip: OpcaoSelecao | null) => {
+    if (!escolhido(apt)) return alerta('Atenção', 'Você precisa informar um apartamento.');
+    if (!escolhido(mor)) return alerta('Atenção', 'Você precisa informar um morador.');
+    if (!escolhido(tip)) return alerta('Atenção', 'Você precisa informar um tipo de correspondência.');
+    navigation.navigate('SegundoPasso', {
+      params: { apartamentoSelecionado: apt, moradorSelecionado: mor, tipoSelecionado: tip, fotoSelecionada: foto },
+      correspondenciaStatus: status,
+    });
+  };
+
+  const escolherUnidade = async (opcao: OpcaoSelecao) => {
+    // A resident belongs to one unit: a new unit drops the resident chosen for the previous one.
+    if (apartamento?.value !== opcao.value) setMorador(null);
+    setApartamento(opcao);
+    setModal(null);
+    if (!escolhido(opcao)) return;
+    const minha = ++ultimaUnidade.current;
+    setCarregandoMoradores(true);
+    let lista: OpcaoSelecao[] = [];
+    try {
+      lista = opcoes(await get(`morador?id_apt=${encodeURIComponent(String(opcao.value))}`));
+    } catch (erro) {
+      registroFalhas.aviso('Falha ao carregar os moradores do apartamento', (erro as { response?: { status?: unknown } })?.response?.status);
+      if (minha === ultimaUnidade.current) alerta('Atenção', 'Não foi possível recuperar os moradores deste apartamento.\nTente novamente mais tarde.');
+    }
+    if (minha !== ultimaUnidade.current) return;
+    setMoradores(lista);
+    setCarregandoMoradores(false);
+    setModal('moradoresDaUnidade');
+  };
+
+  // Opened by a unit's load, an empty list says so; opened by its field, it keeps the plain title.
+  const tituloMoradores = modal === 'moradoresDaUnidade' && moradores.length === 0 ? 'Nenhum morador neste apartamento' : 'Selecione o Morador';
+
+  return (
+    <View style={estilos.tela}>
+      <BannerSemConexao />
+      <ScrollView contentContainerStyle={estilos.conteudo} keyboardShouldPersistTaps="handled">
+        <View style={estilos.fotoSlot}>
+          {foto?.uri ? (
+            <View>
+              <Image testID="foto-escolhida" source={{ uri: foto.uri }} style={estilos.foto} />
+              <Pressable accessibilityRole="button" accessibilityLabel="Remover foto" style={[estilos.selo, estilos.seloRemover]} onPress={() => removeFoto(setFoto)}>
+                <Ionicons name="close" size={16} color="#FFF" />
+              </Pressable>
+            </View>
+          ) : (
+            <Pressable accessibilityRole="button" accessibilityLabel="Adicionar foto" onPress={() => adicionaFoto(setFoto, 'launchCamera')}>
+              <View style={estilos.circulo}>
+                <Ionicons name="image-outline" size={48} color="#999" />
+              </View>
+              <View style={[estilos.selo, estilos.seloAdicionar]}>
+                <Ionicons name="add" size={16} color="#FFF" />
+              </View>
+            </Pressable>
+          )}
+        </View>
+        <InputFormulario label="Apartamento" accessibilityLabel="Apartamento" isSelect placeholder="Selecione" value={apartamento?.label ?? ''} onPress={() => setModal('apartamento')} />
+        <InputFormulario
+          label="Morador"
+          accessibilityLabel="Morador"
+          isSelect
+          placeholder="Selecione"
+          value={morador?.label ?? ''}
+          onPress={() => setModal('morador')}
+        />
+        <InputFormulario label="Tipo" accessibilityLabel="Tipo" isSelect placeholder="Selecione" value={tipo?.label ?? ''} onPress={() => setModal('tipo')} />
+        <Botao color="primary" onPress={() => verificar(apartamento, morador, tipo)}>
+          <BotaoTexto>Próximo passo</BotaoTexto>
+        </Botao>
+      </ScrollView>
+      <ModalSelecao
+        aberta={modal === 'apartamento'}
+        onClose={() => fechar('apartamento')}
+        data={{ titulo: 'Selecione o Apartamento', subtitulo: 'Pesquise e clique na opção desejada', conteudo: [], setItem: (o) => void escolherUnidade(o) }}
+        habiliteAutoComplete
+        placeholder="Pesquise o nome do apartamento"
+        placeholderList="Pesquise o nome do apartamento"
+        {...pesquisa}
+      />
+      <ModalSelecao
+        aberta={modal === 'morador' || modal === 'moradoresDaUnidade'}
+        onClose={() => fechar('morador', 'moradoresDaUnidade')}
+        data={{
+          titulo: tituloMoradores,
+          conteudo: moradores,
+          setItem: (o) => {
+            setMorador(o);
+            setModal('tipo');
+          },
+        }}
+      />
+      <ModalSelecao
+        aberta={modal === 'tipo'}
+        onClose={() => fechar('tipo')}
+        data={{
+          titulo: 'Tipo de Correspondência',
+          conteudo: tipos,
+          setItem: (o) => {
+            setTipo(o);
+            setModal(null);
+            verificar(apartamento, morador, o);
+          },
+        }}
+      />
+      <LoadingOverlay isVisible={carregandoListas} text="Aguarde" />
+      <LoadingOverlay isVisible={carregandoMoradores} text="Carregando moradores do apartamento" />
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: '#f5f5f5' },
+  conteudo: { padding: 15, gap: 12 },
+  fotoSlot: { alignItems: 'center', marginVertical: 10 },
+  circulo: { width: 120, height: 120, borderRadius: 60, borderWidth: 2, borderStyle: 'dotted', borderColor: '#999', alignItems: 'center', justifyContent: 'center' },
+  foto: { width: 120, height: 120, borderRadius: 60 },
+  selo: { position: 'absolute', right: 6, bottom: 6, width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+  seloAdicionar: { backgroundColor: '#2185D0' },
+  seloRemover: { backgroundColor: '#d1274b' },
+});
