@@ -100,7 +100,7 @@ export const rotas: Record<ChaveRota, () => Promise<Modulo>> = {
   HidrometroContainer: () => import('../../ui/telas/TelaProvisoria'),
   HidrometroSelecaoLeitura: () => import('../../ui/telas/TelaProvisoria'),
   HidrometroFiltroApt: () => import('../../ui/telas/TelaProvisoria'),
-  HidrometroAcao: () => import('../../ui/telas/TelaProvisoria'),
+  HidrometroAcao: () => import('../../features/consumption/water/HidrometroAcao'),
   DashboardDetalhe: () => import('../../ui/telas/TelaProvisoria'),
   CorrespondenciaContainer: () => import('../../ui/telas/TelaProvisoria'),
   CorrespondenciaDetalha: () => import('../../ui/telas/TelaProvisoria'),
