@@ -91,7 +91,7 @@ export const rotas: Record<ChaveRota, () => Promise<Modulo>> = {
   BoletosAcordo: () => import('../../ui/telas/TelaProvisoria'),
   DetalheAcordo: () => import('../../ui/telas/TelaProvisoria'),
   BoletoFiltro: () => import('../../ui/telas/TelaProvisoria'),
-  HidrometroLista: () => import('../../ui/telas/TelaProvisoria'),
+  HidrometroLista: () => import('../../features/consumption/water/HidrometroLista'),
   HidrometroListAPt: () => import('../../ui/telas/TelaProvisoria'),
   HidrometroCadastro: () => import('../../ui/telas/TelaProvisoria'),
   HidrometroDetalhe: () => import('../../ui/telas/TelaProvisoria'),
