@@ -92,7 +92,7 @@ export const rotas: Record<ChaveRota, () => Promise<Modulo>> = {
   DetalheAcordo: () => import('../../ui/telas/TelaProvisoria'),
   BoletoFiltro: () => import('../../ui/telas/TelaProvisoria'),
   HidrometroLista: () => import('../../features/consumption/water/HidrometroLista'),
-  HidrometroListAPt: () => import('../../ui/telas/TelaProvisoria'),
+  HidrometroListAPt: () => import('../../features/consumption/water/HidrometroListAPt'),
   HidrometroCadastro: () => import('../../ui/telas/TelaProvisoria'),
   HidrometroDetalhe: () => import('../../ui/telas/TelaProvisoria'),
   HidrometroCadastroLeitura: () => import('../../ui/telas/TelaProvisoria'),
