@@ -93,7 +93,7 @@ export const rotas: Record<ChaveRota, () => Promise<Modulo>> = {
   BoletoFiltro: () => import('../../ui/telas/TelaProvisoria'),
   HidrometroLista: () => import('../../features/consumption/water/HidrometroLista'),
   HidrometroListAPt: () => import('../../features/consumption/water/HidrometroListAPt'),
-  HidrometroCadastro: () => import('../../ui/telas/TelaProvisoria'),
+  HidrometroCadastro: () => import('../../features/consumption/water/HidrometroCadastro'),
   HidrometroDetalhe: () => import('../../ui/telas/TelaProvisoria'),
   HidrometroCadastroLeitura: () => import('../../ui/telas/TelaProvisoria'),
   HidrometroFiltroLista: () => import('../../ui/telas/TelaProvisoria'),
