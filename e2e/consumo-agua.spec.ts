@@ -67,7 +67,8 @@ async function registrarLeitura(page: Page, apartamento: string, valor: string, 
   await aceitarAlerta(page, 'OK');
 }
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
+  page.on('pageerror', (e) => console.log('PAGEERROR', e.message, e.stack?.slice(0, 600)));
   await controle.reset();
 });
 
