@@ -74,6 +74,11 @@ test.beforeEach(async ({ page }) => {
 
 test('readings with photos recorded offline are sent once each, with their photos, and progress shows', async ({ page, context }) => {
   await abrirMes(page);
+  // The browser build loads each screen's code on first use: the form is opened once online.
+  await page.getByText('Realizar uma leitura', { exact: true }).click();
+  await esperarRota(page, 'HidrometroCadastro');
+  await page.getByTestId('botao-voltar').last().click();
+  await esperarRota(page, 'HidrometroAcao');
   await context.setOffline(true);
   await registrarLeitura(page, 'A - 101', '1234', true);
   await registrarLeitura(page, 'A - 102', '567', false);
@@ -182,7 +187,7 @@ for (const { nome, resposta } of RUINS) {
     await fotografar(page, `consumo-agua-unidades-${resposta.status ?? 'forma'}`);
     const linha = { id_apt: 1000, no_apt: 'A - 101', leitura_realizada: true, tipos: [{ no_consumo_tipo: 'Água fria', leitura_realizada: true, id_consumo_leitura: 500 }] };
     await irPara(page, 'HidrometroCadastro', { data: { id_consumo: 7, apt: linha, offline: false, item_offline: linha } });
-    await expect(page.getByText(/Não foi possível recuperar os tipos de consumo|Não foi possivel recuperar essa leitura/).last()).toBeVisible();
+    await expect(page.getByText(/Não foi possível recuperar os tipos de consumo|Não foi possivel recuperar essa leitura|Não foi possível recuperar os apartamentos/).last()).toBeVisible();
     await fotografar(page, `consumo-agua-leitura-${resposta.status ?? 'forma'}`);
     expect(erros).toEqual([]);
   });

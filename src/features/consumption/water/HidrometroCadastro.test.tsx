@@ -27,7 +27,7 @@ const guardada = (): LeituraConsumo => ({
 const esperar = () => act(() => new Promise((fim) => setTimeout(fim, 5)));
 
 async function abrir(params: object) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), dispatch: jest.fn() };
   const r = await renderComo(<HidrometroCadastro navigation={navigation} route={{ params }} />, 'f');
   ligarKitAoStore(r.loja);
   await esperar();
@@ -60,7 +60,7 @@ describe('a new reading', () => {
     expect(lida).toMatchObject({ id_apt: 1, no_apt: 'A - 101', vl_leitura: '12.34', id_consumo_tipo: 1, status_offline: 'N', id_iterator: 1 });
     expect(lida.path_photo).toMatch(/^file:\/\/\/documentos\/leituras\/.+\.jpg$/);
     expect(arquivos.arquivosGravados()[lida.path_photo!.replace('file://', '')]).toBe('Zm90bw==');
-    expect(navigation.navigate).toHaveBeenCalledWith('HidrometroAcao', { consumo: { id_consumo: 7 } });
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ payload: expect.objectContaining({ name: 'HidrometroAcao', params: { consumo: { id_consumo: 7 } } }) }));
     expect(alertas().at(-1)?.mensagem).toBe(TEXTOS_FORM.sucesso);
   });
 
@@ -104,7 +104,7 @@ describe('a stored reading', () => {
     await esperar();
     expect(alertaAberto()?.mensagem).toBe(TEXTOS_FORM.excluida);
     act(() => pressionar('OK'));
-    expect(navigation.navigate).toHaveBeenCalledWith('HidrometroListAPt', { consumo: expect.objectContaining({ id_consumo: 7 }), atualizarScreen: expect.any(Number) });
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ payload: expect.objectContaining({ name: 'HidrometroListAPt', params: { consumo: expect.objectContaining({ id_consumo: 7 }), atualizarScreen: expect.any(Number) } }) }));
     expect(await listarLeituras(7)).toEqual([]);
     expect(arquivos.arquivosGravados()).toEqual({});
   });

@@ -8,6 +8,7 @@ import { relatorioFalhas } from '@platform/relatorioFalhas';
 import { novoUuid } from '@platform/uuid';
 import { deletar, get, update } from '@shell/api';
 import { pedir, recusas } from '@shell/desfecho';
+import { abrirOuVoltar, type NavegacaoDespacho } from '@shell/navegacao/abrirOuVoltar';
 import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
 import { LoadingHud } from '@ui/carregando/LoadingHud';
 import { adicionaFoto } from '@ui/foto';
@@ -28,7 +29,7 @@ import {
 import type { LeituraConsumo, TipoConsumo } from './registros';
 import { sincronizadorLeituras } from './sincronizadorLeituras';
 
-type Navegacao = { navigate(rota: string, params?: object): void; goBack(): void; setOptions?(o: object): void };
+type Navegacao = NavegacaoDespacho & { navigate(rota: string, params?: object): void; goBack(): void; setOptions?(o: object): void };
 type Linha = Record<string, unknown> & { tipos?: unknown };
 type DadosLinha = { id_consumo?: unknown; apt?: Linha; offline?: boolean; item_offline?: Linha };
 type Params = { consumo?: { id_consumo?: unknown }; data?: DadosLinha };
@@ -224,7 +225,7 @@ export default function HidrometroCadastro({ navigation, route }: Props) {
       setObs('');
       setValor('');
       if (modo === 'LISTA') {
-        navigation.navigate('HidrometroAcao', { consumo: { id_consumo: idConsumo } });
+        abrirOuVoltar(navigation, 'HidrometroAcao', { consumo: { id_consumo: idConsumo } });
         alerta(TITULO, TEXTOS_FORM.sucesso, [{ text: 'OK' }]);
       } else {
         alerta(TITULO, TEXTOS_FORM.sucesso, [{ text: 'OK' }]);
@@ -264,7 +265,7 @@ export default function HidrometroCadastro({ navigation, route }: Props) {
         });
       }
       alerta(TITULO, TEXTOS_FORM.excluida, [
-        { text: 'OK', onPress: () => navigation.navigate('HidrometroListAPt', { consumo: dados, atualizarScreen: instante }) },
+        { text: 'OK', onPress: () => abrirOuVoltar(navigation, 'HidrometroListAPt', { consumo: dados, atualizarScreen: instante }) },
       ]);
     } catch {
       voltarComAlerta(TEXTOS_FORM.excluirFalhou);
@@ -282,7 +283,7 @@ export default function HidrometroCadastro({ navigation, route }: Props) {
 
   return (
     <View style={Estilos.container}>
-      <ScreenHeader title="Cadastro Consumo" isVisibleButtons={false} onPressGoBack={() => navigation.navigate('HidrometroAcao')} />
+      <ScreenHeader title="Cadastro Consumo" isVisibleButtons={false} onPressGoBack={() => abrirOuVoltar(navigation, 'HidrometroAcao')} />
       <ScrollView contentContainerStyle={Estilos.conteudo} keyboardShouldPersistTaps="handled">
         {mensagemErro ? (
           <Text style={Estilos.falha}>
