@@ -1,6 +1,7 @@
 import type { Area } from '../contexto';
 import { arquivos } from './arquivos';
 import { assembleia } from './assembleia';
+import { consumo } from './consumo';
 import { conta } from './conta';
 import { dispositivo } from './dispositivo';
 import { geral } from './geral';
@@ -11,4 +12,4 @@ import { sessao } from './sessao';
 import { correspondencia } from './correspondencia';
 
 /** Every area of the back-end. A new feature adds its file here. */
-export const areas: Area[] = [geral, arquivos, sessao, senha, dispositivo, conta, home, ocorrencias, assembleia, correspondencia];
+export const areas: Area[] = [geral, arquivos, sessao, senha, dispositivo, conta, home, ocorrencias, assembleia, correspondencia, consumo];

@@ -1,0 +1,38 @@
+/** @jest-environment node */
+import { usarBackendDeTeste } from '../testes/apoio';
+
+const { chamar } = usarBackendDeTeste();
+const token = { token: 'tok-funcionario' };
+const leitura = { id_consumo: 7, id_apt: 1003, id_consumo_tipo: 1, vl_leitura: '12.50', id_consumo_leitura_offline: 'u-1', photo: 'Zm90bw==' };
+
+test('months, filtered by month and year; types; units as options', async () => {
+  expect((await chamar('GET', '/consumo', token)).body.map((m: { id_consumo: number }) => m.id_consumo)).toEqual([7, 8]);
+  expect((await chamar('GET', '/consumo?nu_mes=&nu_ano=2026', token)).body).toHaveLength(2);
+  expect((await chamar('GET', '/consumo?nu_mes=11&nu_ano=2026', token)).body).toEqual([expect.objectContaining({ id_consumo: 8 })]);
+  expect((await chamar('GET', '/consumo-tipo', token)).body).toHaveLength(2);
+  expect((await chamar('GET', '/apt?simples', token)).body[0]).toEqual({ label: 'A - 101', value: 1000 });
+  expect((await chamar('GET', '/consumo', {})).status).toBe(401);
+});
+
+test('25 units in three pages of ten', async () => {
+  const paginas = await Promise.all([1, 2, 3].map((p) => chamar('GET', `/consumo/7/apt?paginate=10&page=${p}`, token)));
+  expect(paginas.map((p) => p.body.data.length)).toEqual([10, 10, 5]);
+  expect(paginas[0].body.last_page).toBe(3);
+});
+
+test('a reading kept by the POST shows in its unit row and by its id; PUT and DELETE act on it', async () => {
+  const { body } = await chamar('POST', '/consumo-leitura', { ...token, body: leitura });
+  const linha = (await chamar('GET', '/consumo/7/apt?paginate=10&page=1&id_apt=1003', token)).body.data[0];
+  expect(linha.tipos[0]).toEqual({ no_consumo_tipo: 'Água fria', leitura_realizada: true, id_consumo_leitura: body.id_consumo_leitura });
+  const registrada = (await chamar('GET', `/consumo-leitura/${body.id_consumo_leitura}`, token)).body;
+  expect(registrada).toMatchObject({ id_consumo_leitura_offline: 'u-1', label: 'A - 104', value: 1003, tipo: { id_consumo_tipo: 1 } });
+  expect((await chamar('PUT', `/consumo-leitura/${body.id_consumo_leitura}`, { ...token, body: { vl_leitura: '13' } })).body.vl_leitura).toBe('13');
+  expect((await chamar('DELETE', `/consumo-leitura/${body.id_consumo_leitura}`, token)).body.type).toBe('success');
+  expect((await chamar('GET', '/__consumo/leituras', token)).body).toEqual([]);
+});
+
+test('a POST dropped after processing still keeps the reading', async () => {
+  await chamar('POST', '/__consumo/destinos', { body: { destinos: ['descartar'] } });
+  await expect(chamar('POST', '/consumo-leitura', { ...token, body: leitura })).rejects.toThrow();
+  expect((await chamar('GET', '/__consumo/leituras', token)).body).toHaveLength(1);
+});

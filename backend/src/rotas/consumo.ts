@@ -1,0 +1,160 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyReply } from 'fastify';
+
+import { ErroHttp, mensagem, type Area } from '../contexto';
+import { PASTA_FIXTURES, type Dados } from '../dados';
+
+type Mes = { id_consumo: number; nu_mes: number; nu_ano: number; qtd_leituras: number };
+type Tipo = { id_consumo_tipo: number; no_consumo_tipo: string; label: string; value: number; qtd_casa_decimal: number };
+type Unidade = { id_apt: number; no_apt: string; id_bloco: number };
+type Leitura = Record<string, unknown> & { id_consumo_leitura: number; id_consumo: number; id_apt: number; id_consumo_tipo: number };
+type Fixture = { meses: Mes[]; tipos: Tipo[]; blocos: string[]; unidadesPorBloco: number; totalUnidades: number };
+
+/** What the next POST of a reading does after it is kept: answer, hold the connection open, or drop it. */
+type Destino = 'responder' | 'segurar' | 'descartar';
+
+type Estado = { meses: Mes[]; tipos: Tipo[]; unidades: Unidade[]; leituras: Leitura[]; proximoId: number; destinos: Destino[]; retidas: FastifyReply[] };
+
+const fixture = (): Fixture => JSON.parse(readFileSync(path.join(PASTA_FIXTURES, 'consumo.json'), 'utf8'));
+
+const estados = new WeakMap<Dados, Estado>();
+function estadoDe(dados: Dados): Estado {
+  let estado = estados.get(dados);
+  if (estado) return estado;
+  const f = fixture();
+  const unidades: Unidade[] = [];
+  for (let i = 0; i < f.totalUnidades; i++) {
+    const bloco = Math.floor(i / f.unidadesPorBloco);
+    unidades.push({ id_apt: 1000 + i, no_apt: `${f.blocos[bloco]} - ${101 + (i % f.unidadesPorBloco)}`, id_bloco: bloco + 1 });
+  }
+  estado = { meses: f.meses, tipos: f.tipos, unidades, leituras: [], proximoId: 500, destinos: [], retidas: [] };
+  estados.set(dados, estado);
+  return estado;
+}
+
+const numero = (v: unknown) => (v === undefined || v === null || v === '' ? undefined : Number(v));
+
+function linhaDe(estado: Estado, idConsumo: number, u: Unidade) {
+  const tipos = estado.tipos.map((t) => {
+    const l = estado.leituras.filter((x) => x.id_consumo === idConsumo && Number(x.id_apt) === u.id_apt && Number(x.id_consumo_tipo) === t.id_consumo_tipo).at(-1);
+    return { no_consumo_tipo: t.no_consumo_tipo, leitura_realizada: !!l, ...(l ? { id_consumo_leitura: l.id_consumo_leitura } : {}) };
+  });
+  return { id_apt: u.id_apt, no_apt: u.no_apt, leitura_realizada: tipos.every((t) => t.leitura_realizada), tipos };
+}
+
+/** Water consumption: months, meter types, units per month and the readings staff send. */
+export const consumo: Area = {
+  nome: 'consumo',
+  api(app, ctx) {
+    app.get('/consumo', async (req) => {
+      ctx.exigirSessao(req);
+      const q = req.query as Record<string, string>;
+      const mes = numero(q.nu_mes);
+      const ano = numero(q.nu_ano);
+      return estadoDe(ctx.dados).meses.filter((m) => (mes === undefined || m.nu_mes === mes) && (ano === undefined || m.nu_ano === ano));
+    });
+
+    app.get('/consumo-tipo', async (req) => {
+      ctx.exigirSessao(req);
+      return estadoDe(ctx.dados).tipos;
+    });
+
+    app.get('/apt', async (req) => {
+      ctx.exigirSessao(req);
+      return estadoDe(ctx.dados).unidades.map((u) => ({ label: u.no_apt, value: u.id_apt }));
+    });
+
+    app.get('/consumo/:id/apt', async (req) => {
+      ctx.exigirSessao(req);
+      const estado = estadoDe(ctx.dados);
+      const id = Number((req.params as { id: string }).id);
+      if (!estado.meses.some((m) => m.id_consumo === id)) return mensagem('error', 'Consumo não encontrado.');
+      const q = req.query as Record<string, string>;
+      const porPagina = numero(q.paginate) ?? 10;
+      const pagina = numero(q.page) ?? 1;
+      const apt = numero(q.id_apt);
+      const bloco = numero(q.id_bloco);
+      let linhas = estado.unidades.filter((u) => (apt === undefined || u.id_apt === apt) && (bloco === undefined || u.id_bloco === bloco)).map((u) => linhaDe(estado, id, u));
+      if (q.leituras_realizadas === '1' || q.leituras_realizadas === 'true') linhas = linhas.filter((l) => l.leitura_realizada);
+      if (q.leituras_realizadas === '0' || q.leituras_realizadas === 'false') linhas = linhas.filter((l) => !l.leitura_realizada);
+      const ultima = Math.ceil(linhas.length / porPagina);
+      return { data: linhas.slice((pagina - 1) * porPagina, pagina * porPagina), current_page: pagina, last_page: ultima };
+    });
+
+    app.get('/consumo-leitura/:id', async (req) => {
+      ctx.exigirSessao(req);
+      const estado = estadoDe(ctx.dados);
+      const l = estado.leituras.find((x) => x.id_consumo_leitura === Number((req.params as { id: string }).id));
+      if (!l) return mensagem('error', 'Leitura não encontrada.');
+      const u = estado.unidades.find((x) => x.id_apt === Number(l.id_apt));
+      const t = estado.tipos.find((x) => x.id_consumo_tipo === Number(l.id_consumo_tipo));
+      const { photo, ...resto } = l;
+      return {
+        ...resto,
+        label: u?.no_apt ?? '',
+        value: Number(l.id_apt),
+        tipo: t ? { ...t, id_consumo_leitura: l.id_consumo_leitura } : null,
+        link: photo ? `/_upload/no-photo.png` : null,
+      };
+    });
+
+    app.put('/consumo-leitura/:id', async (req) => {
+      ctx.exigirSessao(req);
+      const estado = estadoDe(ctx.dados);
+      const l = estado.leituras.find((x) => x.id_consumo_leitura === Number((req.params as { id: string }).id));
+      if (!l) return mensagem('error', 'Leitura não encontrada.');
+      const corpo = (req.body ?? {}) as Record<string, unknown>;
+      for (const campo of ['vl_leitura', 'ds_observacao', 'photo'] as const) if (campo in corpo) l[campo] = corpo[campo];
+      return l;
+    });
+
+    app.delete('/consumo-leitura/:id', async (req) => {
+      ctx.exigirSessao(req);
+      const estado = estadoDe(ctx.dados);
+      const id = Number((req.params as { id: string }).id);
+      const antes = estado.leituras.length;
+      estado.leituras = estado.leituras.filter((x) => x.id_consumo_leitura !== id);
+      return antes === estado.leituras.length ? mensagem('error', 'Leitura não encontrada.') : mensagem('success', 'Leitura excluída.');
+    });
+
+    // Keeps the reading first; then, as a test asked, answers, holds the answer or drops the connection.
+    app.post('/consumo-leitura', async (req, reply) => {
+      ctx.exigirSessao(req);
+      const estado = estadoDe(ctx.dados);
+      const corpo = (req.body ?? {}) as Record<string, unknown>;
+      const mes = Number(corpo.id_consumo);
+      if (!estado.meses.some((m) => m.id_consumo === mes)) return mensagem('error', 'Consumo não encontrado.');
+      if (!estado.unidades.some((u) => String(u.id_apt) === String(corpo.id_apt))) return mensagem('error', 'Apartamento não encontrado.');
+      const leitura: Leitura = { ...corpo, id_consumo: mes, id_apt: Number(corpo.id_apt), id_consumo_tipo: Number(corpo.id_consumo_tipo), id_consumo_leitura: estado.proximoId++ };
+      estado.leituras.push(leitura);
+      const destino = estado.destinos.shift() ?? 'responder';
+      if (destino === 'segurar') {
+        estado.retidas.push(reply);
+        return reply.hijack();
+      }
+      if (destino === 'descartar') {
+        req.raw.socket.destroy();
+        return reply.hijack();
+      }
+      return { id_consumo_leitura: leitura.id_consumo_leitura };
+    });
+
+    // Test control of this area, on the API server: the fate of the next POSTs and the readings kept.
+    app.post('/__consumo/destinos', async (req) => {
+      const destinos = (req.body as { destinos?: unknown })?.destinos;
+      if (!Array.isArray(destinos) || !destinos.every((d) => d === 'responder' || d === 'segurar' || d === 'descartar')) {
+        throw new ErroHttp(400, mensagem('error', 'destinos: responder, segurar ou descartar.'));
+      }
+      estadoDe(ctx.dados).destinos = destinos as Destino[];
+      return { ok: true };
+    });
+    app.get('/__consumo/leituras', async () => estadoDe(ctx.dados).leituras);
+    app.post('/__consumo/soltar', async () => {
+      const estado = estadoDe(ctx.dados);
+      for (const r of estado.retidas.splice(0)) r.raw.socket?.destroy();
+      return { ok: true };
+    });
+  },
+};

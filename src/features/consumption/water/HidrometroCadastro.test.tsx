@@ -1,0 +1,131 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { alertas, alertaAberto, pressionar } from '@platform/alerta.double';
+import { armazenamento, conteudo } from '@platform/armazenamento.double';
+import * as arquivos from '@platform/arquivos.double';
+import { redefinirPlataforma } from '@platform/doubles';
+import { definirResposta } from '@platform/seletorImagem.double';
+import * as api from '@shell/api';
+import { ligarKitAoStore } from '@shell/estadoKit';
+import { renderComo } from '@ui/kit/lojaDeTeste';
+
+import { adicionarLeitura, KEY_BD_CONSUMO_APTS, KEY_BD_CONSUMO_TIPO, listarLeituras } from './armazenamentoHidrometro';
+import HidrometroCadastro, { TEXTOS_FORM } from './HidrometroCadastro';
+import type { LeituraConsumo } from './registros';
+import { sincronizadorLeituras } from './sincronizadorLeituras';
+
+jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), update: jest.fn(), deletar: jest.fn() }));
+const get = api.get as jest.Mock;
+const deletar = api.deletar as jest.Mock;
+
+const tipo = { id_consumo_tipo: 1, no_consumo_tipo: 'Água fria', label: 'Água fria', value: 1, qtd_casa_decimal: 2 };
+const guardada = (): LeituraConsumo => ({
+  id_consumo: 7, id_apt: 1, id_consumo_tipo: 1, photo: null, vl_leitura: '12.34', ds_observacao: 'ok',
+  path_photo: 'file:///documentos/leituras/f.jpg', status_offline: 'N', no_apt: 'A - 101', leitura_realizada: true,
+  tipos: [{ no_consumo_tipo: 'Água fria', leitura_realizada: true }],
+});
+const esperar = () => act(() => new Promise((fim) => setTimeout(fim, 5)));
+
+async function abrir(params: object) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), dispatch: jest.fn() };
+  const r = await renderComo(<HidrometroCadastro navigation={navigation} route={{ params }} />, 'f');
+  ligarKitAoStore(r.loja);
+  await esperar();
+  return { navigation, ...r };
+}
+
+beforeEach(async () => {
+  redefinirPlataforma();
+  arquivos.redefinir();
+  jest.restoreAllMocks();
+  get.mockReset();
+  deletar.mockReset();
+  await armazenamento.setItem(KEY_BD_CONSUMO_APTS, JSON.stringify([{ label: 'A - 101', value: 1 }]));
+  await armazenamento.setItem(KEY_BD_CONSUMO_TIPO, JSON.stringify([tipo]));
+  await armazenamento.setItem('ativarLeituraQrcode', 'false');
+});
+
+describe('a new reading', () => {
+  it('is stored with its unit, type and a copy of the picked photo, then the menu opens', async () => {
+    definirResposta({ uri: 'content://galeria/1.jpg', data: 'Zm90bw==' });
+    const { navigation } = await abrir({ consumo: { id_consumo: 7 } });
+    fireEvent.press(screen.getByLabelText('Selecionar apartamento'));
+    fireEvent.press(await screen.findByText('A - 101'));
+    fireEvent.press(screen.getByLabelText('Foto do hidrômetro'));
+    await esperar();
+    fireEvent.changeText(screen.getByLabelText('Número da leitura'), '1234');
+    fireEvent.press(screen.getByLabelText('salvar'));
+    await esperar();
+    const [lida] = await listarLeituras(7);
+    expect(lida).toMatchObject({ id_apt: 1, no_apt: 'A - 101', vl_leitura: '12.34', id_consumo_tipo: 1, status_offline: 'N', id_iterator: 1 });
+    expect(lida.path_photo).toMatch(/^file:\/\/\/documentos\/leituras\/.+\.jpg$/);
+    expect(arquivos.arquivosGravados()[lida.path_photo!.replace('file://', '')]).toBe('Zm90bw==');
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ payload: expect.objectContaining({ name: 'HidrometroAcao', params: { consumo: { id_consumo: 7 } } }) }));
+    expect(alertas().at(-1)?.mensagem).toBe(TEXTOS_FORM.sucesso);
+  });
+
+  it('asks for a unit before saving', async () => {
+    await abrir({ consumo: { id_consumo: 7 } });
+    fireEvent.press(screen.getByLabelText('salvar'));
+    await esperar();
+    expect(alertaAberto()?.mensagem).toBe('selecione um apartamento');
+  });
+
+  it.each([[{}], [{ EditarLeitura: { id: 3 } }]])('without a month (%j) saves nothing and goes back', async (params) => {
+    const { navigation } = await abrir(params);
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(Object.keys(conteudo()).filter((k) => k.includes(':leitura:'))).toEqual([]);
+  });
+});
+
+describe('a stored reading', () => {
+  it('is not edited nor deleted while a run is sending', async () => {
+    const g = await adicionarLeitura(guardada());
+    jest.spyOn(sincronizadorLeituras, 'emAndamento').mockReturnValue(true);
+    await abrir({ data: { id_consumo: 7, apt: g, offline: true, item_offline: g } });
+    fireEvent.press(screen.getByLabelText('salvar'));
+    await esperar();
+    expect(alertaAberto()?.mensagem).toBe(TEXTOS_FORM.aguardeSinc);
+    act(() => pressionar('OK'));
+    fireEvent.press(screen.getByLabelText('Excluir'));
+    act(() => pressionar('OK'));
+    await esperar();
+    expect(alertas().at(-1)?.mensagem).toBe(TEXTOS_FORM.aguardeSinc);
+    expect(await listarLeituras(7)).toEqual([g]);
+  });
+
+  it('is deleted with its photo file', async () => {
+    arquivos.colocarArquivo('/documentos/leituras/f.jpg', 'Zm90bw==');
+    const g = await adicionarLeitura(guardada());
+    const { navigation } = await abrir({ data: { id_consumo: 7, apt: g, offline: true, item_offline: g } });
+    expect(screen.getByText('A - 101')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Excluir'));
+    act(() => pressionar('OK'));
+    await esperar();
+    expect(alertaAberto()?.mensagem).toBe(TEXTOS_FORM.excluida);
+    act(() => pressionar('OK'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ payload: expect.objectContaining({ name: 'HidrometroListAPt', params: { consumo: expect.objectContaining({ id_consumo: 7 }), atualizarScreen: expect.any(Number) } }) }));
+    expect(await listarLeituras(7)).toEqual([]);
+    expect(arquivos.arquivosGravados()).toEqual({});
+  });
+});
+
+describe('deleting a back-end reading', () => {
+  const linha = { id_apt: 1, no_apt: 'A - 101', leitura_realizada: true, tipos: [{ no_consumo_tipo: 'Água fria', leitura_realizada: true, id_consumo_leitura: 55 }] };
+  it.each([
+    ['no reply', undefined, TEXTOS_FORM.excluirFalhou as string],
+    ['type "error"', { type: 'error', message: 'Leitura faturada' }, 'Leitura faturada'],
+    ['type "success"', { type: 'success', message: 'ok' }, TEXTOS_FORM.excluida as string],
+  ])('answered with %s', async (_caso, resposta, mensagem) => {
+    get.mockImplementation(async (p: string) =>
+      p === '/consumo-tipo' ? [tipo] : { id_consumo_leitura: 55, label: 'A - 101', value: 1, tipo: { ...tipo, id_consumo_leitura: 55 }, vl_leitura: '5', link: null },
+    );
+    deletar.mockResolvedValue(resposta);
+    await abrir({ data: { id_consumo: 7, apt: linha, offline: false, item_offline: linha } });
+    fireEvent.press(screen.getByLabelText('Excluir'));
+    act(() => pressionar('OK'));
+    await esperar();
+    expect(deletar).toHaveBeenCalledWith('consumo-leitura', 55);
+    expect(alertas().at(-1)?.mensagem).toBe(mensagem);
+  });
+});

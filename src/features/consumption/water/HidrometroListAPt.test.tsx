@@ -1,0 +1,103 @@
+import { FlatList } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { alertas } from '@platform/alerta.double';
+import { redefinirPlataforma } from '@platform/doubles';
+import * as api from '@shell/api';
+import { ligarKitAoStore } from '@shell/estadoKit';
+import { renderComo } from '@ui/kit/lojaDeTeste';
+
+import { adicionarLeitura, marcarFalhaLeitura } from './armazenamentoHidrometro';
+import HidrometroListAPt from './HidrometroListAPt';
+import type { LeituraConsumo } from './registros';
+
+jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
+const get = api.get as jest.Mock;
+
+const unidades = Array.from({ length: 25 }, (_, i) => ({
+  id_apt: 1000 + i, no_apt: `Apto ${101 + i}`, leitura_realizada: false, tipos: [{ no_consumo_tipo: 'Água fria', leitura_realizada: false }],
+}));
+const pagina = (p: number) => ({ data: unidades.slice((p - 1) * 10, p * 10), last_page: 3 });
+const leitura: LeituraConsumo = {
+  id_consumo: 7, id_apt: 1000, id_consumo_tipo: 1, photo: null, vl_leitura: '1', ds_observacao: null, path_photo: null,
+  status_offline: 'N', no_apt: 'Guardada 101', leitura_realizada: true, tipos: [{ no_consumo_tipo: 'Água fria', leitura_realizada: true }],
+};
+const esperar = () => act(() => new Promise((fim) => setTimeout(fim, 5)));
+
+async function abrir(provider = 'f', params: object = { consumo: { id_consumo: 7 } }) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  const r = await renderComo(<HidrometroListAPt navigation={navigation} route={{ params }} />, provider);
+  ligarKitAoStore(r.loja);
+  await esperar();
+  return { navigation, ...r };
+}
+
+beforeEach(() => {
+  redefinirPlataforma();
+  get.mockReset();
+  get.mockImplementation(async (p: string) => pagina(Number(/page=(\d+)/.exec(p)?.[1])));
+});
+
+describe('the units of a month', () => {
+  it('asks pages 1 to 3 as the list is scrolled, one at a time, then reads "Fim da lista"', async () => {
+    await abrir('f', { consumo: { id_consumo: 7 }, filterParamsConsumoApt: { id_bloco: 2, leituras_realizadas: 0 } });
+    const lista = screen.UNSAFE_getByType(FlatList);
+    await act(async () => {
+      lista.props.onEndReached();
+      lista.props.onEndReached();
+    });
+    await esperar();
+    await act(async () => lista.props.onEndReached());
+    await esperar();
+    await act(async () => lista.props.onEndReached());
+    expect(get.mock.calls.map(([p]) => p)).toEqual([1, 2, 3].map((n) => `consumo/7/apt?paginate=10&page=${n}&id_bloco=2`.replace('&id_bloco=2', '&leituras_realizadas=0&id_bloco=2')));
+    expect(screen.getByText('Fim da lista')).toBeTruthy();
+  });
+
+  it('shows stored readings first, with the failure line for one that failed to send', async () => {
+    const guardada = await adicionarLeitura(leitura);
+    await marcarFalhaLeitura(guardada, 'Recusada', 'run');
+    const { navigation } = await abrir();
+    expect(screen.getByText('Leitura não sincronizada')).toBeTruthy();
+    expect(screen.getByText('Falha ao sincronizar')).toBeTruthy();
+    fireEvent.press(screen.getByText('Guardada 101'));
+    expect(navigation.navigate).toHaveBeenCalledWith('HidrometroCadastro', {
+      data: expect.objectContaining({ id_consumo: 7, offline: true, apt: expect.objectContaining({ no_apt: 'Guardada 101' }) }),
+    });
+  });
+
+  it.each([
+    ['no reply', undefined, 'Não foi possível recuperar lista de consumo online.\nTente novamente mais tarde.'],
+    ['a body without a data list', { data: 'x' }, 'não foi possível recuperar os consumos deste mês online.\nTente novamente mais tarde.'],
+  ])('with %s: the alert and the empty text, no stored rows', async (_caso, corpo, mensagem) => {
+    await adicionarLeitura(leitura);
+    get.mockResolvedValue(corpo);
+    await abrir();
+    expect(alertas().map((a) => a.mensagem)).toContain(mensagem);
+    expect(screen.getByText('Nenhum Consumo registrado neste mês')).toBeTruthy();
+    expect(screen.queryByText('Guardada 101')).toBeNull();
+  });
+
+  it('applies the reply of the latest request when two loads overlap', async () => {
+    let soltarPrimeira!: (v: unknown) => void;
+    get.mockImplementationOnce(() => new Promise((r) => (soltarPrimeira = r)));
+    get.mockImplementationOnce(async () => ({ data: [unidades[5]], last_page: 1 }));
+    const { rerenderAsync, loja, navigation } = await abrir();
+    await rerenderAsync(
+      <Provider store={loja}>
+        <HidrometroListAPt navigation={navigation} route={{ params: { consumo: { id_consumo: 7 }, atualizarScreen: 123 } }} />
+      </Provider>,
+    );
+    await esperar();
+    await act(async () => soltarPrimeira(pagina(1)));
+    expect(screen.getByText('Apto 106')).toBeTruthy();
+    expect(screen.queryByText('Apto 101')).toBeNull();
+  });
+
+  it('sends anyone but staff back, asking nothing', async () => {
+    const { navigation } = await abrir('m');
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(get).not.toHaveBeenCalled();
+  });
+});
