@@ -4,8 +4,9 @@ import { conta } from './conta';
 import { dispositivo } from './dispositivo';
 import { geral } from './geral';
 import { home } from './home';
+import { reservas } from './reservas';
 import { senha } from './senha';
 import { sessao } from './sessao';
 
 /** Every area of the back-end. A new feature adds its file here. */
-export const areas: Area[] = [geral, arquivos, sessao, senha, dispositivo, conta, home];
+export const areas: Area[] = [geral, arquivos, sessao, senha, dispositivo, conta, home, reservas];
