@@ -1,6 +1,6 @@
 import { alerta } from '@platform/alerta';
 
-import { ehRegistro, lista, type CampoDinamico, type InformacaoCampo } from './registros';
+import { registros, type CampoDinamico, type InformacaoCampo } from './registros';
 
 export type OpcaoCampo = { id?: number; label: string; value: string };
 export type CampoPreparado = CampoDinamico & { opcoes?: OpcaoCampo[] };
@@ -9,8 +9,7 @@ const ehEscolha = (tp: unknown) => tp === 'S' || tp === 'C';
 
 /** The fields, copied, with the options of every choice field built from its `livre_1`. */
 export function formatandoCamposDinamicos(campos: unknown): CampoPreparado[] {
-  return lista<CampoDinamico>(campos)
-    .filter(ehRegistro)
+  return registros<CampoDinamico>(campos)
     .map((campo) => {
       if (!ehEscolha(campo.tp_campo) || typeof campo.livre_1 !== 'string') return { ...campo };
       const pedacos = campo.livre_1.replace(/[[\]"']/g, '').split(',');
@@ -37,7 +36,7 @@ export function validationFormDinamic(campos: CampoPreparado[], respostas: Infor
 /** The stored answers, in field order, as the section starts with them. */
 export function respostasIniciais(campos: CampoPreparado[], informacoes: unknown): InformacaoCampo[] {
   if (!Array.isArray(informacoes)) return [];
-  const guardadas = lista<InformacaoCampo>(informacoes).filter(ehRegistro);
+  const guardadas = registros<InformacaoCampo>(informacoes);
   return campos.flatMap((campo) =>
     guardadas
       .filter((g) => g.id_campo === campo.id_campo)

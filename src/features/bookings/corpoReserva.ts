@@ -1,4 +1,4 @@
-import { ehRegistro, lista, numero, type HorarioReserva, type InformacaoCampo, type ItemLocal, type LocalReserva, type Reserva } from './registros';
+import { ehRegistro, numero, registros, type HorarioReserva, type InformacaoCampo, type ItemLocal, type LocalReserva, type Reserva } from './registros';
 
 export const ORIGEM_APP = 3;
 
@@ -61,7 +61,7 @@ export function corpoCriacao(e: EstadoCriacao): Record<string, unknown> {
   if (Array.isArray(arquivos) && arquivos.length > 0) corpo.file_lista_reserva = arquivos;
   if (ehRegistro(e.reserva.hr_reserva)) corpo.id_reserva_local_horario = e.reserva.hr_reserva.id_reserva_local_horario;
   if (e.respostas !== undefined) corpo.campo_dinamico = e.respostas;
-  const convidados = lista<Record<string, unknown>>(e.reserva.convidados).filter(ehRegistro);
+  const convidados = registros<Record<string, unknown>>(e.reserva.convidados);
   if (convidados.length > 0) {
     corpo.lista_convidados_rg = convidados.map((c) => ({ no_convidado: c.no_convidado, rg_convidado: c.rg_convidado }));
   }
@@ -96,14 +96,14 @@ export const ofereceEspera = (resposta: unknown, reserva: Reserva) =>
 
 /** The marked copies of the space's items that the stored booking holds. */
 export function itensDaReservaGuardada(reserva: Reserva): ItemMarcavel[] {
-  const ids = new Set(lista<{ id_reserva_local_item?: number }>(reserva.itens).filter(ehRegistro).map((i) => i.id_reserva_local_item));
-  return lista<ItemLocal>(reserva.local?.itens)
-    .filter((i) => ehRegistro(i) && ids.has(i.id_reserva_local_item))
+  const ids = new Set(registros<{ id_reserva_local_item?: number }>(reserva.itens).map((i) => i.id_reserva_local_item));
+  return registros<ItemLocal>(reserva.local?.itens)
+    .filter((i) => ids.has(i.id_reserva_local_item))
     .map((i) => ({ ...i, status: true }));
 }
 
 export const itensDaNovaReserva = (local: LocalReserva | undefined): ItemMarcavel[] =>
-  lista<ItemLocal>(local?.itens).filter(ehRegistro).map((i) => ({ ...i, status: false }));
+  registros<ItemLocal>(local?.itens).map((i) => ({ ...i, status: false }));
 
 /** A booking record a reply can be drawn from. */
 export const ehReserva = (x: unknown): x is Reserva =>

@@ -1,4 +1,4 @@
-import { dataLocal, diaDaSemana, ehRegistro, lista, numero, somaDias, textoData, type HorarioReserva, type LocalReserva } from './registros';
+import { dataLocal, diaDaSemana, ehRegistro, lista, numero, registros, somaDias, textoData, type HorarioReserva, type LocalReserva } from './registros';
 
 export const COR_DIA_SEMANA = '#f5c242';
 export const COR_DATA_BLOQUEADA = 'red';
@@ -57,8 +57,7 @@ export function montaDadosCalendario(local: unknown, listaEspera: boolean): Dado
 /** The slots of a date, each labelled for the option list. */
 export function horariosDe(local: LocalReserva | null | undefined, data: string | null): HorarioReserva[] {
   if (!local || !data || !ehRegistro(local.horarios_reservados)) return [];
-  return lista<HorarioReserva>(local.horarios_reservados[data])
-    .filter(ehRegistro)
+  return registros<HorarioReserva>(local.horarios_reservados[data])
     .map((h) => ({ ...h, label: h.no_reserva_local_horario }));
 }
 

@@ -197,3 +197,6 @@ export function numero(x: unknown): number | null {
   if (typeof x === 'string' && x.trim() !== '' && Number.isFinite(Number(x))) return Number(x);
   return null;
 }
+
+/** The records of a list that may be anything: a missing list is empty, a non-record entry dropped. */
+export const registros = <T extends object>(x: unknown): T[] => lista<unknown>(x).filter(ehRegistro) as T[];
