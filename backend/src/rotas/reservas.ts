@@ -41,10 +41,10 @@ export const reservas: Area = {
   nome: 'reservas',
   api(app, ctx) {
     const estado = () => estadoDe(ctx.dados, ctx.hostWeb);
-    const locaisDe = (condominio: number) => estado().fixture.locais.filter((l) => l.condominio === condominio);
-    const localPorId = (condominio: number, id: unknown) => locaisDe(condominio).find((l) => String(l.id_reserva_local) === String(id));
+    const locaisDe = (condominio: number | null) => estado().fixture.locais.filter((l) => l.condominio === condominio);
+    const localPorId = (condominio: number | null, id: unknown) => locaisDe(condominio).find((l) => String(l.id_reserva_local) === String(id));
 
-    function reservaCompleta(r: Reserva, condominio: number): Registro | undefined {
+    function reservaCompleta(r: Reserva, condominio: number | null): Registro | undefined {
       const local = localPorId(condominio, r.id_reserva_local);
       if (!local) return undefined;
       const completo = localCompleto(local);
