@@ -16,7 +16,7 @@ export function CampoSelecao({ label, value, items, setValue = nada }: Props) {
   const opcoes = (items?.opcoes ?? []).map((o) => ({ label: o.label, value: o.value }));
   return (
     <View style={{ marginTop: 18 }}>
-      <InputFormulario label={label} value={value ?? ''} placeholder="Selecione" isSelect onPress={() => setAberta(true)} />
+      <InputFormulario label={label} accessibilityLabel={label} value={value ?? ''} placeholder="Selecione" isSelect onPress={() => setAberta(true)} />
       <ModalSelecao
         aberta={aberta}
         onClose={() => setAberta(false)}

@@ -41,7 +41,7 @@ export function CamposAdicionais({ campos, campos_informacao, ref }: Props) {
       case 'T':
         return (
           <View style={{ marginTop: 18 }}>
-            <InputFormulario label={rotulo} value={valorDe(campo)} onChangeText={mudar(campo)} />
+            <InputFormulario label={rotulo} accessibilityLabel={rotulo} value={valorDe(campo)} onChangeText={mudar(campo)} />
           </View>
         );
       // "C" is a choice of its options as "S" is, so a required one can be answered.
