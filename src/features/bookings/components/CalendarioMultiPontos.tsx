@@ -9,6 +9,7 @@ type Props = { dados: DadosCalendario; mesInicial: string; onDia(data: string): 
 export function CalendarioMultiPontos({ dados, mesInicial, onDia }: Props) {
   return (
     <Calendario
+      testID="calendario-reserva"
       current={mesInicial}
       minDate={dados.inicio}
       maxDate={dados.fim}
