@@ -109,3 +109,14 @@ test('with the screen reader on, a tap on a space opens the accessible list and 
   expect(navigation.navigate).toHaveBeenCalledWith('ReservaCriaAcesibilidade', { local: espacos[0] });
   expect(await armazenamento.getItem('@ReservaCria_acessibilidadeReservas')).toBe('true');
 });
+
+test('a day with slots opens the slot sheet once the calendar has hidden; a taken slot cannot be chosen', async () => {
+  responder(churrasqueira);
+  const navigation = await abrir();
+  await act(async () => fireEvent.press(screen.getByText('Churrasqueira')));
+  await act(async () => fireEvent.press(screen.getByLabelText('dia 2026-03-04')));
+  await act(async () => new Promise((r) => setTimeout(r, 600)));
+  expect(screen.getByText('Horários para 04/03/2026')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('10h')));
+  expect(navigation.navigate).not.toHaveBeenCalled();
+});

@@ -69,6 +69,8 @@ export default function ReservaCria({ navigation }: Props) {
   const [horario, setHorario] = useState<HorarioReserva | null>(null);
   // The tap in flight: a late reply of an earlier tap is dropped.
   const toque = useRef(0);
+  // What the calendar's hiding reads: the sheet may call back with an earlier render's function.
+  const escolha = useRef<{ data: string | null; local: LocalReserva | null }>({ data: null, local: null });
 
   useLayoutEffect(() => {
     navigation.setOptions?.({ title: 'Escolha o espaço', headerLeft: () => <BotaoVoltar onPress={() => navigation.goBack()} /> });
@@ -118,6 +120,7 @@ export default function ReservaCria({ navigation }: Props) {
   }, [data, horario]);
 
   const tocarEspaco = async (entrada: LocalReserva) => {
+    escolha.current = { data: null, local: null };
     setData(null);
     setHorario(null);
     setHorarios([]);
@@ -144,6 +147,7 @@ export default function ReservaCria({ navigation }: Props) {
   };
 
   const escolherData = (dia: string) => {
+    escolha.current = { data: dia, local };
     setData(dia);
     if (leitorTela) {
       setHorarios(horariosDe(local, dia));
@@ -155,8 +159,9 @@ export default function ReservaCria({ navigation }: Props) {
 
   // When the calendar has finished hiding: the slots of the chosen date, if any.
   const aposFecharCalendario = () => {
-    if (!data) return;
-    const doDia = horariosDe(local, data);
+    const { data: escolhida, local: espaco } = escolha.current;
+    if (!escolhida) return;
+    const doDia = horariosDe(espaco, escolhida);
     setHorarios(doDia);
     if (doDia.length > 0) setHorariosAbertos(true);
   };
