@@ -85,11 +85,12 @@ test('a resident books a slot of the party room from Home, with items and extra 
   await page.getByLabel('Mesas extras').click();
   await page.getByLabel('Adicionar quantidade de pessoas para 1').click();
   await page.getByLabel('Adicionar quantidade de pessoas para 2').click();
-  await page.getByLabel('Tipo de evento').click();
-  await page.getByText('Reunião', { exact: false }).last().click();
+  await page.getByLabel('Tipo de evento').click({ force: true });
+  await page.getByText(' Reunião', { exact: true }).last().click();
   await page.getByLabel('Nome do responsável').fill('Ana Beatriz');
-  await page.getByLabel('Decoração').click();
-  await page.getByText('Do condomínio').last().click();
+  await expect(page.getByText('Clique na opção desejada')).toHaveCount(0);
+  await page.getByLabel('Decoração').click({ force: true });
+  await page.getByText('Do condomínio', { exact: true }).last().click();
   await fotografar(page, 'reservas-detalhe');
   await page.getByLabel('Confirmar reserva Salão de festas').click();
 

@@ -68,6 +68,26 @@ const PASSOS = [
     },
     pronto: (pagina) => texto(pagina, 'Acessibilidade'),
   },
+  {
+    tela: 'ReservaOpcao',
+    de: 'Home',
+    abrir: (pagina) => pagina.getByText('Reservas', { exact: true }).first().click(),
+    pronto: (pagina) => texto(pagina, 'O que deseja fazer?'),
+  },
+  {
+    tela: 'ReservaCria',
+    de: 'ReservaOpcao',
+    abrir: async (pagina) => {
+      // The sample resident has the bookings' terms still to accept.
+      const termo = pagina.getByText('Li e estou de acordo', { exact: true });
+      if (await termo.isVisible()) {
+        await termo.click();
+        await texto(pagina, 'Aceitar').click();
+      }
+      await texto(pagina, 'Realizar uma reserva').click();
+    },
+    pronto: (pagina) => texto(pagina, 'Espaços disponíveis'),
+  },
   // Only a tapped notification opens these three.
   { tela: 'AjudaContainer', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('AjudaContainer'), pronto: (p) => porTeste(p, 'shimmer') },
   { tela: 'NewApp', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('NewApp'), pronto: (p) => texto(p, 'Novidades') },
