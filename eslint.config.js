@@ -21,8 +21,32 @@ const semSegredoNoLog = {
   },
 };
 
+// Heavy libraries that only some screens need: each is imported by its one wrapper in
+// src/platform/sobDemanda/, which loads it with import() on first use (tests and doubles may
+// import them). Types may be imported anywhere: they cost no bytes.
+const bibliotecasSobDemanda = [
+  'react-native-render-html', 'react-native-calendars', 'react-native-qrcode-svg', 'react-native-svg',
+  'react-native-signature-canvas', 'react-native-webview', 'lottie-react-native', '@lottiefiles/dotlottie-react',
+  'socket.io-client', 'react-native-gifted-charts', 'expo-camera', '@zxing/*', 'jsqr',
+  'expo-video', 'expo-av', 'react-native-youtube-iframe', 'emoji-regex',
+];
+const bibliotecasLeves = {
+  files: ['**/*.ts', '**/*.tsx', '**/*.js'],
+  ignores: ['src/platform/sobDemanda/**', '**/*.test.ts', '**/*.test.tsx', '**/*.double.ts', '**/*.double.tsx', 'jest.setup.js', 'scripts/**', 'e2e/**', 'bench/**', 'backend/**'],
+  rules: {
+    'no-restricted-imports': ['error', {
+      paths: [{ name: 'date-fns', message: "Import per function ('date-fns/format', 'date-fns/locale/pt-BR'): the index brings the whole library." }],
+      patterns: [{
+        group: bibliotecasSobDemanda.flatMap((b) => [b, `${b}/**`]),
+        allowTypeImports: true,
+        message: 'Heavy library: use its wrapper in src/platform/sobDemanda/ (loaded on first use).',
+      }],
+    }],
+  },
+};
 module.exports = defineConfig([
   expoConfig,
+  bibliotecasLeves,
   { ignores: ['dist/*', 'node_modules/*', 'e2e/screens/*', 'e2e/results/*', 'bench/out/*', '.expo/*'] },
   {
     files: ['scripts/**/*.js', 'metro.config.js', 'e2e/**/*.js'],
@@ -39,5 +63,39 @@ module.exports = defineConfig([
       },
     },
   },
-  { files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', '**/*.double.ts', '**/*.double.tsx'], languageOptions: { globals: { jest: 'readonly' } } },
+  { files: ['jest.setup.js', 'jest.depoisDoAmbiente.js', '**/*.test.ts', '**/*.test.tsx', '**/*.double.ts', '**/*.double.tsx'], languageOptions: { globals: { jest: 'readonly' } } },
+  // Layers: platform <- shell <- ui <- features (src/README.md). Only Root and the route table
+  // in src/shell know the features; the kit reaches the store through shell/estadoKit, never
+  // through the store's module (which builds the real store with persistence and tasks).
+  {
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            // The build settings sit in shell but below every layer.
+            { target: './src/platform', from: './src/shell', except: ['./configuracoes.ts'], message: 'platform imports no layer of the app.' },
+            // facilidadesNavegador is the browser tests' door (loaded only on their call): it also hands them the charts.
+            { target: './src/platform/**/!(facilidadesNavegador).{js,jsx,ts,tsx}', from: ['./src/ui', './src/features'], message: 'platform imports no layer of the app.' },
+            { target: './src/platform/facilidadesNavegador.ts', from: './src/features', message: 'platform imports no layer of the app.' },
+            {
+              target: './src/shell/**/!(Root|rotas).{js,jsx,ts,tsx}',
+              from: ['./src/ui/**', './src/features/**'],
+              message: 'Only Root and the route table in shell know ui and features.',
+            },
+            { target: './src/ui', from: './src/features', message: 'The kit knows no feature.' },
+            { target: './src/ui', from: './src/shell/store/index.ts', message: 'The kit reads state through shell/estadoKit.' },
+            {
+              target: './src/ui',
+              from: './src/shell',
+              // web/: the browser's glyph sets of the icon swap; testes/: helpers of tests only.
+              except: ['./estadoKit.ts', './api.ts', './desfecho.ts', './sessao.ts', './estilo.ts', './tema.ts', './edicoes.ts', './tipos.ts', './navegacao', './store', './web', './testes'],
+              message: 'The kit uses only what shell exports for it (src/README.md).',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

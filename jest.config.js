@@ -3,11 +3,20 @@
 // day before and fails.
 process.env.TZ = 'America/Sao_Paulo';
 
+const preset = require('jest-expo/jest-preset');
+
+const [babelJest, opcoesBabel] = preset.transform['\\.[jt]sx?$'];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...preset.transform,
+    '\\.[jt]sx?$': [babelJest, { ...opcoesBabel, plugins: [...(opcoesBabel.plugins ?? []), require.resolve('./scripts/jest-import-dinamico')] }],
+  },
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.depoisDoAmbiente.js'],
   // The aliases of tsconfig.json's paths (Metro reads those by itself).
-  moduleNameMapper: { '^@(shell|ui|platform|features)/(.*)$': '<rootDir>/src/$1/$2' },
+  moduleNameMapper: { '^@(shell|ui|platform|features)/(.*)$': '<rootDir>/src/$1/$2', '^@backend/(.*)$': '<rootDir>/backend/$1' },
   // A clean clone transforms every module on first use; screen tests then need more than 5 s.
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],

@@ -26,3 +26,31 @@ jest.mock('./src/platform/telaAssinatura', () => require('./src/platform/telaAss
 jest.mock('./src/platform/visualizadorImagem', () => require('./src/platform/visualizadorImagem.double'));
 jest.mock('./src/platform/visualizadorPdf', () => require('./src/platform/visualizadorPdf.double'));
 jest.mock('./src/platform/visualizadorWeb', () => require('./src/platform/visualizadorWeb.double'));
+jest.mock('./src/platform/conexaoSocket', () => require('./src/platform/conexaoSocket.double'));
+jest.mock('./src/platform/estadoApp', () => require('./src/platform/estadoApp.double'));
+jest.mock('./src/platform/leitorTela', () => require('./src/platform/leitorTela.double'));
+jest.mock('./src/platform/capturaTela', () => require('./src/platform/capturaTela.double'));
+jest.mock('./src/platform/uuid', () => require('./src/platform/uuid.double'));
+jest.mock('./src/platform/reprodutorVideo', () => require('./src/platform/reprodutorVideo.double'));
+jest.mock('./src/platform/ajusteImagem', () => require('./src/platform/ajusteImagem.double'));
+jest.mock('./src/platform/album', () => require('./src/platform/album.double'));
+jest.mock('./src/platform/areaTransferencia', () => require('./src/platform/areaTransferencia.double'));
+jest.mock('./src/platform/arquivos', () => require('./src/platform/arquivos.double'));
+jest.mock('./src/platform/camera', () => require('./src/platform/camera.double'));
+jest.mock('./src/platform/compartilhar', () => require('./src/platform/compartilhar.double'));
+jest.mock('./src/platform/permissoes', () => require('./src/platform/permissoes.double'));
+jest.mock('./src/platform/seletorDocumento', () => require('./src/platform/seletorDocumento.double'));
+// Jest runs no dynamic import() without the VM-modules flag: the lazy wrappers load with require.
+jest.mock('./src/platform/sobDemanda/graficos', () => {
+  const { carregadorSobDemanda } = jest.requireActual('./src/platform/sobDemanda/carregador');
+  return { graficos: carregadorSobDemanda(async () => require('react-native-gifted-charts')) };
+});
+jest.mock('./src/platform/sobDemanda/zxing', () => {
+  const { carregadorSobDemanda } = jest.requireActual('./src/platform/sobDemanda/carregador');
+  return { zxing: carregadorSobDemanda(async () => require('@zxing/library')) };
+});
+jest.mock('./src/platform/sobDemanda/cameraExpo', () => {
+  const { carregadorSobDemanda } = jest.requireActual('./src/platform/sobDemanda/carregador');
+  return { cameraExpo: carregadorSobDemanda(async () => require('expo-camera')) };
+});
+

@@ -1,7 +1,10 @@
 import type { Socket } from 'node:net';
 
 import type {
+  ConexaoSocketRegistrada,
+  EmissaoSocketRegistrada,
   FiltroRequisicoes,
+  FiltroSocket,
   NomeServidorHttp,
   PedidoRoteiro,
   RequisicaoRegistrada,
@@ -26,6 +29,8 @@ export class Bancada {
   private roteiros: RoteiroAtivo[] = [];
   private retidas = new Set<Socket>();
   private requisicoes: RequisicaoRegistrada[] = [];
+  private conexoesSocket: ConexaoSocketRegistrada[] = [];
+  private emissoesSocket: EmissaoSocketRegistrada[] = [];
 
   /** A new script for the same method, path and server replaces the old one. */
   roteirizar(pedido: PedidoRoteiro): void {
@@ -77,9 +82,29 @@ export class Bancada {
     this.requisicoes = [];
   }
 
+  registrarConexao(conexao: ConexaoSocketRegistrada): void {
+    this.conexoesSocket.push(conexao);
+  }
+
+  registrarEmissao(emissao: EmissaoSocketRegistrada): void {
+    this.emissoesSocket.push(emissao);
+  }
+
+  listarConexoes(filtro: FiltroSocket = {}): ConexaoSocketRegistrada[] {
+    return this.conexoesSocket.filter((c) => !filtro.server || c.server === filtro.server);
+  }
+
+  listarEmissoes(filtro: FiltroSocket = {}): EmissaoSocketRegistrada[] {
+    return this.emissoesSocket.filter(
+      (e) => (!filtro.server || e.server === filtro.server) && (!filtro.event || e.event === filtro.event),
+    );
+  }
+
   limpar(): void {
     this.roteiros = [];
     this.soltarRetidas();
     this.limparRequisicoes();
+    this.conexoesSocket = [];
+    this.emissoesSocket = [];
   }
 }

@@ -50,12 +50,19 @@ export class Contexto {
     this.sockets[nome] = io;
   }
 
-  /** Emits to every client of one Socket.IO server; gives how many were connected. */
-  emitir(servidor: NomeServidorSocket, evento: string, dados?: unknown): number {
+  /**
+   * Emits to every client of one Socket.IO server, or to those in `sala`; gives how many
+   * clients it reached.
+   */
+  emitir(servidor: NomeServidorSocket, evento: string, dados?: unknown, sala?: string): number {
     const io = this.sockets[servidor];
     if (!io) return 0;
-    io.emit(evento, dados);
-    return io.engine.clientsCount;
+    if (sala === undefined) {
+      io.emit(evento, dados);
+      return io.engine.clientsCount;
+    }
+    io.to(sala).emit(evento, dados);
+    return io.sockets.adapter.rooms.get(sala)?.size ?? 0;
   }
 
   sessaoDe(req: FastifyRequest): SessaoAtiva | undefined {

@@ -2,7 +2,10 @@
 // It carries none of the server along.
 import { requisitar } from './http';
 import type {
+  ConexaoSocketRegistrada,
+  EmissaoSocketRegistrada,
   FiltroRequisicoes,
+  FiltroSocket,
   NomeServidorHttp,
   NomeServidorSocket,
   PedidoConfig,
@@ -11,7 +14,10 @@ import type {
 } from './tipos';
 
 export type {
+  ConexaoSocketRegistrada,
   ConfigCondominio,
+  EmissaoSocketRegistrada,
+  FiltroSocket,
   FiltroRequisicoes,
   PedidoConfig,
   RequisicaoRegistrada,
@@ -33,8 +39,12 @@ export interface Controle {
   limparRequisicoes(): Promise<void>;
   /** Patch the configuration one user sees (or, with only `condominio`, the condominium's own). */
   configurar(pedido: PedidoConfig): Promise<void>;
-  /** Emit to every client of a Socket.IO server; resolves to the number of connected clients. */
-  emitir(server: NomeServidorSocket, event: string, data?: unknown): Promise<number>;
+  /** Emit to every client of a Socket.IO server, or to one room; resolves to the number of clients reached. */
+  emitir(server: NomeServidorSocket, event: string, data?: unknown, room?: string): Promise<number>;
+  /** Every handshake since the last reset, in order, with its auth. */
+  conexoesSocket(server?: NomeServidorSocket): Promise<ConexaoSocketRegistrada[]>;
+  /** Every event the clients emitted since the last reset, in order. */
+  emissoesSocket(filtro?: FiltroSocket): Promise<EmissaoSocketRegistrada[]>;
 }
 
 export function criarControle(base = 'http://127.0.0.1:3399'): Controle {
@@ -67,7 +77,15 @@ export function criarControle(base = 'http://127.0.0.1:3399'): Controle {
     configurar: async (pedido) => {
       await chamar('POST', 'config', pedido);
     },
-    emitir: async (server, event, data) => (await chamar<{ clientes: number }>('POST', 'emit', { server, event, data })).clientes,
+    emitir: async (server, event, data, room) =>
+      (await chamar<{ clientes: number }>('POST', 'emit', { server, event, data, room })).clientes,
+    conexoesSocket: (server) => chamar<ConexaoSocketRegistrada[]>('GET', `sockets${server ? `?server=${server}` : ''}`),
+    emissoesSocket: (filtro = {}) => {
+      const query = new URLSearchParams();
+      for (const [chave, valor] of Object.entries(filtro)) if (valor) query.set(chave, valor);
+      const texto = query.toString();
+      return chamar<EmissaoSocketRegistrada[]>('GET', `socket-emits${texto ? `?${texto}` : ''}`);
+    },
   };
 }
 

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Bancada } from './bancada';
 import { ErroHttp, type Contexto } from './contexto';
 import { patchConfigConta } from './sessoes';
-import type { ConfigCondominio, NomeServidorHttp, PedidoRoteiro, RespostaRoteiro } from './tipos';
+import type { ConfigCondominio, NomeServidorHttp, NomeServidorSocket, PedidoRoteiro, RespostaRoteiro } from './tipos';
 
 const recusa = (message: string, status = 400) => new ErroHttp(status, { type: 'error', message });
 
@@ -13,7 +13,9 @@ function lerRespostas(valor: unknown): RespostaRoteiro[] {
   if (!Array.isArray(valor) || valor.length === 0) throw recusa('replies: a non-empty list is required');
   return valor.map((r: unknown, i) => {
     if (!ehRegistro(r)) throw recusa(`replies[${i}]: an object is required`);
-    const { status, delayMs, noAnswer } = r;
+    const { status, delayMs, noAnswer, text, contentType } = r;
+    if (text !== undefined && typeof text !== 'string') throw recusa(`replies[${i}].text: a string is required`);
+    if (contentType !== undefined && typeof contentType !== 'string') throw recusa(`replies[${i}].contentType: a string is required`);
     if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599)) {
       throw recusa(`replies[${i}].status: an HTTP status is required`);
     }
@@ -23,6 +25,8 @@ function lerRespostas(valor: unknown): RespostaRoteiro[] {
     return {
       status: status as number | undefined,
       body: r.body,
+      text: text as string | undefined,
+      contentType: contentType as string | undefined,
       delayMs: delayMs as number | undefined,
       noAnswer: noAnswer === true,
     };
@@ -102,9 +106,26 @@ export function montarPainel(app: FastifyInstance, ctx: Contexto, bancada: Banca
 
   app.post('/__control/emit', async (req) => {
     const corpo = ehRegistro(req.body) ? req.body : {};
-    const { server, event } = corpo;
+    const { server, event, room } = corpo;
     if (server !== 'eventos' && server !== 'chat') throw recusa('server: "eventos" or "chat"');
     if (typeof event !== 'string' || event === '') throw recusa('event: required');
-    return { ok: true, clientes: ctx.emitir(server, event, corpo.data) };
+    if (room !== undefined && (typeof room !== 'string' || room === '')) throw recusa('room: a non-empty text is required');
+    return { ok: true, clientes: ctx.emitir(server, event, corpo.data, room as string | undefined) };
+  });
+
+  const servidorSocket = (valor: unknown): NomeServidorSocket | undefined => {
+    if (valor === undefined || valor === '') return undefined;
+    if (valor !== 'eventos' && valor !== 'chat') throw recusa('server: "eventos" or "chat"');
+    return valor;
+  };
+
+  app.get('/__control/sockets', async (req) => {
+    const q = req.query as Record<string, string | undefined>;
+    return bancada.listarConexoes({ server: servidorSocket(q.server) });
+  });
+
+  app.get('/__control/socket-emits', async (req) => {
+    const q = req.query as Record<string, string | undefined>;
+    return bancada.listarEmissoes({ server: servidorSocket(q.server), event: q.event || undefined });
   });
 }

@@ -86,6 +86,14 @@ describe('scripted replies', () => {
     expect((await chamar('GET', '/')).body).toEqual({ pong: true });
   });
 
+  test('a text reply goes as is, with its content type', async () => {
+    await controle.roteiro('GET', '/app/fetch', [{ status: 500, text: '<html><body>Erro</body></html>' }, { text: 'ok', contentType: 'text/plain' }]);
+    const html = await chamar('GET', '/app/fetch');
+    expect([html.status, html.headers['content-type'], html.body]).toEqual([500, 'text/html; charset=utf-8', '<html><body>Erro</body></html>']);
+    const texto = await chamar('GET', '/app/fetch');
+    expect([texto.status, texto.headers['content-type'], texto.body]).toEqual([200, 'text/plain', 'ok']);
+  });
+
   test('a malformed script is refused', async () => {
     await expect(controle.roteiro('GET', '/', [])).rejects.toThrow(/400/);
   });
@@ -156,6 +164,28 @@ test('emit reaches every client of the named Socket.IO server only', async () =>
   } finally {
     eventos.disconnect();
     chat.disconnect();
+  }
+});
+
+test('the socket log keeps handshakes and client emits until reset; an empty room is refused', async () => {
+  const s = conectarSocket(`http://127.0.0.1:${backend.portas.chat}`, {
+    transports: ['websocket'],
+    reconnection: false,
+    auth: { token: 'tok-morador' },
+  });
+  try {
+    await new Promise<void>((resolver) => s.once('connect', () => resolver()));
+    s.emit('nova-mensagem', { id: 1 }, () => {});
+    for (let i = 0; i < 50 && (await controle.emissoesSocket()).length === 0; i++) await new Promise((r) => setTimeout(r, 20));
+    expect(await controle.conexoesSocket()).toMatchObject([{ server: 'chat', id: s.id, auth: { token: 'tok-morador' } }]);
+    expect(await controle.emissoesSocket({ event: 'nova-mensagem' })).toMatchObject([{ id: s.id, args: [{ id: 1 }] }]);
+    expect(await controle.emissoesSocket({ server: 'eventos' })).toEqual([]);
+    await expect(controle.emitir('chat', 'x', {}, '')).rejects.toThrow('400');
+    await controle.reset();
+    expect(await controle.conexoesSocket()).toEqual([]);
+    expect(await controle.emissoesSocket()).toEqual([]);
+  } finally {
+    s.disconnect();
   }
 });
 

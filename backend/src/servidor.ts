@@ -100,6 +100,7 @@ async function criarServidorHttp(
     const status = roteiro.status ?? 200;
     reply.code(status);
     if (status === 204 || status === 304) return reply.send();
+    if (roteiro.text !== undefined) return reply.type(roteiro.contentType ?? 'text/html; charset=utf-8').send(roteiro.text);
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(roteiro.body === undefined ? {} : roteiro.body));
   });
   if (registrar) {
@@ -112,7 +113,7 @@ async function criarServidorHttp(
   return app;
 }
 
-function criarServidorSocket(nome: NomeServidorSocket, ctx: Contexto) {
+function criarServidorSocket(nome: NomeServidorSocket, ctx: Contexto, bancada: Bancada) {
   const http = createServer((req, res) => {
     const raiz = semQuery(req.url ?? '') === '/';
     res.writeHead(raiz ? 200 : 404, { 'content-type': 'application/json; charset=utf-8' });
@@ -122,6 +123,21 @@ function criarServidorSocket(nome: NomeServidorSocket, ctx: Contexto) {
     cors: { origin: (origem, cb) => cb(null, origemLocal(origem)), methods: ['GET', 'POST'] },
   });
   ctx.ligarSocket(nome, io);
+  // Every handshake and every event a client emits goes to the log the tests read, in order.
+  io.on('connection', (socket) => {
+    bancada.registrarConexao({
+      server: nome,
+      id: socket.id,
+      auth: structuredClone(socket.handshake.auth ?? {}),
+      query: { ...socket.handshake.query },
+      transport: socket.conn.transport.name,
+      at: new Date().toISOString(),
+    });
+    socket.onAny((event: string, ...args: unknown[]) => {
+      const semAck = args.length > 0 && typeof args[args.length - 1] === 'function' ? args.slice(0, -1) : args;
+      bancada.registrarEmissao({ server: nome, id: socket.id, event, args: structuredClone(semAck), at: new Date().toISOString() });
+    });
+  });
   for (const area of areas) area[nome]?.(io, ctx);
   return { http, io };
 }
@@ -149,8 +165,8 @@ export async function iniciarBackend(opcoes: OpcoesBackend = {}): Promise<Backen
   aceitarCorpos(controle);
   tratarErros(controle, 'controle');
   montarPainel(controle, ctx, bancada);
-  const eventos = criarServidorSocket('eventos', ctx);
-  const chat = criarServidorSocket('chat', ctx);
+  const eventos = criarServidorSocket('eventos', ctx, bancada);
+  const chat = criarServidorSocket('chat', ctx, bancada);
 
   const fecharTudo = async () => {
     bancada.soltarRetidas();

@@ -19,6 +19,9 @@ export interface PortasBackend {
 export interface RespostaRoteiro {
   status?: number;
   body?: unknown;
+  /** Sent as is with this content type in place of the JSON body (an HTML error page, say). */
+  text?: string;
+  contentType?: string;
   delayMs?: number;
   /** Hold the request open without answering, until reset or close. */
   noAnswer?: boolean;
@@ -65,4 +68,32 @@ export interface PedidoEmissao {
   server: NomeServidorSocket;
   event: string;
   data?: unknown;
+  /** Only the clients in this room (each client is in the room named by its own id); all when absent. */
+  room?: string;
+}
+
+/** A client's handshake on a Socket.IO server, as received. */
+export interface ConexaoSocketRegistrada {
+  server: NomeServidorSocket;
+  /** The client's id, also the name of a room holding only it. */
+  id: string;
+  auth: Record<string, unknown>;
+  query: Record<string, unknown>;
+  /** The transport it connected with ("websocket" or "polling"). */
+  transport: string;
+  at: string;
+}
+
+/** An event a client emitted; an acknowledgement callback is left out of `args`. */
+export interface EmissaoSocketRegistrada {
+  server: NomeServidorSocket;
+  id: string;
+  event: string;
+  args: unknown[];
+  at: string;
+}
+
+export interface FiltroSocket {
+  server?: NomeServidorSocket;
+  event?: string;
 }

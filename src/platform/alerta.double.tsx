@@ -1,6 +1,7 @@
 import type { JSX } from 'react';
 import { atuar } from './atuar';
 import { criarFilaAlertas } from './filaAlertas';
+import { alertasSuspensos, aoSuspenderAlertas, retomarAlertas } from './portaoAlertas';
 import type { BotaoAlerta, OpcoesAlerta } from './tipos';
 
 export type { BotaoAlerta, OpcoesAlerta } from './tipos';
@@ -9,8 +10,10 @@ export type AlertaMostrado = { titulo: string; mensagem?: string; botoes: BotaoA
 
 const fila = criarFilaAlertas(atuar);
 let historico: AlertaMostrado[] = [];
+aoSuspenderAlertas(() => fila.limpar());
 
 export function alerta(titulo: string, mensagem?: string, botoes?: BotaoAlerta[], opcoes?: OpcoesAlerta): void {
+  if (alertasSuspensos()) return;
   const item = fila.alerta(titulo, mensagem, botoes, opcoes);
   historico.push({ titulo: item.titulo, mensagem: item.mensagem, botoes: item.botoes });
 }
@@ -36,6 +39,7 @@ export function pressionar(textoBotao: string): void {
 }
 
 export function redefinir(): void {
+  retomarAlertas();
   fila.limpar();
   historico = [];
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { alerta, AlertaHost } from './alerta.web';
 import * as duble from './alerta.double';
+import { retomarAlertas, suspenderAlertas } from './portaoAlertas';
 
 describe('AlertaHost (browser)', () => {
   // The browser module runs outside act in the app; here its updates are wrapped by hand.
@@ -39,6 +40,48 @@ describe('AlertaHost (browser)', () => {
     fireEvent.press(screen.getByText('Continuar'));
     expect(screen.queryByText('Primeiro')).toBeNull();
     expect(screen.getByText('Feito')).toBeOnTheScreen();
+  });
+});
+
+describe('once the session has expired', () => {
+  // The browser queue is the module's own: start each case from an empty one.
+  beforeEach(() => {
+    suspenderAlertas();
+    retomarAlertas();
+  });
+  afterEach(() => retomarAlertas());
+
+  test('the open and waiting alerts go, new ones are not shown, until the gate opens again', () => {
+    const ok = jest.fn();
+    render(<AlertaHost />);
+    act(() => {
+      alerta('Atenção', 'Não foi possivel carregar as notificações', [{ text: 'OK', onPress: ok }]);
+      alerta('Atenção', 'Outra falha');
+    });
+    expect(screen.getByText('Não foi possivel carregar as notificações')).toBeOnTheScreen();
+
+    act(() => suspenderAlertas());
+    expect(screen.queryByText('Não foi possivel carregar as notificações')).toBeNull();
+    expect(screen.queryByText('Outra falha')).toBeNull();
+    act(() => alerta('Atenção', 'Não foi possível carregar termo'));
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(ok).not.toHaveBeenCalled();
+
+    act(() => {
+      retomarAlertas();
+      alerta('Atenção', 'Você precisa informar sua senha.');
+    });
+    expect(screen.getByText('Você precisa informar sua senha.')).toBeOnTheScreen();
+  });
+
+  test('the double holds them back too, and records none', () => {
+    duble.redefinir();
+    suspenderAlertas();
+    duble.alerta('Atenção', 'Não foi possível carregar termo');
+    expect(duble.alertas()).toEqual([]);
+    duble.redefinir();
+    duble.alerta('Atenção', 'Depois');
+    expect(duble.alertas()).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { bundleIdConfigurado } from '../shell/configuracoes';
+import { bundleIdConfigurado } from '@shell/configuracoes';
 import type { InfoDispositivo } from './tipos';
 
 export type { InfoDispositivo } from './tipos';

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
-import { bundleIdConfigurado } from '../shell/configuracoes';
+import { bundleIdConfigurado } from '@shell/configuracoes';
 import { armazenamento } from './armazenamento';
 import type { InfoDispositivo } from './tipos';
 import { novoUuid } from './uuid';

@@ -1,4 +1,4 @@
-import { bundleIdConfigurado } from '../shell/configuracoes';
+import { bundleIdConfigurado } from '@shell/configuracoes';
 import type { InfoDispositivo } from './tipos';
 import { novoUuid } from './uuid';
 import appJson from '../../app.json';

@@ -12,6 +12,20 @@ import { redefinir as redefinirTelaAssinatura } from './telaAssinatura.double';
 import { redefinir as redefinirVisualizadorImagem } from './visualizadorImagem.double';
 import { redefinir as redefinirVisualizadorPdf } from './visualizadorPdf.double';
 import { redefinir as redefinirVisualizadorWeb } from './visualizadorWeb.double';
+import { redefinir as redefinirConexaoSocket } from './conexaoSocket.double';
+import { redefinir as redefinirEstadoApp } from './estadoApp.double';
+import { redefinir as redefinirLeitorTela } from './leitorTela.double';
+import { redefinir as redefinirCapturaTela } from './capturaTela.double';
+import { redefinir as redefinirUuid } from './uuid.double';
+import { redefinir as redefinirReprodutorVideo } from './reprodutorVideo.double';
+import { redefinir as redefinirAjusteImagem } from './ajusteImagem.double';
+import { redefinir as redefinirAlbum } from './album.double';
+import { redefinir as redefinirAreaTransferencia } from './areaTransferencia.double';
+import { redefinir as redefinirArquivos } from './arquivos.double';
+import { redefinir as redefinirCamera } from './camera.double';
+import { redefinir as redefinirCompartilhar } from './compartilhar.double';
+import { redefinir as redefinirPermissoes } from './permissoes.double';
+import { redefinir as redefinirSeletorDocumento } from './seletorDocumento.double';
 
 /** Puts every platform double back to its first state; call it from a test's beforeEach. */
 export function redefinirPlataforma(): void {
@@ -29,4 +43,18 @@ export function redefinirPlataforma(): void {
   redefinirVisualizadorImagem();
   redefinirVisualizadorPdf();
   redefinirVisualizadorWeb();
+  redefinirConexaoSocket();
+  redefinirEstadoApp();
+  redefinirLeitorTela();
+  redefinirCapturaTela();
+  redefinirUuid();
+  redefinirReprodutorVideo();
+  redefinirAjusteImagem();
+  redefinirAlbum();
+  redefinirAreaTransferencia();
+  redefinirArquivos();
+  redefinirCamera();
+  redefinirCompartilhar();
+  redefinirPermissoes();
+  redefinirSeletorDocumento();
 }

@@ -1,8 +1,25 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
+import { ajustesPedidos, definirImagem, falharAjuste, redefinir as redefinirAjuste } from './ajusteImagem.double';
 import { alertaAberto, pressionar, redefinir as redefinirAlertas } from './alerta.double';
-import { OPCOES_FOTO } from '../ui/foto/foto';
-import { abrirSeletor, pedirPermissoes, permissoesConcedidas } from './seletorImagem';
+import { abrirSeletor, pedirPermissoes, permissoesConcedidas, type OpcoesSeletor } from './seletorImagem';
+
+// The photo kit's options (the facility knows no kit).
+const OPCOES_FOTO: OpcoesSeletor = {
+  titulo: 'Foto',
+  botaoCamera: 'Tirar foto',
+  botaoGaleria: 'Escolher da galeria',
+  botaoCancelar: 'Cancelar',
+  qualidade: 1,
+  larguraMaxima: 500,
+  alturaMaxima: 500,
+  permissaoNegada: {
+    titulo: 'Permissão negada',
+    texto: 'Para poder tirar fotos com sua câmera e escolher imagens da sua biblioteca.',
+    tentarNovamente: 'tente novamente',
+    confirmar: 'Tenho certeza',
+  },
+};
 
 // This file tests the phone implementation itself, not its double.
 jest.unmock('./seletorImagem');
@@ -146,5 +163,35 @@ describe('abrirSeletor', () => {
     picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
     picker.launchCameraAsync.mockResolvedValue(tirada);
     await expect(abrirSeletor('launchCamera', OPCOES_FOTO)).resolves.toMatchObject({ data: 'aGVsbG8=' });
+  });
+});
+
+describe('photos larger than the limits', () => {
+  beforeEach(() => {
+    emAndroid(34);
+    redefinirAjuste();
+  });
+
+  test('are fitted into 500 x 500, in the quality asked, and the answer is the smaller picture', async () => {
+    definirImagem(4000, 3000, 'bWVub3I=');
+    picker.launchCameraAsync.mockResolvedValue({ ...tirada, assets: [{ ...tirada.assets[0], fileName: 'a.heic', width: 4000, height: 3000, fileSize: 9e6 }] });
+    await expect(abrirSeletor('launchCamera', OPCOES_FOTO)).resolves.toEqual({
+      uri: 'file:///cache/ImageManipulator/ajuste-1.jpg',
+      data: 'bWVub3I=',
+      fileName: 'a.jpg',
+      type: 'image/jpeg',
+      width: 500,
+      height: 375,
+      fileSize: undefined,
+    });
+    expect(ajustesPedidos()).toEqual([
+      { uri: 'file:///cache/ImagePicker/a.jpg', passos: [{ redimensionar: { largura: 500, altura: 500, modo: 'caber' } }], opcoes: { formato: 'jpeg', qualidade: 1, base64: true } },
+    ]);
+  });
+
+  test('a resize failure comes back as an error answer', async () => {
+    falharAjuste(new Error('sem memória'));
+    picker.launchCameraAsync.mockResolvedValue({ ...tirada, assets: [{ ...tirada.assets[0], width: 600, height: 600 }] });
+    await expect(abrirSeletor('launchCamera', OPCOES_FOTO)).resolves.toEqual({ error: 'sem memória' });
   });
 });

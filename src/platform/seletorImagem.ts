@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { ajustarImagem } from './ajusteImagem';
 import { alerta } from './alerta';
 import { escolherFonte, mensagemDeErro, opcoesDoPicker, respostaDoResultado } from './seletorImagem.comum';
 import type { ModoSeletor, OpcoesSeletor, RespostaSeletor } from './seletorImagem.tipos';
@@ -53,9 +54,22 @@ async function cameraLiberadaIos(opcoes: OpcoesSeletor): Promise<boolean> {
   });
 }
 
-// expo-image-picker neither scales down nor copies to the photo gallery: the 500 x 500
-// limit and the gallery copy need expo-image-manipulator and expo-media-library.
-// Taken photos stay in the app's cache folder, which device backups leave out.
+/** expo-image-picker does not scale down: a larger photo is fitted into the limits, a smaller one left as it is. */
+async function reduz(foto: RespostaSeletor, opcoes: OpcoesSeletor): Promise<RespostaSeletor> {
+  const { uri, width, height } = foto;
+  if (!uri || !width || !height || (width <= opcoes.larguraMaxima && height <= opcoes.alturaMaxima)) return foto;
+  const png = foto.type === 'image/png';
+  const menor = await ajustarImagem(uri, [{ redimensionar: { largura: opcoes.larguraMaxima, altura: opcoes.alturaMaxima, modo: 'caber' } }], {
+    formato: png ? 'png' : 'jpeg',
+    qualidade: opcoes.qualidade,
+    base64: true,
+  });
+  const nome = foto.fileName && !png && !/\.jpe?g$/i.test(foto.fileName) ? foto.fileName.replace(/(\.[^.]*)?$/, '.jpg') : foto.fileName;
+  return { ...foto, uri: menor.uri, data: menor.base64, type: png ? 'image/png' : 'image/jpeg', fileName: nome, width: menor.largura, height: menor.altura, fileSize: undefined };
+}
+
+// The photo is not copied to the gallery. Taken photos stay in the app's cache folder, which
+// device backups leave out.
 export async function abrirSeletor(modo: ModoSeletor, opcoes: OpcoesSeletor): Promise<RespostaSeletor> {
   const fonte = await escolherFonte(modo, opcoes);
   if (!fonte) return { didCancel: true };
@@ -65,7 +79,8 @@ export async function abrirSeletor(modo: ModoSeletor, opcoes: OpcoesSeletor): Pr
       fonte === 'camera'
         ? await ImagePicker.launchCameraAsync(opcoesDoPicker(opcoes))
         : await ImagePicker.launchImageLibraryAsync(opcoesDoPicker(opcoes));
-    return respostaDoResultado(resultado);
+    const foto = respostaDoResultado(resultado);
+    return foto.didCancel ? foto : await reduz(foto, opcoes);
   } catch (erro) {
     return { error: mensagemDeErro(erro) };
   }

@@ -1,6 +1,7 @@
 import React, { useImperativeHandle, useRef } from 'react';
-import SignatureView, { type SignatureViewRef } from 'react-native-signature-canvas';
+import type { SignatureViewRef } from 'react-native-signature-canvas';
 
+import { BlocoAssinatura as SignatureView } from './sobDemanda/assinatura';
 import type { PropsTelaAssinatura } from './telaAssinatura.tipos';
 
 export type { ControleAssinatura, PropsTelaAssinatura } from './telaAssinatura.tipos';

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import type { WebViewNavigation } from 'react-native-webview';
 
+import { WebView } from './sobDemanda/webview';
 import { baixaPdf } from './leituraPdf';
 import type { PropsVisualizadorPdf } from './visualizadorPdf.tipos';
 

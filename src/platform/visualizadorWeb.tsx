@@ -1,6 +1,7 @@
 import React from 'react';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import type { WebViewNavigation } from 'react-native-webview';
 
+import { WebView } from './sobDemanda/webview';
 import { mostraNoQuadro, type PropsVisualizadorWeb } from './visualizadorWeb.tipos';
 
 export type { PropsVisualizadorWeb } from './visualizadorWeb.tipos';

@@ -5,8 +5,8 @@ import { metricasIniciais } from './metricasIniciais';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { store, persistor } from './store';
 import Root from './Root';
-import { AlertaHost } from '../platform/alerta';
-import { AvisoPushHost } from '../platform/push';
+import { AlertaHost } from '@platform/alerta';
+import { AvisoPushHost } from '@platform/push';
 
 export default function App() {
   return (

@@ -23,7 +23,7 @@ import { Creators as ConfigCorrespondencia } from './store/configCorrespondencia
 import { Creators as TecladoModal } from './store/tecladoModal';
 import { Creators as FiltroBoleto } from './store/filtroBoleto';
 import { config as configNavegacao, servicoNavegacao } from './navegacao/servicoNavegacao';
-import * as rede from '../platform/conectividade';
+import * as rede from '@platform/conectividade';
 
 jest.mock('./navegacao/rotas', () => require('./testes/rotasFalsas'));
 jest.mock('./api', () => ({ ...jest.requireActual('./api'), ping: jest.fn(() => new Promise(() => {})) }));

@@ -12,9 +12,9 @@ import { store } from './store';
 import { Creators as Auth } from './store/auth';
 import Root from './Root';
 
-import * as push from '../platform/push';
-import * as rede from '../platform/conectividade';
-import * as teclado from '../platform/teclado';
+import * as push from '@platform/push';
+import * as rede from '@platform/conectividade';
+import * as teclado from '@platform/teclado';
 import { servicoNavegacao } from './navegacao/servicoNavegacao';
 
 const pushDuplo = push as any;

@@ -9,10 +9,11 @@ import { useEstado } from './store';
 import { Creators as ConnectionCreators } from './store/connection';
 import { Creators as GeralCreators } from './store/geral';
 import { Creators as NavigationCreators } from './store/navigation';
-import { ouvirConectividade } from '../platform/conectividade';
-import { ouvirTeclado } from '../platform/teclado';
+import { ouvirConectividade } from '@platform/conectividade';
+import { ouvirTeclado } from '@platform/teclado';
 import type { Tema } from './tema';
-import VideoAssembleiaFlutuante from '../features/assembly/video/VideoAssembleiaFlutuante';
+import VideoAssembleiaFlutuante from '@features/assembly/video/VideoAssembleiaFlutuante';
+import { pecasDaPilha } from '@ui/navegacao/pecasDaPilha';
 
 let pingEnviado = false;
 
@@ -46,9 +47,10 @@ function ContainerNavegacao({ signed, provider, tema }: PropsContainer) {
     () => () => {
       soltarPush.current?.();
       soltarPush.current = null;
+      servicoNavegacao.soltarNavigator(ref);
       dispatch(NavigationCreators.setNavigation(null));
     },
-    [dispatch],
+    [dispatch, ref],
   );
 
   const aoFicarPronto = () => {
@@ -60,7 +62,7 @@ function ContainerNavegacao({ signed, provider, tema }: PropsContainer) {
 
   return (
     <NavigationContainer ref={ref} initialState={estadoInicial} onReady={aoFicarPronto}>
-      <NavegadorPrincipal signed={signed} provider={provider} tema={tema} />
+      <NavegadorPrincipal signed={signed} provider={provider} tema={tema} pecas={pecasDaPilha} />
     </NavigationContainer>
   );
 }

@@ -18,11 +18,17 @@ const servidor = http.createServer((req, res) => {
 function fetchNode(url: string, init: any = {}): Promise<any> {
   return new Promise((ok, falha) => {
     const headers = { ...init.headers, ...(init.body ? { 'Content-Length': Buffer.byteLength(init.body) } : {}) };
+    // As the platform's fetch: settled on the headers, the body read after.
     const req = http.request(url, { method: init.method, headers }, (res) => {
       let texto = '';
-      res.on('data', (c) => (texto += c));
-      res.on('end', () => ok({ status: res.statusCode, headers: new Map(Object.entries(res.headers)), text: async () => texto }));
-      res.on('error', falha);
+      const corpo = new Promise<string>((fim, erro) => {
+        res.on('data', (c) => (texto += c));
+        res.on('end', () => fim(texto));
+        res.on('error', erro);
+        init.signal?.addEventListener('abort', () => erro(new Error('aborted')));
+      });
+      corpo.catch(() => undefined);
+      ok({ status: res.statusCode, headers: new Map(Object.entries(res.headers)), text: () => corpo });
     });
     req.on('error', falha);
     init.signal?.addEventListener('abort', () => {
@@ -145,11 +151,83 @@ describe('REST client', () => {
   });
 
   test('a request while the internet is unreachable marks the app offline first', async () => {
-    const { definirEstado } = require('../platform/conectividade');
+    const { definirEstado } = require('@platform/conectividade');
     definirEstado({ isConnected: true, isInternetReachable: false });
     await api.get('lista');
     definirEstado({ isConnected: true, isInternetReachable: true });
     expect(online()).toEqual([false, true]);
+  });
+});
+
+describe('a silent server', () => {
+  const presos: http.ServerResponse[] = [];
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    responder = (_req, res) => presos.push(res);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    presos.splice(0).forEach((r) => r.end());
+  });
+  const rodada = () => new Promise((ok) => setImmediate(ok));
+
+  /** Whether the call has settled after `ms` on the clock, and how. */
+  async function depoisDe<T>(chamada: Promise<T>, ms: number) {
+    let desfecho: { valor?: T; erro?: unknown } | undefined;
+    chamada.then(
+      (valor) => (desfecho = { valor }),
+      (erro) => (desfecho = { erro }),
+    );
+    await rodada();
+    await rodada();
+    jest.advanceTimersByTime(ms);
+    for (let i = 0; i < 5 && !desfecho; i++) await rodada();
+    return desfecho;
+  }
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['get', () => api.get('app/fetch')],
+    ['post', () => api.post('app/device', {})],
+    ['update', () => api.update('morador/3', {})],
+    ['deletar', () => api.deletar('veiculo', 5)],
+  ])('%s gives up after TIMEOUT with nothing, as for no answer', async (_nome, chamar) => {
+    const chamada = chamar();
+    expect(await depoisDe(chamada, api.TIMEOUT - 1)).toBeUndefined();
+    expect(await depoisDe(chamada, 1)).toEqual({ valor: undefined });
+    expect(resets).toEqual([]);
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['api.get', () => api.api.get('termo')],
+    ['apiFn().post', () => api.apiFn().post('registrar-ciencia-app', {})],
+  ])('the client itself (%s) fails after TIMEOUT as no answer', async (_nome, chamar) => {
+    const chamada = chamar();
+    expect(await depoisDe(chamada, api.TIMEOUT - 1)).toBeUndefined();
+    expect(await depoisDe(chamada, 1)).toMatchObject({ erro: { code: 'ECONNABORTED' } });
+  });
+
+  test('a call that names its own time-out keeps it', async () => {
+    const chamada = api.getComTempo('lista', 5000);
+    expect(await depoisDe(chamada, 5000)).toEqual({ valor: undefined });
+  });
+
+  test('headers without a body, then silence, is no answer too', async () => {
+    responder = (_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.write('{"ok":');
+      presos.push(res);
+    };
+    let cabecalhosChegaram = false;
+    const fetchDoTeste = globalThis.fetch;
+    (globalThis as any).fetch = (url: string, init: any) =>
+      fetchNode(url, init).then((r) => {
+        cabecalhosChegaram = true;
+        return r;
+      });
+    const chamada = api.api.get('app/fetch');
+    while (!cabecalhosChegaram) await rodada();
+    (globalThis as any).fetch = fetchDoTeste;
+    expect(await depoisDe(chamada, api.TIMEOUT)).toMatchObject({ erro: { code: 'ECONNABORTED' } });
   });
 });
 

@@ -1,6 +1,6 @@
 import { criaClienteHttp, type ClienteHttp, type PedidoHttp, type RespostaHttp } from './http';
 import { hostApi, hostLog } from './configuracoes';
-import { estadoConectividade, type EstadoRede } from '../platform/conectividade';
+import { estadoConectividade, type EstadoRede } from '@platform/conectividade';
 import { Creators as ConnectionCreators } from './store/connection';
 import type { TokenSessao } from './store/auth';
 
@@ -25,8 +25,10 @@ export function ligarResetSessao(reset: (rota: string) => void) {
   ao401 = reset;
 }
 
-// Paths are always relative to hostApi, so the bearer never leaves it.
-export const api: ClienteHttp = criaClienteHttp(hostApi, { 'Accept-version': 'v2', 'Trk-App': 'A' });
+// Paths are always relative to hostApi, so the bearer never leaves it. A call that
+// names no time-out of its own gives up after TIMEOUT, as no answer: a silent server
+// must bring a screen to its failure or offline state, never leave it loading.
+export const api: ClienteHttp = criaClienteHttp(hostApi, { 'Accept-version': 'v2', 'Trk-App': 'A' }, { timeout: TIMEOUT });
 
 export const apiFn = (): ClienteHttp => api;
 
@@ -164,7 +166,7 @@ export async function ping(): Promise<DesfechoPing> {
 
 /** The building's access-log server: a fresh plain client, failing in the usual way. */
 export async function log_server_get<T = any>(path: string, filtros: Filtros = {}): Promise<T> {
-  const cliente = criaClienteHttp(hostLog);
+  const cliente = criaClienteHttp(hostLog, {}, { timeout: TIMEOUT });
   const resposta = await cliente.get<T>(comFiltros(path, filtros));
   return resposta.data;
 }

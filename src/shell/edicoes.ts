@@ -1,4 +1,4 @@
-import { infoDispositivo } from '../platform/dispositivo';
+import { infoDispositivo } from '@platform/dispositivo';
 
 export type ChaveEdicao = 'veziviverevidedi' | 'brivon' | 'lumeo' | 'rudezuvuzova' | 'orvix';
 

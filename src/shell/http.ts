@@ -1,5 +1,6 @@
 // A small JSON-over-HTTP client on the platform's fetch: base address, default
-// headers, per-call time-outs and hooks around every request and reply.
+// headers, a time-out on every call (the client's, or the call's own) and hooks
+// around every request and reply.
 
 export type Cabecalhos = Record<string, string>;
 
@@ -53,7 +54,10 @@ function leCorpo(texto: string): unknown {
   }
 }
 
-export function criaClienteHttp(base: string, cabecalhos: Cabecalhos = {}) {
+/** `timeout` applies to every call that names none; 0 or none waits forever. */
+export type OpcoesCliente = { timeout?: number };
+
+export function criaClienteHttp(base: string, cabecalhos: Cabecalhos = {}, opcoesCliente: OpcoesCliente = {}) {
   const ganchos: Ganchos = { antesDoPedido: [], aoResponder: [], aoFalhar: [] };
   const defaults = { headers: { common: { ...cabecalhos } as Cabecalhos } };
 
@@ -63,7 +67,7 @@ export function criaClienteHttp(base: string, cabecalhos: Cabecalhos = {}) {
       url: caminho,
       headers: { ...defaults.headers.common, ...opcoes.headers },
       data: corpo,
-      timeout: opcoes.timeout,
+      timeout: opcoes.timeout ?? opcoesCliente.timeout,
       signal: opcoes.signal,
     };
     for (const gancho of ganchos.antesDoPedido) pedido = await gancho(pedido);
@@ -99,6 +103,8 @@ export function criaClienteHttp(base: string, cabecalhos: Cabecalhos = {}) {
         return await falhar(new ErroHttp(esgotou ? `timeout of ${pedido.timeout}ms exceeded` : String(erro?.message ?? erro), pedido, { code }));
       }
       const texto = await bruta.text().catch(() => '');
+      // Headers came but the body did not: still no answer, not an empty reply.
+      if (esgotou) return await falhar(new ErroHttp(`timeout of ${pedido.timeout}ms exceeded`, pedido, { code: 'ECONNABORTED' }));
       const respostaHeaders: Cabecalhos = {};
       bruta.headers?.forEach?.((valor, chave) => {
         respostaHeaders[chave] = valor;

@@ -2,9 +2,9 @@ import { store } from './store';
 import { Creators as Auth } from './store/auth';
 import { requestTokenFirebase, verifyNotificationType, rotearNotificacao, ligarPushAoNavegador } from './push';
 import * as api from './api';
-import * as push from '../platform/push';
-import * as falhas from '../platform/relatorioFalhas';
-import { redefinirPlataforma } from '../platform/doubles';
+import * as push from '@platform/push';
+import * as falhas from '@platform/relatorioFalhas';
+import { redefinirPlataforma } from '@platform/doubles';
 import { chavesDeRota, chavesForaDoPush } from './navegacao/chaves';
 
 jest.mock('./api', () => ({ ...jest.requireActual('./api'), post: jest.fn(async () => ({})) }));

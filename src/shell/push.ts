@@ -1,7 +1,7 @@
-import * as pushDispositivo from '../platform/push';
-import type { NotificacaoRecebida } from '../platform/push';
-import { infoDispositivo } from '../platform/dispositivo';
-import { relatorioFalhas } from '../platform/relatorioFalhas';
+import * as pushDispositivo from '@platform/push';
+import type { NotificacaoRecebida } from '@platform/push';
+import { infoDispositivo } from '@platform/dispositivo';
+import { relatorioFalhas } from '@platform/relatorioFalhas';
 import { post } from './api';
 import { store } from './store';
 import { ehChaveDePush, type ChaveDePush } from './navegacao/chaves';

@@ -1,8 +1,8 @@
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 import { REHYDRATE } from 'redux-persist';
 import { definirBearer, post } from './api';
+import { prepararSessao } from './sessao';
 import { Creators as AuthCreators, Types as AuthTypes, type DadosLogin, type EstadoAuth } from './store/auth';
-import type { RespostaLogin } from './tipos';
 
 type AcaoRestauracao = { type: string; payload?: { auth?: EstadoAuth } };
 
@@ -13,14 +13,9 @@ export function* setToken(acao: AcaoRestauracao) {
 
 export function* signIn(acao: { type: string; payload: { data: DadosLogin } }) {
   try {
-    const resposta: RespostaLogin | undefined = yield call(post, 'confirm-login', acao.payload?.data);
-    if (!resposta || typeof resposta !== 'object' || !resposta.token?.access_token) {
-      yield put(AuthCreators.signInFailure());
-      return;
-    }
-    const { token, user, client, config } = resposta;
-    definirBearer(token);
-    yield put(AuthCreators.signInSuccess(token, user, client, config));
+    const resposta: unknown = yield call(post, 'confirm-login', acao.payload?.data);
+    const sessao = prepararSessao(resposta);
+    yield put(sessao ?? AuthCreators.signInFailure());
   } catch {
     yield put(AuthCreators.signInFailure());
   }

@@ -8,12 +8,16 @@ import { store } from '../store';
 import { Creators as FiltroCorrespondenciaCreators } from '../store/filtroCorrespondencia';
 import { Creators as FiltroBoletoCreators } from '../store/filtroBoleto';
 import type { Tema } from '../tema';
-import { responsivePixel } from '../../ui/responsivePixel';
-import { BotaoVoltar } from '../../ui/cabecalho/BotaoVoltar';
-import { HeaderFilterButton } from '../../ui/cabecalho/HeaderFilterButton';
-import { LogoApp } from '../../ui/exibicao/LogoApp';
 
 const Stack = createStackNavigator();
+
+/** The kit's drawings the stack uses; Root hands them over, as the shell imports no kit component. */
+export type PecasPilha = {
+  LogoApp: ComponentType<{ width?: number }>;
+  BotaoVoltar: ComponentType<{ onPress?: () => void }>;
+  HeaderFilterButton: ComponentType<{ onPress?: () => void }>;
+  tamanhoTitulo(): number;
+};
 
 export function rotaInicial(signed: boolean | undefined, provider: string | null | undefined): ChaveRota {
   if (!signed) return 'Login';
@@ -23,7 +27,7 @@ export function rotaInicial(signed: boolean | undefined, provider: string | null
 let primeiraTelaMostrada = false;
 
 /** While a screen's module loads: the edition's logo the first time (the app is starting), a spinner after. */
-function Carregando() {
+function Carregando({ LogoApp }: Pick<PecasPilha, 'LogoApp'>) {
   if (!primeiraTelaMostrada) {
     return (
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1b2333' }}>
@@ -47,13 +51,13 @@ function MarcaPrimeiraTela({ children }: { children: ReactNode }) {
 
 // One lazy component per key for the whole run: a screen's module loads when first opened.
 const telas = new Map<string, ComponentType<any>>();
-function telaDe(chave: ChaveRota): ComponentType<any> {
+function telaDe(chave: ChaveRota, { LogoApp }: PecasPilha): ComponentType<any> {
   let tela = telas.get(chave);
   if (!tela) {
     const Preguicosa = lazy(rotas[chave]);
     tela = function TelaPreguicosa(props: any) {
       return (
-        <Suspense fallback={<Carregando />}>
+        <Suspense fallback={<Carregando LogoApp={LogoApp} />}>
           <MarcaPrimeiraTela>
             <Preguicosa {...props} />
           </MarcaPrimeiraTela>
@@ -65,13 +69,13 @@ function telaDe(chave: ChaveRota): ComponentType<any> {
   return tela;
 }
 
-export function opcoesPadrao(tema: Tema): StackNavigationOptions {
+export function opcoesPadrao(tema: Tema, { tamanhoTitulo }: PecasPilha): StackNavigationOptions {
   return {
     ...transicaoPadrao,
     headerStyle: { backgroundColor: tema.color.primary, borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
     headerShadowVisible: false,
     headerTintColor: '#FFFFFF',
-    headerTitleStyle: { fontWeight: 'bold', fontSize: responsivePixel(20, 25, 30) },
+    headerTitleStyle: { fontWeight: 'bold', fontSize: tamanhoTitulo() },
     // In the browser the stack lets a tall screen grow past the window for the page to
     // scroll, but the page itself never scrolls; each screen scrolls within the window.
     cardStyle: { backgroundColor: tema.backgroundColor, flex: 1, overflow: 'hidden' },
@@ -88,7 +92,7 @@ const SEM_CABECALHO_DA_PILHA = new Set<ChaveRota>([
 ]);
 
 /** Header options that the table itself sets for five screens; they win over the screen's. */
-export function opcoesDaRota(chave: ChaveRota, navigation: Nav): StackNavigationOptions {
+export function opcoesDaRota(chave: ChaveRota, navigation: Nav, { BotaoVoltar, HeaderFilterButton }: PecasPilha): StackNavigationOptions {
   const voltar = () => <BotaoVoltar onPress={() => navigation.goBack()} />;
   switch (chave) {
     case 'OcorrenciaContainer':
@@ -128,18 +132,18 @@ export function opcoesDaRota(chave: ChaveRota, navigation: Nav): StackNavigation
   }
 }
 
-type PropsNavegador = { signed?: boolean; provider?: string | null; tema: Tema };
+type PropsNavegador = { signed?: boolean; provider?: string | null; tema: Tema; pecas: PecasPilha };
 
 /** The app's one stack: every route key, the session's first screen, one header and transition. */
-export default function NavegadorPrincipal({ signed, provider, tema }: PropsNavegador) {
+export default function NavegadorPrincipal({ signed, provider, tema, pecas }: PropsNavegador) {
   return (
-    <Stack.Navigator initialRouteName={rotaInicial(signed, provider)} screenOptions={opcoesPadrao(tema)}>
+    <Stack.Navigator initialRouteName={rotaInicial(signed, provider)} screenOptions={opcoesPadrao(tema, pecas)}>
       {chavesDeRota.map((chave) => (
         <Stack.Screen
           key={chave}
           name={chave}
-          getComponent={() => telaDe(chave)}
-          options={({ navigation }) => opcoesDaRota(chave, navigation as unknown as Nav)}
+          getComponent={() => telaDe(chave, pecas)}
+          options={({ navigation }) => opcoesDaRota(chave, navigation as unknown as Nav, pecas)}
         />
       ))}
     </Stack.Navigator>

@@ -1,4 +1,4 @@
-import { config, servicoNavegacao, ligarNavegacaoAoStore } from './servicoNavegacao';
+import { config, servicoNavegacao } from './servicoNavegacao';
 import { easingPadrao } from './transicaoPadrao';
 
 const navegador = () => ({ dispatch: jest.fn(), isReady: () => true, canGoBack: () => true });
@@ -27,18 +27,20 @@ describe('navigation service', () => {
     expect(nav.dispatch.mock.calls[1][0].payload.routes[1].params).toBeUndefined();
   });
 
-  test('the 401 reset acts on the navigator the store holds, and on none while it is replaced', () => {
+  test('the 401 reset acts on the mounted navigator, and on none while it is replaced', () => {
     const antigo = navegador();
     const atual = navegador();
-    const estado = { navigation: { data: atual as unknown } };
-    ligarNavegacaoAoStore({ getState: () => estado });
     servicoNavegacao.setNavigator(antigo);
+    servicoNavegacao.setNavigator(atual);
+    servicoNavegacao.soltarNavigator(antigo);
     servicoNavegacao.resetNavegacaoCode401('__401');
     expect(rotas(atual)).toEqual([['__401']]);
     expect(antigo.dispatch).not.toHaveBeenCalled();
-    estado.navigation.data = null;
+    servicoNavegacao.soltarNavigator(atual);
     servicoNavegacao.resetNavegacaoCode401('__401');
     expect(atual.dispatch).toHaveBeenCalledTimes(1);
+    servicoNavegacao.resetNavigationWithIndexZero('Home');
+    expect(rotas(atual)).toEqual([['__401'], ['Home']]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { acaoAbrirOuVoltar } from './abrirOuVoltar';
 import type { ChaveRota } from './chaves';
+import { resetNavigationWithIndexZero as acaoIndexZero } from './acoesNavegacao';
 
 /** What the service needs of a navigator: a mounted container's dispatch. */
 export type Navegador = {
@@ -9,13 +10,11 @@ export type Navegador = {
   canGoBack?: () => boolean;
 };
 
-type StoreNavegacao = { getState(): { navigation: { data: unknown } } };
-let storeLigado: StoreNavegacao | undefined;
-export function ligarNavegacaoAoStore(s: StoreNavegacao) {
-  storeLigado = s;
-}
-
-export const config: { navigator?: Navegador } = {};
+/**
+ * The app's one navigator. `montado` is false between a navigator going away and the
+ * next one being ready: the 401 reset waits for it; the others act on the last one given.
+ */
+export const config: { navigator?: Navegador; montado?: boolean } = {};
 
 const pronto = (nav: Navegador | undefined): nav is Navegador =>
   !!nav && (typeof nav.isReady !== 'function' || nav.isReady());
@@ -25,7 +24,13 @@ const reset = (nav: Navegador, rotas: { name: string; params?: object }[]) =>
 
 export const servicoNavegacao = {
   setNavigator(navegador: Navegador | null | undefined) {
-    if (navegador) config.navigator = navegador;
+    if (!navegador) return;
+    config.navigator = navegador;
+    config.montado = true;
+  },
+  /** The given navigator went away (nothing changes if another one is current already). */
+  soltarNavigator(navegador: Navegador) {
+    if (config.navigator === navegador) config.montado = false;
   },
   /** Opens the route, or returns to it when it is on the stack (see abrirOuVoltar). */
   navigate(chave: string, params?: object) {
@@ -36,7 +41,7 @@ export const servicoNavegacao = {
     if (pronto(nav) && (typeof nav.canGoBack !== 'function' || nav.canGoBack())) nav.dispatch(CommonActions.goBack());
   },
   resetNavigationWithIndexZero(chave: string, params?: object) {
-    if (pronto(config.navigator) && chave) reset(config.navigator, [params ? { name: chave, params } : { name: chave }]);
+    if (pronto(config.navigator) && chave) config.navigator.dispatch(acaoIndexZero(chave, params));
   },
   resetNavigationWithIndexOne(chave1: string, chave2: string) {
     if (pronto(config.navigator) && chave1 && chave2) reset(config.navigator, [{ name: chave1 }, { name: chave2 }]);
@@ -45,10 +50,9 @@ export const servicoNavegacao = {
     if (pronto(config.navigator) && chave1 && chave2 && chave3)
       reset(config.navigator, [{ name: chave1 }, { name: chave2 }, { name: chave3 }]);
   },
-  /** Acts on the navigator the store holds, so nothing happens while one is being replaced. */
+  /** Acts only on a mounted navigator, so nothing happens while one is being replaced. */
   resetNavegacaoCode401(chave: string) {
-    const nav = storeLigado?.getState().navigation.data as Navegador | null | undefined;
-    if (pronto(nav ?? undefined) && chave) reset(nav as Navegador, [{ name: chave }]);
+    if (config.montado && pronto(config.navigator) && chave) reset(config.navigator, [{ name: chave }]);
   },
 };
 

@@ -1,86 +1,17 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore } from 'redux-persist';
-import { useSelector, type TypedUseSelectorHook } from 'react-redux';
 
-import * as auth from './auth';
-import * as user from './user';
-import * as automovel from './automovel';
-import * as morador from './morador';
-import * as reserva from './reserva';
-import * as comunicado from './comunicado';
-import * as configFontSize from './configFontSize';
-import * as achadoPerdido from './achadoPerdido';
-import * as transparencia from './transparencia';
-import * as connection from './connection';
-import * as alertAction from './alertAction';
-import * as navigation from './navigation';
-import * as quickAction from './quickAction';
-import * as geral from './geral';
-import * as assembleia from './assembleia';
-import * as errorServer from './errorServer';
-import * as notificationData from './notificationData';
-import * as filtroReserva from './filtroReserva';
-import * as filtroOcorrencia from './filtroOcorrencia';
-import * as pictureInPicture from './pictureInPicture';
-import * as endpoint from './endpoint';
-import * as sincLeiturasOff from './sincLeiturasOff';
-import * as eventSincLeituras from './eventSincLeituras';
-import * as filtroCorrespondencia from './filtroCorrespondencia';
-import * as configCorrespondencia from './configCorrespondencia';
-import * as tecladoModal from './tecladoModal';
-import * as filtroBoleto from './filtroBoleto';
-import * as style from './style';
-import * as colorCache from './colorCache';
+import { reducerRaiz, SLICES_PERSISTIDOS } from './raiz';
 import { armazenamentoSessao, CHAVE_SESSAO } from './persistencia';
 import { tarefaRaiz } from '../tarefas';
 import { ligarApiAoStore, ligarResetSessao } from '../api';
-import { ligarNavegacaoAoStore, servicoNavegacao } from '../navegacao/servicoNavegacao';
+import { servicoNavegacao } from '../navegacao/servicoNavegacao';
+import { ligarKitAoStore } from '../estadoKit';
+import { retomarAlertas, suspenderAlertas } from '@platform/portaoAlertas';
 
-// Key order is part of the contract: it is the order of the root state.
-export const reducerRaiz = combineReducers({
-  auth: auth.reducer,
-  user: user.reducer,
-  automovel: automovel.reducer,
-  morador: morador.reducer,
-  reserva: reserva.reducer,
-  comunicado: comunicado.reducer,
-  configFontSize: configFontSize.reducer,
-  achadoPerdido: achadoPerdido.reducer,
-  transparencia: transparencia.reducer,
-  connection: connection.reducer,
-  alertAction: alertAction.reducer,
-  navigation: navigation.reducer,
-  quickAction: quickAction.reducer,
-  geral: geral.reducer,
-  assembleia: assembleia.reducer,
-  errorServer: errorServer.reducer,
-  notificationData: notificationData.reducer,
-  filtroReserva: filtroReserva.reducer,
-  filtroOcorrencia: filtroOcorrencia.reducer,
-  pictureInPicture: pictureInPicture.reducer,
-  endpoint: endpoint.reducer,
-  sincLeiturasOff: sincLeiturasOff.reducer,
-  eventSincLeituras: eventSincLeituras.reducer,
-  filtroCorrespondencia: filtroCorrespondencia.reducer,
-  configCorrespondencia: configCorrespondencia.reducer,
-  tecladoModal: tecladoModal.reducer,
-  filtroBoleto: filtroBoleto.reducer,
-  style: style.reducer,
-  colorCache: colorCache.reducer,
-});
-
-export const SLICES_PERSISTIDOS = [
-  'auth',
-  'user',
-  'configFontSize',
-  'endpoint',
-  'sincLeiturasOff',
-  'configCorrespondencia',
-  'tecladoModal',
-] as const;
-
-export type EstadoRaiz = ReturnType<typeof reducerRaiz>;
+export { reducerRaiz, SLICES_PERSISTIDOS, type EstadoRaiz } from './raiz';
+export { useEstado } from '../estadoKit';
 
 export function criaStore() {
   const tarefas = createSagaMiddleware();
@@ -98,8 +29,19 @@ export function criaStore() {
 
 export const { store, persistor } = criaStore();
 ligarApiAoStore(store);
-ligarNavegacaoAoStore(store);
-ligarResetSessao((rota) => servicoNavegacao.resetNavegacaoCode401(rota));
+ligarKitAoStore(store);
+ligarResetSessao((rota) => {
+  // The ended session's screens fail their calls one after another: none of their alerts shows.
+  suspenderAlertas();
+  servicoNavegacao.resetNavegacaoCode401(rota);
+});
+// Alerts come back with the next session, or with none (signed out from anywhere).
+let tokenDaSessao = store.getState().auth.token;
+store.subscribe(() => {
+  const token = store.getState().auth.token;
+  if (token === tokenDaSessao) return;
+  tokenDaSessao = token;
+  retomarAlertas();
+});
 
 export type Despacho = typeof store.dispatch;
-export const useEstado: TypedUseSelectorHook<EstadoRaiz> = useSelector;

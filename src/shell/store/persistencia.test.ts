@@ -2,8 +2,8 @@ import { criaStore } from './index';
 import * as auth from './auth';
 import * as fonte from './configFontSize';
 import * as api from '../api';
-import * as plano from '../../platform/armazenamento';
-import * as seguro from '../../platform/armazenamentoSeguro';
+import * as plano from '@platform/armazenamento';
+import * as seguro from '@platform/armazenamentoSeguro';
 
 const planoDuplo = plano as any;
 const seguroDuplo = seguro as any;

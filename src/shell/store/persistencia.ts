@@ -1,5 +1,5 @@
-import { armazenamento } from '../../platform/armazenamento';
-import { armazenamentoSeguro } from '../../platform/armazenamentoSeguro';
+import { armazenamento } from '@platform/armazenamento';
+import { armazenamentoSeguro } from '@platform/armazenamentoSeguro';
 
 export const CHAVE_SESSAO = 'vadezirur';
 const CHAVE_TOKEN = 'vadezirur.token';

@@ -1,6 +1,5 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 // @ts-expect-error font assets resolve to their address at build time
-import fonte from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
+import arquivo from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
 
 // The Ionicons drawn by the first screens, with their code points in the same font:
 // the full name map is ten times the size of those screens' code.
@@ -29,4 +28,6 @@ export const GLIFOS_COMUNS = {
   'log-out-outline': 62417,
 } as const;
 
-export default createIconSet(GLIFOS_COMUNS as Record<string, number>, 'ionicons', fonte);
+export const fonte = 'ionicons';
+export { arquivo };
+export const mapa: Record<string, number> = GLIFOS_COMUNS;

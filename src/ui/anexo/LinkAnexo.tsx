@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } fro
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { tipoArquivo } from '../utils/validacao';
-import { defaultStyleSystem } from '../../shell/estilo';
+import { defaultStyleSystem } from '@shell/estilo';
 
 export type LinkAnexoProps = {
   onPress?: () => void;

@@ -1,8 +1,10 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 
-import { sanitizaHtml } from './sanitizaHtml';
+import { sanitizaHtml, temMarcacao, textoDoHtml } from './sanitizaHtml';
+import { bibliotecaHtml } from '@platform/sobDemanda/renderHtml';
+import { useSobDemanda } from '@platform/sobDemanda/carregador';
 import { abreEnderecoExterno } from '../navegacao/enderecoExterno';
 
 export type TextoHtmlProps = {
@@ -30,13 +32,23 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: { onPress: (_evento: unknown, href: string) => void abreEnderecoExterno(href) },
 };
 
-export function TextoHtml({ children, label }: TextoHtmlProps) {
+/** Markup is drawn by the renderer, loaded on first use; meanwhile (or when it cannot be had) as plain text. */
+function HtmlRenderizado({ bruto }: { bruto: string }) {
   const { width } = useWindowDimensions();
-  const html = useMemo(() => sanitizaHtml(children), [children]);
+  const { modulo } = useSobDemanda(bibliotecaHtml);
+  const html = useMemo(() => (modulo ? sanitizaHtml(bruto, modulo) : ''), [bruto, modulo]);
+  const texto = useMemo(() => (modulo ? '' : textoDoHtml(bruto)), [bruto, modulo]);
+  if (!modulo) return <Text style={estilos.paragrafo}>{texto}</Text>;
+  const RenderHTML = modulo.default;
+  return <RenderHTML contentWidth={width} source={{ html }} tagsStyles={ESTILOS_TAGS} renderersProps={RENDERERS_PROPS} />;
+}
+
+export function TextoHtml({ children, label }: TextoHtmlProps) {
+  const bruto = typeof children === 'string' ? children : '';
   return (
     <View>
       {label ? <Text style={estilos.label}>{label}</Text> : null}
-      <RenderHTML contentWidth={width} source={{ html }} tagsStyles={ESTILOS_TAGS} renderersProps={RENDERERS_PROPS} />
+      {temMarcacao(bruto) ? <HtmlRenderizado bruto={bruto} /> : bruto ? <Text style={estilos.paragrafo}>{bruto}</Text> : null}
     </View>
   );
 }
@@ -45,4 +57,6 @@ export default TextoHtml;
 
 const estilos = StyleSheet.create({
   label: { fontSize: 12, color: '#999', marginBottom: 4 },
+  // The renderer's paragraph, drawn as plain text.
+  paragrafo: { fontSize: 16, lineHeight: 26, marginBottom: 10, textAlign: 'justify' },
 });

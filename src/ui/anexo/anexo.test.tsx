@@ -4,11 +4,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinkAnexo } from './LinkAnexo';
 import { TextoHtml } from './TextoHtml';
 import { abreAnexo } from './abreAnexo';
-import * as enderecos from '../../platform/enderecos.double';
-import * as alertas from '../../platform/alerta.double';
+import * as enderecos from '@platform/enderecos.double';
+import * as alertas from '@platform/alerta.double';
 
-jest.mock('../../platform/enderecos', () => require('../../platform/enderecos.double'));
-jest.mock('../../platform/alerta', () => require('../../platform/alerta.double'));
+jest.mock('@platform/enderecos', () => require('@platform/enderecos.double'));
+jest.mock('@platform/alerta', () => require('@platform/alerta.double'));
 
 beforeEach(() => {
   enderecos.redefinir();
@@ -63,18 +63,18 @@ describe('abreAnexo', () => {
 });
 
 describe('TextoHtml', () => {
-  test('draws the text without the hostile parts and with no caption line', () => {
+  test('draws the text without the hostile parts and with no caption line', async () => {
     render(<TextoHtml>{'<p>Reunião <b>amanhã</b></p><script>roubar()</script><p onclick="x()">Fim</p>'}</TextoHtml>);
-    expect(screen.getByText('amanhã')).toBeOnTheScreen();
+    expect(await screen.findByText('amanhã')).toBeOnTheScreen();
     expect(screen.getByText('Fim')).toBeOnTheScreen();
     expect(screen.queryByText(/roubar/)).toBeNull();
     expect(screen.queryByText('Aviso')).toBeNull();
   });
 
-  test('shows the caption and opens allowed links through the guard', () => {
+  test('shows the caption and opens allowed links through the guard', async () => {
     render(<TextoHtml label="Descrição">{'<p><a href="https://cond.example/regras">regras</a> <a href="javascript:alert(1)">truque</a></p>'}</TextoHtml>);
     expect(screen.getByText('Descrição')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('regras'));
+    fireEvent.press(await screen.findByText('regras'));
     expect(enderecos.abertos()).toEqual(['https://cond.example/regras']);
     fireEvent.press(screen.getByText('truque'));
     expect(enderecos.abertos()).toEqual(['https://cond.example/regras']);

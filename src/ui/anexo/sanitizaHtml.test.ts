@@ -1,4 +1,10 @@
-import { sanitizaHtml } from './sanitizaHtml';
+import { sanitizaHtml, temMarcacao, textoDoHtml } from './sanitizaHtml';
+import { bibliotecaHtml, type BibliotecaHtml } from '@platform/sobDemanda/renderHtml';
+
+let biblioteca: BibliotecaHtml;
+beforeAll(async () => {
+  biblioteca = await bibliotecaHtml.carregar();
+});
 
 describe('sanitizaHtml', () => {
   test.each([
@@ -32,10 +38,35 @@ describe('sanitizaHtml', () => {
     ['textarea and title raw text', '<title><img src=x onerror=alert(1)></title><textarea><script>x</script></textarea>ok', 'ok'],
     ['nested tags inside a removed one', '<noscript><p title="</noscript><img src=x onerror=alert(1)>"></p></noscript>ok', 'ok'],
   ])('%s', (_caso, entrada, saida) => {
-    expect(sanitizaHtml(entrada)).toBe(saida);
+    expect(sanitizaHtml(entrada, biblioteca)).toBe(saida);
   });
 
   test.each([[undefined], [null], [42], [{}], ['']])('%j gives an empty text', (entrada) => {
-    expect(sanitizaHtml(entrada)).toBe('');
+    expect(sanitizaHtml(entrada, biblioteca)).toBe('');
+  });
+});
+
+describe('textoDoHtml (the plain text drawn until the renderer is there)', () => {
+  test.each([
+    ['tags go, text stays', '<p>Aviso <b>importante</b></p><p>Reunião às 19h</p>', 'Aviso importante\nReunião às 19h'],
+    ['script, style and their content go', '<p>a</p><script>roubar()</script><style>p{}</style><p>b</p>', 'a\nb'],
+    ['unclosed script swallows the rest', '<p>a</p><SCRIPT>alert(1)<p>b</p>', 'a'],
+    ['raw-text elements and comments', '<title>t</title><textarea><b>x</b></textarea><!-- <p>c</p> -->ok', 'ok'],
+    ['void elements do not swallow the text', '<meta charset="x"><link rel="a"><input value="v">ok', 'ok'],
+    ['entities are read once', '&lt;script&gt; &amp;amp; &#233;&#xE9;&nbsp;x', '<script> &amp; éé\u00a0x'],
+    ['line breaks', 'a<br>b<br/>c', 'a\nb\nc'],
+    ['a lone less-than sign stays', 'a < b e c<3', 'a < b e c<3'],
+  ])('%s', (_caso, entrada, saida) => {
+    expect(textoDoHtml(entrada)).toBe(saida);
+  });
+
+  test.each([
+    ['Reunião às 19h, traga documento', false],
+    ['a < b', false],
+    ['<p>x</p>', true],
+    ['Tom &amp; Jerry', true],
+    [undefined, false],
+  ])('%j holds markup: %s', (texto, esperado) => {
+    expect(temMarcacao(texto)).toBe(esperado);
   });
 });

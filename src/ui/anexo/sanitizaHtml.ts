@@ -1,5 +1,6 @@
-import { isDomElement, isDomText, TRenderEngine, type Node } from 'react-native-render-html';
+import type { TRenderEngine } from 'react-native-render-html';
 
+import type { BibliotecaHtml } from '@platform/sobDemanda/renderHtml';
 import { enderecoExternoPermitido, normalizaEndereco } from '../navegacao/enderecoExterno';
 
 // HTML from the server is drawn as it is written by whoever filled the record: only
@@ -42,6 +43,11 @@ const PROPRIEDADES_CSS = new Set([
 const VALOR_CSS = /^[#\w\s.,%()+-]*$/;
 
 const IMAGEM_EMBUTIDA = /^data:image\/(png|jpe?g|gif|webp);base64,[a-z0-9+/=\s]+$/i;
+
+// The parsed document, as the renderer's parser gives it.
+type Node = { type?: string; data?: string; tagName?: string; name?: string; attribs?: Record<string, string>; children?: Node[] };
+const isDomText = (no: Node) => no.type === 'text';
+const isDomElement = (no: Node) => no.type === 'tag' || no.type === 'script' || no.type === 'style';
 
 function escapaTexto(texto: string): string {
   return texto.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -97,7 +103,7 @@ function atributos(tag: string, attribs: Record<string, string>): string | null 
 }
 
 function serializa(no: Node): string {
-  if (isDomText(no)) return escapaTexto(no.data);
+  if (isDomText(no)) return escapaTexto(String(no.data ?? ''));
   if (!isDomElement(no)) {
     // The document itself; comments, doctypes and CDATA are left out.
     return (no as { type?: string }).type === 'root' ? filhos(no) : '';
@@ -105,7 +111,7 @@ function serializa(no: Node): string {
   const tag = String(no.tagName ?? '').toLowerCase();
   if (REMOVIDAS.has(tag)) return '';
   if (!PERMITIDAS.has(tag)) return filhos(no);
-  const attrs = atributos(tag, no.attribs);
+  const attrs = atributos(tag, no.attribs ?? {});
   if (attrs === null) return '';
   return VAZIAS.has(tag) ? `<${tag}${attrs}>` : `<${tag}${attrs}>${filhos(no)}</${tag}>`;
 }
@@ -115,11 +121,48 @@ function filhos(no: Node): string {
   return Array.isArray(lista) ? lista.map(serializa).join('') : '';
 }
 
-let motor: TRenderEngine | undefined;
+const motores = new WeakMap<object, TRenderEngine>();
 
-/** The HTML text reduced to formatting markup, safe to draw. */
-export function sanitizaHtml(html: unknown): string {
+/** The HTML text reduced to formatting markup, safe to draw; parsed by the renderer's own parser. */
+export function sanitizaHtml(html: unknown, biblioteca: Pick<BibliotecaHtml, 'TRenderEngine'>): string {
   if (typeof html !== 'string' || html === '') return '';
-  motor ??= new TRenderEngine();
+  let motor = motores.get(biblioteca);
+  if (!motor) {
+    motor = new biblioteca.TRenderEngine();
+    motores.set(biblioteca, motor);
+  }
   return serializa(motor.parseDocument(html) as unknown as Node);
+}
+
+/** Elements whose content is never text to read (void ones such as meta are dropped as tags). */
+const SEM_TEXTO = [...REMOVIDAS].filter((t) => !['link', 'meta', 'base', 'input', 'source', 'track', 'embed', 'frame'].includes(t));
+const ELEMENTO_SEM_TEXTO = new RegExp(`<(${SEM_TEXTO.join('|')})\\b[^>]*>[\\s\\S]*?(</\\1\\s*>|$)`, 'gi');
+const ENTIDADES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
+
+function entidade(_todo: string, nome: string): string {
+  const codigo = /^#x/i.test(nome) ? parseInt(nome.slice(2), 16) : nome.startsWith('#') ? parseInt(nome.slice(1), 10) : NaN;
+  if (!Number.isNaN(codigo)) return codigo > 0 && codigo <= 0x10ffff ? String.fromCodePoint(codigo) : '';
+  return ENTIDADES[nome.toLowerCase()] ?? `&${nome};`;
+}
+
+/** Whether the text holds markup or entities (else it is drawn as it is, with no renderer). */
+export function temMarcacao(texto: unknown): boolean {
+  return typeof texto === 'string' && /<[a-z!/?]|&(#x?[0-9a-f]+|[a-z]+);/i.test(texto);
+}
+
+/**
+ * The text of the HTML, with no markup at all, for a plain Text while the renderer is not there
+ * (or could not be loaded): what scripts, styles and the like hold is left out.
+ */
+export function textoDoHtml(html: unknown): string {
+  if (typeof html !== 'string') return '';
+  return html
+    .replace(/<!--[\s\S]*?(-->|$)/g, '')
+    .replace(ELEMENTO_SEM_TEXTO, '')
+    .replace(/<br\s*\/?>|<\/(p|div|li|h[1-6]|tr|blockquote|pre)\s*>/gi, '\n')
+    .replace(/<[a-z!/?][^>]*(>|$)/gi, '')
+    .replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, entidade)
+    .replace(/[ \t\r\f]+/g, ' ')
+    .replace(/ ?\n[\s]*/g, '\n')
+    .trim();
 }

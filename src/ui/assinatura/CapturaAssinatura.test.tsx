@@ -4,20 +4,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { CapturaAssinatura } from './CapturaAssinatura';
-import { store } from '../../shell/store';
-import * as bloco from '../../platform/telaAssinatura.double';
+import { configureStore, combineReducers } from '@reduxjs/toolkit';
+import * as configCorrespondencia from '@shell/store/configCorrespondencia';
+import * as bloco from '@platform/telaAssinatura.double';
 
-jest.mock('../../platform/telaAssinatura', () => require('../../platform/telaAssinatura.double'));
-jest.mock('../../shell/estilo', () => ({
-  defaultStyleSystem: () => ({ ...require('../../shell/tema').DEFAULT_STYLES, loading: false }),
+jest.mock('@platform/telaAssinatura', () => require('@platform/telaAssinatura.double'));
+jest.mock('@shell/estilo', () => ({
+  defaultStyleSystem: () => ({ ...require('@shell/tema').DEFAULT_STYLES, loading: false }),
 }));
-jest.mock('../../shell/store', () => {
-  const { configureStore, combineReducers } = require('@reduxjs/toolkit');
-  const { useSelector } = require('react-redux');
-  const configCorrespondencia = require('../../shell/store/configCorrespondencia');
-  const criar = () => configureStore({ reducer: combineReducers({ configCorrespondencia: configCorrespondencia.reducer }) });
-  return { store: criar(), useEstado: useSelector };
-});
+const store = configureStore({ reducer: combineReducers({ configCorrespondencia: configCorrespondencia.reducer }) });
 
 const dimensoesOriginais = Dimensions.get;
 function janela(width: number, height: number) {

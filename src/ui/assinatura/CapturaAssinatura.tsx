@@ -6,10 +6,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useDispatch } from 'react-redux';
 
-import { TelaAssinatura, type ControleAssinatura } from '../../platform/telaAssinatura';
-import { useEstado } from '../../shell/store';
-import { Creators as ConfigCorrespondenciaCreators } from '../../shell/store/configCorrespondencia';
-import { defaultStyleSystem } from '../../shell/estilo';
+import { TelaAssinatura, type ControleAssinatura } from '@platform/telaAssinatura';
+import { useEstado } from '@shell/estadoKit';
+import { Creators as ConfigCorrespondenciaCreators } from '@shell/store/configCorrespondencia';
+import { defaultStyleSystem } from '@shell/estilo';
 import { responsivePixel } from '../responsivePixel';
 
 export type Layout = 'landscape' | 'portrait';

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
-import { armazenamento } from '../../platform/armazenamento';
-import { abrirEndereco } from '../../platform/enderecos';
-import { registroFalhas } from '../../platform/registroFalhas';
-import { redirectLoja } from '../../shell/tema';
+import { armazenamento } from '@platform/armazenamento';
+import { abrirEndereco } from '@platform/enderecos';
+import { registroFalhas } from '@platform/registroFalhas';
+import { redirectLoja } from '@shell/tema';
 import { LogoApp } from '../exibicao/LogoApp';
 
 export const CHAVE_STORE_RATING = 'exibirStoreRating';

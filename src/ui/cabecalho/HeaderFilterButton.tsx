@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Icone } from '../icones/Icone';
 
-import { useEstado } from '../../shell/store';
+import { useEstado } from '@shell/estadoKit';
 
 export type HeaderFilterButtonProps = { onPress?: () => void };
 

@@ -2,9 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
-import { store, type EstadoRaiz } from '../../shell/store';
-import { Creators as ConnectionCreators } from '../../shell/store/connection';
+import { lojaDeTeste } from '../kit/lojaDeTeste';
+import type { EstadoRaiz } from '@shell/store/raiz';
+import { Creators as ConnectionCreators } from '@shell/store/connection';
 import { BannerSemConexao } from './BannerSemConexao';
+
+// The kit's own store: no persistence nor background tasks.
+const store = lojaDeTeste();
 
 // Jest has no native animation module: run the slide on the JS side to watch it.
 jest.mock('./driverNativo', () => ({ DRIVER_NATIVO: false }));

@@ -1,4 +1,2 @@
-import { Platform } from 'react-native';
-
-// The browser has no native animation module: asking for it there only logs a warning.
-export const DRIVER_NATIVO = Platform.OS !== 'web';
+// Phones animate on the native driver; the browser has none (driverNativo.web.ts).
+export const DRIVER_NATIVO = true;

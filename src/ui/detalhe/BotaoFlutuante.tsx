@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { defaultStyleSystem } from '../../shell/estilo';
-import { useEstado } from '../../shell/store';
-import { alerta } from '../../platform/alerta';
+import { defaultStyleSystem } from '@shell/estilo';
+import { useEstado } from '@shell/estadoKit';
+import { alerta } from '@platform/alerta';
 import { responsivePixel } from '../responsivePixel';
 
 type NomeIonicon = keyof typeof Ionicons.glyphMap;

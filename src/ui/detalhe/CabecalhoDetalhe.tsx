@@ -2,8 +2,8 @@ import React, { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
-import { defaultStyleSystem } from '../../shell/estilo';
-import { useEstado } from '../../shell/store';
+import { defaultStyleSystem } from '@shell/estilo';
+import { useEstado } from '@shell/estadoKit';
 import { Botao, BotaoTexto } from '../kit/KitLayout';
 import { cantosDoTema } from '../kit/tema';
 import type { NavegacaoImagem } from '../kit/KitContainers';

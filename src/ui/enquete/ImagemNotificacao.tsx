@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, G, Path, Rect } from '@platform/sobDemanda/svg';
 
 /** A phone with a ringing bell and a ticked card: the picture of the poll prompt. */
 export function ImagemNotificacao({ style }: { style?: StyleProp<ViewStyle> }) {

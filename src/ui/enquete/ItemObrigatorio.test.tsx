@@ -4,14 +4,19 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
-import { store } from '../../shell/store';
-import { Creators as AuthCreators } from '../../shell/store/auth';
-import { servicoNavegacao } from '../../shell/navegacao/servicoNavegacao';
-import { redefinirPlataforma } from '../../platform/doubles';
-import { armazenamento } from '../../platform/armazenamento';
-import { conteudo } from '../../platform/armazenamento.double';
+import { lojaDeTeste } from '../kit/lojaDeTeste';
+import { ligarKitAoStore } from '@shell/estadoKit';
+import { Creators as AuthCreators } from '@shell/store/auth';
+import { servicoNavegacao } from '@shell/navegacao/servicoNavegacao';
+import { redefinirPlataforma } from '@platform/doubles';
+import { armazenamento } from '@platform/armazenamento';
+import { conteudo } from '@platform/armazenamento.double';
 import Dialog from '../telas/Dialog';
 import { gravandoVisualizacao, verificando, verificandoSeJaFoiVisualizada } from './ItemObrigatorio';
+
+// The kit's own store (no persistence nor background tasks), which the poll check reads.
+const store = lojaDeTeste();
+ligarKitAoStore(store);
 
 const ENQUETE = { id: 7, ref: 'enquete', no_titulo: 'Horário da piscina', id_enquete: 7, qtd_perguntas: 2, is_respondida: false };
 

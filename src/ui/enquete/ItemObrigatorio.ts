@@ -1,8 +1,10 @@
-import { store } from '../../shell/store';
-import { config as configNavegacao, servicoNavegacao } from '../../shell/navegacao/servicoNavegacao';
-import { abrirOuVoltar } from '../../shell/navegacao/abrirOuVoltar';
-import { armazenamento } from '../../platform/armazenamento';
-import { registroFalhas } from '../../platform/registroFalhas';
+import { CommonActions } from '@react-navigation/native';
+
+import { estadoAtual } from '@shell/estadoKit';
+import { config as configNavegacao, servicoNavegacao } from '@shell/navegacao/servicoNavegacao';
+import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
+import { armazenamento } from '@platform/armazenamento';
+import { registroFalhas } from '@platform/registroFalhas';
 
 export type ItemObrigatorioRegistro = { id?: unknown; ref?: unknown; no_titulo?: unknown; [campo: string]: unknown };
 
@@ -43,7 +45,7 @@ function voltarParaHome() {
 /** Prompts an unseen mandatory poll: over the current screen when the condominium lets the user put it off, else alone on the stack. */
 export async function verificando(id: unknown, ref: unknown, item: ItemObrigatorioRegistro): Promise<void> {
   const visto = await verificandoSeJaFoiVisualizada({ id, ref });
-  const configuracao = store.getState().auth.config;
+  const configuracao = estadoAtual()?.auth.config;
   const permiteNavegar = typeof configuracao === 'object' && configuracao !== null && configuracao.app_is_permite_navegar === true;
   if (visto || ref !== 'enquete') return;
   const paramsEnquete = (obrigatoria: boolean) => ({

@@ -1,6 +1,6 @@
 import type { Theme } from 'react-native-calendars/src/types';
 
-import { DEFAULT_STYLES } from '../../shell/tema';
+import { DEFAULT_STYLES } from '@shell/tema';
 import { definirLocaleCalendario } from './localeCalendario';
 
 // Any screen that imports the theme also gets Portuguese calendars, even if the

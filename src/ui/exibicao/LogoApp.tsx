@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { APP_NAME, APP_REF } from '../../shell/edicoes';
+import { APP_NAME, APP_REF } from '@shell/edicoes';
 import { Icone } from '../icones/Icone';
 
 export type LogoAppProps = {

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { AntDesign, Ionicons } from '@expo/vector-icons';
 
-import { defaultStyleSystem } from '../../shell/estilo';
+import { defaultStyleSystem } from '@shell/estilo';
 import { responsivePixel } from '../responsivePixel';
 import { aplicaMascara, type MascaraFormulario } from './mascaras';
 

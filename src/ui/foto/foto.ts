@@ -1,4 +1,4 @@
-import { alerta } from '../../platform/alerta';
+import { alerta } from '@platform/alerta';
 import {
   abrirSeletor,
   pedirPermissoes,
@@ -6,7 +6,7 @@ import {
   type ModoSeletor,
   type OpcoesSeletor,
   type RespostaSeletor,
-} from '../../platform/seletorImagem';
+} from '@platform/seletorImagem';
 
 /** The picker's whole answer; `data` holds the base64 text sent to the server. */
 export type FotoEscolhida = RespostaSeletor;

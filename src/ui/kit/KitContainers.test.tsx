@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, fireEventAsync, render, renderAsync, screen } from '@testing-library/react-native';
 
-import { defaultStyleSystem } from '../../shell/estilo';
+import { defaultStyleSystem } from '@shell/estilo';
 import { AvatarContainer, BaseContainer, ListaContainer } from './KitContainers';
 
 const FOTO = 'https://exemplo.test/fotos/42.jpg';

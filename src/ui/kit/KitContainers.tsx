@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 
-import { defaultStyleSystem } from '../../shell/estilo';
+import { defaultStyleSystem } from '@shell/estilo';
 
 /** What the containers need of a screen's navigation. */
 export type NavegacaoImagem = { navigate(rota: 'Imagem', params: { imagem?: string }): void };

@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { defaultStyleSystem } from '../../shell/estilo';
+import { defaultStyleSystem } from '@shell/estilo';
 import { Botao, BotaoTexto, Informacao, LinhaDoisBotoes, Secao, Titulo } from './KitLayout';
 
 const cores = defaultStyleSystem().color;

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { defaultStyleSystem } from '../../shell/estilo';
+import { defaultStyleSystem } from '@shell/estilo';
 import { responsivePixel } from '../responsivePixel';
 import { cantosDoTema, corDoTema, type ChaveCor } from './tema';
 

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import type { CoresTema } from '../../shell/tema';
+import type { CoresTema } from '@shell/tema';
 
 /** Colour keys a kit piece may be given. */
 export type ChaveCor = 'primary' | 'secondary' | 'success' | 'danger' | 'basic';

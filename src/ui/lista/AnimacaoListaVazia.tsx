@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Ellipse, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Svg, Circle, Ellipse, Path, Rect, Text as SvgText } from '@platform/sobDemanda/svg';
 
 import { DRIVER_NATIVO } from '../carregando/driverNativo';
 

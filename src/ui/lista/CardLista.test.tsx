@@ -3,9 +3,13 @@ import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { store } from '../../shell/store';
-import { Creators as FontCreators } from '../../shell/store/configFontSize';
+import { lojaDeTeste } from '../kit/lojaDeTeste';
+import { Creators as FontCreators } from '@shell/store/configFontSize';
 import { CardLista } from './CardLista';
+import { bibliotecaHtml } from '@platform/sobDemanda/renderHtml';
+
+// The kit's own store: no persistence nor background tasks.
+const store = lojaDeTeste();
 
 // Jest has no native animation module: run the fade on the JS side to watch it.
 jest.mock('../carregando/driverNativo', () => ({ DRIVER_NATIVO: false }));
@@ -76,6 +80,13 @@ describe('CardLista texts', () => {
     tela(PEQUENA, { width: 320, height: 568 });
     desenhar(<CardLista title="Aviso" subtitle={`<p>${LONGO}</p>`} isMarkdown />);
     expect(screen.getByText(LONGO)).toBeOnTheScreen();
+  });
+
+  test('a card whose subtitle holds no markup never loads the HTML renderer', () => {
+    const carregar = jest.spyOn(bibliotecaHtml, 'carregar');
+    desenhar(<CardLista title="Aviso" subtitle={LONGO} isMarkdown />);
+    expect(screen.getByText(LONGO)).toBeOnTheScreen();
+    expect(carregar).not.toHaveBeenCalled();
   });
 
   test('an empty subtitle draws no line; an absent title leaves the title line empty', () => {

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useEstado } from '../../shell/store';
+import { useEstado } from '@shell/estadoKit';
 import { TextoHtml } from '../anexo/TextoHtml';
 import { DRIVER_NATIVO } from '../carregando/driverNativo';
 import { responsivePixel } from '../responsivePixel';

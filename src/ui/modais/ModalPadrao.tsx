@@ -16,9 +16,9 @@ import {
 import { useDispatch } from 'react-redux';
 import { Ionicons } from '@expo/vector-icons';
 
-import { useEstado } from '../../shell/store';
-import { Creators as TecladoCreators } from '../../shell/store/tecladoModal';
-import { ouvirTeclado } from '../../platform/teclado';
+import { useEstado } from '@shell/estadoKit';
+import { Creators as TecladoCreators } from '@shell/store/tecladoModal';
+import { ouvirTeclado } from '@platform/teclado';
 import { DRIVER_NATIVO } from '../carregando/driverNativo';
 import { responsivePixel } from '../responsivePixel';
 import { ModalPadraoEstilos as estilos } from './ModalPadraoEstilos';

@@ -3,9 +3,9 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lojaDeTeste } from '../kit/lojaDeTeste';
-import { alertas, redefinir as redefinirAlertas } from '../../platform/alerta.double';
-import { emitirTeclado, redefinir as redefinirTeclado } from '../../platform/teclado.double';
-import { Creators as TecladoCreators } from '../../shell/store/tecladoModal';
+import { alertas, redefinir as redefinirAlertas } from '@platform/alerta.double';
+import { emitirTeclado, redefinir as redefinirTeclado } from '@platform/teclado.double';
+import { Creators as TecladoCreators } from '@shell/store/tecladoModal';
 import { ModalSelecao, type DadosSelecao, type ModalSelecaoProps, type OpcaoSelecao } from './ModalSelecao';
 
 let loja: ReturnType<typeof lojaDeTeste>;

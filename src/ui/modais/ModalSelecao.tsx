@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { useEstado } from '../../shell/store';
-import { defaultStyleSystem } from '../../shell/estilo';
-import { alerta } from '../../platform/alerta';
-import { ouvirTeclado } from '../../platform/teclado';
+import { useEstado } from '@shell/estadoKit';
+import { defaultStyleSystem } from '@shell/estilo';
+import { alerta } from '@platform/alerta';
+import { ouvirTeclado } from '@platform/teclado';
 import { responsivePixel } from '../responsivePixel';
 import { ModalPadrao } from './ModalPadrao';
 

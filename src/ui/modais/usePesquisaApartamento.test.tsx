@@ -2,13 +2,13 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { get } from '../../shell/api';
+import { get } from '@shell/api';
 import { lojaDeTeste } from '../kit/lojaDeTeste';
-import { alertas, redefinir as redefinirAlertas } from '../../platform/alerta.double';
+import { alertas, redefinir as redefinirAlertas } from '@platform/alerta.double';
 import { ModalSelecao, type DadosSelecao, type OpcaoSelecao } from './ModalSelecao';
 import { usePesquisaApartamento } from './usePesquisaApartamento';
 
-jest.mock('../../shell/api', () => ({ ...jest.requireActual('../../shell/api'), get: jest.fn() }));
+jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
 
 const getFalso = get as jest.MockedFunction<typeof get>;
 

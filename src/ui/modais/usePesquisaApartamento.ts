@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { codificaValor, ehRespostaMensagem, get } from '../../shell/api';
-import { alerta } from '../../platform/alerta';
+import { codificaValor, ehRespostaMensagem, get } from '@shell/api';
+import { alerta } from '@platform/alerta';
 import type { OpcaoSelecao } from './ModalSelecao';
 
 /** Pause after the last keystroke before the unit search goes out. */

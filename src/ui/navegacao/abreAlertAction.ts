@@ -1,6 +1,6 @@
-import { store } from '../../shell/store';
-import { Creators as AlertActionCreators } from '../../shell/store/alertAction';
-import { resetNavigationWithIndexOne } from './acoesNavegacao';
+import { despachar } from '@shell/estadoKit';
+import { Creators as AlertActionCreators } from '@shell/store/alertAction';
+import { resetNavigationWithIndexOne } from '@shell/navegacao/acoesNavegacao';
 
 /** What the result screen needs of the caller's navigation. */
 export type NavegacaoDespachante = { dispatch(acao: object): void };
@@ -16,6 +16,6 @@ export function abreAlertAction(
   navigation: NavegacaoDespachante,
   routePrincipal: string = 'Home',
 ): void {
-  store.dispatch(AlertActionCreators.setStateAlertAction({ type, desc, nextRoute, navigation, routePrincipal }));
+  despachar(AlertActionCreators.setStateAlertAction({ type, desc, nextRoute, navigation, routePrincipal }));
   navigation.dispatch(resetNavigationWithIndexOne(routePrincipal, 'AlertAction'));
 }

@@ -5,6 +5,6 @@ export {
   resetNavigationWithIndexTwo,
   type AcaoReset,
   type Parametros,
-} from './acoesNavegacao';
+} from '@shell/navegacao/acoesNavegacao';
 export { abreAlertAction, type NavegacaoDespachante } from './abreAlertAction';
 export { abreEnderecoExterno, enderecoExternoPermitido, normalizaEndereco, MENSAGEM_ENDERECO_RECUSADO } from './enderecoExterno';

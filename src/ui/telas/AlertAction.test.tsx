@@ -7,20 +7,21 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import AlertAction from './AlertAction';
 import { abreAlertAction } from '../navegacao/abreAlertAction';
-import { store } from '../../shell/store';
+import { configureStore, combineReducers } from '@reduxjs/toolkit';
+import { ligarKitAoStore } from '@shell/estadoKit';
+import * as alertActionSlice from '@shell/store/alertAction';
+import * as styleSlice from '@shell/store/style';
 
-// A small store with the slices the result screen reads; the app's store starts the whole shell.
-jest.mock('../../shell/store', () => {
-  const { configureStore, combineReducers } = require('@reduxjs/toolkit');
-  const { useSelector } = require('react-redux');
-  const reducer = combineReducers({
-    alertAction: require('../../shell/store/alertAction').reducer,
-    style: require('../../shell/store/style').reducer,
+// A small store with the slices the result screen reads, handed to the kit as the running one.
+const store = configureStore({
+  reducer: combineReducers({
+    alertAction: alertActionSlice.reducer,
+    style: styleSlice.reducer,
     auth: (s: object = { user: { provider: 'm' } }) => s,
-  });
-  const store = configureStore({ reducer, middleware: (g: any) => g({ serializableCheck: false, immutableCheck: false }) });
-  return { store, useEstado: useSelector };
+  }),
+  middleware: (g: any) => g({ serializableCheck: false, immutableCheck: false }),
 });
+ligarKitAoStore(store as never);
 
 type Chamada = Parameters<typeof abreAlertAction>;
 const Stack = createStackNavigator();

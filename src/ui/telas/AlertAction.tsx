@@ -1,15 +1,15 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '@platform/sobDemanda/svg';
 
-import { useEstado } from '../../shell/store';
-import { defaultStyleSystem } from '../../shell/estilo';
-import { resetNavigationWithIndexOne, resetNavigationWithIndexZero, type AcaoReset } from '../navegacao/acoesNavegacao';
+import { useEstado } from '@shell/estadoKit';
+import { defaultStyleSystem } from '@shell/estilo';
+import { resetNavigationWithIndexOne, resetNavigationWithIndexZero, type AcaoReset } from '@shell/navegacao/acoesNavegacao';
+import { DRIVER_NATIVO } from '../carregando/driverNativo';
 
 const ESPERA_RESET = 1500;
-const NATIVO = Platform.OS !== 'web';
 
 type NavegacaoLida = {
   dispatch(acao: AcaoReset): void;
@@ -98,8 +98,8 @@ function useEntrada() {
   useEffect(() => {
     // The mark comes in while the circle settles, so it is seen for most of the 1500 ms.
     const animacao = Animated.parallel([
-      Animated.spring(circulo, { toValue: 1, friction: 7, tension: 90, useNativeDriver: NATIVO }),
-      Animated.timing(marca, { toValue: 1, delay: 250, duration: 300, easing: Easing.out(Easing.back(2)), useNativeDriver: NATIVO }),
+      Animated.spring(circulo, { toValue: 1, friction: 7, tension: 90, useNativeDriver: DRIVER_NATIVO }),
+      Animated.timing(marca, { toValue: 1, delay: 250, duration: 300, easing: Easing.out(Easing.back(2)), useNativeDriver: DRIVER_NATIVO }),
     ]);
     animacao.start();
     return () => animacao.stop();

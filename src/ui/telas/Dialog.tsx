@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
-import { useEstado } from '../../shell/store';
+import { useEstado } from '@shell/estadoKit';
 import { Icone } from '../icones/Icone';
 import { ImagemNotificacao } from '../enquete/ImagemNotificacao';
 

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Animated,
   FlatList,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -17,7 +16,8 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { ImagemZoom } from '../../platform/visualizadorImagem';
+import { ImagemZoom } from '@platform/visualizadorImagem';
+import { DRIVER_NATIVO } from '../carregando/driverNativo';
 
 export type Foto = { url: string; numero: number; legenda?: string };
 type RegistroFoto = { link_foto?: unknown; no_legenda?: unknown };
@@ -27,7 +27,6 @@ type Props = {
   route: { params?: { imagem?: unknown; backgroundColor?: unknown } };
 };
 
-const NATIVO = Platform.OS !== 'web';
 const DISTANCIA_FECHAR = 100;
 
 /** One picture for an address, one per record for a list, none otherwise. */
@@ -55,7 +54,7 @@ export default function Imagem({ navigation, route }: Props) {
   }, [navigation]);
 
   useEffect(() => {
-    Animated.timing(entrada, { toValue: 0, duration: 250, useNativeDriver: NATIVO }).start();
+    Animated.timing(entrada, { toValue: 0, duration: 250, useNativeDriver: DRIVER_NATIVO }).start();
   }, [entrada]);
 
   const fechar = () => navigation.goBack();

@@ -1,19 +1,19 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { VisualizadorPdf } from '../../platform/visualizadorPdf';
-import { relatorioFalhas } from '../../platform/relatorioFalhas';
-import { alerta } from '../../platform/alerta';
-import { defaultStyleSystem } from '../../shell/estilo';
+import { VisualizadorPdf } from '@platform/visualizadorPdf';
+import { relatorioFalhas } from '@platform/relatorioFalhas';
+import { alerta } from '@platform/alerta';
+import { defaultStyleSystem } from '@shell/estilo';
 import { abreEnderecoExterno } from '../navegacao/enderecoExterno';
+import { DRIVER_NATIVO } from '../carregando/driverNativo';
 
 type Props = {
   navigation: { goBack(): void; setOptions(opcoes: object): void };
   route: { params?: { link?: unknown; title?: unknown } };
 };
 
-const NATIVO = Platform.OS !== 'web';
 
 /** The text of the page field as a page, or null when it is not one of the document's. */
 export function paginaDoCampo(texto: string, paginas: number | null): number | null {
@@ -119,7 +119,7 @@ export function AnimacaoCarregandoPdf({ cor }: { cor: string }) {
   const [progresso] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const laco = Animated.loop(
-      Animated.timing(progresso, { toValue: 1, duration: 1200, easing: Easing.inOut(Easing.ease), useNativeDriver: NATIVO }),
+      Animated.timing(progresso, { toValue: 1, duration: 1200, easing: Easing.inOut(Easing.ease), useNativeDriver: DRIVER_NATIVO }),
     );
     laco.start();
     return () => laco.stop();

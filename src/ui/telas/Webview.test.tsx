@@ -2,13 +2,13 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import Webview from './Webview';
-import * as web from '../../platform/visualizadorWeb.double';
-import * as alertas from '../../platform/alerta.double';
-import * as enderecos from '../../platform/enderecos.double';
+import * as web from '@platform/visualizadorWeb.double';
+import * as alertas from '@platform/alerta.double';
+import * as enderecos from '@platform/enderecos.double';
 
-jest.mock('../../platform/visualizadorWeb', () => require('../../platform/visualizadorWeb.double'));
-jest.mock('../../shell/estilo', () => ({
-  defaultStyleSystem: () => ({ ...require('../../shell/tema').DEFAULT_STYLES, loading: false }),
+jest.mock('@platform/visualizadorWeb', () => require('@platform/visualizadorWeb.double'));
+jest.mock('@shell/estilo', () => ({
+  defaultStyleSystem: () => ({ ...require('@shell/tema').DEFAULT_STYLES, loading: false }),
 }));
 
 function abrir(params: object) {

@@ -4,8 +4,8 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { VisualizadorWeb } from '../../platform/visualizadorWeb';
-import { defaultStyleSystem } from '../../shell/estilo';
+import { VisualizadorWeb } from '@platform/visualizadorWeb';
+import { defaultStyleSystem } from '@shell/estilo';
 import { ICONE_VOLTAR } from '../cabecalho/BotaoVoltar';
 import { abreEnderecoExterno, MENSAGEM_ENDERECO_RECUSADO, normalizaEndereco } from '../navegacao/enderecoExterno';
 

@@ -4,13 +4,13 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
-import * as api from '../../shell/api';
-import { redefinirPlataforma } from '../../platform/doubles';
-import { alertas } from '../../platform/alerta.double';
+import * as api from '@shell/api';
+import { redefinirPlataforma } from '@platform/doubles';
+import { alertas } from '@platform/alerta.double';
 import { lojaDeTeste } from '../kit/lojaDeTeste';
 import { TermoAceite } from './TermoAceite';
 
-jest.mock('../../shell/api', () => ({ ...jest.requireActual('../../shell/api'), get: jest.fn(), post: jest.fn() }));
+jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn() }));
 const get = api.get as jest.Mock;
 const post = api.post as jest.Mock;
 

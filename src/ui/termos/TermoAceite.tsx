@@ -1,15 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ehRespostaMensagem, get, post } from '../../shell/api';
-import { abrirOuVoltar } from '../../shell/navegacao/abrirOuVoltar';
-import { alerta } from '../../platform/alerta';
+import { ehRespostaMensagem, get, post } from '@shell/api';
+import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
+import { alerta } from '@platform/alerta';
 import { TextoHtml } from '../anexo/TextoHtml';
 import { Icone } from '../icones/Icone';
 import { Botao, BotaoTexto } from '../kit/KitLayout';
+import { paraTexto } from '../utils/formatacao';
 
 export type Termo = {
   id_termo?: unknown;
@@ -29,7 +31,6 @@ export type TermoAceiteProps = {
 
 const RECUSADO = 'Você não aceitou os termos da funcionalidade.';
 const ehRegistro = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
-const texto = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const mensagemOu = (r: unknown, padrao: string) =>
   ehRegistro(r) && typeof r.message === 'string' && r.message !== '' ? r.message : padrao;
 
@@ -66,7 +67,7 @@ export function TermoAceite({ refTermo = null, navigation, isBloqueiaTela = true
         const resposta = await get(`termo?ref_termo=${encodeURIComponent(ref ?? '')}`);
         if (resposta === undefined || resposta === null) throw new Error('sem resposta');
         if (ehRespostaMensagem(resposta)) {
-          alerta('Atenção', texto(resposta.message));
+          alerta('Atenção', paraTexto(resposta.message));
           return;
         }
         if (!ehRegistro(resposta)) return;
@@ -101,7 +102,7 @@ export function TermoAceite({ refTermo = null, navigation, isBloqueiaTela = true
         setVisivel(false);
         paraHome(navigation);
       } else if (ehRespostaMensagem(resposta)) {
-        alerta('Atenção', texto(resposta.message));
+        alerta('Atenção', paraTexto(resposta.message));
       } else {
         setMarcado(false);
         setVisivel(false);
@@ -120,11 +121,11 @@ export function TermoAceite({ refTermo = null, navigation, isBloqueiaTela = true
     <Modal visible={visivel} animationType="slide" onRequestClose={() => undefined} statusBarTranslucent>
       <View testID="termo-aceite" style={TermoAceiteEstilos.tela}>
         <View style={[TermoAceiteEstilos.cabecalho, { paddingTop: insets.top + 15 }]}>
-          <Text style={TermoAceiteEstilos.titulo}>{texto(termo.no_termo)}</Text>
+          <Text style={TermoAceiteEstilos.titulo}>{paraTexto(termo.no_termo)}</Text>
           {atualizado ? <Text style={TermoAceiteEstilos.atualizado}>{`Atualizado: ${atualizado}`}</Text> : null}
         </View>
         <ScrollView style={TermoAceiteEstilos.corpo} contentContainerStyle={TermoAceiteEstilos.corpoConteudo}>
-          <TextoHtml>{texto(termo.ds_termo)}</TextoHtml>
+          <TextoHtml>{paraTexto(termo.ds_termo)}</TextoHtml>
         </ScrollView>
         <View style={[TermoAceiteEstilos.rodape, { paddingBottom: insets.bottom + 15 }]}>
           <Pressable

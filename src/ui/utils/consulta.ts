@@ -1,4 +1,4 @@
-import { codificaValor } from '../../shell/api';
+import { codificaValor } from '@shell/api';
 
 /**
  * "key=value" pairs joined by "&" for the fields that hold a value (empty texts, 0 and

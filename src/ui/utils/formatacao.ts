@@ -6,6 +6,9 @@ type Texto = string | number | null | undefined;
 const preenchido = (valor: Texto): valor is string | number =>
   valor !== null && valor !== undefined && String(valor) !== '';
 
+/** A reply field as text to draw: a missing one (null or undefined) is empty. */
+export const paraTexto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
 /** "R$ " and the value's own text: no number formatting on purpose. */
 export function numberToReal(valor: string | number): string {
   return `R$ ${String(valor)}`;

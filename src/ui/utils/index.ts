@@ -3,10 +3,10 @@ export {
   formataDocumentos,
   maskPontoFlutuante,
   numberToReal,
+  paraTexto,
   retornaNomeOcorrencia,
   setMaiusculo,
   type Documentos,
 } from './formatacao';
 export { tipoArquivo, validaFormatoCpf, type TipoArquivo } from './validacao';
 export { queryFilters } from './consulta';
-export { unregisterDevice } from './dispositivo';

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { useEstado } from '../../../shell/store';
-import { Icone } from '../../../ui/icones/Icone';
+import { useEstado } from '@shell/store';
+import { Icone } from '@ui/icones/Icone';
 import { infoCards, type CardNovidade } from './infoCards';
 
 type Props = { navigation: { navigate(rota: string): void; goBack(): void; setOptions?(opcoes: object): void } };

@@ -1,8 +1,8 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
-import { hostApp, qrCodeFixo } from '../../../shell/configuracoes';
+import { QRCode } from '@platform/sobDemanda/qrcode';
+import { hostApp, qrCodeFixo } from '@shell/configuracoes';
 
 type Props = { navigation: { setOptions?(opcoes: object): void } };
 

@@ -5,7 +5,7 @@ import AjudaContainer from './AjudaContainer';
 import NewApp from './NewApp';
 import QRCodeContainer from './QRCodeContainer';
 import { ShimmerLista } from './components/ShimmerLista';
-import { lojaDeTeste } from '../../../ui/kit/lojaDeTeste';
+import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
 
 jest.mock('react-native-qrcode-svg', () => {
   const { Text } = require('react-native'); // eslint-disable-line @typescript-eslint/no-require-imports
@@ -41,9 +41,9 @@ test('NewApp: the Menu card has no button; the others open their screens', async
   expect(navigation.navigate.mock.calls).toEqual([['ConfiguracoesContainer'], ['AnimalContainer']]);
 });
 
-test('the fixed QR code draws the configured value with the icon of the web-application host', () => {
+test('the fixed QR code draws the configured value with the icon of the web-application host', async () => {
   render(<QRCodeContainer navigation={{ setOptions: jest.fn() }} />);
-  expect(screen.getByTestId('qrcode').props.children).toBe(
+  expect((await screen.findByTestId('qrcode')).props.children).toBe(
     '7153961 http://127.0.0.1:3333/_upload/fornecedor_imagem/varelo-favicon.png',
   );
 });
@@ -51,7 +51,7 @@ test('the fixed QR code draws the configured value with the icon of the web-appl
 test.each([
   ['the configured value, trimmed', '  9988776  ', 'https://app.exemplo.test/', '9988776 https://app.exemplo.test/_upload/fornecedor_imagem/varelo-favicon.png'],
   ['the default when the setting is blank', '   ', undefined, '7153961 http://127.0.0.1:3333/_upload/fornecedor_imagem/varelo-favicon.png'],
-])('the fixed QR code is read from its setting: %s', (_caso, qr, host, desenhado) => {
+])('the fixed QR code is read from its setting: %s', async (_caso, qr, host, desenhado) => {
   const antes = { qr: process.env.EXPO_PUBLIC_QRCODE_FIXO, host: process.env.EXPO_PUBLIC_HOST_APP };
   process.env.EXPO_PUBLIC_QRCODE_FIXO = qr;
   if (host === undefined) delete process.env.EXPO_PUBLIC_HOST_APP;
@@ -68,7 +68,7 @@ test.each([
     });
     const Desenho = Tela!;
     render(<Desenho navigation={{ setOptions: jest.fn() }} />);
-    expect(screen.getByTestId('qrcode').props.children).toBe(desenhado);
+    expect((await screen.findByTestId('qrcode')).props.children).toBe(desenhado);
   } finally {
     process.env.EXPO_PUBLIC_QRCODE_FIXO = antes.qr;
     process.env.EXPO_PUBLIC_HOST_APP = antes.host;

@@ -1,25 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import * as api from '../../../shell/api';
-import { requestTokenFirebase } from '../../../shell/push';
-import { redirectLoja } from '../../../shell/tema';
-import { Creators as ConnectionCreators } from '../../../shell/store/connection';
-import { redefinirPlataforma } from '../../../platform/doubles';
-import { alertas } from '../../../platform/alerta.double';
-import { definirDispositivo } from '../../../platform/dispositivo.double';
-import { abertos } from '../../../platform/enderecos.double';
-import { ItemObrigatorio } from '../../../ui/enquete/ItemObrigatorio';
+import * as api from '@shell/api';
+import { requestTokenFirebase } from '@shell/push';
+import { redirectLoja } from '@shell/tema';
+import { Creators as ConnectionCreators } from '@shell/store/connection';
+import { redefinirPlataforma } from '@platform/doubles';
+import { alertas } from '@platform/alerta.double';
+import { definirDispositivo } from '@platform/dispositivo.double';
+import { abertos } from '@platform/enderecos.double';
+import { ItemObrigatorio } from '@ui/enquete/ItemObrigatorio';
 import { configCom, desenhaCom, lojaHome, navegacaoFalsa, USUARIOS } from './apoioTeste';
 import Home from './Home';
 
-jest.mock('../../../shell/api', () => ({
-  ...jest.requireActual('../../../shell/api'),
+jest.mock('@shell/api', () => ({
+  ...jest.requireActual('@shell/api'),
   get: jest.fn(),
   post: jest.fn(),
   update: jest.fn(),
 }));
-jest.mock('../../../shell/push', () => ({ requestTokenFirebase: jest.fn(async () => undefined) }));
+jest.mock('@shell/push', () => ({ requestTokenFirebase: jest.fn(async () => undefined) }));
 const mockRota: { params?: Record<string, unknown> } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -185,7 +185,22 @@ describe('the load', () => {
     expect(caminhos(get)).not.toContain('/app/lista-obrigatoria');
     expect(atualizando()).toBe(false);
     expect(alertas()).toEqual([]);
+    // The load is over: a placeholder now would read as a load that never ends.
+    expect(screen.queryByTestId('ultimos-registros-esqueleto')).toBeNull();
+  });
+
+  test("a resident's latest-records placeholder shows while the fetch waits and goes when it fails", async () => {
+    let falhar: (erro: Error) => void = () => undefined;
+    respostasGet['app/fetch'] = undefined;
+    get.mockImplementation(async (caminho: string) =>
+      caminho === 'app/fetch' ? new Promise((_r, rejeitar) => (falhar = rejeitar)) : respostasGet[caminho],
+    );
+    mockRota.params = { refreshPage: true };
+    const loja = lojaHome('m', configCom(true));
+    await desenhaCom(loja, <Home navigation={navegacaoFalsa()} route={{ params: { refreshPage: true } }} />);
     expect(screen.getByTestId('ultimos-registros-esqueleto')).toBeOnTheScreen();
+    await act(async () => falhar(new Error('sem resposta')));
+    expect(screen.queryByTestId('ultimos-registros-esqueleto')).toBeNull();
   });
 
   test('a reply without a user record keeps the user held', async () => {
@@ -297,10 +312,10 @@ describe('body', () => {
   });
 
   test.each([
-    ['m', true],
+    ['m', false],
     ['p', false],
     ['f', false],
-  ])('provider %s without latest records and banner: placeholder %p', async (p, esqueleto) => {
+  ])('provider %s without latest records and banner, once loaded: placeholder %p', async (p, esqueleto) => {
     await comConfig(p, {}, { ultimas_info: null });
     expect(screen.queryByTestId('ultimos-registros-esqueleto') !== null).toBe(esqueleto);
   });

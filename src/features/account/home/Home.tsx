@@ -4,23 +4,23 @@ import { useDispatch, useStore } from 'react-redux';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ehRespostaMensagem, get, post } from '../../../shell/api';
-import { APP_NAME } from '../../../shell/edicoes';
-import { requestTokenFirebase } from '../../../shell/push';
-import { useEstado, type EstadoRaiz } from '../../../shell/store';
-import { Creators as AuthCreators, type UsuarioSessao } from '../../../shell/store/auth';
-import { Creators as GeralCreators } from '../../../shell/store/geral';
-import { redirectLoja } from '../../../shell/tema';
-import { alerta } from '../../../platform/alerta';
-import { infoDispositivo } from '../../../platform/dispositivo';
-import { abrirEndereco } from '../../../platform/enderecos';
-import { registroFalhas } from '../../../platform/registroFalhas';
-import { BannerSemConexao } from '../../../ui/carregando/BannerSemConexao';
-import { ItemObrigatorio } from '../../../ui/enquete/ItemObrigatorio';
-import { Icone } from '../../../ui/icones/Icone';
-import { BotaoTexto } from '../../../ui/kit/KitLayout';
-import { ModalPadrao } from '../../../ui/modais/ModalPadrao';
-import { TermoAceite } from '../../../ui/termos/TermoAceite';
+import { ehRespostaMensagem, get, post } from '@shell/api';
+import { APP_NAME } from '@shell/edicoes';
+import { requestTokenFirebase } from '@shell/push';
+import { useEstado, type EstadoRaiz } from '@shell/store';
+import { Creators as AuthCreators, type UsuarioSessao } from '@shell/store/auth';
+import { Creators as GeralCreators } from '@shell/store/geral';
+import { redirectLoja } from '@shell/tema';
+import { alerta } from '@platform/alerta';
+import { infoDispositivo } from '@platform/dispositivo';
+import { abrirEndereco } from '@platform/enderecos';
+import { registroFalhas } from '@platform/registroFalhas';
+import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
+import { ItemObrigatorio } from '@ui/enquete/ItemObrigatorio';
+import { Icone } from '@ui/icones/Icone';
+import { BotaoTexto } from '@ui/kit/KitLayout';
+import { ModalPadrao } from '@ui/modais/ModalPadrao';
+import { TermoAceite } from '@ui/termos/TermoAceite';
 import { BannerHome } from './components/BannerHome';
 import { CardChaveQrCode } from './components/CardChaveQrCode';
 import { CardsPrincipais, CardsSecundarios } from './components/CardsHome';
@@ -65,6 +65,9 @@ export default function Home({ navigation, route }: Props) {
   const [desatualizado, setDesatualizado] = useState(false);
   const [atualizando, setAtualizando] = useState(false);
   const [ultimasInfo, setUltimasInfo] = useState<unknown>(undefined);
+  // The latest records' placeholder stands in only while the first load is under way: after a
+  // failed or empty load it would look like a load that never ends.
+  const [esperandoUltimas, setEsperandoUltimas] = useState(true);
   const [menuAberto, setMenuAberto] = useState(false);
   const [assembleias, setAssembleias] = useState<Assembleia[]>([]);
   const [textoMulta, setTextoMulta] = useState<TextoNotificacaoMulta>({
@@ -125,6 +128,7 @@ export default function Home({ navigation, route }: Props) {
     setAtualizando(true);
     try {
       const resposta = await get('app/fetch');
+      if (montado.current) setEsperandoUltimas(false);
       if (!ehRegistro(resposta) || ehRespostaMensagem(resposta)) return;
       verificarVersao(resposta.versoes_app);
       tratarDadosUsuario(resposta.user, comObrigatorios, configDoInicio);
@@ -135,7 +139,10 @@ export default function Home({ navigation, route }: Props) {
     } catch (erro) {
       registroFalhas.aviso('Falha ao atualizar a home', erro);
     } finally {
-      if (montado.current) setAtualizando(false);
+      if (montado.current) {
+        setAtualizando(false);
+        setEsperandoUltimas(false);
+      }
     }
   }
 
@@ -241,7 +248,7 @@ export default function Home({ navigation, route }: Props) {
             {mostraChave ? <CardChaveQrCode onPress={() => navigation.navigate('ChaveQrCode')} /> : null}
             {estaDefinido(banner) ? null : estaDefinido(ultimasInfo) ? (
               <UltimosRegistros data={ultimasInfo} navigation={navigation} />
-            ) : provider === 'm' ? (
+            ) : provider === 'm' && esperandoUltimas ? (
               <UltimosRegistrosEsqueleto isVisible />
             ) : null}
             <CardsSecundarios navigation={navigation} />

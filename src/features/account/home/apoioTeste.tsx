@@ -3,8 +3,8 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { renderAsync } from '@testing-library/react-native';
 
-import { reducerRaiz } from '../../../shell/store';
-import { Creators as AuthCreators, type UsuarioSessao } from '../../../shell/store/auth';
+import { reducerRaiz } from '@shell/store';
+import { Creators as AuthCreators, type UsuarioSessao } from '@shell/store/auth';
 
 // Every "app_menu_is_show_" key of the rows and cards.
 export const CHAVES_MENU = [

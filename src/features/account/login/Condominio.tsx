@@ -1,8 +1,8 @@
 import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { alerta } from '../../../platform/alerta';
-import { LogoApp } from '../../../ui/exibicao/LogoApp';
+import { alerta } from '@platform/alerta';
+import { LogoApp } from '@ui/exibicao/LogoApp';
 import { CabecalhoLogin } from './components/CabecalhoLogin';
 import { LinhaLogin } from './components/LinhaLogin';
 import { MolduraLogin } from './components/MolduraLogin';

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Email from './Email';
 import Login from './Login';
 import { montar, navegacaoFalsa } from './apoioTeste';
-import { get, post } from '../../../shell/api';
-import { alertas, pressionar } from '../../../platform/alerta.double';
-import { redefinirPlataforma } from '../../../platform/doubles';
+import { get, post } from '@shell/api';
+import { alertas, pressionar } from '@platform/alerta.double';
+import { redefinirPlataforma } from '@platform/doubles';
 
-jest.mock('../../../shell/api', () => ({ ...jest.requireActual('../../../shell/api'), post: jest.fn(), get: jest.fn() }));
+jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), post: jest.fn(), get: jest.fn() }));
 
 const postFalso = post as jest.Mock;
 const getFalso = get as jest.Mock;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { responsivePixel } from '../../../ui/responsivePixel';
+import { responsivePixel } from '@ui/responsivePixel';
 
 /** The look shared by the five sign-in screens. */
 export const EmailEstilos = StyleSheet.create({

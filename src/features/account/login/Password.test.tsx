@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Password from './Password';
 import { montar, navegacaoFalsa, lojaComTarefas } from './apoioTeste';
-import { definirBearer, post } from '../../../shell/api';
-import { Creators as AuthCreators } from '../../../shell/store/auth';
-import { alertas } from '../../../platform/alerta.double';
-import { notificados, metadados } from '../../../platform/relatorioFalhas.double';
-import { redefinirPlataforma } from '../../../platform/doubles';
+import { definirBearer, post } from '@shell/api';
+import { Creators as AuthCreators } from '@shell/store/auth';
+import { alertas } from '@platform/alerta.double';
+import { notificados, metadados } from '@platform/relatorioFalhas.double';
+import { redefinirPlataforma } from '@platform/doubles';
 import type { DadosRotaLogin } from './rotaLogin';
 
-jest.mock('../../../shell/api', () => ({
-  ...jest.requireActual('../../../shell/api'),
+jest.mock('@shell/api', () => ({
+  ...jest.requireActual('@shell/api'),
   post: jest.fn(),
   definirBearer: jest.fn(),
 }));

@@ -2,12 +2,12 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { useEstado } from '../../../shell/store';
-import { Creators as AuthCreators } from '../../../shell/store/auth';
-import { alerta } from '../../../platform/alerta';
-import { Botao, BotaoTexto } from '../../../ui/kit/KitLayout';
-import { LoadingHud } from '../../../ui/carregando/LoadingHud';
-import { LogoApp } from '../../../ui/exibicao/LogoApp';
+import { useEstado } from '@shell/store';
+import { Creators as AuthCreators } from '@shell/store/auth';
+import { alerta } from '@platform/alerta';
+import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
+import { LoadingHud } from '@ui/carregando/LoadingHud';
+import { LogoApp } from '@ui/exibicao/LogoApp';
 import { CabecalhoLogin } from './components/CabecalhoLogin';
 import { MolduraLogin } from './components/MolduraLogin';
 import { EmailEstilos } from './EmailEstilos';

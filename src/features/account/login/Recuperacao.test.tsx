@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Recuperacao from './Recuperacao';
 import { montar, navegacaoFalsa } from './apoioTeste';
-import { definirBearer, post } from '../../../shell/api';
-import { alertas, pressionar } from '../../../platform/alerta.double';
-import { redefinirPlataforma } from '../../../platform/doubles';
+import { definirBearer, post } from '@shell/api';
+import { alertas, pressionar } from '@platform/alerta.double';
+import { redefinirPlataforma } from '@platform/doubles';
 import type { DadosRotaLogin } from './rotaLogin';
 
-jest.mock('../../../shell/api', () => ({
-  ...jest.requireActual('../../../shell/api'),
+jest.mock('@shell/api', () => ({
+  ...jest.requireActual('@shell/api'),
   post: jest.fn(),
   definirBearer: jest.fn(),
 }));

@@ -2,13 +2,13 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { definirBearer, ehRespostaMensagem, post } from '../../../shell/api';
-import { Creators as AuthCreators, type TokenSessao } from '../../../shell/store/auth';
-import type { RespostaLogin } from '../../../shell/tipos';
-import { alerta } from '../../../platform/alerta';
-import { registroFalhas } from '../../../platform/registroFalhas';
-import { LoadingHud } from '../../../ui/carregando/LoadingHud';
-import { LogoApp } from '../../../ui/exibicao/LogoApp';
+import { post } from '@shell/api';
+import { pedir } from '@shell/desfecho';
+import { instalarSessao } from '@shell/sessao';
+import { alerta } from '@platform/alerta';
+import { registroFalhas } from '@platform/registroFalhas';
+import { LoadingHud } from '@ui/carregando/LoadingHud';
+import { LogoApp } from '@ui/exibicao/LogoApp';
 import { CabecalhoLogin } from './components/CabecalhoLogin';
 import { CampoCodigo, type CampoCodigoRef } from './components/CampoCodigo';
 import { MolduraLogin } from './components/MolduraLogin';
@@ -19,16 +19,6 @@ type Props = {
   navigation: { goBack(): void; setOptions?(opcoes: object): void };
   route?: { params?: { data?: DadosRotaLogin } };
 };
-
-const ehRegistro = (x: unknown): x is Record<string, unknown> => !!x && typeof x === 'object' && !Array.isArray(x);
-
-/** Only a reply that carries a bearer token is a session. */
-function sessaoDaResposta(resposta: unknown): (RespostaLogin & { token: TokenSessao }) | null {
-  if (!ehRegistro(resposta) || ehRespostaMensagem(resposta)) return null;
-  const token = resposta.token;
-  if (!ehRegistro(token) || typeof token.access_token !== 'string' || token.access_token === '') return null;
-  return resposta as RespostaLogin & { token: TokenSessao };
-}
 
 /** Sign-in with a four-digit code e-mailed by the back-end, for who has no password yet. */
 export default function Recuperacao({ navigation, route }: Props) {
@@ -45,11 +35,9 @@ export default function Recuperacao({ navigation, route }: Props) {
   }, [navigation]);
 
   useEffect(() => {
-    post(`/criar-senha/${encodeURIComponent(condominio)}`, { e: data.e, p: data.p })
-      .then((resposta) => {
-        if (resposta === undefined) registroFalhas.aviso('Não foi possível pedir o código de acesso.');
-      })
-      .catch(() => registroFalhas.aviso('Não foi possível pedir o código de acesso.'));
+    pedir(post(`/criar-senha/${encodeURIComponent(condominio)}`, { e: data.e, p: data.p })).then((desfecho) => {
+      if (desfecho.tipo === 'semResposta' || desfecho.tipo === 'sessaoExpirada') registroFalhas.aviso('Não foi possível pedir o código de acesso.');
+    });
   }, [condominio, data.e, data.p]);
 
   function recusar(mensagem: string) {
@@ -59,25 +47,14 @@ export default function Recuperacao({ navigation, route }: Props) {
 
   async function validar(digitos: string) {
     setCarregando(true);
-    let resposta: unknown;
-    let falhou = false;
-    try {
-      resposta = await post(`/validar-criacao-senha/${encodeURIComponent(condominio)}`, {
-        e: data.e,
-        p: data.p,
-        codigo: digitos,
-      });
-    } catch {
-      falhou = true;
-    }
+    const desfecho = await pedir(
+      post(`/validar-criacao-senha/${encodeURIComponent(condominio)}`, { e: data.e, p: data.p, codigo: digitos }),
+    );
     setCarregando(false);
-    if (falhou || resposta === undefined || resposta === null) {
+    if (desfecho.tipo === 'semResposta' || desfecho.tipo === 'sessaoExpirada') {
       return recusar('Não foi possível validar o código. Verifique sua conexão e tente novamente.');
     }
-    const sessao = sessaoDaResposta(resposta);
-    if (!sessao) return recusar('Código inválido.');
-    definirBearer(sessao.token);
-    dispatch(AuthCreators.signInSuccess(sessao.token, sessao.user, sessao.client, sessao.config));
+    if (desfecho.tipo === 'recusa' || !instalarSessao(desfecho.dados, dispatch)) recusar('Código inválido.');
   }
 
   return (

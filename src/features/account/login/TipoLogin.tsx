@@ -2,8 +2,8 @@ import { useLayoutEffect, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { LogoApp } from '../../../ui/exibicao/LogoApp';
-import { responsivePixel } from '../../../ui/responsivePixel';
+import { LogoApp } from '@ui/exibicao/LogoApp';
+import { responsivePixel } from '@ui/responsivePixel';
 import { CabecalhoLogin } from './components/CabecalhoLogin';
 import { MolduraLogin } from './components/MolduraLogin';
 import { EmailEstilos } from './EmailEstilos';

@@ -4,9 +4,9 @@ import createSagaMiddleware from 'redux-saga';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 
-import { reducerRaiz } from '../../../shell/store';
-import { Creators as ConnectionCreators } from '../../../shell/store/connection';
-import { tarefaRaiz } from '../../../shell/tarefas';
+import { reducerRaiz } from '@shell/store';
+import { Creators as ConnectionCreators } from '@shell/store/connection';
+import { tarefaRaiz } from '@shell/tarefas';
 
 /** A store of the app's reducers with the sign-in task running, as the app has it. */
 export function lojaComTarefas() {

@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import AlterarDados from './AlterarDados';
 import { montarConta, morador, navegacaoFalsa } from './apoioTeste';
-import * as api from '../../../shell/api';
-import { store } from '../../../shell/store';
-import { alertas, pressionar } from '../../../platform/alerta.double';
-import { redefinirPlataforma } from '../../../platform/doubles';
-import { definirPermissoes, definirResposta, redefinir as redefinirSeletor } from '../../../platform/seletorImagem.double';
-import type { UsuarioSessao } from '../../../shell/store/auth';
+import * as api from '@shell/api';
+import { store } from '@shell/store';
+import { alertas, pressionar } from '@platform/alerta.double';
+import { redefinirPlataforma } from '@platform/doubles';
+import { definirPermissoes, definirResposta, redefinir as redefinirSeletor } from '@platform/seletorImagem.double';
+import type { UsuarioSessao } from '@shell/store/auth';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../platform/seletorImagem', () => require('../../../platform/seletorImagem.double'));
-jest.mock('../../../shell/api', () => ({ ...jest.requireActual('../../../shell/api'), update: jest.fn() }));
+jest.mock('@platform/seletorImagem', () => require('@platform/seletorImagem.double'));
+jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), update: jest.fn() }));
 const update = api.update as jest.Mock;
 
 beforeEach(() => {

@@ -1,17 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import AlterarSenha from './AlterarSenha';
-import VisualizarDados from './VisualizarDados';
-import Instrucoes from './Instrucoes';
 import { montarConta, morador, navegacaoFalsa } from './apoioTeste';
-import * as api from '../../../shell/api';
-import { store } from '../../../shell/store';
-import { alertas } from '../../../platform/alerta.double';
-import { redefinirPlataforma } from '../../../platform/doubles';
-import { definirDispositivo } from '../../../platform/dispositivo.double';
-import type { UsuarioSessao } from '../../../shell/store/auth';
+import * as api from '@shell/api';
+import { store } from '@shell/store';
+import { alertas } from '@platform/alerta.double';
+import { redefinirPlataforma } from '@platform/doubles';
+import type { UsuarioSessao } from '@shell/store/auth';
 
-jest.mock('../../../shell/api', () => ({ ...jest.requireActual('../../../shell/api'), update: jest.fn() }));
+jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), update: jest.fn() }));
 const update = api.update as jest.Mock;
 
 beforeEach(() => {
@@ -75,53 +72,5 @@ describe('AlterarSenha', () => {
     await salvar();
     expect(JSON.stringify(log.mock.calls)).not.toContain('segredo-1');
     log.mockRestore();
-  });
-});
-
-describe('VisualizarDados', () => {
-  test('stored visit choices show as Sim/Não; missing pairs are left out', () => {
-    montarConta(<VisualizarDados navigation={navegacaoFalsa()} />, {
-      ...morador,
-      nu_telefone: undefined,
-      is_recebe_visita: 'f',
-      is_recebe_email_visitante: true,
-    });
-    expect(screen.getByText('Ana Beatriz')).toBeTruthy();
-    expect(screen.getByText('529.982.247-25')).toBeTruthy();
-    expect(screen.queryByText('Telefone')).toBeNull();
-    expect(screen.getByText('(61) 99999-0001')).toBeTruthy();
-    expect(screen.getByText('12/04/1988')).toBeTruthy();
-    expect(screen.getByText('Não')).toBeTruthy();
-    expect(screen.getByText('Sim')).toBeTruthy();
-  });
-
-  test('without stored choices nor name, neither pair nor name row is drawn', () => {
-    montarConta(<VisualizarDados navigation={navegacaoFalsa()} />, { id: 11, provider: 'm' });
-    expect(screen.getByText('Para alterar seus dados procure a administração do condomínio.')).toBeTruthy();
-    expect(screen.queryByText('Receber visitas:')).toBeNull();
-    expect(screen.queryByText('Nome')).toBeNull();
-  });
-});
-
-describe('Instrucoes', () => {
-  test('Android steps, the button calls back', () => {
-    const callBack = jest.fn();
-    const navigation = navegacaoFalsa();
-    montarConta(<Instrucoes navigation={navigation} route={{ params: { title: 'Notificações', callBack, titleButton: 'Ir para configurações' } }} />);
-    expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Notificações' });
-    expect(screen.getByText('"Mostrar notificações"')).toBeTruthy();
-    expect(screen.queryByText('"Varelo"')).toBeNull();
-    fireEvent.press(screen.getByText('Ir para configurações'));
-    expect(callBack).toHaveBeenCalled();
-  });
-
-  test('iOS without params: "Instruções", five steps, no button', () => {
-    definirDispositivo({ sistema: 'ios' });
-    const navigation = navegacaoFalsa();
-    montarConta(<Instrucoes navigation={navigation} />);
-    expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Instruções' });
-    expect(screen.getByText('"Varelo"')).toBeTruthy();
-    expect(screen.getAllByText(/^4\. /)).toHaveLength(2);
-    expect(screen.queryByRole('button')).toBeNull();
   });
 });

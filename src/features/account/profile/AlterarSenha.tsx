@@ -2,17 +2,17 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
-import { ehRespostaMensagem, update } from '../../../shell/api';
-import { useEstado } from '../../../shell/store';
-import type { UsuarioSessao } from '../../../shell/store/auth';
-import { alerta } from '../../../platform/alerta';
-import { registroFalhas } from '../../../platform/registroFalhas';
-import { BannerSemConexao } from '../../../ui/carregando/BannerSemConexao';
-import { LoadingHud } from '../../../ui/carregando/LoadingHud';
-import { InputFormulario } from '../../../ui/formulario/InputFormulario';
-import { Botao, BotaoTexto } from '../../../ui/kit/KitLayout';
-import { BaseContainer, ListaContainer } from '../../../ui/kit/KitContainers';
-import { abreAlertAction } from '../../../ui/navegacao/abreAlertAction';
+import { ehRespostaMensagem, update } from '@shell/api';
+import { useEstado } from '@shell/store';
+import type { UsuarioSessao } from '@shell/store/auth';
+import { alerta } from '@platform/alerta';
+import { registroFalhas } from '@platform/registroFalhas';
+import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
+import { LoadingHud } from '@ui/carregando/LoadingHud';
+import { InputFormulario } from '@ui/formulario/InputFormulario';
+import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
+import { BaseContainer, ListaContainer } from '@ui/kit/KitContainers';
+import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
 import { CabecalhoConta } from './components/CabecalhoConta';
 import { PerfilEstilos } from './PerfilEstilos';
 

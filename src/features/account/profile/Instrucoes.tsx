@@ -2,9 +2,9 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
-import { defaultStyleSystem } from '../../../shell/estilo';
-import { infoDispositivo } from '../../../platform/dispositivo';
-import { Botao, BotaoTexto } from '../../../ui/kit/KitLayout';
+import { defaultStyleSystem } from '@shell/estilo';
+import { infoDispositivo } from '@platform/dispositivo';
+import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
 
 type Passo = [string, string | null, string | null];
 

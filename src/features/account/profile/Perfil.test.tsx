@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import Perfil from './Perfil';
 import { montarConta, morador, navegacaoFalsa } from './apoioTeste';
-import * as api from '../../../shell/api';
-import { alertas } from '../../../platform/alerta.double';
-import { redefinirPlataforma } from '../../../platform/doubles';
-import { definirPermissao } from '../../../platform/push.double';
-import { infoDispositivo } from '../../../platform/dispositivo';
-import { definirDispositivo } from '../../../platform/dispositivo.double';
+import * as api from '@shell/api';
+import { alertas } from '@platform/alerta.double';
+import { redefinirPlataforma } from '@platform/doubles';
+import { definirPermissao } from '@platform/push.double';
+import { infoDispositivo } from '@platform/dispositivo';
+import { definirDispositivo } from '@platform/dispositivo.double';
 
-jest.mock('../../../shell/api', () => ({
-  ...jest.requireActual('../../../shell/api'),
+jest.mock('@shell/api', () => ({
+  ...jest.requireActual('@shell/api'),
   get: jest.fn(),
   post: jest.fn(),
   update: jest.fn(),

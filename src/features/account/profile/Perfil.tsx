@@ -3,26 +3,26 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { StatusBar } from 'expo-status-bar';
 import { useDispatch } from 'react-redux';
 
-import { ehRespostaMensagem, get, post } from '../../../shell/api';
-import { defaultStyleSystem } from '../../../shell/estilo';
-import { useEstado } from '../../../shell/store';
-import { Creators as AuthCreators } from '../../../shell/store/auth';
-import { alerta } from '../../../platform/alerta';
-import { infoDispositivo } from '../../../platform/dispositivo';
-import { abrirEndereco } from '../../../platform/enderecos';
-import { pedirPermissao } from '../../../platform/push';
-import { registroFalhas } from '../../../platform/registroFalhas';
-import { BannerSemConexao } from '../../../ui/carregando/BannerSemConexao';
-import { ModalPadrao } from '../../../ui/modais/ModalPadrao';
-import { ModalTexto } from '../../../ui/modais/ModalPadraoEstilos';
-import { abreviaNome } from '../../../ui/utils/formatacao';
-import { unregisterDevice } from '../../../ui/utils/dispositivo';
+import { get, post } from '@shell/api';
+import { pedir, recusas } from '@shell/desfecho';
+import { defaultStyleSystem } from '@shell/estilo';
+import { useEstado } from '@shell/store';
+import { encerrarSessao, unregisterDevice } from '@shell/sessao';
+import { alerta } from '@platform/alerta';
+import { infoDispositivo } from '@platform/dispositivo';
+import { abrirEndereco } from '@platform/enderecos';
+import { pedirPermissao } from '@platform/push';
+import { registroFalhas } from '@platform/registroFalhas';
+import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
+import { ModalPadrao } from '@ui/modais/ModalPadrao';
+import { ModalTexto } from '@ui/modais/ModalPadraoEstilos';
+import { abreviaNome } from '@ui/utils/formatacao';
 import { CabecalhoConta } from './components/CabecalhoConta';
 import { CartaoPermissao } from './components/CartaoPermissao';
 import { LinhaOpcao } from './components/LinhaOpcao';
 import { ListaNotificacoes, type ConfigNotificacao, type ConfigNotificacaoItem } from './components/ListaNotificacoes';
 
-const fotoPadrao = require('../../../ui/detalhe/no-photo.png');
+const fotoPadrao = require('@ui/detalhe/no-photo.png');
 const FALHA_CONEXAO = 'Houve um problema, verifique sua internet e tente novamente.';
 
 type Props = {
@@ -79,8 +79,9 @@ export default function Perfil({ navigation }: Props) {
       try {
         const dispositivo = await infoDispositivo.idUnico();
         caminho.current = `app/morador/${idUsuario}/notificacao-config/${encodeURIComponent(dispositivo)}`;
-        const resposta = await get(caminho.current);
-        if (montado.current) setGrupos(Array.isArray(resposta) ? resposta : []);
+        const desfecho = await pedir(get(caminho.current));
+        if (desfecho.tipo === 'sessaoExpirada') registroFalhas.info('notificacao-config falhou', 'sessão expirada');
+        else if (montado.current) setGrupos(desfecho.tipo === 'dados' && Array.isArray(desfecho.dados) ? desfecho.dados : []);
       } catch (erro) {
         registroFalhas.info('notificacao-config falhou', erro instanceof Error ? erro.message : '');
       } finally {
@@ -111,32 +112,24 @@ export default function Perfil({ navigation }: Props) {
     if (!item || !caminho.current) return;
     const novo = !item.status;
     definirStatus(g, i, novo);
-    let resposta: unknown;
-    try {
-      resposta = await post(caminho.current, { ref: item.ref, status: novo });
-    } catch {
-      resposta = undefined;
-    }
-    const recusada = ehRespostaMensagem(resposta) && resposta.type === 'error';
-    if (resposta !== undefined && resposta !== null && !recusada) return;
-    if (!montado.current) return;
+    const desfecho = await pedir(post(caminho.current, { ref: item.ref, status: novo }), recusas.soErro);
+    if (desfecho.tipo === 'dados' || !montado.current) return;
     // Back to where it was, unless a later tap has already moved it.
     definirStatus(g, i, !novo, novo);
-    const mensagem = recusada ? (resposta as { message?: string }).message : undefined;
-    alerta('Atenção', mensagem || FALHA_CONEXAO);
+    alerta('Atenção', (desfecho.tipo === 'recusa' && desfecho.mensagem) || FALHA_CONEXAO);
   }
 
   async function sair() {
     setSaindo(true);
-    const resposta = await unregisterDevice();
-    if (resposta === undefined || resposta === null) {
+    const desfecho = await pedir(unregisterDevice(), recusas.naoSucesso);
+    if (desfecho.tipo === 'semResposta' || desfecho.tipo === 'sessaoExpirada') {
       registroFalhas.info('logout sem resposta');
       alerta('Atenção', 'Desculpe, houve um problema ao deslogar, tente novamente.');
-    } else if (ehRespostaMensagem(resposta) && resposta.type !== 'success') {
+    } else if (desfecho.tipo === 'recusa') {
       alerta('Atenção', 'Falha no logout, tente novamente.');
     } else {
       navigation.navigate('Login');
-      dispatch(AuthCreators.signOut());
+      encerrarSessao(dispatch);
     }
     if (montado.current) setSaindo(false);
   }

@@ -2,17 +2,17 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
-import { useEstado } from '../../../shell/store';
-import { BannerSemConexao } from '../../../ui/carregando/BannerSemConexao';
-import { BaseContainer, ListaContainer } from '../../../ui/kit/KitContainers';
-import { Informacao, Linha, Secao } from '../../../ui/kit/KitLayout';
-import { abreviaNome, formataDocumentos } from '../../../ui/utils/formatacao';
+import { useEstado } from '@shell/store';
+import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
+import { BaseContainer, ListaContainer } from '@ui/kit/KitContainers';
+import { Informacao, Linha, Secao } from '@ui/kit/KitLayout';
+import { abreviaNome, formataDocumentos } from '@ui/utils/formatacao';
 import { CabecalhoConta } from './components/CabecalhoConta';
 import { simNaoDe } from './dadosMorador';
 
 type Props = { navigation: { goBack(): void; setOptions?(opcoes: object): void } };
 
-const texto = (v: unknown) => (v === undefined || v === null ? undefined : String(v));
+const textoOuNada = (v: unknown) => (v === undefined || v === null ? undefined : String(v));
 
 /** The resident's own data, read-only, where the condominium does not let residents edit it. */
 export default function VisualizarDados({ navigation }: Props) {
@@ -20,13 +20,13 @@ export default function VisualizarDados({ navigation }: Props) {
   const hasNetwork = useEstado((s) => s.connection.hasNetwork);
   const [dados] = useState(() => {
     const p = profile ?? {};
-    const docs = formataDocumentos(texto(p.nu_cpf), texto(p.nu_ddd_telefone), texto(p.nu_telefone), texto(p.nu_ddd_celular), texto(p.nu_celular));
+    const docs = formataDocumentos(textoOuNada(p.nu_cpf), textoOuNada(p.nu_ddd_telefone), textoOuNada(p.nu_telefone), textoOuNada(p.nu_ddd_celular), textoOuNada(p.nu_celular));
     const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(p.dt_nascimento ?? ''));
     return {
-      nome: abreviaNome(texto(p.name)),
+      nome: abreviaNome(textoOuNada(p.name)),
       ...docs,
-      rg: texto(p.nu_rg),
-      email: texto(p.ds_email),
+      rg: textoOuNada(p.nu_rg),
+      email: textoOuNada(p.ds_email),
       nascimento: m ? `${m[3]}/${m[2]}/${m[1]}` : '',
       visitas: simNaoDe(p.is_recebe_visita)?.label,
       emailVisitantes: simNaoDe(p.is_recebe_email_visitante)?.label,

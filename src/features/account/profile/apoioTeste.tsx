@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 
-import { lojaDeTeste } from '../../../ui/kit/lojaDeTeste';
-import { Creators as AuthCreators, type ConfigCondominio, type UsuarioSessao } from '../../../shell/store/auth';
+import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
+import { Creators as AuthCreators, type ConfigCondominio, type UsuarioSessao } from '@shell/store/auth';
 
 export const morador: UsuarioSessao = {
   id: 11,

@@ -1,6 +1,6 @@
-import type { UsuarioSessao } from '../../../shell/store/auth';
-import { formataDocumentos } from '../../../ui/utils/formatacao';
-import { validaFormatoCpf } from '../../../ui/utils/validacao';
+import type { UsuarioSessao } from '@shell/store/auth';
+import { formataDocumentos } from '@ui/utils/formatacao';
+import { validaFormatoCpf } from '@ui/utils/validacao';
 
 /** null: the field holds nothing (never filled, or cleared with the input's control). */
 export type Campo = string | null;
@@ -20,7 +20,7 @@ export type FormMorador = {
 export const SIM: SimNao = { label: 'Sim', value: 't' };
 export const NAO: SimNao = { label: 'Não', value: 'f' };
 
-const texto = (v: unknown): Campo => (v === undefined || v === null ? null : String(v));
+const campoOuNulo = (v: unknown): Campo => (v === undefined || v === null ? null : String(v));
 
 /** "t"/"f", true/false (also 1/0) as stored; nothing stored counts as "Sim". */
 export function simNaoDe(valor: unknown): SimNao | null {
@@ -36,16 +36,16 @@ function dataParaTela(iso: unknown): string {
 
 export function formDoPerfil(p: UsuarioSessao | null | undefined): FormMorador {
   const docs = formataDocumentos(
-    texto(p?.nu_cpf) ?? undefined,
-    texto(p?.nu_ddd_telefone) ?? undefined,
-    texto(p?.nu_telefone) ?? undefined,
-    texto(p?.nu_ddd_celular) ?? undefined,
-    texto(p?.nu_celular) ?? undefined,
+    campoOuNulo(p?.nu_cpf) ?? undefined,
+    campoOuNulo(p?.nu_ddd_telefone) ?? undefined,
+    campoOuNulo(p?.nu_telefone) ?? undefined,
+    campoOuNulo(p?.nu_ddd_celular) ?? undefined,
+    campoOuNulo(p?.nu_celular) ?? undefined,
   );
   return {
-    nome: texto(p?.name),
+    nome: campoOuNulo(p?.name),
     cpf: docs.cpf ?? null,
-    rg: texto(p?.nu_rg),
+    rg: campoOuNulo(p?.nu_rg),
     telefone: docs.telefone ?? null,
     celular: docs.celular ?? null,
     nascimento: dataParaTela(p?.dt_nascimento),

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import ErrorServer from './ErrorServer';
-import { ping } from '../../../shell/api';
-import { servicoNavegacao } from '../../../shell/navegacao/servicoNavegacao';
-import { lojaDeTeste } from '../../../ui/kit/lojaDeTeste';
-import { alertas } from '../../../platform/alerta.double';
-import { redefinirPlataforma } from '../../../platform/doubles';
+import { ping } from '@shell/api';
+import { servicoNavegacao } from '@shell/navegacao/servicoNavegacao';
+import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
+import { alertas } from '@platform/alerta.double';
+import { redefinirPlataforma } from '@platform/doubles';
 
-jest.mock('../../../shell/api', () => ({ ...jest.requireActual('../../../shell/api'), ping: jest.fn() }));
+jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), ping: jest.fn() }));
 
 const pingFalso = ping as jest.Mock;
 let reset: jest.SpyInstance;

@@ -2,13 +2,13 @@ import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ping } from '../../../shell/api';
-import { rotaInicial } from '../../../shell/navegacao/NavegadorPrincipal';
-import { servicoNavegacao } from '../../../shell/navegacao/servicoNavegacao';
-import { useEstado } from '../../../shell/store';
-import { alerta } from '../../../platform/alerta';
-import { Botao, BotaoTexto } from '../../../ui/kit/KitLayout';
-import { responsivePixel } from '../../../ui/responsivePixel';
+import { ping } from '@shell/api';
+import { rotaInicial } from '@shell/navegacao/NavegadorPrincipal';
+import { servicoNavegacao } from '@shell/navegacao/servicoNavegacao';
+import { useEstado } from '@shell/store';
+import { alerta } from '@platform/alerta';
+import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
+import { responsivePixel } from '@ui/responsivePixel';
 import { ImagemManutencao } from './components/ImagemSessao';
 
 type Props = { navigation?: { setOptions?(opcoes: object): void } };

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import Sessao401 from './__401';
-import { update } from '../../../shell/api';
-import { servicoNavegacao } from '../../../shell/navegacao/servicoNavegacao';
-import { lojaDeTeste } from '../../../ui/kit/lojaDeTeste';
-import { redefinirPlataforma } from '../../../platform/doubles';
+import { update } from '@shell/api';
+import { servicoNavegacao } from '@shell/navegacao/servicoNavegacao';
+import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
+import { redefinirPlataforma } from '@platform/doubles';
 
-jest.mock('../../../shell/api', () => ({ ...jest.requireActual('../../../shell/api'), update: jest.fn() }));
+jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), update: jest.fn() }));
 
 const updateFalso = update as jest.Mock;
 const recusa401 = () => Promise.reject(Object.assign(new Error('401'), { response: { status: 401 } }));

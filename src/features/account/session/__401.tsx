@@ -4,11 +4,11 @@ import { useDispatch } from 'react-redux';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useEstado } from '../../../shell/store';
-import { Botao, BotaoTexto } from '../../../ui/kit/KitLayout';
-import { responsivePixel } from '../../../ui/responsivePixel';
+import { useEstado } from '@shell/store';
+import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
+import { responsivePixel } from '@ui/responsivePixel';
 import { ImagemTempoEsgotado } from './components/ImagemSessao';
-import { encerramentoEmCurso, encerrarSessao } from './encerrarSessao';
+import { encerramentoEmCurso, encerrarSessaoExpirada } from '@shell/sessao';
 
 type Props = { navigation?: { setOptions?(opcoes: object): void } };
 
@@ -30,7 +30,7 @@ export default function Sessao401({ navigation }: Props) {
     if (encerramentoEmCurso()) return;
     timer.current = setTimeout(() => {
       timer.current = null;
-      encerrarSessao(dispatch);
+      encerrarSessaoExpirada(dispatch);
     }, ESPERA_SAIDA_MS);
     return () => {
       if (timer.current) clearTimeout(timer.current);
@@ -41,7 +41,7 @@ export default function Sessao401({ navigation }: Props) {
   function entrar() {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
-    encerrarSessao(dispatch);
+    encerrarSessaoExpirada(dispatch);
   }
 
   return (

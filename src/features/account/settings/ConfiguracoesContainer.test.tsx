@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import ConfiguracoesContainer from './ConfiguracoesContainer';
-import { lojaDeTeste } from '../../../ui/kit/lojaDeTeste';
-import { Creators as FonteCreators } from '../../../shell/store/configFontSize';
-import { Creators as ConnectionCreators } from '../../../shell/store/connection';
+import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
+import { Creators as FonteCreators } from '@shell/store/configFontSize';
+import { Creators as ConnectionCreators } from '@shell/store/connection';
 
 function abrir(fonte?: string, semRede = false) {
   const loja = lojaDeTeste('m');

@@ -2,10 +2,10 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { defaultStyleSystem } from '../../../shell/estilo';
-import { useEstado } from '../../../shell/store';
-import { Creators as FonteCreators } from '../../../shell/store/configFontSize';
-import { BannerSemConexao } from '../../../ui/carregando/BannerSemConexao';
+import { defaultStyleSystem } from '@shell/estilo';
+import { useEstado } from '@shell/store';
+import { Creators as FonteCreators } from '@shell/store/configFontSize';
+import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 
 type Props = { navigation: { setOptions?(opcoes: object): void } };
 

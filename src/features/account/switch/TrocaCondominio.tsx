@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { post } from '../../../shell/api';
-import { useEstado } from '../../../shell/store';
-import { Icone } from '../../../ui/icones/Icone';
-import { CardLista } from '../../../ui/lista/CardLista';
-import { TituloSecao } from '../../../ui/exibicao/TituloSecao';
+import { post } from '@shell/api';
+import { useEstado } from '@shell/store';
+import { Icone } from '@ui/icones/Icone';
+import { CardLista } from '@ui/lista/CardLista';
+import { TituloSecao } from '@ui/exibicao/TituloSecao';
 import { ModalConfirmaTroca, ModalConfirmaTrocaEstilos as m } from './components/ModalConfirmaTroca';
 import { TelaDeTroca } from './components/TelaDeTroca';
 import { useConfirmaTroca, useOfertasDeTroca } from './components/useTroca';

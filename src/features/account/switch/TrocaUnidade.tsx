@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
-import { get } from '../../../shell/api';
-import { useEstado } from '../../../shell/store';
-import { CardLista } from '../../../ui/lista/CardLista';
-import { TituloSecao } from '../../../ui/exibicao/TituloSecao';
+import { get } from '@shell/api';
+import { useEstado } from '@shell/store';
+import { CardLista } from '@ui/lista/CardLista';
+import { TituloSecao } from '@ui/exibicao/TituloSecao';
 import { ModalConfirmaTroca, ModalConfirmaTrocaEstilos as m } from './components/ModalConfirmaTroca';
 import { TelaDeTroca } from './components/TelaDeTroca';
 import { useConfirmaTroca, useOfertasDeTroca } from './components/useTroca';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { store } from '../../../shell/store';
-import { Creators as Auth } from '../../../shell/store/auth';
-import * as push from '../../../shell/push';
-import * as utils from '../../../ui/utils/dispositivo';
+import { store } from '@shell/store';
+import { Creators as Auth } from '@shell/store/auth';
+import * as push from '@shell/push';
+import * as utils from '@shell/sessao';
 import HomeFornecedor from './HomeFornecedor';
 
-jest.mock('../../../shell/push', () => ({ requestTokenFirebase: jest.fn(async () => undefined) }));
-jest.mock('../../../ui/utils/dispositivo', () => ({ unregisterDevice: jest.fn(async () => undefined) }));
+jest.mock('@shell/push', () => ({ requestTokenFirebase: jest.fn(async () => undefined) }));
+jest.mock('@shell/sessao', () => ({ ...jest.requireActual('@shell/sessao'), unregisterDevice: jest.fn(async () => undefined) }));
 
 test('registers for push when first shown, and its exit unregisters and signs out', async () => {
   act(() => {

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { useEstado } from '../../../shell/store';
-import { Creators as AuthCreators } from '../../../shell/store/auth';
-import { requestTokenFirebase } from '../../../shell/push';
-import { unregisterDevice } from '../../../ui/utils/dispositivo';
-import { APP_NAME } from '../../../shell/edicoes';
+import { useEstado } from '@shell/store';
+import { requestTokenFirebase } from '@shell/push';
+import { encerrarSessao, unregisterDevice } from '@shell/sessao';
+import { APP_NAME } from '@shell/edicoes';
 
 type Props = { navigation: { setOptions(o: object): void } };
 
@@ -22,7 +21,7 @@ export default function HomeFornecedor({ navigation }: Props) {
 
   const sair = async () => {
     await unregisterDevice();
-    dispatch(AuthCreators.signOut());
+    encerrarSessao(dispatch);
   };
 
   return (

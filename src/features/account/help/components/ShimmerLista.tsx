@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { DRIVER_NATIVO } from '../../../../ui/carregando/driverNativo';
+import { DRIVER_NATIVO } from '@ui/carregando/driverNativo';
 
 type Props = { isVisible?: boolean; isShowTitle?: boolean; isShowImage?: boolean };
 

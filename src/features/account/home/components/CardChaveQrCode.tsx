@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { useEstado } from '../../../../shell/store';
-import { Icone } from '../../../../ui/icones/Icone';
+import { useEstado } from '@shell/store';
+import { Icone } from '@ui/icones/Icone';
 
 /** The resident's shortcut to the rotating access key. */
 export function CardChaveQrCode({ onPress }: { onPress: () => void }) {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useEstado } from '../../../../shell/store';
-import { Icone } from '../../../../ui/icones/Icone';
+import { useEstado } from '@shell/store';
+import { Icone } from '@ui/icones/Icone';
 import { homeCards, homeCardsPrincipal, type CardHome } from './homeCards';
 import { glifo } from './icones';
 import { itensMostrados } from './itensMenu';

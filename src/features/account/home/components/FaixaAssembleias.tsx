@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { gerandoCorAleatoriaGradient } from '../../../../ui/exibicao/paletaGrafico';
-import { Icone } from '../../../../ui/icones/Icone';
+import { gerandoCorAleatoriaGradient } from '@ui/exibicao/paletaGrafico';
+import { Icone } from '@ui/icones/Icone';
 import { ImagemAssembleia } from './imagens';
 
 export type Assembleia = { no_assembleia?: unknown; qtd_pautas?: unknown; [campo: string]: unknown };

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View, type PanResponderGestureState, type ViewStyle } from 'react-native';
 
-import { DRIVER_NATIVO } from '../../../../ui/carregando/driverNativo';
+import { DRIVER_NATIVO } from '@ui/carregando/driverNativo';
 
 export const LARGURA_GAVETA = 300;
 // How far, or how fast, a drag must go for the panel to follow it open or shut.

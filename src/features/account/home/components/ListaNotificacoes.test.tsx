@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as api from '../../../../shell/api';
-import { Creators as FonteCreators } from '../../../../shell/store/configFontSize';
-import { Creators as GeralCreators } from '../../../../shell/store/geral';
-import { redefinirPlataforma } from '../../../../platform/doubles';
-import { alertas } from '../../../../platform/alerta.double';
-import { definirDispositivo } from '../../../../platform/dispositivo.double';
+import * as api from '@shell/api';
+import { Creators as FonteCreators } from '@shell/store/configFontSize';
+import { Creators as GeralCreators } from '@shell/store/geral';
+import { redefinirPlataforma } from '@platform/doubles';
+import { alertas } from '@platform/alerta.double';
+import { definirDispositivo } from '@platform/dispositivo.double';
 import { desenhaCom, lojaHome, navegacaoFalsa } from '../apoioTeste';
 import { ListaNotificacoes } from './ListaNotificacoes';
 
-jest.mock('../../../../shell/api', () => ({ ...jest.requireActual('../../../../shell/api'), get: jest.fn() }));
+jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
 const get = api.get as jest.Mock;
 
 const AGORA = new Date('2025-03-10T15:00:00-03:00');

@@ -2,15 +2,16 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { get } from '../../../../shell/api';
-import { useEstado } from '../../../../shell/store';
-import { Creators as GeralCreators } from '../../../../shell/store/geral';
-import { infoDispositivo } from '../../../../platform/dispositivo';
-import { registroFalhas } from '../../../../platform/registroFalhas';
-import { Icone } from '../../../../ui/icones/Icone';
+import { get } from '@shell/api';
+import { useEstado } from '@shell/store';
+import { Creators as GeralCreators } from '@shell/store/geral';
+import { infoDispositivo } from '@platform/dispositivo';
+import { registroFalhas } from '@platform/registroFalhas';
+import { Icone } from '@ui/icones/Icone';
 import { glifo } from './icones';
 import { RolagemAtualizavel } from './RolagemAtualizavel';
 import { tempoDecorrido } from './tempos';
+import { paraTexto } from '@ui/utils/formatacao';
 
 type Navegacao = { navigate(rota: string, params?: object): void };
 
@@ -48,8 +49,6 @@ export function apresentacaoDe(n: NotificacaoApp): Apresentacao {
       return { icone: 'ios-notifications' };
   }
 }
-
-const texto = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The in-app notifications addressed to this device; a tap opens the list of the entry's feature. */
 export function ListaNotificacoes({ navigation }: { navigation: Navegacao }) {
@@ -115,7 +114,7 @@ export function ListaNotificacoes({ navigation }: { navigation: Navegacao }) {
           const decorrido = tempoDecorrido(n.dt_inicio);
           return (
             <Pressable
-              key={texto(n.id_app_notificacao) || `n-${i}`}
+              key={paraTexto(n.id_app_notificacao) || `n-${i}`}
               testID="notificacao"
               style={ListaNotificacoesEstilos.linha}
               onPress={() => abrir(n)}
@@ -132,8 +131,8 @@ export function ListaNotificacoes({ navigation }: { navigation: Navegacao }) {
                     <Text style={[ListaNotificacoesEstilos.rotulo, { fontSize: fonte - 1 }]}>{a.evento}</Text>
                   </View>
                 ) : null}
-                <Text style={[ListaNotificacoesEstilos.texto, { fontSize: fonte - 3 }]}>{texto(n.txt_titulo)}</Text>
-                <Text style={[ListaNotificacoesEstilos.texto, { fontSize: fonte - 3 }]}>{texto(n.txt_corpo)}</Text>
+                <Text style={[ListaNotificacoesEstilos.texto, { fontSize: fonte - 3 }]}>{paraTexto(n.txt_titulo)}</Text>
+                <Text style={[ListaNotificacoesEstilos.texto, { fontSize: fonte - 3 }]}>{paraTexto(n.txt_corpo)}</Text>
                 {decorrido ? (
                   <Text style={[ListaNotificacoesEstilos.tempo, { fontSize: fonte - 5 }]}>{decorrido}</Text>
                 ) : null}

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as api from '../../../../shell/api';
-import { redefinirPlataforma } from '../../../../platform/doubles';
-import { alertas } from '../../../../platform/alerta.double';
-import { abertos } from '../../../../platform/enderecos.double';
-import { Creators as UserCreators } from '../../../../shell/store/user';
+import * as api from '@shell/api';
+import { redefinirPlataforma } from '@platform/doubles';
+import { alertas } from '@platform/alerta.double';
+import { abertos } from '@platform/enderecos.double';
+import { Creators as UserCreators } from '@shell/store/user';
 import { configCom, desenhaCom, lojaHome, navegacaoFalsa, USUARIOS } from '../apoioTeste';
 import { ESPERA_FECHAR, ESPERA_LINKS, MenuLateral } from './MenuLateral';
 
-jest.mock('../../../../shell/api', () => ({
-  ...jest.requireActual('../../../../shell/api'),
+jest.mock('@shell/api', () => ({
+  ...jest.requireActual('@shell/api'),
   get: jest.fn(),
   update: jest.fn(),
 }));

@@ -4,14 +4,15 @@ import { useDispatch } from 'react-redux';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { get, ehRespostaMensagem } from '../../../../shell/api';
-import { useEstado } from '../../../../shell/store';
-import { Creators as AuthCreators } from '../../../../shell/store/auth';
-import { alerta } from '../../../../platform/alerta';
-import { registroFalhas } from '../../../../platform/registroFalhas';
-import { Icone } from '../../../../ui/icones/Icone';
-import { abreEnderecoExterno } from '../../../../ui/navegacao/enderecoExterno';
-import { abreviaNome, unregisterDevice } from '../../../../ui/utils';
+import { get } from '@shell/api';
+import { pedir, recusas } from '@shell/desfecho';
+import { useEstado } from '@shell/store';
+import { encerrarSessao, unregisterDevice } from '@shell/sessao';
+import { alerta } from '@platform/alerta';
+import { registroFalhas } from '@platform/registroFalhas';
+import { Icone } from '@ui/icones/Icone';
+import { abreEnderecoExterno } from '@ui/navegacao/enderecoExterno';
+import { abreviaNome } from '@ui/utils';
 import { glifo } from './icones';
 import { ImagemPerfilPadrao } from './imagens';
 import { itensMenu, itensMostrados, type ItemMenu } from './itensMenu';
@@ -45,12 +46,9 @@ export function MenuLateral({ nav, onNavigate }: MenuLateralProps) {
 
   useEffect(() => {
     const espera = setTimeout(async () => {
-      try {
-        const resposta = await get('link');
-        if (!ehRespostaMensagem(resposta)) setLinks(resposta);
-      } catch (erro) {
-        registroFalhas.aviso('Falha ao carregar os links do menu', erro);
-      }
+      const desfecho = await pedir(get('link'));
+      if (desfecho.tipo === 'dados') setLinks(desfecho.dados);
+      else if (desfecho.tipo === 'sessaoExpirada') registroFalhas.aviso('Falha ao carregar os links do menu', 'sessão expirada');
     }, ESPERA_LINKS);
     const pendentes = fechamentos.current;
     return () => {
@@ -74,15 +72,16 @@ export function MenuLateral({ nav, onNavigate }: MenuLateralProps) {
   async function sair() {
     setSaindo(true);
     try {
-      const resposta = await unregisterDevice();
-      if (resposta === undefined || resposta === null) {
+      // A type of null is no refusal here.
+      const desfecho = await pedir(unregisterDevice(), (r) => r.type != null && recusas.naoSucesso(r));
+      if (desfecho.tipo === 'semResposta' || desfecho.tipo === 'sessaoExpirada') {
         registroFalhas.aviso('Logout sem resposta do servidor');
         alerta('Desculpe, houve um problema ao deslogar, tente novamente.');
-      } else if (ehRegistro(resposta) && resposta.type != null && resposta.type !== 'success') {
+      } else if (desfecho.tipo === 'recusa') {
         alerta('Atenção', 'Falha no logout, tente novamente.');
       } else {
         nav.navigate('Login');
-        dispatch(AuthCreators.signOut());
+        encerrarSessao(dispatch);
       }
     } catch (erro) {
       registroFalhas.aviso('Falha no logout', erro);

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import * as api from '../../../../shell/api';
-import { redefinirPlataforma } from '../../../../platform/doubles';
-import { alertas } from '../../../../platform/alerta.double';
+import * as api from '@shell/api';
+import { redefinirPlataforma } from '@platform/doubles';
+import { alertas } from '@platform/alerta.double';
 import { desenhaCom, lojaHome, navegacaoFalsa } from '../apoioTeste';
 import { ModalNotificacaoMulta } from './ModalNotificacaoMulta';
 
-jest.mock('../../../../shell/api', () => ({ ...jest.requireActual('../../../../shell/api'), post: jest.fn() }));
+jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), post: jest.fn() }));
 const post = api.post as jest.Mock;
 
 const TEXTO = { no_titulo_notificacao_modal: 'Notificação de multa', ds_notificacao_modal: 'Sua unidade recebeu uma multa.' };

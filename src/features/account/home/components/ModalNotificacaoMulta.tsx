@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { post } from '../../../../shell/api';
-import { useEstado } from '../../../../shell/store';
-import { alerta } from '../../../../platform/alerta';
-import { ModalPadrao } from '../../../../ui/modais/ModalPadrao';
+import { post } from '@shell/api';
+import { useEstado } from '@shell/store';
+import { alerta } from '@platform/alerta';
+import { ModalPadrao } from '@ui/modais/ModalPadrao';
+import { paraTexto } from '@ui/utils/formatacao';
 
 type Navegacao = { navigate(rota: string, params?: object): void };
 
@@ -16,7 +17,6 @@ export type ModalNotificacaoMultaProps = {
   notificacaoTexto?: TextoNotificacaoMulta;
 };
 
-const texto = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const SEM_TEXTO: TextoNotificacaoMulta = {};
 
 /** The notice of a pending notification or fine of the unit; it leaves only by one of its two buttons. */
@@ -58,10 +58,10 @@ export function ModalNotificacaoMulta({ navigation, visibleNotificaoMultaAux = f
       isVisible={visivel}
       showCloseButton={false}
       onNotClose
-      data={{ titulo: texto(notificacaoTexto?.no_titulo_notificacao_modal) }}
+      data={{ titulo: paraTexto(notificacaoTexto?.no_titulo_notificacao_modal) }}
     >
       <View testID="modal-notificacao-multa" style={ModalNotificacaoMultaEstilos.conteudo}>
-        <Text style={ModalNotificacaoMultaEstilos.corpo}>{texto(notificacaoTexto?.ds_notificacao_modal)}</Text>
+        <Text style={ModalNotificacaoMultaEstilos.corpo}>{paraTexto(notificacaoTexto?.ds_notificacao_modal)}</Text>
         <Pressable
           style={[ModalNotificacaoMultaEstilos.botao, { backgroundColor: cores.primary }]}
           onPress={verAgora}

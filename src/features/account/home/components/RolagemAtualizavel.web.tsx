@@ -87,5 +87,6 @@ export const RolagemAtualizavel = forwardRef<ScrollView, RolagemAtualizavelProps
 });
 
 const estilos = StyleSheet.create({
-  indicador: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center', zIndex: 10 },
+  // Drawn over the header: taps go through to the buttons under it.
+  indicador: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center', zIndex: 10, pointerEvents: 'none' },
 });

@@ -2,10 +2,11 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { useEstado } from '../../../../shell/store';
-import { Icone } from '../../../../ui/icones/Icone';
+import { useEstado } from '@shell/store';
+import { Icone } from '@ui/icones/Icone';
 import { glifo } from './icones';
 import { diaLocal, diasAte, formataDia } from './tempos';
+import { paraTexto } from '@ui/utils/formatacao';
 
 type Navegacao = { navigate(rota: string, params?: object): void };
 type Registro = Record<string, unknown>;
@@ -16,19 +17,18 @@ type Cartao = { titulo: string; icone: string; linha: string; rota: string; para
 
 const ehRegistro = (x: unknown): x is Registro => typeof x === 'object' && x !== null && !Array.isArray(x);
 const tem = (r: Registro, campo: string) => r[campo] !== undefined && r[campo] !== null;
-const texto = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The card a record of the latest records gets, by the id field it holds; nothing for a past booking or an unknown record. */
 export function cartaoDe(registro: unknown, agora: Date = new Date()): Cartao | undefined {
   if (!ehRegistro(registro)) return undefined;
   if (tem(registro, 'id_mala_direta')) {
-    return { titulo: 'Comunicado', icone: 'ios-megaphone', linha: texto(registro.no_mala_direta), rota: 'ComunicadoDetalha', param: 'comunicado', registro };
+    return { titulo: 'Comunicado', icone: 'ios-megaphone', linha: paraTexto(registro.no_mala_direta), rota: 'ComunicadoDetalha', param: 'comunicado', registro };
   }
   if (tem(registro, 'id_correspondencia')) {
     return {
       titulo: 'Correspondência',
       icone: 'ios-cube',
-      linha: `Tipo: ${texto(registro.no_correspondencia_tipo)}`,
+      linha: `Tipo: ${paraTexto(registro.no_correspondencia_tipo)}`,
       rota: 'CorrespondenciaDetalha',
       param: 'correspondencia',
       registro,
@@ -36,7 +36,7 @@ export function cartaoDe(registro: unknown, agora: Date = new Date()): Cartao | 
   }
   if (tem(registro, 'id_ocorrencia')) {
     const status = ehRegistro(registro.status) ? registro.status.no_ocorrencia_status : undefined;
-    return { titulo: 'Ocorrência', icone: 'ios-bookmarks', linha: `Status: ${texto(status)}`, rota: 'OcorrenciaDetalha', param: 'ocorrencia', registro };
+    return { titulo: 'Ocorrência', icone: 'ios-bookmarks', linha: `Status: ${paraTexto(status)}`, rota: 'OcorrenciaDetalha', param: 'ocorrencia', registro };
   }
   const dia = tem(registro, 'id_reserva') ? diaLocal(registro.dt_reserva) : undefined;
   if (dia && diasAte(dia, agora) >= 0) {

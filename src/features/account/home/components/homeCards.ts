@@ -1,4 +1,4 @@
-import type { ConfigCondominio } from '../../../../shell/store/auth';
+import type { ConfigCondominio } from '@shell/store/auth';
 import { VerificadorConfig } from './VerificadorConfig';
 
 export type CardHome = {

@@ -1,4 +1,4 @@
-import type { FamiliaIcone } from '../../../../ui/icones/Icone';
+import type { FamiliaIcone } from '@ui/icones/Icone';
 
 /**
  * The icon fonts we ship name their glyphs without the old "ios-"/"md-" prefixes and

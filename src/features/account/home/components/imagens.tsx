@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, G, Path, Rect } from '@platform/sobDemanda/svg';
 
 /** The grey figure shown while a profile has no photo, or until its photo has loaded. */
 export function ImagemPerfilPadrao({ tamanho, style }: { tamanho: number; style?: StyleProp<ViewStyle> }) {

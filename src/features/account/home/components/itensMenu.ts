@@ -1,4 +1,4 @@
-import type { ConfigCondominio } from '../../../../shell/store/auth';
+import type { ConfigCondominio } from '@shell/store/auth';
 import type { TipoIcone } from './icones';
 import { VerificadorConfig } from './VerificadorConfig';
 

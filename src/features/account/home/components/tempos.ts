@@ -1,4 +1,6 @@
-import { differenceInCalendarDays, isValid, parseISO } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 /** A "yyyy-MM-dd" text as that calendar day in the device's time zone (never UTC midnight). */
 export function diaLocal(texto: unknown): Date | undefined {

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { responsivePixel } from '../../../../ui/responsivePixel';
+import { responsivePixel } from '@ui/responsivePixel';
 
 type Props = {
   valor: string;

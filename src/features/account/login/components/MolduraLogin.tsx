@@ -4,9 +4,9 @@ import { Ionicons } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useEstado } from '../../../../shell/store';
-import { BannerSemConexao } from '../../../../ui/carregando/BannerSemConexao';
-import { ICONE_VOLTAR } from '../../../../ui/cabecalho/BotaoVoltar';
+import { useEstado } from '@shell/store';
+import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
+import { ICONE_VOLTAR } from '@ui/cabecalho/BotaoVoltar';
 import { EmailEstilos } from '../EmailEstilos';
 import { FundoLogin } from './FundoLogin';
 

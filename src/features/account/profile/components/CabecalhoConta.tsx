@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { defaultStyleSystem } from '../../../../shell/estilo';
-import { Icone } from '../../../../ui/icones/Icone';
+import { defaultStyleSystem } from '@shell/estilo';
+import { Icone } from '@ui/icones/Icone';
 import { PerfilEstilos } from '../PerfilEstilos';
 
 type Props = { titulo: string; aoVoltar(): void; aoSalvar?: () => void };

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Icone } from '../../../../ui/icones/Icone';
+import { Icone } from '@ui/icones/Icone';
 
 type Props = { permitido: boolean; aoTocar(): void };
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Icone, type FamiliaIcone } from '../../../../ui/icones/Icone';
+import { Icone, type FamiliaIcone } from '@ui/icones/Icone';
 
 type Props = { rotulo: string; icone: string; familia?: FamiliaIcone; onPress(): void };
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { defaultStyleSystem } from '../../../../shell/estilo';
-import { Icone } from '../../../../ui/icones/Icone';
+import { defaultStyleSystem } from '@shell/estilo';
+import { Icone } from '@ui/icones/Icone';
 
 export type ConfigNotificacaoItem = { nome?: string; ref?: string; status?: boolean; text_info?: string };
 export type ConfigNotificacao = { configs?: ConfigNotificacaoItem[] };

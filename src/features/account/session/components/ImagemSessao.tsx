@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, G, Line, Path, Rect } from '@platform/sobDemanda/svg';
 
 type Props = { tamanho?: number };
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Botao, BotaoTexto } from '../../../../ui/kit/KitLayout';
-import { ModalPadrao } from '../../../../ui/modais/ModalPadrao';
+import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
+import { ModalPadrao } from '@ui/modais/ModalPadrao';
 
 type Props = {
   aberto: boolean;

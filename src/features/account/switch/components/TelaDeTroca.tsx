@@ -1,11 +1,11 @@
 import type { ReactNode, RefObject } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useEstado } from '../../../../shell/store';
-import { BaseContainer, ListaContainer } from '../../../../ui/kit/KitContainers';
-import { BannerSemConexao } from '../../../../ui/carregando/BannerSemConexao';
-import { CarregamentoLista } from '../../../../ui/lista/CarregamentoLista';
-import { ListaVazia } from '../../../../ui/lista/ListaVazia';
+import { useEstado } from '@shell/store';
+import { BaseContainer, ListaContainer } from '@ui/kit/KitContainers';
+import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
+import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
+import { ListaVazia } from '@ui/lista/ListaVazia';
 
 type Props = {
   carregando: boolean;

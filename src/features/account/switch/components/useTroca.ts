@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { pedirTroca, type CorpoTroca } from '../trocaSessao';
-import { registroFalhas } from '../../../../platform/registroFalhas';
+import { registroFalhas } from '@platform/registroFalhas';
 
 /**
  * Loads the options once, when the screen opens. `rotulo` names the request in the log;

@@ -1,0 +1,31 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import Instrucoes from './Instrucoes';
+import { montarConta, navegacaoFalsa } from './apoioTeste';
+import { redefinirPlataforma } from '@platform/doubles';
+import { definirDispositivo } from '@platform/dispositivo.double';
+
+beforeEach(() => redefinirPlataforma());
+
+describe('Instrucoes', () => {
+  test('Android steps, the button calls back', () => {
+    const callBack = jest.fn();
+    const navigation = navegacaoFalsa();
+    montarConta(<Instrucoes navigation={navigation} route={{ params: { title: 'Notificações', callBack, titleButton: 'Ir para configurações' } }} />);
+    expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Notificações' });
+    expect(screen.getByText('"Mostrar notificações"')).toBeTruthy();
+    expect(screen.queryByText('"Varelo"')).toBeNull();
+    fireEvent.press(screen.getByText('Ir para configurações'));
+    expect(callBack).toHaveBeenCalled();
+  });
+
+  test('iOS without params: "Instruções", five steps, no button', () => {
+    definirDispositivo({ sistema: 'ios' });
+    const navigation = navegacaoFalsa();
+    montarConta(<Instrucoes navigation={navigation} />);
+    expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Instruções' });
+    expect(screen.getByText('"Varelo"')).toBeTruthy();
+    expect(screen.getAllByText(/^4\. /)).toHaveLength(2);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

@@ -1,0 +1,54 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import TrocaUnidade from './TrocaUnidade';
+import { montarSessao, novaSessao } from './apoioTeste';
+import * as api from '@shell/api';
+import { redefinirPlataforma } from '@platform/doubles';
+
+jest.mock('@shell/api', () => ({
+  ...jest.requireActual('@shell/api'),
+  get: jest.fn(),
+  post: jest.fn(),
+  definirBearer: jest.fn(),
+}));
+const post = api.post as jest.Mock;
+const get = api.get as jest.Mock;
+
+beforeEach(() => {
+  redefinirPlataforma();
+  jest.clearAllMocks();
+});
+
+const r0 = { navigation: { dispatch: jest.fn(), setOptions: jest.fn() } };
+
+describe('TrocaUnidade', () => {
+  async function abrir(lista: unknown) {
+    get.mockResolvedValueOnce(lista);
+    const r = montarSessao(<TrocaUnidade navigation={r0.navigation} />, 'p');
+    await waitFor(() => expect(screen.queryByTestId('carregamento-linha')).toBeNull());
+    return r;
+  }
+
+  test.each([
+    ['only the current unit', [{ id_apt: 101, no_apt: '101', label: 'Bloco A' }], []],
+    ['the current unit is left out', [{ id_apt: 101, no_apt: '101' }, { id_apt: '202', no_apt: '202', label: 'Bloco B' }], ['202']],
+    ['a failed list', undefined, []],
+  ])('%s', async (_caso, lista, esperado) => {
+    await abrir(lista);
+    expect(get).toHaveBeenCalledWith('apt-lista');
+    if (esperado.length === 0) expect(screen.getByText('Nenhuma unidade encontrada')).toBeTruthy();
+    else expect(screen.getByText('Selecione a Unidade')).toBeTruthy();
+    for (const nome of esperado) expect(screen.getByText(nome)).toBeTruthy();
+    expect(screen.queryByText('101')).toBeNull();
+  });
+
+  test('a unit switch always asks for a resident session', async () => {
+    const { loja } = await abrir([{ id_apt: 303, no_apt: '303', label: 'Bloco C' }]);
+    fireEvent.press(screen.getByText('303'));
+    post.mockResolvedValueOnce({ ...novaSessao, user: { ...novaSessao.user, provider: 'm', id_apt: 303 } });
+    await act(async () => fireEvent.press(screen.getByText('CONFIRMAR')));
+    expect(post).toHaveBeenCalledWith('change-login', { c: 1, e: 'a@x.com', a: 303, p: 'm' });
+    expect(loja.getState().auth.user?.id_apt).toBe(303);
+    expect(r0.navigation.dispatch).toHaveBeenCalledTimes(1);
+  });
+});

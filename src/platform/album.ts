@@ -1,0 +1,13 @@
+import * as MediaLibrary from 'expo-media-library/legacy';
+
+// The legacy module: in this version the main one's album functions only throw a notice.
+
+/** Copies a picture file into the named album of the phone's gallery, creating the album once. */
+export async function salvarNoAlbum(uri: string, nomeAlbum: string): Promise<void> {
+  const { granted } = await MediaLibrary.requestPermissionsAsync(true);
+  if (!granted) throw new Error('Sem permissão para gravar na galeria.');
+  const foto = await MediaLibrary.createAssetAsync(uri);
+  const album = await MediaLibrary.getAlbumAsync(nomeAlbum);
+  if (album) await MediaLibrary.addAssetsToAlbumAsync([foto], album, false);
+  else await MediaLibrary.createAlbumAsync(nomeAlbum, foto, false);
+}

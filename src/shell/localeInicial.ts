@@ -1,3 +1,0 @@
-import { definirLocaleCalendario } from '../ui/exibicao/localeCalendario';
-
-definirLocaleCalendario();

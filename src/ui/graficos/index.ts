@@ -1,0 +1,3 @@
+export { BarraProgresso, type PropsBarraProgresso } from './BarraProgresso';
+export { GraficoBarras, type BarraGrafico, type PropsGraficoBarras } from './GraficoBarras';
+export { GraficoPizza, type FatiaPizza, type PropsGraficoPizza } from './GraficoPizza';
