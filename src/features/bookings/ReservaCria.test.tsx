@@ -8,7 +8,6 @@ import { desenhaComo, navegacaoFalsa } from './apoioTeste';
 import ReservaCria from './ReservaCria';
 
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
-jest.mock('@platform/leitorTela', () => require('@platform/leitorTela.double'));
 // A calendar of day buttons: enough to tap dates and read their dots.
 jest.mock('@platform/sobDemanda/calendario', () => ({
   Calendario: ({ markedDates, onDayPress, minDate }: { markedDates: Record<string, { dots: { color: string }[] }>; onDayPress(d: object): void; minDate: string }) => {

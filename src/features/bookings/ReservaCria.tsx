@@ -36,16 +36,12 @@ const LEGENDAS = [
 
 type Props = { navigation: { navigate(rota: string, params?: object): void; goBack(): void; setOptions?(o: object): void } };
 
-/** The feature's load routine: GET without filters, the body (or nothing) to the receiver. */
-async function carregar<T>(caminho: string, receber: (corpo: T | undefined) => void, setCarregando?: (v: boolean) => void) {
-  setCarregando?.(true);
+/** The feature's load routine: GET without filters; the body, or nothing when the call failed. */
+async function carregar<T>(caminho: string): Promise<T | undefined> {
   const desfecho = await pedir<T>(get<T>(caminho));
-  if (desfecho.tipo === 'dados') receber(desfecho.dados);
-  else {
-    if (desfecho.tipo !== 'recusa') registroFalhas.aviso('Falha ao carregar', caminho, desfecho.tipo);
-    receber(undefined);
-  }
-  setCarregando?.(false);
+  if (desfecho.tipo === 'dados') return desfecho.dados;
+  if (desfecho.tipo !== 'recusa') registroFalhas.aviso('Falha ao carregar', caminho, desfecho.tipo);
+  return undefined;
 }
 
 export default function ReservaCria({ navigation }: Props) {
@@ -54,7 +50,7 @@ export default function ReservaCria({ navigation }: Props) {
   const comEspera = useEstado((s) => s.auth.config?.is_reserva_espera === true);
 
   const [espacos, setEspacos] = useState<LocalReserva[]>([]);
-  const [carregandoLista, setCarregandoLista] = useState(false);
+  const [carregandoLista, setCarregandoLista] = useState(true);
   const [mes, setMes] = useState(() => textoData(new Date()));
   const [listaEspera, setListaEspera] = useState(false);
   const [ajudaAberta, setAjudaAberta] = useState(false);
@@ -76,17 +72,27 @@ export default function ReservaCria({ navigation }: Props) {
     navigation.setOptions?.({ title: 'Escolha o espaço', headerLeft: () => <BotaoVoltar onPress={() => navigation.goBack()} /> });
   }, [navigation]);
 
-  const carregarEspacos = useCallback(() => {
-    setEspacos([]);
-    void carregar<unknown>('reserva-local', (corpo) => {
-      const lista = Array.isArray(corpo) ? (corpo.filter(ehRegistro) as LocalReserva[]) : [];
-      setEspacos(lista);
-      const primeiro = lista[0]?.dt_servidor;
-      if (typeof primeiro === 'string' && /^\d{4}-\d{2}-\d{2}/.test(primeiro)) setMes(primeiro.slice(0, 10));
-    }, setCarregandoLista);
+  const mostrarEspacos = useCallback((corpo: unknown) => {
+    const lista = Array.isArray(corpo) ? (corpo.filter(ehRegistro) as LocalReserva[]) : [];
+    setEspacos(lista);
+    const primeiro = lista[0]?.dt_servidor;
+    if (typeof primeiro === 'string' && /^\d{4}-\d{2}-\d{2}/.test(primeiro)) setMes(primeiro.slice(0, 10));
+    setCarregandoLista(false);
   }, []);
 
-  useEffect(carregarEspacos, [carregarEspacos]);
+  const recarregar = () => {
+    setEspacos([]);
+    setCarregandoLista(true);
+    void carregar('reserva-local').then(mostrarEspacos);
+  };
+
+  useEffect(() => {
+    let vivo = true;
+    void carregar('reserva-local').then((corpo) => vivo && mostrarEspacos(corpo));
+    return () => {
+      vivo = false;
+    };
+  }, [mostrarEspacos]);
 
   useEffect(() => {
     let vivo = true;
@@ -193,7 +199,7 @@ export default function ReservaCria({ navigation }: Props) {
         data={espacos}
         keyExtractor={(item, i) => String(item.id_reserva_local ?? i)}
         contentContainerStyle={ReservaCriaEstilos.lista}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={carregarEspacos} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={recarregar} />}
         ListHeaderComponent={espacos.length > 0 ? <TituloSecao value="Espaços disponíveis" /> : null}
         ListEmptyComponent={!carregandoLista ? <ListaVazia desc="Nenhum espaço disponível" /> : null}
         renderItem={({ item }) => (
@@ -216,7 +222,7 @@ export default function ReservaCria({ navigation }: Props) {
           Ao habilitar a lista de espera você consegue escolher qualquer data que não esteja bloqueada e prosseguir com a confirmação, se a data estiver disponível o app automaticamente irá confirmar a sua reserva, mas caso não esteja você será avisado e poderá entrar para a lista de espera na data e horário escolhidos.
         </Text>
         <Text style={ReservaCriaEstilos.paragrafo}>
-          Caso o morador que possui a reserva desistir e fizer o cancelamento, o primeiro da fila da lista de espera receberá uma "pré-reserva" (pendente de confirmação) e será avisado disso por e-mail. É necessário acessar o app para realizar a confirmação da reserva, o prazo geralmente é de 24 horas.
+          Caso o morador que possui a reserva desistir e fizer o cancelamento, o primeiro da fila da lista de espera receberá uma {'"pré-reserva"'} (pendente de confirmação) e será avisado disso por e-mail. É necessário acessar o app para realizar a confirmação da reserva, o prazo geralmente é de 24 horas.
         </Text>
         <Botao
           color="secondary"

@@ -57,16 +57,18 @@ export default function ReservaDetalha({ navigation, route }: Props) {
   const checklistLigado = useEstado((s) => s.auth.config?.reserva_is_check_list === true);
   const provider = usePapel();
 
-  const [reserva, setReserva] = useState<Reserva>(RESERVA_INITIAL_STATE);
-  const [carregando, setCarregando] = useState(true);
+  // A new booking is set up from its param at once; a stored one when its record arrives.
+  const novaDoParam = paramReserva && idGuardada === null ? paramReserva : null;
+  const [reserva, setReserva] = useState<Reserva>(novaDoParam ?? RESERVA_INITIAL_STATE);
+  const [carregando, setCarregando] = useState(idGuardada !== null);
   const [salvando, setSalvando] = useState(false);
   const [enviandoEspera, setEnviandoEspera] = useState(false);
   const [hoje, setHoje] = useState(() => new Date());
   const [pessoas, setPessoas] = useState(0);
-  const [itens, setItens] = useState<ItemMarcavel[]>([]);
-  const [total, setTotal] = useState<number | string | undefined>(undefined);
+  const [itens, setItens] = useState<ItemMarcavel[]>(() => (novaDoParam ? itensDaNovaReserva(novaDoParam.local) : []));
+  const [total, setTotal] = useState<number | string | undefined>(novaDoParam?.local?.vl_reserva_local);
   const [termos, setTermos] = useState(false);
-  const [compartilhamento, setCompartilhamento] = useState(false);
+  const [compartilhamento, setCompartilhamento] = useState(() => Boolean(novaDoParam && temBloqueio(novaDoParam.hr_reserva)));
   const [informacoes, setInformacoes] = useState<Informacoes>(null);
   const [informacoesAbertas, setInformacoesAbertas] = useState(false);
   const [ofertaAberta, setOfertaAberta] = useState(false);
@@ -92,9 +94,9 @@ export default function ReservaDetalha({ navigation, route }: Props) {
     setCompartilhamento(n !== null && Number(r.qtd_pessoa) < n);
   }, []);
 
-  const carregarGuardada = useCallback(
-    async (id: number) => {
-      const d = await pedir<unknown>(get(`reserva/${id}`));
+  const lerGuardada = (id: number) => pedir<unknown>(get(`reserva/${id}`));
+  const aplicarGuardada = useCallback(
+    (d: Desfecho<unknown>) => {
       setCarregando(false);
       if (d.tipo === 'dados' && ehReserva(d.dados)) {
         mostrarGuardada(d.dados);
@@ -106,23 +108,12 @@ export default function ReservaDetalha({ navigation, route }: Props) {
     },
     [mostrarGuardada, voltarSemReserva],
   );
+  const carregarGuardada = async (id: number) => aplicarGuardada(await lerGuardada(id));
 
   useEffect(() => {
     void armazenamento.getItem(CHAVE_ACESSIBILIDADE).then((v) => setSemFoto(v === 'true'), () => undefined);
-    if (!paramReserva) {
-      setCarregando(false);
-      voltarSemReserva();
-      return;
-    }
-    if (idGuardada !== null) {
-      void carregarGuardada(idGuardada);
-      return;
-    }
-    setCarregando(false);
-    setReserva(paramReserva);
-    setItens(itensDaNovaReserva(paramReserva.local));
-    setTotal(paramReserva.local?.vl_reserva_local);
-    setCompartilhamento(ehRegistro(paramReserva.hr_reserva) && temBloqueio(paramReserva.hr_reserva));
+    if (!paramReserva) voltarSemReserva();
+    else if (idGuardada !== null) void lerGuardada(idGuardada).then(aplicarGuardada);
     // Set up once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -135,8 +126,11 @@ export default function ReservaDetalha({ navigation, route }: Props) {
     if (reserva === RESERVA_INITIAL_STATE || avisoMostrado.current) return;
     avisoMostrado.current = true;
     if (!nova || typeof local.ds_alerta !== 'string' || local.ds_alerta.trim() === '') return;
-    setInformacoes({ titulo: 'Aviso da administração', html: local.ds_alerta, botaoOk: true });
-    const t = setTimeout(() => setInformacoesAbertas(true), 300);
+    const aviso = local.ds_alerta;
+    const t = setTimeout(() => {
+      setInformacoes({ titulo: 'Aviso da administração', html: aviso, botaoOk: true });
+      setInformacoesAbertas(true);
+    }, 300);
     return () => clearTimeout(t);
   }, [reserva, nova, local.ds_alerta]);
 
