@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { type Page } from '@playwright/test';
 
+import type { RespostaRoteiro } from '../backend/src/tipos';
 import { aceitarAlerta, chavesDaPilha, controle, esperarRota, expect, fotografar, semearSessao, SESSOES_DEMO, test } from './helpers';
 
 const CONFIG: Record<string, unknown> = JSON.parse(
@@ -185,4 +186,97 @@ test('a create answered by nothing is told, not ended in silence', async ({ page
   await page.getByLabel('Confirmar reserva Churrasqueira').click();
   await expect(page.getByText('Não foi possível registrar a reserva, tente novamente mais tarde.')).toBeVisible();
   await fotografar(page, 'reservas-falha-criar');
+});
+
+// Replies that are not what the screens expect, for the space record and each write.
+test.describe('bad replies', () => {
+  const TEMPO_ESGOTADO = 31_000;
+  const RUINS: [string, RespostaRoteiro][] = [
+    ['a 500', { status: 500, text: '<html><body>500</body></html>' }],
+    ['null', { body: null }],
+    ['the wrong shape', { body: [{ id: {} }, 7, 'x', null] }],
+    ['{type: "error"}', { body: { type: 'error' } }],
+    ['no answer', { noAnswer: true }],
+  ];
+  const esgotar = async (page: Page, resposta: RespostaRoteiro) => {
+    if (!resposta.noAnswer) return;
+    await page.waitForTimeout(300);
+    await page.clock.fastForward(TEMPO_ESGOTADO);
+  };
+  const nome = (t: string) => t.replace(/[^a-z0-9]+/gi, '-');
+
+  for (const [qual, resposta] of RUINS) {
+    test(`the space record with ${qual}: the sheet without a calendar`, async ({ page }) => {
+      const erros: string[] = [];
+      page.on('pageerror', (e) => erros.push(e.message));
+      await page.clock.install();
+      await abrirCria(page);
+      await controle.roteiro('GET', '/reserva-local/1', [resposta], true);
+      await page.getByText('Salão de festas').click();
+      await esgotar(page, resposta);
+      await expect(page.getByText('Escolha a data que deseja reservar')).toBeVisible();
+      await expect(page.getByText('Carregando...')).toHaveCount(0);
+      await expect(page.getByTestId('calendario-reserva')).toHaveCount(0);
+      await fotografar(page, `reservas-ruim-espaco-${nome(qual)}`);
+      await page.getByLabel('Voltar para lista de espaço').last().click();
+      await expect(page.getByText('Espaços disponíveis')).toBeVisible();
+      expect(erros).toEqual([]);
+    });
+
+    test(`the create with ${qual}: a failure told, or the result screen`, async ({ page }) => {
+      const erros: string[] = [];
+      page.on('pageerror', (e) => erros.push(e.message));
+      await page.clock.install();
+      await abrirCria(page);
+      await page.getByText('Churrasqueira').click();
+      await tocarDia(page, dia(3));
+      await esperarRota(page, 'ReservaDetalha');
+      await controle.roteiro('POST', '/reserva', [resposta], true);
+      await page.getByLabel('Termos de uso desabilitado').click();
+      await page.getByLabel('Confirmar reserva Churrasqueira').click();
+      await esgotar(page, resposta);
+      if (qual === 'the wrong shape') await expect(page.getByText('Reserva registrada com sucesso!')).toBeVisible();
+      else if (qual === '{type: "error"}') await expect(page.getByRole('alertdialog').getByText('Atenção')).toBeVisible();
+      else await expect(page.getByText('Não foi possível registrar a reserva, tente novamente mais tarde.')).toBeVisible();
+      expect(erros).toEqual([]);
+    });
+
+    test(`the confirmation with ${qual}: its failure text, or the booking read again`, async ({ page }) => {
+      const erros: string[] = [];
+      page.on('pageerror', (e) => erros.push(e.message));
+      await page.clock.install();
+      await abrirPreReserva(page);
+      await controle.roteiro('PUT', '/reserva/1/confirmar', [resposta], true);
+      await page.getByLabel('Confirmar', { exact: true }).click();
+      await esgotar(page, resposta);
+      if (qual === 'the wrong shape') {
+        await expect.poll(async () => (await controle.requisicoes({ server: 'api', method: 'GET' })).filter((r) => r.path === '/reserva/1').length).toBe(2);
+      } else if (qual !== '{type: "error"}') {
+        await expect(page.getByText('Houve um pequeno problema ao confirmar a sua reserva, tente novamente mais tarde.')).toBeVisible();
+      } else await expect(page.getByRole('alertdialog')).toBeVisible();
+      await expect(page.getByText('Salão de festas').first()).toBeVisible();
+      expect(erros).toEqual([]);
+    });
+
+    test(`the waiting-list request with ${qual}: its failure text`, async ({ page }) => {
+      const erros: string[] = [];
+      page.on('pageerror', (e) => erros.push(e.message));
+      await page.clock.install();
+      await abrirCria(page);
+      await page.getByLabel('Lista de espera desabilitada').click();
+      await page.getByText('Churrasqueira').click();
+      await tocarDia(page, dia(1));
+      await esperarRota(page, 'ReservaDetalha');
+      await page.getByLabel('Termos de uso desabilitado').click();
+      await page.getByLabel('Confirmar reserva Churrasqueira').click();
+      await expect(page.getByText('Me coloque na lista!')).toBeVisible();
+      await controle.roteiro('POST', '/reserva-espera', [resposta], true);
+      await page.getByLabel('Me coloque na lista!').click();
+      await esgotar(page, resposta);
+      if (qual === 'the wrong shape') await expect(page.getByText('Te colocamos na fila de espera')).toBeVisible();
+      else if (qual === '{type: "error"}') await expect(page.getByRole('alertdialog').getByText('Atenção')).toBeVisible();
+      else await expect(page.getByText('Desculpe, houve um probleminha ao te colocar na fila, tente novamente mais tarde.')).toBeVisible();
+      expect(erros).toEqual([]);
+    });
+  }
 });
