@@ -88,6 +88,18 @@ const PASSOS = [
     },
     pronto: (pagina) => texto(pagina, 'Espaços disponíveis'),
   },
+  {
+    tela: 'ReservaContainer',
+    de: 'ReservaOpcao',
+    abrir: (pagina) => texto(pagina, 'Consultar minhas reservas').click(),
+    pronto: (pagina) => texto(pagina, 'Em Aberto'),
+  },
+  {
+    tela: 'ReservaDetalha',
+    de: 'Home',
+    abrir: (pagina) => pagina.getByText(/Sua próxima reserva/).last().click(),
+    pronto: (pagina) => texto(pagina, 'Descrição da localização'),
+  },
   // Only a tapped notification opens these three.
   { tela: 'AjudaContainer', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('AjudaContainer'), pronto: (p) => porTeste(p, 'shimmer') },
   { tela: 'NewApp', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('NewApp'), pronto: (p) => texto(p, 'Novidades') },
