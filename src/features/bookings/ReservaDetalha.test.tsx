@@ -132,7 +132,7 @@ describe('create', () => {
     await passar(500);
     expect(alertaDouble.alertaAberto()?.titulo).toBe('Te colocamos na fila de espera');
     await act(async () => alertaDouble.pressionar('OK'));
-    expect(navigation.navigate).toHaveBeenCalledWith('ReservaContainer', { refreshPage: true });
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'ReservaContainer', params: { refreshPage: true } }) }));
   });
 });
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { get, post, update } from '@shell/api';
 import { pedir, recusas, type Desfecho } from '@shell/desfecho';
+import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
 import { useEstado } from '@shell/store';
 import { alerta } from '@platform/alerta';
 import { armazenamento } from '@platform/armazenamento';
@@ -199,7 +200,8 @@ export default function ReservaDetalha({ navigation, route }: Props) {
           'Caso o espaço fique disponível nós iremos automaticamente reservar para você. Fique tranquilo que nós te avisaremos caso isso aconteça e aguardaremos a sua confirmação.',
           () => {
             setOfertaAberta(false);
-            navigation.navigate('ReservaContainer', { refreshPage: true });
+            // Back to the lists when they are on the stack, reloading them.
+            abrirOuVoltar(navigation, 'ReservaContainer', { refreshPage: true });
           },
         );
       } else if (d.tipo === 'semResposta') {

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { defaultStyleSystem } from '@shell/estilo';
+import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
 import { Creators as FiltroReservaCreators } from '@shell/store/filtroReserva';
 import { Icone } from '@ui/icones/Icone';
 import { TermoAceite } from '@ui/termos/TermoAceite';
@@ -36,7 +37,7 @@ export default function ReservaOpcao({ navigation }: Props) {
   const consultar = () => {
     // An empty record: the lists show no chips and send no filter.
     dispatch(FiltroReservaCreators.setFiltroReserva({}));
-    navigation.navigate('ReservaContainer', { refreshPage: true });
+    abrirOuVoltar(navigation, 'ReservaContainer', { refreshPage: true });
   };
 
   return (
