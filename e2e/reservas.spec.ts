@@ -26,7 +26,7 @@ async function abrirHub(page: Page) {
   await semearSessao(page, MORADOR);
   await page.goto('/');
   await expect(page.getByTestId('home-rolagem')).toBeVisible();
-  await page.getByText('Reservas', { exact: true }).first().click();
+  await page.getByTestId('card-principal-ReservaOpcao').click();
   await esperarRota(page, 'ReservaOpcao');
 }
 

@@ -296,7 +296,7 @@ const TELAS: Tela[] = [
     rota: 'ReservaCria',
     chamadas: [['GET', '/reserva-local']],
     abrir: async (page) => {
-      await page.getByText('Reservas', { exact: true }).first().click();
+      await page.getByTestId('card-principal-ReservaOpcao').click();
       await esperarRota(page, 'ReservaOpcao');
       // The sample resident still has the bookings' terms to accept.
       const termo = page.getByText('Li e estou de acordo', { exact: true });

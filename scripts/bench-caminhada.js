@@ -71,7 +71,7 @@ const PASSOS = [
   {
     tela: 'ReservaOpcao',
     de: 'Home',
-    abrir: (pagina) => pagina.getByText('Reservas', { exact: true }).first().click(),
+    abrir: (pagina) => porTeste(pagina, 'card-principal-ReservaOpcao').click(),
     pronto: (pagina) => texto(pagina, 'O que deseja fazer?'),
   },
   {
