@@ -106,7 +106,7 @@ test('a resident books a slot of the party room from Home, with items and extra 
     ],
   });
   await expect.poll(() => chavesDaPilha(page), { timeout: 5000 }).toEqual(['Home', 'ReservaContainer']);
-  await expect(page.getByText('Em Aberto')).toBeVisible();
+  await expect(page.getByText('Em Aberto', { exact: true }).first()).toBeVisible();
   await fotografar(page, 'reservas-abas');
 });
 
