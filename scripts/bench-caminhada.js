@@ -71,7 +71,10 @@ const PASSOS = [
   {
     tela: 'ReservaOpcao',
     de: 'Home',
-    abrir: (pagina) => porTeste(pagina, 'card-principal-ReservaOpcao').click(),
+    abrir: async (pagina, apoio) => {
+      await apoio.abrirMenu();
+      await apoio.menu().getByText('Reservas', { exact: true }).click();
+    },
     pronto: (pagina) => texto(pagina, 'O que deseja fazer?'),
   },
   {
@@ -97,7 +100,15 @@ const PASSOS = [
   {
     tela: 'ReservaDetalha',
     de: 'Home',
-    abrir: (pagina) => pagina.getByText(/Sua próxima reserva/).last().click(),
+    abrir: async (pagina) => {
+      // The menu may still be open over Home from an earlier step.
+      const fundo = pagina.getByTestId('gaveta-fundo');
+      if (await fundo.isVisible()) {
+        await fundo.click({ position: { x: 370, y: 400 } });
+        await fundo.waitFor({ state: 'hidden' });
+      }
+      await pagina.getByText(/Sua próxima reserva/).last().click();
+    },
     pronto: (pagina) => texto(pagina, 'Descrição da localização'),
   },
   // Only a tapped notification opens these three.
@@ -196,7 +207,10 @@ async function voltarPara(pagina, chave) {
     if (atual === chave) return;
     const chaves = (await chavesDaPilha(pagina)) ?? [];
     if (!chaves.includes(chave)) throw new Error(`${chave} is not on the stack (${chaves.join(' > ')})`);
-    const botoes = pagina.locator('[data-testid="botao-voltar"], [role="button"][aria-label="Voltar"]');
+    // The stack's own back arrow too, on screens that keep the default header (the bookings tabs).
+    const botoes = pagina.locator(
+      '[data-testid="botao-voltar"], [role="button"][aria-label="Voltar"], [aria-label="Go back"], [aria-label$=", back"]',
+    );
     let clicou = false;
     for (let j = (await botoes.count()) - 1; j >= 0 && !clicou; j--) {
       const botao = botoes.nth(j);
