@@ -72,6 +72,7 @@ test('a resident books a slot of the party room from Home, with items and extra 
   await tocarDia(page, dia(2));
   await expect(page.getByText('Horários para')).toBeVisible();
   await expect(page.getByText('20 vagas de 50')).toBeVisible();
+  await page.waitForTimeout(400); // the sheet slides in
   await fotografar(page, 'reservas-horarios');
   // The taken slot cannot be chosen.
   await page.getByText('14:00 às 18:00').click();
@@ -80,6 +81,7 @@ test('a resident books a slot of the party room from Home, with items and extra 
 
   await esperarRota(page, 'ReservaDetalha');
   await expect(page.getByText('Aviso da administração')).toBeVisible();
+  await page.waitForTimeout(400); // the sheet slides in
   await fotografar(page, 'reservas-aviso');
   await page.getByText('Ok, entendi').click();
   await page.getByLabel('Termos de uso desabilitado').click();
@@ -120,6 +122,7 @@ test('a taken date with the waiting list on: the code-55 refusal, the offer and 
   await page.getByLabel('Termos de uso desabilitado').click();
   await page.getByLabel('Confirmar reserva Churrasqueira').click();
   await expect(page.getByText('A data que você escolheu já está reservada para outro morador.')).toBeVisible();
+  await page.waitForTimeout(400); // the sheet slides in
   await fotografar(page, 'reservas-oferta-espera');
   await page.getByLabel('Me coloque na lista!').click();
   await expect(page.getByText('Te colocamos na fila de espera')).toBeVisible();
@@ -217,7 +220,8 @@ test.describe('bad replies', () => {
       await expect(page.getByText('Escolha a data que deseja reservar')).toBeVisible();
       await expect(page.getByText('Carregando...')).toHaveCount(0);
       await expect(page.getByTestId('calendario-reserva')).toHaveCount(0);
-      await fotografar(page, `reservas-ruim-espaco-${nome(qual)}`);
+      await page.waitForTimeout(400); // the sheet slides in
+  await fotografar(page, `reservas-ruim-espaco-${nome(qual)}`);
       await page.getByLabel('Voltar para lista de espaço').last().click();
       await expect(page.getByText('Espaços disponíveis')).toBeVisible();
       expect(erros).toEqual([]);
