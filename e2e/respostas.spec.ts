@@ -300,6 +300,41 @@ const TELAS: Tela[] = [
     carregando: (page) => page.getByTestId('carregamento-lista'),
     usar: voltarPara(botaoVoltarDaPilha),
   },
+  {
+    nome: 'ReservaCria',
+    rota: 'ReservaCria',
+    chamadas: [['GET', '/reserva-local']],
+    abrir: async (page) => {
+      await page.getByTestId('card-principal-ReservaOpcao').click();
+      await esperarRota(page, 'ReservaOpcao');
+      // The sample resident still has the bookings' terms to accept.
+      const termo = page.getByText('Li e estou de acordo', { exact: true });
+      await termo.waitFor({ timeout: 3000 }).catch(() => undefined);
+      if (await termo.isVisible()) {
+        await termo.click();
+        await page.getByText('Aceitar', { exact: true }).click();
+      }
+      await page.getByText('Realizar uma reserva', { exact: true }).click();
+    },
+    desenhada: (page) => page.getByText('Habilitar lista de espera', { exact: true }),
+    carregando: (page) => page.getByTestId('carregamento-lista'),
+    usar: async (page) => {
+      await botaoVoltarDaPilha(page).click();
+      await esperarRota(page, 'ReservaOpcao');
+      await botaoVoltarDaPilha(page).click();
+      await esperarTela(page, 'Home');
+    },
+  },
+  {
+    // Every bad reply leaves no booking to draw: the screen says so and goes back.
+    nome: 'ReservaDetalha',
+    rota: 'ReservaDetalha',
+    chamadas: [['GET', '/reserva/1']],
+    abrir: (page) => page.getByText(/Sua próxima reserva/).click(),
+    desenhada: (page) => page.getByText('Detalhes da reserva', { exact: true }),
+    carregando: (page) => page.getByTestId('reserva-detalha-skeleton'),
+    usar: (page) => esperarTela(page, 'Home'),
+  },
 ];
 
 const RESPOSTAS: [string, RespostaRoteiro][] = [

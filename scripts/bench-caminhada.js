@@ -89,6 +89,49 @@ const PASSOS = [
     abrir: (pagina) => pagina.getByLabel('Correspondências').first().click(),
     pronto: (pagina) => pagina.getByRole('tab', { name: 'Pendentes' }),
   },
+  {
+    tela: 'ReservaOpcao',
+    de: 'Home',
+    abrir: async (pagina, apoio) => {
+      await apoio.abrirMenu();
+      await apoio.menu().getByText('Reservas', { exact: true }).click();
+    },
+    pronto: (pagina) => texto(pagina, 'O que deseja fazer?'),
+  },
+  {
+    tela: 'ReservaCria',
+    de: 'ReservaOpcao',
+    abrir: async (pagina) => {
+      // The sample resident has the bookings' terms still to accept.
+      const termo = pagina.getByText('Li e estou de acordo', { exact: true });
+      if (await termo.isVisible()) {
+        await termo.click();
+        await texto(pagina, 'Aceitar').click();
+      }
+      await texto(pagina, 'Realizar uma reserva').click();
+    },
+    pronto: (pagina) => texto(pagina, 'Espaços disponíveis'),
+  },
+  {
+    tela: 'ReservaContainer',
+    de: 'ReservaOpcao',
+    abrir: (pagina) => texto(pagina, 'Consultar minhas reservas').click(),
+    pronto: (pagina) => texto(pagina, 'Em Aberto'),
+  },
+  {
+    tela: 'ReservaDetalha',
+    de: 'Home',
+    abrir: async (pagina) => {
+      // The menu may still be open over Home from an earlier step.
+      const fundo = pagina.getByTestId('gaveta-fundo');
+      if (await fundo.isVisible()) {
+        await fundo.click({ position: { x: 370, y: 400 } });
+        await fundo.waitFor({ state: 'hidden' });
+      }
+      await pagina.getByText(/Sua próxima reserva/).last().click();
+    },
+    pronto: (pagina) => texto(pagina, 'Descrição da localização'),
+  },
   // Only a tapped notification opens these three.
   { tela: 'AjudaContainer', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('AjudaContainer'), pronto: (p) => porTeste(p, 'shimmer') },
   { tela: 'NewApp', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('NewApp'), pronto: (p) => texto(p, 'Novidades') },
@@ -185,7 +228,10 @@ async function voltarPara(pagina, chave) {
     if (atual === chave) return;
     const chaves = (await chavesDaPilha(pagina)) ?? [];
     if (!chaves.includes(chave)) throw new Error(`${chave} is not on the stack (${chaves.join(' > ')})`);
-    const botoes = pagina.locator('[data-testid="botao-voltar"], [role="button"][aria-label="Voltar"]');
+    // The stack's own back arrow too, on screens that keep the default header (the bookings tabs).
+    const botoes = pagina.locator(
+      '[data-testid="botao-voltar"], [role="button"][aria-label="Voltar"], [aria-label="Go back"], [aria-label$=", back"]',
+    );
     let clicou = false;
     for (let j = (await botoes.count()) - 1; j >= 0 && !clicou; j--) {
       const botao = botoes.nth(j);

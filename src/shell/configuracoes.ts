@@ -18,3 +18,13 @@ export const qrCodeFixo = ler(process.env.EXPO_PUBLIC_QRCODE_FIXO, '7153961');
 
 /** The platform name the browser build reports where the back-end expects a phone's ("android" or "ios"). */
 export const tpSistemaWeb = ler(process.env.EXPO_PUBLIC_TP_SISTEMA, 'android');
+
+/** The address prefix of WhatsApp's click-to-chat links (the charges list tests support links against it). */
+export const prefixoLinkWhatsApp = ler(process.env.EXPO_PUBLIC_PREFIXO_LINK_WHATSAPP, 'https://wa.me');
+
+/**
+ * The 35-character key of the water-meter QR payload. No key is built in: it comes from the
+ * build's settings only, and is never logged. Empty (unset) or of any other length it counts as absent.
+ */
+const chaveLida = (process.env.EXPO_PUBLIC_CHAVE_QRCODE_HIDROMETRO ?? '').trim();
+export const chaveQrCodeHidrometro: string = chaveLida.length === 35 ? chaveLida : '';

@@ -7,9 +7,10 @@ import { dispositivo } from './dispositivo';
 import { geral } from './geral';
 import { home } from './home';
 import { ocorrencias } from './ocorrencias';
+import { reservas } from './reservas';
 import { senha } from './senha';
 import { sessao } from './sessao';
 import { correspondencia } from './correspondencia';
 
 /** Every area of the back-end. A new feature adds its file here. */
-export const areas: Area[] = [geral, arquivos, sessao, senha, dispositivo, conta, home, ocorrencias, assembleia, correspondencia, consumo];
+export const areas: Area[] = [geral, arquivos, sessao, senha, dispositivo, conta, home, ocorrencias, assembleia, correspondencia, consumo, reservas];

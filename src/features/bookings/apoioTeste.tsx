@@ -1,0 +1,19 @@
+import type React from 'react';
+import { Provider } from 'react-redux';
+import { renderAsync } from '@testing-library/react-native';
+
+import { Creators as UserCreators } from '@shell/store/user';
+import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
+
+export const navegacaoFalsa = () => ({ navigate: jest.fn(), dispatch: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() });
+
+/**
+ * Renders for the session role `provider`; `perfil` sets a different role in the persisted
+ * profile, as a stale profile would hold it.
+ */
+export async function desenhaComo(ui: React.ReactElement, provider: string, config: Record<string, unknown> = {}, perfil?: string) {
+  const loja = lojaDeTeste(provider, config);
+  if (perfil) loja.dispatch(UserCreators.updatingData({ id: 1, provider: perfil }));
+  const r = await renderAsync(<Provider store={loja}>{ui}</Provider>);
+  return { loja, ...r };
+}

@@ -1,0 +1,24 @@
+// The two feature settings, read at build time from the EXPO_PUBLIC_* variables.
+const carregar = (env: Record<string, string | undefined>) => {
+  const antes = { ...process.env };
+  Object.assign(process.env, env);
+  let m!: typeof import('./configuracoes');
+  jest.isolateModules(() => {
+    m = require('./configuracoes');
+  });
+  process.env = antes;
+  return m;
+};
+
+test.each([
+  ['unset', undefined, ''],
+  ['too short', 'abc', ''],
+  ['35 characters', 'k'.repeat(35), 'k'.repeat(35)],
+])('the water-meter QR key %s', (_n, valor, esperado) => {
+  expect(carregar({ EXPO_PUBLIC_CHAVE_QRCODE_HIDROMETRO: valor }).chaveQrCodeHidrometro).toBe(esperado);
+});
+
+test('the WhatsApp prefix has a default and takes the setting without a trailing slash', () => {
+  expect(carregar({ EXPO_PUBLIC_PREFIXO_LINK_WHATSAPP: undefined }).prefixoLinkWhatsApp).toBe('https://wa.me');
+  expect(carregar({ EXPO_PUBLIC_PREFIXO_LINK_WHATSAPP: 'https://api.whatsapp.com/' }).prefixoLinkWhatsApp).toBe('https://api.whatsapp.com');
+});
