@@ -10,7 +10,8 @@ test('months, filtered by month and year; types; units as options', async () => 
   expect((await chamar('GET', '/consumo?nu_mes=&nu_ano=2026', token)).body).toHaveLength(2);
   expect((await chamar('GET', '/consumo?nu_mes=11&nu_ano=2026', token)).body).toEqual([expect.objectContaining({ id_consumo: 8 })]);
   expect((await chamar('GET', '/consumo-tipo', token)).body).toHaveLength(2);
-  expect((await chamar('GET', '/apt?simples', token)).body[0]).toEqual({ label: 'A - 101', value: 1000 });
+  // The units of every area are served together: these are the readings' own.
+  expect((await chamar('GET', '/apt?simples', token)).body).toContainEqual({ label: 'A - 101', value: 1000 });
   expect((await chamar('GET', '/consumo', {})).status).toBe(401);
 });
 

@@ -5,6 +5,8 @@ import type { FastifyReply } from 'fastify';
 
 import { ErroHttp, mensagem, type Area } from '../contexto';
 import { PASTA_FIXTURES, type Dados } from '../dados';
+import { listaCompartilhada } from '../rotasCompartilhadas';
+import { lerBusca } from '../busca';
 
 type Mes = { id_consumo: number; nu_mes: number; nu_ano: number; qtd_leituras: number };
 type Tipo = { id_consumo_tipo: number; no_consumo_tipo: string; label: string; value: number; qtd_casa_decimal: number };
@@ -61,9 +63,12 @@ export const consumo: Area = {
       return estadoDe(ctx.dados).tipos;
     });
 
-    app.get('/apt', async (req) => {
+    listaCompartilhada(app, '/apt', (req) => {
       ctx.exigirSessao(req);
-      return estadoDe(ctx.dados).unidades.map((u) => ({ label: u.no_apt, value: u.id_apt }));
+      const texto = (lerBusca(req.url)?.no_apt ?? '').toLowerCase();
+      return estadoDe(ctx.dados)
+        .unidades.filter((u) => u.no_apt.toLowerCase().includes(texto))
+        .map((u) => ({ label: u.no_apt, value: u.id_apt }));
     });
 
     app.get('/consumo/:id/apt', async (req) => {

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { campo, mensagem, type Area } from '../contexto';
 import { lerFixture, type Dados, type Registro } from '../dados';
+import { listaCompartilhada } from '../rotasCompartilhadas';
 
 type Status = { id_correspondencia_status: number; ref_correspondencia_status: string; no_correspondencia_status: string };
 type Tipo = { value: number; label: string; no_lugar_retirada: string };
@@ -118,17 +119,17 @@ export const correspondencia: Area = {
       ctx.exigirSessao(req);
       return structuredClone(estado().fixture.tipos);
     });
-    app.get('/morador', async (req) => {
+    listaCompartilhada(app, '/morador', (req) => {
       ctx.exigirSessao(req);
       const apt = Number(query(req).id_apt);
       return structuredClone(estado().fixture.moradores.filter((m) => m.id_apt === apt));
     });
-    app.get('/empregada', async (req) => {
+    listaCompartilhada(app, '/empregada', (req) => {
       ctx.exigirSessao(req);
       const apt = Number(query(req).id_apt);
       return structuredClone(estado().fixture.empregadas.filter((m) => m.id_apt === apt));
     });
-    app.get('/apt', async (req) => {
+    listaCompartilhada(app, '/apt', (req) => {
       ctx.exigirSessao(req);
       const busca = String(query(req).search ?? '').replace(/^no_apt:/, '');
       return estado().fixture.apartamentos.filter((a) => a.label.includes(busca)).map(({ value, label }) => ({ value, label }));

@@ -27,7 +27,9 @@ test('types, statuses and the unit search', async () => {
     { label: 'Bloco B - 201', value: 201 },
     { label: 'Bloco B - 202', value: 202 },
   ]);
-  expect((await chamar('GET', '/apt?simples&search=no_apt:', staff)).body).toHaveLength(6);
+  // The units of every area are served together: these six are the book's own.
+  const todas = (await chamar('GET', '/apt?simples&search=no_apt:', staff)).body.map((a: { value: number }) => a.value);
+  expect(todas).toEqual(expect.arrayContaining([101, 102, 104, 201, 202, 301]));
 });
 
 test('a new occurrence, a resident reply only where allowed, a staff reply with a status', async () => {

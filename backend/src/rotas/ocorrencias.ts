@@ -1,6 +1,7 @@
 import { campo, mensagem, type Area, type SessaoAtiva } from '../contexto';
 import { lerBusca } from '../busca';
 import { lerFixture, type Dados, type Registro } from '../dados';
+import { listaCompartilhada } from '../rotasCompartilhadas';
 
 type Opcao = Registro & { id: number; label: string; value: number };
 type Apartamento = { label: string; value: number; no_apt: string };
@@ -105,7 +106,7 @@ export const ocorrencias: Area = {
     });
 
     // GET /apt?simples&search=no_apt:<text>
-    app.get('/apt', async (req) => {
+    listaCompartilhada(app, '/apt', (req) => {
       ctx.exigirSessao(req);
       const texto = (lerBusca(req.url)?.no_apt ?? '').toLowerCase();
       return estado()
