@@ -1,4 +1,5 @@
 import type { Area } from '../contexto';
+import { achadoPerdido } from './achadoPerdido';
 import { arquivos } from './arquivos';
 import { conta } from './conta';
 import { dispositivo } from './dispositivo';
@@ -8,4 +9,4 @@ import { senha } from './senha';
 import { sessao } from './sessao';
 
 /** Every area of the back-end. A new feature adds its file here. */
-export const areas: Area[] = [geral, arquivos, sessao, senha, dispositivo, conta, home];
+export const areas: Area[] = [geral, arquivos, sessao, senha, dispositivo, conta, home, achadoPerdido];
