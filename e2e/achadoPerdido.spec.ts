@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import type { RespostaRoteiro } from '../backend/src/tipos';
-import { aceitarAlerta, chavesDaPilha, controle, esperarRota, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test } from './helpers';
+import { aceitarAlerta, chavesDaPilha, controle, esperarRota, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test, type DadosSessao } from './helpers';
 
 const CONFIG: Record<string, unknown> = JSON.parse(
   readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'condominios.json'), 'utf8'),
@@ -22,7 +22,7 @@ const folha = (page: Page) => page.getByTestId('modal-folha').last();
 const pedidosDaLista = async () => (await controle.requisicoes({ server: 'api', method: 'GET' })).filter((r) => r.path.split('?')[0] === '/achado-perdido');
 
 /** Home, then the side menu's row, to a loaded list. */
-async function abrirLista(page: Page, sessao: typeof morador) {
+async function abrirLista(page: Page, sessao: DadosSessao) {
   const erros: string[] = [];
   page.on('pageerror', (e) => erros.push(e.message));
   await semearSessao(page, sessao);
