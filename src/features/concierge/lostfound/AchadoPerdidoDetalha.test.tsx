@@ -1,10 +1,26 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { alertas } from '@platform/alerta.double';
 import { redefinirPlataforma } from '@platform/doubles';
+import { abertos } from '@platform/enderecos.double';
 import AchadoPerdidoDetalha from './AchadoPerdidoDetalha';
 import { montar, navegacaoFalsa } from './apoioTeste';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
+// The renderer's real parser (the sanitiser uses it), its drawing replaced by a record of what it was handed.
+const desenhos: { html: string; aoTocarLink: (e: unknown, href: string) => void }[] = [];
+jest.mock('react-native-render-html', () => {
+  const real = jest.requireActual('react-native-render-html');
+  const { Text: T } = jest.requireActual('react-native');
+  return {
+    ...real,
+    __esModule: true,
+    default: ({ source, renderersProps }: { source: { html: string }; renderersProps: { a: { onPress: (e: unknown, h: string) => void } } }) => {
+      desenhos.push({ html: source.html, aoTocarLink: renderersProps.a.onPress });
+      return <T testID="renderizado">{source.html}</T>;
+    },
+  };
+});
 
 beforeEach(() => redefinirPlataforma());
 
@@ -61,4 +77,18 @@ test('the back arrow returns to the list without a reload', async () => {
   expect(navigation.dispatch).toHaveBeenCalledWith(
     expect.objectContaining({ payload: expect.objectContaining({ name: 'AchadoPerdidoContainer', params: { refreshPage: false }, pop: true }) }),
   );
+});
+
+test('a description with markup reaches the renderer sanitised; its links open only through the outside-address guard', async () => {
+  const ds = '<p onclick="x()">No <b>hall</b></p><script>roubar()</script><img src=x onerror="roubar()"><a href="javascript:roubar()">a</a><a href="https://exemplo.com.br/r">r</a>';
+  await abrir({ achadoPerdido: { ...ITEM, ds_achado_perdido: ds } });
+  await screen.findByTestId('renderizado');
+  const { html, aoTocarLink } = desenhos.at(-1)!;
+  expect(html).not.toMatch(/script|onerror|onclick|javascript|roubar/);
+  expect(html).toContain('<b>hall</b>');
+  await act(async () => aoTocarLink({}, 'javascript:roubar()'));
+  expect(abertos()).toEqual([]);
+  expect(alertas()).toHaveLength(1);
+  await act(async () => aoTocarLink({}, 'https://exemplo.com.br/r'));
+  expect(abertos()).toEqual(['https://exemplo.com.br/r']);
 });
