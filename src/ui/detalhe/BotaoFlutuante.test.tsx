@@ -85,3 +85,15 @@ test.each`
 `('the old glyph name $pedido draws $desenhado', ({ pedido, desenhado }) => {
   expect(nomeDoIcone(pedido)).toBe(desenhado);
 });
+
+test('without a glyph map (the browser loads glyphs on first draw) the old prefixes are dropped, without a crash', () => {
+  const { Ionicons } = jest.requireActual('@expo/vector-icons');
+  jest.replaceProperty(Ionicons, 'glyphMap', undefined);
+  try {
+    expect(nomeDoIcone('ios-add')).toBe('add');
+    expect(nomeDoIcone('md-send')).toBe('send');
+    expect(nomeDoIcone('trash')).toBe('trash');
+  } finally {
+    jest.restoreAllMocks();
+  }
+});

@@ -14,7 +14,10 @@ type NomeIonicon = keyof typeof Ionicons.glyphMap;
  * and "md-" prefixes ("ios-add", "ios-send"); those map to today's name.
  */
 export function nomeDoIcone(nome: string): NomeIonicon {
-  const mapa = Ionicons.glyphMap as Record<string, number | string>;
+  const mapa = Ionicons.glyphMap as Record<string, number | string> | undefined;
+  // The browser's icon families load their glyphs on first draw and carry no map: there the
+  // old prefixes are simply dropped (no glyph of today's font bears them).
+  if (!mapa) return nome.replace(/^(ios|md)-/, '') as NomeIonicon;
   if (Object.prototype.hasOwnProperty.call(mapa, nome)) return nome as NomeIonicon;
   const semPrefixo = nome.replace(/^(ios|md)-/, '');
   return (Object.prototype.hasOwnProperty.call(mapa, semPrefixo) ? semPrefixo : nome) as NomeIonicon;
