@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { abrirOuVoltar, type NavegacaoDespacho } from '@shell/navegacao/abrirOuVoltar';
 import { useEstado } from '@shell/store';
@@ -44,7 +44,10 @@ export default function AchadoPerdidoDetalha({ navigation, route }: Props) {
         </Linha>
         <Linha>
           {descricao ? (
-            <TextoHtml label="Descrição">{descricao}</TextoHtml>
+            // The row lays out side by side: the text takes the row's width and wraps inside it.
+            <View style={estilos.descricao}>
+              <TextoHtml label="Descrição">{descricao}</TextoHtml>
+            </View>
           ) : (
             <Informacao single label="Descrição" defaultValue="Nenhuma descrição" />
           )}
@@ -77,4 +80,5 @@ export default function AchadoPerdidoDetalha({ navigation, route }: Props) {
 
 const estilos = StyleSheet.create({
   botao: { marginHorizontal: 10, marginTop: 10, width: 'auto' },
+  descricao: { flex: 1, minWidth: 0, marginVertical: 5 },
 });
