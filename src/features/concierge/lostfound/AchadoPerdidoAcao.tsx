@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { get, post } from '@shell/api';
@@ -22,7 +22,7 @@ import {
 } from './achadoPerdido';
 
 type Props = {
-  navigation: NavegacaoDespacho & { goBack(): void };
+  navigation: NavegacaoDespacho & { goBack(): void; setOptions?(opcoes: object): void };
   route?: { params?: { data?: unknown } };
 };
 
@@ -52,6 +52,11 @@ export default function AchadoPerdidoAcao({ navigation, route }: Props) {
   const [pesquisaAberta, setPesquisaAberta] = useState(false);
   const pesquisa = usePesquisaApartamento();
   const emCurso = useRef(false);
+
+  // The stack's own header and back arrow; without a title it would show the route key.
+  useLayoutEffect(() => {
+    navigation.setOptions?.({ title: '' });
+  }, [navigation]);
 
   // A hand-over needs the item's id: without it there is nothing to record here.
   useEffect(() => {
