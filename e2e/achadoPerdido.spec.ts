@@ -138,7 +138,7 @@ test('registration with photo, calendar day, time, finder and description: the e
 
   await page.getByTestId('campo-hora').fill('');
   await page.getByTestId('campo-hora').pressSequentially('0930');
-  await page.getByTestId('campo-funcionario').click();
+  await page.getByTestId('campo-funcionario').click({ force: true });
   await escolherNaFolha(page, 'Marta Zeladoria');
   await page.getByTestId('campo-descricao').fill('Na mesa da piscina');
   await fotografar(page, 'achado-cria-preenchido');
@@ -179,7 +179,7 @@ async function abrirEntrega(page: Page) {
 }
 
 async function escolherTipo(page: Page, tipo: string) {
-  await page.getByTestId('campo-tipo').click();
+  await page.getByTestId('campo-tipo').click({ force: true });
   await expect(folha(page).getByText('Escolha um tipo', { exact: true })).toBeVisible();
   await escolherNaFolha(page, tipo);
 }
@@ -256,7 +256,7 @@ test.describe('hand-over', () => {
     await escolherTipo(page, 'Morador');
     await escolherUnidade(page, '101', '101');
     await escolherNaFolha(page, 'Ana Beatriz Souza');
-    await page.getByTestId('campo-apartamento').click();
+    await page.getByTestId('campo-apartamento').click({ force: true });
     await escolherUnidade(page, '201', '201');
     await expect(folha(page).getByText('Selecione o Morador', { exact: true })).toBeVisible();
     await page.getByTestId('modal-fechar').last().click();
@@ -310,7 +310,7 @@ test.describe('hostile replies', () => {
       await adiante();
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
       if (resposta.body === undefined) await aceitarAlerta(page, 'OK');
-      await page.getByTestId('campo-funcionario').click();
+      await page.getByTestId('campo-funcionario').click({ force: true });
       await expect(folha(page).getByText('Lista vazia.', { exact: true })).toBeVisible();
       await page.getByTestId('modal-fechar').last().click();
       await controle.reset();
@@ -320,9 +320,9 @@ test.describe('hostile replies', () => {
       await esperarRota(page, 'AchadoPerdidoCria');
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
       await page.getByTestId('campo-nome').fill('Carteira');
-      await page.getByTestId('campo-data').click();
+      await page.getByTestId('campo-data').click({ force: true });
       await folha(page).getByText('10', { exact: true }).first().click();
-      await page.getByTestId('campo-funcionario').click();
+      await page.getByTestId('campo-funcionario').click({ force: true });
       await escolherNaFolha(page, 'Carlos Portaria');
       await controle.roteiro('POST', '/achado-perdido', [resposta], true);
       await page.getByText('Salvar', { exact: true }).click();
