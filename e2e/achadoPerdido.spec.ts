@@ -181,7 +181,7 @@ async function abrirEntrega(page: Page) {
 async function escolherTipo(page: Page, tipo: string) {
   await page.getByTestId('campo-tipo').click({ force: true });
   await expect(folha(page).getByText('Escolha um tipo', { exact: true })).toBeVisible();
-  await escolherNaFolha(page, tipo);
+  await folha(page).getByText(tipo, { exact: true }).click();
 }
 
 async function escolherUnidade(page: Page, texto: string, unidade: string) {
@@ -239,7 +239,7 @@ test.describe('hand-over', () => {
       await escolher(page);
       await fotografar(page, `achado-entrega-${Object.keys(campo)[0]}`);
       await controle.limparRequisicoes();
-      await page.getByText('Entregar', { exact: true }).click();
+      await page.getByTestId('botao-entregar').click();
       await expect(page.getByText('Entrega registrada com sucesso!', { exact: true })).toBeVisible();
       await expect(page.getByText('Guarda-chuva azul', { exact: true })).toBeVisible({ timeout: 10_000 });
       await expect(page.getByText('Chave com chaveiro vermelho', { exact: true })).toHaveCount(0);
@@ -261,7 +261,7 @@ test.describe('hand-over', () => {
     await expect(folha(page).getByText('Selecione o Morador', { exact: true })).toBeVisible();
     await page.getByTestId('modal-fechar').last().click();
     await expect(page.getByTestId('campo-morador')).toHaveValue('');
-    await page.getByText('Entregar', { exact: true }).click();
+    await page.getByTestId('botao-entregar').click();
     await aceitarAlerta(page, 'OK');
     expect(await controle.requisicoes({ server: 'api', method: 'POST' })).toEqual([]);
     expect(erros).toEqual([]);
@@ -314,7 +314,7 @@ test.describe('hostile replies', () => {
       await expect(folha(page).getByText('Lista vazia.', { exact: true })).toBeVisible();
       await page.getByTestId('modal-fechar').last().click();
       await controle.reset();
-      await page.getByTestId('header-voltar').click();
+      await page.getByTestId('header-voltar').last().click();
       await esperarRota(page, 'AchadoPerdidoContainer');
       await page.getByTestId('botao-flutuante').click();
       await esperarRota(page, 'AchadoPerdidoCria');
@@ -362,7 +362,7 @@ test.describe('hostile replies', () => {
       await escolherTipo(page, 'Outros');
       await page.getByTestId('campo-nome').fill('Paulo');
       await controle.roteiro('POST', '/achado-perdido/2/entregar', [resposta], true);
-      await page.getByText('Entregar', { exact: true }).click();
+      await page.getByTestId('botao-entregar').click();
       await adiante();
       if (resposta.body === undefined) {
         await expect(page.getByTestId('campo-nome')).toHaveValue('Paulo');

@@ -195,7 +195,7 @@ export default function AchadoPerdidoAcao({ navigation, route }: Props) {
           />
         ) : null}
         {tipo ? (
-          <Botao color="success" loading={enviando} onPress={() => void entregarAchadoPerdido()} style={estilos.botao}>
+          <Botao testID="botao-entregar" color="success" loading={enviando} onPress={() => void entregarAchadoPerdido()} style={estilos.botao}>
             <BotaoTexto>Entregar </BotaoTexto>
           </Botao>
         ) : null}
