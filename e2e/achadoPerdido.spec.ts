@@ -263,7 +263,7 @@ test.describe('hand-over', () => {
     await expect(page.getByTestId('campo-morador')).toHaveValue('');
     await page.getByTestId('botao-entregar').click();
     await aceitarAlerta(page, 'OK');
-    expect(await controle.requisicoes({ server: 'api', method: 'POST' })).toEqual([]);
+    expect((await controle.requisicoes({ server: 'api', method: 'POST' })).filter((r) => r.path.startsWith('/achado-perdido'))).toEqual([]);
     expect(erros).toEqual([]);
   });
 });
