@@ -335,6 +335,15 @@ const TELAS: Tela[] = [
     carregando: (page) => page.getByTestId('reserva-detalha-skeleton'),
     usar: (page) => esperarTela(page, 'Home'),
   },
+  {
+    nome: 'AchadoPerdidoContainer',
+    rota: 'AchadoPerdidoContainer',
+    chamadas: [['GET', '/achado-perdido']],
+    abrir: pelaGaveta((page) => menu(page).getByText('Achados e Perdidos', { exact: true })),
+    desenhada: (page) => page.getByTestId('header-voltar'),
+    carregando: (page) => page.getByTestId('carregamento-lista'),
+    usar: voltarPara((page) => page.getByTestId('header-voltar')),
+  },
 ];
 
 const RESPOSTAS: [string, RespostaRoteiro][] = [

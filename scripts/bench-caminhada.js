@@ -132,6 +132,21 @@ const PASSOS = [
     },
     pronto: (pagina) => texto(pagina, 'Descrição da localização'),
   },
+  {
+    tela: 'AchadoPerdidoContainer',
+    de: 'Home',
+    abrir: async (pagina, apoio) => {
+      await apoio.abrirMenu();
+      await apoio.menu().getByText('Achados e Perdidos', { exact: true }).click();
+    },
+    pronto: (pagina) => texto(pagina, 'Guarda-chuva azul'),
+  },
+  {
+    tela: 'AchadoPerdidoDetalha',
+    de: 'AchadoPerdidoContainer',
+    abrir: (pagina) => texto(pagina, 'Guarda-chuva azul').click(),
+    pronto: (pagina) => texto(pagina, 'Encontrado por'),
+  },
   // Only a tapped notification opens these three.
   { tela: 'AjudaContainer', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('AjudaContainer'), pronto: (p) => porTeste(p, 'shimmer') },
   { tela: 'NewApp', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('NewApp'), pronto: (p) => texto(p, 'Novidades') },

@@ -1,4 +1,5 @@
 import type { Area } from '../contexto';
+import { achadoPerdido } from './achadoPerdido';
 import { arquivos } from './arquivos';
 import { assembleia } from './assembleia';
 import { consumo } from './consumo';
@@ -13,4 +14,4 @@ import { sessao } from './sessao';
 import { correspondencia } from './correspondencia';
 
 /** Every area of the back-end. A new feature adds its file here. */
-export const areas: Area[] = [geral, arquivos, sessao, senha, dispositivo, conta, home, ocorrencias, assembleia, correspondencia, consumo, reservas];
+export const areas: Area[] = [geral, arquivos, sessao, senha, dispositivo, conta, home, ocorrencias, assembleia, correspondencia, consumo, reservas, achadoPerdido];

@@ -87,6 +87,7 @@ export function ScreenHeaderBar({
         <Pressable
           testID="header-voltar"
           accessibilityRole="button"
+          accessibilityLabel="Voltar"
           onPress={onPressGoBack}
           style={({ pressed }) => [
             estilos.voltar,

@@ -1,0 +1,223 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import * as api from '@shell/api';
+import { alertas } from '@platform/alerta.double';
+import { redefinirPlataforma } from '@platform/doubles';
+import AchadoPerdidoAcao from './AchadoPerdidoAcao';
+import { adiada, montar, navegacaoFalsa } from './apoioTeste';
+
+jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn() }));
+const get = api.get as jest.Mock;
+const post = api.post as jest.Mock;
+
+const RESPOSTAS: Record<string, unknown> = {
+  funcionario: [{ label: 'Carlos Portaria', value: 31 }],
+  'morador?id_apt=101': [{ label: 'Ana Souza', value: 1 }],
+  'morador?id_apt=201': [{ label: 'Bruno Lima', value: 5 }],
+  '/empregada?id_apt=101': [{ id_empregada: 71, no_empregada: 'Joana Diarista' }],
+  '/empregada?id_apt=201': [],
+  '/apt?simples&search=no_apt:1': [{ label: '101', value: 101 }],
+  '/apt?simples&search=no_apt:2': [{ label: '201', value: 201 }],
+};
+
+let avisos: jest.SpyInstance;
+beforeEach(() => {
+  redefinirPlataforma();
+  get.mockReset().mockImplementation(async (caminho: string) => RESPOSTAS[caminho]);
+  post.mockReset().mockResolvedValue({ id_achado_perdido: 2 });
+  avisos = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  avisos.mockRestore();
+  jest.useRealTimers();
+});
+
+async function abrir(params: object | null = { data: { id_achado_perdido: 2 }, type: 'entregar' }) {
+  const navigation = navegacaoFalsa();
+  await montar(<AchadoPerdidoAcao navigation={navigation} route={params ? { params } : undefined} />);
+  return navigation;
+}
+const assentar = () => act(async () => {});
+// A sheet that closes stays drawn while it slides out: the one meant is the one with the text.
+const folhaCom = (texto: string) => {
+  const f = screen.getAllByTestId('modal-folha').find((x) => within(x).queryAllByText(texto).length > 0);
+  if (!f) throw new Error(`no sheet with ${texto}`);
+  return f;
+};
+const naFolha = async (texto: string) => {
+  await act(async () => fireEvent.press(within(folhaCom(texto)).getByText(texto)));
+  await assentar();
+};
+const fechar = (titulo: string) => fireEvent.press(within(folhaCom(titulo)).getByTestId('modal-fechar'));
+async function tipo(rotulo: string) {
+  fireEvent.press(screen.getByTestId('campo-tipo'));
+  folhaCom('Escolha um tipo');
+  await naFolha(rotulo);
+}
+async function unidade(texto: string, rotulo: string) {
+  jest.useFakeTimers();
+  fireEvent.changeText(within(folhaCom('Selecione o Apartamento')).getByTestId('modal-selecao-pesquisa'), texto);
+  await act(async () => jest.advanceTimersByTime(1000));
+  jest.useRealTimers();
+  await assentar();
+  await naFolha(rotulo);
+}
+const entregar = () => act(async () => fireEvent.press(screen.getByText('Entregar ')));
+const titulo = (t: string) => expect(folhaCom(t)).toBeTruthy();
+
+test.each([
+  ['no params', null],
+  ['a record without its id', { data: { no_achado_perdido: 'x' } }],
+])('opened with %s: it goes back and sends nothing', async (_c, params) => {
+  const navigation = await abrir(params);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  await tipo('Outros');
+  fireEvent.changeText(screen.getByTestId('campo-nome'), 'Paulo');
+  await entregar();
+  expect(post).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['Morador', 'Você precisa informar um morador.'],
+  ['Prestador(a)', 'Você precisa informar um prestador.'],
+  ['Funcionário', 'Você precisa informar um funcionário.'],
+  ['Outros', 'Você precisa informar um nome.'],
+])('%s with nothing chosen: its message, nothing sent', async (rotulo, mensagem) => {
+  await abrir();
+  await tipo(rotulo);
+  await entregar();
+  expect(alertas().at(-1)).toEqual(expect.objectContaining({ titulo: 'Atenção', mensagem }));
+  expect(post).not.toHaveBeenCalled();
+});
+
+test('"Outros" with a name typed then erased gives its message', async () => {
+  await abrir();
+  await tipo('Outros');
+  fireEvent.changeText(screen.getByTestId('campo-nome'), 'Paulo');
+  fireEvent.changeText(screen.getByTestId('campo-nome'), '');
+  await entregar();
+  expect(alertas().at(-1)?.mensagem).toBe('Você precisa informar um nome.');
+});
+
+test('a resident chosen, then a switch to staff: only id_funcionario_recebe goes, then the result screen', async () => {
+  const navigation = await abrir();
+  await tipo('Morador');
+  titulo('Selecione o Apartamento');
+  await unidade('1', '101');
+  titulo('Selecione o Morador');
+  await naFolha('Ana Souza');
+  await tipo('Funcionário');
+  expect(get).toHaveBeenCalledWith('funcionario');
+  titulo('Selecione o Funcionário');
+  await naFolha('Carlos Portaria');
+  await entregar();
+  expect(post).toHaveBeenCalledWith('achado-perdido/2/entregar', {
+    id_morador_recebe: null, id_funcionario_recebe: 31, id_prestador_recebe: null, no_recebe: null,
+  });
+  expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET' }));
+});
+
+test('a provider of a unit is sent as id_prestador_recebe; a unit without providers says so', async () => {
+  await abrir();
+  await tipo('Prestador(a)');
+  await unidade('2', '201');
+  titulo('Nenhum prestador(a) encontrado');
+  fechar('Nenhum prestador(a) encontrado');
+  fireEvent.press(screen.getByTestId('campo-apartamento'));
+  await unidade('1', '101');
+  titulo('Selecione o Prestador(a)');
+  await naFolha('Joana Diarista');
+  await entregar();
+  expect(post).toHaveBeenCalledWith('achado-perdido/2/entregar', {
+    id_morador_recebe: null, id_funcionario_recebe: null, id_prestador_recebe: 71, no_recebe: null,
+  });
+});
+
+test('another unit loads its residents and clears the resident chosen for the first', async () => {
+  await abrir();
+  await tipo('Morador');
+  await unidade('1', '101');
+  await naFolha('Ana Souza');
+  expect(screen.getByTestId('campo-morador').props.value).toBe('Ana Souza');
+  fireEvent.press(screen.getByTestId('campo-apartamento'));
+  await unidade('2', '201');
+  expect(get).toHaveBeenCalledWith('morador?id_apt=201');
+  titulo('Selecione o Morador');
+  expect(within(folhaCom('Selecione o Morador')).getByText('Bruno Lima')).toBeTruthy();
+  fechar('Selecione o Morador');
+  expect(screen.getByTestId('campo-morador').props.value).toBe('');
+  await entregar();
+  expect(alertas().at(-1)?.mensagem).toBe('Você precisa informar um morador.');
+  expect(post).not.toHaveBeenCalled();
+});
+
+test('the unit search sends what was typed encoded, 1000 ms after the last key', async () => {
+  await abrir();
+  await tipo('Morador');
+  jest.useFakeTimers();
+  const caixa = within(folhaCom('Selecione o Apartamento')).getByTestId('modal-selecao-pesquisa');
+  fireEvent.changeText(caixa, 'A');
+  await act(async () => jest.advanceTimersByTime(500));
+  fireEvent.changeText(caixa, 'A&B;1');
+  await act(async () => jest.advanceTimersByTime(999));
+  expect(get).not.toHaveBeenCalledWith(expect.stringContaining('/apt'));
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(get.mock.calls.filter(([c]) => c.startsWith('/apt'))).toEqual([['/apt?simples&search=no_apt:A%26B%3B1']]);
+});
+
+test('closing the kind sheet without a choice leaves no kind and no button', async () => {
+  await abrir();
+  await tipo('Outros');
+  expect(screen.getByText('Entregar ')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('campo-tipo'));
+  fechar('Escolha um tipo');
+  expect(screen.queryByText('Entregar ')).toBeNull();
+  expect(screen.getByTestId('campo-tipo').props.value).toBe('');
+});
+
+test.each([
+  ['staff', () => tipo('Funcionário'), 'Não foi possível recuperar os funcionários do condomínio. \nTente novamente mais tarde'],
+  ['residents', async () => { await tipo('Morador'); await unidade('1', '101'); }, 'Não foi possível recuperar os moradores deste apartamento.\nTente novamente mais tarde.'],
+  ['providers', async () => { await tipo('Prestador(a)'); await unidade('1', '101'); }, 'Não foi possível recuperar os prestadores.'],
+])('the %s without a reply: the alert', async (_c, passos, mensagem) => {
+  get.mockImplementation(async (caminho: string) => {
+    if (caminho.startsWith('/apt')) return RESPOSTAS[caminho];
+    throw new Error('Network Error');
+  });
+  await abrir();
+  await passos();
+  expect(alertas().at(-1)).toEqual(expect.objectContaining({ titulo: 'Atenção', mensagem }));
+});
+
+test('residents of the wrong shape are no residents; a staff refusal shows its message', async () => {
+  get.mockImplementation(async (caminho: string) =>
+    caminho.startsWith('morador') ? { type: 'error', message: 'x' } : caminho === 'funcionario' ? { type: 'error', message: 'Sem acesso.' } : RESPOSTAS[caminho],
+  );
+  await abrir();
+  await tipo('Morador');
+  await unidade('1', '101');
+  titulo('Nenhum morador neste apartamento');
+  fechar('Nenhum morador neste apartamento');
+  await tipo('Funcionário');
+  expect(alertas().at(-1)?.mensagem).toBe('Sem acesso.');
+});
+
+test('a refusal shows its message; no reply ends silently with a log of no detail, and it may be sent again', async () => {
+  const semResposta = adiada<never>();
+  post.mockResolvedValueOnce({ type: 'error', message: 'Item já entregue.' }).mockReturnValueOnce(semResposta.promessa);
+  const navigation = await abrir();
+  await tipo('Outros');
+  fireEvent.changeText(screen.getByTestId('campo-nome'), 'Paulo');
+  await entregar();
+  expect(alertas().at(-1)?.mensagem).toBe('Item já entregue.');
+  await entregar();
+  expect(screen.getByTestId('botao-carregando')).toBeTruthy();
+  await act(async () => {
+    semResposta.promessa.catch(() => {});
+    (semResposta.resolver as unknown as (v: unknown) => void)(undefined);
+  });
+  expect(screen.queryByTestId('botao-carregando')).toBeNull();
+  expect(alertas()).toHaveLength(1);
+  expect(avisos.mock.calls).toEqual([['Error: entrega de achado e perdido sem resposta']]);
+  expect(navigation.dispatch).not.toHaveBeenCalled();
+});

@@ -1,0 +1,184 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
+
+import { get, post } from '@shell/api';
+import { pedir } from '@shell/desfecho';
+import { abrirOuVoltar, type NavegacaoDespacho } from '@shell/navegacao/abrirOuVoltar';
+import { useEstado } from '@shell/store';
+import { alerta } from '@platform/alerta';
+import { registroFalhas } from '@platform/registroFalhas';
+import { Calendario } from '@platform/sobDemanda/calendario';
+import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
+import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
+import { LoadingHud } from '@ui/carregando/LoadingHud';
+import { LoadingOverlay } from '@ui/carregando/LoadingOverlay';
+import { CalendarTheme } from '@ui/exibicao/CalendarTheme';
+import { InputFormulario } from '@ui/formulario/InputFormulario';
+import { adicionaFoto, removeFoto, type FotoEscolhida } from '@ui/foto/foto';
+import { BaseContainer } from '@ui/kit/KitContainers';
+import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
+import { ModalPadrao } from '@ui/modais/ModalPadrao';
+import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
+import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
+import { opcoesDaResposta, registroAchadoPerdido, validarAchadoPerdido } from './achadoPerdido';
+import { SlotFoto } from './components/SlotFoto';
+
+type Props = { navigation: NavegacaoDespacho & { setOptions?(opcoes: object): void } };
+
+export default function AchadoPerdidoCria({ navigation }: Props) {
+  const hasNetwork = useEstado((s) => s.connection.hasNetwork);
+  const idCondominio = useEstado((s) => s.auth.config?.id_condominio);
+  const [foto, setFoto] = useState<FotoEscolhida | null>(null);
+  const [nome, setNome] = useState<string | null>(null);
+  const [data, setData] = useState<string | null>(null);
+  const [hora, setHora] = useState<string | null>(() => format(new Date(), 'HH:mm'));
+  const [funcionario, setFuncionario] = useState<OpcaoSelecao | null>(null);
+  const [descricao, setDescricao] = useState<string | null>(null);
+  const [funcionarios, setFuncionarios] = useState<OpcaoSelecao[]>([]);
+  const [salvando, setSalvando] = useState(false);
+  const [carregando, setCarregando] = useState(true);
+  const [calendarioAberto, setCalendarioAberto] = useState(false);
+  const [selecaoAberta, setSelecaoAberta] = useState(false);
+  const emCurso = useRef(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions?.({ headerShown: false });
+  }, [navigation]);
+
+  useEffect(() => {
+    let ativo = true;
+    void (async () => {
+      const desfecho = await pedir(get('/funcionario'));
+      if (!ativo) return;
+      if (desfecho.tipo === 'recusa') alerta('Atenção', desfecho.mensagem);
+      else if (desfecho.tipo === 'dados') setFuncionarios(opcoesDaResposta(desfecho.dados));
+      else if (desfecho.tipo === 'semResposta') alerta('Atenção', 'Não foi possível recuperar os funcionários.');
+      setCarregando(false);
+    })();
+    return () => {
+      ativo = false;
+    };
+  }, []);
+
+  async function salvarAchadoPerdido() {
+    if (emCurso.current) return;
+    const formulario = { foto, nome, data, hora, funcionario, descricao };
+    const falta = validarAchadoPerdido(formulario);
+    if (falta) return alerta('Atenção', falta, [{ text: 'OK' }]);
+    emCurso.current = true;
+    setSalvando(true);
+    const desfecho = await pedir(post('achado-perdido', registroAchadoPerdido(formulario, idCondominio)));
+    if (desfecho.tipo === 'recusa') alerta('Atenção', desfecho.mensagem);
+    else if (desfecho.tipo === 'dados') abreAlertAction('success', 'Item registrado com sucesso!', 'AchadoPerdidoContainer', navigation);
+    else if (desfecho.tipo === 'semResposta') registroFalhas.aviso('registro de achado e perdido sem resposta');
+    emCurso.current = false;
+    setSalvando(false);
+  }
+
+  const dataMostrada = data ? format(parseISO(data), 'dd/MM/yyyy') : null;
+
+  return (
+    <BaseContainer>
+      <ScreenHeader
+        title="Registrar"
+        type="form"
+        disabled={salvando}
+        onPressAction={() => void salvarAchadoPerdido()}
+        onPressGoBack={() => abrirOuVoltar(navigation, 'AchadoPerdidoContainer', { refreshPage: false })}
+      />
+      {hasNetwork === false ? <BannerSemConexao marginTop={0} /> : null}
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={estilos.formulario}>
+        <SlotFoto uri={foto?.uri} aoAdicionar={() => adicionaFoto(setFoto)} aoRemover={() => removeFoto(setFoto)} />
+        <InputFormulario
+          label="Qual item foi encontrado?"
+          testID="campo-nome"
+          value={nome}
+          onChangeText={setNome}
+          maxLength={50}
+          returnKeyType="next"
+          onSubmitEditing={() => setCalendarioAberto(true)}
+          styleContainer={estilos.campo}
+          style={estilos.fundo}
+        />
+        <InputFormulario
+          label="Qual data foi encontrado?"
+          testID="campo-data"
+          isSelect
+          editable={false}
+          placeholder="Selecione"
+          value={dataMostrada}
+          onPress={() => setCalendarioAberto(true)}
+          styleContainer={estilos.campo}
+          style={estilos.fundo}
+        />
+        <InputFormulario
+          label="Qual horário foi encontrado?"
+          testID="campo-hora"
+          mask="time"
+          type="numeric"
+          value={hora}
+          onChangeText={setHora}
+          styleContainer={estilos.campo}
+          style={estilos.fundo}
+        />
+        <InputFormulario
+          label="Qual funcionário encontrou?"
+          testID="campo-funcionario"
+          isSelect
+          editable={false}
+          placeholder="Selecione"
+          value={funcionario?.label ?? null}
+          onPress={() => setSelecaoAberta(true)}
+          styleContainer={estilos.campo}
+          style={estilos.fundo}
+        />
+        <Text style={estilos.legenda}>Descrição</Text>
+        <TextInput
+          testID="campo-descricao"
+          multiline
+          numberOfLines={8}
+          maxLength={150}
+          autoCapitalize="none"
+          autoCorrect={false}
+          placeholder="Ex.: Foi encontrado em cima da mesa na área da piscina."
+          placeholderTextColor="#aaa"
+          value={descricao ?? ''}
+          onChangeText={setDescricao}
+          style={estilos.descricao}
+        />
+        <Botao color="success" onPress={() => void salvarAchadoPerdido()} style={estilos.salvar}>
+          <BotaoTexto>Salvar</BotaoTexto>
+        </Botao>
+      </ScrollView>
+      <ModalPadrao isVisible={calendarioAberto} onClose={() => setCalendarioAberto(false)} data={{ titulo: 'Qual data foi encontrado?' }}>
+        <Calendario
+          theme={CalendarTheme}
+          current={data ?? undefined}
+          markedDates={data ? { [data]: { selected: true } } : undefined}
+          onDayPress={(dia: { dateString: string }) => {
+            setData(dia.dateString);
+            setCalendarioAberto(false);
+          }}
+        />
+      </ModalPadrao>
+      <ModalSelecao
+        aberta={selecaoAberta}
+        onClose={() => setSelecaoAberta(false)}
+        data={{ titulo: 'Funcionário que achou *', conteudo: funcionarios, setItem: setFuncionario }}
+      />
+      <LoadingOverlay isVisible={carregando} text="Aguarde" />
+      <LoadingHud visible={salvando} isHUD hudColor="#000" />
+    </BaseContainer>
+  );
+}
+
+const estilos = StyleSheet.create({
+  formulario: { padding: 15, paddingBottom: 40 },
+  campo: { marginBottom: 15 },
+  fundo: { backgroundColor: '#FFF' },
+  legenda: { fontWeight: 'bold', color: '#777', marginBottom: 6 },
+  descricao: { backgroundColor: '#FFF', minHeight: 140, borderRadius: 5, padding: 10, textAlignVertical: 'top', fontSize: 16, marginBottom: 20 },
+  salvar: { marginTop: 5 },
+});

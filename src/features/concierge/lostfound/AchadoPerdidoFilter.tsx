@@ -1,0 +1,53 @@
+import { useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { abrirOuVoltar, type NavegacaoDespacho } from '@shell/navegacao/abrirOuVoltar';
+import { useEstado } from '@shell/store';
+import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
+import { BotaoVoltar } from '@ui/cabecalho/BotaoVoltar';
+import { InputFormulario } from '@ui/formulario/InputFormulario';
+import { BaseContainer } from '@ui/kit/KitContainers';
+import { Botao, BotaoTexto, LinhaDoisBotoes } from '@ui/kit/KitLayout';
+import { ComunicadoFilterEstilos } from '../../communication/notices/ComunicadoFilterEstilos';
+import { filtroDoNome, nomeDoFiltro } from './achadoPerdido';
+
+type Props = {
+  navigation: NavegacaoDespacho & { setOptions?(opcoes: object): void };
+  route?: { params?: { filters?: unknown } };
+};
+
+export default function AchadoPerdidoFilter({ navigation, route }: Props) {
+  const hasNetwork = useEstado((s) => s.connection.hasNetwork);
+  const [nome, setNome] = useState<string | null>(nomeDoFiltro(route?.params?.filters) ?? null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions?.({
+      title: 'Filtrar Pesquisa',
+      headerLeft: () => <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'AchadoPerdidoContainer', { refreshPage: false })} />,
+    });
+  }, [navigation]);
+
+  const filtrar = () =>
+    abrirOuVoltar(navigation, 'AchadoPerdidoContainer', { filterParamsAchadoPerdido: filtroDoNome(nome), refreshPage: true });
+
+  return (
+    <BaseContainer>
+      {hasNetwork === false ? <BannerSemConexao marginTop={0} /> : null}
+      <View style={ComunicadoFilterEstilos.Container}>
+        <View style={ComunicadoFilterEstilos.Form}>
+          <InputFormulario label="Nome" testID="filtro-nome" value={nome} onChangeText={setNome} style={estilos.campo} />
+        </View>
+        <LinhaDoisBotoes>
+          <Botao dividido color="basic" onPress={() => setNome(null)}>
+            <BotaoTexto>Limpar</BotaoTexto>
+          </Botao>
+          <Botao dividido color="success" onPress={filtrar}>
+            <BotaoTexto>Filtrar</BotaoTexto>
+          </Botao>
+        </LinhaDoisBotoes>
+      </View>
+    </BaseContainer>
+  );
+}
+
+const estilos = StyleSheet.create({ campo: { backgroundColor: '#FFF' } });
