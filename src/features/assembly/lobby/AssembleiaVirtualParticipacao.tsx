@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, T
 import { useDispatch, useStore } from 'react-redux';
 
 import { get } from '@shell/api';
+import { pedir } from '@shell/desfecho';
 import { hostEventos } from '@shell/configuracoes';
 import { useEstado, type EstadoRaiz } from '@shell/store';
 import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
@@ -48,15 +49,10 @@ export default function AssembleiaVirtualParticipacao({ navigation, route }: Pro
     async (comLoading: boolean) => {
       if (comLoading) setLoading(true);
       const minha = ++ultimaCarga.current;
-      let resposta: unknown;
-      try {
-        resposta = await get(`/assembleia/${String(idAssembleia)}${consultaDispositivo()}`);
-      } catch {
-        resposta = undefined;
-      }
+      const d = await pedir<unknown>(() => get(`/assembleia/${String(idAssembleia)}${consultaDispositivo()}`));
       if (!viva.current || minha !== ultimaCarga.current) return;
-      if (ehObjeto(resposta) && !('type' in resposta)) {
-        const a = resposta as Assembleia;
+      if (d.tipo === 'dados' && ehObjeto(d.dados)) {
+        const a = d.dados as Assembleia;
         dispatch(AssembleiaCreators.setData(a, ehObjeto(a.participante) ? a.participante : {}, lista(a.avisos)));
       } else {
         alerta('Atenção', 'Não foi possível carregar essa assembleia.');
