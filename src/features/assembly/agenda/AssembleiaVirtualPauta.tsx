@@ -58,7 +58,8 @@ export default function AssembleiaVirtualPauta({ navigation, route }: Props) {
       // Patched into the assembly the store holds now, so a live update meanwhile survives.
       const atual = (loja.getState().assembleia.assembleia ?? {}) as Assembleia;
       dispatch(AssembleiaCreators.setDataAssembleia(filterPautaSetStore(atual, d.dados as Pauta)));
-    } else {
+    } else if (d.tipo !== 'sessaoExpirada') {
+      // An expired session has already been sent to its own page: no alert over it.
       alerta('Atenção', d.tipo === 'recusa' ? (d.mensagem ?? FALHA_ITEM) : FALHA_ITEM);
       navigation.goBack();
     }
@@ -205,10 +206,10 @@ export default function AssembleiaVirtualPauta({ navigation, route }: Props) {
 export const PautaEstilos = StyleSheet.create({
   titulo: { fontWeight: 'bold', fontSize: 17, textAlign: 'center', color: '#333' },
   subtitulo: { textAlign: 'center', color: '#666', marginTop: 2 },
-  votou: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#e5e5e5', marginHorizontal: 20, padding: 10, borderRadius: 8 },
+  votou: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#e5e5e5', marginHorizontal: 10, padding: 10, borderRadius: 8 },
   disco: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#2980b9', alignItems: 'center', justifyContent: 'center' },
   votouTexto: { marginLeft: 8, color: '#555' },
-  botoes: { marginHorizontal: 20, marginTop: 10 },
+  botoes: { marginHorizontal: 10, marginTop: 10 },
   secaoTitulo: { fontWeight: 'bold', fontSize: 16, marginBottom: 6, color: '#333' },
   semDescricao: { color: '#999', fontStyle: 'italic' },
   verMais: { color: '#ff6800', fontWeight: 'bold', marginTop: 4 },

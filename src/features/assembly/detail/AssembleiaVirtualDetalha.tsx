@@ -77,6 +77,8 @@ export default function AssembleiaVirtualDetalha({ navigation, route }: Props) {
         dispatch(AssembleiaCreators.setData(a, ehObjeto(a.participante) ? a.participante : {}, lista(a.avisos)));
         return a;
       }
+      // An expired session has already been sent to its own page: no alert over it.
+      if (d.tipo === 'sessaoExpirada') return null;
       alerta('Atenção', FALHA);
       navigation.goBack();
       return null;
@@ -163,7 +165,7 @@ export default function AssembleiaVirtualDetalha({ navigation, route }: Props) {
       <StatusBar style="light" />
       <View style={[DetalhaEstilos.cabecalho, { height: loading ? 40 : 70 }]}>
         {!loading ? (
-          <Pressable accessibilityLabel="Voltar" onPress={() => navigation.goBack()} style={DetalhaEstilos.icone}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => navigation.goBack()} style={DetalhaEstilos.icone}>
             <Icone name="arrow-back" size={28} color="#fff" />
           </Pressable>
         ) : (
@@ -171,7 +173,7 @@ export default function AssembleiaVirtualDetalha({ navigation, route }: Props) {
         )}
         <Text style={[DetalhaEstilos.titulo, loading && DetalhaEstilos.tituloBaixo]}>Assembleia Virtual</Text>
         {!loading ? (
-          <Pressable accessibilityLabel="Mensagens" onPress={() => void abrirMensagens()} style={DetalhaEstilos.icone}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Mensagens" onPress={() => void abrirMensagens()} style={DetalhaEstilos.icone}>
             <Icone name="mail" size={26} color="#fff" />
           </Pressable>
         ) : (

@@ -133,6 +133,13 @@ test.each([
   expect(screen.queryByText('Entrar na assembleia')).toBeNull();
 });
 
+test('an expired session (401) raises no alert over its own page', async () => {
+  getMock.mockRejectedValue({ response: { status: 401 } });
+  await abre();
+  await waitFor(() => expect(screen.queryByText('Carregando assembleia')).toBeNull());
+  expect(alertas()).toEqual([]);
+});
+
 test('returning from a registration reloads, each time', async () => {
   const { novosParams } = await abre();
   await screen.findByText('Assembleia geral');

@@ -54,7 +54,8 @@ export default function AssembleiaVirtualParticipacao({ navigation, route }: Pro
       if (d.tipo === 'dados' && ehObjeto(d.dados)) {
         const a = d.dados as Assembleia;
         dispatch(AssembleiaCreators.setData(a, ehObjeto(a.participante) ? a.participante : {}, lista(a.avisos)));
-      } else {
+      } else if (d.tipo !== 'sessaoExpirada') {
+        // An expired session has already been sent to its own page: no alert over it.
         alerta('Atenção', 'Não foi possível carregar essa assembleia.');
       }
       setLoading(false);
@@ -191,7 +192,7 @@ export const LobbyEstilos = StyleSheet.create({
   inteiro: { width: '100%' },
   chipTexto: { fontWeight: 'bold', color: '#333' },
   selo: { position: 'absolute', top: -10, right: -6 },
-  cartao: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 10, padding: 12, marginHorizontal: 20, marginBottom: 10 },
+  cartao: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 10, padding: 12, marginHorizontal: 10, marginBottom: 10 },
   cartaoTextos: { flex: 1, marginHorizontal: 10 },
   cartaoTitulo: { fontWeight: 'bold', color: '#333' },
   cartaoTexto: { color: '#666', marginTop: 2 },
