@@ -46,6 +46,7 @@ test('a resident reads the list and a detail, without the staff controls; back d
   await expect(page.getByText('Chave com chaveiro vermelho', { exact: true })).toBeVisible();
   await expect(page.getByTestId('header-acao-filter')).toHaveCount(0);
   await expect(page.getByTestId('botao-flutuante')).toHaveCount(0);
+  await page.waitForTimeout(600); // the first row's photo fades in
   await fotografar(page, 'achado-lista-morador');
 
   await page.getByText('Bola & raquete de tênis', { exact: true }).click();
