@@ -349,7 +349,6 @@ const TELAS: Tela[] = [
   },
   {
     nome: 'AchadoPerdidoContainer',
-    pendente: true,
     rota: 'AchadoPerdidoContainer',
     chamadas: [['GET', '/achado-perdido']],
     abrir: pelaGaveta((page) => menu(page).getByText('Achados e Perdidos', { exact: true })),
