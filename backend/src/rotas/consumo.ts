@@ -158,7 +158,12 @@ export const consumo: Area = {
     app.get('/__consumo/leituras', async () => estadoDe(ctx.dados).leituras);
     app.post('/__consumo/soltar', async () => {
       const estado = estadoDe(ctx.dados);
-      for (const r of estado.retidas.splice(0)) r.raw.socket?.destroy();
+      // The reply is cut after its head: a browser replays a request whose connection closes before any
+      // byte of its reply, so a bare close would be answered by a second POST rather than by no answer.
+      for (const r of estado.retidas.splice(0)) {
+        const socket = r.raw.socket;
+        socket?.end('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 4096\r\n\r\n{', () => socket.destroy());
+      }
       return { ok: true };
     });
   },
