@@ -3,13 +3,13 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { aceitarAlerta, controle, esperarRota, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test } from '../helpers';
+import { aceitarAlerta, controle, HOST_API, esperarRota, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test } from './helpers';
 
 // Water readings taken offline by staff: recorded without network, synchronised once, and
 // never lost nor held twice when the page is reloaded in the middle of a run.
 
-const API = `http://127.0.0.1:${process.env.PORTA_API ?? 3333}`;
-const FOTO = readFileSync(path.join(__dirname, '..', '..', 'backend', 'upload', 'no-photo.png'));
+const API = HOST_API;
+const FOTO = readFileSync(path.join(__dirname, '..', 'backend', 'upload', 'no-photo.png'));
 
 type Leitura = { id_apt: number; photo: string | null; id_consumo_leitura_offline: string; vl_leitura: string };
 const leiturasNoServidor = async (): Promise<Leitura[]> => (await fetch(`${API}/__consumo/leituras`)).json();
@@ -37,6 +37,31 @@ async function irPara(page: Page, rota: string, params?: object) {
   );
 }
 
+/** The browser's file store (the app's files by path), files only, as their base64 content. */
+const arquivosDoNavegador = (page: Page): Promise<Record<string, string>> =>
+  page.evaluate(
+    () =>
+      new Promise<Record<string, string>>((resolve, reject) => {
+        const pedido = indexedDB.open('arquivos', 1);
+        pedido.onupgradeneeded = () => pedido.result.createObjectStore('arquivos');
+        pedido.onerror = () => reject(pedido.error);
+        pedido.onsuccess = () => {
+          const loja = pedido.result.transaction('arquivos', 'readonly').objectStore('arquivos');
+          const saida: Record<string, string> = {};
+          const cursor = loja.openCursor();
+          cursor.onerror = () => reject(cursor.error);
+          cursor.onsuccess = () => {
+            const c = cursor.result;
+            if (!c) return resolve(saida);
+            const registro = c.value as { tipo: string; base64?: string };
+            if (registro.tipo === 'arquivo') saida[String(c.key)] = registro.base64 ?? '';
+            c.continue();
+          };
+        };
+      }),
+  );
+const fotosGuardadas = async (page: Page) => Object.keys(await arquivosDoNavegador(page)).filter((c) => c.includes('/leituras/'));
+
 async function abrirMes(page: Page) {
   await semearSessao(page, SESSOES_DEMO.funcionario);
   await page.goto('/');
@@ -59,7 +84,8 @@ async function registrarLeitura(page: Page, apartamento: string, valor: string, 
     await page.getByLabel('Foto do hidrômetro').click();
     const [dialogo] = await Promise.all([page.waitForEvent('filechooser'), aceitarAlerta(page, 'Escolher da galeria')]);
     await dialogo.setFiles({ name: 'hidrometro.png', mimeType: 'image/png', buffer: FOTO });
-    await expect(page.getByRole('img').first()).toBeVisible();
+    await expect(page.getByLabel('Foto da leitura')).toBeVisible();
+    await fotografar(page, 'consumo-agua-cadastro-foto');
   }
   await page.getByLabel('Número da leitura').fill(valor);
   await page.getByLabel('salvar', { exact: true }).click();
@@ -84,6 +110,7 @@ test('readings with photos recorded offline are sent once each, with their photo
   await registrarLeitura(page, 'A - 102', '567', false);
   await expect(page.getByText('2 leituras para sincronizar.', { exact: true })).toBeVisible();
   await fotografar(page, 'consumo-agua-menu-offline');
+  expect(await fotosGuardadas(page)).toHaveLength(1);
   await context.setOffline(false);
 
   await destinos(['responder', 'segurar']);
@@ -92,6 +119,7 @@ test('readings with photos recorded offline are sent once each, with their photo
   await expect(page.getByText('Sincronizando...', { exact: true })).toBeVisible();
   await expect(page.getByText('100.00% sincronizado', { exact: true })).toBeVisible();
   await fotografar(page, 'consumo-agua-sincronizando');
+  await expect.poll(async () => (await controle.requisicoes({ method: 'POST', path: '/consumo-leitura' })).length).toBe(2);
   await fetch(`${API}/__consumo/soltar`, { method: 'POST' });
   // The held answer was dropped: the run ends as failed; the next run asks the back-end first.
   await aceitarAlerta(page, 'Ok');
@@ -107,7 +135,38 @@ test('readings with photos recorded offline are sent once each, with their photo
   const posts = await controle.requisicoes({ method: 'POST', path: '/consumo-leitura' });
   expect(posts).toHaveLength(2);
   await expect(page.getByText('Sincronizar', { exact: true })).toHaveCount(0);
+  expect(await fotosGuardadas(page)).toEqual([]);
   await fotografar(page, 'consumo-agua-sincronizado');
+});
+
+test('stored readings are exported as they are stored, and with their photos one file each', async ({ page }) => {
+  await abrirMes(page);
+  await registrarLeitura(page, 'A - 101', '1234', true);
+  await registrarLeitura(page, 'A - 102', '567', false);
+  const exportar = async (botao: string) => {
+    await page.getByText('Exportar Leituras', { exact: true }).click();
+    await aceitarAlerta(page, botao);
+    await expect(page.getByText('Exportação de leituras offline finalizada com sucesso.', { exact: true })).toBeVisible();
+    await aceitarAlerta(page, 'OK');
+  };
+  await exportar('Somente Leituras');
+  await exportar('Leituras e Imagens');
+  await fotografar(page, 'consumo-agua-exportado');
+
+  const arquivos = await arquivosDoNavegador(page);
+  const texto = (c: string) => JSON.parse(Buffer.from(arquivos[c], 'base64').toString('utf8'));
+  const exportados = Object.keys(arquivos).filter((c) => c.includes('/Varelo Leituras/')).sort();
+  const leituras = exportados.filter((c) => /\/\d+-C7\.txt$/.test(c));
+  const imagens = exportados.filter((c) => /\/Img-\d+-C7\.txt$/.test(c));
+  expect([leituras.length, imagens.length, exportados.length]).toEqual([1, 2, 3]);
+  const lista = texto(leituras[0]);
+  expect(lista.map((l: Leitura) => [l.id_apt, l.vl_leitura, l.photo])).toEqual([[1000, '12.34', null], [1001, '5.67', null]]);
+  const comFotos = imagens.map(texto).sort((a: Leitura, b: Leitura) => a.id_apt - b.id_apt);
+  const foto = Object.entries(arquivos).find(([c]) => c.includes('/leituras/'))![1];
+  expect(comFotos.map((l: Leitura) => [l.id_apt, l.photo])).toEqual([[1000, foto], [1001, null]]);
+  // Exporting sends nothing and keeps the readings for the synchroniser.
+  expect(await controle.requisicoes({ method: 'POST', path: '/consumo-leitura' })).toHaveLength(0);
+  await expect(page.getByText('2 leituras para sincronizar.', { exact: true })).toBeVisible();
 });
 
 for (const processada of [false, true]) {
@@ -185,10 +244,69 @@ for (const { nome, resposta } of RUINS) {
     await irPara(page, 'HidrometroListAPt', { consumo: { id_consumo: 7 } });
     await expect(page.getByText('Nenhum Consumo registrado neste mês', { exact: true })).toBeVisible();
     await fotografar(page, `consumo-agua-unidades-${resposta.status ?? 'forma'}`);
+    await aceitarAlerta(page, 'OK');
     const linha = { id_apt: 1000, no_apt: 'A - 101', leitura_realizada: true, tipos: [{ no_consumo_tipo: 'Água fria', leitura_realizada: true, id_consumo_leitura: 500 }] };
     await irPara(page, 'HidrometroCadastro', { data: { id_consumo: 7, apt: linha, offline: false, item_offline: linha } });
     await expect(page.getByText(/Não foi possível recuperar os tipos de consumo|Não foi possivel recuperar essa leitura|Não foi possível recuperar os apartamentos/).last()).toBeVisible();
     await fotografar(page, `consumo-agua-leitura-${resposta.status ?? 'forma'}`);
+    expect(erros).toEqual([]);
+  });
+}
+
+// Writes answered badly: each reaches the Part's failure text (a body without `type` counts as accepted), and a
+// stored reading that was not accepted stays on the phone.
+const ESCRITAS_RUINS = [
+  { nome: 'answered 500', resposta: { status: 500, body: { message: 'erro' } }, sinc: 'Não foi possível sincronizar uma leitura. [261817]', salvar: 'Não foi possivel registrar essa leitura', excluir: 'Não foi possivel excluir essa leitura [261248]' },
+  { nome: 'not answered', resposta: null, sinc: 'Não foi possível sincronizar uma leitura. [261817]', salvar: 'Não foi possivel registrar essa leitura', excluir: 'Não foi possivel excluir essa leitura [261248]' },
+  { nome: 'wrong-shaped', resposta: { body: { data: 'x', last_page: 'y' } }, sinc: 'Sincronização concluída com sucesso.', salvar: 'Leitura Cadastrada com sucesso', excluir: 'Leitura excluida com sucesso' },
+];
+for (const ruim of ESCRITAS_RUINS) {
+  test(`a send, an edit and a delete ${ruim.nome}`, async ({ page }) => {
+    const erros: string[] = [];
+    page.on('pageerror', (e) => erros.push(e.message));
+    const estragar = async (metodo: string, caminho: string) => {
+      if (ruim.resposta) return controle.roteiro(metodo, caminho, [ruim.resposta], true);
+      await page.route(
+        (u) => u.pathname === caminho,
+        (r) => (r.request().method() === metodo ? r.abort('connectionreset') : r.fallback()),
+      );
+    };
+    await abrirMes(page);
+    // One reading held by the back-end, for the edit and the delete.
+    await registrarLeitura(page, 'A - 101', '11', false);
+    await page.getByText('Sincronizar', { exact: true }).click();
+    await aceitarAlerta(page, 'Sim, quero continuar');
+    await aceitarAlerta(page, 'Ok');
+
+    await registrarLeitura(page, 'A - 102', '22', false);
+    await estragar('POST', '/consumo-leitura');
+    await page.getByText('Sincronizar', { exact: true }).click();
+    await aceitarAlerta(page, 'Sim, quero continuar');
+    await expect(page.getByText(ruim.sinc, { exact: true })).toBeVisible();
+    await aceitarAlerta(page, 'Ok');
+    if (ruim.sinc.startsWith('Sincronização concluída')) await expect(page.getByText('Sincronizar', { exact: true })).toHaveCount(0);
+    else await expect(page.getByText('1 leituras para sincronizar.', { exact: true })).toBeVisible();
+
+    await estragar('PUT', '/consumo-leitura/500');
+    await estragar('DELETE', '/consumo-leitura/500');
+    const editar = async () => {
+      const menu = page.getByText('Consultar leituras', { exact: true });
+      if (await menu.isVisible()) await menu.click();
+      await esperarRota(page, 'HidrometroListAPt');
+      await page.getByText('A - 101', { exact: true }).last().click();
+      await esperarRota(page, 'HidrometroCadastro');
+      await expect(page.getByLabel('Apartamento', { exact: true })).toContainText('A - 101');
+    };
+    await editar();
+    await page.getByLabel('salvar', { exact: true }).click();
+    await expect(page.getByText(ruim.salvar, { exact: true })).toBeVisible();
+    await fotografar(page, `consumo-agua-escrita-${ruim.resposta ? (ruim.resposta.status ?? 'forma') : 'sem-resposta'}`);
+    await aceitarAlerta(page, 'OK');
+    await editar();
+    await page.getByLabel('Excluir', { exact: true }).click();
+    await aceitarAlerta(page, 'OK');
+    await expect(page.getByText(ruim.excluir, { exact: true })).toBeVisible();
+    await aceitarAlerta(page, 'OK');
     expect(erros).toEqual([]);
   });
 }
