@@ -66,8 +66,9 @@ async function abrirMes(page: Page) {
   await semearSessao(page, SESSOES_DEMO.funcionario);
   await page.goto('/');
   await esperarTela(page, 'Home');
-  await irPara(page, 'HidrometroLista');
-  await esperarRota(page, 'HidrometroLista');
+  await page.getByLabel('Abrir menu').click();
+  await page.getByTestId('menu-lateral').getByText('Consumo', { exact: true }).click();
+  await esperarRota(page, 'HidrometroContainer');
   await page.getByText('03/2026', { exact: true }).click();
   await esperarRota(page, 'HidrometroAcao');
   await expect(page.getByText('O que deseja fazer?', { exact: true })).toBeVisible();
@@ -226,29 +227,31 @@ test('months come from the phone when the back-end cannot be reached; units page
 const RUINS = [
   { nome: 'answered 500', resposta: { status: 500, body: { message: 'erro' } } },
   { nome: 'wrong-shaped', resposta: { body: { data: 'x', last_page: 'y', type: undefined } } },
+  { nome: 'not answered', resposta: null },
 ];
 for (const { nome, resposta } of RUINS) {
+  const sufixo = resposta ? (resposta.status ?? 'forma') : 'sem-resposta';
   test(`months, units, types and a reading ${nome}`, async ({ page }) => {
     const erros: string[] = [];
     page.on('pageerror', (e) => erros.push(e.message));
     await semearSessao(page, SESSOES_DEMO.funcionario);
     await page.goto('/');
     await esperarTela(page, 'Home');
-    for (const caminho of ['/consumo', '/consumo/7/apt', '/consumo-tipo', '/apt', '/consumo-leitura/500']) {
-      await controle.roteiro('GET', caminho, [resposta], true);
-    }
+    const caminhos = ['/consumo', '/consumo/7/apt', '/consumo-tipo', '/apt', '/consumo-leitura/500'];
+    if (resposta) for (const caminho of caminhos) await controle.roteiro('GET', caminho, [resposta], true);
+    else await page.route((u) => caminhos.includes(u.pathname), (r) => r.abort('connectionreset'));
     await irPara(page, 'HidrometroLista');
     await expect(page.getByText('Nenhum Consumo registrado', { exact: true })).toBeVisible();
-    await fotografar(page, `consumo-agua-meses-${resposta.status ?? 'forma'}`);
+    await fotografar(page, `consumo-agua-meses-${sufixo}`);
     await page.keyboard.press('Escape');
     await irPara(page, 'HidrometroListAPt', { consumo: { id_consumo: 7 } });
     await expect(page.getByText('Nenhum Consumo registrado neste mês', { exact: true })).toBeVisible();
-    await fotografar(page, `consumo-agua-unidades-${resposta.status ?? 'forma'}`);
+    await fotografar(page, `consumo-agua-unidades-${sufixo}`);
     await aceitarAlerta(page, 'OK');
     const linha = { id_apt: 1000, no_apt: 'A - 101', leitura_realizada: true, tipos: [{ no_consumo_tipo: 'Água fria', leitura_realizada: true, id_consumo_leitura: 500 }] };
     await irPara(page, 'HidrometroCadastro', { data: { id_consumo: 7, apt: linha, offline: false, item_offline: linha } });
     await expect(page.getByText(/Não foi possível recuperar os tipos de consumo|Não foi possivel recuperar essa leitura|Não foi possível recuperar os apartamentos/).last()).toBeVisible();
-    await fotografar(page, `consumo-agua-leitura-${resposta.status ?? 'forma'}`);
+    await fotografar(page, `consumo-agua-leitura-${sufixo}`);
     expect(erros).toEqual([]);
   });
 }
