@@ -85,6 +85,18 @@ describe('a new reading', () => {
   });
 });
 
+describe('loads that fail', () => {
+  it('with neither units nor types stored, one alert goes back once', async () => {
+    await armazenamento.removeItem(KEY_BD_CONSUMO_APTS);
+    await armazenamento.removeItem(KEY_BD_CONSUMO_TIPO);
+    const { navigation } = await abrir({ consumo: { id_consumo: 7 } });
+    expect(alertas()).toHaveLength(1);
+    expect([TEXTOS_FORM.semApts, TEXTOS_FORM.semTipos]).toContain(alertas()[0].mensagem);
+    act(() => pressionar('OK'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the unit picker', () => {
   it('lists nothing until a search, then the units whose name holds the text, 100 ms after the last key', async () => {
     await armazenamento.setItem(KEY_BD_CONSUMO_APTS, JSON.stringify([{ label: 'A - 101', value: 1 }, { label: 'B - 102', value: 2 }, { label: 'b - 201', value: 3 }]));

@@ -98,7 +98,13 @@ export default function HidrometroCadastro({ navigation, route }: Props) {
   const cache = useRef(new Map<string, Record<string, unknown>>());
   const ocupado = salvando !== null || excluindo;
 
-  const voltarComAlerta = (mensagem: string) => alerta(TITULO, mensagem, [{ text: 'OK', onPress: () => navigation.goBack() }]);
+  // Loads fail together (no units and no types): one alert leaves the screen, a second would leave the one below too.
+  const saindo = useRef(false);
+  const voltarComAlerta = (mensagem: string) => {
+    if (saindo.current) return;
+    saindo.current = true;
+    alerta(TITULO, mensagem, [{ text: 'OK', onPress: () => navigation.goBack() }]);
+  };
 
   const carregarLeitura = async (lista: TipoTela[], id: unknown) => {
     setCarregando((n) => n + 1);
