@@ -94,6 +94,14 @@ async function registrarLeitura(page: Page, apartamento: string, valor: string, 
   await aceitarAlerta(page, 'OK');
 }
 
+/** "Sincronizar", confirmed, up to the alert that ends the run. */
+async function sincronizar(page: Page, fim: string) {
+  await page.getByText('Sincronizar', { exact: true }).click();
+  await aceitarAlerta(page, 'Sim, quero continuar');
+  await expect(page.getByText(fim, { exact: true })).toBeVisible();
+  await aceitarAlerta(page, 'Ok');
+}
+
 test.beforeEach(async ({ page }) => {
   page.on('pageerror', (e) => console.log('PAGEERROR', e.message, e.stack?.slice(0, 600)));
   await controle.reset();
@@ -124,10 +132,7 @@ test('readings with photos recorded offline are sent once each, with their photo
   await fetch(`${API}/__consumo/soltar`, { method: 'POST' });
   // The held answer was dropped: the run ends as failed; the next run asks the back-end first.
   await aceitarAlerta(page, 'Ok');
-  await page.getByText('Sincronizar', { exact: true }).click();
-  await aceitarAlerta(page, 'Sim, quero continuar');
-  await expect(page.getByText('Sincronização concluída com sucesso.', { exact: true })).toBeVisible();
-  await aceitarAlerta(page, 'Ok');
+  await sincronizar(page, 'Sincronização concluída com sucesso.');
 
   const guardadas = await leiturasNoServidor();
   expect(guardadas.map((l) => [l.id_apt, l.vl_leitura])).toEqual([[1000, '12.34'], [1001, '5.67']]);
@@ -173,7 +178,7 @@ test('stored readings are exported as they are stored, and with their photos one
 for (const processada of [false, true]) {
   test(`a reload during a send (${processada ? 'processed' : 'not processed'}) loses nothing and holds each reading once`, async ({ page }) => {
     await abrirMes(page);
-    await registrarLeitura(page, 'A - 101', '11', false);
+    await registrarLeitura(page, 'A - 101', '11', true);
     await registrarLeitura(page, 'A - 103', '22', false);
     if (processada) await destinos(['responder', 'segurar']);
     else await controle.roteiro('POST', '/consumo-leitura', [{ body: { id_consumo_leitura: 1 } }, { noAnswer: true }]);
@@ -186,13 +191,17 @@ for (const processada of [false, true]) {
     await irPara(page, 'HidrometroAcao', { consumo: { id_consumo: 7 }, titulo: '03/2026' });
     await expect(page.getByText('Sincronizando...', { exact: true })).toBeVisible();
     await fotografar(page, `consumo-agua-apos-recarga-${processada ? 'processada' : 'nao-processada'}`);
+    // The units list shows the restored progress too, until the status is reset.
+    await page.getByText('Consultar leituras', { exact: true }).click();
+    await esperarRota(page, 'HidrometroListAPt');
+    await expect(page.getByText('Sincronizando Leituras', { exact: true })).toBeVisible();
+    await fotografar(page, `consumo-agua-unidades-apos-recarga-${processada ? 'processada' : 'nao-processada'}`);
+    await page.getByRole('button', { name: 'Voltar' }).last().click();
+    await esperarRota(page, 'HidrometroAcao');
     await page.getByText('Reiniciar status', { exact: true }).click();
     await aceitarAlerta(page, 'Sim');
     await aceitarAlerta(page, 'OK');
-    await page.getByText('Sincronizar', { exact: true }).click();
-    await aceitarAlerta(page, 'Sim, quero continuar');
-    await expect(page.getByText('Sincronização concluída com sucesso.', { exact: true })).toBeVisible();
-    await aceitarAlerta(page, 'Ok');
+    await sincronizar(page, 'Sincronização concluída com sucesso.');
 
     const guardadas = await leiturasNoServidor();
     // The first answer was scripted in the unprocessed case, so the stand-in kept only what it processed.
@@ -200,6 +209,7 @@ for (const processada of [false, true]) {
     expect(guardadas.map((l) => l.id_apt).sort()).toEqual(esperadas);
     expect(new Set(guardadas.map((l) => l.id_consumo_leitura_offline)).size).toBe(guardadas.length);
     await expect(page.getByText('Sincronizar', { exact: true })).toHaveCount(0);
+    expect(await fotosGuardadas(page)).toEqual([]);
   });
 }
 
@@ -225,11 +235,28 @@ test('months come from the phone when the back-end cannot be reached; units page
 
 // Replies that are not what the screens expect: each reaches its failure or empty state, without a page error.
 const RUINS = [
-  { nome: 'answered 500', resposta: { status: 500, body: { message: 'erro' } } },
-  { nome: 'wrong-shaped', resposta: { body: { data: 'x', last_page: 'y', type: undefined } } },
-  { nome: 'not answered', resposta: null },
+  { nome: 'answered 500', resposta: { status: 500, body: { message: 'erro' } }, meses: 'Não foi possivel recuperar os consumos online.', unidades: 'Não foi possível recuperar lista de consumo online. Tente novamente mais tarde.' },
+  { nome: 'wrong-shaped', resposta: { body: { data: 'x', last_page: 'y', type: undefined } }, meses: null, unidades: 'não foi possível recuperar os consumos deste mês online. Tente novamente mais tarde.' },
+  { nome: 'not answered', resposta: null, meses: 'Não foi possivel recuperar os consumos online.', unidades: 'Não foi possível recuperar lista de consumo online. Tente novamente mais tarde.' },
 ];
-for (const { nome, resposta } of RUINS) {
+
+/** Reads and closes every alert that shows up, in turn, until none comes for a moment. */
+async function fecharAlertas(page: Page): Promise<string[]> {
+  const textos: string[] = [];
+  const dialogo = page.getByRole('alertdialog');
+  for (;;) {
+    try {
+      await dialogo.first().waitFor({ state: 'visible', timeout: 1500 });
+    } catch {
+      return textos;
+    }
+    textos.push((await dialogo.first().innerText()).replace(/\s+/g, ' ').trim());
+    await page.waitForTimeout(300);
+    await aceitarAlerta(page, 'OK');
+    await page.waitForTimeout(300);
+  }
+}
+for (const { nome, resposta, meses, unidades } of RUINS) {
   const sufixo = resposta ? (resposta.status ?? 'forma') : 'sem-resposta';
   test(`months, units, types and a reading ${nome}`, async ({ page }) => {
     const erros: string[] = [];
@@ -242,16 +269,24 @@ for (const { nome, resposta } of RUINS) {
     else await page.route((u) => caminhos.includes(u.pathname), (r) => r.abort('connectionreset'));
     await irPara(page, 'HidrometroLista');
     await expect(page.getByText('Nenhum Consumo registrado', { exact: true })).toBeVisible();
+    const alertasMeses = await fecharAlertas(page);
+    if (meses) expect(alertasMeses.join(' | ')).toContain(meses);
     await fotografar(page, `consumo-agua-meses-${sufixo}`);
-    await page.keyboard.press('Escape');
     await irPara(page, 'HidrometroListAPt', { consumo: { id_consumo: 7 } });
     await expect(page.getByText('Nenhum Consumo registrado neste mês', { exact: true })).toBeVisible();
+    await page.waitForTimeout(400);
     await fotografar(page, `consumo-agua-unidades-${sufixo}`);
-    await aceitarAlerta(page, 'OK');
+    expect((await fecharAlertas(page)).join(' | ')).toContain(unidades);
     const linha = { id_apt: 1000, no_apt: 'A - 101', leitura_realizada: true, tipos: [{ no_consumo_tipo: 'Água fria', leitura_realizada: true, id_consumo_leitura: 500 }] };
     await irPara(page, 'HidrometroCadastro', { data: { id_consumo: 7, apt: linha, offline: false, item_offline: linha } });
-    await expect(page.getByText(/Não foi possível recuperar os tipos de consumo|Não foi possivel recuperar essa leitura|Não foi possível recuperar os apartamentos/).last()).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    await page.waitForTimeout(400);
     await fotografar(page, `consumo-agua-leitura-${sufixo}`);
+    // Neither the units nor the types could be cached: one alert, whose OK goes back once.
+    const alertasForm = await fecharAlertas(page);
+    expect(alertasForm).toHaveLength(1);
+    expect(alertasForm[0]).toMatch(/^Atenção Não foi possível recuperar (os apartamentos\.|os tipos de consumo\. Tente novamente mais tarde\.) OK$/);
+    await esperarRota(page, 'HidrometroListAPt');
     expect(erros).toEqual([]);
   });
 }
@@ -277,16 +312,11 @@ for (const ruim of ESCRITAS_RUINS) {
     await abrirMes(page);
     // One reading held by the back-end, for the edit and the delete.
     await registrarLeitura(page, 'A - 101', '11', false);
-    await page.getByText('Sincronizar', { exact: true }).click();
-    await aceitarAlerta(page, 'Sim, quero continuar');
-    await aceitarAlerta(page, 'Ok');
+    await sincronizar(page, 'Sincronização concluída com sucesso.');
 
     await registrarLeitura(page, 'A - 102', '22', false);
     await estragar('POST', '/consumo-leitura');
-    await page.getByText('Sincronizar', { exact: true }).click();
-    await aceitarAlerta(page, 'Sim, quero continuar');
-    await expect(page.getByText(ruim.sinc, { exact: true })).toBeVisible();
-    await aceitarAlerta(page, 'Ok');
+    await sincronizar(page, ruim.sinc);
     if (ruim.sinc.startsWith('Sincronização concluída')) await expect(page.getByText('Sincronizar', { exact: true })).toHaveCount(0);
     else await expect(page.getByText('1 leituras para sincronizar.', { exact: true })).toBeVisible();
 
@@ -303,6 +333,8 @@ for (const ruim of ESCRITAS_RUINS) {
     await editar();
     await page.getByLabel('salvar', { exact: true }).click();
     await expect(page.getByText(ruim.salvar, { exact: true })).toBeVisible();
+    // The alert fades in: the picture waits for it.
+    await page.waitForTimeout(400);
     await fotografar(page, `consumo-agua-escrita-${ruim.resposta ? (ruim.resposta.status ?? 'forma') : 'sem-resposta'}`);
     await aceitarAlerta(page, 'OK');
     await editar();
