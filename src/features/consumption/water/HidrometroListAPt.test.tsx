@@ -112,8 +112,11 @@ describe('the units of a month', () => {
     expect(screen.queryByText('Apto 101')).toBeNull();
   });
 
-  it('sends anyone but staff back, asking nothing', async () => {
-    const { navigation } = await abrir('m');
+  it.each([
+    ['a resident', 'm', { consumo: { id_consumo: 7 } }],
+    ['staff without a month', 'f', {}],
+  ])('sends %s back, asking nothing', async (_caso, provider, params) => {
+    const { navigation } = await abrir(provider, params);
     expect(navigation.goBack).toHaveBeenCalled();
     expect(get).not.toHaveBeenCalled();
   });

@@ -112,10 +112,10 @@ export default function HidrometroListAPt({ navigation, route }: Props) {
     setServidor((s) => [...s, ...novas]);
   };
 
-  const naoFuncionario = provider !== 'f';
+  // The screen serves staff only (no menu brings anyone else here), and always for one month.
+  const naoFuncionario = provider !== 'f' || idConsumo === undefined || idConsumo === null;
   useEffect(() => {
     navigation.setOptions?.({ headerShown: false });
-    // The screen serves staff only: no menu brings anyone else here.
     if (naoFuncionario) navigation.goBack();
   }, [navigation, naoFuncionario]);
 
