@@ -112,7 +112,7 @@ test('readings with photos recorded offline are sent once each, with their photo
   // The browser build loads each screen's code on first use: the form is opened once online.
   await page.getByText('Realizar uma leitura', { exact: true }).click();
   await esperarRota(page, 'HidrometroCadastro');
-  await page.getByTestId('botao-voltar').last().click();
+  await page.getByRole('button', { name: 'Voltar' }).last().click();
   await esperarRota(page, 'HidrometroAcao');
   await context.setOffline(true);
   await registrarLeitura(page, 'A - 101', '1234', true);
