@@ -96,12 +96,15 @@ export const consumo: Area = {
       const u = estado.unidades.find((x) => x.id_apt === Number(l.id_apt));
       const t = estado.tipos.find((x) => x.id_consumo_tipo === Number(l.id_consumo_tipo));
       const { photo, ...resto } = l;
+      // The reading as a database decimal gives it back: three places, whatever was typed.
+      const valor = Number(String(l.vl_leitura ?? '').replace(',', '.'));
       return {
         ...resto,
+        vl_leitura: l.vl_leitura === null || l.vl_leitura === undefined || l.vl_leitura === '' || !Number.isFinite(valor) ? l.vl_leitura : valor.toFixed(3),
         label: u?.no_apt ?? '',
         value: Number(l.id_apt),
         tipo: t ? { ...t, id_consumo_leitura: l.id_consumo_leitura } : null,
-        link: photo ? `/_upload/no-photo.png` : null,
+        link: photo ? `${ctx.hostWeb}/_upload/no-photo.png` : null,
       };
     });
 
@@ -158,7 +161,12 @@ export const consumo: Area = {
     app.get('/__consumo/leituras', async () => estadoDe(ctx.dados).leituras);
     app.post('/__consumo/soltar', async () => {
       const estado = estadoDe(ctx.dados);
-      for (const r of estado.retidas.splice(0)) r.raw.socket?.destroy();
+      // The reply is cut after its head: a browser replays a request whose connection closes before any
+      // byte of its reply, so a bare close would be answered by a second POST rather than by no answer.
+      for (const r of estado.retidas.splice(0)) {
+        const socket = r.raw.socket;
+        socket?.end('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 4096\r\n\r\n{', () => socket.destroy());
+      }
       return { ok: true };
     });
   },

@@ -97,7 +97,7 @@ export const rotas: Record<ChaveRota, () => Promise<Modulo>> = {
   HidrometroDetalhe: () => import('../../ui/telas/TelaProvisoria'),
   HidrometroCadastroLeitura: () => import('../../ui/telas/TelaProvisoria'),
   HidrometroFiltroLista: () => import('../../ui/telas/TelaProvisoria'),
-  HidrometroContainer: () => import('../../ui/telas/TelaProvisoria'),
+  HidrometroContainer: () => import('../../features/consumption/water/HidrometroContainer'),
   HidrometroSelecaoLeitura: () => import('../../ui/telas/TelaProvisoria'),
   HidrometroFiltroApt: () => import('../../ui/telas/TelaProvisoria'),
   HidrometroAcao: () => import('../../features/consumption/water/HidrometroAcao'),

@@ -11,9 +11,15 @@ import { renderComo } from '@ui/kit/lojaDeTeste';
 
 import { adicionarLeitura, KEY_BD_CONSUMO_APTS, KEY_BD_CONSUMO_TIPO, listarLeituras } from './armazenamentoHidrometro';
 import HidrometroCadastro, { TEXTOS_FORM } from './HidrometroCadastro';
+import { codigoHidrometro } from './qrCodeDeTeste';
 import type { LeituraConsumo } from './registros';
 import { sincronizadorLeituras } from './sincronizadorLeituras';
 
+jest.mock('@shell/configuracoes', () => ({
+  ...jest.requireActual('@shell/configuracoes'),
+  hostWeb: 'https://web.exemplo',
+  chaveQrCodeHidrometro: 'a1B2c3D4e5F6g7H8i9J0k1L2m3N4o5P6q7R',
+}));
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), update: jest.fn(), deletar: jest.fn() }));
 const get = api.get as jest.Mock;
 const deletar = api.deletar as jest.Mock;
@@ -24,7 +30,7 @@ const guardada = (): LeituraConsumo => ({
   path_photo: 'file:///documentos/leituras/f.jpg', status_offline: 'N', no_apt: 'A - 101', leitura_realizada: true,
   tipos: [{ no_consumo_tipo: 'Água fria', leitura_realizada: true }],
 });
-const esperar = () => act(() => new Promise((fim) => setTimeout(fim, 5)));
+const esperar = (ms = 5) => act(() => new Promise((fim) => setTimeout(fim, ms)));
 
 async function abrir(params: object) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), dispatch: jest.fn() };
@@ -50,6 +56,7 @@ describe('a new reading', () => {
     definirResposta({ uri: 'content://galeria/1.jpg', data: 'Zm90bw==' });
     const { navigation } = await abrir({ consumo: { id_consumo: 7 } });
     fireEvent.press(screen.getByLabelText('Selecionar apartamento'));
+    fireEvent.changeText(screen.getByTestId('modal-selecao-pesquisa'), '101');
     fireEvent.press(await screen.findByText('A - 101'));
     fireEvent.press(screen.getByLabelText('Foto do hidrômetro'));
     await esperar();
@@ -75,6 +82,74 @@ describe('a new reading', () => {
     const { navigation } = await abrir(params);
     expect(navigation.goBack).toHaveBeenCalled();
     expect(Object.keys(conteudo()).filter((k) => k.includes(':leitura:'))).toEqual([]);
+  });
+});
+
+describe('loads that fail', () => {
+  it('with neither units nor types stored, one alert goes back once', async () => {
+    await armazenamento.removeItem(KEY_BD_CONSUMO_APTS);
+    await armazenamento.removeItem(KEY_BD_CONSUMO_TIPO);
+    const { navigation } = await abrir({ consumo: { id_consumo: 7 } });
+    expect(alertas()).toHaveLength(1);
+    expect([TEXTOS_FORM.semApts, TEXTOS_FORM.semTipos]).toContain(alertas()[0].mensagem);
+    act(() => pressionar('OK'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the unit picker', () => {
+  it('lists nothing until a search, then the units whose name holds the text, 100 ms after the last key', async () => {
+    await armazenamento.setItem(KEY_BD_CONSUMO_APTS, JSON.stringify([{ label: 'A - 101', value: 1 }, { label: 'B - 102', value: 2 }, { label: 'b - 201', value: 3 }]));
+    await abrir({ consumo: { id_consumo: 7 } });
+    fireEvent.press(screen.getByLabelText('Selecionar apartamento'));
+    expect(screen.getByText('Pesquise o nome do apartamento')).toBeTruthy();
+    expect(screen.queryByText('A - 101')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('modal-selecao-pesquisa'), 'x');
+    fireEvent.changeText(screen.getByTestId('modal-selecao-pesquisa'), 'B');
+    expect(screen.getByText('Pesquisando...')).toBeTruthy();
+    await esperar(150);
+    expect(screen.queryByText('A - 101')).toBeNull();
+    expect(screen.getByText('B - 102')).toBeTruthy();
+    expect(screen.getByText('b - 201')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('modal-selecao-pesquisa'), '');
+    await esperar(150);
+    expect(screen.getByText('A - 101')).toBeTruthy();
+    fireEvent.press(screen.getByText('B - 102'));
+    expect(screen.getByLabelText('Selecionar apartamento')).toHaveTextContent('B - 102');
+  });
+});
+
+describe('a scanned meter', () => {
+  const tipos = [tipo, { id_consumo_tipo: 2, no_consumo_tipo: 'Gás', label: 'Gás', value: 2, qtd_casa_decimal: 3 }];
+  it.each([
+    ['a unit in the list', '2,1', 'A - 101', '1', 'Gás'],
+    ['a unit missing from the list', '{"id_consumo_tipo":2,"id_apt":999,"lote":"a,b"}', 'Não identificado', 999, 'Gás'],
+  ])('%s: fills unit, type and photo, and the reading is stored as scanned', async (_caso, texto, nome, idApt, nomeTipo) => {
+    await armazenamento.setItem(KEY_BD_CONSUMO_TIPO, JSON.stringify(tipos));
+    await armazenamento.setItem('ativarLeituraQrcode', 'true');
+    await abrir({ consumo: { id_consumo: 7 }, dataCameraQrcode: { base64: 'Zm90bw==', uri: 'file:///documentos/camera/1.jpg', qrCode: codigoHidrometro(texto) } });
+    await esperar();
+    expect(screen.getByLabelText('Apartamento')).toHaveTextContent(nome);
+    expect(screen.getByText(nomeTipo)).toBeTruthy();
+    expect(screen.getByRole('imagebutton')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Número da leitura'), '12345');
+    expect(screen.getByLabelText('Número da leitura').props.value).toBe('12.345');
+    fireEvent.press(screen.getByLabelText('salvar'));
+    await esperar();
+    const [lida] = await listarLeituras(7);
+    expect(lida).toMatchObject({ id_apt: idApt, no_apt: nome, id_consumo_tipo: 2, path_photo: 'file:///documentos/camera/1.jpg', tipos: [{ no_consumo_tipo: 'Gás', leitura_realizada: true }] });
+  });
+
+  it('survives a code that does not decode: unit not identified, no type, nothing stored', async () => {
+    await armazenamento.setItem(KEY_BD_CONSUMO_TIPO, JSON.stringify(tipos));
+    await armazenamento.setItem('ativarLeituraQrcode', 'true');
+    await abrir({ consumo: { id_consumo: 7 }, dataCameraQrcode: { base64: 'Zm90bw==', uri: 'file:///x.jpg', qrCode: 'https://outro.site/qualquer' } });
+    await esperar();
+    expect(screen.getByLabelText('Apartamento')).toHaveTextContent('Não identificado');
+    fireEvent.press(screen.getByLabelText('salvar'));
+    await esperar();
+    expect(alertaAberto()?.mensagem).toBe('selecione um tipo de consumo');
+    expect(await listarLeituras(7)).toEqual([]);
   });
 });
 

@@ -26,13 +26,15 @@ import {
   mesclarLeitura,
   removerLeitura,
 } from './armazenamentoHidrometro';
+import { decodificaQrCodeHidrometro } from './decodificaQrCodeHidrometro';
 import type { LeituraConsumo, TipoConsumo } from './registros';
 import { sincronizadorLeituras } from './sincronizadorLeituras';
 
 type Navegacao = NavegacaoDespacho & { navigate(rota: string, params?: object): void; goBack(): void; setOptions?(o: object): void };
 type Linha = Record<string, unknown> & { tipos?: unknown };
 type DadosLinha = { id_consumo?: unknown; apt?: Linha; offline?: boolean; item_offline?: Linha };
-type Params = { consumo?: { id_consumo?: unknown }; data?: DadosLinha };
+type DadosCamera = { base64?: unknown; uri?: unknown; qrCode?: unknown };
+type Params = { consumo?: { id_consumo?: unknown }; data?: DadosLinha; dataCameraQrcode?: DadosCamera };
 type Props = { navigation: Navegacao; route?: { params?: Params } };
 type Escolha = { label: string; value: number | string } | null;
 type Foto = { uri: string; data?: string } | null;
@@ -52,6 +54,7 @@ export const TEXTOS_FORM = {
 } as const;
 
 const semPrefixo = (c: string) => c.replace(/^file:\/\//, '');
+const PAUSA_PESQUISA_MS = 100;
 const ehObjeto = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
 
 /** A picked picture becomes a file of the app's own: deleting it with the reading never touches the gallery. */
@@ -86,11 +89,22 @@ export default function HidrometroCadastro({ navigation, route }: Props) {
   const [salvando, setSalvando] = useState<'LISTA' | 'QR_CODE' | null>(null);
   const [excluindo, setExcluindo] = useState(false);
   const [modal, setModal] = useState(false);
+  const [filtrados, setFiltrados] = useState<OpcaoSelecao[]>([]);
+  const [filtrando, setFiltrando] = useState(false);
+  const [escaneado, setEscaneado] = useState(false);
+  const esperaPesquisa = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const campoLeitura = useRef<TextInput>(null);
   const [carregandoFoto, setCarregandoFoto] = useState(true);
   const cache = useRef(new Map<string, Record<string, unknown>>());
   const ocupado = salvando !== null || excluindo;
 
-  const voltarComAlerta = (mensagem: string) => alerta(TITULO, mensagem, [{ text: 'OK', onPress: () => navigation.goBack() }]);
+  // Loads fail together (no units and no types): one alert leaves the screen, a second would leave the one below too.
+  const saindo = useRef(false);
+  const voltarComAlerta = (mensagem: string) => {
+    if (saindo.current) return;
+    saindo.current = true;
+    alerta(TITULO, mensagem, [{ text: 'OK', onPress: () => navigation.goBack() }]);
+  };
 
   const carregarLeitura = async (lista: TipoTela[], id: unknown) => {
     setCarregando((n) => n + 1);
@@ -178,6 +192,47 @@ export default function HidrometroCadastro({ navigation, route }: Props) {
     // Loads once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => () => {
+    if (esperaPesquisa.current) clearTimeout(esperaPesquisa.current);
+  }, []);
+
+  // A scan is applied once the types and units are in, and only once on this screen.
+  const camera = ehObjeto(params.dataCameraQrcode) ? (params.dataCameraQrcode as DadosCamera) : undefined;
+  useEffect(() => {
+    if (escaneado || !camera || tipos.length === 0 || apts.length === 0) return;
+    const lido = decodificaQrCodeHidrometro(typeof camera.qrCode === 'string' ? camera.qrCode : '');
+    const campos = ehObjeto(lido) ? lido : {};
+    const idTipo = campos.id_consumo_tipo;
+    const idApt = campos.id_apt;
+    const t = setTimeout(() => {
+      if (typeof camera.uri === 'string' && camera.uri) {
+        setCarregandoFoto(true);
+        setFoto({ uri: camera.uri, data: typeof camera.base64 === 'string' ? camera.base64 : undefined });
+      }
+      const achado = idTipo === undefined || idTipo === null ? undefined : tipos.find((x) => String(x.id_consumo_tipo) === String(idTipo));
+      setTipos(tipos.map((x) => ({ ...x, selected: x === achado })));
+      setTipo(achado ? { label: achado.label, value: achado.value } : null);
+      if (achado) setCasas(Number(achado.qtd_casa_decimal) || 0);
+      const unidade = idApt === undefined || idApt === null ? undefined : apts.find((a) => String(a.value) === String(idApt));
+      const valorApt = typeof idApt === 'number' || typeof idApt === 'string' ? idApt : '';
+      setApt({ label: unidade ? unidade.label : 'Não identificado', value: valorApt });
+      setEscaneado(true);
+      campoLeitura.current?.focus();
+    }, 0);
+    return () => clearTimeout(t);
+  }, [escaneado, camera, tipos, apts]);
+
+  const pesquisarApartamento = (texto: string, iniciou: () => void) => {
+    iniciou();
+    setFiltrando(true);
+    if (esperaPesquisa.current) clearTimeout(esperaPesquisa.current);
+    esperaPesquisa.current = setTimeout(() => {
+      const procurado = texto.toLowerCase();
+      setFiltrados(texto ? apts.filter((a) => String(a.label ?? '').toLowerCase().includes(procurado)) : apts);
+      setFiltrando(false);
+    }, PAUSA_PESQUISA_MS);
+  };
 
   const selecionarTipoConsumo = (t: TipoTela) => {
     const lista = tipos.map((x) => ({ ...x, selected: x.id_consumo_tipo === t.id_consumo_tipo }));
@@ -331,7 +386,7 @@ export default function HidrometroCadastro({ navigation, route }: Props) {
           </ScrollView>
         ) : null}
         {foto ? (
-          <Pressable accessibilityRole="imagebutton" onPress={() => navigation.navigate('Imagem', { imagem: foto.uri })} style={Estilos.foto}>
+          <Pressable accessibilityRole="imagebutton" accessibilityLabel="Foto da leitura" onPress={() => navigation.navigate('Imagem', { imagem: foto.uri })} style={Estilos.foto}>
             {carregandoFoto ? <ActivityIndicator size="large" style={StyleSheet.absoluteFill} /> : null}
             <Image source={{ uri: foto.data ? `data:image/jpeg;base64,${foto.data}` : foto.uri }} style={StyleSheet.absoluteFill} onLoadEnd={() => setCarregandoFoto(false)} />
           </Pressable>
@@ -359,6 +414,7 @@ export default function HidrometroCadastro({ navigation, route }: Props) {
         </Botao>
         <Text style={Estilos.rotulo}>Número da leitura</Text>
         <TextInput
+          ref={campoLeitura}
           accessibilityLabel="Número da leitura"
           style={Estilos.leitura}
           keyboardType="numeric"
@@ -394,6 +450,10 @@ export default function HidrometroCadastro({ navigation, route }: Props) {
         onClose={() => setModal(false)}
         habiliteAutoComplete
         placeholder="Pesquise o nome do apartamento"
+        placeholderList="Pesquise o nome do apartamento"
+        onChangeSearch={pesquisarApartamento}
+        fullDataOutside={filtrados}
+        loadSearch={filtrando}
         data={{
           titulo: 'Selecione um apartamento',
           subtitulo: 'Pesquise e clique na opção desejada',

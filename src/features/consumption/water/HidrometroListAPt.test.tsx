@@ -23,6 +23,7 @@ const leitura: LeituraConsumo = {
   id_consumo: 7, id_apt: 1000, id_consumo_tipo: 1, photo: null, vl_leitura: '1', ds_observacao: null, path_photo: null,
   status_offline: 'N', no_apt: 'Guardada 101', leitura_realizada: true, tipos: [{ no_consumo_tipo: 'Água fria', leitura_realizada: true }],
 };
+const RODAPES = /^(Sem leituras|Fim da lista|Carregando\.\.\.)$/;
 const esperar = () => act(() => new Promise((fim) => setTimeout(fim, 5)));
 
 async function abrir(provider = 'f', params: object = { consumo: { id_consumo: 7 } }) {
@@ -77,6 +78,22 @@ describe('the units of a month', () => {
     expect(alertas().map((a) => a.mensagem)).toContain(mensagem);
     expect(screen.getByText('Nenhum Consumo registrado neste mês')).toBeTruthy();
     expect(screen.queryByText('Guardada 101')).toBeNull();
+    expect(screen.queryByText(RODAPES)).toBeNull();
+  });
+
+  it('draws no footer before the first page, then the footer of its last page', async () => {
+    let soltar!: (v: unknown) => void;
+    get.mockImplementationOnce(() => new Promise((r) => (soltar = r)));
+    await adicionarLeitura(leitura);
+    await abrir();
+    expect(screen.queryByText(RODAPES)).toBeNull();
+    await act(async () => soltar({ data: [unidades[0]], last_page: 2 }));
+    expect(screen.getByText('Carregando...')).toBeTruthy();
+    get.mockImplementationOnce(() => new Promise((r) => (soltar = r)));
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    expect(screen.queryByText(RODAPES)).toBeNull();
+    await act(async () => soltar({ data: [], last_page: 0 }));
+    expect(screen.getByText('Sem leituras')).toBeTruthy();
   });
 
   it('applies the reply of the latest request when two loads overlap', async () => {
@@ -95,8 +112,11 @@ describe('the units of a month', () => {
     expect(screen.queryByText('Apto 101')).toBeNull();
   });
 
-  it('sends anyone but staff back, asking nothing', async () => {
-    const { navigation } = await abrir('m');
+  it.each([
+    ['a resident', 'm', { consumo: { id_consumo: 7 } }],
+    ['staff without a month', 'f', {}],
+  ])('sends %s back, asking nothing', async (_caso, provider, params) => {
+    const { navigation } = await abrir(provider, params);
     expect(navigation.goBack).toHaveBeenCalled();
     expect(get).not.toHaveBeenCalled();
   });

@@ -82,6 +82,8 @@ export default function HidrometroListAPt({ navigation, route }: Props) {
   const carregarConsumoApartamentos = useCallback(async () => {
     const meu = ++pedidoServidor.current;
     setServidor([]);
+    // Until this load's first page arrives there is no last page, and so no footer.
+    setUltima(null);
     setCarregandoServidor(true);
     const d = await pedir<{ data?: unknown; last_page?: unknown }>(get(caminhoDaPagina(idConsumo, 1, filtro)), () => true);
     if (meu !== pedidoServidor.current) return;
@@ -110,10 +112,10 @@ export default function HidrometroListAPt({ navigation, route }: Props) {
     setServidor((s) => [...s, ...novas]);
   };
 
-  const naoFuncionario = provider !== 'f';
+  // The screen serves staff only (no menu brings anyone else here), and always for one month.
+  const naoFuncionario = provider !== 'f' || idConsumo === undefined || idConsumo === null;
   useEffect(() => {
     navigation.setOptions?.({ headerShown: false });
-    // The screen serves staff only: no menu brings anyone else here.
     if (naoFuncionario) navigation.goBack();
   }, [navigation, naoFuncionario]);
 
@@ -196,7 +198,7 @@ export default function HidrometroListAPt({ navigation, route }: Props) {
         contentContainerStyle={linhas.length === 0 ? ConsumoApartamentosEstilos.vazio : undefined}
         ListEmptyComponent={carregando ? null : <Text style={ConsumoApartamentosEstilos.TextoVazio}>Nenhum Consumo registrado neste mês</Text>}
         ListFooterComponent={
-          linhas.length === 0 ? null : (
+          ultima === null ? null : (
             <View style={ConsumoApartamentosEstilos.ContainerLoadMenssage}>
               {rodape ? <Text style={ConsumoApartamentosEstilos.TextLoadMessage}>{rodape}</Text> : (
                 <>

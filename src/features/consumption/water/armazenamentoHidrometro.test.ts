@@ -1,6 +1,7 @@
 import { armazenamento, conteudo, redefinir as limparArmazenamento } from '@platform/armazenamento.double';
 import { redefinir as reiniciarUuid } from '@platform/uuid.double';
 import { ligarKitAoStore } from '@shell/estadoKit';
+import { encerrarSessao } from '@shell/sessao';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
 
 import {
@@ -120,6 +121,20 @@ describe('caches tagged with the condominium that wrote them', () => {
     outra.dispatch({ type: '@auth/SIGN_IN_SUCCESS', payload: { user: { provider: 'f' }, client: { id: condominio } } });
     ligarKitAoStore(outra);
     expect(await lerCache(KEY_BD_CONSUMO_APTS)).toEqual(esperado);
+  });
+
+  it('keeps the stored readings through a sign-out and a switch of condominium', async () => {
+    const loja = lojaDeTeste('f');
+    ligarKitAoStore(loja);
+    await gravarCache(KEY_BD_CONSUMO_APTS, [{ label: 'A', value: 1 }]);
+    const guardada = await adicionarLeitura(leituraNova());
+    encerrarSessao(loja.dispatch);
+    const outra = lojaDeTeste();
+    outra.dispatch({ type: '@auth/SIGN_IN_SUCCESS', payload: { user: { provider: 'f' }, client: { id: 2 } } });
+    ligarKitAoStore(outra);
+    await new Promise((fim) => setTimeout(fim, 0));
+    expect(await lerCache(KEY_BD_CONSUMO_APTS)).toBeNull();
+    expect(await listarLeituras(7)).toEqual([guardada]);
   });
 
   it('reads an untagged cache as the current condominium’s', async () => {

@@ -19,6 +19,8 @@ const servidor = {
   posts: [] as LeituraConsumo[],
   destinos: [] as Destino[],
   semRespostaGet: false,
+  // A back-end that keeps no offline id and gives the value back as a three-place decimal.
+  comoDecimal: false,
 };
 jest.mock('@shell/api', () => ({
   post: jest.fn(async (_path: string, corpo: LeituraConsumo) => {
@@ -34,7 +36,10 @@ jest.mock('@shell/api', () => ({
   get: jest.fn(async (path: string) => {
     if (servidor.semRespostaGet) return undefined;
     const lido = /^consumo-leitura\/(\d+)$/.exec(path);
-    if (lido) return servidor.leituras.find((l) => l.id_consumo_leitura === Number(lido[1]));
+    if (lido) {
+      const l = servidor.leituras.find((x) => x.id_consumo_leitura === Number(lido[1]));
+      return l && servidor.comoDecimal ? { ...l, id_consumo_leitura_offline: undefined, vl_leitura: Number(l.vl_leitura).toFixed(3) } : l;
+    }
     const apt = /id_apt=([^&]+)/.exec(path)?.[1];
     const doApt = servidor.leituras.filter((l) => String(l.id_apt) === apt);
     return {
@@ -57,7 +62,7 @@ beforeEach(() => {
   limparAlertas();
   reiniciarUuid();
   arquivosDouble.redefinir();
-  Object.assign(servidor, { leituras: [], posts: [], destinos: [], semRespostaGet: false });
+  Object.assign(servidor, { leituras: [], posts: [], destinos: [], semRespostaGet: false, comoDecimal: false });
   loja = lojaDeTeste('f');
   ligarKitAoStore(loja);
 });
@@ -265,6 +270,18 @@ describe('a run stopped at any step and a new one on the same storage', () => {
     expect(await segunda.listar(7)).toEqual([]);
     expect(segunda.arm.conteudo()[KEY_ENVIO_EM_CURSO(7)]).toBeUndefined();
     expect(segunda.arq.arquivosGravados()).toEqual({});
+  });
+
+  it('knows a cut send as held when the back-end gives its value back as a decimal, without its offline id', async () => {
+    const primeira = novaVida();
+    await guardarEm(primeira, 2);
+    servidor.destinos = ['aceitar', 'processarESumir'];
+    servidor.comoDecimal = true;
+    await iniciar(primeira, false);
+    const segunda = novaVida(primeira);
+    expect(await iniciar(segunda, true)).toBe(MENSAGENS.sucesso);
+    expect(servidor.posts.map((l) => l.id_apt)).toEqual([101, 102]);
+    expect(await segunda.listar(7)).toEqual([]);
   });
 
   it('keeps the reading and fails the run when the back-end cannot tell whether it holds it', async () => {

@@ -43,6 +43,15 @@ type Recebida = 'sim' | 'nao' | 'desconhecido';
 const semPrefixo = (caminho: string) => caminho.replace(/^file:\/\//, '');
 const descricao = (erro: unknown) => (erro instanceof Error && erro.message ? erro.message : 'Falha ao sincronizar.');
 
+/** The back-end gives a reading back as its decimal ("12.340" for "12.34"): compared as numbers when both are. */
+function mesmoValor(registrado: unknown, guardado: unknown): boolean {
+  const texto = (v: unknown) => (v === null || v === undefined ? '' : String(v).trim());
+  const a = texto(registrado);
+  const b = texto(guardado);
+  if (a !== '' && b !== '' && Number.isFinite(Number(a)) && Number.isFinite(Number(b))) return Number(a) === Number(b);
+  return a === b;
+}
+
 /**
  * Whether the back-end already holds a reading whose POST may have been cut: its unit row must
  * name a reading of that type, and that reading must be this one.
@@ -60,7 +69,7 @@ async function jaRecebida(leitura: LeituraConsumo): Promise<Recebida> {
   if (registrada.tipo !== 'dados' || typeof registrada.dados !== 'object') return 'desconhecido';
   const offline = registrada.dados.id_consumo_leitura_offline;
   if (offline !== undefined && offline !== null) return offline === leitura.id_consumo_leitura_offline ? 'sim' : 'nao';
-  return String(registrada.dados.vl_leitura ?? '') === String(leitura.vl_leitura ?? '') ? 'sim' : 'nao';
+  return mesmoValor(registrada.dados.vl_leitura, leitura.vl_leitura) ? 'sim' : 'nao';
 }
 
 /** Sends a month's stored readings one at a time; one instance serves the whole app. */
