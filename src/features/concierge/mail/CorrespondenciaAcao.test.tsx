@@ -242,6 +242,16 @@ describe('the signature screen', () => {
     expect(pilha().at(-1)?.name).toBe('CorrespondenciaAssinatura');
   });
 
+  test.each([
+    ['no params', undefined],
+    ['no entries', { correspondenciaData: [], nome: 'Ana', type: 'entregar' }],
+  ])('with %s it goes back and sends nothing', async (_n, params) => {
+    await desenhaNaPilha(loja, 'CorrespondenciaAssinatura', CorrespondenciaAssinatura as never, params);
+    await act(async () => {});
+    expect(pilha().map((r) => r.name)).toEqual(['Home']);
+    expect(post).not.toHaveBeenCalled();
+  });
+
   test('a second confirmation while sending is ignored', async () => {
     let solta: (v: unknown) => void = () => {};
     post.mockImplementation(() => new Promise((r) => (solta = r)));

@@ -50,6 +50,7 @@ const SEM_STATUS = 'Não foi possível recuperar os status da correspondência.'
 export default function CorrespondenciaAcao({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const tema = useEstado((s) => s.style);
+  const semRede = useEstado((s) => s.connection.hasNetwork) === false;
   const assinatura = useEstado((s) => s.configCorrespondencia.data.assinatura) !== false;
   const idFuncionario = useEstado((s) => s.auth.user?.id_funcionario);
   const params = route?.params ?? {};
@@ -189,7 +190,7 @@ export default function CorrespondenciaAcao({ navigation, route }: Props) {
 
   return (
     <View style={estilos.tela}>
-      <BannerSemConexao />
+      {semRede ? <BannerSemConexao /> : null}
       <ScreenHeader title={TITULOS[tipo]} onPressGoBack={() => abrirOuVoltar(navigation, ultimaPagina, { refreshPage: false })} isVisibleButtons={false} />
       <ScrollView ref={rolagem} contentContainerStyle={estilos.conteudo} keyboardShouldPersistTaps="handled">
         {tipo === 'entregar' ? (
