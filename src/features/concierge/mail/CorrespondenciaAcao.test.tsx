@@ -73,6 +73,13 @@ describe('loading', () => {
     expect(screen.getByText('Nenhum empregado(a) encontrado')).toBeTruthy();
   });
 
+  test('the residents do not wait for the employees', async () => {
+    respostas['empregada?id_apt=101'] = new Promise(() => {});
+    await abre('entregar');
+    expect(screen.getByText('Ana Beatriz Souza')).toBeTruthy();
+    expect(screen.getByText('Nenhum empregado(a) encontrado')).toBeTruthy();
+  });
+
   test('without its params it goes back', async () => {
     await desenhaNaPilha(loja, 'CorrespondenciaAcao', CorrespondenciaAcao as never, undefined);
     await act(async () => {});
