@@ -116,7 +116,7 @@ test('staff: a registration with a photo and a scanned AR number sends the exact
   await expect.poll(() => gets('apt?')).toEqual(['apt?simples&search=no_apt:201']);
   // Several areas share the list of units: its label is the first area's.
   const unidade = page.getByRole('dialog').getByRole('button', { name: /\b201\b/ }).first();
-  const rotuloUnidade = (await unidade.innerText()).trim();
+  const rotuloUnidade = (await unidade.innerText()).split('\n')[0].trim(); // without the option's icon
   await unidade.click();
   await expect(page.getByText('Selecione o Morador')).toBeVisible();
   expect(await gets('morador?')).toEqual(['morador?id_apt=201']);

@@ -50,7 +50,7 @@ export default function CameraCode({ navigation }: { navigation: Navegacao }) {
 
   return (
     <View style={estilos.tela}>
-      <StatusBar style="light" />
+      <StatusBar style="light" backgroundColor="#000" />
       <Camera lado="traseira" flash="ligado" tiposCodigo={TODOS} aoLerCodigo={aoLer} sobreposicao={sobreposicao} style={StyleSheet.absoluteFill} />
     </View>
   );
