@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
@@ -71,6 +72,16 @@ export const SESSOES_DEMO = {
     client: { id: 1, name: 'Elevadores Alfa' },
   },
 } satisfies Record<string, DadosSessao>;
+
+/** The demo staff member at the front desk, with the sample condominium's settings (mail observations on). */
+export const FUNCIONARIO_PORTARIA: DadosSessao = {
+  ...SESSOES_DEMO.funcionario,
+  config: {
+    ...JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'condominios.json'), 'utf8'))[0].config,
+    id_condominio: 1,
+    correspondencia_is_insere_observacao: true,
+  },
+};
 
 /** The demo resident with the whole profile the account screens read and edit. */
 export const MORADOR_COM_PERFIL = {

@@ -1,11 +1,6 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
-import { PNG } from 'pngjs';
 
-import { ARGS_CHROMIUM } from '../scripts/servicos';
+import { chromiumComCamera } from './cameraFalsa';
 import { expect, fotografar, test } from './helpers';
 
 // The browser facilities of files, documents, clipboard, camera and charts, each used once through
@@ -14,31 +9,9 @@ import { expect, fotografar, test } from './helpers';
 
 const TEXTO_QR = 'https://exemplo.com.br/leitura/AbCd1234';
 
-/** The QR fixture centred on a white 640 x 480 frame, as YUV 4:2:0 (grey: chroma at 128). */
-function videoDoQrCode(): string {
-  const png = PNG.sync.read(fs.readFileSync(path.join(__dirname, '..', 'src', 'platform', 'fixtures', 'qrcode.png')));
-  const [L, A, escala] = [640, 480, 2];
-  const y = Buffer.alloc(L * A, 235);
-  const x0 = Math.floor((L - png.width * escala) / 2);
-  const y0 = Math.floor((A - png.height * escala) / 2);
-  for (let j = 0; j < png.height * escala; j += 1) {
-    for (let i = 0; i < png.width * escala; i += 1) {
-      const p = (Math.floor(j / escala) * png.width + Math.floor(i / escala)) * 4;
-      y[(y0 + j) * L + x0 + i] = png.data[p] < 128 ? 16 : 235;
-    }
-  }
-  const croma = Buffer.alloc((L / 2) * (A / 2) * 2, 128);
-  const arquivo = path.join(os.tmpdir(), `camera-qr-${process.pid}.y4m`);
-  fs.writeFileSync(arquivo, Buffer.concat([Buffer.from(`YUV4MPEG2 W${L} H${A} F10:1 Ip A1:1 C420jpeg\nFRAME\n`), y, croma]));
-  return arquivo;
-}
-
 test.use({
   permissions: ['clipboard-read', 'clipboard-write', 'camera'],
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH,
-    args: [...ARGS_CHROMIUM, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${videoDoQrCode()}`],
-  },
+  launchOptions: chromiumComCamera('qrcode.png', 2),
 });
 
 type Janela = Record<string, unknown> & { __facilidades: () => Promise<Record<string, Record<string, (...a: unknown[]) => unknown>>> };

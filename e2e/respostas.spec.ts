@@ -1,7 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { RespostaRoteiro } from '../backend/src/tipos';
-import { controle, esperarRota, esperarTela, expect, fotografar, MORADOR_COM_PERFIL, semearSessao, test } from './helpers';
+import {
+  controle,
+  esperarRota,
+  esperarTela,
+  expect,
+  fotografar,
+  FUNCIONARIO_PORTARIA,
+  MORADOR_COM_PERFIL,
+  rotaAtual,
+  semearSessao,
+  test,
+  type DadosSessao,
+} from './helpers';
 
 // Replies that are not what a screen expects: each built screen must still reach its
 // failure, empty or offline state, and stay usable. The walk at the end is a table:
@@ -39,12 +51,12 @@ function errosDaPagina(page: Page): string[] {
   return erros;
 }
 
-/** A resident's stored session, a fixed device id and the page's clock, then Home (unless a 401 ends it first). */
-async function abrirHome(page: Page, esperarHome = true) {
+/** A stored session (a resident's unless told), a fixed device id and the page's clock, then Home (unless a 401 ends it first). */
+async function abrirHome(page: Page, esperarHome = true, sessao: DadosSessao = MORADOR_COM_PERFIL) {
   await page.addInitScript((id) => {
     if (!localStorage.getItem('vv-id-dispositivo')) localStorage.setItem('vv-id-dispositivo', id);
   }, ID_DISPOSITIVO);
-  await semearSessao(page, MORADOR_COM_PERFIL);
+  await semearSessao(page, sessao);
   await page.clock.install();
   await page.goto('/');
   if (esperarHome) await esperarTela(page, 'Home');
@@ -215,12 +227,16 @@ type Tela = {
   nome: string;
   /** A screen of a feature still being finished: listed, not yet run (see e2e/pendentes/). */
   pendente?: boolean;
+  /** Who walks it: the sample resident unless told. */
+  sessao?: DadosSessao;
   /** The route it is drawn in. */
   rota: string;
   /** Its calls (method and pathname, any query), all given the same reply. */
   chamadas: [string, string][];
   /** From a loaded Home; none for Home itself, whose own calls are scripted before it opens. */
   abrir?: (page: Page) => Promise<unknown>;
+  /** A write, once the screen is seen: its calls are the write's. */
+  agir?: (page: Page) => Promise<unknown>;
   /** Drawn by the screen itself in every state (not by the stand-in shown while its code loads). */
   desenhada: (page: Page) => Locator;
   /** Its loading placeholder, gone once every call has ended. */
@@ -234,6 +250,67 @@ const voltarPara = (botao: (page: Page) => Locator) => async (page: Page) => {
   await esperarTela(page, 'Home');
 };
 const botaoVoltarDaPilha = (page: Page) => page.getByTestId('botao-voltar').last();
+
+async function abrirCorrespondencias(page: Page) {
+  await page.getByLabel('Correspondências').first().click();
+}
+async function abrirRegistro(page: Page) {
+  await abrirCorrespondencias(page);
+  await esperarRota(page, 'CorrespondenciaContainer');
+  await expect(page.getByTestId('carregamento-lista')).toHaveCount(0);
+  await page.getByTestId('botao-flutuante').first().click();
+}
+async function escolherUnidade(page: Page) {
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await page.getByLabel('Apartamento').click({ force: true }); // a picker: the field itself takes no pointer
+  await page.getByPlaceholder('Pesquise o nome do apartamento').fill('101');
+  await page.getByRole('dialog').getByRole('button', { name: /\b101\b/ }).first().click();
+}
+/** Step 1's back arrow to the lists, then theirs to Home. */
+async function sairDoRegistro(page: Page) {
+  await fecharAlertas(page);
+  await botaoVoltarDaPilha(page).click();
+  await esperarRota(page, 'CorrespondenciaContainer');
+  await botaoVoltarDaPilha(page).click();
+  await esperarTela(page, 'Home');
+}
+/** The first pending item's delivery, from its detail. */
+async function abrirEntrega(page: Page) {
+  await abrirCorrespondencias(page);
+  await page.getByText('BR123456789BR').first().click();
+  await esperarRota(page, 'CorrespondenciaDetalha');
+  await page.getByText('Entregar', { exact: true }).last().click();
+}
+async function sairDaEntrega(page: Page) {
+  await fecharAlertas(page);
+  await page.getByTestId('header-voltar').last().click();
+  await esperarRota(page, 'CorrespondenciaDetalha');
+  await botaoVoltarDaPilha(page).click();
+  await esperarRota(page, 'CorrespondenciaContainer');
+  await botaoVoltarDaPilha(page).click();
+  await esperarTela(page, 'Home');
+}
+
+/** Back on the lists after a write's result screen: staff are asked, 2 s on, to rate the app. */
+async function listasAposResultado(page: Page) {
+  const pergunta = page.getByText('O que está achando do novo app?');
+  await pergunta.waitFor({ timeout: 5000 }).catch(() => undefined);
+  if (await pergunta.isVisible()) await page.getByText('Depois', { exact: true }).click();
+  await expect(pergunta).toHaveCount(0);
+  await voltarPara(botaoVoltarDaPilha)(page);
+}
+
+/** The mail lists: a resident's, or the staff's pages. */
+const linhaCorrespondencias = (nome: string, chamadas: [string, string][], sessao?: DadosSessao): Tela => ({
+  nome,
+  sessao,
+  rota: 'CorrespondenciaContainer',
+  chamadas,
+  abrir: abrirCorrespondencias,
+  desenhada: (page) => page.getByRole('tab', { name: 'Pendentes' }),
+  carregando: (page) => page.getByTestId('carregamento-lista'),
+  usar: voltarPara(botaoVoltarDaPilha),
+});
 
 const pelaGaveta = (linha: (page: Page) => Locator) => async (page: Page) => {
   await abrirMenu(page);
@@ -293,6 +370,8 @@ const TELAS: Tela[] = [
     carregando: (page) => page.getByTestId('carregamento-lista'),
     usar: voltarPara(botaoVoltarDaPilha),
   },
+  linhaCorrespondencias('CorrespondenciaContainer', [['GET', '/correspondencia'], ['GET', '/bloco']]),
+  linhaCorrespondencias("CorrespondenciaContainer, staff's pages", [['GET', '/correspondencia-agrupado'], ['GET', '/bloco']], FUNCIONARIO_PORTARIA),
   {
     nome: 'AssembleiaVirtualContainer',
     rota: 'AssembleiaVirtualContainer',
@@ -303,14 +382,86 @@ const TELAS: Tela[] = [
     usar: voltarPara((page) => page.getByTestId('header-voltar').last()),
   },
   {
-    nome: 'CorrespondenciaContainer',
-    pendente: true,
-    rota: 'CorrespondenciaContainer',
-    chamadas: [['GET', '/correspondencia'], ['GET', '/bloco']],
-    abrir: (page) => page.getByLabel('Correspondências').first().click(),
-    desenhada: (page) => page.getByRole('tab', { name: 'Pendentes' }),
-    carregando: (page) => page.getByTestId('carregamento-lista'),
-    usar: voltarPara(botaoVoltarDaPilha),
+    nome: 'CorrespondenciaCria, kinds and statuses',
+    sessao: FUNCIONARIO_PORTARIA,
+    rota: 'CorrespondenciaCria',
+    chamadas: [['GET', '/correspondencia-tipo'], ['GET', '/correspondencia-status']],
+    abrir: abrirRegistro,
+    desenhada: (page) => page.getByLabel('Apartamento'),
+    carregando: (page) => page.getByTestId('loading-overlay'),
+    usar: sairDoRegistro,
+  },
+  {
+    nome: "CorrespondenciaCria, a unit's residents",
+    sessao: FUNCIONARIO_PORTARIA,
+    rota: 'CorrespondenciaCria',
+    chamadas: [['GET', '/morador']],
+    abrir: async (page) => {
+      await abrirRegistro(page);
+      await escolherUnidade(page);
+    },
+    desenhada: (page) => page.getByLabel('Apartamento'),
+    carregando: (page) => page.getByTestId('loading-overlay'),
+    usar: async (page) => {
+      // The residents' modal opens, empty, whatever came back.
+      await page.getByTestId('modal-fechar').last().click().catch(() => undefined);
+      await sairDoRegistro(page);
+    },
+  },
+  {
+    // A reply that is not a refusal is the server's yes: the walk then ends on the lists.
+    nome: 'SegundoPasso, the save',
+    sessao: FUNCIONARIO_PORTARIA,
+    rota: 'SegundoPasso',
+    chamadas: [['POST', '/correspondencia']],
+    abrir: async (page) => {
+      await abrirRegistro(page);
+      await escolherUnidade(page);
+      await page.getByText('Bruno Souza', { exact: true }).last().click();
+      await page.getByText('Carta', { exact: true }).last().click();
+    },
+    agir: async (page) => {
+      await page.getByLabel('Número AR').fill('BR000111222BR');
+      await page.getByText('Salvar', { exact: true }).click();
+    },
+    desenhada: (page) => page.getByLabel('Número AR').or(page.getByRole('tab', { name: 'Pendentes' })).filter({ visible: true }),
+    carregando: (page) => page.getByTestId('loading-hud'),
+    usar: async (page) => {
+      if ((await rotaAtual(page))?.name === 'SegundoPasso') {
+        await expect(page.getByLabel('Número AR')).toHaveValue('BR000111222BR');
+        await page.getByTestId('header-voltar').last().click();
+        await esperarRota(page, 'CorrespondenciaCria');
+        await sairDoRegistro(page);
+      } else await listasAposResultado(page);
+    },
+  },
+  {
+    nome: 'CorrespondenciaAcao, statuses and people',
+    sessao: FUNCIONARIO_PORTARIA,
+    rota: 'CorrespondenciaAcao',
+    chamadas: [['GET', '/correspondencia-status'], ['GET', '/empregada'], ['GET', '/morador']],
+    abrir: abrirEntrega,
+    desenhada: (page) => page.getByText('Entregar Correspondência', { exact: true }),
+    carregando: (page) => page.getByTestId('loading-overlay'),
+    usar: sairDaEntrega,
+  },
+  {
+    nome: 'CorrespondenciaAcao, the delivery',
+    sessao: FUNCIONARIO_PORTARIA,
+    rota: 'CorrespondenciaAcao',
+    chamadas: [['POST', '/correspondencia-acao']],
+    abrir: abrirEntrega,
+    agir: async (page) => {
+      await expect(page.getByText('Maria das Dores').last()).toBeVisible();
+      await page.getByText('Entregar', { exact: true }).last().click();
+    },
+    desenhada: (page) =>
+      page.getByText('Entregar Correspondência', { exact: true }).or(page.getByRole('tab', { name: 'Pendentes' })).filter({ visible: true }),
+    carregando: (page) => page.getByTestId('enviando'),
+    usar: async (page) => {
+      if ((await rotaAtual(page))?.name === 'CorrespondenciaAcao') await sairDaEntrega(page);
+      else await listasAposResultado(page);
+    },
   },
   {
     nome: 'ReservaCria',
@@ -376,7 +527,7 @@ test.describe('the walk', () => {
       (tela.pendente ? test.fixme : test)(`${tela.nome} with ${nome}: no page error, nothing blank, nothing stuck`, async ({ page }) => {
         const erros = errosDaPagina(page);
         if (!tela.abrir) await roteirizar(tela.chamadas, resposta);
-        await abrirHome(page, !(resposta.status === 401 && !tela.abrir));
+        await abrirHome(page, !(resposta.status === 401 && !tela.abrir), tela.sessao);
         if (tela.abrir) {
           await esperarHomeCarregada(page);
           await roteirizar(tela.chamadas, resposta);
@@ -384,6 +535,7 @@ test.describe('the walk', () => {
           await tela.abrir(page);
           // A 401 may end the screen before it is seen.
           if (resposta.status !== 401) await esperarRota(page, tela.rota);
+          await tela.agir?.(page);
         }
         if (resposta.noAnswer) {
           // The time-out runs from the request: let the screen's first call leave first.

@@ -138,6 +138,12 @@ const PASSOS = [
     pronto: (pagina) => pagina.getByRole('tab', { name: 'Pendentes' }),
   },
   {
+    tela: 'CorrespondenciaDetalha',
+    de: 'CorrespondenciaContainer',
+    abrir: (pagina) => texto(pagina, 'BR123456789BR').click(),
+    pronto: (pagina) => texto(pagina, 'Nº AR'),
+  },
+  {
     tela: 'ReservaOpcao',
     de: 'Home',
     abrir: async (pagina, apoio) => {

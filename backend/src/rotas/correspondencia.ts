@@ -65,6 +65,9 @@ function comoResposta(f: FixtureCorrespondencia, item: ItemFixture): Registro {
 const doTipo = (tipo: string) => (item: ItemFixture) =>
   tipo === 'outras' ? item.ref !== 'iniciada' && item.ref !== 'entregue' : item.ref === tipo;
 
+/** A picture sent as base64 (or already as a "data:" address), as an address an image can show. */
+const comoEndereco = (base64: string) => (base64.startsWith('data:') ? base64 : `data:image/png;base64,${base64}`);
+
 const query = (req: FastifyRequest) => req.query as Record<string, string | undefined>;
 const numero = (v: unknown) => (v === undefined || v === '' ? undefined : Number(v));
 
@@ -159,7 +162,7 @@ export const correspondencia: Area = {
         ref: 'iniciada',
         dt_inicio: new Date().toISOString(),
         ...(typeof b.photo === 'string' && b.photo !== ''
-          ? { no_file: `c${id}.jpg`, avatar: `${ctx.hostWeb}/_upload/correspondencia/c${id}.jpg` }
+          ? { no_file: `c${id}.jpg`, avatar: `data:image/jpeg;base64,${b.photo}` }
           : {}),
       });
       return { id_correspondencia: id };
@@ -183,8 +186,9 @@ export const correspondencia: Area = {
       for (const [item, entrada, status] of mudancas) {
         const { id_correspondencia_status: _s, msg: _m, ...campos } = entrada;
         Object.assign(item, campos, { ref: status.ref_correspondencia_status });
-        if (typeof assinatura === 'string' && assinatura) item.url_assinatura = `${ctx.hostWeb}/_upload/assinatura/e${item.id_correspondencia}.png`;
-        if (typeof devolucao === 'string' && devolucao) item.url_assinatura_devolucao = `${ctx.hostWeb}/_upload/assinatura/d${item.id_correspondencia}.png`;
+        // Kept as sent, so that the detail shows the very picture.
+        if (typeof assinatura === 'string' && assinatura) item.url_assinatura = comoEndereco(assinatura);
+        if (typeof devolucao === 'string' && devolucao) item.url_assinatura_devolucao = comoEndereco(devolucao);
         const morador = e.fixture.moradores.find((m) => m.id_morador === entrada.id_morador_entrega);
         if (morador) item.morador_recebe = { id_morador: morador.id_morador, no_morador: morador.no_morador };
         const empregada = e.fixture.empregadas.find((m) => m.id_empregada === entrada.id_prestador_entrega);

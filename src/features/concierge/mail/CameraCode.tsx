@@ -50,6 +50,7 @@ export default function CameraCode({ navigation }: { navigation: Navegacao }) {
 
   return (
     <View style={estilos.tela}>
+      {/* Edge to edge: the black behind the status bar is the screen's own. */}
       <StatusBar style="light" />
       <Camera lado="traseira" flash="ligado" tiposCodigo={TODOS} aoLerCodigo={aoLer} sobreposicao={sobreposicao} style={StyleSheet.absoluteFill} />
     </View>

@@ -73,6 +73,13 @@ describe('loading', () => {
     expect(screen.getByText('Nenhum empregado(a) encontrado')).toBeTruthy();
   });
 
+  test('the residents do not wait for the employees', async () => {
+    respostas['empregada?id_apt=101'] = new Promise(() => {});
+    await abre('entregar');
+    expect(screen.getByText('Ana Beatriz Souza')).toBeTruthy();
+    expect(screen.getByText('Nenhum empregado(a) encontrado')).toBeTruthy();
+  });
+
   test('without its params it goes back', async () => {
     await desenhaNaPilha(loja, 'CorrespondenciaAcao', CorrespondenciaAcao as never, undefined);
     await act(async () => {});
@@ -240,6 +247,16 @@ describe('the signature screen', () => {
     await act(async () => {});
     expect(alertas().at(-1)).toMatchObject({ titulo: 'Atenção', mensagem });
     expect(pilha().at(-1)?.name).toBe('CorrespondenciaAssinatura');
+  });
+
+  test.each([
+    ['no params', undefined],
+    ['no entries', { correspondenciaData: [], nome: 'Ana', type: 'entregar' }],
+  ])('with %s it goes back and sends nothing', async (_n, params) => {
+    await desenhaNaPilha(loja, 'CorrespondenciaAssinatura', CorrespondenciaAssinatura as never, params);
+    await act(async () => {});
+    expect(pilha().map((r) => r.name)).toEqual(['Home']);
+    expect(post).not.toHaveBeenCalled();
   });
 
   test('a second confirmation while sending is ignored', async () => {

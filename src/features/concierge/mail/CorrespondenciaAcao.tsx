@@ -50,6 +50,7 @@ const SEM_STATUS = 'Não foi possível recuperar os status da correspondência.'
 export default function CorrespondenciaAcao({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const tema = useEstado((s) => s.style);
+  const semRede = useEstado((s) => s.connection.hasNetwork) === false;
   const assinatura = useEstado((s) => s.configCorrespondencia.data.assinatura) !== false;
   const idFuncionario = useEstado((s) => s.auth.user?.id_funcionario);
   const params = route?.params ?? {};
@@ -87,17 +88,22 @@ export default function CorrespondenciaAcao({ navigation, route }: Props) {
       else if (r.tipo === 'dados' && Array.isArray(r.dados)) setStatusList(r.dados);
       else if (r.tipo !== 'sessaoExpirada') alerta('Atenção', SEM_STATUS);
     });
-    const pessoas = (async () => {
-      try {
-        const emp = await get(`empregada?id_apt=${encodeURIComponent(String(idApt ?? ''))}`);
-        if (vivo) setEmpregadas(listaDe<Empregada>(emp));
-        const mor = await get(`morador?id_apt=${encodeURIComponent(String(idApt ?? ''))}`);
-        if (vivo) setMoradores(listaDe<Morador>(mor));
-      } catch (erro) {
-        registroFalhas.aviso('Falha ao carregar moradores e empregados', (erro as { response?: { status?: unknown } })?.response?.status);
-        if (vivo) alerta('Não foi possível recuperar algumas configurações.');
-      }
-    })();
+    // Both lists leave at once, so that a network that never answers holds the screen for one
+    // time-out rather than two; each list is taken as it arrives.
+    const unidade = encodeURIComponent(String(idApt ?? ''));
+    const lista = <T,>(caminho: string, guarda: (itens: T[]) => void) =>
+      get(caminho).then((r) => {
+        if (vivo) guarda(listaDe<T>(r));
+      });
+    const pessoas = Promise.allSettled([
+      lista<Empregada>(`empregada?id_apt=${unidade}`, setEmpregadas),
+      lista<Morador>(`morador?id_apt=${unidade}`, setMoradores),
+    ]).then((fins) => {
+      const falha = fins.find((f): f is PromiseRejectedResult => f.status === 'rejected');
+      if (!falha) return;
+      registroFalhas.aviso('Falha ao carregar moradores e empregados', (falha.reason as { response?: { status?: unknown } })?.response?.status);
+      if (vivo) alerta('Não foi possível recuperar algumas configurações.');
+    });
     void Promise.all([status, pessoas]).then(() => {
       if (vivo) setCarregando(false);
     });
@@ -189,7 +195,7 @@ export default function CorrespondenciaAcao({ navigation, route }: Props) {
 
   return (
     <View style={estilos.tela}>
-      <BannerSemConexao />
+      {semRede ? <BannerSemConexao /> : null}
       <ScreenHeader title={TITULOS[tipo]} onPressGoBack={() => abrirOuVoltar(navigation, ultimaPagina, { refreshPage: false })} isVisibleButtons={false} />
       <ScrollView ref={rolagem} contentContainerStyle={estilos.conteudo} keyboardShouldPersistTaps="handled">
         {tipo === 'entregar' ? (

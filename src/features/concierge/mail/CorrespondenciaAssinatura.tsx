@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { post } from '@shell/api';
 import { pedir } from '@shell/desfecho';
@@ -12,12 +12,20 @@ type Props = { navigation: Navegacao; route?: { params?: { correspondenciaData?:
 export default function CorrespondenciaAssinatura({ navigation, route }: Props) {
   const params = route?.params ?? {};
   const devolucao = params.type === 'devolver';
+  const entradas = Array.isArray(params.correspondenciaData) ? params.correspondenciaData : [];
   const [enviando, setEnviando] = useState(false);
   const emCurso = useRef(false);
 
   useLayoutEffect(() => {
     navigation.setOptions?.({ headerShown: false });
   }, [navigation]);
+
+  useEffect(() => {
+    // Opened without the entries the action screen builds (a notification naming only the route).
+    if (entradas.length === 0) navigation.goBack();
+    // Decided once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const gravar = async (imagem: string) => {
     // A confirmation while a request runs is ignored.
@@ -26,7 +34,7 @@ export default function CorrespondenciaAssinatura({ navigation, route }: Props) 
     setEnviando(true);
     const base = typeof imagem === 'string' && imagem !== '' ? imagem : null;
     const corpo = {
-      correspondencias: Array.isArray(params.correspondenciaData) ? params.correspondenciaData : [],
+      correspondencias: entradas,
       ...(devolucao ? { base_assinatura_devolucao: base } : { base_assinatura: base }),
     };
     const r = await pedir(post('correspondencia-acao', corpo));
@@ -38,5 +46,6 @@ export default function CorrespondenciaAssinatura({ navigation, route }: Props) 
     else if (r.tipo === 'semResposta') alerta('Atenção', 'Não foi possível entregar correspondência.');
   };
 
+  if (entradas.length === 0) return null;
   return <CapturaAssinatura navigation={navigation} loadingRequest={enviando} onPressGravar={(img) => void gravar(img)} />;
 }

@@ -60,9 +60,11 @@ describe('what each role loads per tab', () => {
     expect(screen.getAllByText('Fim da lista').length).toBeGreaterThan(0);
   });
 
-  test('rows: staff see the unit and shortened name, residents the name only; no chips for residents', async () => {
+  test('rows: staff see the unit and shortened name, the unit alone when the item names nobody', async () => {
+    respostas = (c) => (c === '/bloco?simples' ? BLOCOS : pagina([item(1), item(2, { no_morador: null })], 1));
     await abre(lojaCom('f'));
     expect(screen.getByText('101 • Ana Beatriz')).toBeTruthy();
+    expect(screen.getByText('102')).toBeTruthy();
     expect(screen.getByText('Todos')).toBeTruthy();
   });
 

@@ -4,13 +4,16 @@ import { CommonActions } from '@react-navigation/native';
 import * as api from '@shell/api';
 import { ligarKitAoStore } from '@shell/estadoKit';
 import { Creators as AuthCreators } from '@shell/store/auth';
+import { Creators as ConnectionCreators } from '@shell/store/connection';
 import { redefinirPlataforma } from '@platform/doubles';
 import { alertas, pressionar } from '@platform/alerta.double';
 import { camerasMontadas, definirEstadoCamera, lerCodigoNaCamera } from '@platform/camera.double';
 import { aberturas, definirResposta } from '@platform/seletorImagem.double';
 import { desenhaNaPilha, lojaCom, pilha, ref, type Loja } from './apoioTeste';
 import CameraCode from './CameraCode';
+import CorrespondenciaAcao from './CorrespondenciaAcao';
 import CorrespondenciaCria from './CorrespondenciaCria';
+import CorrespondenciaFilter from './CorrespondenciaFilter';
 import SegundoPasso from './SegundoPasso';
 
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn() }));
@@ -255,3 +258,19 @@ describe('step 2 and the scanner', () => {
   });
 });
 
+describe('the offline banner of the forms', () => {
+  const TELAS: [string, unknown, object | undefined][] = [
+    ['CorrespondenciaCria', CorrespondenciaCria, undefined],
+    ['CorrespondenciaFilter', CorrespondenciaFilter, undefined],
+    ['CorrespondenciaAcao', CorrespondenciaAcao, { type: 'entregar', data: [{ id_correspondencia: 1, id_apt: 101 }], ultimaPagina: 'CorrespondenciaContainer' }],
+  ];
+  test.each(TELAS.flatMap(([nome, tela, params]) => [true, false].map((online) => [nome, online, tela, params] as const)))(
+    '%s with network %s',
+    async (nome, online, tela, params) => {
+      loja.dispatch(ConnectionCreators.setStateConnection(online));
+      await desenhaNaPilha(loja, nome, tela as never, params);
+      await act(async () => {});
+      expect(screen.queryAllByTestId('banner-sem-conexao')).toHaveLength(online ? 0 : 1);
+    },
+  );
+});

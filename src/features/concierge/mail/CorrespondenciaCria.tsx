@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { get } from '@shell/api';
 import { pedir } from '@shell/desfecho';
+import { useEstado } from '@shell/store';
 import { abrirOuVoltar, type NavegacaoDespacho } from '@shell/navegacao/abrirOuVoltar';
 import { alerta } from '@platform/alerta';
 import { registroFalhas } from '@platform/registroFalhas';
@@ -28,6 +29,7 @@ const opcoes = (x: unknown) => listaDe<OpcaoSelecao>(x).filter((o) => 'label' in
 export default function CorrespondenciaCria({ navigation, route }: Props) {
   const limpar = route?.params?.limpar === true;
   const pesquisa = usePesquisaApartamento();
+  const semRede = useEstado((s) => s.connection.hasNetwork) === false;
 
   const [tipos, setTipos] = useState<OpcaoSelecao[]>([]);
   const [status, setStatus] = useState<StatusCorrespondencia[]>([]);
@@ -122,7 +124,7 @@ export default function CorrespondenciaCria({ navigation, route }: Props) {
 
   return (
     <View style={estilos.tela}>
-      <BannerSemConexao />
+      {semRede ? <BannerSemConexao /> : null}
       <ScrollView contentContainerStyle={estilos.conteudo} keyboardShouldPersistTaps="handled">
         <View style={estilos.fotoSlot}>
           {foto?.uri ? (

@@ -33,6 +33,7 @@ beforeEach(() => {
 describe('rows by role and record', () => {
   test('staff see the unit, the defaults and the three actions of a pending item', async () => {
     await abre('f', { correspondencia: PENDENTE });
+    expect(screen.getByText('Correspondência')).toBeTruthy(); // the stack's title
     expect(screen.getByText('Apartamento')).toBeTruthy();
     expect(screen.getByText('não informado')).toBeTruthy(); // the sender
     expect(screen.getByText('Portaria')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { parseISO } from 'date-fns/parseISO';
 import { format } from 'date-fns/format';
 import { ptBR } from 'date-fns/locale/pt-BR';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { get } from '@shell/api';
@@ -12,7 +12,7 @@ import { AvatarContainer } from '@ui/kit/KitContainers';
 import { Botao, BotaoTexto, Informacao, Linha, LinhaDoisBotoes, Secao, Titulo } from '@ui/kit/KitLayout';
 import type { Correspondencia, Empregada, Morador, StatusCorrespondencia, TipoAcao, TipoCorrespondencia } from './registros';
 
-type Navegacao = { navigate(rota: string, params?: object): void; goBack(): void };
+type Navegacao = { navigate(rota: string, params?: object): void; goBack(): void; setOptions?(opcoes: object): void };
 type Props = {
   navigation: Navegacao;
   route?: { params?: { correspondencia?: unknown; pushNotification?: { id?: unknown } | null } };
@@ -51,6 +51,10 @@ export default function CorrespondenciaDetalha({ navigation, route }: Props) {
   const pushId = useRef(push ? push.id : undefined);
   // Opened with neither the item nor a push (a notification naming only the route): nothing to show.
   const semItem = !push && !ehRegistro(params.correspondencia);
+
+  useLayoutEffect(() => {
+    navigation.setOptions?.({ title: 'Correspondência' });
+  }, [navigation]);
 
   useEffect(() => {
     if (semItem) navigation.goBack();

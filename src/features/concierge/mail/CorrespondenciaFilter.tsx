@@ -35,6 +35,7 @@ const ouNulo = (v: string | null | undefined) => (v === undefined || v === null 
 export default function CorrespondenciaFilter({ navigation }: Props) {
   const dispatch = useDispatch();
   const dados = useEstado((s) => s.filtroCorrespondencia.data) ?? {};
+  const semRede = useEstado((s) => s.connection.hasNetwork) === false;
   const pesquisa = usePesquisaApartamento();
 
   const [unidade, setUnidade] = useState<OpcaoSelecao | null>(() =>
@@ -90,7 +91,7 @@ export default function CorrespondenciaFilter({ navigation }: Props) {
 
   return (
     <View style={estilos.tela}>
-      <BannerSemConexao />
+      {semRede ? <BannerSemConexao /> : null}
       <ScrollView contentContainerStyle={estilos.conteudo} keyboardShouldPersistTaps="handled">
         <InputFormulario label="Apartamento" accessibilityLabel="Apartamento" isSelect value={unidade?.label ?? ''} placeholder="Selecione" onPress={() => setModal(true)} />
         <InputFormulario label="Data início" accessibilityLabel="Data início" isSelect value={exibe(inicioEfetivo)} onPress={() => setCalendario('dt_inicio')} />

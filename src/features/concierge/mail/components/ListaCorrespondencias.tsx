@@ -175,8 +175,11 @@ export function ListaCorrespondencias({ tipo, pendentes, navigation, route }: Pr
     );
   };
 
-  const titulo = (item: Correspondencia) =>
-    staff && item.no_apt ? `${item.no_apt} • ${abreviaNome(item.no_morador) ?? ''}` : (abreviaNome(item.no_morador) ?? '');
+  // An item without a resident's name shows its unit alone, without a dangling separator.
+  const titulo = (item: Correspondencia) => {
+    const nome = abreviaNome(item.no_morador) ?? '';
+    return staff && item.no_apt ? (nome ? `${item.no_apt} • ${nome}` : String(item.no_apt)) : nome;
+  };
 
   return (
     <View style={estilos.tela}>
