@@ -225,7 +225,7 @@ test.describe('once the session has expired', () => {
 
 type Tela = {
   nome: string;
-  /** A screen of a feature still being finished: listed, not yet run (see e2e/pendentes/). */
+  /** A screen of a feature still being finished: listed, not yet run. */
   pendente?: boolean;
   /** Who walks it: the sample resident unless told. */
   sessao?: DadosSessao;

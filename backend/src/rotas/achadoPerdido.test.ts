@@ -36,7 +36,12 @@ test('the pick lists: staff, units by decoded text, residents and providers of a
   expect((await chamar('GET', '/funcionario', staff)).body).toEqual([{ label: 'Carlos Portaria', value: 31 }, { label: 'Marta Zeladoria', value: 32 }]);
   expect((await chamar('GET', `/apt?simples&search=no_apt:${encodeURIComponent('a&b')}`, staff)).body).toEqual([{ label: 'A&B 303', value: 303 }]);
   // Residents of every area's sample data are served together: these two are this area's own.
-  expect((await chamar('GET', '/morador?id_apt=201', staff)).body).toEqual(expect.arrayContaining([{ label: 'Bruno Lima', value: 5 }, { label: 'Carla Lima', value: 6 }]));
+  expect((await chamar('GET', '/morador?id_apt=201', staff)).body).toEqual(
+    expect.arrayContaining([
+      expect.objectContaining({ label: 'Bruno Lima', value: 5, no_morador: 'Bruno Lima' }),
+      expect.objectContaining({ label: 'Carla Lima', value: 6, no_morador: 'Carla Lima' }),
+    ]),
+  );
   expect((await chamar('GET', '/empregada?id_apt=101', staff)).body).toEqual(expect.arrayContaining([{ id_empregada: 71, no_empregada: 'Joana Diarista' }]));
   expect((await chamar('GET', '/empregada?id_apt=201', staff)).body).toEqual([]);
 });
