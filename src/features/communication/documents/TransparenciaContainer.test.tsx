@@ -70,7 +70,7 @@ describe('the top list', () => {
     get.mockResolvedValue(PASTAS);
     const push = { tabela: 'transparencia', id: 504 };
     const { navigation, rerenderizar } = await abrir({ push });
-    await rerenderizar(<TransparenciaContainer navigation={navigation} route={{ params: { push, refreshPage: true } }} />);
+    await rerenderizar(<TransparenciaContainer navigation={navigation} route={{ params: { push } }} />);
     expect(navigation.navigate.mock.calls).toEqual([['TransparenciaDetalha', { id: 504 }]]);
     expect(screen.getByText('Prestação de contas')).toBeTruthy();
     expect(get).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { get } from '@shell/api';
@@ -37,14 +37,15 @@ export function TransparenciaLista({ navigation }: { navigation: Navegacao }) {
     setCarregando(false);
   }
 
+  // Once, when the portal opens.
+  const primeiraCarga = useEffectEvent(() => void carregar());
   useEffect(() => {
     montada.current = true;
-    void carregar();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load started when the portal opens
+    primeiraCarga();
     return () => {
       montada.current = false;
     };
-    // Once, when the portal opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (online === false) return <SemConexaoRecarregar onPress={() => void carregar()} />;

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
@@ -70,10 +70,11 @@ export function AvisoListaConteudo({ navigation }: { navigation: Navegacao }) {
     setCarregando(false);
   }
 
+  // Each time the screen comes to the front.
+  const aoFocar = useEffectEvent(() => void carregar());
   useEffect(() => {
-    if (ativa) void carregar();
-    // Each time the screen comes to the front.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load started on focus
+    if (ativa) aoFocar();
   }, [ativa]);
 
   const rodape = rodapeAvisos(pagina, total);

@@ -26,7 +26,7 @@ export default function ComunicadoDetalha({ navigation, route }: Props) {
   const params = route?.params ?? {};
   const id = params.id;
   const [comunicado, setComunicado] = useState<Comunicado>(() => (temId(id) ? {} : registro<Comunicado>(params.comunicado)));
-  const [carregando, setCarregando] = useState(false);
+  const [carregando, setCarregando] = useState(() => temId(id));
   const montada = useRef(true);
 
   useLayoutEffect(() => {
@@ -42,7 +42,6 @@ export default function ComunicadoDetalha({ navigation, route }: Props) {
   useEffect(() => {
     montada.current = true;
     if (temId(id)) {
-      setCarregando(true);
       void (async () => {
         const desfecho = await pedir<unknown>(get(`mala-direta/${codificaValor(id)}`));
         if (!montada.current) return;
