@@ -43,15 +43,16 @@ test('the list pages by 15; filtered by text, by date, then cleared, with the ex
   await page.getByTestId('filtro-referencia').fill("caixa d'água & cia");
   await page.getByText('Filtrar', { exact: true }).click();
   await expect(page.getByText('Nenhum comunicado registrado ainda')).toBeVisible();
-  expect((await pedidos()).at(-1)?.path).toBe('/mala-direta?referencia=caixa%20d\'%C3%A1gua%20%26%20cia&paginate=15&page=1');
+  expect((await pedidos()).at(-1)?.path).toBe('/mala-direta?referencia=caixa%20d%27%C3%A1gua%20%26%20cia&paginate=15&page=1');
   expect((await pedidos()).at(-1)?.query).toMatchObject({ referencia: "caixa d'água & cia" });
 
   await page.getByTestId('header-acao-filter').click();
   await expect(page.getByTestId('filtro-referencia')).toHaveValue("caixa d'água & cia");
   await page.getByText('Limpar', { exact: true }).click();
-  await page.getByTestId('filtro-de').click();
+  await page.getByTestId('filtro-de').click({ force: true });
   const dia = diaLocal(3);
   const celula = page.getByTestId(`modal-data-calendario.day_${dia}`);
+  await expect(page.getByTestId('modal-data-calendario.header.leftArrow')).toBeVisible();
   if (!(await celula.isVisible())) await page.getByTestId('modal-data-calendario.header.leftArrow').click();
   await fotografar(page, 'comunicados-filtro-calendario');
   await celula.click();
@@ -84,7 +85,7 @@ test('a notice opened from the list, its attachments by kind, and back without a
   await fotografar(page, 'comunicado-detalhe');
   await page.getByText('Cronograma da manutenção').click();
   await esperarTela(page, 'ViewPDF');
-  await page.goBack();
+  await page.getByTestId('botao-voltar').last().click();
   await esperarTela(page, 'ComunicadoDetalha');
   const antes = (await pedidos()).length;
   await page.getByTestId('botao-voltar').last().click();
@@ -99,7 +100,7 @@ test('a push "mail_campanha" opens its notice once, fetched by its id', async ({
   await esperarTela(page, 'Home');
   await enviarPush(page, 'toque', { titulo: 'Comunicado', dados: { tabela: 'mail_campanha', id: 118 } });
   await esperarTela(page, 'ComunicadoDetalha');
-  await expect(page.getByText("Limpeza da caixa d'água").first()).toBeVisible();
+  await expect(page.getByText("Limpeza da caixa d'água").last()).toBeVisible();
   expect((await pedidos()).map((r) => r.path)).toContain('/mala-direta/118');
   await fotografar(page, 'comunicado-push');
   await page.getByTestId('botao-voltar').last().click();

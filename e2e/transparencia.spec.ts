@@ -3,7 +3,7 @@ import { chavesDaPilha, controle, enviarPush, esperarTela, expect, fotografar, s
 // The documents portal: folders three levels deep and back, a document, a document by push.
 
 const pedidos = async () => (await controle.requisicoes({ server: 'api', method: 'GET' })).filter((r) => r.path.startsWith('/transparencia')).map((r) => r.path);
-const voltar = (page: import('@playwright/test').Page) => page.getByTestId('botao-voltar').last().click();
+const voltar = (page: import('@playwright/test').Page) => page.locator('[data-testid="botao-voltar"]:visible').last().click();
 
 test.beforeEach(async ({ page }) => {
   await controle.reset();
@@ -44,7 +44,7 @@ test('three levels deep, a document and its attachments, and back to the top', a
 test('a push "transparencia" opens its document, loaded by its id', async ({ page }) => {
   await enviarPush(page, 'toque', { titulo: 'Novo documento', dados: { tabela: 'transparencia', id: 504 } });
   await esperarTela(page, 'TransparenciaDetalha');
-  await expect(page.getByText('Nota fiscal da manutenção dos elevadores')).toBeVisible();
+  await expect(page.getByText('Nota fiscal da manutenção dos elevadores', { exact: true })).toBeVisible();
   expect(await pedidos()).toEqual(expect.arrayContaining(['/transparencia/504', '/transparencia-categoria']));
   await fotografar(page, 'transparencia-push');
   await voltar(page);

@@ -45,7 +45,7 @@ export default function ComunicadoFilter({ navigation, route }: Props) {
       <View style={ComunicadoFilterEstilos.Container}>
         <View style={ComunicadoFilterEstilos.Form}>
           <InputFormulario testID="filtro-referencia" label="Título/Descrição" value={referencia} onChangeText={setReferencia} style={estilos.campo} />
-          <InputFormulario testID="filtro-de" label="De" isSelect value={formataMomento(dataInicio, 'dd/MM/yyyy')} onPress={() => setCalendario(true)} />
+          <InputFormulario testID="filtro-de" label="De" isSelect value={formataMomento(dataInicio, 'dd/MM/yyyy')} onPress={() => setCalendario(true)} style={estilos.campo} />
         </View>
         <LinhaDoisBotoes>
           <Botao
