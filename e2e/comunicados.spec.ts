@@ -82,6 +82,9 @@ test('a notice opened from the list, its attachments by kind, and back without a
   await expect(page.getByText(/^Publicado em \d{2}\/\d{2}\/\d{4} às 08:30:00$/)).toBeVisible();
   // The body's script and unsafe link are dropped by the sanitiser.
   await expect(page.getByText('Prezados moradores,').first()).toBeVisible();
+  await expect(page.getByText('clique', { exact: true })).toBeVisible();
+  expect(await page.locator('a[href^="javascript"]').count()).toBe(0);
+  expect(await page.evaluate(() => [...document.scripts].some((s) => s.textContent?.includes('alert(1)')))).toBe(false);
   await fotografar(page, 'comunicado-detalhe');
   await page.getByText('Cronograma da manutenção').click();
   await esperarTela(page, 'ViewPDF');

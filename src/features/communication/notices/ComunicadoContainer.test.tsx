@@ -83,6 +83,14 @@ describe('the list', () => {
     expect(alertas()).toEqual([]);
   });
 
+  test('a failed request is logged by its outcome alone, never with its headers', async () => {
+    get.mockRejectedValue({ message: 'Network Error', config: { headers: { Authorization: 'Bearer tok-segredo' } } });
+    await abrir();
+    expect(screen.getByText('Nenhum comunicado registrado ainda')).toBeTruthy();
+    expect(avisos).toHaveBeenCalled();
+    expect(JSON.stringify(avisos.mock.calls)).not.toMatch(/tok-segredo|Authorization|headers/);
+  });
+
   test('offline: the reload page, whose button loads', async () => {
     get.mockResolvedValue(pagina([AVISO], 1));
     await abrir(undefined, false);
