@@ -415,7 +415,8 @@ const TELAS: Tela[] = [
     rota: 'GaleriaContainer',
     chamadas: [['GET', '/galeria']],
     abrir: pelaGaveta((page) => menu(page).getByText('Galeria', { exact: true })),
-    desenhada: (page) => page.getByText('Nenhuma foto registrada ainda', { exact: true }),
+    // A list of odd records draws cards of empty albums; anything else, the empty view.
+    desenhada: (page) => page.getByText('Nenhuma foto registrada ainda', { exact: true }).or(page.getByText('Nenhuma foto', { exact: true })).first(),
     carregando: (page) => page.getByText('Carregando fotos', { exact: true }),
     usar: voltarPara((page) => page.getByTestId('header-voltar')),
   },
