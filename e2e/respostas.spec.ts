@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { RespostaRoteiro } from '../backend/src/tipos';
 import {
   controle,
+  enviarPush,
   esperarRota,
   esperarTela,
   expect,
@@ -505,6 +506,76 @@ const TELAS: Tela[] = [
     abrir: pelaGaveta((page) => menu(page).getByText('Achados e Perdidos', { exact: true })),
     desenhada: (page) => page.getByTestId('header-voltar'),
     carregando: (page) => page.getByTestId('carregamento-lista'),
+    usar: voltarPara((page) => page.getByTestId('header-voltar')),
+  },
+  {
+    nome: 'ComunicadoContainer',
+    rota: 'ComunicadoContainer',
+    chamadas: [['GET', '/mala-direta']],
+    abrir: pelaGaveta((page) => menu(page).getByText('Comunicados', { exact: true })),
+    desenhada: (page) => page.getByTestId('header-voltar'),
+    carregando: (page) => page.getByTestId('carregamento-lista'),
+    usar: voltarPara((page) => page.getByTestId('header-voltar')),
+  },
+  {
+    // Opened by a push: the notice is fetched by its id.
+    nome: 'ComunicadoDetalha',
+    rota: 'ComunicadoDetalha',
+    chamadas: [['GET', '/mala-direta/118']],
+    abrir: (page) => enviarPush(page, 'toque', { dados: { tabela: 'mail_campanha', id: 118 } }),
+    desenhada: (page) => page.getByText('Sem descrição', { exact: true }),
+    carregando: (page) => page.getByTestId('loading-overlay'),
+    usar: async (page) => {
+      await botaoVoltarDaPilha(page).click();
+      await esperarRota(page, 'ComunicadoContainer');
+      await page.getByTestId('header-voltar').click();
+      await esperarTela(page, 'Home');
+    },
+  },
+  {
+    nome: 'AvisoContainer',
+    rota: 'AvisoContainer',
+    chamadas: [['GET', '/aviso']],
+    abrir: async (page) => {
+      // Not a first visit: the list, not the introduction.
+      await page.evaluate(() => localStorage.setItem('@viewIntroM', 'true'));
+      await pelaGaveta((p) => menu(p).getByText('Mensagem', { exact: true }))(page);
+    },
+    desenhada: (page) => page.getByText('Fim da lista', { exact: true }),
+    carregando: (page) => page.getByTestId('carregamento-lista'),
+    usar: voltarPara((page) => page.getByTestId('header-voltar')),
+  },
+  {
+    nome: 'TransparenciaContainer',
+    rota: 'TransparenciaContainer',
+    chamadas: [['GET', '/transparencia-categoria']],
+    abrir: pelaGaveta((page) => menu(page).getByText('Portal da Transparência', { exact: true })),
+    desenhada: (page) => page.getByText('Nenhum registro ainda', { exact: true }),
+    carregando: (page) => page.getByTestId('carregamento-lista'),
+    usar: voltarPara(botaoVoltarDaPilha),
+  },
+  {
+    nome: 'TransparenciaDetalha',
+    rota: 'TransparenciaDetalha',
+    chamadas: [['GET', '/transparencia/504']],
+    abrir: (page) => enviarPush(page, 'toque', { dados: { tabela: 'transparencia', id: 504 } }),
+    desenhada: (page) => page.getByText('Sem descrição', { exact: true }),
+    carregando: (page) => page.getByTestId('loading-overlay'),
+    usar: async (page) => {
+      await botaoVoltarDaPilha(page).click();
+      await esperarRota(page, 'TransparenciaContainer');
+      await botaoVoltarDaPilha(page).click();
+      await esperarTela(page, 'Home');
+    },
+  },
+  {
+    nome: 'GaleriaContainer',
+    rota: 'GaleriaContainer',
+    chamadas: [['GET', '/galeria']],
+    abrir: pelaGaveta((page) => menu(page).getByText('Galeria', { exact: true })),
+    // A list of odd records draws cards of empty albums; anything else, the empty view.
+    desenhada: (page) => page.getByText('Nenhuma foto registrada ainda', { exact: true }).or(page.getByText('Nenhuma foto', { exact: true })).first(),
+    carregando: (page) => page.getByText('Carregando fotos', { exact: true }),
     usar: voltarPara((page) => page.getByTestId('header-voltar')),
   },
 ];

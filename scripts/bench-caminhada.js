@@ -201,6 +201,53 @@ const PASSOS = [
     abrir: (pagina) => texto(pagina, 'Guarda-chuva azul').click(),
     pronto: (pagina) => texto(pagina, 'Encontrado por'),
   },
+  {
+    tela: 'ComunicadoContainer',
+    de: 'Home',
+    abrir: async (pagina, apoio) => {
+      await apoio.abrirMenu();
+      await apoio.menu().getByText('Comunicados', { exact: true }).click();
+    },
+    pronto: (pagina) => texto(pagina, 'Manutenção preventiva dos elevadores'),
+  },
+  { tela: 'ComunicadoFilter', de: 'ComunicadoContainer', abrir: (pagina) => porTeste(pagina, 'header-acao-filter').click(), pronto: (p) => porTeste(p, 'filtro-referencia') },
+  {
+    tela: 'ComunicadoDetalha',
+    de: 'ComunicadoContainer',
+    abrir: (pagina) => texto(pagina, 'Manutenção preventiva dos elevadores').click(),
+    pronto: (p) => texto(p, 'Cronograma da manutenção'),
+  },
+  {
+    // A first visit on this browser: the introduction.
+    tela: 'AvisoContainer',
+    de: 'Home',
+    abrir: async (pagina, apoio) => {
+      await apoio.abrirMenu();
+      await apoio.menu().getByText('Mensagem', { exact: true }).click();
+    },
+    pronto: (pagina) => texto(pagina, 'Como funciona Mensagem'),
+  },
+  { tela: 'AvisoIntro', de: 'AvisoContainer', abrir: (pagina) => porTeste(pagina, 'header-acao-help-circle').click(), pronto: (p) => texto(p, 'Mensagens gerais') },
+  {
+    tela: 'TransparenciaContainer',
+    de: 'Home',
+    abrir: async (pagina, apoio) => {
+      await apoio.abrirMenu();
+      await apoio.menu().getByText('Portal da Transparência', { exact: true }).click();
+    },
+    pronto: (pagina) => texto(pagina, 'Prestação de contas'),
+  },
+  { tela: 'TransparenciaPasta', de: 'TransparenciaContainer', abrir: (pagina) => texto(pagina, 'Prestação de contas').click(), pronto: (p) => texto(p, 'Balancete anual 2025') },
+  { tela: 'TransparenciaDetalha', de: 'TransparenciaPasta', abrir: (pagina) => texto(pagina, 'Balancete anual 2025').click(), pronto: (p) => texto(p, 'Descrição') },
+  {
+    tela: 'GaleriaContainer',
+    de: 'Home',
+    abrir: async (pagina, apoio) => {
+      await apoio.abrirMenu();
+      await apoio.menu().getByText('Galeria', { exact: true }).click();
+    },
+    pronto: (pagina) => texto(pagina, 'Festa de fim de ano'),
+  },
   // Only a tapped notification opens these three.
   { tela: 'AjudaContainer', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('AjudaContainer'), pronto: (p) => porTeste(p, 'shimmer') },
   { tela: 'NewApp', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('NewApp'), pronto: (p) => texto(p, 'Novidades') },
