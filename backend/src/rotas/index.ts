@@ -1,5 +1,6 @@
 import type { Area } from '../contexto';
 import { arquivos } from './arquivos';
+import { chat } from './chat';
 import { conta } from './conta';
 import { dispositivo } from './dispositivo';
 import { geral } from './geral';
@@ -8,4 +9,4 @@ import { senha } from './senha';
 import { sessao } from './sessao';
 
 /** Every area of the back-end. A new feature adds its file here. */
-export const areas: Area[] = [geral, arquivos, sessao, senha, dispositivo, conta, home];
+export const areas: Area[] = [geral, arquivos, sessao, senha, dispositivo, conta, home, chat];
