@@ -15,3 +15,7 @@ export const bundleIdConfigurado = ler(process.env.EXPO_PUBLIC_BUNDLE_ID, 'br.co
 
 /** The value drawn by the fixed QR page; the same for every user. */
 export const qrCodeFixo = ler(process.env.EXPO_PUBLIC_QRCODE_FIXO, '7153961');
+
+/** The picture of every chat group row, and a conversation's header picture when its group has none. */
+export const imagemGrupoChat = ler(process.env.EXPO_PUBLIC_IMAGEM_GRUPO_CHAT, `${hostApi}/_upload/chat/grupo.png`);
+export const avatarPadraoChat = ler(process.env.EXPO_PUBLIC_AVATAR_PADRAO_CHAT, `${hostApi}/_upload/chat/avatar-padrao.png`);
