@@ -14,9 +14,11 @@ type NomeIonicon = keyof typeof Ionicons.glyphMap;
  * and "md-" prefixes ("ios-add", "ios-send"); those map to today's name.
  */
 export function nomeDoIcone(nome: string): NomeIonicon {
-  const mapa = Ionicons.glyphMap as Record<string, number | string>;
-  if (Object.prototype.hasOwnProperty.call(mapa, nome)) return nome as NomeIonicon;
   const semPrefixo = nome.replace(/^(ios|md)-/, '');
+  // The browser's lazily loaded glyph sets carry no glyph map: today's name is the one to draw.
+  const mapa = Ionicons.glyphMap as Record<string, number | string> | undefined;
+  if (!mapa) return semPrefixo as NomeIonicon;
+  if (Object.prototype.hasOwnProperty.call(mapa, nome)) return nome as NomeIonicon;
   return (Object.prototype.hasOwnProperty.call(mapa, semPrefixo) ? semPrefixo : nome) as NomeIonicon;
 }
 
