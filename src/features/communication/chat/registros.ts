@@ -79,14 +79,15 @@ export function lerGrupo(v: unknown, comId = true): ChatGrupo | null {
     ...g,
     ...(id !== null ? { id_chat_grupo: id } : { id_chat_grupo: undefined }),
     no_chat_grupo: texto(g.no_chat_grupo),
-    ultima_msg: texto(g.ultima_msg),
-    hr_ultima_msg: typeof g.hr_ultima_msg === 'string' ? g.hr_ultima_msg : null,
+    // Optional fields stay absent when absent: a group built here goes to the server as built.
+    ...('ultima_msg' in g ? { ultima_msg: texto(g.ultima_msg) } : {}),
+    ...('hr_ultima_msg' in g ? { hr_ultima_msg: typeof g.hr_ultima_msg === 'string' ? g.hr_ultima_msg : null } : {}),
     id_apt_cria: numero(g.id_apt_cria),
     id_departamento_cria: numero(g.id_departamento_cria),
     id_apt_contato: numero(g.id_apt_contato),
     id_departamento_contato: numero(g.id_departamento_contato),
     mensagens: lerMensagens(g.mensagens),
-    avatar: typeof g.avatar === 'string' ? g.avatar : null,
+    ...('avatar' in g ? { avatar: typeof g.avatar === 'string' ? g.avatar : null } : {}),
   } as ChatGrupo;
 }
 
