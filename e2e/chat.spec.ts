@@ -124,7 +124,7 @@ test('starting a chat with a unit: a unit with no device stops, another opens a 
   await fotografar(page, 'chat-primeira-mensagem');
 
   // Back in the list, the new group is on top with its last message.
-  await page.getByTestId('botao-voltar').click();
+  await page.getByTestId('botao-voltar').last().click();
   await esperarRota(page, 'Chat');
   await expect(linha(page, '101 - 202 - Bloco B')).toBeVisible();
 });
@@ -135,6 +135,8 @@ async function segundaPagina(browser: Browser) {
 }
 
 test('the other party sees the group update and the message live', async ({ page, browser }) => {
+  // The second resident's mandatory poll would take her Home: not this test's matter.
+  await controle.roteiro('GET', '/app/lista-obrigatoria', [{ body: [] }], true);
   const { contexto, pagina: outra } = await segundaPagina(browser);
   try {
     await abrirChat(outra, VIZINHA);
