@@ -29,6 +29,7 @@ import {
 import { socket } from './socket';
 
 type Navegacao = {
+  setOptions?(o: object): void;
   dispatch(acao: object): void;
   navigate(rota: string, params?: object): void;
   addListener?(evento: 'focus' | 'blur', f: () => void): () => void;
@@ -44,6 +45,11 @@ export default function Chat({ navigation, route }: Props) {
   const hasNetwork = useEstado((s) => s.connection.hasNetwork);
   const cor = useEstado((s) => s.style.color.primary);
   const conversa = route?.params?.conversa;
+
+  // The screen draws its own header.
+  useEffect(() => {
+    navigation.setOptions?.({ headerShown: false });
+  }, [navigation]);
 
   const [mostrados, setMostrados] = useState<ChatGrupo[]>([]);
   const [busca, setBusca] = useState('');

@@ -1,14 +1,20 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useEstado } from '@shell/store';
 import { BotaoVoltar } from '@ui/cabecalho/BotaoVoltar';
 import { Icone } from '@ui/icones/Icone';
 
-type Props = { navigation: { goBack(): void } };
+type Props = { navigation: { goBack(): void; setOptions?(o: object): void } };
 
 /** A static page: its two rows lead nowhere yet. */
 export default function ChatCria({ navigation }: Props) {
   const cor = useEstado((s) => s.style.color.primary);
+
+  // The screen draws its own header.
+  useEffect(() => {
+    navigation.setOptions?.({ headerShown: false });
+  }, [navigation]);
   return (
     <View style={ChatCriaEstilos.pagina}>
       <View style={[ChatCriaEstilos.cabecalho, { backgroundColor: cor }]}>

@@ -16,7 +16,8 @@ import { ListaVazia } from '@ui/lista/ListaVazia';
 
 import { construirGrupo, grupoParaAbrir, lerGrupos, type ChatContato } from './registros';
 
-type Navegacao = { dispatch(acao: object): void; goBack(): void };
+type Navegacao = {
+  setOptions?(o: object): void; dispatch(acao: object): void; goBack(): void };
 type Props = { navigation: Navegacao; route?: { params?: { chats?: unknown } } };
 
 const numero = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
@@ -41,6 +42,11 @@ export async function carregarContatos() {
 export default function ChatCriaForm({ navigation, route }: Props) {
   const user = useEstado((s) => s.auth.user);
   const cor = useEstado((s) => s.style.color.primary);
+
+  // The screen draws its own header.
+  useEffect(() => {
+    navigation.setOptions?.({ headerShown: false });
+  }, [navigation]);
   const [todos, setTodos] = useState<ChatContato[]>([]);
   const [busca, setBusca] = useState('');
   const [estado, setEstado] = useState<'carregando' | 'pronto' | 'semResposta'>('carregando');

@@ -37,7 +37,8 @@ export const INTERVALO_POLL_MS = 30000;
 const PAGINA_MAXIMA = 10;
 const TOTAL_INICIAL = 5;
 
-type Navegacao = { dispatch(acao: object): void };
+type Navegacao = {
+  setOptions?(o: object): void; dispatch(acao: object): void };
 type Props = { navigation: Navegacao; route?: { params?: { item?: unknown; push?: unknown } } };
 
 const caminhoPagina = (id: number, n: number) => `chat-grupo-msg?id_chat_grupo=${codificaValor(id)}&paginate=20&page=${n}`;
@@ -47,6 +48,11 @@ export default function ChatDetalhe({ navigation, route }: Props) {
   const token = useEstado((s) => s.auth.token?.access_token);
   const hasNetwork = useEstado((s) => s.connection.hasNetwork);
   const cor = useEstado((s) => s.style.color.primary);
+
+  // The screen draws its own header.
+  useEffect(() => {
+    navigation.setOptions?.({ headerShown: false });
+  }, [navigation]);
 
   const [grupo, setGrupo] = useState<ChatGrupo | null>(() => lerGrupo(route?.params?.item, false));
   const [mensagens, setMensagens] = useState<ChatMensagem[]>(() => grupo?.mensagens ?? []);
