@@ -135,8 +135,9 @@ async function segundaPagina(browser: Browser) {
 }
 
 test('the other party sees the group update and the message live', async ({ page, browser }) => {
-  // The second resident's mandatory poll would take her Home: not this test's matter.
+  // The second resident's mandatory poll and pending terms would cover Home: not this test's matter.
   await controle.roteiro('GET', '/app/lista-obrigatoria', [{ body: [] }], true);
+  await controle.roteiro('GET', '/termo', [{ body: { is_aceito: null, exibir: false } }], true);
   const { contexto, pagina: outra } = await segundaPagina(browser);
   try {
     await abrirChat(outra, VIZINHA);
