@@ -3,6 +3,7 @@ import { achadoPerdido } from './achadoPerdido';
 import { arquivos } from './arquivos';
 import { assembleia } from './assembleia';
 import { consumo } from './consumo';
+import { chat } from './chat';
 import { conta } from './conta';
 import { dispositivo } from './dispositivo';
 import { geral } from './geral';
@@ -14,4 +15,4 @@ import { sessao } from './sessao';
 import { correspondencia } from './correspondencia';
 
 /** Every area of the back-end. A new feature adds its file here. */
-export const areas: Area[] = [geral, arquivos, sessao, senha, dispositivo, conta, home, ocorrencias, assembleia, correspondencia, consumo, reservas, achadoPerdido];
+export const areas: Area[] = [geral, arquivos, sessao, senha, dispositivo, conta, home, ocorrencias, assembleia, correspondencia, consumo, reservas, achadoPerdido, chat];
