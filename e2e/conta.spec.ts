@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { cabecalho, controle, expect, esperarTela, fotografar, MORADOR_COM_PERFIL as MORADOR, semearSessao, test } from './helpers';
+import { cabecalho, controle, expect, HOST_API, esperarTela, fotografar, MORADOR_COM_PERFIL as MORADOR, semearSessao, test } from './helpers';
 
 async function abrirMenu(page: Page) {
   // The home's terms gate has no terms in the stand-in yet and says so.
@@ -86,7 +86,7 @@ test('changing the password ends on the profile, and the new one signs in', asyn
   await expect(page.getByText('MEU PERFIL', { exact: true })).toBeVisible({ timeout: 15_000 });
   const [put] = await controle.requisicoes({ path: '/morador/11', method: 'PUT', server: 'api' });
   expect(put.body).toEqual({ ds_senha: 'nova-senha-1', ds_senha_confirm: 'nova-senha-1' });
-  const entrar = await page.request.post('http://127.0.0.1:3333/confirm-login', {
+  const entrar = await page.request.post(`${HOST_API}/confirm-login`, {
     data: { c: 1, e: 'morador@exemplo.com', s: 'nova-senha-1', p: 'm' },
   });
   expect((await entrar.json()).token.access_token).toEqual(expect.any(String));

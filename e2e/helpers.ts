@@ -3,9 +3,14 @@ import path from 'node:path';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { criarControle } from '../backend/src/controle';
+import { CONFIGURACOES } from '../scripts/servicos';
 
 /** The stand-in back-end's control interface (reset, scripted replies, recorded requests). */
 export const controle = criarControle();
+
+/** The stand-in's servers as the web export was built to reach them. */
+export const HOST_API = CONFIGURACOES.EXPO_PUBLIC_HOST_API;
+export const HOST_EVENTOS = CONFIGURACOES.EXPO_PUBLIC_HOST_EVENTOS;
 
 /**
  * Playwright's test with the page's errors and console warnings attached to every

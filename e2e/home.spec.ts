@@ -3,9 +3,9 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { controle, esperarTela, fotografar, paramsDaTela, semearSessao, type DadosSessao } from './helpers';
+import { controle, esperarTela, HOST_API, fotografar, paramsDaTela, semearSessao, type DadosSessao } from './helpers';
 
-const API = 'http://127.0.0.1:3333';
+const API = HOST_API;
 // A stored session holds the configuration the sign-in gave: that of condominium 1, every flag on.
 const CONFIG: Record<string, unknown> = JSON.parse(
   readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'condominios.json'), 'utf8'),

@@ -12,6 +12,7 @@ import {
   esperarTela,
   expect,
   fotografar,
+  HOST_API,
   MORADOR_COM_PERFIL,
   paramsDaTela,
   rotaAtual,
@@ -23,7 +24,7 @@ import {
 
 // The shared screens and pieces, each reached the way a user gets to it.
 
-const API = 'http://127.0.0.1:3333';
+const API = HOST_API;
 // What the sign-in gave for condominium 1 (every flag on, putting off a mandatory poll allowed).
 const CONFIG: Record<string, unknown> = JSON.parse(
   readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'condominios.json'), 'utf8'),

@@ -1,11 +1,9 @@
 import type { Page, Response } from '@playwright/test';
 
-import { controle, esperarTela, expect, test } from './helpers';
+import { controle, esperarTela, expect, HOST_EVENTOS, test } from './helpers';
 
 // The browser build's shared device facilities, reached through the page's test door.
 
-/** The events server as the web export is built for the browser tests (scripts/servicos.js). */
-const HOST_EVENTOS = 'http://127.0.0.1:3335';
 /** A text only socket.io-client's code holds (its reason for a server-side disconnect). */
 const MARCA_SOCKET_IO = 'io server disconnect';
 

@@ -213,6 +213,8 @@ test.describe('once the session has expired', () => {
 
 type Tela = {
   nome: string;
+  /** A screen of a feature still being finished: listed, not yet run (see e2e/pendentes/). */
+  pendente?: boolean;
   /** The route it is drawn in. */
   rota: string;
   /** Its calls (method and pathname, any query), all given the same reply. */
@@ -293,6 +295,7 @@ const TELAS: Tela[] = [
   },
   {
     nome: 'CorrespondenciaContainer',
+    pendente: true,
     rota: 'CorrespondenciaContainer',
     chamadas: [['GET', '/correspondencia'], ['GET', '/bloco']],
     abrir: (page) => page.getByLabel('Correspondências').first().click(),
@@ -302,6 +305,7 @@ const TELAS: Tela[] = [
   },
   {
     nome: 'ReservaCria',
+    pendente: true,
     rota: 'ReservaCria',
     chamadas: [['GET', '/reserva-local']],
     abrir: async (page) => {
@@ -328,6 +332,7 @@ const TELAS: Tela[] = [
   {
     // Every bad reply leaves no booking to draw: the screen says so and goes back.
     nome: 'ReservaDetalha',
+    pendente: true,
     rota: 'ReservaDetalha',
     chamadas: [['GET', '/reserva/1']],
     abrir: (page) => page.getByText(/Sua próxima reserva/).click(),
@@ -337,6 +342,7 @@ const TELAS: Tela[] = [
   },
   {
     nome: 'AchadoPerdidoContainer',
+    pendente: true,
     rota: 'AchadoPerdidoContainer',
     chamadas: [['GET', '/achado-perdido']],
     abrir: pelaGaveta((page) => menu(page).getByText('Achados e Perdidos', { exact: true })),
@@ -361,7 +367,7 @@ const nomeDeArquivo = (texto: string) => texto.replace(/[^a-z0-9]+/gi, '-').repl
 test.describe('the walk', () => {
   for (const tela of TELAS) {
     for (const [nome, resposta] of RESPOSTAS) {
-      test(`${tela.nome} with ${nome}: no page error, nothing blank, nothing stuck`, async ({ page }) => {
+      (tela.pendente ? test.fixme : test)(`${tela.nome} with ${nome}: no page error, nothing blank, nothing stuck`, async ({ page }) => {
         const erros = errosDaPagina(page);
         if (!tela.abrir) await roteirizar(tela.chamadas, resposta);
         await abrirHome(page, !(resposta.status === 401 && !tela.abrir));

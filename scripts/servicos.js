@@ -9,8 +9,19 @@ const { spawn, spawnSync } = require('node:child_process');
 
 const RAIZ = path.resolve(__dirname, '..');
 
-/** Ports of the stand-in back-end; the web build points at these by default. */
-const PORTAS_BACKEND = { api: 3333, log: 3334, eventos: 3335, chat: 3336, controle: 3399 };
+/**
+ * Ports of the stand-in back-end; the web build points at these by default. PORTA_BASE_BACKEND
+ * moves the whole set (base, base+1, base+2, base+3, base+66), so that work trees on one machine
+ * can run their browser tests at once.
+ */
+function portasDoAmbiente(env = process.env) {
+  const base = Number(env.PORTA_BASE_BACKEND);
+  if (!Number.isInteger(base) || base <= 0) return { api: 3333, log: 3334, eventos: 3335, chat: 3336, controle: 3399 };
+  return { api: base, log: base + 1, eventos: base + 2, chat: base + 3, controle: base + 66 };
+}
+const PORTAS_BACKEND = portasDoAmbiente();
+// The control client (backend/src/controle.ts) and the tests' workers read this one.
+if (!process.env.PORTA_CONTROLE) process.env.PORTA_CONTROLE = String(PORTAS_BACKEND.controle);
 
 /** Chromium's switches for the browser tests and the benchmark: headless, and no traffic of its own. */
 // The phone every browser test and the bench load the app in.
@@ -35,12 +46,12 @@ const ARGS_CHROMIUM = [
 
 /** The EXPO_PUBLIC_* settings the web build reads (src/shell/configuracoes.ts), with their defaults. */
 const CONFIGURACOES = {
-  EXPO_PUBLIC_HOST_API: 'http://127.0.0.1:3333',
-  EXPO_PUBLIC_HOST_LOG: 'http://127.0.0.1:3334',
-  EXPO_PUBLIC_HOST_EVENTOS: 'http://127.0.0.1:3335',
-  EXPO_PUBLIC_HOST_CHAT: 'http://127.0.0.1:3336',
-  EXPO_PUBLIC_HOST_WEB: 'http://127.0.0.1:3333',
-  EXPO_PUBLIC_HOST_APP: 'http://127.0.0.1:3333',
+  EXPO_PUBLIC_HOST_API: `http://127.0.0.1:${PORTAS_BACKEND.api}`,
+  EXPO_PUBLIC_HOST_LOG: `http://127.0.0.1:${PORTAS_BACKEND.log}`,
+  EXPO_PUBLIC_HOST_EVENTOS: `http://127.0.0.1:${PORTAS_BACKEND.eventos}`,
+  EXPO_PUBLIC_HOST_CHAT: `http://127.0.0.1:${PORTAS_BACKEND.chat}`,
+  EXPO_PUBLIC_HOST_WEB: `http://127.0.0.1:${PORTAS_BACKEND.api}`,
+  EXPO_PUBLIC_HOST_APP: `http://127.0.0.1:${PORTAS_BACKEND.api}`,
   EXPO_PUBLIC_BUNDLE_ID: 'br.com.veziviverevidedi',
   EXPO_PUBLIC_QRCODE_FIXO: '7153961',
 };
@@ -266,7 +277,8 @@ function exportarWeb({ projeto = RAIZ, saida = path.join(RAIZ, 'dist'), env = pr
   const podar = projeto === RAIZ ? { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' } : {};
   const resultado = spawnSync(process.execPath, argumentos, {
     cwd: projeto,
-    env: { ...env, ...podar, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    // The settings as the stamp records them: the ports' defaults follow PORTA_BASE_BACKEND.
+    env: { ...env, ...configuracoesEfetivas(env), ...podar, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     stdio: silencioso ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     encoding: 'utf8',
   });

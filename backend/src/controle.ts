@@ -47,7 +47,9 @@ export interface Controle {
   emissoesSocket(filtro?: FiltroSocket): Promise<EmissaoSocketRegistrada[]>;
 }
 
-export function criarControle(base = 'http://127.0.0.1:3399'): Controle {
+export function criarControle(
+  base = `http://127.0.0.1:${process.env.PORTA_CONTROLE ?? 3399}`,
+): Controle {
   const raiz = base.replace(/\/+$/, '');
 
   async function chamar<T>(method: string, caminho: string, corpo?: unknown): Promise<T> {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { aceitarAlerta, controle, esperarRota, esperarTela, expect, fotografar, SESSOES_DEMO, semearSessao, test } from './helpers';
+import { aceitarAlerta, controle, esperarRota, esperarTela, expect, fotografar, SESSOES_DEMO, semearSessao, test } from '../helpers';
 
 test.beforeEach(async () => {
   await controle.reset();

@@ -5,12 +5,12 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { ARGS_CHROMIUM } from '../scripts/servicos';
-import { chavesDaPilha, controle, esperarRota, expect, fotografar, semearSessao, test, type DadosSessao } from './helpers';
+import { ARGS_CHROMIUM } from '../../scripts/servicos';
+import { chavesDaPilha, controle, esperarRota, expect, fotografar, semearSessao, test, type DadosSessao } from '../helpers';
 
 // The staff's camera is Chromium's fake device showing an EAN-13 label (the platform's fixture).
 function videoDoCodigo(): string {
-  const png = PNG.sync.read(fs.readFileSync(path.join(__dirname, '..', 'src', 'platform', 'fixtures', 'ean13.png')));
+  const png = PNG.sync.read(fs.readFileSync(path.join(__dirname, '..', '..', 'src', 'platform', 'fixtures', 'ean13.png')));
   const [L, A] = [640, 480];
   const escala = Math.max(1, Math.floor(Math.min(L / png.width, A / png.height) * 0.8));
   const y = Buffer.alloc(L * A, 235);
@@ -36,7 +36,7 @@ test.use({
   },
 });
 
-const CONFIG: Record<string, unknown> = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'condominios.json'), 'utf8'))[0].config;
+const CONFIG: Record<string, unknown> = JSON.parse(fs.readFileSync(path.join(__dirname, '..', '..', 'backend', 'fixtures', 'condominios.json'), 'utf8'))[0].config;
 
 const FUNCIONARIO: DadosSessao = {
   provider: 'f',

@@ -3,13 +3,13 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { aceitarAlerta, controle, esperarRota, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test } from './helpers';
+import { aceitarAlerta, controle, esperarRota, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test } from '../helpers';
 
 // Water readings taken offline by staff: recorded without network, synchronised once, and
 // never lost nor held twice when the page is reloaded in the middle of a run.
 
 const API = `http://127.0.0.1:${process.env.PORTA_API ?? 3333}`;
-const FOTO = readFileSync(path.join(__dirname, '..', 'backend', 'upload', 'no-photo.png'));
+const FOTO = readFileSync(path.join(__dirname, '..', '..', 'backend', 'upload', 'no-photo.png'));
 
 type Leitura = { id_apt: number; photo: string | null; id_consumo_leitura_offline: string; vl_leitura: string };
 const leiturasNoServidor = async (): Promise<Leitura[]> => (await fetch(`${API}/__consumo/leituras`)).json();

@@ -3,13 +3,13 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import type { RespostaRoteiro } from '../backend/src/tipos';
-import { aceitarAlerta, chavesDaPilha, controle, esperarRota, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test, type DadosSessao } from './helpers';
+import type { RespostaRoteiro } from '../../backend/src/tipos';
+import { aceitarAlerta, chavesDaPilha, controle, esperarRota, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test, type DadosSessao } from '../helpers';
 
 const CONFIG: Record<string, unknown> = JSON.parse(
-  readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'condominios.json'), 'utf8'),
+  readFileSync(path.join(__dirname, '..', '..', 'backend', 'fixtures', 'condominios.json'), 'utf8'),
 )[0].config;
-const FOTO = readFileSync(path.join(__dirname, '..', 'backend', 'upload', 'avatar', 'morador.png'));
+const FOTO = readFileSync(path.join(__dirname, '..', '..', 'backend', 'upload', 'avatar', 'morador.png'));
 
 const morador = { ...SESSOES_DEMO.morador, config: CONFIG };
 const funcionario = { ...SESSOES_DEMO.funcionario, config: CONFIG };
