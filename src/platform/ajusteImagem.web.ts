@@ -1,16 +1,8 @@
 import { medidasRedimensionadas } from './ajusteImagem.comum';
+import { carregaImagem } from './imagemNavegador';
 import type { ImagemAjustada, OpcoesAjuste, PassoAjuste } from './ajusteImagem.tipos';
 
 export type { ImagemAjustada, OpcoesAjuste, PassoAjuste } from './ajusteImagem.tipos';
-
-function carregaImagem(uri: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const imagem = new Image();
-    imagem.onload = () => resolve(imagem);
-    imagem.onerror = () => reject(new Error('imagem ilegível'));
-    imagem.src = uri;
-  });
-}
 
 function novaTela(largura: number, altura: number): [HTMLCanvasElement, CanvasRenderingContext2D] {
   const tela = document.createElement('canvas');

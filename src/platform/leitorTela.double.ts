@@ -1,32 +1,14 @@
 import { atuar } from './atuar';
+import { criarSinal } from './sinal';
 
-let ativo = false;
-const ouvintes = new Set<(ativo: boolean) => void>();
+const sinal = criarSinal(atuar);
 
 export function leitorTelaAtivo(): Promise<boolean> {
-  return Promise.resolve(ativo);
+  return Promise.resolve(sinal.ler());
 }
 
-export function ouvirLeitorTela(ouvinte: (ativo: boolean) => void): () => void {
-  const proprio = (a: boolean) => ouvinte(a);
-  ouvintes.add(proprio);
-  return () => {
-    ouvintes.delete(proprio);
-  };
-}
-
+export const ouvirLeitorTela = sinal.ouvir;
 /** The screen reader is turned on or off; listeners hear it when it changes. */
-export function definirLeitorTela(novo: boolean): void {
-  if (novo === ativo) return;
-  ativo = novo;
-  atuar(() => [...ouvintes].forEach((o) => o(novo)));
-}
-
-export function ouvintesLeitorTela(): number {
-  return ouvintes.size;
-}
-
-export function redefinir(): void {
-  ativo = false;
-  ouvintes.clear();
-}
+export const definirLeitorTela = sinal.definir;
+export const ouvintesLeitorTela = sinal.quantos;
+export const redefinir = sinal.redefinir;

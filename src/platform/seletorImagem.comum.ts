@@ -1,3 +1,4 @@
+import * as ImagePicker from 'expo-image-picker';
 import type { ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 import { alerta } from './alerta';
 import type { ModoSeletor, OpcoesSeletor, RespostaSeletor } from './seletorImagem.tipos';
@@ -35,3 +36,28 @@ export function respostaDoResultado(resultado: ImagePickerResult | null | undefi
 }
 
 export const mensagemDeErro = (erro: unknown) => (erro instanceof Error ? erro.message : String(erro));
+
+/**
+ * Asks for the source, runs its picker and hands a kept photo to `reduz`; any failure is an
+ * answer with `error`. `liberarCamera` may still refuse the camera (the phone's own permission).
+ */
+export async function abrirComPicker(
+  modo: ModoSeletor,
+  opcoes: OpcoesSeletor,
+  reduz: (foto: RespostaSeletor, opcoes: OpcoesSeletor) => Promise<RespostaSeletor>,
+  liberarCamera: () => Promise<boolean> = async () => true,
+): Promise<RespostaSeletor> {
+  const fonte = await escolherFonte(modo, opcoes);
+  if (!fonte) return { didCancel: true };
+  try {
+    if (fonte === 'camera' && !(await liberarCamera())) return { didCancel: true };
+    const resultado =
+      fonte === 'camera'
+        ? await ImagePicker.launchCameraAsync(opcoesDoPicker(opcoes))
+        : await ImagePicker.launchImageLibraryAsync(opcoesDoPicker(opcoes));
+    const foto = respostaDoResultado(resultado);
+    return foto.didCancel ? foto : await reduz(foto, opcoes);
+  } catch (erro) {
+    return { error: mensagemDeErro(erro) };
+  }
+}

@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 import { ajustarImagem } from './ajusteImagem';
 import { alerta } from './alerta';
-import { escolherFonte, mensagemDeErro, opcoesDoPicker, respostaDoResultado } from './seletorImagem.comum';
+import { abrirComPicker } from './seletorImagem.comum';
 import type { ModoSeletor, OpcoesSeletor, RespostaSeletor } from './seletorImagem.tipos';
 
 export type { ModoSeletor, OpcoesSeletor, RespostaSeletor } from './seletorImagem.tipos';
@@ -70,18 +70,6 @@ async function reduz(foto: RespostaSeletor, opcoes: OpcoesSeletor): Promise<Resp
 
 // The photo is not copied to the gallery. Taken photos stay in the app's cache folder, which
 // device backups leave out.
-export async function abrirSeletor(modo: ModoSeletor, opcoes: OpcoesSeletor): Promise<RespostaSeletor> {
-  const fonte = await escolherFonte(modo, opcoes);
-  if (!fonte) return { didCancel: true };
-  try {
-    if (fonte === 'camera' && Platform.OS === 'ios' && !(await cameraLiberadaIos(opcoes))) return { didCancel: true };
-    const resultado =
-      fonte === 'camera'
-        ? await ImagePicker.launchCameraAsync(opcoesDoPicker(opcoes))
-        : await ImagePicker.launchImageLibraryAsync(opcoesDoPicker(opcoes));
-    const foto = respostaDoResultado(resultado);
-    return foto.didCancel ? foto : await reduz(foto, opcoes);
-  } catch (erro) {
-    return { error: mensagemDeErro(erro) };
-  }
+export function abrirSeletor(modo: ModoSeletor, opcoes: OpcoesSeletor): Promise<RespostaSeletor> {
+  return abrirComPicker(modo, opcoes, reduz, async () => Platform.OS !== 'ios' || cameraLiberadaIos(opcoes));
 }

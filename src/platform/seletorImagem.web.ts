@@ -1,5 +1,5 @@
-import * as ImagePicker from 'expo-image-picker';
-import { escolherFonte, mensagemDeErro, opcoesDoPicker, respostaDoResultado } from './seletorImagem.comum';
+import { abrirComPicker } from './seletorImagem.comum';
+import { carregaImagem } from './imagemNavegador';
 import type { ModoSeletor, OpcoesSeletor, RespostaSeletor } from './seletorImagem.tipos';
 
 export type { ModoSeletor, OpcoesSeletor, RespostaSeletor } from './seletorImagem.tipos';
@@ -11,15 +11,6 @@ export async function permissoesConcedidas(): Promise<boolean> {
 
 export async function pedirPermissoes(): Promise<boolean> {
   return true;
-}
-
-function carregaImagem(uri: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const imagem = new Image();
-    imagem.onload = () => resolve(imagem);
-    imagem.onerror = () => reject(new Error('imagem ilegível'));
-    imagem.src = uri;
-  });
 }
 
 /** Scales the photo down into the largest size on a canvas; a smaller one is left as it is. */
@@ -54,17 +45,6 @@ async function reduz(foto: RespostaSeletor, opcoes: OpcoesSeletor): Promise<Resp
   };
 }
 
-export async function abrirSeletor(modo: ModoSeletor, opcoes: OpcoesSeletor): Promise<RespostaSeletor> {
-  const fonte = await escolherFonte(modo, opcoes);
-  if (!fonte) return { didCancel: true };
-  try {
-    const resultado =
-      fonte === 'camera'
-        ? await ImagePicker.launchCameraAsync(opcoesDoPicker(opcoes))
-        : await ImagePicker.launchImageLibraryAsync(opcoesDoPicker(opcoes));
-    const foto = respostaDoResultado(resultado);
-    return foto.didCancel ? foto : await reduz(foto, opcoes);
-  } catch (erro) {
-    return { error: mensagemDeErro(erro) };
-  }
+export function abrirSeletor(modo: ModoSeletor, opcoes: OpcoesSeletor): Promise<RespostaSeletor> {
+  return abrirComPicker(modo, opcoes, reduz);
 }

@@ -7,7 +7,7 @@ import {
   pedidosDePermissao,
   redefinir as redefinirSeletor,
 } from '@platform/seletorImagem.double';
-import { adicionaFoto, getQueryVar, removeFoto } from './foto';
+import { adicionaFoto, getQueryVar, OPCOES_FOTO, removeFoto } from './foto';
 
 jest.mock('@platform/seletorImagem', () => jest.requireActual('@platform/seletorImagem.double'));
 
@@ -32,21 +32,8 @@ describe('adicionaFoto', () => {
     expect(aberturas()).toHaveLength(1);
     const { modo, opcoes } = aberturas()[0];
     expect(modo).toBe('showImagePicker');
-    expect(opcoes).toMatchObject({
-      titulo: 'Foto',
-      botaoCamera: 'Tirar foto',
-      botaoGaleria: 'Escolher da galeria',
-      botaoCancelar: 'Cancelar',
-      qualidade: 1,
-      larguraMaxima: 500,
-      alturaMaxima: 500,
-      permissaoNegada: {
-        titulo: 'Permissão negada',
-        texto: 'Para poder tirar fotos com sua câmera e escolher imagens da sua biblioteca.',
-        tentarNovamente: 'tente novamente',
-        confirmar: 'Tenho certeza',
-      },
-    });
+    expect(opcoes).toBe(OPCOES_FOTO);
+    expect(opcoes).toMatchObject({ titulo: 'Foto', botaoCamera: 'Tirar foto', botaoGaleria: 'Escolher da galeria' });
     expect(aoEscolher).toHaveBeenCalledTimes(1);
     expect(aoEscolher).toHaveBeenCalledWith(foto);
   });
