@@ -126,6 +126,17 @@ test('staff listen under the department id', async () => {
   expect(titulos()).toEqual(['Grupo 4']);
 });
 
+test('staff with a unit listen under the unit, and a new group must name that unit too', async () => {
+  get.mockResolvedValueOnce(pagina([], 1));
+  await abrir({}, lojaChat({ ...FUNCIONARIO, id_apt: 101 }));
+  expect(conexoesDoApp()[0].eventos()).toEqual(expect.arrayContaining(['novo-grupo-101']));
+  // Their department is a party, but not the key the event came under.
+  emitirDoServidor('novo-grupo-101', grupo(4, { id_apt_cria: 300, id_apt_contato: null, id_departamento_contato: 1 }));
+  expect(titulos()).toEqual([]);
+  emitirDoServidor('novo-grupo-101', grupo(5, { id_apt_cria: 101, id_apt_contato: null, id_departamento_contato: 1 }));
+  expect(titulos()).toEqual(['Grupo 5']);
+});
+
 test('a conversation handed back is merged: in place when known, on top when not; null changes nothing', async () => {
   get.mockResolvedValueOnce(pagina([grupo(1), grupo(2)], 1));
   const loja = lojaChat();

@@ -78,7 +78,7 @@ export default function Chat({ navigation, route }: Props) {
       if (d.tipo === 'dados') {
         const lista = lerGrupos(itensDaPagina(d.dados)).reverse();
         todosRef.current = lista;
-            setMostrados(lista);
+        setMostrados(lista);
         setTotal(totalPaginas(d.dados));
         setPagina(1);
       } else {
@@ -110,7 +110,8 @@ export default function Chat({ navigation, route }: Props) {
     const conexao = socket(token);
     const novo = (dados: unknown) => {
       const g = lerGrupo(dados);
-      if (!g || !aceitaNovoGrupo(g, user)) return;
+      // An event is a hint: it counts only when the user's key is one of the group's parties.
+      if (!g || !ehParte(g, user) || !aceitaNovoGrupo(g, user)) return;
       aplicar([g, ...todosRef.current.filter((x) => x.id_chat_grupo !== g.id_chat_grupo)], 'todos');
     };
     const atualiza = (dados: unknown) => {
