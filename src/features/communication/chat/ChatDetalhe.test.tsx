@@ -44,9 +44,14 @@ const criado = { ...novoGrupo, id_chat_grupo: 40, dt_inicio: '2026-01-05 14:00:0
 const salva = (id_chat_grupo: number) => ({ ...mensagem(99, { id_chat_grupo, id_morador: 1101, id_funcionario: null, author: 'Ana Beatriz' }), ds_msg: 'olá' });
 
 test('the first message creates the group, then saves the message, then emits in order', async () => {
+  jest.useFakeTimers();
   post.mockResolvedValueOnce(criado).mockResolvedValueOnce(salva(40));
   await abrir(novoGrupo);
   // No poll and no subscription before the group exists.
+  await act(async () => {
+    jest.advanceTimersByTime(INTERVALO_POLL_MS * 2);
+  });
+  expect(get).not.toHaveBeenCalled();
   expect(conexoesDoApp().flatMap((c) => c.eventos())).toEqual([]);
   await escreverEEnviar('olá');
   expect(post.mock.calls.map((c) => c[0])).toEqual(['chat-grupo', 'chat-grupo-msg']);
