@@ -27,7 +27,7 @@ test('messages newest first, 20 a page; a new group and its first message', asyn
   const grupo = (
     await chamar('POST', '/chat-grupo', {
       ...morador,
-      body: { no_chat_grupo: '101 - 202 - Bloco B', id_apt_cria: 101, id_apt_contato: 202, id_departamento_cria: null, id_departamento_contato: null, mensagens: [] },
+      body: { no_chat_grupo: '101 - Bloco B - 202', id_apt_cria: 101, id_apt_contato: 202, id_departamento_cria: null, id_departamento_contato: null, mensagens: [] },
     })
   ).body;
   expect(grupo).toMatchObject({ id_chat_grupo: 19, id_condominio: 1, mensagens: [] });
