@@ -210,7 +210,7 @@ export default function ChatDetalhe({ navigation, route }: Props) {
         </Text>
       </View>
       {hasNetwork === false ? <BannerSemConexao marginTop={0} /> : null}
-      <ImageBackground source={fundo} style={ChatDetalheEstilos.fundo} resizeMode="cover">
+      <ImageBackground source={fundo} style={ChatDetalheEstilos.fundo} imageStyle={ChatDetalheEstilos.fundoImagem} resizeMode="cover">
         <FlatList
           inverted
           data={mensagens}
@@ -281,6 +281,8 @@ export const ChatDetalheEstilos = StyleSheet.create({
   avatar: { width: 38, height: 38, borderRadius: 19, marginHorizontal: 8, backgroundColor: '#ddd' },
   titulo: { flex: 1, color: '#fff', fontSize: 17, fontWeight: 'bold' },
   fundo: { flex: 1 },
+  // The browser otherwise draws the picture at its own size in the corner.
+  fundoImagem: { width: '100%', height: '100%' },
   antigas: { marginVertical: 10 },
   linha: { paddingHorizontal: 10, alignItems: 'flex-start' },
   linhaPropria: { paddingLeft: '20%', alignItems: 'flex-end' },
