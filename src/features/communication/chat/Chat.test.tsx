@@ -83,6 +83,22 @@ test('a later page that fails tells the user and keeps the list', async () => {
   expect(titulos()).toEqual(['Grupo 1']);
 });
 
+test('a later page that answers after a pull to refresh is dropped: only the latest load applies', async () => {
+  let responder: (v: unknown) => void = () => {};
+  get
+    .mockResolvedValueOnce(pagina([grupo(1)], 2))
+    .mockReturnValueOnce(new Promise((r) => (responder = r)))
+    .mockResolvedValueOnce(pagina([grupo(7)], 2));
+  await abrir();
+  await fimDaLista();
+  await act(async () => {
+    screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
+  });
+  expect(titulos()).toEqual(['Grupo 7']);
+  await act(async () => responder(pagina([grupo(4)], 2)));
+  expect(titulos()).toEqual(['Grupo 7']);
+});
+
 test('wrong-shaped pages never crash: no items, a string, rows without an id', async () => {
   get.mockResolvedValueOnce({ items: 'x', meta: null });
   await abrir();

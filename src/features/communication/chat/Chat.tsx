@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { alerta } from '@platform/alerta';
 import { registroFalhas } from '@platform/registroFalhas';
@@ -8,7 +8,6 @@ import { imagemGrupoChat } from '@shell/configuracoes';
 import { pedir } from '@shell/desfecho';
 import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
 import { useEstado } from '@shell/store';
-import { BotaoVoltar } from '@ui/cabecalho/BotaoVoltar';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { BotaoFlutuante } from '@ui/detalhe/BotaoFlutuante';
 import { Icone } from '@ui/icones/Icone';
@@ -26,6 +25,7 @@ import {
   totalPaginas,
   type ChatGrupo,
 } from './registros';
+import { CabecalhoChat } from './CabecalhoChat';
 import { socket } from './socket';
 
 type Navegacao = {
@@ -43,7 +43,6 @@ export default function Chat({ navigation, route }: Props) {
   const token = useEstado((s) => s.auth.token?.access_token);
   const tecladoAberto = useEstado((s) => s.geral.keyboardOpen);
   const hasNetwork = useEstado((s) => s.connection.hasNetwork);
-  const cor = useEstado((s) => s.style.color.primary);
   const conversa = route?.params?.conversa;
 
   // The screen draws its own header.
@@ -178,27 +177,21 @@ export default function Chat({ navigation, route }: Props) {
 
   return (
     <View style={ChatEstilos.pagina}>
-      <View style={[ChatEstilos.topo, { backgroundColor: cor }]}>
-        <View style={ChatEstilos.cabecalho}>
-          <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'Home')} />
-          <Text style={ChatEstilos.titulo}>Chat</Text>
-          {carregando ? (
+      <CabecalhoChat
+        titulo="Chat"
+        onVoltar={() => abrirOuVoltar(navigation, 'Home')}
+        busca={busca}
+        onBusca={buscar}
+        acao={
+          carregando ? (
             <View style={ChatEstilos.acao} />
           ) : (
             <Pressable accessibilityRole="button" accessibilityLabel="Novo chat" onPress={novoChat} style={ChatEstilos.acao}>
               <Icone name="add" size={30} color="#FFF" />
             </Pressable>
-          )}
-        </View>
-        <TextInput
-          style={ChatEstilos.busca}
-          placeholder="Buscar"
-          placeholderTextColor="#888"
-          autoCorrect={false}
-          value={busca}
-          onChangeText={buscar}
-        />
-      </View>
+          )
+        }
+      />
       {hasNetwork === false ? <BannerSemConexao marginTop={0} /> : null}
       <FlatList
         data={mostrados}
@@ -206,6 +199,10 @@ export default function Chat({ navigation, route }: Props) {
         onEndReachedThreshold={0.1}
         onEndReached={() => void carregarMais()}
         refreshControl={<RefreshControl refreshing={carregando} onRefresh={carregarPrimeira} />}
+        // The browser draws no pull-to-refresh indicator: the load shows above the rows instead.
+        ListHeaderComponent={
+          Platform.OS === 'web' && carregando ? <ActivityIndicator testID="chat-carregando" size="small" color="#999" style={ChatEstilos.rodape} /> : null
+        }
         ListFooterComponent={
           total !== null && pagina < total && !pagingSuspenso ? <ActivityIndicator testID="chat-mais" size="small" color="#999" style={ChatEstilos.rodape} /> : null
         }
@@ -236,11 +233,7 @@ export default function Chat({ navigation, route }: Props) {
 
 export const ChatEstilos = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: '#fff' },
-  topo: { paddingBottom: 10 },
-  cabecalho: { height: 55, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
-  titulo: { flex: 1, color: '#fff', fontSize: 24, fontWeight: 'bold', marginLeft: 5 },
   acao: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  busca: { height: 38, borderRadius: 8, backgroundColor: '#eee', marginHorizontal: 10, paddingHorizontal: 12, fontSize: 16, color: '#333' },
   linha: {
     flexDirection: 'row',
     alignItems: 'center',

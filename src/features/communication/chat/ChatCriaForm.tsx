@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alerta } from '@platform/alerta';
 import { registroFalhas } from '@platform/registroFalhas';
@@ -7,13 +7,13 @@ import { codificaValor, get } from '@shell/api';
 import { pedir } from '@shell/desfecho';
 import { resetNavigationWithIndexTwo } from '@shell/navegacao/acoesNavegacao';
 import { useEstado } from '@shell/store';
-import { BotaoVoltar } from '@ui/cabecalho/BotaoVoltar';
 import { LoadingHud } from '@ui/carregando/LoadingHud';
 import { SemConexaoRecarregar } from '@ui/carregando/SemConexaoRecarregar';
 import { Icone } from '@ui/icones/Icone';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { ListaVazia } from '@ui/lista/ListaVazia';
 
+import { CabecalhoChat } from './CabecalhoChat';
 import { construirGrupo, grupoParaAbrir, lerGrupos, type ChatContato } from './registros';
 
 type Navegacao = {
@@ -41,7 +41,6 @@ export async function carregarContatos() {
 
 export default function ChatCriaForm({ navigation, route }: Props) {
   const user = useEstado((s) => s.auth.user);
-  const cor = useEstado((s) => s.style.color.primary);
 
   // The screen draws its own header.
   useEffect(() => {
@@ -112,20 +111,7 @@ export default function ChatCriaForm({ navigation, route }: Props) {
 
   return (
     <View style={ChatCriaFormEstilos.pagina}>
-      <View style={[ChatCriaFormEstilos.topo, { backgroundColor: cor }]}>
-        <View style={ChatCriaFormEstilos.cabecalho}>
-          <BotaoVoltar onPress={() => navigation.goBack()} />
-          <Text style={ChatCriaFormEstilos.titulo}>Novo chat</Text>
-        </View>
-        <TextInput
-          style={ChatCriaFormEstilos.busca}
-          placeholder="Buscar"
-          placeholderTextColor="#888"
-          autoCorrect={false}
-          value={busca}
-          onChangeText={setBusca}
-        />
-      </View>
+      <CabecalhoChat titulo="Novo chat" onVoltar={() => navigation.goBack()} busca={busca} onBusca={setBusca} />
       {estado === 'carregando' ? <CarregamentoLista isVisible noAvatar subtitleExtra={false} /> : null}
       {estado === 'semResposta' ? <SemConexaoRecarregar onPress={carregar} /> : null}
       {estado === 'pronto' ? (
@@ -148,10 +134,6 @@ export default function ChatCriaForm({ navigation, route }: Props) {
 
 export const ChatCriaFormEstilos = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: '#f6f6fa' },
-  topo: { paddingBottom: 10 },
-  cabecalho: { height: 55, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
-  titulo: { flex: 1, color: '#fff', fontSize: 24, fontWeight: 'bold', marginLeft: 5 },
-  busca: { height: 38, borderRadius: 8, backgroundColor: '#eee', marginHorizontal: 10, paddingHorizontal: 12, fontSize: 16, color: '#333' },
   linha: {
     flexDirection: 'row',
     alignItems: 'center',
