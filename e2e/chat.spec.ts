@@ -93,15 +93,15 @@ test('starting a chat with a unit: a unit with no device stops, another opens a 
   await abrirChat(page);
   await page.getByRole('button', { name: 'Novo chat' }).click();
   await esperarRota(page, 'ChatCriaForm');
-  await expect(linha(page, '103 - Bloco A')).toBeVisible();
+  await expect(linha(page, 'Bloco A - 103')).toBeVisible();
   await fotografar(page, 'chat-novo');
-  await linha(page, '103 - Bloco A').click();
+  await linha(page, 'Bloco A - 103').click();
   await expect(page.getByText('Ninguém do apartamento 103 possui o aplicativo instalado.')).toBeVisible();
   await aceitarAlerta(page, 'OK');
-  await linha(page, '202 - Bloco B').click();
+  await linha(page, 'Bloco B - 202').click();
   await esperarRota(page, 'ChatDetalhe');
   expect(await chavesDaPilha(page)).toEqual(['Home', 'Chat', 'ChatDetalhe']);
-  await expect(page.getByText('101 - 202 - Bloco B', { exact: true })).toBeVisible();
+  await expect(page.getByText('101 - Bloco B - 202', { exact: true })).toBeVisible();
 
   await controle.limparRequisicoes();
   await enviar(page, 'Olá, vizinho! Tudo bem?');
@@ -110,7 +110,7 @@ test('starting a chat with a unit: a unit with no device stops, another opens a 
   const posts = (await controle.requisicoes({ method: 'POST' })).filter((r) => r.path.startsWith('/chat-grupo'));
   expect(posts.map((r) => r.path)).toEqual(['/chat-grupo', '/chat-grupo-msg']);
   expect(posts[0].body).toEqual({
-    id_apt_cria: 101, id_apt_contato: 202, id_departamento_cria: null, id_departamento_contato: null, no_chat_grupo: '101 - 202 - Bloco B', mensagens: [],
+    id_apt_cria: 101, id_apt_contato: 202, id_departamento_cria: null, id_departamento_contato: null, no_chat_grupo: '101 - Bloco B - 202', mensagens: [],
   });
   expect(posts[1].body).toEqual({
     ds_msg: 'Olá, vizinho! Tudo bem?', dt_fim: null, hr_msg: expect.stringMatching(/^\d\d:\d\d$/), author: 'Ana Beatriz', author_role: 'Morador',
@@ -120,13 +120,13 @@ test('starting a chat with a unit: a unit with no device stops, another opens a 
   const [novo, mensagem, resumo] = (await controle.emissoesSocket({ server: 'chat' })).map((e) => e.args[0]) as Record<string, unknown>[];
   expect(novo).toMatchObject({ id_chat_grupo: 19, ultima_msg: 'Olá, vizinho! Tudo bem?', mensagens: [expect.objectContaining({ ds_msg: 'Olá, vizinho! Tudo bem?' })] });
   expect(mensagem).toMatchObject({ id_chat_grupo: 19, ds_msg: 'Olá, vizinho! Tudo bem?' });
-  expect(resumo).toMatchObject({ id_chat_grupo: 19, no_chat_grupo: '101 - 202 - Bloco B', ultima_msg: 'Olá, vizinho! Tudo bem?' });
+  expect(resumo).toMatchObject({ id_chat_grupo: 19, no_chat_grupo: '101 - Bloco B - 202', ultima_msg: 'Olá, vizinho! Tudo bem?' });
   await fotografar(page, 'chat-primeira-mensagem');
 
   // Back in the list, the new group is on top with its last message.
   await page.getByTestId('botao-voltar').last().click();
   await esperarRota(page, 'Chat');
-  await expect(linha(page, '101 - 202 - Bloco B')).toBeVisible();
+  await expect(linha(page, '101 - Bloco B - 202')).toBeVisible();
 });
 
 async function segundaPagina(browser: Browser) {
@@ -135,9 +135,11 @@ async function segundaPagina(browser: Browser) {
 }
 
 test('the other party sees the group update and the message live', async ({ page, browser }) => {
-  // The second resident's mandatory poll and pending terms would cover Home: not this test's matter.
+  // The second resident's mandatory poll, pending terms and fine notice would cover Home and the
+  // chat over it: not this test's matter.
   await controle.roteiro('GET', '/app/lista-obrigatoria', [{ body: [] }], true);
   await controle.roteiro('GET', '/termo', [{ body: { is_aceito: null, exibir: false } }], true);
+  await controle.roteiro('POST', '/morador-notificacao/registrar-ciencia-app', [{ body: { open_modal: false } }], true);
   const { contexto, pagina: outra } = await segundaPagina(browser);
   try {
     await abrirChat(outra, VIZINHA);
@@ -150,7 +152,9 @@ test('the other party sees the group update and the message live', async ({ page
     await fotografar(outra, 'chat-outra-parte-lista');
     await abrirConversa(outra, '101 - 201');
     await enviar(page, 'Pode buscar quando quiser.');
-    await expect(outra.getByText('Pode buscar quando quiser.')).toBeVisible();
+    // The bubble, and the list below the conversation with it as its last message.
+    await expect(outra.getByText('Pode buscar quando quiser.')).toHaveCount(2);
+    await expect(outra.getByText('Pode buscar quando quiser.').last()).toBeVisible();
     await fotografar(outra, 'chat-outra-parte-conversa');
     // The sender does not get its own message twice.
     await expect(page.getByText('Pode buscar quando quiser.')).toHaveCount(1);
@@ -165,6 +169,7 @@ test('a failed send keeps its text and warns', async ({ page }) => {
   await controle.roteiro('POST', '/chat-grupo-msg', [{ status: 500 }]);
   await enviar(page, 'Texto que não pode se perder');
   await expect(page.getByText('Verifique sua conexão.')).toBeVisible();
+  await page.waitForTimeout(400); // the alert fades in
   await fotografar(page, 'chat-envio-falhou');
   await aceitarAlerta(page, 'OK');
   await expect(campo(page)).toHaveValue('Texto que não pode se perder');
@@ -231,7 +236,7 @@ test.describe('hostile replies never crash the chat', () => {
       page.on('pageerror', (e) => erros.push(e.message));
       await abrirChat(page);
       await page.getByRole('button', { name: 'Novo chat' }).click();
-      await linha(page, '202 - Bloco B').click();
+      await linha(page, 'Bloco B - 202').click();
       await esperarRota(page, 'ChatDetalhe');
       await controle.roteiro('POST', '/chat-grupo', [...respostas]);
       await enviar(page, 'primeira');
