@@ -122,7 +122,7 @@ test('live groups: a new one of the user on top (search ends), an update in plac
   expect(titulos()).toEqual(['Grupo 1']);
   expect(screen.getByText('nova última')).toBeTruthy();
   // Not a party, no id, not in the list: nothing changes.
-  emitirDoServidor('atualiza-grupo-101', grupo(2, { id_apt_cria: 5, id_apt_contato: 6, ultima_msg: 'intrusa' }));
+  emitirDoServidor('atualiza-grupo-101', grupo(1, { id_apt_cria: 5, id_apt_contato: 6, ultima_msg: 'intrusa' }));
   emitirDoServidor('atualiza-grupo-101', { ...grupo(7) });
   emitirDoServidor('novo-grupo-101', grupo(8, { id_apt_cria: 5, id_apt_contato: 6 }));
   emitirDoServidor('novo-grupo-101', { no_chat_grupo: 'Grupo 9', id_apt_contato: 101 });
