@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { RespostaRoteiro } from '../backend/src/tipos';
-import { controle, esperarRota, esperarTela, expect, fotografar, MORADOR_COM_PERFIL, semearSessao, test } from './helpers';
+import { controle, enviarPush, esperarRota, esperarTela, expect, fotografar, MORADOR_COM_PERFIL, semearSessao, test } from './helpers';
 
 // Replies that are not what a screen expects: each built screen must still reach its
 // failure, empty or offline state, and stay usable. The walk at the end is a table:
@@ -349,6 +349,25 @@ const TELAS: Tela[] = [
     desenhada: (page) => page.getByTestId('header-voltar'),
     carregando: (page) => page.getByTestId('carregamento-lista'),
     usar: voltarPara((page) => page.getByTestId('header-voltar')),
+  },
+  // The chat has no card nor menu row: a tapped notification opens it.
+  {
+    nome: 'Chat',
+    rota: 'Chat',
+    chamadas: [['GET', '/chat-grupo']],
+    abrir: (page) => enviarPush(page, 'toque', { titulo: 'Chat', mensagem: 'Nova mensagem', dados: { no_tela: 'Chat' } }),
+    desenhada: (page) => page.getByPlaceholder('Buscar'),
+    carregando: (page) => page.getByTestId('chat-carregando'),
+    usar: voltarPara(botaoVoltarDaPilha),
+  },
+  {
+    nome: 'ChatCriaForm',
+    rota: 'ChatCriaForm',
+    chamadas: [['GET', '/apt']],
+    abrir: (page) => enviarPush(page, 'toque', { titulo: 'Chat', mensagem: 'Novo chat', dados: { no_tela: 'ChatCriaForm' } }),
+    desenhada: (page) => page.getByText('Novo chat', { exact: true }),
+    carregando: (page) => page.getByTestId('carregamento-lista'),
+    usar: voltarPara(botaoVoltarDaPilha),
   },
 ];
 
