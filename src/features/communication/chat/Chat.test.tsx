@@ -75,6 +75,18 @@ test('before the first reply, and after a failed first page, reaching the end lo
   expect(alertas()).toEqual([]);
 });
 
+test('a first page that never came offers a reload on the empty list, without an alert', async () => {
+  get.mockResolvedValueOnce(undefined).mockResolvedValueOnce(pagina([grupo(1)], 1));
+  await abrir();
+  expect(screen.getByText('Sem conexão com a internet')).toBeTruthy();
+  expect(alertas()).toEqual([]);
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Recarregar'));
+  });
+  expect(titulos()).toEqual(['Grupo 1']);
+  expect(screen.queryByText('Sem conexão com a internet')).toBeNull();
+});
+
 test('a later page that fails tells the user and keeps the list', async () => {
   get.mockResolvedValueOnce(pagina([grupo(1)], 2)).mockResolvedValueOnce(undefined);
   await abrir();

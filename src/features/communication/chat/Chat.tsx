@@ -9,6 +9,7 @@ import { pedir } from '@shell/desfecho';
 import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
 import { useEstado } from '@shell/store';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
+import { SemConexaoRecarregar } from '@ui/carregando/SemConexaoRecarregar';
 import { BotaoFlutuante } from '@ui/detalhe/BotaoFlutuante';
 import { Icone } from '@ui/icones/Icone';
 
@@ -55,6 +56,8 @@ export default function Chat({ navigation, route }: Props) {
   const [pagina, setPagina] = useState(1);
   const [total, setTotal] = useState<number | null>(null);
   const [carregando, setCarregando] = useState(true);
+  // The first page never came: an empty list offers a reload instead of a blank page.
+  const [semPrimeira, setSemPrimeira] = useState(false);
 
   // Handlers read the lists as they stand when they run (events and replies come in any order).
   const todosRef = useRef<ChatGrupo[]>([]);
@@ -80,7 +83,9 @@ export default function Chat({ navigation, route }: Props) {
         setMostrados(lista);
         setTotal(totalPaginas(d.dados));
         setPagina(1);
+        setSemPrimeira(false);
       } else {
+        setSemPrimeira(d.tipo === 'semResposta');
         registroFalhas.aviso('Chat: a primeira página não veio', d.tipo);
       }
     }
@@ -203,6 +208,7 @@ export default function Chat({ navigation, route }: Props) {
         ListHeaderComponent={
           Platform.OS === 'web' && carregando ? <ActivityIndicator testID="chat-carregando" size="small" color="#999" style={ChatEstilos.rodape} /> : null
         }
+        ListEmptyComponent={semPrimeira && !carregando ? <SemConexaoRecarregar onPress={carregarPrimeira} /> : null}
         ListFooterComponent={
           total !== null && pagina < total && !pagingSuspenso ? <ActivityIndicator testID="chat-mais" size="small" color="#999" style={ChatEstilos.rodape} /> : null
         }
