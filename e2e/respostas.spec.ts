@@ -305,7 +305,6 @@ const TELAS: Tela[] = [
   },
   {
     nome: 'ReservaCria',
-    pendente: true,
     rota: 'ReservaCria',
     chamadas: [['GET', '/reserva-local']],
     abrir: async (page) => {
@@ -332,7 +331,6 @@ const TELAS: Tela[] = [
   {
     // Every bad reply leaves no booking to draw: the screen says so and goes back.
     nome: 'ReservaDetalha',
-    pendente: true,
     rota: 'ReservaDetalha',
     chamadas: [['GET', '/reserva/1']],
     abrir: (page) => page.getByText(/Sua próxima reserva/).click(),

@@ -17,6 +17,7 @@ import { Botao, BotaoTexto, Hr, Informacao, Linha, LinhaDoisBotoes, Secao, Titul
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
 
+import { CHAVE_ACESSIBILIDADE } from './acessibilidade';
 import { botoesDetalhe, type BotaoDetalhe } from './botoesDetalhe';
 import { CamposAdicionais, type CamposAdicionaisRef } from './components/CamposAdicionais';
 import { ContadorPessoas } from './components/ContadorPessoas';
@@ -26,7 +27,6 @@ import {
   alertaMaximoItens, alertaMinimoItens, alteraTotal, compartilhaHorario, corpoConfirmacao, corpoCriacao, corpoEspera, ehReserva,
   itensDaNovaReserva, itensDaReservaGuardada, ofereceEspera, temBloqueio, type ItemMarcavel,
 } from './corpoReserva';
-import { CHAVE_ACESSIBILIDADE } from './ReservaCria';
 import { usePapel } from './papel';
 import {
   dataBr, dataLocal, ehRegistro, lista, numero, RESERVA_INITIAL_STATE, statusReserva, textoPrecoDetalhe, textoTotalItens,

@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { get } from '@shell/api';
@@ -192,7 +192,9 @@ export function OcorrenciaLista({ type: respondidas, navigation, route }: Ocorre
               </ScrollView>
             </View>
           ) : null}
-          <FlatList
+          {/* The toolkit's Animated list: on the web its code is the bundle the tab bar's own list
+              already loads, so the book's bundle carries no second copy of the virtualised list. */}
+          <Animated.FlatList
             data={itens}
             keyExtractor={(o, i) => `${texto(o?.id_ocorrencia)}-${i}`}
             renderItem={({ item }) => {

@@ -1,5 +1,5 @@
 import { abreviaNome, retornaNomeOcorrencia } from '@ui/utils/formatacao';
-import { getQueryVar } from '@ui/foto/foto';
+import { getQueryVar } from '@ui/foto/enderecoFoto';
 
 import { texto, type Ocorrencia, type RespostaOcorrencia, type TarefaOcorrencia, type Visibilidade } from './registros';
 
