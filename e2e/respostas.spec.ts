@@ -294,6 +294,15 @@ const TELAS: Tela[] = [
     usar: voltarPara(botaoVoltarDaPilha),
   },
   {
+    nome: 'AssembleiaVirtualContainer',
+    rota: 'AssembleiaVirtualContainer',
+    chamadas: [['GET', '/assembleia']],
+    abrir: pelaGaveta((page) => menu(page).getByText('Assembleia Virtual', { exact: true })),
+    desenhada: (page) => page.getByTestId('header-voltar').last(),
+    carregando: (page) => page.getByTestId('carregamento-lista'),
+    usar: voltarPara((page) => page.getByTestId('header-voltar').last()),
+  },
+  {
     nome: 'CorrespondenciaContainer',
     pendente: true,
     rota: 'CorrespondenciaContainer',
@@ -340,7 +349,6 @@ const TELAS: Tela[] = [
   },
   {
     nome: 'AchadoPerdidoContainer',
-    pendente: true,
     rota: 'AchadoPerdidoContainer',
     chamadas: [['GET', '/achado-perdido']],
     abrir: pelaGaveta((page) => menu(page).getByText('Achados e Perdidos', { exact: true })),

@@ -84,6 +84,54 @@ const PASSOS = [
     pronto: (pagina) => texto(pagina, 'Eleição do conselho fiscal'),
   },
   {
+    // The first sample assembly has terms, not yet accepted in the walk's fresh page.
+    tela: 'AssembleiaVirtualTermosUso',
+    de: 'AssembleiaVirtualLista',
+    abrir: (pagina) => pagina.getByText('Participar', { exact: true }).first().click(),
+    pronto: (pagina) => texto(pagina, 'Eu li e aceito o termo de responsabilidade.'),
+  },
+  {
+    tela: 'AssembleiaVirtualParticipacao',
+    de: 'AssembleiaVirtualTermosUso',
+    abrir: async (pagina) => {
+      await texto(pagina, 'Eu li e aceito o termo de responsabilidade.').click();
+      await texto(pagina, 'Prosseguir').click();
+    },
+    pronto: (pagina) => texto(pagina, 'Entrar na assembleia'),
+  },
+  {
+    tela: 'AssembleiaVirtualDetalha',
+    de: 'AssembleiaVirtualParticipacao',
+    abrir: (pagina) => texto(pagina, 'Entrar na assembleia').click(),
+    pronto: (pagina) => texto(pagina, 'Abrir transmissão ao vivo'),
+  },
+  {
+    tela: 'AssembleiaVirtualPauta',
+    de: 'AssembleiaVirtualDetalha',
+    abrir: (pagina) => texto(pagina, 'Aprovação das contas de 2025').click(),
+    pronto: (pagina) => texto(pagina, 'Explicação do Síndico'),
+  },
+  {
+    // The closed sample assembly leads to its summary.
+    tela: 'AssembleiaVirtualResumo',
+    de: 'AssembleiaVirtualLista',
+    abrir: async (pagina) => {
+      await texto(pagina, 'Ver assembleia').click();
+      await texto(pagina, 'Entrar na assembleia').click();
+      await texto(pagina, 'Clique aqui para ver o resumo.').click();
+    },
+    pronto: (pagina) => texto(pagina, 'RESULTADOS FINAIS'),
+  },
+  {
+    tela: 'AssembleiaVirtualContainer',
+    de: 'Home',
+    abrir: async (pagina, apoio) => {
+      await apoio.abrirMenu();
+      await apoio.menu().getByText('Assembleia Virtual', { exact: true }).click();
+    },
+    pronto: (pagina) => texto(pagina, 'Eleição do conselho fiscal'),
+  },
+  {
     tela: 'CorrespondenciaContainer',
     de: 'Home',
     abrir: (pagina) => pagina.getByLabel('Correspondências').first().click(),

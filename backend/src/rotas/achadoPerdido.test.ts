@@ -34,9 +34,16 @@ test('a registration joins the list, and a hand-over to one receiver takes it ou
 
 test('the pick lists: staff, units by decoded text, residents and providers of a unit', async () => {
   expect((await chamar('GET', '/funcionario', staff)).body).toEqual([{ label: 'Carlos Portaria', value: 31 }, { label: 'Marta Zeladoria', value: 32 }]);
-  expect((await chamar('GET', `/apt?simples&search=no_apt:${encodeURIComponent('a&b')}`, staff)).body).toEqual([{ label: 'A&B 301', value: 301 }]);
+  expect((await chamar('GET', `/apt?simples&search=no_apt:${encodeURIComponent('a&b')}`, staff)).body).toEqual([{ label: 'A&B 303', value: 303 }]);
   // Residents of every area's sample data are served together: these two are this area's own.
   expect((await chamar('GET', '/morador?id_apt=201', staff)).body).toEqual(expect.arrayContaining([{ label: 'Bruno Lima', value: 5 }, { label: 'Carla Lima', value: 6 }]));
   expect((await chamar('GET', '/empregada?id_apt=101', staff)).body).toEqual(expect.arrayContaining([{ id_empregada: 71, no_empregada: 'Joana Diarista' }]));
   expect((await chamar('GET', '/empregada?id_apt=201', staff)).body).toEqual([]);
+});
+
+test('a unit or resident that other areas list too comes once, under one name', async () => {
+  expect((await chamar('GET', `/apt?simples&search=no_apt:201`, staff)).body).toEqual([{ label: 'Bloco B - 201', value: 201 }]);
+  const nomes = (await chamar('GET', '/morador?id_apt=101', staff)).body.map((m: { label: string }) => m.label);
+  expect(nomes).toContain('Ana Beatriz Souza');
+  expect(new Set(nomes).size).toBe(nomes.length);
 });

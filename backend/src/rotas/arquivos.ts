@@ -12,6 +12,8 @@ const TIPOS: Record<string, string> = {
   '.gif': 'image/gif',
   '.svg': 'image/svg+xml',
   '.pdf': 'application/pdf',
+  '.wav': 'audio/wav',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 const naoEncontrado = () => new ErroHttp(404, { type: 'error', message: 'Arquivo não encontrado.' });

@@ -1,4 +1,5 @@
 import { get } from '@shell/api';
+import { pedir, recusas, type Desfecho } from '@shell/desfecho';
 import { paletaGrafico } from '@ui/exibicao/paletaGrafico';
 
 import type {
@@ -22,8 +23,6 @@ export const ehObjeto = (v: unknown): v is Record<string, unknown> =>
 
 export const lista = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 
-const temType = (v: unknown) => ehObjeto(v) && 'type' in v;
-
 /** Items are matched loosely, so 7 and "7" are the same item. */
 export const mesmaPauta = (a: unknown, b: unknown): boolean =>
   definido(a) && definido(b) && String(a) === String(b);
@@ -36,10 +35,10 @@ export function statusAssembleia(a: Assembleia | null | undefined): StatusAssemb
   return 'andamento';
 }
 
-const mensagemDe = (r: unknown): string => {
-  const m = ehObjeto(r) ? r.message : undefined;
-  return typeof m === 'string' && m !== '' ? m : TEXTO_SEM_CONEXAO;
-};
+/** The failure text of an outcome that is not data: the server's message, else the connection's. */
+const erroDe = (d: Exclude<Desfecho<unknown>, { tipo: 'dados' }>): DecisaoVoto => ({
+  erro: d.tipo === 'recusa' && d.mensagem !== undefined ? d.mensagem : TEXTO_SEM_CONEXAO,
+});
 
 /** Where the vote action on an item leads. Never rejects. */
 export async function regraHandleVotar(
@@ -49,14 +48,16 @@ export async function regraHandleVotar(
 ): Promise<DecisaoVoto> {
   try {
     const id = pauta?.id_assembleia_pauta;
-    const item: unknown = await get(`/assembleia-pauta/${String(id)}`);
-    if (!ehObjeto(item)) return { erro: TEXTO_SEM_CONEXAO };
-    if ('type' in item) return { erro: mensagemDe(item) };
-    const resposta: unknown = await get(`assembleia-pauta/${String(id)}/opcoes-voto`);
-    if (!ehObjeto(resposta)) return { erro: TEXTO_SEM_CONEXAO };
-    if (resposta.type === 'error') return { erro: mensagemDe(resposta) };
+    // Any message refuses the item; only an "error" refuses the options.
+    const dItem = await pedir<unknown>(get(`/assembleia-pauta/${String(id)}`));
+    if (dItem.tipo !== 'dados') return erroDe(dItem);
+    if (!ehObjeto(dItem.dados)) return { erro: TEXTO_SEM_CONEXAO };
+    const dOpcoes = await pedir<unknown>(get(`assembleia-pauta/${String(id)}/opcoes-voto`), recusas.soErro);
+    if (dOpcoes.tipo !== 'dados') return erroDe(dOpcoes);
+    if (!ehObjeto(dOpcoes.dados)) return { erro: TEXTO_SEM_CONEXAO };
+    const resposta = dOpcoes.dados;
 
-    const fresco = item as Pauta;
+    const fresco = dItem.dados as Pauta;
     if (!definido(fresco.dt_inicio_votacao)) {
       return { rota: null, parametro: null, aviso: definido(fresco.txt_votacao) ? String(fresco.txt_votacao) : null };
     }
@@ -178,5 +179,3 @@ export const valorPercent = (percent: unknown): number => {
 
 /** The notices as a list, whatever the reply held. */
 export const avisosDe = (v: unknown): AvisoAssembleia[] => lista<AvisoAssembleia>(v).filter(ehObjeto);
-
-export const temTipo = temType;

@@ -26,6 +26,9 @@ export type AnexoItemProps = {
 
 const nada = () => undefined;
 
+// The kit names the kinds by their old glyph names; the icon font draws them under these.
+const GLIFOS = { 'md-images': 'images', 'ios-play-circle': 'play-circle', 'md-copy': 'document-text' } as const;
+
 function AnexoItemBase({ navigation, anexo, title, extensao, numberOfLines, styleTitle, refState = nada }: AnexoItemProps) {
   const [mostrando, setMostrando] = useState(false);
   const [carregando, setCarregando] = useState(true);
@@ -51,7 +54,7 @@ function AnexoItemBase({ navigation, anexo, title, extensao, numberOfLines, styl
     <View style={AnexoItemEstilos.caixa}>
       <Pressable style={AnexoItemEstilos.linha} onPress={pressionar} accessibilityRole="button">
         <View style={AnexoItemEstilos.icone}>
-          <Icone testID={`icone-${iconeDoAnexo(extensao)}`} name={iconeDoAnexo(extensao)} size={25} color={DEFAULT_STYLES.color.primary} />
+          <Icone testID={`icone-${iconeDoAnexo(extensao)}`} name={GLIFOS[iconeDoAnexo(extensao)]} size={25} color={DEFAULT_STYLES.color.primary} />
         </View>
         <Text style={[AnexoItemEstilos.titulo, styleTitle]} numberOfLines={numberOfLines}>
           {title ?? ''}

@@ -135,6 +135,15 @@ test.each([
   expect((loja.getState().assembleia.assembleia as Assembleia).pautas).toEqual([{ id_assembleia_pauta: 11 }, { id_assembleia_pauta: 12 }]);
 });
 
+test('an expired session (401) on the item raises no alert and stays for the session page to take over', async () => {
+  responde({ item: Object.assign(new Error('401'), { response: { status: 401 } }) });
+  const { navigation } = await abre();
+  await waitFor(() => expect(getMock).toHaveBeenCalledWith('/assembleia-pauta/11'));
+  await act(async () => undefined);
+  expect(alertas()).toEqual([]);
+  expect(navigation.goBack).not.toHaveBeenCalled();
+});
+
 test('a live update without the item shows the removal alert, which returns to the assembly', async () => {
   responde({});
   const { loja, navigation } = await abre();

@@ -4,6 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { get } from '@shell/api';
+import { pedir } from '@shell/desfecho';
 import { abrirOuVoltar, type NavegacaoDespacho } from '@shell/navegacao/abrirOuVoltar';
 import { useEstado, type EstadoRaiz } from '@shell/store';
 import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
@@ -51,27 +52,18 @@ export default function AssembleiaVirtualPauta({ navigation, route }: Props) {
 
   const carregar = useCallback(async () => {
     setLoading(true);
-    try {
-      const resposta: unknown = await get(`/assembleia-pauta/${String(idPauta)}`);
-      if (!viva.current) return;
-      if (ehObjeto(resposta) && 'type' in resposta) {
-        alerta('Atenção', typeof resposta.message === 'string' ? resposta.message : FALHA_ITEM);
-        navigation.goBack();
-      } else if (ehObjeto(resposta)) {
-        // Patched into the assembly the store holds now, so a live update meanwhile survives.
-        const atual = (loja.getState().assembleia.assembleia ?? {}) as Assembleia;
-        dispatch(AssembleiaCreators.setDataAssembleia(filterPautaSetStore(atual, resposta as Pauta)));
-      } else {
-        alerta('Atenção', FALHA_ITEM);
-        navigation.goBack();
-      }
-    } catch {
-      if (!viva.current) return;
-      alerta('Atenção', FALHA_ITEM);
+    const d = await pedir<unknown>(get(`/assembleia-pauta/${String(idPauta)}`));
+    if (!viva.current) return;
+    if (d.tipo === 'dados' && ehObjeto(d.dados)) {
+      // Patched into the assembly the store holds now, so a live update meanwhile survives.
+      const atual = (loja.getState().assembleia.assembleia ?? {}) as Assembleia;
+      dispatch(AssembleiaCreators.setDataAssembleia(filterPautaSetStore(atual, d.dados as Pauta)));
+    } else if (d.tipo !== 'sessaoExpirada') {
+      // An expired session has already been sent to its own page: no alert over it.
+      alerta('Atenção', d.tipo === 'recusa' ? (d.mensagem ?? FALHA_ITEM) : FALHA_ITEM);
       navigation.goBack();
-    } finally {
-      if (viva.current) setLoading(false);
     }
+    setLoading(false);
   }, [idPauta, dispatch, loja, navigation]);
 
   useEffect(() => {
@@ -82,11 +74,10 @@ export default function AssembleiaVirtualPauta({ navigation, route }: Props) {
   useEffect(() => {
     if (!focada) return;
     let valida = true;
-    get(`assembleia-pauta/${String(idPauta)}/opcoes-voto`)
-      .then((r: unknown) => {
-        if (valida && ehObjeto(r) && !('type' in r)) setVotou(lista(r.votos).length > 0);
-      })
-      .catch(() => undefined);
+    void pedir<unknown>(get(`assembleia-pauta/${String(idPauta)}/opcoes-voto`)).then((d) => {
+      // A message, a failure or a reply of another shape leaves the line as it is.
+      if (valida && d.tipo === 'dados' && ehObjeto(d.dados)) setVotou(lista(d.dados.votos).length > 0);
+    });
     return () => {
       valida = false;
     };
@@ -215,10 +206,10 @@ export default function AssembleiaVirtualPauta({ navigation, route }: Props) {
 export const PautaEstilos = StyleSheet.create({
   titulo: { fontWeight: 'bold', fontSize: 17, textAlign: 'center', color: '#333' },
   subtitulo: { textAlign: 'center', color: '#666', marginTop: 2 },
-  votou: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#e5e5e5', marginHorizontal: 20, padding: 10, borderRadius: 8 },
+  votou: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#e5e5e5', marginHorizontal: 10, padding: 10, borderRadius: 8 },
   disco: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#2980b9', alignItems: 'center', justifyContent: 'center' },
   votouTexto: { marginLeft: 8, color: '#555' },
-  botoes: { marginHorizontal: 20, marginTop: 10 },
+  botoes: { marginHorizontal: 10, marginTop: 10 },
   secaoTitulo: { fontWeight: 'bold', fontSize: 16, marginBottom: 6, color: '#333' },
   semDescricao: { color: '#999', fontStyle: 'italic' },
   verMais: { color: '#ff6800', fontWeight: 'bold', marginTop: 4 },

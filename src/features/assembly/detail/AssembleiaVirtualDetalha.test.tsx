@@ -141,6 +141,17 @@ test.each([[undefined], [{ type: 'error', message: 'x' }], [new Error('rede')]])
   expect((loja.getState().assembleia.assembleia as Assembleia).no_assembleia).toBe('Reforma da fachada');
 });
 
+test('an expired session (401) on a return reload raises no alert', async () => {
+  const { navigation, focar } = await abre({ ...FUTURA, dt_agora: null });
+  getMock.mockRejectedValue({ response: { status: 401 } });
+  await focar(false);
+  await focar(true);
+  await waitFor(() => expect(getMock).toHaveBeenCalled());
+  await act(async () => undefined);
+  expect(alertas()).toEqual([]);
+  expect(navigation.goBack).not.toHaveBeenCalled();
+});
+
 test('only the latest reload applies', async () => {
   const { focar, loja } = await abre({ ...FUTURA, dt_agora: null });
   let primeira: (v: unknown) => void = () => undefined;

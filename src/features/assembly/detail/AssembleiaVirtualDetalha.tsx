@@ -7,6 +7,7 @@ import { StatusBar } from 'expo-status-bar';
 import { parseISO } from 'date-fns/parseISO';
 
 import { get } from '@shell/api';
+import { pedir } from '@shell/desfecho';
 import { useEstado, type EstadoRaiz } from '@shell/store';
 import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
 import { DEFAULT_STYLES } from '@shell/tema';
@@ -66,21 +67,18 @@ export default function AssembleiaVirtualDetalha({ navigation, route }: Props) {
     async (comLoading: boolean): Promise<Assembleia | null> => {
       if (comLoading) setLoading(true);
       const minha = ++ultimaRecarga.current;
-      let resposta: unknown;
-      try {
-        resposta = await get(`/assembleia/${String(idAssembleia)}`);
-      } catch {
-        resposta = undefined;
-      }
+      const d = await pedir<unknown>(get(`/assembleia/${String(idAssembleia)}`));
       if (!viva.current) return null;
       // Only the latest reload's reply applies.
       if (minha !== ultimaRecarga.current) return null;
       if (comLoading) setLoading(false);
-      if (ehObjeto(resposta) && !('type' in resposta)) {
-        const a = resposta as Assembleia;
+      if (d.tipo === 'dados' && ehObjeto(d.dados)) {
+        const a = d.dados as Assembleia;
         dispatch(AssembleiaCreators.setData(a, ehObjeto(a.participante) ? a.participante : {}, lista(a.avisos)));
         return a;
       }
+      // An expired session has already been sent to its own page: no alert over it.
+      if (d.tipo === 'sessaoExpirada') return null;
       alerta('Atenção', FALHA);
       navigation.goBack();
       return null;
@@ -132,14 +130,11 @@ export default function AssembleiaVirtualDetalha({ navigation, route }: Props) {
     setMensagens([]);
     setCarregandoMsgs(true);
     setModalAberto(true);
-    try {
-      const r: unknown = await get(`assembleia/${String(assembleia.id_assembleia)}/mensagens`);
-      if (viva.current) setMensagens(Array.isArray(r) ? (r.filter(ehObjeto) as MensagemAssembleia[]) : []);
-    } catch (e) {
-      registroFalhas.aviso('Falha ao carregar as mensagens', (e as { response?: { status?: number } })?.response?.status);
-    } finally {
-      if (viva.current) setCarregandoMsgs(false);
-    }
+    const d = await pedir<unknown>(get(`assembleia/${String(assembleia.id_assembleia)}/mensagens`));
+    if (d.tipo === 'semResposta' || d.tipo === 'sessaoExpirada') registroFalhas.aviso('Falha ao carregar as mensagens', d.tipo);
+    if (!viva.current) return;
+    setMensagens(d.tipo === 'dados' && Array.isArray(d.dados) ? (d.dados.filter(ehObjeto) as MensagemAssembleia[]) : []);
+    setCarregandoMsgs(false);
   }
 
   async function abrirTransmissao() {
@@ -170,7 +165,7 @@ export default function AssembleiaVirtualDetalha({ navigation, route }: Props) {
       <StatusBar style="light" />
       <View style={[DetalhaEstilos.cabecalho, { height: loading ? 40 : 70 }]}>
         {!loading ? (
-          <Pressable accessibilityLabel="Voltar" onPress={() => navigation.goBack()} style={DetalhaEstilos.icone}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => navigation.goBack()} style={DetalhaEstilos.icone}>
             <Icone name="arrow-back" size={28} color="#fff" />
           </Pressable>
         ) : (
@@ -178,7 +173,7 @@ export default function AssembleiaVirtualDetalha({ navigation, route }: Props) {
         )}
         <Text style={[DetalhaEstilos.titulo, loading && DetalhaEstilos.tituloBaixo]}>Assembleia Virtual</Text>
         {!loading ? (
-          <Pressable accessibilityLabel="Mensagens" onPress={() => void abrirMensagens()} style={DetalhaEstilos.icone}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Mensagens" onPress={() => void abrirMensagens()} style={DetalhaEstilos.icone}>
             <Icone name="mail" size={26} color="#fff" />
           </Pressable>
         ) : (

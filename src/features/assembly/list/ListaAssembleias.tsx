@@ -7,6 +7,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { ptBR } from 'date-fns/locale/pt-BR';
 
 import { get } from '@shell/api';
+import { pedir } from '@shell/desfecho';
 import { useEstado, type EstadoRaiz } from '@shell/store';
 import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
 import { alerta } from '@platform/alerta';
@@ -53,15 +54,12 @@ export function ListaAssembleias({ navigation }: { navigation: NavegacaoLista })
   const carregar = useCallback(async (comEsqueleto: boolean) => {
     if (comEsqueleto) setCarga('carregando');
     const minha = ++ultimaCarga.current;
-    try {
-      const resposta: unknown = await get('/assembleia');
-      // Only the latest load's reply applies.
-      if (minha === ultimaCarga.current && Array.isArray(resposta)) setAssembleias(resposta.filter(ehObjeto) as Assembleia[]);
-    } catch (e) {
-      registroFalhas.aviso('Falha ao carregar as assembleias', (e as { response?: { status?: number } })?.response?.status);
-    } finally {
-      if (minha === ultimaCarga.current) setCarga('pronta');
-    }
+    const d = await pedir<unknown>(get('/assembleia'));
+    if (d.tipo === 'semResposta' || d.tipo === 'sessaoExpirada') registroFalhas.aviso('Falha ao carregar as assembleias', d.tipo);
+    // Only the latest load's reply applies; a message or a reply of another shape keeps the rows.
+    if (minha !== ultimaCarga.current) return;
+    if (d.tipo === 'dados' && Array.isArray(d.dados)) setAssembleias(d.dados.filter(ehObjeto) as Assembleia[]);
+    setCarga('pronta');
   }, []);
 
   useEffect(() => {

@@ -133,6 +133,29 @@ test.each([
   expect(screen.queryByText('Entrar na assembleia')).toBeNull();
 });
 
+test('only the latest load applies: a foreground reload overtaken by a slow earlier one keeps its reply', async () => {
+  const { loja } = await abre();
+  await screen.findByText('Assembleia geral');
+  let respondeLenta: (v: unknown) => void = () => undefined;
+  getMock.mockImplementationOnce(() => new Promise((r) => (respondeLenta = r)));
+  getMock.mockResolvedValueOnce({ ...ASSEMBLEIA, no_assembleia: 'Recente' });
+  await act(async () => mudarEstadoApp('background'));
+  await act(async () => mudarEstadoApp('active'));
+  await act(async () => mudarEstadoApp('background'));
+  await act(async () => mudarEstadoApp('active'));
+  await screen.findByText('Recente');
+  await act(async () => respondeLenta({ ...ASSEMBLEIA, no_assembleia: 'Antiga' }));
+  expect(screen.getByText('Recente')).toBeTruthy();
+  expect((loja.getState().assembleia.assembleia as Assembleia).no_assembleia).toBe('Recente');
+});
+
+test('an expired session (401) raises no alert over its own page', async () => {
+  getMock.mockRejectedValue({ response: { status: 401 } });
+  await abre();
+  await waitFor(() => expect(screen.queryByText('Carregando assembleia')).toBeNull());
+  expect(alertas()).toEqual([]);
+});
+
 test('returning from a registration reloads, each time', async () => {
   const { novosParams } = await abre();
   await screen.findByText('Assembleia geral');

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, T
 import { useDispatch, useStore } from 'react-redux';
 
 import { get } from '@shell/api';
+import { pedir } from '@shell/desfecho';
 import { hostEventos } from '@shell/configuracoes';
 import { useEstado, type EstadoRaiz } from '@shell/store';
 import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
@@ -48,17 +49,13 @@ export default function AssembleiaVirtualParticipacao({ navigation, route }: Pro
     async (comLoading: boolean) => {
       if (comLoading) setLoading(true);
       const minha = ++ultimaCarga.current;
-      let resposta: unknown;
-      try {
-        resposta = await get(`/assembleia/${String(idAssembleia)}${consultaDispositivo()}`);
-      } catch {
-        resposta = undefined;
-      }
+      const d = await pedir<unknown>(() => get(`/assembleia/${String(idAssembleia)}${consultaDispositivo()}`));
       if (!viva.current || minha !== ultimaCarga.current) return;
-      if (ehObjeto(resposta) && !('type' in resposta)) {
-        const a = resposta as Assembleia;
+      if (d.tipo === 'dados' && ehObjeto(d.dados)) {
+        const a = d.dados as Assembleia;
         dispatch(AssembleiaCreators.setData(a, ehObjeto(a.participante) ? a.participante : {}, lista(a.avisos)));
-      } else {
+      } else if (d.tipo !== 'sessaoExpirada') {
+        // An expired session has already been sent to its own page: no alert over it.
         alerta('Atenção', 'Não foi possível carregar essa assembleia.');
       }
       setLoading(false);
@@ -195,7 +192,7 @@ export const LobbyEstilos = StyleSheet.create({
   inteiro: { width: '100%' },
   chipTexto: { fontWeight: 'bold', color: '#333' },
   selo: { position: 'absolute', top: -10, right: -6 },
-  cartao: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 10, padding: 12, marginHorizontal: 20, marginBottom: 10 },
+  cartao: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 10, padding: 12, marginHorizontal: 10, marginBottom: 10 },
   cartaoTextos: { flex: 1, marginHorizontal: 10 },
   cartaoTitulo: { fontWeight: 'bold', color: '#333' },
   cartaoTexto: { color: '#666', marginTop: 2 },

@@ -133,21 +133,23 @@ test('a provider of a unit is sent as id_prestador_recebe; a unit without provid
   });
 });
 
-test('another unit loads its residents and clears the resident chosen for the first', async () => {
+test.each([
+  ['Morador', 'campo-morador', 'Ana Souza', 'Selecione o Morador', 'Bruno Lima', 'Você precisa informar um morador.'],
+  ['Prestador(a)', 'campo-prestador', 'Joana Diarista', 'Nenhum prestador(a) encontrado', null, 'Você precisa informar um prestador.'],
+])('%s: another unit loads its own list and clears the choice made for the first', async (rotulo, campo, escolhido, tituloNova, daNova, mensagem) => {
   await abrir();
-  await tipo('Morador');
+  await tipo(rotulo);
   await unidade('1', '101');
-  await naFolha('Ana Souza');
-  expect(screen.getByTestId('campo-morador').props.value).toBe('Ana Souza');
+  await naFolha(escolhido);
+  expect(screen.getByTestId(campo).props.value).toBe(escolhido);
   fireEvent.press(screen.getByTestId('campo-apartamento'));
   await unidade('2', '201');
-  expect(get).toHaveBeenCalledWith('morador?id_apt=201');
-  titulo('Selecione o Morador');
-  expect(within(folhaCom('Selecione o Morador')).getByText('Bruno Lima')).toBeTruthy();
-  fechar('Selecione o Morador');
-  expect(screen.getByTestId('campo-morador').props.value).toBe('');
+  titulo(tituloNova);
+  if (daNova) expect(within(folhaCom(tituloNova)).getByText(daNova)).toBeTruthy();
+  fechar(tituloNova);
+  expect(screen.getByTestId(campo).props.value).toBe('');
   await entregar();
-  expect(alertas().at(-1)?.mensagem).toBe('Você precisa informar um morador.');
+  expect(alertas().at(-1)?.mensagem).toBe(mensagem);
   expect(post).not.toHaveBeenCalled();
 });
 

@@ -139,6 +139,20 @@ describe('the list', () => {
     expect(get).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Guarda-chuva')).toBeTruthy();
   });
+  test('a reply to an earlier filter that comes late does not replace the newer list', async () => {
+    const antiga = adiada<unknown>();
+    get.mockImplementation((caminho: string) => (caminho === 'achado-perdido?nome=Guarda' ? Promise.resolve([ITENS[0]]) : antiga.promessa));
+    const navigation = navegacaoFalsa();
+    const tela = (nome: string) => (
+      <AchadoPerdidoContainer navigation={navigation} route={{ params: { filterParamsAchadoPerdido: { nome }, refreshPage: true } }} />
+    );
+    const { loja, rerenderAsync } = await montar(tela('Chave'));
+    await rerenderAsync(<Provider store={loja}>{tela('Guarda')}</Provider>);
+    await act(async () => {});
+    await act(async () => antiga.resolver([ITENS[1]]));
+    expect(screen.getByText('Guarda-chuva')).toBeTruthy();
+    expect(screen.queryByText('Chave')).toBeNull();
+  });
 });
 
 describe('the filter', () => {

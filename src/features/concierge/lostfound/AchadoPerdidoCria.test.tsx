@@ -133,6 +133,8 @@ test('a refusal shows its message and keeps the form; no reply ends silently, an
   expect(screen.queryByTestId('loading-hud')).toBeNull();
   expect(navigation.dispatch).not.toHaveBeenCalled();
   expect(post).toHaveBeenCalledTimes(2);
+  // The failure is logged without the form or the error it came with.
+  expect(avisos.mock.calls).toEqual([['registro de achado e perdido sem resposta']]);
 });
 
 test.each([

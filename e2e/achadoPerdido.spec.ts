@@ -3,13 +3,13 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import type { RespostaRoteiro } from '../../backend/src/tipos';
-import { aceitarAlerta, chavesDaPilha, controle, esperarRota, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test, type DadosSessao } from '../helpers';
+import type { RespostaRoteiro } from '../backend/src/tipos';
+import { aceitarAlerta, chavesDaPilha, controle, esperarRota, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test, type DadosSessao } from './helpers';
 
 const CONFIG: Record<string, unknown> = JSON.parse(
-  readFileSync(path.join(__dirname, '..', '..', 'backend', 'fixtures', 'condominios.json'), 'utf8'),
+  readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'condominios.json'), 'utf8'),
 )[0].config;
-const FOTO = readFileSync(path.join(__dirname, '..', '..', 'backend', 'upload', 'avatar', 'morador.png'));
+const FOTO = readFileSync(path.join(__dirname, '..', 'backend', 'upload', 'avatar', 'morador.png'));
 
 const morador = { ...SESSOES_DEMO.morador, config: CONFIG };
 const funcionario = { ...SESSOES_DEMO.funcionario, config: CONFIG };
@@ -46,6 +46,7 @@ test('a resident reads the list and a detail, without the staff controls; back d
   await expect(page.getByText('Chave com chaveiro vermelho', { exact: true })).toBeVisible();
   await expect(page.getByTestId('header-acao-filter')).toHaveCount(0);
   await expect(page.getByTestId('botao-flutuante')).toHaveCount(0);
+  await page.waitForTimeout(600); // the first row's photo fades in
   await fotografar(page, 'achado-lista-morador');
 
   await page.getByText('Bola & raquete de tênis', { exact: true }).click();
@@ -179,6 +180,8 @@ async function abrirEntrega(page: Page) {
 }
 
 async function escolherTipo(page: Page, tipo: string) {
+  // A sheet still sliding out would take the tap meant for the field.
+  await expect(page.getByTestId('modal-folha')).toHaveCount(0);
   await page.getByTestId('campo-tipo').click({ force: true });
   await expect(folha(page).getByText('Escolha um tipo', { exact: true })).toBeVisible();
   await folha(page).getByText(tipo, { exact: true }).click();
@@ -198,7 +201,7 @@ test.describe('hand-over', () => {
       'a resident of a unit',
       async (page) => {
         await escolherTipo(page, 'Morador');
-        await escolherUnidade(page, '20', '201');
+        await escolherUnidade(page, '20', 'Bloco B - 201');
         await expect(folha(page).getByText('Selecione o Morador', { exact: true })).toBeVisible();
         await escolherNaFolha(page, 'Carla Lima');
         await expect(page.getByTestId('campo-morador')).toHaveValue('Carla Lima');
@@ -209,7 +212,7 @@ test.describe('hand-over', () => {
       'a provider of a unit',
       async (page) => {
         await escolherTipo(page, 'Prestador(a)');
-        await escolherUnidade(page, '101', '101');
+        await escolherUnidade(page, '101', 'Bloco A - 101');
         await expect(folha(page).getByText('Selecione o Prestador(a)', { exact: true })).toBeVisible();
         await escolherNaFolha(page, 'Joana Diarista');
       },
@@ -254,10 +257,10 @@ test.describe('hand-over', () => {
   test('choosing another unit clears the resident chosen for the first', async ({ page }) => {
     const erros = await abrirEntrega(page);
     await escolherTipo(page, 'Morador');
-    await escolherUnidade(page, '101', '101');
+    await escolherUnidade(page, '101', 'Bloco A - 101');
     await escolherNaFolha(page, 'Ana Beatriz Souza');
     await page.getByTestId('campo-apartamento').click({ force: true });
-    await escolherUnidade(page, '201', '201');
+    await escolherUnidade(page, '201', 'Bloco B - 201');
     await expect(folha(page).getByText('Selecione o Morador', { exact: true })).toBeVisible();
     await page.getByTestId('modal-fechar').last().click();
     await expect(page.getByTestId('campo-morador')).toHaveValue('');
@@ -278,7 +281,7 @@ const RUINS: [string, RespostaRoteiro][] = [
 test.describe('hostile replies', () => {
   for (const [nome, resposta] of RUINS) {
     test(`the list, the staff lists, the unit search and both writes answered ${nome}`, async ({ page }) => {
-      test.setTimeout(180_000);
+      test.setTimeout(90_000);
       await page.clock.install();
       const erros = await abrirLista(page, funcionario);
       const adiante = async () => {
@@ -322,16 +325,17 @@ test.describe('hostile replies', () => {
       await page.getByTestId('campo-nome').fill('Carteira');
       await page.getByTestId('campo-data').click({ force: true });
       await folha(page).getByText('10', { exact: true }).first().click();
+      await expect(page.getByTestId('modal-folha')).toHaveCount(0);
       await page.getByTestId('campo-funcionario').click({ force: true });
       await escolherNaFolha(page, 'Carlos Portaria');
       await controle.roteiro('POST', '/achado-perdido', [resposta], true);
       await page.getByText('Salvar', { exact: true }).click();
       await adiante();
-      // Without a reply (or with one that is no item) the form stays as it was.
+      // Without a reply the form stays as it was; any reply that is no message counts as done.
       if (resposta.body === undefined) {
         await expect(page.getByTestId('campo-nome')).toHaveValue('Carteira');
         await expect(page.getByText('Item registrado com sucesso!', { exact: true })).toHaveCount(0);
-      }
+      } else await expect(page.getByText('Item registrado com sucesso!', { exact: true })).toBeVisible();
       await fotografar(page, `achado-ruim-registro-${nome.replace(/\W+/g, '-')}`);
       await controle.reset();
       await page.goto('/');
@@ -368,7 +372,8 @@ test.describe('hostile replies', () => {
         await expect(page.getByTestId('campo-nome')).toHaveValue('Paulo');
         await expect(page.getByTestId('botao-carregando')).toHaveCount(0);
         await expect(page.getByText('Entrega registrada com sucesso!', { exact: true })).toHaveCount(0);
-      }
+      } else await expect(page.getByText('Entrega registrada com sucesso!', { exact: true })).toBeVisible();
+      await fotografar(page, `achado-ruim-entrega-${nome.replace(/\W+/g, '-')}`);
       expect(erros).toEqual([]);
     });
   }

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { aceitarAlerta, controle, esperarRota, esperarTela, expect, fotografar, SESSOES_DEMO, semearSessao, test } from '../helpers';
+import { aceitarAlerta, controle, esperarRota, esperarTela, expect, fotografar, SESSOES_DEMO, semearSessao, test } from './helpers';
+
+/** The demo resident with the condominium's setting that shows Home's assembly strip. */
+const MORADOR = { ...SESSOES_DEMO.morador, config: { app_menu_is_show_assembleia: true } };
 
 test.beforeEach(async () => {
   await controle.reset();
@@ -12,7 +15,7 @@ async function pedidosApi(prefixo: string): Promise<string[]> {
 
 /** Home, then the assembly strip's card, which opens the list. */
 async function abrirLista(page: Page) {
-  await semearSessao(page, SESSOES_DEMO.morador);
+  await semearSessao(page, MORADOR);
   await page.goto('/');
   await esperarTela(page, 'Home');
   await page.getByText('ASSEMBLEIA GERAL ORDINÁRIA 2025').click();
@@ -60,7 +63,8 @@ test('list, terms, lobby with the device query, the assembly and an agenda item'
   await page.getByText('Aprovação das contas de 2025').click();
   await esperarRota(page, 'AssembleiaVirtualPauta');
   await expect(page.getByText('Você já votou nessa pauta.')).toBeVisible();
-  await expect(page.getByText('Aprovo - 12 Votos (80.00%)')).toBeVisible();
+  // The assembly screen below keeps its own copy of the result line.
+  await expect(page.getByText('Aprovo - 12 Votos (80.00%)').last()).toBeVisible();
   await expect(page.getByText('Anexos')).toBeVisible();
   await fotografar(page, 'assembleia-pauta');
   await page.getByText('Leitura do parecer').click();
@@ -109,9 +113,11 @@ test('the live video window opens, is dragged, returns and closes', async ({ pag
   const antes = await janela.boundingBox();
   await fotografar(page, 'assembleia-video');
   if (!antes) throw new Error('no window');
-  await page.mouse.move(antes.x + 100, antes.y + 120);
+  // By the handle, in small steps: in the browser the player's frame keeps a pointer that lands on it.
+  const alca = { x: antes.x + 200, y: antes.y + antes.height - 22 };
+  await page.mouse.move(alca.x, alca.y);
   await page.mouse.down();
-  await page.mouse.move(antes.x + 60, antes.y - 180, { steps: 8 });
+  await page.mouse.move(alca.x - 40, alca.y - 300, { steps: 60 });
   await page.mouse.up();
   const depois = await janela.boundingBox();
   expect(depois && depois.y).toBeLessThan(antes.y - 100);
@@ -135,30 +141,51 @@ test('a closed assembly shows its summary', async ({ page }) => {
 });
 
 test.describe('replies that are not what the screens expect', () => {
+  /** The REST client gives up after this (the app's TIMEOUT). */
+  const TEMPO_ESGOTADO = 30_000;
+
   for (const [nome, resposta] of [
     ['a 500', { status: 500, body: { message: 'erro' } }],
     ['a wrong shape', { status: 200, body: 'texto' }],
+    ['no answer', { noAnswer: true }],
   ] as const) {
     test(`${nome} to the list, the lobby, the item and the messages`, async ({ page }) => {
       const erros: string[] = [];
       page.on('pageerror', (e) => erros.push(e.message));
-      await semearSessao(page, SESSOES_DEMO.morador);
+      const semResposta = 'noAnswer' in resposta;
+      /** Once the request has left, the client's time-out runs out when nothing answers. */
+      const esgotar = async (caminho: string) => {
+        if (!semResposta) return;
+        await expect.poll(async () => (await pedidosApi(`GET ${caminho}`)).length).toBeGreaterThan(0);
+        await page.waitForTimeout(300);
+        await page.clock.fastForward(TEMPO_ESGOTADO + 1_000);
+      };
+      await semearSessao(page, MORADOR);
+      await page.clock.install();
       await page.goto('/');
       await esperarTela(page, 'Home');
+      // Home's strip has had its own reply before the list's is scripted.
+      await expect(page.getByText('ASSEMBLEIA GERAL ORDINÁRIA 2025')).toBeVisible();
       await controle.roteiro('GET', '/assembleia', [resposta]);
       await page.getByText('ASSEMBLEIA GERAL ORDINÁRIA 2025').click();
+      await esperarRota(page, 'AssembleiaVirtualLista');
+      await esgotar('/assembleia');
       await expect(page.getByText('Nenhuma assembleia registrada ainda')).toBeVisible();
-      await page.goBack();
+      await fotografar(page, `assembleia-hostil-lista-${nome.replace(/ /g, '-')}`);
+      await page.getByTestId('botao-voltar').last().click();
       await esperarTela(page, 'Home');
       await page.getByText('ASSEMBLEIA GERAL ORDINÁRIA 2025').click();
-      await expect(page.getByText('Reforma da fachada')).toBeVisible();
+      await expect(page.getByText('Reforma da fachada', { exact: true })).toBeVisible();
 
       await controle.roteiro('GET', '/assembleia/2', [resposta]);
       await page.getByText('Participar').nth(1).click();
+      await esperarRota(page, 'AssembleiaVirtualParticipacao');
+      await esgotar('/assembleia/2');
       await expect(page.getByText('Não foi possível carregar essa assembleia.')).toBeVisible();
       await aceitarAlerta(page, 'OK');
+      await expect(page.getByText('Carregando assembleia')).toHaveCount(0);
       await expect(page.getByText('Entrar na assembleia')).toHaveCount(0);
-      await page.getByRole('button').first().click();
+      await page.getByTestId('header-voltar').last().click();
       await esperarRota(page, 'AssembleiaVirtualLista');
 
       await page.getByText('Ver assembleia').click();
@@ -166,12 +193,16 @@ test.describe('replies that are not what the screens expect', () => {
       await esperarRota(page, 'AssembleiaVirtualDetalha');
       await controle.roteiro('GET', '/assembleia/5/mensagens', [resposta]);
       await page.getByLabel('Mensagens').click();
+      await esgotar('/assembleia/5/mensagens');
       await expect(page.getByText('Nenhuma mensagem.')).toBeVisible();
       await page.keyboard.press('Escape');
+      await expect(page.getByText('Nenhuma mensagem.')).toHaveCount(0);
       await controle.roteiro('GET', '/assembleia-pauta/51', [resposta]);
       await page.getByText('Obra do telhado').click();
+      await esperarRota(page, 'AssembleiaVirtualPauta');
+      await esgotar('/assembleia-pauta/51');
       await expect(page.getByText('Não foi possível recuperar essa pauta. Verifique sua conexão e tente novamente.')).toBeVisible();
-      await fotografar(page, `assembleia-hostil-${resposta.status}`);
+      await fotografar(page, `assembleia-hostil-pauta-${nome.replace(/ /g, '-')}`);
       await aceitarAlerta(page, 'OK');
       await esperarRota(page, 'AssembleiaVirtualDetalha');
       expect(erros).toEqual([]);
