@@ -199,6 +199,9 @@ test.describe('route table', () => {
     await esperarRota(page, 'Perfil');
   });
 
+  // A screen that cannot draw without the params a push does not bring hands over to another.
+  const DESTINO_SEM_PARAMS: Record<string, string> = { ChatDetalhe: 'Chat' };
+
   // Batches keep the stack short and the failures readable.
   const demais = chavesDeRota.filter((chave) => !RECUSADAS.includes(chave));
   const LOTE = 30;
@@ -215,7 +218,7 @@ test.describe('route table', () => {
         const errosAntes = erros.length;
         await enviarPush(page, 'toque', { titulo: chave, dados: { no_tela: chave } });
         try {
-          await esperarRota(page, chave, 5_000);
+          await esperarRota(page, DESTINO_SEM_PARAMS[chave] ?? chave, 5_000);
           // Let a lazily loaded screen draw before looking for errors.
           await page.waitForTimeout(100);
           if (erros.length > errosAntes) throw new Error(`page error: ${erros[erros.length - 1]}`);

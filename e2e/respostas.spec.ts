@@ -578,6 +578,25 @@ const TELAS: Tela[] = [
     carregando: (page) => page.getByText('Carregando fotos', { exact: true }),
     usar: voltarPara((page) => page.getByTestId('header-voltar')),
   },
+  // The chat has no card nor menu row: a tapped notification opens it.
+  {
+    nome: 'Chat',
+    rota: 'Chat',
+    chamadas: [['GET', '/chat-grupo']],
+    abrir: (page) => enviarPush(page, 'toque', { titulo: 'Chat', mensagem: 'Nova mensagem', dados: { no_tela: 'Chat' } }),
+    desenhada: (page) => page.getByPlaceholder('Buscar'),
+    carregando: (page) => page.getByTestId('chat-carregando'),
+    usar: voltarPara(botaoVoltarDaPilha),
+  },
+  {
+    nome: 'ChatCriaForm',
+    rota: 'ChatCriaForm',
+    chamadas: [['GET', '/apt']],
+    abrir: (page) => enviarPush(page, 'toque', { titulo: 'Chat', mensagem: 'Novo chat', dados: { no_tela: 'ChatCriaForm' } }),
+    desenhada: (page) => page.getByText('Novo chat', { exact: true }),
+    carregando: (page) => page.getByTestId('carregamento-lista'),
+    usar: voltarPara(botaoVoltarDaPilha),
+  },
 ];
 
 const RESPOSTAS: [string, RespostaRoteiro][] = [

@@ -257,6 +257,10 @@ const PASSOS = [
     abrir: (pagina, apoio) => apoio.tocarNotificacao('QRCodeContainer'),
     pronto: (p) => porTeste(p, 'qrcode-pagina'),
   },
+  // The chat too opens from a tapped notification; its other screens from its list.
+  { tela: 'Chat', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('Chat'), pronto: (p) => texto(p, '101 - Apto 314') },
+  { tela: 'ChatCriaForm', de: 'Chat', abrir: (pagina) => pagina.getByRole('button', { name: 'Novo chat' }).last().click(), pronto: (p) => texto(p, 'Bloco B - 202') },
+  { tela: 'ChatDetalhe', de: 'Chat', abrir: (pagina) => texto(pagina, '101 - Portaria').click(), pronto: (p) => porTeste(p, 'chat-texto') },
 ];
 
 /**

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 // Several areas list the same things (units, residents, employees) from their own sample data.
 // The server takes one handler per method and path, so the first area to ask registers the route
 // and every area adds its own source; the reply joins the sources' lists, a record with a `value`
-// (or an id) counted once, the first area's version kept.
+// (or an id) counted once, the first area's fields kept and the others' added.
 type Fonte = (req: FastifyRequest) => unknown | Promise<unknown>;
 
 const rotas = new WeakMap<FastifyInstance, Map<string, Fonte[]>>();
@@ -29,16 +29,21 @@ export function listaCompartilhada(app: FastifyInstance, caminho: string, fonte:
   const novas: Fonte[] = [fonte];
   porCaminho.set(caminho, novas);
   app.get(caminho, async (req) => {
-    const vistos = new Set<string>();
+    const vistos = new Map<string, Record<string, unknown>>();
     const saida: unknown[] = [];
     for (const f of novas) {
       const lista = await f(req);
       if (!Array.isArray(lista)) return lista; // a refusal (a message) answers as it is
       for (const item of lista) {
         const chave = chaveDe(item);
-        if (vistos.has(chave)) continue;
-        vistos.add(chave);
-        saida.push(item);
+        const visto = vistos.get(chave);
+        // The same record from another area lends the fields the first one lacks.
+        if (visto) Object.assign(visto, { ...(item as object), ...visto });
+        else {
+          const copia = item && typeof item === 'object' ? { ...(item as object) } : item;
+          if (copia && typeof copia === 'object') vistos.set(chave, copia as Record<string, unknown>);
+          saida.push(copia);
+        }
       }
     }
     return saida;

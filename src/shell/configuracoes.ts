@@ -28,3 +28,7 @@ export const prefixoLinkWhatsApp = ler(process.env.EXPO_PUBLIC_PREFIXO_LINK_WHAT
  */
 const chaveLida = (process.env.EXPO_PUBLIC_CHAVE_QRCODE_HIDROMETRO ?? '').trim();
 export const chaveQrCodeHidrometro: string = chaveLida.length === 35 ? chaveLida : '';
+
+/** The picture of every chat group row, and a conversation's header picture when its group has none. */
+export const imagemGrupoChat = ler(process.env.EXPO_PUBLIC_IMAGEM_GRUPO_CHAT, `${hostApi}/_upload/chat/grupo.png`);
+export const avatarPadraoChat = ler(process.env.EXPO_PUBLIC_AVATAR_PADRAO_CHAT, `${hostApi}/_upload/chat/avatar-padrao.png`);

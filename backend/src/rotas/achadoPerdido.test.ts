@@ -47,7 +47,7 @@ test('the pick lists: staff, units by decoded text, residents and providers of a
 });
 
 test('a unit or resident that other areas list too comes once, under one name', async () => {
-  expect((await chamar('GET', `/apt?simples&search=no_apt:201`, staff)).body).toEqual([{ label: 'Bloco B - 201', value: 201 }]);
+  expect((await chamar('GET', `/apt?simples&search=no_apt:201`, staff)).body).toEqual([expect.objectContaining({ label: 'Bloco B - 201', value: 201 })]);
   const nomes = (await chamar('GET', '/morador?id_apt=101', staff)).body.map((m: { label: string }) => m.label);
   expect(nomes).toContain('Ana Beatriz Souza');
   expect(new Set(nomes).size).toBe(nomes.length);

@@ -3,6 +3,7 @@ import { achadoPerdido } from './achadoPerdido';
 import { arquivos } from './arquivos';
 import { assembleia } from './assembleia';
 import { consumo } from './consumo';
+import { chat } from './chat';
 import { conta } from './conta';
 import { dispositivo } from './dispositivo';
 import { geral } from './geral';
@@ -15,4 +16,6 @@ import { correspondencia } from './correspondencia';
 import { publicacoes } from './publicacoes';
 
 /** Every area of the back-end. A new feature adds its file here. */
-export const areas: Area[] = [geral, arquivos, sessao, senha, dispositivo, conta, home, ocorrencias, assembleia, correspondencia, consumo, reservas, achadoPerdido, publicacoes];
+export const areas: Area[] = [
+  geral, arquivos, sessao, senha, dispositivo, conta, home, ocorrencias, assembleia, correspondencia, consumo, reservas, achadoPerdido, publicacoes, chat,
+];

@@ -1,0 +1,221 @@
+import { FlatList } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as api from '@shell/api';
+import { alertas } from '@platform/alerta.double';
+import { conexoesDoApp, emissoesDoApp, emitirDoServidor } from '@platform/conexaoSocket.double';
+import { redefinirPlataforma } from '@platform/doubles';
+
+import ChatDetalhe, { INTERVALO_POLL_MS } from './ChatDetalhe';
+import { desenhar, FUNCIONARIO, grupo, lojaChat, mensagem, MORADOR, navegacaoFalsa, pagina } from './apoioTeste';
+import type { ChatGrupo } from './registros';
+import { esquecerSocket } from './socket';
+
+jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn() }));
+const get = api.get as jest.Mock;
+const post = api.post as jest.Mock;
+
+beforeEach(() => {
+  redefinirPlataforma();
+  esquecerSocket();
+  get.mockReset();
+  post.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+const textos = () => screen.queryAllByText(/^(texto \d+|olá.*)$/).map((t) => t.props.children as string);
+const eventos = () => emissoesDoApp().map((e) => e.evento);
+
+async function abrir(item: unknown, loja = lojaChat()) {
+  const navigation = navegacaoFalsa();
+  const r = await desenhar(loja, <ChatDetalhe navigation={navigation} route={{ params: item === undefined ? {} : { item } }} />);
+  return { navigation, ...r };
+}
+
+async function escreverEEnviar(texto: string) {
+  fireEvent.changeText(screen.getByTestId('chat-texto'), texto);
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Enviar'));
+  });
+}
+
+const novoGrupo: ChatGrupo = { ...grupo(0), id_chat_grupo: undefined, no_chat_grupo: '101 - Portaria', id_apt_contato: null, id_departamento_contato: 1 };
+const criado = { ...novoGrupo, id_chat_grupo: 40, dt_inicio: '2026-01-05 14:00:00', mensagens: [] };
+const salva = (id_chat_grupo: number) => ({ ...mensagem(99, { id_chat_grupo, id_morador: 1101, id_funcionario: null, author: 'Ana Beatriz' }), ds_msg: 'olá' });
+
+test('the first message creates the group, then saves the message, then emits in order', async () => {
+  jest.useFakeTimers();
+  post.mockResolvedValueOnce(criado).mockResolvedValueOnce(salva(40));
+  await abrir(novoGrupo);
+  // No poll and no subscription before the group exists.
+  await act(async () => {
+    jest.advanceTimersByTime(INTERVALO_POLL_MS * 2);
+  });
+  expect(get).not.toHaveBeenCalled();
+  expect(conexoesDoApp().flatMap((c) => c.eventos())).toEqual([]);
+  await escreverEEnviar('olá');
+  expect(post.mock.calls.map((c) => c[0])).toEqual(['chat-grupo', 'chat-grupo-msg']);
+  expect(post.mock.calls[0][1]).toMatchObject({ no_chat_grupo: '101 - Portaria', id_apt_cria: 101, id_departamento_contato: 1, mensagens: [] });
+  expect(post.mock.calls[1][1]).toEqual({
+    ds_msg: 'olá', dt_fim: null, hr_msg: expect.stringMatching(/^\d\d:\d\d$/), author: 'Ana Beatriz', author_role: 'Morador',
+    author_color: '#3f3f3f', id_morador: 1101, id_funcionario: null, id_chat_grupo: 40,
+  });
+  expect(eventos()).toEqual(['novo-grupo', 'nova-mensagem', 'atualiza-grupo']);
+  const [novo, , atualiza] = emissoesDoApp().map((e) => e.args[0]) as Record<string, unknown>[];
+  expect(novo).toMatchObject({ id_chat_grupo: 40, ultima_msg: 'olá', hr_ultima_msg: '14:30', mensagens: [expect.objectContaining({ ds_msg: 'olá' })] });
+  expect(atualiza).toMatchObject({ id_chat_grupo: 40, ultima_msg: 'olá', mensagens: [expect.objectContaining({ ds_msg: 'olá' })] });
+  expect(screen.getByText('05/01/2026 14:30')).toBeTruthy();
+  // From now on the created group's id is followed live.
+  expect(conexoesDoApp()[0].eventos()).toContain('nova-mensagem-40');
+});
+
+test('a group with an id is never created again, even when it shows no message', async () => {
+  post.mockResolvedValueOnce(salva(7));
+  await abrir(grupo(7));
+  await escreverEEnviar('olá');
+  expect(post.mock.calls.map((c) => c[0])).toEqual(['chat-grupo-msg']);
+  expect(eventos()).toEqual(['nova-mensagem', 'atualiza-grupo']);
+});
+
+test.each([
+  ['the group is not created (no answer)', novoGrupo, [undefined], 'Verifique sua conexão.'],
+  ['the group reply has no id', novoGrupo, [{ no_chat_grupo: 'x' }], 'Verifique sua conexão.'],
+  ['the group is refused', novoGrupo, [{ type: 'error', message: 'Contato indisponível.' }], 'Contato indisponível.'],
+  ['the message is not saved', grupo(7), [undefined], 'Verifique sua conexão.'],
+  ['the message is refused', grupo(7), [{ type: 'error', message: 'Mensagem recusada.' }], 'Mensagem recusada.'],
+])('a failed send (%s) drops the bubble, gives the text back and warns', async (_caso, item, respostas, aviso) => {
+  for (const r of respostas) post.mockResolvedValueOnce(r);
+  await abrir(item);
+  await escreverEEnviar('olá, tudo bem?');
+  expect(textos()).toEqual([]);
+  expect(screen.getByTestId('chat-texto').props.value).toBe('olá, tudo bem?');
+  expect(alertas()).toMatchObject([{ titulo: 'Atenção', mensagem: aviso }]);
+  expect(eventos()).toEqual([]);
+});
+
+test('a failed message after the group was created keeps the group, so a retry does not create it again', async () => {
+  post.mockResolvedValueOnce(criado).mockResolvedValueOnce(undefined).mockResolvedValueOnce(salva(40));
+  await abrir(novoGrupo);
+  await escreverEEnviar('olá');
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Enviar'));
+  });
+  expect(post.mock.calls.map((c) => c[0])).toEqual(['chat-grupo', 'chat-grupo-msg', 'chat-grupo-msg']);
+  expect(eventos()).toEqual(['nova-mensagem', 'atualiza-grupo']);
+});
+
+test('an empty field or a send in progress only turns the border red', async () => {
+  let responder: (v: unknown) => void = () => {};
+  post.mockReturnValueOnce(new Promise((r) => (responder = r)));
+  await abrir(grupo(7));
+  const campo = () => screen.getByTestId('chat-texto');
+  fireEvent.press(screen.getByLabelText('Enviar'));
+  expect(campo().props.style).toEqual(expect.arrayContaining([expect.objectContaining({ borderColor: 'red' })]));
+  fireEvent.changeText(campo(), 'olá');
+  expect(campo().props.style).toEqual(expect.arrayContaining([expect.objectContaining({ borderColor: '#ccc' })]));
+  fireEvent.press(screen.getByLabelText('Enviar'));
+  expect(screen.getByTestId('chat-relogio')).toBeTruthy();
+  fireEvent.changeText(campo(), 'outra');
+  fireEvent.press(screen.getByLabelText('Enviar'));
+  expect(post).toHaveBeenCalledTimes(1);
+  expect(campo().props.style).toEqual(expect.arrayContaining([expect.objectContaining({ borderColor: 'red' })]));
+  await act(async () => responder(salva(7)));
+  expect(screen.queryByTestId('chat-relogio')).toBeNull();
+});
+
+test('own messages by id_morador (not the user id), runs and tails', async () => {
+  const item = grupo(1, {
+    mensagens: [
+      mensagem(4, { id_morador: 1101, id_funcionario: null }),
+      mensagem(3, { id_morador: 1101, id_funcionario: null }),
+      mensagem(2, { id_morador: 11, id_funcionario: null }),
+      mensagem(1),
+    ],
+  });
+  await abrir(item);
+  expect(screen.getAllByTestId('cauda-direita')).toHaveLength(1);
+  expect(screen.getAllByTestId('cauda-esquerda')).toHaveLength(2);
+  expect(screen.getAllByText('05/01/2026 14:30')).toHaveLength(4);
+});
+
+test('live messages: only for the open group, with a text, and not carrying the user id_morador', async () => {
+  await abrir(grupo(1, { mensagens: [mensagem(1)] }));
+  emitirDoServidor('nova-mensagem-1', mensagem(2));
+  emitirDoServidor('nova-mensagem-1', mensagem(3, { id_chat_grupo: 2 }));
+  emitirDoServidor('nova-mensagem-1', mensagem(4, { ds_msg: '' }));
+  emitirDoServidor('nova-mensagem-1', mensagem(5, { id_morador: 1101 }));
+  emitirDoServidor('nova-mensagem-1', 'lixo');
+  expect(textos()).toEqual(['texto 2', 'texto 1']);
+});
+
+test('staff take no live message from other senders without an id_morador', async () => {
+  await abrir(grupo(1), lojaChat(FUNCIONARIO));
+  emitirDoServidor('nova-mensagem-1', mensagem(2, { id_funcionario: 32 }));
+  emitirDoServidor('nova-mensagem-1', mensagem(3, { id_morador: 5 }));
+  expect(textos()).toEqual(['texto 3']);
+});
+
+test('the poll asks for page 1 every 30000 ms and replaces everything shown; paging goes on from the last page loaded', async () => {
+  jest.useFakeTimers();
+  const doze = (de: number) => Array.from({ length: 2 }, (_, i) => mensagem(de + i));
+  get.mockResolvedValueOnce(pagina(doze(10), 3)).mockResolvedValueOnce(pagina(doze(20), 3)).mockResolvedValueOnce(pagina(doze(30), 3));
+  await abrir(grupo(1, { mensagens: doze(1) }));
+  await act(async () => {
+    screen.UNSAFE_getByType(FlatList).props.onEndReached();
+  });
+  expect(get).toHaveBeenLastCalledWith('chat-grupo-msg?id_chat_grupo=1&paginate=20&page=2');
+  expect(textos()).toEqual(['texto 1', 'texto 2', 'texto 10', 'texto 11']);
+  await act(async () => {
+    jest.advanceTimersByTime(INTERVALO_POLL_MS - 1);
+  });
+  expect(get).toHaveBeenCalledTimes(1);
+  await act(async () => {
+    jest.advanceTimersByTime(1);
+  });
+  expect(get).toHaveBeenLastCalledWith('chat-grupo-msg?id_chat_grupo=1&paginate=20&page=1');
+  expect(textos()).toEqual(['texto 20', 'texto 21']);
+  await act(async () => {
+    screen.UNSAFE_getByType(FlatList).props.onEndReached();
+  });
+  expect(get).toHaveBeenLastCalledWith('chat-grupo-msg?id_chat_grupo=1&paginate=20&page=3');
+});
+
+test('older pages: a single-page conversation asks once for page 2; page 11 is never asked', async () => {
+  get.mockResolvedValue(pagina([], 1));
+  await abrir(grupo(1, { mensagens: [mensagem(1)] }));
+  const fim = async () =>
+    act(async () => {
+      screen.UNSAFE_getByType(FlatList).props.onEndReached();
+    });
+  await fim();
+  await fim();
+  expect(get.mock.calls.map((c) => c[0])).toEqual(['chat-grupo-msg?id_chat_grupo=1&paginate=20&page=2']);
+
+  get.mockReset();
+  get.mockImplementation(async () => pagina([], 50));
+  await screen.unmountAsync();
+  await abrir(grupo(1, { mensagens: [mensagem(1)] }));
+  for (let i = 0; i < 12; i++) await fim();
+  expect(get.mock.calls.map((c) => (c[0] as string).split('page=')[1])).toEqual(['2', '3', '4', '5', '6', '7', '8', '9', '10']);
+});
+
+test('the back arrow hands the list a summary of the 20 newest, or null when nothing is shown', async () => {
+  const lista = Array.from({ length: 22 }, (_, i) => mensagem(i + 1));
+  const { navigation } = await abrir(grupo(1, { mensagens: lista }));
+  fireEvent.press(screen.getByTestId('botao-voltar'));
+  const [acao] = navigation.dispatch.mock.calls[0];
+  expect(acao.payload.name).toBe('Chat');
+  expect(acao.payload.params.conversa).toMatchObject({ id_chat_grupo: 1, ultima_msg: 'texto 1', hr_ultima_msg: '14:30' });
+  expect(acao.payload.params.conversa.mensagens).toHaveLength(20);
+
+  await screen.unmountAsync();
+  const vazio = await abrir(grupo(2));
+  fireEvent.press(screen.getByTestId('botao-voltar'));
+  expect(vazio.navigation.dispatch.mock.calls[0][0].payload.params).toEqual({ conversa: null });
+});
+
+test('opened by a push without a group, it goes to the group list', async () => {
+  const { navigation } = await abrir(undefined, lojaChat(MORADOR));
+  expect(navigation.dispatch.mock.calls[0][0].payload.name).toBe('Chat');
+  expect(conexoesDoApp()).toEqual([]);
+});
