@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { View, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useEstado } from '@shell/store';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
@@ -33,7 +33,10 @@ export default function BoletoContainer({ route }: Props) {
     <View style={BoletoContainerEstilos.pagina}>
       {!hasNetwork ? <BannerSemConexao /> : null}
       <Abas.Navigator
+        initialLayout={{ width: Dimensions.get('window').width }}
         screenOptions={{
+          // Every tab exists from the start: a filter chosen on one reloads the others too.
+          lazy: false,
           tabBarStyle: { backgroundColor: primaria },
           tabBarLabelStyle: { fontWeight: 'bold', fontSize: responsivePixel(15, 17, 20), textTransform: 'none' },
           tabBarActiveTintColor: '#FFF',
