@@ -37,12 +37,14 @@ const ultimaDe = (status: string) => listas().filter((c) => c.includes(`status=$
 beforeEach(() => {
   redefinirPlataforma();
   jest.useRealTimers();
-  respostas = (c) => (c === '/financeiro/lista-apartamento-morador' ? UNIDADES : pagina([boleto(1), boleto(2)], 1));
+  respostas = (c) => (c === '/financeiro/lista-apartamento-morador' ? UNIDADES : c === 'financeiro/acordo-morador' ? [] : pagina([boleto(1), boleto(2)], 1));
   get.mockReset().mockImplementation(async (c: string) => respostas(c));
 });
 
 async function abre(loja: Loja = lojaCom(), params: object = { refreshPage: true }) {
   await desenhaNaPilha(loja, [{ name: 'BoletoContainer', params }], { BoletoContainer });
+  // The other tabs are drawn a moment later, once the pager is laid out.
+  await act(async () => new Promise((ok) => setTimeout(ok, 0)));
   await act(async () => {});
   return loja;
 }
