@@ -72,7 +72,7 @@ export default function BoletosAcordo({ navigation, route }: Props) {
         onRefresh={() => void carregar()}
         ListHeaderComponent={
           <>
-            <Pressable accessibilityRole="button" style={BoletosAcordoEstilos.detalhes} onPress={() => navigation.navigate('DetalheAcordo', { id_acordo: idAcordo })}>
+            <Pressable accessibilityRole="button" style={BoletosAcordoEstilos.detalhes} onPress={() => navigation.navigate('DetalheAcordo', { id_acordo: route?.params?.id_acordo })}>
               <FontAwesome5 name="handshake" size={28} color={primaria} />
               <View style={BoletosAcordoEstilos.detalhesTextos}>
                 <Text style={BoletosAcordoEstilos.negrito}>Detalhes do acordo</Text>

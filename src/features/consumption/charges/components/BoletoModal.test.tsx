@@ -55,7 +55,7 @@ function Host() {
   );
 }
 function NavegacaoDoHost({ aberto, setAberto }: { aberto: { id_boleto: number } | null; setAberto: (v: null) => void }) {
-  const navigation = { navigate: (rota: string, params?: object) => ref.navigate(rota as never, params as never) };
+  const navigation = { navigate: (rota: string, params?: object) => (ref.navigate as (r: string, p?: object) => void)(rota, params) };
   return <BoletoModal dataBoleto={aberto} setDataBoleto={setAberto} navigation={navigation} showBtnAcordo={comAcordo} />;
 }
 
