@@ -94,6 +94,7 @@ describe('the installments of an agreement', () => {
 
   test.each([
     ['an empty list', [], null],
+    ['rows that are no charges', [{ id: {}, mes: 'x' }, 7, 'x', null], null],
     ['no answer', undefined, FALHA_PARCELAS],
   ])('%s: "Nenhum acordo encontrado." under "Minhas Parcelas"', async (_c, resposta, mensagem) => {
     respostas['financeiro/acordo-morador/4/boletos'] = resposta;

@@ -12,7 +12,7 @@ import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { ListaVazia } from '@ui/lista/ListaVazia';
 import { BoletoModal } from './components/BoletoModal';
 import { CartaoBoleto } from './components/CartaoBoleto';
-import { listaDe, texto, type Boleto } from './registros';
+import { boletosDe, texto, type Boleto } from './registros';
 import { idAcordoDe, sairSemAcordo, type NavegacaoAcordo } from './navegacaoAcordo';
 
 export const FALHA_PARCELAS = 'Não foi possível recuperar os boletos desse acordo.\nPor favor, verifique sua conexão e tente novamente.';
@@ -42,7 +42,7 @@ export default function BoletosAcordo({ navigation, route }: Props) {
       const d = await pedir(get(`financeiro/acordo-morador/${idAcordo}/boletos`));
       if (minha !== geracao.current) return;
       if (d.tipo === 'recusa') alerta('Atenção', d.mensagem ?? '');
-      else if (d.tipo === 'dados' && Array.isArray(d.dados)) setLista(listaDe<Boleto>(d.dados));
+      else if (d.tipo === 'dados' && Array.isArray(d.dados)) setLista(boletosDe(d.dados));
       else if (d.tipo !== 'sessaoExpirada') {
         registroFalhas.aviso('Falha ao carregar as parcelas do acordo', d.tipo);
         alerta('Atenção', FALHA_PARCELAS);

@@ -68,6 +68,14 @@ export const ehObjeto = (x: unknown): x is Record<string, unknown> => typeof x =
 
 export const listaDe = <T>(x: unknown): T[] => (Array.isArray(x) ? (x.filter(ehObjeto) as T[]) : []);
 
+const temId = (valor: unknown) => typeof valor === 'number' || (typeof valor === 'string' && valor !== '');
+
+/** The charges of a reply that can be opened: a row without its id is no charge. */
+export const boletosDe = (x: unknown): Boleto[] => listaDe<Boleto>(x).filter((b) => temId(b.id_boleto));
+
+/** The agreements of a reply that can be opened. */
+export const acordosDe = (x: unknown): AcordoMorador[] => listaDe<AcordoMorador>(x).filter((a) => temId(a.id_acordo));
+
 /** The query of the list: the filter less `tipo` and the "null" key, encoded pair by pair. */
 export function consultaFiltro(data: Record<string, unknown> | null | undefined): string {
   const { tipo: _tipo, null: _nulo, ...resto } = data ?? {};
@@ -82,7 +90,7 @@ export function caminhoLista(pagina: number, tipo: TipoLista, data: Record<strin
 export function paginaDe(x: unknown): { itens: Boleto[]; total: number } | undefined {
   if (!ehObjeto(x) || !Array.isArray(x.items)) return undefined;
   const total = Number((x.meta as { pagination?: { total_pages?: unknown } } | undefined)?.pagination?.total_pages);
-  return { itens: listaDe<Boleto>(x.items).filter((b) => b.id_boleto !== undefined && b.id_boleto !== null), total: Number.isFinite(total) ? total : 0 };
+  return { itens: boletosDe(x.items), total: Number.isFinite(total) ? total : 0 };
 }
 
 export function textoVazio(tipoCategoria: unknown, tipo: TipoLista): string {

@@ -10,7 +10,7 @@ import { registroFalhas } from '@platform/registroFalhas';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { ListaVazia } from '@ui/lista/ListaVazia';
 import { responsivePixel } from '@ui/responsivePixel';
-import { dataBr, listaDe, progressoAcordo, texto, type AcordoMorador } from '../registros';
+import { acordosDe, dataBr, progressoAcordo, texto, type AcordoMorador } from '../registros';
 
 type Navegacao = { navigate(rota: string, params?: object): void };
 
@@ -51,7 +51,7 @@ export function AcordosLista({ navigation }: { navigation: Navegacao }) {
     const d = await pedir(get('financeiro/acordo-morador'));
     if (minha !== geracao.current) return;
     if (d.tipo === 'recusa') alerta('Atenção', d.mensagem ?? '');
-    else if (d.tipo === 'dados' && Array.isArray(d.dados)) setLista(listaDe<AcordoMorador>(d.dados));
+    else if (d.tipo === 'dados' && Array.isArray(d.dados)) setLista(acordosDe(d.dados));
     else if (d.tipo !== 'sessaoExpirada') {
       registroFalhas.aviso('Falha ao carregar os acordos', d.tipo);
       alerta('Atenção', FALHA_ACORDOS);
