@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,8 @@ import { pedir } from '@shell/desfecho';
 import { useEstado } from '@shell/store';
 import { alerta } from '@platform/alerta';
 import { registroFalhas } from '@platform/registroFalhas';
+import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
+import { Icone } from '@ui/icones/Icone';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { ListaVazia } from '@ui/lista/ListaVazia';
 import { BoletoModal } from './components/BoletoModal';
@@ -25,6 +26,7 @@ export default function BoletosAcordo({ navigation, route }: Props) {
   const idAcordo = idAcordoDe(route?.params);
   const protocolo = texto(route?.params?.nu_protocolo);
   const primaria = useEstado((s) => s.style.color.primary);
+  const hasNetwork = useEstado((s) => s.connection.hasNetwork);
   const [lista, setLista] = useState<Boleto[]>([]);
   const [carregando, setCarregando] = useState(idAcordo !== null);
   const [selecionado, setSelecionado] = useState<Boleto | null>(null);
@@ -63,6 +65,7 @@ export default function BoletosAcordo({ navigation, route }: Props) {
   if (carregando) return <CarregamentoLista isVisible showLoad noTitle noAvatar subtitleExtra />;
   return (
     <View style={BoletosAcordoEstilos.tela}>
+      {!hasNetwork ? <BannerSemConexao /> : null}
       <FlatList
         testID="lista-parcelas"
         contentContainerStyle={BoletosAcordoEstilos.conteudo}
@@ -73,7 +76,7 @@ export default function BoletosAcordo({ navigation, route }: Props) {
         ListHeaderComponent={
           <>
             <Pressable accessibilityRole="button" style={BoletosAcordoEstilos.detalhes} onPress={() => navigation.navigate('DetalheAcordo', { id_acordo: route?.params?.id_acordo })}>
-              <FontAwesome5 name="handshake" size={28} color={primaria} />
+              <Icone familia="FontAwesome5" name="handshake" size={28} color={primaria} />
               <View style={BoletosAcordoEstilos.detalhesTextos}>
                 <Text style={BoletosAcordoEstilos.negrito}>Detalhes do acordo</Text>
                 <Text style={BoletosAcordoEstilos.protocolo}>{`Protocolo: ${protocolo}`}</Text>

@@ -3,8 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { get } from '@shell/api';
 import { pedir } from '@shell/desfecho';
+import { useEstado } from '@shell/store';
 import { alerta } from '@platform/alerta';
 import { registroFalhas } from '@platform/registroFalhas';
+import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { LoadingOverlay } from '@ui/carregando/LoadingOverlay';
 import { Hr, Informacao, Linha, Secao, Titulo } from '@ui/kit/KitLayout';
 import { idAcordoDe, sairSemAcordo, type NavegacaoAcordo } from './navegacaoAcordo';
@@ -28,6 +30,7 @@ const reais = (valor: unknown) => `R$ ${texto(valor)}`;
 /** The agreement: its date and protocol, what it is made of, how it is paid and what it covers. */
 export default function DetalheAcordo({ navigation, route }: Props) {
   const idAcordo = idAcordoDe(route?.params);
+  const hasNetwork = useEstado((s) => s.connection.hasNetwork);
   const [detalhe, setDetalhe] = useState<AcordoMoradorDetalhe | null>(null);
   const [carregando, setCarregando] = useState(idAcordo !== null);
 
@@ -63,6 +66,7 @@ export default function DetalheAcordo({ navigation, route }: Props) {
   const cobrancas = listaDe<Cobranca>(detalhe?.cobrancas);
   return (
     <View style={DetalheAcordoEstilos.tela}>
+      {!hasNetwork ? <BannerSemConexao /> : null}
       {detalhe ? (
         <ScrollView contentContainerStyle={DetalheAcordoEstilos.conteudo}>
           <Secao>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '@shell/api';
@@ -173,4 +173,21 @@ test('the PIX sheet shows and copies the code; "Ok" leaves the wait as the only 
   await act(async () => fireEvent.press(screen.getAllByLabelText('Fechar').at(-1)!));
   expect(screen.getByText('livre')).toBeTruthy();
   expect(conexoesDoApp()[0].aberta).toBe(false);
+});
+
+test('on Android the PDF goes to the share sheet as a data address from a temporary file, deleted after', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  definirDownload(PDF, 'JVBERi0xLjQ=');
+  await abre();
+  await act(async () => fireEvent.press(screen.getByText('Compartilhar')));
+  expect(arquivosCompartilhados()).toEqual([{ endereco: 'data:application/pdf;base64,JVBERi0xLjQ=', opcoes: expect.objectContaining({ tipo: 'application/pdf' }) }]);
+  expect(arquivosGravados()).toEqual({});
+});
+
+test('a share that fails shows nothing and leaves no file', async () => {
+  await abre();
+  await act(async () => fireEvent.press(screen.getByText('Compartilhar')));
+  expect(arquivosCompartilhados()).toEqual([]);
+  expect(alertas()).toEqual([]);
+  expect(arquivosGravados()).toEqual({});
 });
