@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as api from '@shell/api';
 import { redefinirPlataforma } from '@platform/doubles';
 import { alertas, pressionar } from '@platform/alerta.double';
-import { textosCopiados } from '@platform/areaTransferencia.double';
+import { falharCopia, textosCopiados } from '@platform/areaTransferencia.double';
 import { arquivosGravados, definirDownload } from '@platform/arquivos.double';
 import { arquivosCompartilhados } from '@platform/compartilhar.double';
 import { conexoesDoApp } from '@platform/conexaoSocket.double';
@@ -190,4 +190,14 @@ test('a share that fails shows nothing and leaves no file', async () => {
   expect(arquivosCompartilhados()).toEqual([]);
   expect(alertas()).toEqual([]);
   expect(arquivosGravados()).toEqual({});
+});
+
+test('a copy that fails claims no success, and the PIX wait does not start', async () => {
+  falharCopia(new Error('clipboard negado'));
+  await abre();
+  await act(async () => fireEvent.press(screen.getByText('Copiar código do boleto')));
+  await act(async () => fireEvent.press(screen.getByText('Pagar com pix')));
+  await act(async () => fireEvent.press(screen.getByText('Copiar código do pix')));
+  expect(alertas()).toEqual([]);
+  expect(conexoesDoApp()).toEqual([]);
 });
