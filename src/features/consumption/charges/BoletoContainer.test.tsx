@@ -14,7 +14,11 @@ import { desenhaNaPilha, lojaCom, pilha, type Loja } from './apoioTeste';
 import BoletoContainer from './BoletoContainer';
 import { FALHA_LISTA } from './components/BoletoLista';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn() }));
+jest.mock('@shell/api', () => {
+  const get = jest.fn();
+  // The list pages name their own time-out; every GET lands in one record here.
+  return { ...jest.requireActual('@shell/api'), get, getComTempo: jest.fn((caminho: string) => get(caminho)), post: jest.fn() };
+});
 const get = api.get as jest.Mock;
 
 const boleto = (id: number, extra: object = {}) => ({
@@ -55,6 +59,11 @@ const tocaAba = async (nome: string) => {
 };
 // Both charge tabs draw their chips; the visible tab's are the first not hidden.
 const chip = (nome: string) => screen.getAllByRole('button', { name: nome })[0];
+
+test('the list pages ask with the list time-out', async () => {
+  await abre();
+  expect((api.getComTempo as jest.Mock).mock.calls[0]).toEqual([expect.stringMatching(/^financeiro\/boleto\?/), api.TIMEOUT]);
+});
 
 describe('the list query over chip, unit and tab', () => {
   test('opening loads both charge tabs with no filter, and the units', async () => {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useSta
 import { ActivityIndicator, Dimensions, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { get } from '@shell/api';
+import { get, getComTempo, TIMEOUT } from '@shell/api';
 import { pedir } from '@shell/desfecho';
 import { useEstado } from '@shell/store';
 import { Creators as FiltroCreators } from '@shell/store/filtroBoleto';
@@ -85,7 +85,7 @@ export function BoletoLista({ navigation, route, tipo, isListenPush = false }: P
     const minha = geracao.current;
     proximaEmCurso.current = false;
     setCarregando(true);
-    const d = await pedir(get(caminhoLista(1, tipo, filtroAtual.current)));
+    const d = await pedir(getComTempo(caminhoLista(1, tipo, filtroAtual.current), TIMEOUT));
     if (minha !== geracao.current) return;
     if (d.tipo === 'recusa') alerta('Atenção', d.mensagem ?? '');
     else {
@@ -166,7 +166,7 @@ export function BoletoLista({ navigation, route, tipo, isListenPush = false }: P
     if (seguinte > paginas) return;
     proximaEmCurso.current = true;
     const minha = geracao.current;
-    const d = await pedir(get(caminhoLista(seguinte, tipo, filtroAtual.current)));
+    const d = await pedir(getComTempo(caminhoLista(seguinte, tipo, filtroAtual.current), TIMEOUT));
     if (minha !== geracao.current) return;
     proximaEmCurso.current = false;
     const recebida = d.tipo === 'dados' ? paginaDe(d.dados) : undefined;
