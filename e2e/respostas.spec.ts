@@ -318,6 +318,30 @@ const pelaGaveta = (linha: (page: Page) => Locator) => async (page: Page) => {
   await linha(page).click();
 };
 
+/** The charges screen from the side menu, its open tab drawn. */
+async function abrirBoletos(page: Page) {
+  await pelaGaveta((p) => menu(p).getByText('Boletos', { exact: true }))(page);
+  await esperarRota(page, 'BoletoContainer');
+  await expect(page.getByTestId('lista-boletos-nao-pago').getByText('Dezembro/2026')).toBeVisible();
+}
+
+/** Top tabs take a click by coordinates (a locator click scrolls the pager sideways). */
+async function tocarAba(page: Page, nome: string) {
+  const caixa = await page.getByRole('tab', { name: nome }).boundingBox();
+  if (caixa) await page.mouse.click(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+}
+
+/** Closes the sheets on screen by their close buttons. */
+async function fecharFolhas(page: Page) {
+  await fecharAlertas(page);
+  for (let i = 0; i < 3; i++) {
+    const fechar = page.getByTestId('modal-fechar').filter({ visible: true }).last();
+    if (!(await fechar.isVisible())) break;
+    await fechar.click();
+    await page.waitForTimeout(400);
+  }
+}
+
 const TELAS: Tela[] = [
   {
     nome: 'Home',
@@ -596,6 +620,86 @@ const TELAS: Tela[] = [
     desenhada: (page) => page.getByText('Novo chat', { exact: true }),
     carregando: (page) => page.getByTestId('carregamento-lista'),
     usar: voltarPara(botaoVoltarDaPilha),
+  },
+  {
+    // The two charge tabs and the agreements tab load at once; each failure is told.
+    nome: 'BoletoContainer',
+    rota: 'BoletoContainer',
+    chamadas: [['GET', '/financeiro/boleto'], ['GET', '/financeiro/lista-apartamento-morador'], ['GET', '/financeiro/acordo-morador']],
+    abrir: pelaGaveta((page) => menu(page).getByText('Boletos', { exact: true })),
+    desenhada: (page) => page.getByRole('tab', { name: 'Em aberto' }),
+    carregando: (page) => page.getByTestId('carregamento-lista'),
+    usar: voltarPara(botaoVoltarDaPilha),
+  },
+  {
+    nome: 'the charge sheet',
+    rota: 'BoletoContainer',
+    chamadas: [['GET', '/financeiro/boleto/1001']],
+    abrir: async (page) => {
+      await abrirBoletos(page);
+      await page.getByTestId('lista-boletos-nao-pago').getByText('Dezembro/2026').click();
+    },
+    desenhada: (page) => page.getByRole('tab', { name: 'Em aberto' }),
+    carregando: (page) => page.getByText('Carregando...', { exact: true }),
+    usar: async (page) => {
+      await fecharFolhas(page);
+      await voltarPara(botaoVoltarDaPilha)(page);
+    },
+  },
+  {
+    nome: "the charge's e-mail",
+    rota: 'BoletoContainer',
+    chamadas: [['POST', '/financeiro/boleto/1002/enviar-email']],
+    abrir: async (page) => {
+      await abrirBoletos(page);
+      await page.getByTestId('lista-boletos-nao-pago').getByText('Fundo de obras 3/5').click();
+      await page.getByText('Enviar por e-mail', { exact: true }).click();
+    },
+    desenhada: (page) => page.getByText('Enviar por e-mail', { exact: true }),
+    carregando: (page) => page.getByText('Enviando...', { exact: true }),
+    usar: async (page) => {
+      await fecharFolhas(page);
+      await voltarPara(botaoVoltarDaPilha)(page);
+    },
+  },
+  {
+    nome: "an agreement's installments",
+    rota: 'BoletosAcordo',
+    chamadas: [['GET', '/financeiro/acordo-morador/1/boletos']],
+    abrir: async (page) => {
+      await abrirBoletos(page);
+      await tocarAba(page, 'Acordos');
+      await page.getByText('Protocolo: 2026.000123', { exact: true }).click();
+    },
+    desenhada: (page) => page.getByText('Nenhum acordo encontrado.', { exact: true }),
+    carregando: (page) => page.getByTestId('carregamento-lista'),
+    usar: async (page) => {
+      await botaoVoltarDaPilha(page).click();
+      await esperarRota(page, 'BoletoContainer');
+      await botaoVoltarDaPilha(page).click();
+      await esperarTela(page, 'Home');
+    },
+  },
+  {
+    nome: "an agreement's detail",
+    rota: 'DetalheAcordo',
+    chamadas: [['GET', '/financeiro/acordo-morador/1/detalhe']],
+    abrir: async (page) => {
+      await abrirBoletos(page);
+      await tocarAba(page, 'Acordos');
+      await page.getByText('Protocolo: 2026.000123', { exact: true }).click();
+      await page.getByText('Detalhes do acordo', { exact: true }).click();
+    },
+    desenhada: (page) => page.getByText('Detalhes do Acordo', { exact: true }),
+    carregando: (page) => page.getByTestId('loading-overlay'),
+    usar: async (page) => {
+      await botaoVoltarDaPilha(page).click();
+      await esperarRota(page, 'BoletosAcordo');
+      await botaoVoltarDaPilha(page).click();
+      await esperarRota(page, 'BoletoContainer');
+      await botaoVoltarDaPilha(page).click();
+      await esperarTela(page, 'Home');
+    },
   },
 ];
 

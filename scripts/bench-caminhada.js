@@ -248,6 +248,32 @@ const PASSOS = [
     },
     pronto: (pagina) => texto(pagina, 'Festa de fim de ano'),
   },
+  {
+    tela: 'BoletoContainer',
+    de: 'Home',
+    abrir: async (pagina, apoio) => {
+      await apoio.abrirMenu();
+      await apoio.menu().getByText('Boletos', { exact: true }).click();
+    },
+    pronto: (pagina) => porTeste(pagina, 'lista-boletos-nao-pago').getByText('Dezembro/2026', { exact: true }),
+  },
+  {
+    tela: 'BoletosAcordo',
+    de: 'BoletoContainer',
+    abrir: async (pagina) => {
+      // Top tabs take a tap by coordinates (a locator click scrolls the pager sideways).
+      const caixa = await pagina.getByRole('tab', { name: 'Acordos' }).boundingBox();
+      if (caixa) await pagina.mouse.click(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+      await texto(pagina, 'Protocolo: 2026.000123').click();
+    },
+    pronto: (pagina) => texto(pagina, 'Minhas Parcelas'),
+  },
+  {
+    tela: 'DetalheAcordo',
+    de: 'BoletosAcordo',
+    abrir: (pagina) => texto(pagina, 'Detalhes do acordo').click(),
+    pronto: (pagina) => texto(pagina, 'Débito original'),
+  },
   // Only a tapped notification opens these three.
   { tela: 'AjudaContainer', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('AjudaContainer'), pronto: (p) => porTeste(p, 'shimmer') },
   { tela: 'NewApp', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('NewApp'), pronto: (p) => texto(p, 'Novidades') },

@@ -102,6 +102,19 @@ describe('returning to a screen on the stack', () => {
     }
   });
 
+  test("the service reaches a container's tab by the tab's key, also with screens above the container", async () => {
+    desenha([{ name: 'Home' }, { name: 'ReservaContainer' }, { name: 'ComunicadoContainer' }, { name: 'ComunicadoDetalha' }]);
+    const anterior = config.navigator;
+    servicoNavegacao.setNavigator(ref);
+    try {
+      await act(async () => servicoNavegacao.navigate('Antigas', { forceSearch: true }));
+      expect(nomes()).toEqual(['Home', 'ReservaContainer']);
+      expect(abaAtiva()).toEqual({ aba: 'Antigas', params: { forceSearch: true } });
+    } finally {
+      config.navigator = anterior;
+    }
+  });
+
   test('a tab of a container is reached through the container, from outside and back to it', async () => {
     desenha([{ name: 'Home' }]);
     await act(async () => abrirOuVoltar(ref, 'ReservaContainer', { refreshPage: true }, 'Antigas'));

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { acaoAbrirOuVoltar } from './abrirOuVoltar';
+import { abasDosContainers, acaoAbrirOuVoltar, type ContainerDeAbas } from './abrirOuVoltar';
 import type { ChaveRota } from './chaves';
 import { resetNavigationWithIndexZero as acaoIndexZero } from './acoesNavegacao';
 
@@ -19,6 +19,11 @@ export const config: { navigator?: Navegador; montado?: boolean } = {};
 const pronto = (nav: Navegador | undefined): nav is Navegador =>
   !!nav && (typeof nav.isReady !== 'function' || nav.isReady());
 
+/** The container whose top tab is named `chave`, when it is a tab's key rather than a route of the stack. */
+function containerDaAba(chave: string): ContainerDeAbas | undefined {
+  return (Object.keys(abasDosContainers) as ContainerDeAbas[]).find((c) => (abasDosContainers[c] as readonly string[]).includes(chave));
+}
+
 const reset = (nav: Navegador, rotas: { name: string; params?: object }[]) =>
   nav.dispatch(CommonActions.reset({ index: rotas.length - 1, routes: rotas }));
 
@@ -32,9 +37,16 @@ export const servicoNavegacao = {
   soltarNavigator(navegador: Navegador) {
     if (config.navigator === navegador) config.montado = false;
   },
-  /** Opens the route, or returns to it when it is on the stack (see abrirOuVoltar). */
+  /**
+   * Opens the route, or returns to it when it is on the stack (see abrirOuVoltar). A tab's key
+   * ("Liquidados") is reached through its container, which is returned to or opened.
+   */
   navigate(chave: string, params?: object) {
-    if (pronto(config.navigator) && chave) config.navigator.dispatch(acaoAbrirOuVoltar(chave as ChaveRota, params));
+    if (!pronto(config.navigator) || !chave) return;
+    const container = containerDaAba(chave);
+    config.navigator.dispatch(
+      container ? acaoAbrirOuVoltar(container, params, chave as never) : acaoAbrirOuVoltar(chave as ChaveRota, params),
+    );
   },
   goBack() {
     const nav = config.navigator;

@@ -1,0 +1,228 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useEstado } from '@shell/store';
+import { ModalPadrao } from '@ui/modais/ModalPadrao';
+import { functions } from '../funcoesBoleto';
+import { dataBr, formatCompetenciaBoleto, marcado, texto, type Boleto } from '../registros';
+import { ModalPix } from './ModalPix';
+
+type Navegacao = { navigate(rota: string, params?: object): void };
+
+export type BoletoModalProps = {
+  dataBoleto: Pick<Boleto, 'id_boleto'> | null | undefined;
+  setDataBoleto?: (b: null) => void;
+  navigation: Navegacao;
+  showBtnAcordo?: boolean;
+};
+
+type PropsBotao = {
+  rotulo: string;
+  icone: ComponentProps<typeof Ionicons>['name'];
+  cheio?: string;
+  onPress: () => void;
+  carregando?: boolean;
+};
+
+function BotaoAcao({ rotulo, icone, cheio, onPress, carregando = false }: PropsBotao) {
+  const cor = cheio ? '#FFF' : '#777';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={carregando ? 'Enviando...' : rotulo}
+      onPress={carregando ? undefined : onPress}
+      style={[BoletoModalEstilos.botao, cheio ? { backgroundColor: cheio, borderColor: cheio } : BoletoModalEstilos.botaoVazado]}
+    >
+      {carregando ? <ActivityIndicator size="small" color={cor} /> : <Ionicons name={icone} size={20} color={cor} />}
+      <Text style={[BoletoModalEstilos.botaoTexto, { color: cor }]}>{carregando ? 'Enviando...' : rotulo}</Text>
+    </Pressable>
+  );
+}
+
+const semAcao = () => undefined;
+
+/** One charge in a sheet, read again from the back-end, with the actions it allows. */
+export function BoletoModal({ dataBoleto, setDataBoleto = semAcao, navigation, showBtnAcordo = false }: BoletoModalProps) {
+  const tema = useEstado((s) => s.style.color);
+  const [visivel, setVisivel] = useState(false);
+  const [carregando, setCarregando] = useState(false);
+  const [registro, setRegistro] = useState<Boleto | null>(null);
+  const [enviando, setEnviando] = useState(false);
+  const [pix, setPix] = useState(false);
+  const [espera, setEspera] = useState(false);
+  // A reading of a charge already closed is dropped.
+  const abertura = useRef(0);
+
+  const fechar = () => {
+    abertura.current += 1;
+    setVisivel(false);
+    setPix(false);
+    setEspera(false);
+    setCarregando(false);
+    setRegistro(null);
+    setDataBoleto(null);
+  };
+  const fecharRef = useRef(fechar);
+  useEffect(() => {
+    fecharRef.current = fechar;
+  });
+
+  const id = dataBoleto?.id_boleto;
+  useEffect(() => {
+    if (id === undefined || id === null) return;
+    abertura.current += 1;
+    const minha = abertura.current;
+    const vigente = () => minha === abertura.current;
+    // Opening the sheet is this effect's purpose.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setVisivel(true);
+    void functions.getBoleto(
+      id,
+      (b) => setRegistro(b),
+      (v) => vigente() && setCarregando(v),
+      () => fecharRef.current(),
+      { vigente },
+    );
+  }, [dataBoleto, id]);
+
+  const b = registro;
+  const corStatus = b?.status?.cor_status || '#999';
+  return (
+    <>
+      <ModalPadrao isVisible={visivel} onClose={fechar} accessibilityLabel="Fechar">
+        {carregando ? (
+          <View style={BoletoModalEstilos.carregando}>
+            <ActivityIndicator size="large" color="#999" />
+            <Text style={BoletoModalEstilos.carregandoTexto}>Carregando...</Text>
+          </View>
+        ) : b ? (
+          <View style={BoletoModalEstilos.corpo}>
+            <Text style={BoletoModalEstilos.mes}>{texto(b.mes)}</Text>
+            <Text style={BoletoModalEstilos.competencia}>{formatCompetenciaBoleto(b.nu_mes, b.nu_ano)}</Text>
+            <Text style={BoletoModalEstilos.valor}>{texto(b.vl_total_cobranca)}</Text>
+            {!marcado(b.is_pago) ? <Text style={BoletoModalEstilos.vencimento}>{`Vencimento: ${dataBr(b.dt_vencimento)}`}</Text> : null}
+            <View style={[BoletoModalEstilos.badge, { backgroundColor: corStatus }]}>
+              <Text style={BoletoModalEstilos.badgeTexto}>{texto(b.status?.txt_status)}</Text>
+            </View>
+            {marcado(b.is_exibir_pix) ? (
+              <BotaoAcao
+                rotulo="Pagar com pix"
+                icone="qr-code-outline"
+                cheio={tema.success}
+                onPress={() => {
+                  setPix(true);
+                  setVisivel(false);
+                }}
+              />
+            ) : null}
+            {b.dt_invalidar_boleto ? <Text style={BoletoModalEstilos.aviso}>Inválido para pagamento.</Text> : null}
+            {b.txt_aviso ? <Text style={BoletoModalEstilos.aviso}>{texto(b.txt_aviso)}</Text> : null}
+            {showBtnAcordo && b.id_acordo !== undefined && b.id_acordo !== null && b.id_acordo !== '' ? (
+              <Pressable
+                accessibilityRole="link"
+                style={BoletoModalEstilos.linkAcordo}
+                onPress={() => {
+                  const idAcordo = b.id_acordo;
+                  fechar();
+                  navigation.navigate('BoletosAcordo', { id_acordo: idAcordo });
+                }}
+              >
+                <Text style={[BoletoModalEstilos.linkAcordoTexto, { color: tema.primary }]}>Ver acordo</Text>
+                <Ionicons name="chevron-forward" size={16} color={tema.primary} />
+              </Pressable>
+            ) : null}
+            {marcado(b.is_exibir_copiar_linha_digitavel) ? (
+              <BotaoAcao
+                rotulo="Copiar código do boleto"
+                icone="copy-outline"
+                cheio={tema.primary}
+                onPress={() => void functions.copiarCodigoBoleto(b.no_linha_digitavel)}
+              />
+            ) : null}
+            {marcado(b.is_exibir_enviar_por_email) ? (
+              <BotaoAcao
+                rotulo="Enviar por e-mail"
+                icone="mail-outline"
+                carregando={enviando}
+                onPress={() => void functions.enviarBoletoEmail(b.id_boleto, setEnviando)}
+              />
+            ) : null}
+            {marcado(b.is_exibir_visualizar_boleto) ? (
+              <BotaoAcao rotulo="Visualizar boleto" icone="document-text-outline" onPress={() => functions.viewPDFBoleto(b, navigation, fechar)} />
+            ) : null}
+            {marcado(b.is_exibir_compartilhar_boleto) ? (
+              <BotaoAcao rotulo="Compartilhar" icone="share-social-outline" onPress={() => void functions.compartilharBoleto(b.link_boleto ?? '')} />
+            ) : null}
+          </View>
+        ) : null}
+      </ModalPadrao>
+      <ModalPadrao
+        isVisible={pix}
+        onClose={() => {
+          setPix(false);
+          setVisivel(true);
+        }}
+        accessibilityLabel="Fechar"
+      >
+        <View style={BoletoModalEstilos.corpo}>
+          <Text style={BoletoModalEstilos.tituloPix}>Pagamento com PIX</Text>
+          <View style={BoletoModalEstilos.caixaPix}>
+            <Text style={BoletoModalEstilos.negrito}>Pix Copia e Cola</Text>
+            <Text selectable style={BoletoModalEstilos.codigoPix}>{texto(b?.qrcode_pix)}</Text>
+          </View>
+          <Text style={[BoletoModalEstilos.negrito, BoletoModalEstilos.perguntaPix]}>O que é o pix Copia e Cola?</Text>
+          <Text style={BoletoModalEstilos.explicacaoPix}>
+            O Pix Copia e Cola é um link ou código gerado a partir do QRCode para pagamento, basicamente todos os dados do QRCode transformados em um código.{' '}
+          </Text>
+          <BotaoAcao
+            rotulo="Copiar código do pix"
+            icone="copy-outline"
+            cheio={tema.success}
+            onPress={() =>
+              void functions.copiarCodigoPix(b?.qrcode_pix, () => {
+                setPix(false);
+                setEspera(true);
+              })
+            }
+          />
+        </View>
+      </ModalPadrao>
+      {espera ? <ModalPix isVisible idBoleto={b?.id_boleto ?? null} onClose={fechar} /> : null}
+    </>
+  );
+}
+
+export const BoletoModalEstilos = StyleSheet.create({
+  carregando: { alignItems: 'center', paddingVertical: 40 },
+  carregandoTexto: { color: '#999', marginTop: 10, fontSize: 16 },
+  corpo: { alignItems: 'center', paddingHorizontal: 10, paddingBottom: 20 },
+  mes: { fontSize: 22, fontWeight: 'bold', color: '#333', textAlign: 'center' },
+  competencia: { color: '#999', fontSize: 16, marginTop: 2 },
+  valor: { fontSize: 26, fontWeight: 'bold', color: '#333', marginTop: 8 },
+  vencimento: { color: '#555', fontSize: 16, marginTop: 4 },
+  badge: { borderRadius: 4, paddingHorizontal: 10, paddingVertical: 3, marginTop: 8, marginBottom: 10 },
+  badgeTexto: { color: '#FFF', fontWeight: 'bold' },
+  aviso: { color: '#777', textAlign: 'center', marginVertical: 6, fontSize: 15 },
+  linkAcordo: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  linkAcordoTexto: { textDecorationLine: 'underline', fontWeight: 'bold', fontSize: 16 },
+  botao: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 25,
+    borderWidth: 1,
+    paddingVertical: 12,
+    marginTop: 10,
+    gap: 8,
+  },
+  botaoVazado: { borderColor: '#BBB', backgroundColor: '#FFF' },
+  botaoTexto: { fontWeight: 'bold', fontSize: 16 },
+  tituloPix: { fontSize: 22, fontWeight: 'bold', color: '#333', marginBottom: 14 },
+  caixaPix: { alignSelf: 'stretch', backgroundColor: '#EEE', borderRadius: 10, padding: 14 },
+  negrito: { fontWeight: 'bold', color: '#333', fontSize: 16 },
+  codigoPix: { color: '#555', marginTop: 6 },
+  perguntaPix: { alignSelf: 'flex-start', marginTop: 16 },
+  explicacaoPix: { color: '#666', marginTop: 6, marginBottom: 6, lineHeight: 21 },
+});

@@ -1,0 +1,20 @@
+export type NavegacaoAcordo = {
+  navigate(rota: string, params?: object): void;
+  goBack(): void;
+  canGoBack?: () => boolean;
+  setOptions?: (opcoes: object) => void;
+};
+
+/** The agreement's id from the params, or null when there is none to put into a path. */
+export function idAcordoDe(params: { id_acordo?: unknown } | undefined): string | null {
+  const id = params?.id_acordo;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  if (typeof id === 'string' && /^\d+$/.test(id.trim())) return id.trim();
+  return null;
+}
+
+/** Leaves a screen opened without an agreement (a push names it with no id). */
+export function sairSemAcordo(navigation: NavegacaoAcordo): void {
+  if (typeof navigation.canGoBack !== 'function' || navigation.canGoBack()) navigation.goBack();
+  else navigation.navigate('Home');
+}
