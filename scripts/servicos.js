@@ -244,10 +244,12 @@ function exportacaoDesatualizada(saida = path.join(RAIZ, 'dist'), env = process.
   const fontes = ['src', 'assets', 'public', 'index.ts', 'index.js', 'App.tsx', 'app.json', 'package.json', 'metro.config.js', 'patches'].map((p) =>
     path.join(RAIZ, p),
   );
-  if (maisRecente(fontes) > fs.statSync(indice).mtimeMs) return true;
   try {
     const carimbo = JSON.parse(fs.readFileSync(path.join(saida, ARQUIVO_CARIMBO), 'utf8'));
-    return JSON.stringify(carimbo) !== JSON.stringify(configuracoesEfetivas(env));
+    // Against the moment the export began: a source changed while it ran is newer than that.
+    const inicio = Number(carimbo.inicio) || fs.statSync(indice).mtimeMs;
+    if (maisRecente(fontes) > inicio) return true;
+    return JSON.stringify(carimbo.configuracoes) !== JSON.stringify(configuracoesEfetivas(env));
   } catch {
     return true;
   }
@@ -288,7 +290,8 @@ function exportarWeb({ projeto = RAIZ, saida = path.join(RAIZ, 'dist'), env = pr
     throw new Error(`expo export failed in ${projeto} (exit ${resultado.status})${detalhe}`);
   }
   if (projeto === RAIZ) {
-    fs.writeFileSync(path.join(temporaria, ARQUIVO_CARIMBO), JSON.stringify(configuracoesEfetivas(env)) + '\n');
+    const carimbo = { inicio, configuracoes: configuracoesEfetivas(env) };
+    fs.writeFileSync(path.join(temporaria, ARQUIVO_CARIMBO), JSON.stringify(carimbo) + '\n');
   }
   const antiga = `${temporaria}-old`;
   if (fs.existsSync(saida)) fs.renameSync(saida, antiga);
