@@ -80,7 +80,7 @@ export const rotas: Record<ChaveRota, () => Promise<Modulo>> = {
   ReservaCancelamento: () => import('../../features/bookings/ReservaCancelamento'),
   ReservaCria: () => import('../../features/bookings/ReservaCria'),
   ReservaCriaAcesibilidade: () => import('../../features/bookings/ReservaCriaAcesibilidade'),
-  ReservaConvidado: () => import('../../ui/telas/TelaProvisoria'),
+  ReservaConvidado: () => import('../../features/bookings/ReservaConvidado'),
   ReservaOpcao: () => import('../../features/bookings/ReservaOpcao'),
   ReservaCheckList: () => import('../../features/bookings/ReservaCheckList'),
   ReservaAssinatura: () => import('../../features/bookings/ReservaAssinatura'),
