@@ -50,6 +50,7 @@ export default function ReservaConvidado({ navigation, route }: Props) {
   const morador = usePapel() === 'm';
   const hasNetwork = useEstado((s) => s.connection.hasNetwork);
   const secundaria = useEstado((s) => s.style.color.secondary);
+  const perigo = useEstado((s) => s.style.color.danger);
   const [convidados, setConvidados] = useState<ConvidadoLista[]>(() => registros<ConvidadoLista>(reserva.convidados).slice().reverse());
   const [anexos, setAnexos] = useState<AnexoBase64[]>(() => anexosIniciais(reserva.file_lista_reserva));
   const [nome, setNome] = useState<string | null>('');
@@ -306,9 +307,14 @@ export default function ReservaConvidado({ navigation, route }: Props) {
                 </View>
                 {morador ? (
                   editavel ? (
-                    <Botao color="danger" onPress={() => void remover(c)} style={ReservaConvidadoEstilos.remover} accessibilityLabel={`Remover ${c.no_convidado ?? ''}`}>
-                      <BotaoTexto>Remover</BotaoTexto>
-                    </Botao>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={`Remover ${c.no_convidado ?? ''}`}
+                      onPress={() => void remover(c)}
+                      style={[ReservaConvidadoEstilos.remover, { backgroundColor: perigo }]}
+                    >
+                      <Text style={ReservaConvidadoEstilos.removerTexto}>Remover</Text>
+                    </Pressable>
                   ) : null
                 ) : (
                   <Switch
@@ -354,6 +360,7 @@ export const ReservaConvidadoEstilos = StyleSheet.create({
   convidadoTexto: { flex: 1 },
   nome: { fontWeight: 'bold', color: '#333' },
   rg: { color: '#666', marginTop: 2 },
-  remover: { paddingHorizontal: 12, minHeight: 36 },
+  remover: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 6, marginLeft: 8 },
+  removerTexto: { color: '#FFF', fontWeight: 'bold' },
   voltar: { marginTop: 16 },
 });
