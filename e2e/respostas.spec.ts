@@ -524,6 +524,32 @@ const TELAS: Tela[] = [
     usar: (page) => esperarTela(page, 'Home'),
   },
   {
+    // The open bookings' first page: the failure alert or the message, then the tabs stay usable.
+    nome: 'ReservaContainer',
+    rota: 'ReservaContainer',
+    chamadas: [['GET', '/reserva']],
+    abrir: async (page) => {
+      await page.getByTestId('card-principal-ReservaOpcao').click();
+      await esperarRota(page, 'ReservaOpcao');
+      const termo = page.getByText('Li e estou de acordo', { exact: true });
+      await termo.waitFor({ timeout: 3000 }).catch(() => undefined);
+      if (await termo.isVisible()) {
+        await termo.click();
+        await page.getByText('Aceitar', { exact: true }).click();
+      }
+      await page.getByText('Consultar minhas reservas', { exact: true }).click();
+    },
+    desenhada: (page) => page.getByRole('tab', { name: 'Em Aberto' }),
+    carregando: (page) => page.getByTestId('carregamento-lista'),
+    usar: async (page) => {
+      // The tabs keep the stack's own back arrow.
+      await page.locator('[data-testid="botao-voltar"], [aria-label="Go back"], [aria-label$=", back"]').last().click();
+      await esperarRota(page, 'ReservaOpcao');
+      await botaoVoltarDaPilha(page).click();
+      await esperarTela(page, 'Home');
+    },
+  },
+  {
     nome: 'AchadoPerdidoContainer',
     rota: 'AchadoPerdidoContainer',
     chamadas: [['GET', '/achado-perdido']],

@@ -187,6 +187,18 @@ const PASSOS = [
     pronto: (pagina) => texto(pagina, 'Descrição da localização'),
   },
   {
+    tela: 'ReservaConvidado',
+    de: 'ReservaDetalha',
+    abrir: (pagina) => pagina.getByText(/Lista de convidados \(/).last().click(),
+    pronto: (pagina) => pagina.getByText(/Nomes na lista/).last(),
+  },
+  {
+    tela: 'ReservaCancelamento',
+    de: 'ReservaDetalha',
+    abrir: (pagina) => texto(pagina, 'Cancelar reserva').click(),
+    pronto: (pagina) => texto(pagina, 'REALIZAR CANCELAMENTO'),
+  },
+  {
     tela: 'AchadoPerdidoContainer',
     de: 'Home',
     abrir: async (pagina, apoio) => {

@@ -1,47 +1,92 @@
-import { StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { defaultStyleSystem } from '@shell/estilo';
 import { useEstado } from '@shell/store';
+import { ModalAvaliacaoApp } from '@ui/avaliacao/ModalAvaliacaoApp';
+import { HeaderFilterButton } from '@ui/cabecalho/HeaderFilterButton';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
-import { ListaVazia } from '@ui/lista/ListaVazia';
+import { BotaoFlutuante } from '@ui/detalhe/BotaoFlutuante';
+
+import { ABAS_RESERVA } from './abas';
+import { ListaReservas, type ListaReservasProps } from './components/ListaReservas';
+import { usePapel } from './papel';
+import { ehRegistro, numero } from './registros';
 
 const Abas = createMaterialTopTabNavigator();
+const ESPERA_AVALIACAO = 2000;
 
-// The lists of each tab come later; each tab is already a route of its own.
-function AbaProvisoria() {
-  return (
-    <View style={ReservaContainerEstilos.aba}>
-      <ListaVazia />
-    </View>
-  );
+type Navegacao = ListaReservasProps['navigation'] & { setOptions?(o: object): void };
+type Props = { navigation: Navegacao; route?: { params?: Record<string, unknown> } };
+
+// The tabs navigate on the screen's own stack (a detail above the bookings, the result screen's reset).
+const NavegacaoReservas = createContext<ListaReservasProps['navigation'] | null>(null);
+
+function abaDe(tipo: string | null) {
+  return function Aba() {
+    const navigation = useContext(NavegacaoReservas);
+    return navigation ? <ListaReservas tipo={tipo} navigation={navigation} /> : null;
+  };
 }
+const COMPONENTES_ABAS = Object.fromEntries(ABAS_RESERVA.map((a) => [a.nome, abaDe(a.tipo)]));
+
+/** The booking's id a push carries; null when it carries none. */
+const idDoPush = (push: unknown): number | null => (ehRegistro(push) ? numero(push.id) : null);
 
 /** The bookings tabs: open, past and waiting list. */
-export default function ReservaContainer() {
-  const tema = defaultStyleSystem();
+export default function ReservaContainer({ navigation, route }: Props) {
+  const tema = useEstado((s) => s.style);
   const hasNetwork = useEstado((s) => s.connection.hasNetwork);
+  const provider = usePapel();
+  const params = ehRegistro(route?.params) ? route.params : {};
+  const [avaliacao, setAvaliacao] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions?.({
+      title: 'Reservas',
+      headerRight: () => <HeaderFilterButton onPress={() => navigation.navigate('ReservaFilter')} />,
+    });
+  }, [navigation]);
+
+  // Once, when the screen mounts: a push opens its booking above the lists, and residents who
+  // came without `refreshPage` (a push, the notifications, the result screen) get the rating prompt.
+  const inicio = useRef({ params, provider });
+  useEffect(() => {
+    const { params: p, provider: papel } = inicio.current;
+    if (p.push !== undefined && p.push !== null) {
+      navigation.navigate('ReservaDetalha', { reserva: { id_reserva: idDoPush(p.push) } });
+    }
+    if (papel !== 'm' || 'refreshPage' in p) return;
+    const t = setTimeout(() => setAvaliacao(true), ESPERA_AVALIACAO);
+    return () => clearTimeout(t);
+  }, [navigation]);
+
   return (
     <View style={ReservaContainerEstilos.pagina}>
       {!hasNetwork ? <BannerSemConexao /> : null}
+      <NavegacaoReservas.Provider value={navigation}>
       <Abas.Navigator
+        // Known from the start, so that every tab stays mounted (and keeps its list) from the first draw.
+        initialLayout={{ width: Dimensions.get('window').width }}
         screenOptions={{
           tabBarStyle: { backgroundColor: tema.color.primary },
-          tabBarActiveTintColor: '#fff',
-          tabBarInactiveTintColor: 'rgba(255,255,255,0.75)',
-          tabBarIndicatorStyle: { backgroundColor: '#fff' },
-          tabBarLabelStyle: { fontWeight: 'bold', textTransform: 'none' },
+          tabBarActiveTintColor: '#FFF',
+          tabBarInactiveTintColor: 'rgba(255, 255, 255, 0.7)',
+          tabBarIndicatorStyle: { backgroundColor: '#FFF' },
+          tabBarLabelStyle: { fontWeight: 'bold', fontSize: 15, textTransform: 'none' },
         }}
       >
-        {['Em Aberto', 'Antigas', 'Espera'].map((aba) => (
-          <Abas.Screen key={aba} name={aba} component={AbaProvisoria} />
+        {ABAS_RESERVA.map((aba) => (
+          <Abas.Screen key={aba.nome} name={aba.nome} options={{ tabBarLabel: aba.rotulo }} component={COMPONENTES_ABAS[aba.nome]} />
         ))}
       </Abas.Navigator>
+      </NavegacaoReservas.Provider>
+      <BotaoFlutuante isVisible={false} provider="m" onPress={() => navigation.navigate('ReservaCria')} />
+      {provider === 'm' ? <ModalAvaliacaoApp isVisible={avaliacao} onClose={() => setAvaliacao(false)} /> : null}
     </View>
   );
 }
 
 export const ReservaContainerEstilos = StyleSheet.create({
   pagina: { flex: 1 },
-  aba: { flex: 1, backgroundColor: '#f6f6fa', paddingTop: 20 },
 });

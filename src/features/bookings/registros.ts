@@ -1,3 +1,6 @@
+import { format } from 'date-fns/format';
+import { ptBR } from 'date-fns/locale/pt-BR';
+
 // The records the back-end sends for bookings, and the values the screens derive from them.
 // Replies are read defensively: any field may be missing or of another type.
 
@@ -165,6 +168,12 @@ export const textoData = (d: Date) => `${d.getFullYear()}-${dois(d.getMonth() + 
 export function dataBr(texto: unknown): string {
   const d = dataLocal(texto);
   return d ? `${dois(d.getDate())}/${dois(d.getMonth() + 1)}/${d.getFullYear()}` : '';
+}
+
+/** "05 de março de 2026" of a "yyyy-MM-dd" text (the lists' pattern by default); empty when it is not a date. */
+export function dataPorExtenso(texto: unknown, padrao = "dd 'de' MMMM 'de' yyyy"): string {
+  const d = dataLocal(texto);
+  return d ? format(d, padrao, { locale: ptBR }) : '';
 }
 
 /** 1 Sunday to 7 Saturday. */

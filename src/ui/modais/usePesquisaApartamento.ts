@@ -19,7 +19,7 @@ const ehOpcao = (x: unknown): x is OpcaoSelecao =>
  * (`onChangeSearch`, `fullDataOutside`, `loadSearch`). Only the latest search may fill
  * the list; the results stay for the next opening of the sheet.
  */
-export function usePesquisaApartamento() {
+export function usePesquisaApartamento(falha = 'Não foi possível recuperar os apartamentos.') {
   const [apartamentos, setApartamentos] = useState<OpcaoSelecao[]>([]);
   const [pesquisando, setPesquisando] = useState(false);
   const espera = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -50,9 +50,9 @@ export function usePesquisaApartamento() {
     if (!atual()) return;
     if (ehRespostaMensagem(resposta)) alerta('Atenção', resposta.message);
     else if (Array.isArray(resposta)) setApartamentos(resposta.filter(ehOpcao));
-    else alerta('Atenção', 'Não foi possível recuperar os apartamentos.');
+    else alerta('Atenção', falha);
     setPesquisando(false);
-  }, []);
+  }, [falha]);
 
   const onChangeSearch = useCallback(
     (texto: string, iniciou: () => void) => {

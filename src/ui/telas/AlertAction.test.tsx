@@ -128,6 +128,15 @@ describe('abreAlertAction and the result screen', () => {
     ]);
   });
 
+  test('Home as main and next route (a booking cancelled from Home\'s strip) ends with Home alone', () => {
+    chamada = (nav) => ['delete', 'Reserva cancelada com sucesso!', 'Home', nav];
+    montar('Origem');
+    fireEvent.press(screen.getByText('Salvar'));
+    expect(screen.getByText('Reserva cancelada com sucesso!')).toBeTruthy();
+    avancar(1500);
+    expect(pilha().map((r) => r.name)).toEqual(['Home']);
+  });
+
   test('back during the wait leaves the user on the main screen and nothing happens later', () => {
     chamada = (nav) => ['success', 'Salvo', 'OcorrenciaContainer', nav];
     montar('Origem');

@@ -60,10 +60,10 @@ export default function AlertAction({ navigation, route }: Props) {
     const timer = setTimeout(() => {
       const principal = p?.routePrincipal || (prov === 'ff' ? 'HomeFornecedor' : 'Home');
       const destino = navegacaoDoReset(p?.navigation, propria, chave);
-      // Opened with no request since start-up: there is no list to show, only the main screen.
-      destino.dispatch(
-        p?.nextRoute ? resetNavigationWithIndexOne(principal, p.nextRoute, {}) : resetNavigationWithIndexZero(principal),
-      );
+      // Opened with no request since start-up, or asked to return to Home from Home's own strip:
+      // Home alone, not a second Home above the first (the supplier's home keeps its documented pair).
+      const proxima = p?.nextRoute && !(p.nextRoute === 'Home' && principal === 'Home') ? p.nextRoute : null;
+      destino.dispatch(proxima ? resetNavigationWithIndexOne(principal, proxima, {}) : resetNavigationWithIndexZero(principal));
     }, ESPERA_RESET);
     // Leaving before the time (back button) cancels the reset.
     const sair = propria.addListener('beforeRemove', () => clearTimeout(timer));
