@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+import { ESCALA_ANEL, ESCALA_PRINCIPAL, OPACIDADE_ANEL, Pulsating } from './Pulsating';
+
 // The JS driver, so the pulse follows the fake clock frame by frame.
 jest.mock('@ui/carregando/driverNativo', () => ({ DRIVER_NATIVO: false }));
-
-import { ESCALA_ANEL, ESCALA_PRINCIPAL, OPACIDADE_ANEL, Pulsating } from './Pulsating';
 
 type ComValor = { __getValue(): number };
 const em = (config: { inputRange: number[]; outputRange: number[] }, v: number) =>
