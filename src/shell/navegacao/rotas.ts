@@ -70,7 +70,7 @@ export const rotas: Record<ChaveRota, () => Promise<Modulo>> = {
   AssembleiaVirtualInscricao: () => import('../../ui/telas/TelaProvisoria'),
   AssembleiaVirtualApartamentos: () => import('../../ui/telas/TelaProvisoria'),
   AssembleiaVirtualParticipacao: () => import('../../features/assembly/lobby/AssembleiaVirtualParticipacao'),
-  AssembleiaVirtualVotacao: () => import('../../ui/telas/TelaProvisoria'),
+  AssembleiaVirtualVotacao: () => import('../../features/assembly/voting/AssembleiaVirtualVotacao'),
   AssembleiaVirtualResultVotacao: () => import('../../ui/telas/TelaProvisoria'),
   AssembleiaVirtualTermosUso: () => import('../../features/assembly/list/AssembleiaVirtualTermosUso'),
   AssembleiaVirtualResumo: () => import('../../features/assembly/detail/AssembleiaVirtualResumo'),
