@@ -90,6 +90,7 @@ const SEM_CABECALHO_DA_PILHA = new Set<ChaveRota>([
   'Webview', 'Dialog', 'Imagem', 'AlertAction', 'Login', 'Email', 'Condominio', 'Password', 'TipoLogin', 'Recuperacao',
   'Home', 'Perfil', 'AlterarDados', 'AlterarSenha', 'VisualizarDados', 'NewApp', '__401', 'ErrorServer', 'HomeFornecedor',
   'AssembleiaVirtualContainer', 'AssembleiaVirtualParticipacao', 'AssembleiaVirtualDetalha',
+  'AssembleiaVirtualResultVotacao', 'AssembleiaVirtualVotoSeparado',
 ]);
 
 /** Header options that the table itself sets for five screens; they win over the screen's. */

@@ -71,7 +71,7 @@ export const rotas: Record<ChaveRota, () => Promise<Modulo>> = {
   AssembleiaVirtualApartamentos: () => import('../../ui/telas/TelaProvisoria'),
   AssembleiaVirtualParticipacao: () => import('../../features/assembly/lobby/AssembleiaVirtualParticipacao'),
   AssembleiaVirtualVotacao: () => import('../../features/assembly/voting/AssembleiaVirtualVotacao'),
-  AssembleiaVirtualResultVotacao: () => import('../../ui/telas/TelaProvisoria'),
+  AssembleiaVirtualResultVotacao: () => import('../../features/assembly/voting/AssembleiaVirtualResultVotacao'),
   AssembleiaVirtualTermosUso: () => import('../../features/assembly/list/AssembleiaVirtualTermosUso'),
   AssembleiaVirtualResumo: () => import('../../features/assembly/detail/AssembleiaVirtualResumo'),
   AssembleiaVirtualVotoSeparado: () => import('../../ui/telas/TelaProvisoria'),
