@@ -74,7 +74,7 @@ export const rotas: Record<ChaveRota, () => Promise<Modulo>> = {
   AssembleiaVirtualResultVotacao: () => import('../../features/assembly/voting/AssembleiaVirtualResultVotacao'),
   AssembleiaVirtualTermosUso: () => import('../../features/assembly/list/AssembleiaVirtualTermosUso'),
   AssembleiaVirtualResumo: () => import('../../features/assembly/detail/AssembleiaVirtualResumo'),
-  AssembleiaVirtualVotoSeparado: () => import('../../ui/telas/TelaProvisoria'),
+  AssembleiaVirtualVotoSeparado: () => import('../../features/assembly/voting/AssembleiaVirtualVotoSeparado'),
   ReservaContainer: () => import('../../features/bookings/ReservaContainer'),
   ReservaDetalha: () => import('../../features/bookings/ReservaDetalha'),
   ReservaCancelamento: () => import('../../ui/telas/TelaProvisoria'),
