@@ -112,6 +112,13 @@ const PASSOS = [
     pronto: (pagina) => texto(pagina, 'Explicação do Síndico'),
   },
   {
+    // The voted, closed item of the real-time sample leads to its results.
+    tela: 'AssembleiaVirtualResultVotacao',
+    de: 'AssembleiaVirtualPauta',
+    abrir: (pagina) => texto(pagina, 'Ver resultado').click(),
+    pronto: (pagina) => texto(pagina, 'Resultados da Votação'),
+  },
+  {
     // The closed sample assembly leads to its summary.
     tela: 'AssembleiaVirtualResumo',
     de: 'AssembleiaVirtualLista',

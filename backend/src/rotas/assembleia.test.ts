@@ -6,11 +6,11 @@ const token = { token: 'tok-morador' };
 
 test('the list of the condominium, each status, and the home strip without closed ones', async () => {
   const { body } = await chamar('GET', '/assembleia', token);
-  expect(body.map((a: { id_assembleia: number }) => a.id_assembleia)).toEqual([1, 2, 3, 5]);
+  expect(body.map((a: { id_assembleia: number }) => a.id_assembleia)).toEqual([1, 2, 3, 5, 6]);
   expect(body[0]).not.toHaveProperty('pautas');
   expect(body[1]).not.toHaveProperty('inicio_em_segundos');
   const faixa = (await chamar('GET', '/assembleia?qtd_pautas=true', token)).body;
-  expect(faixa.map((a: { qtd_pautas: number }) => a.qtd_pautas)).toEqual([3, 1, 0]);
+  expect(faixa.map((a: { qtd_pautas: number }) => a.qtd_pautas)).toEqual([3, 1, 0, 1]);
   expect((await chamar('GET', '/assembleia')).status).toBe(401);
 });
 
@@ -39,4 +39,39 @@ test('messages, an item and its options with the caller’s votes', async () => 
   expect((await chamar('GET', '/assembleia-pauta/11/opcoes-voto', token)).body.votos).toHaveLength(1);
   expect((await chamar('GET', '/assembleia-pauta/12/opcoes-voto', token)).body.votos).toEqual([]);
   expect((await chamar('GET', '/assembleia-pauta/999', token)).body).toMatchObject({ type: 'error' });
+});
+
+describe('votes', () => {
+  const multi = { token: 'tok-multi' };
+  test('one vote for every voting unit, refused again where changes are barred, options recounted', async () => {
+    const r = await chamar('POST', '/assembleia-pauta/12/votar', { ...multi, body: { id_assembleia_pauta_opcao_voto: 122 } });
+    expect(r.body).toMatchObject({ type: 'success' });
+    const opcoes = (await chamar('GET', '/assembleia-pauta/12/opcoes-voto', multi)).body;
+    expect(opcoes.votos.map((v: { id_apt: number; id_opcao_voto: number }) => [v.id_apt, v.id_opcao_voto])).toEqual([[201, 122], [202, 122]]);
+    expect(opcoes.opcoes.map((o: { percent: string }) => o.percent)).toEqual(['0.00%', '100.00%']);
+    expect((await chamar('POST', '/assembleia-pauta/12/votar', { ...multi, body: { id_assembleia_pauta_opcao_voto: 121 } })).body).toMatchObject({
+      type: 'error',
+    });
+    expect((await chamar('POST', '/assembleia-pauta/11/votar', { ...token, body: { id_assembleia_pauta_opcao_voto: 111 } })).body).toMatchObject({
+      type: 'error',
+      message: 'A votação desta pauta está encerrada.',
+    });
+    expect((await chamar('POST', '/assembleia-pauta/12/votar', { ...token, body: { id_assembleia_pauta_opcao_voto: 999 } })).body).toMatchObject({ type: 'error' });
+  });
+
+  test('separate votes per unit, corrected where changes are allowed', async () => {
+    const corpo = [
+      { id_participante_apt: 1005, id_apt: 201, id_opcao_voto: 611 },
+      { id_participante_apt: 1006, id_apt: 202, id_opcao_voto: 612 },
+    ];
+    expect((await chamar('POST', '/assembleia-pauta/61/votar-diferente', { ...multi, body: corpo })).body).toMatchObject({ type: 'success' });
+    expect((await chamar('POST', '/assembleia-pauta/61/votar', { ...multi, body: { id_assembleia_pauta_opcao_voto: 611 } })).body).toMatchObject({
+      type: 'success',
+    });
+    const item = (await chamar('GET', '/assembleia-pauta/61', multi)).body;
+    expect(item.votos.map((o: { percent: string }) => o.percent)).toEqual(['100.00%', '0.00%']);
+    const pendente = [{ id_participante_apt: 1007, id_apt: 203, id_opcao_voto: 611 }];
+    expect((await chamar('POST', '/assembleia-pauta/61/votar-diferente', { ...multi, body: pendente })).body).toMatchObject({ type: 'error' });
+    expect((await chamar('POST', '/assembleia-pauta/61/votar-diferente', { ...multi, body: { x: 1 } })).body).toMatchObject({ type: 'error' });
+  });
 });

@@ -41,6 +41,29 @@ function vista(estado: EstadoAssembleia, a: AssembleiaFixture, agora: number): R
   return { ...resto, dt_assembleia: new Date(inicio).toISOString(), is_assembleia_iniciada: agora >= inicio };
 }
 
+const num = (v: unknown) => (typeof v === 'number' ? v : Number(v));
+
+/** Every stored vote on one item, whoever cast it. */
+function votosDoItem(estado: EstadoAssembleia, idPauta: number): Registro[] {
+  return Object.values(estado.fixture.votos).flatMap((porItem) => porItem[String(idPauta)] ?? []);
+}
+
+/** The options with their counts and `percent` texts taken from the fixture's counts plus the stored votes. */
+function opcoesApuradas(estado: EstadoAssembleia, p: Registro): Registro[] {
+  const opcoes = structuredClone((p.votos as Registro[] | undefined) ?? []);
+  const votos = votosDoItem(estado, num(p.id_assembleia_pauta));
+  // The fixture's own votes are part of its counts already: only votes cast here are added.
+  const novos = votos.filter((v) => v.lancado === true);
+  for (const o of opcoes) {
+    o.qtd = num(o.qtd ?? 0) + novos.filter((v) => num(v.id_assembleia_pauta_opcao_voto) === num(o.id_assembleia_pauta_opcao_voto)).length;
+  }
+  const total = opcoes.reduce((t, o) => t + num(o.qtd), 0);
+  for (const o of opcoes) o.percent = `${(total === 0 ? 0 : (num(o.qtd) * 100) / total).toFixed(2)}%`;
+  return opcoes;
+}
+
+const semMarca = ({ lancado: _l, ...v }: Registro) => v;
+
 export const assembleia: Area = {
   nome: 'assembleia',
   api(app, ctx) {
@@ -76,6 +99,7 @@ export const assembleia: Area = {
         ...corpo,
         pautas: ((corpo.pautas as Registro[] | undefined) ?? []).map((p) => ({
           ...p,
+          votos: opcoesApuradas(e, p),
           is_votou: (votadas[String(p.id_assembleia_pauta)] ?? []).length > 0,
         })),
         participante: structuredClone(
@@ -101,7 +125,7 @@ export const assembleia: Area = {
       const p = todasPautas(ativa).find((x) => x.id_assembleia_pauta === idDe(req));
       if (!p) return naoEncontrada('Pauta');
       const votos = estado().fixture.votos[ativa.conta.email]?.[String(idDe(req))] ?? [];
-      return { ...structuredClone(p), is_votou: votos.length > 0 };
+      return { ...structuredClone(p), votos: opcoesApuradas(estado(), p), is_votou: votos.length > 0 };
     });
 
     app.get('/assembleia-pauta/:id/opcoes-voto', async (req) => {
@@ -109,11 +133,84 @@ export const assembleia: Area = {
       const p = todasPautas(ativa).find((x) => x.id_assembleia_pauta === idDe(req));
       if (!p) return naoEncontrada('Pauta');
       return {
-        votos: structuredClone(estado().fixture.votos[ativa.conta.email]?.[String(idDe(req))] ?? []),
+        votos: structuredClone(estado().fixture.votos[ativa.conta.email]?.[String(idDe(req))] ?? []).map(semMarca),
         avisos: [],
-        opcoes: structuredClone(p.votos ?? []),
+        opcoes: opcoesApuradas(estado(), p),
         dt_agora: new Date().toISOString(),
       };
+    });
+
+    type Voto = { unidade: Registro; opcao: Registro };
+
+    /** Checks the vote on an item and stores it per unit; every other client hears of it. */
+    function registrar(ativa: SessaoAtiva, idPauta: number, votos: Voto[]) {
+      const e = estado();
+      const dona = doCondominio(ativa).find((a) => (a.pautas ?? []).some((p) => p.id_assembleia_pauta === idPauta));
+      const p = dona?.pautas?.find((x) => x.id_assembleia_pauta === idPauta);
+      if (!dona || !p) return naoEncontrada('Pauta');
+      if (p.is_votacao !== true) return mensagem('error', 'A votação desta pauta está encerrada.');
+      const porItem = (e.fixture.votos[ativa.conta.email] ??= {});
+      const anteriores = porItem[String(idPauta)] ?? [];
+      if (anteriores.length > 0 && dona.is_permite_mudanca_voto !== true) {
+        return mensagem('error', 'Esta assembleia não permite mudar o voto.');
+      }
+      const mantidos = anteriores.filter((a) => !votos.some((v) => num(v.unidade.id_participante_apt) === num(a.id_participante_apt)));
+      porItem[String(idPauta)] = [
+        ...mantidos,
+        ...votos.map(({ unidade, opcao }) => ({
+          id_assembleia_pauta_opcao_voto: opcao.id_assembleia_pauta_opcao_voto,
+          id_opcao_voto: opcao.id_assembleia_pauta_opcao_voto,
+          no_opcao_voto: opcao.no_opcao_voto,
+          id_participante_apt: unidade.id_participante_apt,
+          id_apt: unidade.id_apt,
+          no_apt: unidade.no_apt,
+          lancado: true,
+        })),
+      ];
+      const agora = Date.now();
+      const vistaAtual = vista(e, dona, agora);
+      ctx.emitir('eventos', `atualizando-assembleia-${dona.id_assembleia}`, {
+        ...vistaAtual,
+        pautas: ((vistaAtual.pautas as Registro[] | undefined) ?? []).map((x) => ({ ...x, votos: opcoesApuradas(e, x) })),
+        dt_agora: new Date(agora).toISOString(),
+      });
+      return mensagem('success', anteriores.length > 0 ? 'Voto alterado com sucesso.' : 'Voto computado com sucesso.');
+    }
+
+    const unidadesVotantes = (ativa: SessaoAtiva): Registro[] =>
+      (((estado().fixture.participantes[ativa.conta.email] as Registro | undefined)?.apartamentos as Registro[] | undefined) ?? []).filter(
+        (u) => u.tp_aviso === 'success',
+      );
+    const opcaoDoItem = (ativa: SessaoAtiva, idPauta: number, idOpcao: unknown) =>
+      ((todasPautas(ativa).find((x) => x.id_assembleia_pauta === idPauta)?.votos as Registro[] | undefined) ?? []).find(
+        (o) => idOpcao !== undefined && idOpcao !== null && num(o.id_assembleia_pauta_opcao_voto) === num(idOpcao),
+      );
+
+    app.post('/assembleia-pauta/:id/votar', async (req) => {
+      const ativa = ctx.exigirSessao(req);
+      const corpo = (req.body ?? {}) as Record<string, unknown>;
+      const opcao = opcaoDoItem(ativa, idDe(req), corpo.id_assembleia_pauta_opcao_voto);
+      if (!todasPautas(ativa).some((x) => x.id_assembleia_pauta === idDe(req))) return naoEncontrada('Pauta');
+      if (!opcao) return mensagem('error', 'Opção de voto inválida.');
+      const unidades = unidadesVotantes(ativa);
+      if (unidades.length === 0) return mensagem('error', 'Nenhuma unidade apta a votar.');
+      return registrar(ativa, idDe(req), unidades.map((unidade) => ({ unidade, opcao })));
+    });
+
+    app.post('/assembleia-pauta/:id/votar-diferente', async (req) => {
+      const ativa = ctx.exigirSessao(req);
+      if (!todasPautas(ativa).some((x) => x.id_assembleia_pauta === idDe(req))) return naoEncontrada('Pauta');
+      const corpo = req.body;
+      if (!Array.isArray(corpo) || corpo.length === 0) return mensagem('error', 'Informe um voto por unidade.');
+      const unidades = unidadesVotantes(ativa);
+      const votos: Voto[] = [];
+      for (const v of corpo as Record<string, unknown>[]) {
+        const unidade = unidades.find((u) => num(u.id_participante_apt) === num(v?.id_participante_apt) && num(u.id_apt) === num(v?.id_apt));
+        const opcao = opcaoDoItem(ativa, idDe(req), v?.id_opcao_voto);
+        if (!unidade || !opcao) return mensagem('error', 'Voto inválido para uma das unidades.');
+        votos.push({ unidade, opcao });
+      }
+      return registrar(ativa, idDe(req), votos);
     });
   },
 };

@@ -1,3 +1,6 @@
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
+
 import { get } from '@shell/api';
 import { pedir, recusas, type Desfecho } from '@shell/desfecho';
 import { paletaGrafico } from '@ui/exibicao/paletaGrafico';
@@ -179,3 +182,10 @@ export const valorPercent = (percent: unknown): number => {
 
 /** The notices as a list, whatever the reply held. */
 export const avisosDe = (v: unknown): AvisoAssembleia[] => lista<AvisoAssembleia>(v).filter(ehObjeto);
+
+/** A server date in the given pattern; nothing for a missing or unreadable one. */
+export function dataFormatada(v: unknown, padrao: string): string {
+  if (typeof v !== 'string' || v === '') return '';
+  const d = parseISO(v);
+  return Number.isNaN(d.getTime()) ? '' : format(d, padrao);
+}

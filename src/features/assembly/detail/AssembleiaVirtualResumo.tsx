@@ -1,7 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { format } from 'date-fns/format';
-import { parseISO } from 'date-fns/parseISO';
 
 import { DEFAULT_STYLES } from '@shell/tema';
 import { alerta } from '@platform/alerta';
@@ -9,7 +7,7 @@ import { TextoHtml } from '@ui/anexo/TextoHtml';
 import { GraficoPizza } from '@ui/graficos';
 import { Icone } from '@ui/icones/Icone';
 
-import { corDaOpcao, definido, ehObjeto, lista, valorPercent } from '../regras';
+import { corDaOpcao, dataFormatada, definido, ehObjeto, lista, valorPercent } from '../regras';
 import type { Assembleia, OpcaoVoto, Pauta } from '../tipos';
 
 type Props = {
@@ -17,11 +15,7 @@ type Props = {
   route: { params?: { assembleia?: Assembleia } };
 };
 
-export function dataHora(v: unknown): string {
-  if (typeof v !== 'string' || v === '') return '';
-  const d = parseISO(v);
-  return Number.isNaN(d.getTime()) ? '' : format(d, "dd/MM/yyyy 'às' HH:mm:ss");
-}
+export const dataHora = (v: unknown): string => dataFormatada(v, "dd/MM/yyyy 'às' HH:mm:ss");
 
 type Entrada = { valor: number; cor: string; nome: string; qtd: number; texto: string };
 

@@ -1,0 +1,364 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  LayoutAnimation,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  UIManager,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useDispatch, useStore } from 'react-redux';
+
+import { get } from '@shell/api';
+import { pedir, recusas, type Desfecho } from '@shell/desfecho';
+import { abrirOuVoltar, type NavegacaoDespacho } from '@shell/navegacao/abrirOuVoltar';
+import { useEstado, type EstadoRaiz } from '@shell/store';
+import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
+import { DEFAULT_STYLES } from '@shell/tema';
+import { alerta } from '@platform/alerta';
+import { TextoHtml } from '@ui/anexo/TextoHtml';
+import { BarraProgresso } from '@ui/graficos';
+import { Icone } from '@ui/icones/Icone';
+import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
+
+import { Pulsating, PULSO_VOTACAO } from '../agenda/Pulsating';
+import { dataFormatada, definido, ehObjeto, filterPautaSetStore, lista, mesmaPauta, valorPercent } from '../regras';
+import type { Assembleia, OpcaoVoto, Pauta, VotoUnidade } from '../tipos';
+import { caminhoItem, caminhoOpcoes, idDoParam, itemNaAssembleia, votacaoEncerrada, votosDe, type CartaoAviso } from './votacao';
+
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+type Params = { pauta?: Pauta; refresh?: boolean; alertDisParam?: Partial<CartaoAviso> };
+type Props = {
+  navigation: NavegacaoDespacho & { navigate(rota: string, params?: object): void; goBack(): void };
+  route: { params?: Params };
+};
+
+const FALHA = 'Não foi possível recuperar os resultados.\nVerifique sua conexão e tente novamente.';
+const CARTAO_OCULTO: CartaoAviso = { visible: false, titulo: '', desc: '', color: '#DDD', colorX: '#CCC' };
+type MeuVoto = { id_assembleia_pauta_opcao_voto: unknown; no_opcao_voto: unknown };
+const SEM_VOTO: MeuVoto = { id_assembleia_pauta_opcao_voto: null, no_opcao_voto: null };
+
+/** The bar is filled to the whole part of the back-end's text; an unreadable one fills nothing. */
+export const preenchimento = (percent: unknown): number => Math.trunc(valorPercent(percent));
+
+const animar = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+
+export default function AssembleiaVirtualResultVotacao({ navigation, route }: Props) {
+  const params = route.params;
+  const idPauta = idDoParam(params?.pauta);
+  const dispatch = useDispatch();
+  const loja = useStore<EstadoRaiz>();
+  const focada = useIsFocused();
+  const { width } = useWindowDimensions();
+  const assembleia = useEstado((s) => s.assembleia.assembleia) as Assembleia | undefined;
+
+  const [item, setItem] = useState<Pauta | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [ultima, setUltima] = useState<unknown>(() => new Date().toISOString());
+  const [updating, setUpdating] = useState(false);
+  const [meuVoto, setMeuVoto] = useState<MeuVoto>(SEM_VOTO);
+  const [votosDiferem, setVotosDiferem] = useState<VotoUnidade[] | false>(false);
+  const [haProxima, setHaProxima] = useState(false);
+  const [cartao, setCartao] = useState<CartaoAviso>(CARTAO_OCULTO);
+  const viva = useRef(true);
+  const geracao = useRef(0);
+  const avisouRemovida = useRef(false);
+  const timerAtualizando = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const timerCartao = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      viva.current = false;
+      if (timerAtualizando.current) clearTimeout(timerAtualizando.current);
+      if (timerCartao.current) clearTimeout(timerCartao.current);
+    },
+    [],
+  );
+
+  const achado = itemNaAssembleia(assembleia, idPauta);
+
+  // The item is taken anew each time the store's assembly changes.
+  useEffect(() => {
+    if (!achado) {
+      if (avisouRemovida.current) return;
+      avisouRemovida.current = true;
+      alerta(
+        'Atenção',
+        'Essa pauta foi removida.',
+        [{ text: 'Ok, entendi', onPress: () => abrirOuVoltar(navigation, 'AssembleiaVirtualDetalha') }],
+        { cancelable: false },
+      );
+      return;
+    }
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the store
+    setItem(achado);
+    setUltima((loja.getState().assembleia.assembleia as Assembleia | undefined)?.dt_agora);
+    setUpdating(true);
+    if (timerAtualizando.current) clearTimeout(timerAtualizando.current);
+    timerAtualizando.current = setTimeout(() => setUpdating(false), 2000);
+  }, [achado, navigation, loja]);
+
+  function falhou(d: Exclude<Desfecho<unknown>, { tipo: 'dados' }>) {
+    if (d.tipo === 'sessaoExpirada') return;
+    alerta('Atenção', d.tipo === 'recusa' ? (d.mensagem ?? FALHA) : FALHA);
+    navigation.goBack();
+  }
+
+  /** The user's votes; a full load also shows busy and tells whether the units voted alike. */
+  async function carregarVotos(completa: boolean, minha: number): Promise<boolean> {
+    if (completa) setBusy(true);
+    const d = await pedir<unknown>(get(caminhoOpcoes(idPauta)), recusas.soErro);
+    if (!viva.current || minha !== geracao.current) return false;
+    if (completa) setBusy(false);
+    if (d.tipo !== 'dados' || !ehObjeto(d.dados)) {
+      falhou(d.tipo === 'dados' ? { tipo: 'semResposta' } : d);
+      return false;
+    }
+    if (definido(d.dados.dt_agora)) setUltima(d.dados.dt_agora);
+    const votos = votosDe(d.dados.votos);
+    if (votos.length > 0) {
+      setMeuVoto({ id_assembleia_pauta_opcao_voto: votos[0].id_assembleia_pauta_opcao_voto ?? null, no_opcao_voto: votos[0].no_opcao_voto ?? null });
+    }
+    if (completa) {
+      const diferentes = votos.filter((v) => String(v.id_opcao_voto) !== String(votos[0].id_opcao_voto));
+      setVotosDiferem(diferentes.length > 0 ? diferentes : false);
+    }
+    return true;
+  }
+
+  const nova = () => {
+    geracao.current += 1;
+    return geracao.current;
+  };
+
+  // Each time the screen comes to the front, with the params it was given.
+  useEffect(() => {
+    if (!focada) return;
+    const pautas = lista<Pauta>((loja.getState().assembleia.assembleia as Assembleia | undefined)?.pautas);
+    const i = pautas.findIndex((p) => ehObjeto(p) && mesmaPauta(p.id_assembleia_pauta, idPauta));
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- decided on focus
+    if (pautas.length > 0 && (i < 0 || i < pautas.length - 1)) setHaProxima(true);
+    void carregarVotos(params?.refresh === true, nova());
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on focus and on new params only
+  }, [focada, params]);
+
+  // A card asked for by the opener shows for 10 s.
+  const pedido = params?.alertDisParam;
+  useEffect(() => {
+    if (!ehObjeto(pedido)) return;
+    animar();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a card asked for by params
+    setCartao({
+      visible: pedido.visible === true,
+      titulo: String(pedido.titulo ?? ''),
+      desc: String(pedido.desc ?? ''),
+      color: String(pedido.color ?? ''),
+      colorX: String(pedido.colorX ?? ''),
+    });
+    if (timerCartao.current) clearTimeout(timerCartao.current);
+    timerCartao.current = setTimeout(() => {
+      animar();
+      setCartao((c) => ({ ...c, visible: false }));
+    }, 10000);
+  }, [pedido]);
+
+  function esconderCartao() {
+    if (timerCartao.current) clearTimeout(timerCartao.current);
+    animar();
+    setCartao((c) => ({ ...c, visible: false }));
+  }
+
+  async function atualizar() {
+    if (busy) return;
+    const minha = nova();
+    setBusy(true);
+    const d = await pedir<unknown>(get(caminhoItem(idPauta)), recusas.soErro);
+    if (!viva.current || minha !== geracao.current) return;
+    if (d.tipo !== 'dados' || !ehObjeto(d.dados)) {
+      setBusy(false);
+      falhou(d.tipo === 'dados' ? { tipo: 'semResposta' } : d);
+      return;
+    }
+    const ok = await carregarVotos(true, minha);
+    if (!ok) return;
+    const atual = (loja.getState().assembleia.assembleia ?? {}) as Assembleia;
+    dispatch(AssembleiaCreators.setDataAssembleia(filterPautaSetStore(atual, d.dados as Pauta)));
+  }
+
+  function corrigir() {
+    const estado = loja.getState().assembleia;
+    navigation.navigate('AssembleiaVirtualVotacao', {
+      pauta: item,
+      participante: estado.participante,
+      opcoes: item?.votos,
+      assembleia: estado.assembleia,
+    });
+  }
+
+  const tema = DEFAULT_STYLES.color;
+  const opcoes = lista<OpcaoVoto>(item?.votos).filter(ehObjeto) as OpcaoVoto[];
+  const semMeuVoto = !definido(meuVoto.id_assembleia_pauta_opcao_voto);
+  const eMeu = (o: OpcaoVoto) =>
+    !votosDiferem && !semMeuVoto && String(o.id_assembleia_pauta_opcao_voto) === String(meuVoto.id_assembleia_pauta_opcao_voto);
+  const encerrada = votacaoEncerrada(item);
+  const aberta = item?.is_votacao === true;
+
+  return (
+    <View style={estilos.tela}>
+      <StatusBar style="light" />
+      <View style={[estilos.cabecalho, { backgroundColor: tema.primary, height: busy ? 110 : 90 }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => navigation.goBack()} hitSlop={10}>
+          <Icone name="arrow-back" size={26} color="#fff" />
+        </Pressable>
+        <View style={estilos.cabecalhoTextos}>
+          <Text style={estilos.cabecalhoTitulo}>Assembleia Virtual</Text>
+          {!busy ? <Text style={estilos.cabecalhoSub}>Resultados da Votação</Text> : null}
+        </View>
+      </View>
+      {item ? (
+        <ScrollView
+          contentContainerStyle={estilos.conteudo}
+          refreshControl={<RefreshControl refreshing={busy} onRefresh={() => void (busy ? undefined : carregarVotos(true, nova()))} />}
+        >
+          {cartao.visible ? (
+            <Pressable testID="cartao-aviso" onPress={esconderCartao} style={[estilos.cartaoAviso, { backgroundColor: cartao.color || '#fff' }]}>
+              <Text style={estilos.cartaoTitulo}>{cartao.titulo.toUpperCase()}</Text>
+              <Text style={estilos.cartaoDesc}>{cartao.desc}</Text>
+              <Pressable accessibilityRole="button" accessibilityLabel="Fechar aviso" onPress={esconderCartao} style={estilos.cartaoX} hitSlop={10}>
+                <Icone name="close" size={20} color={cartao.colorX || '#fff'} />
+              </Pressable>
+            </Pressable>
+          ) : null}
+          {busy ? null : (
+            <>
+              {encerrada ? (
+                <View style={estilos.linhaCentro}>
+                  <Icone name="remove-circle" size={24} color="#e74c3c" />
+                  <Text style={estilos.encerrada}>{'Votação encerrada'.toUpperCase()}</Text>
+                </View>
+              ) : null}
+              <Text style={estilos.titulo}>{String(item.titulo_pauta ?? '').toUpperCase()}</Text>
+              <Pressable accessibilityRole="button" onPress={() => void atualizar()} style={estilos.atualizar}>
+                {updating ? (
+                  <>
+                    <ActivityIndicator size="small" color="#fff" />
+                    <Text style={estilos.atualizarTexto}>Atualizando</Text>
+                  </>
+                ) : (
+                  <>
+                    <Icone name="reload" size={20} color="#fff" />
+                    <View>
+                      <Text style={estilos.atualizarTexto}>Atualizar</Text>
+                      <Text style={estilos.atualizarTexto}>Resultado</Text>
+                    </View>
+                  </>
+                )}
+              </Pressable>
+              <Text style={estilos.ultima}>Última atualização:</Text>
+              <Text style={estilos.ultima}>{dataFormatada(ultima, "dd/MM/yyyy 'às' HH:mm:ss")}</Text>
+              <View style={estilos.cartao}>
+                {definido(item.ds_votacao) ? <TextoHtml>{String(item.ds_votacao)}</TextoHtml> : null}
+                {definido(item.dt_inicio_votacao) && encerrada && semMeuVoto ? (
+                  <View style={estilos.linha}>
+                    <Icone name="information-circle" size={22} color="#f39c12" />
+                    <Text style={estilos.naoVotou}>Você não votou nessa pauta.</Text>
+                  </View>
+                ) : null}
+                {opcoes.map((o, i) => (
+                  <View key={`${String(o.id_assembleia_pauta_opcao_voto)}-${i}`} style={estilos.opcao}>
+                    <View style={estilos.linha}>
+                      {eMeu(o) ? <Icone name="checkmark" size={18} color="#999" /> : null}
+                      <Text style={estilos.opcaoNome}>{`${String(o.no_opcao_voto ?? '')}${eMeu(o) ? ' (Seu Voto)' : ''}`}</Text>
+                    </View>
+                    <View>
+                      <BarraProgresso
+                        percentual={preenchimento(o.percent)}
+                        largura={width - 50}
+                        altura={31}
+                        raio={2}
+                        cor="green"
+                        corCompleta="#6CC644"
+                      />
+                      <View style={estilos.selo} pointerEvents="none">
+                        <Text style={estilos.seloTexto}>{String(o.percent ?? '')}</Text>
+                      </View>
+                    </View>
+                  </View>
+                ))}
+                <View style={estilos.regra} />
+                {definido(item.dt_inicio_votacao) ? (
+                  aberta ? (
+                    <View style={estilos.linha}>
+                      <Pulsating {...PULSO_VOTACAO} />
+                      <Text style={estilos.andamento}>Votação em andamento</Text>
+                    </View>
+                  ) : (
+                    <Text style={estilos.datas}>{`Votação iniciada em ${dataFormatada(item.dt_inicio_votacao, "dd/MM/yyyy 'às' HH:mm")}`}</Text>
+                  )
+                ) : null}
+                {encerrada && definido(item.dt_fim_votacao) ? (
+                  <Text style={estilos.datas}>{`Votação encerrada em ${dataFormatada(item.dt_fim_votacao, "dd/MM/yyyy 'às' HH:mm")}`}</Text>
+                ) : null}
+              </View>
+              {aberta && assembleia?.is_votacao_tempo_real === true && assembleia.is_permite_mudanca_voto === true ? (
+                <Botao color="secondary" style={estilos.botao} onPress={corrigir}>
+                  <BotaoTexto>Corrigir Voto</BotaoTexto>
+                </Botao>
+              ) : null}
+              <Botao color="success" style={estilos.botao} onPress={() => abrirOuVoltar(navigation, 'AssembleiaVirtualDetalha')}>
+                <BotaoTexto>{haProxima ? 'Próxima Pauta' : 'Voltar'}</BotaoTexto>
+              </Botao>
+            </>
+          )}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+export const AssembleiaVirtualResultVotacaoEstilos = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: '#f2f2f2' },
+  cabecalho: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  cabecalhoTextos: { marginLeft: 15 },
+  cabecalhoTitulo: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
+  cabecalhoSub: { color: '#fff', fontSize: 14 },
+  conteudo: { padding: 15 },
+  cartaoAviso: { borderRadius: 8, padding: 14, marginBottom: 12 },
+  cartaoTitulo: { color: '#fff', fontWeight: 'bold' },
+  cartaoDesc: { color: '#fff', marginTop: 4 },
+  cartaoX: { position: 'absolute', top: 8, right: 8 },
+  linhaCentro: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  encerrada: { marginLeft: 6, fontWeight: 'bold', color: '#e74c3c' },
+  titulo: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: '#333', marginBottom: 10 },
+  atualizar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    backgroundColor: '#999',
+    borderRadius: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  atualizarTexto: { color: '#fff', marginLeft: 8, fontSize: 12 },
+  ultima: { textAlign: 'center', color: '#777', fontSize: 12, marginTop: 4 },
+  cartao: { backgroundColor: '#fff', borderRadius: 8, padding: 10, marginTop: 10 },
+  linha: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  naoVotou: { marginLeft: 8, color: '#555' },
+  opcao: { marginVertical: 6 },
+  opcaoNome: { marginLeft: 4, color: '#333', fontWeight: 'bold' },
+  selo: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  seloTexto: { color: '#fff', backgroundColor: 'rgba(0, 0, 0, 0.4)', paddingHorizontal: 8, borderRadius: 8 },
+  regra: { height: 1, backgroundColor: '#ddd', marginVertical: 10 },
+  andamento: { marginLeft: 10, color: '#c0392b', fontWeight: 'bold' },
+  datas: { color: '#777', marginTop: 4 },
+  botao: { marginTop: 10 },
+});
+const estilos = AssembleiaVirtualResultVotacaoEstilos;

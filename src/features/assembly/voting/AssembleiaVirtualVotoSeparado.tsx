@@ -1,0 +1,196 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useStore } from 'react-redux';
+
+import { post } from '@shell/api';
+import { pedir, recusas } from '@shell/desfecho';
+import { abrirOuVoltar, type NavegacaoDespacho } from '@shell/navegacao/abrirOuVoltar';
+import { useEstado, type EstadoRaiz } from '@shell/store';
+import { DEFAULT_STYLES } from '@shell/tema';
+import { alerta } from '@platform/alerta';
+import { TextoHtml } from '@ui/anexo/TextoHtml';
+import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
+import { Icone } from '@ui/icones/Icone';
+import { BaseContainer } from '@ui/kit/KitContainers';
+import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
+
+import { definido, ehObjeto, lista } from '../regras';
+import type { Assembleia, OpcaoVoto, Participante, Pauta, VotoUnidade } from '../tipos';
+import { CARTAO_VOTOS_SEPARADOS, caminhoVotarDiferente, idDoParam, itemNaAssembleia, unidadesVotantes, votacaoEncerrada } from './votacao';
+
+type Params = { pauta?: Pauta; votoSelecionado?: unknown; meusVotos?: VotoUnidade[] | false };
+type Props = {
+  navigation: NavegacaoDespacho & { navigate(rota: string, params?: object): void; goBack(): void };
+  route: { params?: Params };
+};
+
+type OpcaoEscolha = { id_assembleia_pauta_opcao_voto: unknown; no_opcao_voto: unknown; select: boolean };
+type Escolha = { id_participante_apt: unknown; id_apt: unknown; no_apt: unknown; tp_aviso: unknown; opcoes: OpcaoEscolha[] };
+
+const mesmoId = (a: unknown, b: unknown) => definido(a) && definido(b) && String(a) === String(b);
+const POR_UNIDADE = 'Selecione uma opção de voto para cada unidade que você representa.';
+
+/** One entry per voting unit, in the participant's order, with the preselection of the opener. */
+export function montaEscolhas(participante: Participante | undefined, item: Pauta, votoSelecionado: unknown, meusVotos: unknown): Escolha[] {
+  const opcoes = lista<OpcaoVoto>(item.votos).filter(ehObjeto) as OpcaoVoto[];
+  const meus = Array.isArray(meusVotos) ? (meusVotos as VotoUnidade[]).filter(ehObjeto) : null;
+  return unidadesVotantes(participante).map((u) => ({
+    id_participante_apt: u.id_participante_apt,
+    id_apt: u.id_apt,
+    no_apt: u.no_apt,
+    tp_aviso: u.tp_aviso,
+    opcoes: opcoes.map((o) => ({
+      id_assembleia_pauta_opcao_voto: o.id_assembleia_pauta_opcao_voto,
+      no_opcao_voto: o.no_opcao_voto,
+      select: meus
+        ? meus.some((v) => mesmoId(v.id_assembleia_pauta_opcao_voto, o.id_assembleia_pauta_opcao_voto) && mesmoId(v.id_participante_apt, u.id_participante_apt))
+        : mesmoId(o.id_assembleia_pauta_opcao_voto, votoSelecionado),
+    })),
+  }));
+}
+
+export default function AssembleiaVirtualVotoSeparado({ navigation, route }: Props) {
+  const params = route.params;
+  const idPauta = idDoParam(params?.pauta);
+  const loja = useStore<EstadoRaiz>();
+  const assembleia = useEstado((s) => s.assembleia.assembleia) as Assembleia | undefined;
+  const participante = useEstado((s) => s.assembleia.participante) as Participante | undefined;
+  const [escolhas, setEscolhas] = useState<Escolha[]>([]);
+  const [sending, setSending] = useState(false);
+  const viva = useRef(true);
+  const avisou = useRef(false);
+  const avisouEncerrada = useRef(false);
+  const enviando = useRef(false);
+
+  useEffect(() => () => void (viva.current = false), []);
+
+  const item = itemNaAssembleia(assembleia, idPauta);
+
+  // Rebuilt from the store each time the assembly changes: earlier taps are replaced.
+  useEffect(() => {
+    if (!item) {
+      if (avisou.current) return;
+      avisou.current = true;
+      alerta('Atenção', 'Essa pauta foi removida.', [{ text: 'Ok, entendi', onPress: () => abrirOuVoltar(navigation, 'AssembleiaVirtualDetalha') }], {
+        cancelable: false,
+      });
+      return;
+    }
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the store
+    setEscolhas(montaEscolhas(participante, item, params?.votoSelecionado ?? null, params?.meusVotos));
+    if (votacaoEncerrada(item) && !avisouEncerrada.current) {
+      avisouEncerrada.current = true;
+      alerta('Atenção', 'Essa votação foi encerrada.', [{ text: 'ok, entendi', onPress: () => navigation.goBack() }], { cancelable: false });
+    }
+  }, [item, participante, params?.votoSelecionado, params?.meusVotos, navigation]);
+
+  function escolher(unidade: number, opcao: number) {
+    setEscolhas((atual) =>
+      atual.map((e, i) => (i === unidade ? { ...e, opcoes: e.opcoes.map((o, j) => ({ ...o, select: j === opcao })) } : e)),
+    );
+  }
+
+  async function enviar() {
+    if (enviando.current) return;
+    const unidades = unidadesVotantes(loja.getState().assembleia.participante as Participante | undefined).length;
+    const corpo = escolhas.flatMap((e) =>
+      e.opcoes.filter((o) => o.select).map((o) => ({ id_participante_apt: e.id_participante_apt, id_apt: e.id_apt, id_opcao_voto: o.id_assembleia_pauta_opcao_voto })),
+    );
+    if (corpo.length < unidades || corpo.length === 0) {
+      alerta('Atenção', POR_UNIDADE);
+      return;
+    }
+    enviando.current = true;
+    setSending(true);
+    const d = await pedir<unknown>(post(caminhoVotarDiferente(idPauta), corpo), recusas.soErro);
+    enviando.current = false;
+    if (!viva.current) return;
+    setSending(false);
+    if (d.tipo === 'recusa') {
+      alerta('Atenção', d.mensagem ?? 'Não foi possível enviar seus votos.\nVerifique sua conexão.');
+    } else if (d.tipo === 'semResposta') {
+      alerta('Atenção', 'Não foi possível enviar seus votos.\nVerifique sua conexão.', [{ text: 'OK' }], { cancelable: false });
+    } else if (d.tipo === 'dados') {
+      const estado = loja.getState().assembleia;
+      if ((estado.assembleia as Assembleia | undefined)?.is_votacao_tempo_real === true) {
+        abrirOuVoltar(navigation, 'AssembleiaVirtualResultVotacao', {
+          pauta: params?.pauta,
+          participante: estado.participante,
+          refresh: true,
+          alertDisParam: CARTAO_VOTOS_SEPARADOS,
+          assembleia: estado.assembleia,
+        });
+      } else {
+        alerta('Sucesso!', 'Seus votos foram computados com sucesso!');
+        abrirOuVoltar(navigation, 'AssembleiaVirtualDetalha');
+      }
+    }
+  }
+
+  const tema = DEFAULT_STYLES.color;
+  return (
+    <BaseContainer>
+      <StatusBar style="light" />
+      <ScreenHeader
+        title="Assembleia Virtual"
+        onPressGoBack={() => abrirOuVoltar(navigation, 'AssembleiaVirtualPauta')}
+        type="form"
+        isVisibleButtons={!sending}
+        onPressAction={() => void enviar()}
+      />
+      {sending ? (
+        <View style={estilos.enviando}>
+          <ActivityIndicator size="large" color="#FF6800" />
+          <Text style={estilos.enviandoTexto}>Enviando votos</Text>
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={estilos.conteudo}>
+          {item && definido(item.ds_votacao) ? (
+            <View style={estilos.cartao}>
+              <TextoHtml>{String(item.ds_votacao)}</TextoHtml>
+            </View>
+          ) : null}
+          <View style={estilos.instrucao}>
+            <Text style={estilos.instrucaoTexto}>{POR_UNIDADE}</Text>
+          </View>
+          {escolhas.map((e, i) => (
+            <View key={`${String(e.id_participante_apt)}-${i}`} style={estilos.cartao}>
+              <Text style={estilos.unidade}>{`Unidade: ${String(e.no_apt ?? '')}`}</Text>
+              {e.opcoes.map((o, j) => (
+                <Pressable
+                  key={`${String(o.id_assembleia_pauta_opcao_voto)}-${j}`}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: o.select }}
+                  style={estilos.opcao}
+                  onPress={() => escolher(i, j)}
+                >
+                  <Icone name={o.select ? 'checkmark-circle' : 'ellipse-outline'} size={24} color={o.select ? tema.primary : '#bbb'} />
+                  <Text style={estilos.opcaoTexto}>{String(o.no_opcao_voto ?? '')}</Text>
+                </Pressable>
+              ))}
+            </View>
+          ))}
+          {item?.is_votacao === true ? (
+            <Botao color="success" onPress={() => void enviar()}>
+              <BotaoTexto>{Array.isArray(params?.meusVotos) ? 'Corrigir Votos' : 'Votar'}</BotaoTexto>
+            </Botao>
+          ) : null}
+        </ScrollView>
+      )}
+    </BaseContainer>
+  );
+}
+
+export const AssembleiaVirtualVotoSeparadoEstilos = StyleSheet.create({
+  conteudo: { padding: 15 },
+  enviando: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  enviandoTexto: { marginTop: 10, color: '#888', fontStyle: 'italic' },
+  cartao: { backgroundColor: '#fff', borderRadius: 8, padding: 12, marginBottom: 12 },
+  instrucao: { backgroundColor: '#3498db', borderColor: '#2980b9', borderWidth: 1, borderRadius: 8, padding: 12, marginBottom: 12 },
+  instrucaoTexto: { color: '#fff' },
+  unidade: { fontWeight: 'bold', color: '#333', marginBottom: 8 },
+  opcao: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#eee', borderRadius: 6, padding: 10, marginBottom: 6 },
+  opcaoTexto: { marginLeft: 8, color: '#333' },
+});
+const estilos = AssembleiaVirtualVotoSeparadoEstilos;
