@@ -117,8 +117,11 @@ test('staff filter with the unit search and see the chips; the unit is still the
   await expect(page.getByText('Bicicleta deixada no hall de entrada.')).toBeVisible();
   await page.getByTestId('botao-filtro').click();
   await esperarTela(page, 'OcorrenciaFilter');
-  await page.getByTestId('campo-apartamento').click({ force: true });
-  await expect(page.getByText('Pesquise o nome do apartamento').last()).toBeVisible();
+  // A tap while the screen still slides in lands nowhere: tap until the sheet is up.
+  await expect(async () => {
+    await page.getByTestId('campo-apartamento').click({ force: true });
+    await expect(page.getByText('Pesquise o nome do apartamento').last()).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
   await page.getByPlaceholder('Pesquise o nome do apartamento').fill('bloco b');
   await page.getByText('Bloco B - 202').click();
   await page.getByTestId('campo-palavra-chave').fill('som alto');
