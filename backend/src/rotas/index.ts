@@ -12,6 +12,7 @@ import { reservas } from './reservas';
 import { senha } from './senha';
 import { sessao } from './sessao';
 import { correspondencia } from './correspondencia';
+import { enquetes } from './enquetes';
 
 /** Every area of the back-end. A new feature adds its file here. */
-export const areas: Area[] = [geral, arquivos, sessao, senha, dispositivo, conta, home, ocorrencias, assembleia, correspondencia, consumo, reservas, achadoPerdido];
+export const areas: Area[] = [geral, arquivos, sessao, senha, dispositivo, conta, home, ocorrencias, assembleia, correspondencia, consumo, reservas, achadoPerdido, enquetes];
