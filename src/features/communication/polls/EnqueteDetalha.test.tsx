@@ -217,15 +217,18 @@ describe('the last question, both paths', () => {
 });
 
 describe('back', () => {
+  const pilha = (...nomes: string[]) => nomes.map((name) => ({ key: `${name}-k`, name }));
   test.each([
-    ['from the list: back to the list', {}, false],
-    ['prompt that allows later: the list, then this screen leaves', { id: 7, ref: 'enquete', notificacaoObrigatoria: false }, true],
-    ['prompt that does not: the same two steps', { id: 7, ref: 'enquete', notificacaoObrigatoria: true }, true],
-  ])('%s', async (_c, extra, sai) => {
-    const { navigation } = await abrir({ enquete: enquete(), title: 'x', ...extra });
+    ['from the list: back to the list', {}, pilha('Home', 'EnqueteContainer', 'EnqueteDetalha'), 'lista'],
+    ['prompt that allows later: lands on the prompt', { notificacaoObrigatoria: false }, pilha('Home', 'Dialog', 'EnqueteDetalha'), 'sai'],
+    ['prompt that does not, as the root: the list over the poll', { notificacaoObrigatoria: true }, pilha('EnqueteDetalha'), 'lista'],
+    ['prompt, with the list already below: back to it', { notificacaoObrigatoria: true }, pilha('EnqueteDetalha', 'EnqueteContainer', 'EnqueteDetalha').slice(1), 'lista'],
+  ])('%s', async (_c, extra, rotas, esperado) => {
+    const navigation = { ...navegacaoFalsa(), getState: () => ({ routes: rotas }) };
+    await montar(<EnqueteDetalha navigation={navigation} route={{ key: 'EnqueteDetalha-k', params: { enquete: enquete(), title: 'x', id: 7, ref: 'enquete', ...extra } }} />);
     fireEvent.press(screen.getByTestId('enquete-voltar'));
-    expect(despachos(navigation)).toEqual([{ EnqueteContainer: { refreshPage: true } }]);
-    expect(navigation.goBack).toHaveBeenCalledTimes(sai ? 1 : 0);
+    expect(despachos(navigation)).toEqual(esperado === 'lista' ? [{ EnqueteContainer: { refreshPage: true } }] : []);
+    expect(navigation.goBack).toHaveBeenCalledTimes(esperado === 'sai' ? 1 : 0);
   });
 });
 

@@ -31,11 +31,15 @@ import {
   type Respostas,
 } from './enquete';
 
-type Navegacao = NavegacaoDespacho & { goBack(): void; setOptions?(opcoes: object): void };
+type Navegacao = NavegacaoDespacho & {
+  goBack(): void;
+  setOptions?(opcoes: object): void;
+  getState?(): { routes?: { key?: string; name?: string }[] } | undefined;
+};
 
 type Params = { enquete?: unknown; title?: unknown; id?: unknown; ref?: unknown; notificacaoObrigatoria?: unknown };
 
-type Props = { navigation: Navegacao; route?: { params?: Params } };
+type Props = { navigation: Navegacao; route?: { key?: string; params?: Params } };
 
 const FALHA_ENVIO = 'Não foi possível computar seu voto.\nVerifique sua conexão e tente novamente.';
 
@@ -87,11 +91,17 @@ export default function EnqueteDetalha({ navigation, route }: Props) {
     abrirOuVoltar(navigation, 'EnqueteContainer', { refreshPage: true });
   }
 
+  // From the prompt, back means: the list, then this screen leaves with everything above it. So the
+  // user lands on the screen below (the prompt) when there is one, and stays on a list pushed over
+  // this screen when it is the stack's root; a list already below simply comes back.
   function aoVoltar() {
     if (enviandoRef.current) return;
-    voltarParaLista();
-    // From the prompt: this screen and everything above it go; as the stack's root, nothing does.
-    if (viaPrompt) navigation.goBack();
+    if (!viaPrompt) return voltarParaLista();
+    const rotas = navigation.getState?.()?.routes ?? [];
+    const posicao = rotas.findIndex((r) => r.key === route?.key);
+    const listaAbaixo = rotas.slice(0, Math.max(posicao, 0)).some((r) => r.name === 'EnqueteContainer');
+    if (posicao > 0 && !listaAbaixo) navigation.goBack();
+    else voltarParaLista();
   }
 
   function concluir() {
