@@ -13,6 +13,7 @@ import { senha } from './senha';
 import { sessao } from './sessao';
 import { correspondencia } from './correspondencia';
 import { enquetes } from './enquetes';
+import { notificacoes } from './notificacoes';
 
 /** Every area of the back-end. A new feature adds its file here. */
-export const areas: Area[] = [geral, arquivos, sessao, senha, dispositivo, conta, home, ocorrencias, assembleia, correspondencia, consumo, reservas, achadoPerdido, enquetes];
+export const areas: Area[] = [geral, arquivos, sessao, senha, dispositivo, conta, home, ocorrencias, assembleia, correspondencia, consumo, reservas, achadoPerdido, enquetes, notificacoes];

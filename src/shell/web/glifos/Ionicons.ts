@@ -76,6 +76,7 @@ export const mapa: Record<string, number> = {
   text: 62923,
   'thumbs-up': 62932,
   time: 62941,
+  'time-outline': 62942,
   videocam: 62989,
   walk: 63010,
   wifi: 63025,
