@@ -53,7 +53,7 @@ export const rotas: Record<ChaveRota, () => Promise<Modulo>> = {
   MultaNotificacaoLista: () => import('../../features/communication/fines/MultaNotificacaoLista'),
   MultaNotificacaoCadastro: () => import('../../ui/telas/TelaProvisoria'),
   MultaNotificacaoDetalhe: () => import('../../features/communication/fines/MultaNotificacaoDetalhe'),
-  MultaNotificacaoFiltro: () => import('../../ui/telas/TelaProvisoria'),
+  MultaNotificacaoFiltro: () => import('../../features/communication/fines/MultaNotificacaoFiltro'),
   Chat: () => import('../../ui/telas/TelaProvisoria'),
   ChatCria: () => import('../../ui/telas/TelaProvisoria'),
   ChatCriaForm: () => import('../../ui/telas/TelaProvisoria'),

@@ -69,3 +69,21 @@ export function extensaoDe(nome: unknown): string {
 }
 
 export const listaDe = <T extends object>(v: unknown): T[] => (Array.isArray(v) ? (v.filter(ehRegistro) as T[]) : []);
+
+type Opcao = { label: string; value: string | number };
+
+/** The option lists of the server ({label, value}); anything else is skipped. */
+export function opcoesDe(v: unknown): Opcao[] {
+  if (!Array.isArray(v)) return [];
+  return v
+    .filter((o): o is Record<string, unknown> => ehRegistro(o) && (typeof o.value === 'string' || typeof o.value === 'number'))
+    .map((o) => ({ ...o, label: texto(o.label), value: o.value as string | number }));
+}
+
+/** The list's filter: each key only when set, so an empty form gives no keys. */
+export function montaFiltro(apartamento: { value?: unknown } | null, tipo: { value?: unknown } | null): FiltroNotificacao {
+  const filtro: FiltroNotificacao = {};
+  if (!vazio(apartamento?.value)) filtro.id_apt = apartamento?.value;
+  if (!vazio(tipo?.value)) filtro.id_notificacao = tipo?.value;
+  return filtro;
+}
