@@ -42,8 +42,8 @@ test.each([
   expect(screen.getByTestId('campo-tipo').props.value).toBe(tipo);
   fireEvent.press(screen.getByText('Filtrar'));
   const esperado: Record<string, unknown> = {};
-  if (unidade) esperado.id_apt = filters.id_apt;
-  if (tipo) esperado.id_notificacao = filters.id_notificacao;
+  if (unidade) esperado.id_apt = (filters as Record<string, unknown>).id_apt;
+  if (tipo) esperado.id_notificacao = (filters as Record<string, unknown>).id_notificacao;
   expect(aplicado(nav)).toEqual({ MultaNotificacaoLista: { filterParamsMultaNotificacao: esperado, refreshPage: true } });
   expect(alertas()).toEqual([]);
 });
