@@ -51,7 +51,7 @@ export const rotas: Record<ChaveRota, () => Promise<Modulo>> = {
   EnqueteDetalha: () => import('../../features/communication/polls/EnqueteDetalha'),
   EnqueteResultado: () => import('../../features/communication/polls/EnqueteResultado'),
   MultaNotificacaoLista: () => import('../../features/communication/fines/MultaNotificacaoLista'),
-  MultaNotificacaoCadastro: () => import('../../ui/telas/TelaProvisoria'),
+  MultaNotificacaoCadastro: () => import('../../features/communication/fines/MultaNotificacaoCadastro'),
   MultaNotificacaoDetalhe: () => import('../../features/communication/fines/MultaNotificacaoDetalhe'),
   MultaNotificacaoFiltro: () => import('../../features/communication/fines/MultaNotificacaoFiltro'),
   Chat: () => import('../../ui/telas/TelaProvisoria'),
