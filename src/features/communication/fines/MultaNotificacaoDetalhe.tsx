@@ -90,7 +90,7 @@ export default function MultaNotificacaoDetalhe({ navigation, route }: Props) {
 
   return (
     <BaseContainer>
-      <ScreenHeader title="Notificação" onPressGoBack={voltar} />
+      <ScreenHeader title="Notificação" isVisibleButtons={false} onPressGoBack={voltar} />
       <Tabs activeLineColor="#FFF" tabContainerStyle={{ backgroundColor: tema.color.primary }}>
         <Tab heading="Detalhe" color={tema.color.primary}>
           <ScrollView contentContainerStyle={estilos.pagina}>

@@ -77,7 +77,7 @@ export default function MultaNotificacaoFiltro({ navigation, route }: Props) {
 
   return (
     <BaseContainer>
-      <ScreenHeader title="Filtro notificação" onPressGoBack={() => navigation.goBack()} />
+      <ScreenHeader title="Filtro notificação" isVisibleButtons={false} onPressGoBack={() => navigation.goBack()} />
       <Container>
         <Form>
           <InputFormulario testID="campo-tipo" label="Tipo Notificação" placeholder="Selecione" isSelect value={tipo?.label ?? ''} onPress={() => setFolha('tipo')} />

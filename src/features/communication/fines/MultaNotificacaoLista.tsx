@@ -85,7 +85,7 @@ export default function MultaNotificacaoLista({ navigation, route }: Props) {
     <BaseContainer>
       <ScreenHeader
         title={staff ? 'Notificação' : 'Notificações e multas'}
-        type={staff ? 'filter' : undefined}
+        type={staff ? 'filter' : 'sem-acao'}
         onPressGoBack={() => navigation.goBack()}
         onPressAction={() => navigation.navigate('MultaNotificacaoFiltro', filtro === undefined ? {} : { filters: filtro })}
       />

@@ -79,6 +79,8 @@ describe('states', () => {
     expect(screen.getByTestId('carregamento-lista')).toBeTruthy();
     await act(async () => r.resolver([]));
     expect(screen.getByText('Nenhuma enquete encontrada')).toBeTruthy();
+    // The header has no action of its own.
+    expect(screen.queryByTestId('header-acao-checkmark')).toBeNull();
   });
 
   test.each([

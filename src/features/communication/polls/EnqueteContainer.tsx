@@ -87,7 +87,7 @@ export default function EnqueteContainer({ navigation, route }: Props) {
 
   return (
     <BaseContainer>
-      <ScreenHeader title="Enquetes" onPressGoBack={() => navigation.goBack()} />
+      <ScreenHeader title="Enquetes" isVisibleButtons={false} onPressGoBack={() => navigation.goBack()} />
       <View style={estilos.pagina}>{conteudo}</View>
     </BaseContainer>
   );

@@ -134,7 +134,7 @@ export default function EnqueteResultado({ navigation, route }: Props) {
 
   return (
     <BaseContainer>
-      <ScreenHeader title={texto(params.title)} onPressGoBack={() => abrirOuVoltar(navigation, 'EnqueteContainer', { refreshPage: true })} />
+      <ScreenHeader title={texto(params.title)} isVisibleButtons={false} onPressGoBack={() => abrirOuVoltar(navigation, 'EnqueteContainer', { refreshPage: true })} />
       <ScrollView style={estilos.fundo} contentContainerStyle={estilos.pagina}>
         <Text style={estilos.cabecalho}>Resultado da pesquisa</Text>
         {perguntas.map((pergunta, i) => {
