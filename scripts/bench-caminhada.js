@@ -293,6 +293,27 @@ const PASSOS = [
     abrir: (pagina) => texto(pagina, 'Detalhes do acordo').click(),
     pronto: (pagina) => texto(pagina, 'Débito original'),
   },
+  {
+    tela: 'EnqueteContainer',
+    de: 'Home',
+    abrir: async (pagina, apoio) => {
+      await apoio.abrirMenu();
+      await apoio.menu().getByText('Enquetes', { exact: true }).click();
+    },
+    pronto: (pagina) => texto(pagina, 'Reforma do parquinho'),
+  },
+  {
+    tela: 'EnqueteDetalha',
+    de: 'EnqueteContainer',
+    abrir: (pagina) => texto(pagina, 'Reforma do parquinho').click(),
+    pronto: (pagina) => texto(pagina, 'Quais brinquedos devem ser trocados?'),
+  },
+  {
+    tela: 'EnqueteResultado',
+    de: 'EnqueteContainer',
+    abrir: (pagina) => texto(pagina, 'Troca da empresa de portaria').click(),
+    pronto: (pagina) => texto(pagina, 'Resultado da pesquisa'),
+  },
   // Only a tapped notification opens these three.
   { tela: 'AjudaContainer', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('AjudaContainer'), pronto: (p) => porTeste(p, 'shimmer') },
   { tela: 'NewApp', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('NewApp'), pronto: (p) => texto(p, 'Novidades') },

@@ -13,10 +13,13 @@ import { reservas } from './reservas';
 import { senha } from './senha';
 import { sessao } from './sessao';
 import { correspondencia } from './correspondencia';
+import { enquetes } from './enquetes';
 import { financeiro } from './financeiro';
+import { notificacoes } from './notificacoes';
 import { publicacoes } from './publicacoes';
 
 /** Every area of the back-end. A new feature adds its file here. */
 export const areas: Area[] = [
   geral, arquivos, sessao, senha, dispositivo, conta, home, ocorrencias, assembleia, correspondencia, consumo, reservas, achadoPerdido, publicacoes, chat, financeiro,
+  enquetes, notificacoes,
 ];

@@ -1,0 +1,34 @@
+/** @jest-environment node */
+import { usarBackendDeTeste } from '../testes/apoio';
+
+const { chamar } = usarBackendDeTeste();
+const morador = { token: 'tok-morador' };
+
+test('the list carries the server clock and the end of each period, without fixture-only fields', async () => {
+  const { body } = await chamar('GET', '/enquete', morador);
+  expect(body.map((e: { id_enquete: number }) => e.id_enquete)).toEqual([3, 4, 8, 5, 6]);
+  const [reforma] = body;
+  expect(new Date(reforma.dt_fim_periodo).getTime() - new Date(reforma.dt_agora).getTime()).toBe(7200 * 60_000);
+  expect(reforma).not.toHaveProperty('minutos_restantes');
+  expect(body[3]).not.toHaveProperty('opinioes');
+});
+
+test('answers: options marked as chosen, [] for an open answer, a refusal, and the mandatory polls', async () => {
+  const marcadas = await chamar('POST', '/enquete/3/pergunta/31/computar', {
+    ...morador,
+    body: [{ id_enquete_resposta: 313, id_enquete_pergunta: 31 }],
+  });
+  expect(marcadas.body.map((o: { is_votou: boolean }) => o.is_votou)).toEqual([false, false, true, false]);
+  expect((await chamar('POST', '/enquete/3/pergunta/33/computar', { ...morador, body: { id_enquete_pergunta: 33, ds_resposta: 'Mais sombra' } })).body).toEqual([]);
+  expect((await chamar('POST', '/enquete/8/pergunta/81/computar', { ...morador, body: {} })).body).toMatchObject({ type: 'error' });
+  const piscina = await chamar('POST', '/enquete/7/pergunta/71/computar', { ...morador, body: { id_enquete_pergunta: 71, id_enquete_resposta: 702 } });
+  expect(piscina.body.map((o: { is_votou: boolean }) => o.is_votou)).toEqual([false, true]);
+});
+
+test('opinions come 15 a page', async () => {
+  const um = await chamar('GET', '/enquete/5/pergunta/53/resposta?paginate=15&page=1', morador);
+  expect(um.body.items).toHaveLength(15);
+  expect(um.body.meta.pagination.total_pages).toBe(2);
+  const dois = await chamar('GET', '/enquete/5/pergunta/53/resposta?paginate=15&page=2', morador);
+  expect(dois.body.items.map((o: { nome: string }) => o.nome)).toContain('Tiago Ramos');
+});

@@ -1,0 +1,115 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as api from '@shell/api';
+import { alertas, pressionar } from '@platform/alerta.double';
+import { redefinirPlataforma } from '@platform/doubles';
+import { definirResposta } from '@platform/seletorImagem.double';
+import MultaNotificacaoCadastro from './MultaNotificacaoCadastro';
+import { adiada, despachos, montar, navegacaoFalsa } from './apoioTeste';
+
+jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn() }));
+const get = api.get as jest.Mock;
+const post = api.post as jest.Mock;
+
+beforeEach(() => {
+  redefinirPlataforma();
+  get.mockReset().mockResolvedValue([{ label: 'Barulho', value: 1 }]);
+  post.mockReset();
+});
+
+async function abrir() {
+  const navigation = navegacaoFalsa();
+  await montar(<MultaNotificacaoCadastro navigation={navigation} />, 'f');
+  await act(async () => {});
+  return navigation;
+}
+
+async function fotografar(nome: string) {
+  definirResposta({ uri: `file:///${nome}.jpg`, data: nome.toUpperCase(), type: 'image/jpeg' });
+  await act(async () => fireEvent.press(screen.getByText('Adicionar documento')));
+}
+
+async function preencher(comUnidade = true) {
+  fireEvent.press(screen.getByTestId('campo-tipo'));
+  await act(async () => fireEvent.press(screen.getByText('Barulho')));
+  if (comUnidade) {
+    get.mockResolvedValue([{ label: 'Bloco A - 101', value: 101 }]);
+    fireEvent.press(screen.getByTestId('campo-apartamento'));
+    fireEvent.changeText(screen.getByTestId('modal-selecao-pesquisa'), '101');
+    // The search goes out 1 s after the last keystroke.
+    await act(() => new Promise((r) => setTimeout(r, 1100)));
+    await act(async () => fireEvent.press(screen.getByText('Bloco A - 101')));
+  }
+}
+
+test('the checks run in order: type, unit (both ending in a blank), then description; blanks pass', async () => {
+  await abrir();
+  await act(async () => fireEvent.press(screen.getByText('Salvar')));
+  expect(alertas().at(-1)?.mensagem).toBe('Selecione um tipo de notificação ');
+  await act(async () => pressionar('OK'));
+  await preencher(false);
+  await act(async () => fireEvent.press(screen.getByText('Salvar')));
+  expect(alertas().at(-1)?.mensagem).toBe('Selecione um apartamento ');
+  expect(post).not.toHaveBeenCalled();
+});
+
+describe('saving', () => {
+  test('create, then each photo in turn after the reply before; one removed by position only', async () => {
+    const nav = await abrir();
+    await preencher();
+    fireEvent.changeText(screen.getByPlaceholderText('Descrição da ocorrência'), '  ');
+    await fotografar('a');
+    await fotografar('a');
+    await fotografar('b');
+    fireEvent.press(screen.getAllByTestId('foto-remover')[1]);
+    await act(async () => pressionar('ok'));
+    expect(screen.getAllByTestId('foto-miniatura')).toHaveLength(2);
+    const primeira = adiada<unknown>();
+    post.mockResolvedValueOnce({ id_notificacao: 9 }).mockReturnValueOnce(primeira.promessa).mockResolvedValueOnce({ no_file: 'x' });
+    await act(async () => fireEvent.press(screen.getByText('Salvar')));
+    expect(post.mock.calls.map((c) => c[0])).toEqual(['morador-notificacao', 'morador-notificacao/9/upload']);
+    expect(post.mock.calls[0][1]).toEqual({ id_notificacao_tipo: 1, id_apt: 101, ds_funcionario: '  ' });
+    await act(async () => primeira.resolver({ no_file: 'x' }));
+    expect(post.mock.calls.slice(1).map((c) => c[1])).toEqual([
+      { base64: 'A', uri: 'file:///a.jpg', type: 'image/jpeg' },
+      { base64: 'B', uri: 'file:///b.jpg', type: 'image/jpeg' },
+    ]);
+    expect(despachos(nav)).toEqual([{ MultaNotificacaoLista: { refreshPage: true } }]);
+    expect(alertas().map((a) => a.mensagem)).toEqual(['Deseja deletar esta imagem', 'Notificação cadastrada com sucesso']);
+  });
+
+  test.each([
+    ['a refused first upload', [{ type: 'error', message: 'Arquivo grande demais.' }, { no_file: 'x' }], 'Arquivo grande demais.', 2],
+    ['a first upload with no reply stops the rest', [undefined, { no_file: 'x' }], 'Não foi possível enviar arquivos', 1],
+    ['an upload that throws stops the rest', [new Error('x')], 'Não foi possível enviar arquivos', 1],
+  ])('%s: reported once, then the list and the success alert', async (_c, respostas, falha, envios) => {
+    const nav = await abrir();
+    await preencher();
+    fireEvent.changeText(screen.getByPlaceholderText('Descrição da ocorrência'), 'Som alto');
+    await fotografar('a');
+    await fotografar('b');
+    post.mockResolvedValueOnce({ id_notificacao: 9 });
+    for (const r of respostas) {
+      if (r instanceof Error) post.mockRejectedValueOnce(r);
+      else post.mockResolvedValueOnce(r);
+    }
+    await act(async () => fireEvent.press(screen.getByText('Salvar')));
+    expect(post.mock.calls.filter((c) => c[0].endsWith('/upload'))).toHaveLength(envios);
+    expect(alertas().map((a) => a.mensagem)).toEqual([falha, 'Notificação cadastrada com sucesso']);
+    expect(despachos(nav)).toEqual([{ MultaNotificacaoLista: { refreshPage: true } }]);
+  });
+
+  test.each([
+    ['a refusal', { type: 'error', message: 'Unidade inválida.' }, 'Unidade inválida.'],
+    ['no reply', undefined, 'Não foi possivel cadastrar as multas ou notificações'],
+  ])('create with %s: its alert, the form stays', async (_c, resposta, mensagem) => {
+    const nav = await abrir();
+    await preencher();
+    fireEvent.changeText(screen.getByPlaceholderText('Descrição da ocorrência'), 'Som alto');
+    post.mockResolvedValue(resposta);
+    await act(async () => fireEvent.press(screen.getByText('Salvar')));
+    expect(alertas().at(-1)?.mensagem).toBe(mensagem);
+    expect(nav.dispatch).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('Som alto')).toBeTruthy();
+  });
+});

@@ -1,0 +1,172 @@
+import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { codificaValor, get, post } from '@shell/api';
+import { pedir } from '@shell/desfecho';
+import { abrirOuVoltar, type NavegacaoDespacho } from '@shell/navegacao/abrirOuVoltar';
+import { alerta } from '@platform/alerta';
+import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
+import { LoadingOverlay } from '@ui/carregando/LoadingOverlay';
+import { adicionaFoto } from '@ui/foto/foto';
+import { InputFormulario } from '@ui/formulario/InputFormulario';
+import { Icone } from '@ui/icones/Icone';
+import { BaseContainer } from '@ui/kit/KitContainers';
+import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
+import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
+import { usePesquisaApartamento } from '@ui/modais/usePesquisaApartamento';
+import { ehRegistro, opcoesDe, texto } from './notificacao';
+
+type Props = { navigation: NavegacaoDespacho & { goBack(): void; navigate(rota: string, params?: object): void; setOptions?(o: object): void } };
+
+type FotoNotificacao = { base64: string; uri: string; type: string };
+
+const FALHA_ARQUIVOS = 'Não foi possível enviar arquivos';
+
+export default function MultaNotificacaoCadastro({ navigation }: Props) {
+  const pesquisa = usePesquisaApartamento();
+  const [tipos, setTipos] = useState<OpcaoSelecao[]>([]);
+  const [tipo, setTipo] = useState<OpcaoSelecao | null>(null);
+  const [apartamento, setApartamento] = useState<OpcaoSelecao | null>(null);
+  const [descricao, setDescricao] = useState('');
+  const [fotos, setFotos] = useState<FotoNotificacao[]>([]);
+  const [enviando, setEnviando] = useState(false);
+  const [folha, setFolha] = useState<'tipo' | 'apartamento' | null>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions?.({ headerShown: false });
+  }, [navigation]);
+
+  const aoCarregarTipos = useEffectEvent((d: Awaited<ReturnType<typeof pedir>>) => {
+    if (d.tipo === 'recusa') alerta('Atenção', d.mensagem ?? texto(d.resposta.message));
+    else if (d.tipo === 'semResposta') alerta('Atenção', 'Não foi possível carregar os tipos');
+    setTipos(d.tipo === 'dados' ? opcoesDe(d.dados) : []);
+  });
+  useEffect(() => {
+    let ativa = true;
+    void pedir(get('morador-notificacao/tipo')).then((d) => ativa && aoCarregarTipos(d));
+    return () => {
+      ativa = false;
+    };
+  }, []);
+
+  const dadosTipo = useMemo(
+    () => ({ titulo: 'Selecione um tipo', subtitulo: 'Pesquise e clique na opção desejada', conteudo: tipos, setItem: (o: OpcaoSelecao) => setTipo(o) }),
+    [tipos],
+  );
+  const dadosApartamento = useMemo(
+    () => ({ titulo: 'Selecione o Apartamento', subtitulo: 'Pesquise e clique na opção desejada', conteudo: [], setItem: (o: OpcaoSelecao) => setApartamento(o) }),
+    [],
+  );
+
+  const adicionar = () =>
+    adicionaFoto((foto) => {
+      if (typeof foto?.data !== 'string' || foto.data === '') return;
+      const nova = { base64: foto.data, uri: typeof foto.uri === 'string' ? foto.uri : '', type: typeof foto.type === 'string' ? foto.type : 'image/jpeg' };
+      setFotos((atuais) => [...atuais, nova]);
+    });
+
+  // Removes the one photo at this position (two picks of the same file are two photos).
+  const remover = (posicao: number) =>
+    alerta('Atenção', 'Deseja deletar esta imagem', [
+      { text: 'Cancelar', style: 'cancel' },
+      { text: 'ok', onPress: () => setFotos((atuais) => atuais.filter((_f, i) => i !== posicao)) },
+    ]);
+
+  /**
+   * Sends the photos in turn, each after the reply to the one before; gives the text of the first
+   * failure, or null when every one was kept. A refused photo does not stop the others; no reply does.
+   */
+  async function enviarFotos(id: unknown): Promise<string | null> {
+    let falha: string | null = null;
+    for (const foto of fotos) {
+      const d = await pedir(post(`morador-notificacao/${codificaValor(id)}/upload`, foto));
+      if (d.tipo === 'recusa') falha ??= d.mensagem ?? FALHA_ARQUIVOS;
+      else if (d.tipo !== 'dados') return falha ?? FALHA_ARQUIVOS;
+    }
+    return falha;
+  }
+
+  async function salvar() {
+    if (enviando) return;
+    if (!tipo) return alerta('Atenção', 'Selecione um tipo de notificação ');
+    if (!apartamento) return alerta('Atenção', 'Selecione um apartamento ');
+    if (descricao === '') return alerta('Atenção', 'Descrição do campo e obrigatório');
+    setEnviando(true);
+    try {
+      const d = await pedir<unknown>(post('morador-notificacao', { id_notificacao_tipo: tipo.value, id_apt: apartamento.value, ds_funcionario: descricao }));
+      if (d.tipo === 'recusa') return alerta('Atenção', d.mensagem ?? texto(d.resposta.message));
+      if (d.tipo !== 'dados') return alerta('Atenção', 'Não foi possivel cadastrar as multas ou notificações');
+      const id = ehRegistro(d.dados) ? d.dados.id_notificacao : undefined;
+      if (id !== undefined && id !== null && fotos.length > 0) {
+        const falha = await enviarFotos(id);
+        // The notification exists: the user hears of the photos, then goes back to the list as usual.
+        if (falha) alerta('Atenção', falha);
+      }
+      abrirOuVoltar(navigation, 'MultaNotificacaoLista', { refreshPage: true });
+      alerta('Atenção', 'Notificação cadastrada com sucesso');
+    } finally {
+      setEnviando(false);
+    }
+  }
+
+  return (
+    <BaseContainer>
+      <ScreenHeader title="Cadastro de notificação" type="form" onPressGoBack={() => navigation.goBack()} onPressAction={() => void salvar()} />
+      <ScrollView contentContainerStyle={estilos.pagina} keyboardShouldPersistTaps="handled">
+        <InputFormulario testID="campo-tipo" label="Tipo Notificação" placeholder="Selecione" isSelect value={tipo?.label ?? ''} onPress={() => setFolha('tipo')} />
+        <InputFormulario testID="campo-apartamento" label="Apartamento" placeholder="Selecione" isSelect value={apartamento?.label ?? ''} onPress={() => setFolha('apartamento')} />
+        <Botao color="primary" onPress={adicionar} style={estilos.botao}>
+          <BotaoTexto>Adicionar documento</BotaoTexto>
+        </Botao>
+        <View style={estilos.fotos}>
+          {fotos.map((f, i) => (
+            <View key={`${f.uri}-${i}`} style={estilos.miniatura}>
+              <Pressable testID="foto-miniatura" onPress={() => navigation.navigate('Imagem', { imagem: f.uri })}>
+                <Image source={{ uri: f.uri }} style={estilos.imagem} />
+              </Pressable>
+              <Pressable testID="foto-remover" accessibilityLabel="Remover foto" style={estilos.fechar} onPress={() => remover(i)}>
+                <Icone name="close" size={20} color="#FFF" />
+              </Pressable>
+            </View>
+          ))}
+        </View>
+        <TextInput
+          style={estilos.descricao}
+          placeholder="Descrição da ocorrência"
+          multiline
+          numberOfLines={14}
+          maxLength={1000}
+          autoCorrect={false}
+          autoCapitalize="none"
+          value={descricao}
+          onChangeText={setDescricao}
+          textAlignVertical="top"
+        />
+        <Botao color="success" onPress={() => void salvar()} style={estilos.botao}>
+          <BotaoTexto>Salvar</BotaoTexto>
+        </Botao>
+      </ScrollView>
+      <ModalSelecao aberta={folha === 'tipo'} onClose={() => setFolha(null)} data={dadosTipo} />
+      <ModalSelecao
+        aberta={folha === 'apartamento'}
+        onClose={() => setFolha(null)}
+        data={dadosApartamento}
+        habiliteAutoComplete
+        placeholder="Pesquise o nome do apartamento"
+        placeholderList="Pesquise o nome do apartamento"
+        {...pesquisa}
+      />
+      <LoadingOverlay isVisible={enviando} text="Aguarde" headerShow />
+    </BaseContainer>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pagina: { padding: 12, paddingBottom: 40 },
+  botao: { marginTop: 12 },
+  fotos: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 12 },
+  miniatura: { width: 100, height: 100 },
+  imagem: { width: 100, height: 100, borderRadius: 6 },
+  fechar: { position: 'absolute', top: -8, right: -8, width: 36, height: 36, borderRadius: 18, backgroundColor: '#FF3D3D', alignItems: 'center', justifyContent: 'center' },
+  descricao: { marginTop: 12, minHeight: 14 * 20, backgroundColor: '#F2F2F2', borderRadius: 8, padding: 10, fontSize: 15 },
+});

@@ -1,0 +1,74 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as api from '@shell/api';
+import { alertas } from '@platform/alerta.double';
+import { redefinirPlataforma } from '@platform/doubles';
+import MultaNotificacaoFiltro from './MultaNotificacaoFiltro';
+import { despachos, montar, navegacaoFalsa } from './apoioTeste';
+
+jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
+const get = api.get as jest.Mock;
+
+const TIPOS = [{ label: 'Barulho', value: 1 }, { label: 'Garagem', value: 2 }];
+const UNIDADES = [{ id: 101, label: 'Bloco A - 101', value: 101 }, { id: 202, label: 'Bloco B - 202', value: 202 }];
+
+beforeEach(() => {
+  redefinirPlataforma();
+  get.mockReset().mockImplementation(async (path: string) => {
+    if (path === 'morador-notificacao/tipo') return TIPOS;
+    if (path === 'apt') return UNIDADES;
+    if (path.startsWith('/apt')) return [{ label: 'Bloco B - 202', value: 202 }];
+    return undefined;
+  });
+});
+
+async function abrir(filters?: object) {
+  const navigation = navegacaoFalsa();
+  await montar(<MultaNotificacaoFiltro navigation={navigation} route={filters ? { params: { filters } } : undefined} />, 'f');
+  await act(async () => {});
+  return navigation;
+}
+
+const aplicado = (navigation: ReturnType<typeof navegacaoFalsa>) => despachos(navigation).at(-1);
+
+test.each([
+  ['unit and type', { id_apt: 202, id_notificacao: 2 }, 'Bloco B - 202', 'Garagem'],
+  ['type only', { id_notificacao: 1 }, '', 'Barulho'],
+  ['a unit no longer listed', { id_apt: 999 }, '', ''],
+])('restored by id: %s', async (_c, filters, unidade, tipo) => {
+  const nav = await abrir(filters);
+  expect(get.mock.calls.some(([p]) => p === 'apt')).toBe('id_apt' in filters);
+  expect(screen.getByTestId('campo-apartamento').props.value).toBe(unidade);
+  expect(screen.getByTestId('campo-tipo').props.value).toBe(tipo);
+  fireEvent.press(screen.getByText('Filtrar'));
+  const esperado: Record<string, unknown> = {};
+  if (unidade) esperado.id_apt = (filters as Record<string, unknown>).id_apt;
+  if (tipo) esperado.id_notificacao = (filters as Record<string, unknown>).id_notificacao;
+  expect(aplicado(nav)).toEqual({ MultaNotificacaoLista: { filterParamsMultaNotificacao: esperado, refreshPage: true } });
+  expect(alertas()).toEqual([]);
+});
+
+test('"Limpar" then "Filtrar" gives a filter with no keys', async () => {
+  const nav = await abrir({ id_apt: 202, id_notificacao: 2 });
+  fireEvent.press(screen.getByText('Limpar'));
+  fireEvent.press(screen.getByText('Filtrar'));
+  expect(aplicado(nav)).toEqual({ MultaNotificacaoLista: { filterParamsMultaNotificacao: {}, refreshPage: true } });
+});
+
+test('choosing only a type gives id_notificacao alone', async () => {
+  const nav = await abrir();
+  fireEvent.press(screen.getByTestId('campo-tipo'));
+  await act(async () => fireEvent.press(screen.getByText('Garagem')));
+  fireEvent.press(screen.getByText('Filtrar'));
+  expect(aplicado(nav)).toEqual({ MultaNotificacaoLista: { filterParamsMultaNotificacao: { id_notificacao: 2 }, refreshPage: true } });
+});
+
+test.each([
+  ['a message', { type: 'error', message: 'Sem acesso.' }, 'Sem acesso.'],
+  ['no answer', undefined, 'Não foi possível carregar os tipos'],
+])('types with %s: the alert, no options', async (_c, resposta, mensagem) => {
+  get.mockImplementation(async () => resposta);
+  await abrir({ id_notificacao: 1 });
+  expect(alertas().at(-1)).toEqual(expect.objectContaining({ titulo: 'Atenção', mensagem }));
+  expect(screen.getByTestId('campo-tipo').props.value).toBe('');
+});

@@ -1,0 +1,112 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import * as api from '@shell/api';
+import { alertas, pressionar } from '@platform/alerta.double';
+import { redefinirPlataforma } from '@platform/doubles';
+import MultaNotificacaoLista from './MultaNotificacaoLista';
+import { montar, navegacaoFalsa } from './apoioTeste';
+
+jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
+const get = api.get as jest.Mock;
+
+const registro = (extra: object) => ({ id_notificacao: 1, no_apt: 'Bloco A - 101', no_notificacao_tipo: 'Barulho', ...extra });
+
+beforeEach(() => {
+  redefinirPlataforma();
+  get.mockReset();
+});
+
+async function abrir(provider: string, params?: object) {
+  const navigation = navegacaoFalsa();
+  await montar(<MultaNotificacaoLista navigation={navigation} route={params ? { params } : undefined} />, provider);
+  await act(async () => {});
+  return navigation;
+}
+
+test.each([
+  ['no filter', undefined, 'morador-notificacao'],
+  ['a filter with neither key', {}, 'morador-notificacao'],
+  ['unit and type', { id_apt: 101, id_notificacao: 2 }, 'morador-notificacao?id_apt=101&id_notificacao_tipo=2'],
+  ['unit only', { id_apt: 101 }, 'morador-notificacao?id_apt=101'],
+  ['type only, encoded', { id_notificacao: '2&x=1' }, 'morador-notificacao?id_notificacao_tipo=2%26x%3D1'],
+])('path with %s', async (_c, filtro, caminho) => {
+  get.mockResolvedValue([]);
+  await abrir('f', filtro === undefined ? undefined : { filterParamsMultaNotificacao: filtro });
+  expect(get).toHaveBeenCalledWith(caminho);
+  expect(screen.getByText('Nenhum registro ainda')).toBeTruthy();
+});
+
+describe('rows by provider', () => {
+  test.each([
+    ['staff, pending', 'f', { dt_envio: null, is_pendente_aprovacao: true }, ['Bloco A - 101', 'Barulho'], 'Em análise pela administração'],
+    ['staff, sent though still flagged', 'f', { dt_envio: '2026-12-01T10:00:00-03:00', is_pendente_aprovacao: true }, ['Bloco A - 101', 'Barulho'], 'Aprovado pela administração'],
+    ['staff, viewed', 'f', { dt_visualizacao: '2026-12-10T18:05:00-03:00', is_pendente_aprovacao: true }, ['Bloco A - 101'], 'Visualizado: 10/12/2026 18:05'],
+    ['resident', 'm', { dt_envio: null, is_pendente_aprovacao: true }, ['Barulho'], null],
+    ['resident, viewed', 'm', { dt_visualizacao: '2026-12-10T18:05:00-03:00' }, ['Barulho'], 'Visualizado: 10/12/2026 18:05'],
+  ])('%s', async (_c, provider, extra, titulos, status) => {
+    get.mockResolvedValue([registro(extra)]);
+    await abrir(provider);
+    for (const t of titulos) expect(screen.getByText(t)).toBeTruthy();
+    if (provider === 'm') expect(screen.queryByText('Bloco A - 101')).toBeNull();
+    for (const t of ['Em análise pela administração', 'Aprovado pela administração']) if (t !== status) expect(screen.queryByText(t)).toBeNull();
+    if (status) expect(screen.getByText(status)).toBeTruthy();
+  });
+
+  test.each([
+    [undefined, false], [null, false], ['', false], [0, false], ['0,00', true], ['150,00', true], [150, true],
+  ])('vl_multa %p: "Multa" badge %p; badges "Novo"/"Visualizado"', async (vl, multa) => {
+    get.mockResolvedValue([registro({ vl_multa: vl, is_visualizado: vl === 150 })]);
+    await abrir('m');
+    expect(screen.queryByText('Multa') !== null).toBe(multa);
+    expect(screen.getByText(vl === 150 ? 'Visualizado' : 'Novo')).toBeTruthy();
+  });
+});
+
+test('staff get the filter action and the add button; residents neither; the header title by role', async () => {
+  get.mockResolvedValue([registro({})]);
+  const nav = await abrir('f', { filterParamsMultaNotificacao: { id_apt: 101 } });
+  expect(screen.getByText('Notificação')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('header-acao-filter'));
+  expect(nav.navigate).toHaveBeenCalledWith('MultaNotificacaoFiltro', { filters: { id_apt: 101 } });
+  fireEvent.press(screen.getByTestId('botao-flutuante'));
+  expect(nav.navigate).toHaveBeenCalledWith('MultaNotificacaoCadastro');
+  fireEvent.press(screen.getByText('Bloco A - 101'));
+  expect(nav.navigate).toHaveBeenCalledWith('MultaNotificacaoDetalhe', { notificacao: registro({}) });
+  get.mockResolvedValue([registro({})]);
+  await abrir('m');
+  expect(screen.getByText('Notificações e multas')).toBeTruthy();
+  expect(screen.queryByTestId('header-acao-filter')).toBeNull();
+  expect(screen.queryByTestId('botao-flutuante')).toBeNull();
+});
+
+describe('failures', () => {
+  test('a message: its alert, the rows stay; not a list: the other text; no answer: "ok" goes back', async () => {
+    get.mockResolvedValueOnce([registro({})]);
+    const nav = await abrir('m');
+    const recarregar = async () => {
+      await act(async () => fireEvent(screen.UNSAFE_getByProps({ refreshing: false }), 'refresh'));
+    };
+    get.mockResolvedValueOnce({ type: 'error', message: 'Sem acesso.' });
+    await recarregar();
+    expect(alertas().at(-1)).toEqual(expect.objectContaining({ titulo: 'Atenção', mensagem: 'Sem acesso.' }));
+    expect(screen.getByText('Barulho')).toBeTruthy();
+    await act(async () => pressionar('OK'));
+    get.mockResolvedValueOnce({ items: [] });
+    await recarregar();
+    expect(alertas().at(-1)?.mensagem).toBe('Não foi possivel caregar a lista com as notificações');
+    expect(screen.getByText('Barulho')).toBeTruthy();
+    await act(async () => pressionar('OK'));
+    get.mockRejectedValueOnce(new Error('Network Error'));
+    await recarregar();
+    expect(alertas().at(-1)?.mensagem).toBe('Não foi possivel carregar a lista com as notificações');
+    await act(async () => pressionar('ok'));
+    expect(nav.goBack).toHaveBeenCalled();
+  });
+
+  test('odd entries and fields do not crash', async () => {
+    get.mockResolvedValue([null, 'x', { no_apt: 5, dt_visualizacao: 'ontem', vl_multa: {} }]);
+    await abrir('f');
+    expect(within(screen.getByTestId('lista-notificacoes')).getByText('Multa')).toBeTruthy();
+  });
+});

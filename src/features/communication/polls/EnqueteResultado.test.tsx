@@ -1,0 +1,166 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import * as api from '@shell/api';
+import { alertas } from '@platform/alerta.double';
+import { redefinirPlataforma } from '@platform/doubles';
+import EnqueteResultado from './EnqueteResultado';
+import { adiada, despachos, montar, navegacaoFalsa } from './apoioTeste';
+
+jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
+const get = api.get as jest.Mock;
+
+const opcao = (nome: string, qtd: number, pct: number, cor: string) => ({ no_resposta: nome, qtd_votos: qtd, porcentagem: `${pct}.00%`, porcentagem_int: pct, cor });
+const opcoes = [opcao('Sim', 3, 75, '#00AD7C'), opcao('Não', 1, 25, '#FF4A4A'), opcao('Branco', 0, 0, '#999999')];
+const opiniao = (n: number, nome: string, label = `Bloco A - ${100 + n}`) => ({ key: `k${n}`, label, nome, ds_resposta: `Opinião ${n}` });
+
+const ENQUETE = {
+  id_enquete: 5,
+  perguntas: [
+    { id_enquete: 5, id_enquete_pergunta: 51, no_enquete_pergunta: 'Aprova?', tipo: { ref_enquete_pergunta_tipo: 'radio' }, qtd_votos: 4, opcao_resposta: opcoes },
+    { id_enquete: 5, id_enquete_pergunta: 52, no_enquete_pergunta: 'Serviços?', tipo: { ref_enquete_pergunta_tipo: 'checkbox' }, qtd_votos: 4, opcao_resposta: opcoes },
+    { id_enquete: 5, id_enquete_pergunta: 53, no_enquete_pergunta: 'Comentários', tipo: { ref_enquete_pergunta_tipo: 'pesquisa' }, respostas: [opiniao(1, 'Ana Souza'), opiniao(2, 'Bruno', 'Ana 202')] },
+    { id_enquete: 5, id_enquete_pergunta: 54, no_enquete_pergunta: 'Outra', tipo: { ref_enquete_pergunta_tipo: 'pesquisa' } },
+    { id_enquete_pergunta: 55, no_enquete_pergunta: 'Estranha', tipo: { ref_enquete_pergunta_tipo: 'escala' } },
+  ],
+};
+
+const pagina = (items: object[], total: number) => ({ items, meta: { pagination: { total_pages: total } } });
+const caminho = (idp: number, n: number) => `enquete/5/pergunta/${idp}/resposta?paginate=15&page=${n}`;
+
+beforeEach(() => {
+  redefinirPlataforma();
+  get.mockReset();
+});
+
+async function abrir(enquete: unknown = ENQUETE) {
+  const navigation = navegacaoFalsa();
+  await montar(<EnqueteResultado navigation={navigation} route={{ params: { enquete, title: 'Portaria' } }} />);
+  return navigation;
+}
+
+const abrirOpinioes = async (i = 0) => {
+  await act(async () => fireEvent.press(screen.getAllByText('Veja as opiniões da discussão')[i]));
+};
+const fimDaLista = async () => {
+  await act(async () => fireEvent(screen.getByTestId('lista-opinioes'), 'endReached'));
+};
+const nomes = () => screen.queryAllByText(/^Opinião \d+$/).map((t) => t.props.children);
+
+test('cards: checkbox and radio alike, vote words, bars and labels; unknown kinds draw nothing', async () => {
+  await abrir();
+  expect(screen.getByText('Resultado da pesquisa')).toBeTruthy();
+  const cards = screen.getAllByTestId('card-resultado');
+  expect(cards).toHaveLength(2);
+  for (const card of cards) {
+    expect(within(card).getByText('Total de votos computados')).toBeTruthy();
+    expect(within(card).getByText('4')).toBeTruthy();
+    expect(within(card).getByText('3 votos')).toBeTruthy();
+    expect(within(card).getByText('1 voto ')).toBeTruthy();
+    expect(within(card).getByText('0 votos')).toBeTruthy();
+    expect(within(card).getByText('0.00%')).toBeTruthy();
+    expect(within(card).getByText('Sim - \u00A03 votos')).toBeTruthy();
+  }
+  const larguras = screen.getAllByTestId('barra-opcao').map((b) => b.props.style.find((x: { width?: number }) => x && 'width' in x).width);
+  const cheia = 750 - 50;
+  expect(larguras.slice(0, 3)).toEqual([cheia * 0.75, cheia * 0.25, 0]);
+  expect(screen.queryByText('Estranha')).toBeNull();
+});
+
+describe('opinions', () => {
+  test('page 1 replaces the delivered answers; next pages append, one at a time, until the last; footer words', async () => {
+    const p2 = adiada<unknown>();
+    get.mockResolvedValueOnce(pagina([opiniao(1, 'A'), opiniao(2, 'B')], 2)).mockReturnValueOnce(p2.promessa);
+    await abrir();
+    await abrirOpinioes();
+    expect(get).toHaveBeenLastCalledWith(caminho(53, 1));
+    expect(screen.getByText('Opiniões sobre:')).toBeTruthy();
+    expect(screen.getByText('Carregando mais ocorrências')).toBeTruthy();
+    await fimDaLista();
+    await fimDaLista();
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(get).toHaveBeenLastCalledWith(caminho(53, 2));
+    expect(screen.getByText('Carregando...')).toBeTruthy();
+    await act(async () => p2.resolver(pagina([opiniao(3, 'C')], 2)));
+    expect(nomes()).toEqual(['Opinião 1', 'Opinião 2', 'Opinião 3']);
+    expect(screen.getByText('Fim da lista')).toBeTruthy();
+    await fimDaLista();
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
+  test('an empty server list draws no footer words', async () => {
+    get.mockResolvedValue(pagina([opiniao(9, 'Z')], 0));
+    await abrir();
+    await abrirOpinioes();
+    expect(screen.queryByText('Fim da lista')).toBeNull();
+    expect(screen.queryByText('Carregando mais ocorrências')).toBeNull();
+  });
+
+  test.each([
+    ['no answer', () => get.mockRejectedValue(new Error('x'))],
+    ['not a page', () => get.mockResolvedValue({ type: 'error', message: 'x' })],
+    ['a page of no list', () => get.mockResolvedValue({ items: 'x' })],
+  ])('first page with %s: the title-only alert, the delivered answers stay', async (_c, roteiro) => {
+    roteiro();
+    await abrir();
+    await abrirOpinioes();
+    expect(alertas().at(-1)).toEqual(expect.objectContaining({ titulo: 'Atenção, nenhuma resposta encontrada', mensagem: undefined }));
+    expect(nomes()).toEqual(['Opinião 1', 'Opinião 2']);
+  });
+
+  test('a later page that fails says nothing and may be asked again', async () => {
+    get.mockResolvedValueOnce(pagina([opiniao(1, 'A')], 3)).mockRejectedValueOnce(new Error('x')).mockResolvedValueOnce(pagina([opiniao(2, 'B')], 3));
+    await abrir();
+    await abrirOpinioes();
+    await fimDaLista();
+    expect(alertas()).toHaveLength(0);
+    await fimDaLista();
+    expect(get.mock.calls.map((c) => c[0])).toEqual([caminho(53, 1), caminho(53, 2), caminho(53, 2)]);
+    expect(nomes()).toEqual(['Opinião 1', 'Opinião 2']);
+  });
+
+  test('search by name or unit, case aside, once each, over the delivered answers only; clearing restores them', async () => {
+    get.mockResolvedValue(pagina([opiniao(7, 'Outro')], 1));
+    await abrir();
+    await abrirOpinioes();
+    const busca = screen.getByPlaceholderText('Busca descrição');
+    fireEvent.changeText(busca, 'ANA');
+    expect(nomes()).toEqual(['Opinião 1', 'Opinião 2']);
+    fireEvent.changeText(busca, 'bruno');
+    expect(nomes()).toEqual(['Opinião 2']);
+    fireEvent.changeText(busca, 'outro');
+    expect(nomes()).toEqual([]);
+    fireEvent.changeText(busca, '');
+    expect(nomes()).toEqual(['Opinião 1', 'Opinião 2']);
+  });
+
+  test('a page arriving after the sheet closed or changed question is dropped', async () => {
+    const tarde = adiada<unknown>();
+    get.mockReturnValueOnce(tarde.promessa).mockResolvedValueOnce(pagina([opiniao(8, 'Oito')], 1));
+    await abrir();
+    await abrirOpinioes(0);
+    await act(async () => fireEvent.press(screen.getByTestId('modal-fechar')));
+    await abrirOpinioes(1);
+    expect(get).toHaveBeenLastCalledWith(caminho(54, 1));
+    await act(async () => tarde.resolver(pagina([opiniao(1, 'Um')], 5)));
+    expect(nomes()).toEqual(['Opinião 8']);
+    expect(screen.getByText('Fim da lista')).toBeTruthy();
+  });
+
+  test('a second question starts from its own page 1, without the first one’s pages', async () => {
+    get.mockResolvedValueOnce(pagina([opiniao(1, 'A')], 2)).mockResolvedValueOnce(pagina([opiniao(2, 'B')], 2)).mockResolvedValueOnce(pagina([opiniao(5, 'E')], 1));
+    await abrir();
+    await abrirOpinioes(0);
+    await fimDaLista();
+    await act(async () => fireEvent.press(screen.getByTestId('modal-fechar')));
+    await abrirOpinioes(1);
+    expect(get).toHaveBeenLastCalledWith(caminho(54, 1));
+    expect(nomes()).toEqual(['Opinião 5']);
+  });
+});
+
+test('back returns to the list, which reloads; odd params draw an empty page', async () => {
+  const navigation = await abrir({ perguntas: [null, { tipo: null }, { tipo: { ref_enquete_pergunta_tipo: 'radio' }, opcao_resposta: 'x' }] });
+  expect(screen.getAllByTestId('card-resultado')).toHaveLength(1);
+  fireEvent.press(screen.getByTestId('header-voltar'));
+  expect(despachos(navigation)).toEqual([{ EnqueteContainer: { refreshPage: true } }]);
+});
