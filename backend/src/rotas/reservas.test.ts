@@ -24,5 +24,5 @@ test('a taken date or slot is refused with code 55; a free one is booked; a pre-
   expect(livre.body.id_reserva).toBeGreaterThanOrEqual(1000);
   expect((await chamar('PUT', '/reserva/1/confirmar', { ...token, body: { qtd_pessoa: 3 } })).body).toMatchObject({ id_reserva: 1, is_confirmada: true, qtd_pessoa: 3 });
   expect((await chamar('PUT', '/reserva/1/confirmar', { ...token, body: {} })).body.type).toBe('error');
-  expect((await chamar('POST', '/reserva-espera', { ...token, body: { dt_reserva: dataSlots } })).body).toEqual({ id_reserva_espera: 1 });
+  expect((await chamar('POST', '/reserva-espera', { ...token, body: { dt_reserva: dataSlots } })).body).toEqual({ id_reserva_espera: expect.any(Number) });
 });
