@@ -101,7 +101,7 @@ export const rotas: Record<ChaveRota, () => Promise<Modulo>> = {
   HidrometroSelecaoLeitura: () => import('../../ui/telas/TelaProvisoria'),
   HidrometroFiltroApt: () => import('../../ui/telas/TelaProvisoria'),
   HidrometroAcao: () => import('../../features/consumption/water/HidrometroAcao'),
-  DashboardDetalhe: () => import('../../ui/telas/TelaProvisoria'),
+  DashboardDetalhe: () => import('../../features/consumption/water/DashboardDetalhe'),
   CorrespondenciaContainer: () => import('../../features/concierge/mail/CorrespondenciaContainer'),
   CorrespondenciaDetalha: () => import('../../features/concierge/mail/CorrespondenciaDetalha'),
   CorrespondenciaCria: () => import('../../features/concierge/mail/CorrespondenciaCria'),

@@ -78,5 +78,6 @@ export const mapa: Record<string, number> = {
   time: 62941,
   videocam: 62989,
   walk: 63010,
+  warning: 63016,
   wifi: 63025,
 };
