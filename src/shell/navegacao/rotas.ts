@@ -94,7 +94,7 @@ export const rotas: Record<ChaveRota, () => Promise<Modulo>> = {
   HidrometroLista: () => import('../../features/consumption/water/HidrometroLista'),
   HidrometroListAPt: () => import('../../features/consumption/water/HidrometroListAPt'),
   HidrometroCadastro: () => import('../../features/consumption/water/HidrometroCadastro'),
-  HidrometroDetalhe: () => import('../../ui/telas/TelaProvisoria'),
+  HidrometroDetalhe: () => import('../../features/consumption/water/HidrometroDetalhe'),
   HidrometroCadastroLeitura: () => import('../../ui/telas/TelaProvisoria'),
   HidrometroFiltroLista: () => import('../../ui/telas/TelaProvisoria'),
   HidrometroContainer: () => import('../../features/consumption/water/HidrometroContainer'),
