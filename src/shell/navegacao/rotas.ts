@@ -98,7 +98,7 @@ export const rotas: Record<ChaveRota, () => Promise<Modulo>> = {
   HidrometroCadastroLeitura: () => import('../../ui/telas/TelaProvisoria'),
   HidrometroFiltroLista: () => import('../../ui/telas/TelaProvisoria'),
   HidrometroContainer: () => import('../../features/consumption/water/HidrometroContainer'),
-  HidrometroSelecaoLeitura: () => import('../../ui/telas/TelaProvisoria'),
+  HidrometroSelecaoLeitura: () => import('../../features/consumption/water/HidrometroSelecaoLeitura'),
   HidrometroFiltroApt: () => import('../../ui/telas/TelaProvisoria'),
   HidrometroAcao: () => import('../../features/consumption/water/HidrometroAcao'),
   DashboardDetalhe: () => import('../../features/consumption/water/DashboardDetalhe'),
