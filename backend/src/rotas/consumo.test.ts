@@ -37,3 +37,20 @@ test('a POST dropped after processing still keeps the reading', async () => {
   await expect(chamar('POST', '/consumo-leitura', { ...token, body: leitura })).rejects.toThrow();
   expect((await chamar('GET', '/__consumo/leituras', token)).body).toHaveLength(1);
 });
+
+test("the sample unit's dashboard, its invoices and its readings of a month", async () => {
+  const morador = { token: 'tok-morador' };
+  const { consumos } = (await chamar('GET', '/consumo-leitura-unidade-dashboard', morador)).body;
+  expect(consumos.map((c: { no_consumo_tipo: string; leituras: unknown[] }) => [c.no_consumo_tipo, c.leituras.length])).toEqual([
+    ['Água fria', 5],
+    ['Água quente', 2],
+  ]);
+  const fatura = (await chamar('GET', `/consumo-leitura/${consumos[0].leituras[0].id_consumo_leitura}`, morador)).body;
+  expect(fatura).toMatchObject({ no_apt: 'A - 101', vl_pagamento: '45,90', tipo: { qtd_casa_decimal: 2 } });
+  expect((await chamar('GET', new URL(fatura.link_fatura).pathname, {})).status).toBe(200);
+  const doMes = (await chamar('GET', '/consumo/8/apt/1000/leitura', morador)).body;
+  expect(doMes.map((l: { fria: boolean; vl_leitura: string }) => [l.fria, l.vl_leitura])).toEqual([
+    [true, '1232.500'],
+    [false, '312.300'],
+  ]);
+});
