@@ -54,3 +54,10 @@ test("the sample unit's dashboard, its invoices and its readings of a month", as
     [false, '312.300'],
   ]);
 });
+
+test('a new month is listed; the same month twice is refused', async () => {
+  const { body } = await chamar('POST', '/consumo', { ...token, body: { nu_mes: 5, nu_ano: 2026, nu_consumo: 1 } });
+  expect(body).toEqual({ id_consumo: 9, nu_mes: 5, nu_ano: 2026, qtd_leituras: 0 });
+  expect((await chamar('GET', '/consumo?nu_mes=5&nu_ano=2026', token)).body).toEqual([body]);
+  expect((await chamar('POST', '/consumo', { ...token, body: { nu_mes: 5, nu_ano: 2026, nu_consumo: 1 } })).body.type).toBe('error');
+});

@@ -87,6 +87,20 @@ export const consumo: Area = {
       return estadoDe(ctx.dados).meses.filter((m) => (mes === undefined || m.nu_mes === mes) && (ano === undefined || m.nu_ano === ano));
     });
 
+    // A new month, kept for the rest of the run; a month and year already open are refused.
+    app.post('/consumo', async (req) => {
+      ctx.exigirSessao(req);
+      const estado = estadoDe(ctx.dados);
+      const corpo = (req.body ?? {}) as Record<string, unknown>;
+      const nu_mes = Number(corpo.nu_mes);
+      const nu_ano = Number(corpo.nu_ano);
+      if (!Number.isInteger(nu_mes) || nu_mes < 1 || nu_mes > 12 || !Number.isInteger(nu_ano)) return mensagem('error', 'Mês ou ano inválido.');
+      if (estado.meses.some((m) => m.nu_mes === nu_mes && m.nu_ano === nu_ano)) return mensagem('error', 'Já existe um consumo para este mês.');
+      const mes: Mes = { id_consumo: Math.max(0, ...estado.meses.map((m) => m.id_consumo)) + 1, nu_mes, nu_ano, qtd_leituras: 0 };
+      estado.meses = [...estado.meses, mes];
+      return mes;
+    });
+
     app.get('/consumo-tipo', async (req) => {
       ctx.exigirSessao(req);
       return estadoDe(ctx.dados).tipos;

@@ -95,7 +95,7 @@ export const rotas: Record<ChaveRota, () => Promise<Modulo>> = {
   HidrometroListAPt: () => import('../../features/consumption/water/HidrometroListAPt'),
   HidrometroCadastro: () => import('../../features/consumption/water/HidrometroCadastro'),
   HidrometroDetalhe: () => import('../../features/consumption/water/HidrometroDetalhe'),
-  HidrometroCadastroLeitura: () => import('../../ui/telas/TelaProvisoria'),
+  HidrometroCadastroLeitura: () => import('../../features/consumption/water/HidrometroCadastroLeitura'),
   HidrometroFiltroLista: () => import('../../features/consumption/water/HidrometroFiltroLista'),
   HidrometroContainer: () => import('../../features/consumption/water/HidrometroContainer'),
   HidrometroSelecaoLeitura: () => import('../../features/consumption/water/HidrometroSelecaoLeitura'),
