@@ -173,7 +173,9 @@ export default function DashboardDetalhe({ navigation }: { navigation: Navegacao
               <Text style={[estilos.faturaRotulo, { color: tema.color.primary }]}>Valor</Text>
               <Text style={[estilos.faturaValor, { color: tema.color.secondary }]}>{`R$ ${texto(linha.vl_pagamento)}`}</Text>
             </View>
-            {linha.is_alerta === true ? <Ionicons name="warning" size={24} color="#FF6800" testID="fatura-alerta" /> : null}
+            <View style={estilos.faturaAlerta}>
+              {linha.is_alerta === true ? <Ionicons name="warning" size={24} color="#FF6800" testID="fatura-alerta" /> : null}
+            </View>
             <Ionicons name="chevron-forward" size={24} color="#999" />
           </Pressable>
         ))}
@@ -183,7 +185,7 @@ export default function DashboardDetalhe({ navigation }: { navigation: Navegacao
 
   return (
     <View style={[estilos.tela, { backgroundColor: tema.backgroundColor }]}>
-      <ScreenHeader title="Consumo Mensal" onPressGoBack={() => navigation.goBack()} />
+      <ScreenHeader title="Consumo Mensal" isVisibleButtons={false} onPressGoBack={() => navigation.goBack()} />
       {carregando ? (
         <Text style={estilos.carregando}>Carregando dados do DashBoard...</Text>
       ) : tipos.length > 0 ? (
@@ -229,6 +231,7 @@ const estilos = StyleSheet.create({
   verMaisTexto: { color: '#FFF' },
   fatura: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFF', padding: 12, marginBottom: 10, borderRadius: 6 },
   faturaCampo: { flex: 1 },
+  faturaAlerta: { width: 30, alignItems: 'center' },
   faturaRotulo: { fontSize: 14 },
   faturaValor: { fontSize: 18 },
 });

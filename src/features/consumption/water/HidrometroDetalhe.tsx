@@ -40,7 +40,7 @@ export default function HidrometroDetalhe({ navigation, route }: Props) {
     if (!valido) navigation.goBack();
   }, [navigation, valido]);
 
-  const voltar = <ScreenHeader title="Detalhes da fatura" onPressGoBack={() => navigation.goBack()} />;
+  const voltar = <ScreenHeader title="Detalhes da fatura" isVisibleButtons={false} onPressGoBack={() => navigation.goBack()} />;
   if (!valido) return voltar;
 
   const casas = ehObjeto(item.tipo) ? item.tipo.qtd_casa_decimal : 0;

@@ -53,7 +53,7 @@ export default function HidrometroSelecaoLeitura({ navigation, route }: Props) {
 
   return (
     <View style={estilos.tela}>
-      <ScreenHeader title={`${texto(apt?.no_apt)} - Leituras`} onPressGoBack={() => navigation.goBack()} />
+      <ScreenHeader title={`${texto(apt?.no_apt)} - Leituras`} isVisibleButtons={false} onPressGoBack={() => navigation.goBack()} />
       <FlatList
         data={lista}
         keyExtractor={(_, i) => String(i)}
