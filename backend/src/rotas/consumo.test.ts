@@ -61,3 +61,11 @@ test('a new month is listed; the same month twice is refused', async () => {
   expect((await chamar('GET', '/consumo?nu_mes=5&nu_ano=2026', token)).body).toEqual([body]);
   expect((await chamar('POST', '/consumo', { ...token, body: { nu_mes: 5, nu_ano: 2026, nu_consumo: 1 } })).body.type).toBe('error');
 });
+
+test('blocks as options; a unit found by its id', async () => {
+  expect((await chamar('GET', '/bloco', token)).body[0]).toMatchObject({ label: 'Bloco A', value: 1 });
+  // The units of every area are joined; of the readings' own, only the one asked for.
+  const unidades = (await chamar('GET', '/apt?simples&search=id_apt:1003', token)).body;
+  expect(unidades).toContainEqual({ label: 'A - 104', value: 1003 });
+  expect(unidades).not.toContainEqual({ label: 'A - 101', value: 1000 });
+});

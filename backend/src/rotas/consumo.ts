@@ -108,9 +108,10 @@ export const consumo: Area = {
 
     listaCompartilhada(app, '/apt', (req) => {
       ctx.exigirSessao(req);
-      const texto = (lerBusca(req.url)?.no_apt ?? '').toLowerCase();
+      const busca = lerBusca(req.url);
+      const texto = (busca?.no_apt ?? '').toLowerCase();
       return estadoDe(ctx.dados)
-        .unidades.filter((u) => u.no_apt.toLowerCase().includes(texto))
+        .unidades.filter((u) => u.no_apt.toLowerCase().includes(texto) && (busca?.id_apt === undefined || String(u.id_apt) === busca.id_apt))
         .map((u) => ({ label: u.no_apt, value: u.id_apt }));
     });
 

@@ -99,7 +99,7 @@ export const rotas: Record<ChaveRota, () => Promise<Modulo>> = {
   HidrometroFiltroLista: () => import('../../features/consumption/water/HidrometroFiltroLista'),
   HidrometroContainer: () => import('../../features/consumption/water/HidrometroContainer'),
   HidrometroSelecaoLeitura: () => import('../../features/consumption/water/HidrometroSelecaoLeitura'),
-  HidrometroFiltroApt: () => import('../../ui/telas/TelaProvisoria'),
+  HidrometroFiltroApt: () => import('../../features/consumption/water/HidrometroFiltroApt'),
   HidrometroAcao: () => import('../../features/consumption/water/HidrometroAcao'),
   DashboardDetalhe: () => import('../../features/consumption/water/DashboardDetalhe'),
   CorrespondenciaContainer: () => import('../../features/concierge/mail/CorrespondenciaContainer'),
