@@ -86,7 +86,7 @@ export const rotas: Record<ChaveRota, () => Promise<Modulo>> = {
   ReservaAssinatura: () => import('../../ui/telas/TelaProvisoria'),
   ReservaFilter: () => import('../../ui/telas/TelaProvisoria'),
   Camera: () => import('../../ui/telas/TelaProvisoria'),
-  QrCode: () => import('../../ui/telas/TelaProvisoria'),
+  QrCode: () => import('../../features/consumption/water/QrCode'),
   BoletoContainer: () => import('../../ui/telas/TelaProvisoria'),
   BoletosAcordo: () => import('../../ui/telas/TelaProvisoria'),
   DetalheAcordo: () => import('../../ui/telas/TelaProvisoria'),
