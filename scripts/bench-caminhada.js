@@ -314,6 +314,27 @@ const PASSOS = [
     abrir: (pagina) => texto(pagina, 'Troca da empresa de portaria').click(),
     pronto: (pagina) => texto(pagina, 'Resultado da pesquisa'),
   },
+  {
+    tela: 'HidrometroContainer',
+    de: 'Home',
+    abrir: async (pagina, apoio) => {
+      await apoio.abrirMenu();
+      await apoio.menu().getByText('Consumo', { exact: true }).click();
+    },
+    pronto: (pagina) => porTeste(pagina, 'grafico-barras'),
+  },
+  {
+    tela: 'HidrometroDetalhe',
+    de: 'HidrometroContainer',
+    abrir: (pagina) => texto(pagina, 'R$ 45,90').click(),
+    pronto: (pagina) => texto(pagina, 'Detalhes da fatura'),
+  },
+  {
+    tela: 'HidrometroLista',
+    de: 'HidrometroContainer',
+    abrir: (pagina) => texto(pagina, 'Ver mais faturas').click(),
+    pronto: (pagina) => texto(pagina, '12/2025'),
+  },
   // Only a tapped notification opens these three.
   { tela: 'AjudaContainer', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('AjudaContainer'), pronto: (p) => porTeste(p, 'shimmer') },
   { tela: 'NewApp', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('NewApp'), pronto: (p) => texto(p, 'Novidades') },

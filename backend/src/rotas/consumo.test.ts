@@ -37,3 +37,35 @@ test('a POST dropped after processing still keeps the reading', async () => {
   await expect(chamar('POST', '/consumo-leitura', { ...token, body: leitura })).rejects.toThrow();
   expect((await chamar('GET', '/__consumo/leituras', token)).body).toHaveLength(1);
 });
+
+test("the sample unit's dashboard, its invoices and its readings of a month", async () => {
+  const morador = { token: 'tok-morador' };
+  const { consumos } = (await chamar('GET', '/consumo-leitura-unidade-dashboard', morador)).body;
+  expect(consumos.map((c: { no_consumo_tipo: string; leituras: unknown[] }) => [c.no_consumo_tipo, c.leituras.length])).toEqual([
+    ['Água fria', 5],
+    ['Água quente', 2],
+  ]);
+  const fatura = (await chamar('GET', `/consumo-leitura/${consumos[0].leituras[0].id_consumo_leitura}`, morador)).body;
+  expect(fatura).toMatchObject({ no_apt: 'A - 101', vl_pagamento: '45,90', tipo: { qtd_casa_decimal: 2 } });
+  expect((await chamar('GET', new URL(fatura.link_fatura).pathname, {})).status).toBe(200);
+  const doMes = (await chamar('GET', '/consumo/8/apt/1000/leitura', morador)).body;
+  expect(doMes.map((l: { fria: boolean; vl_leitura: string }) => [l.fria, l.vl_leitura])).toEqual([
+    [true, '1232.500'],
+    [false, '312.300'],
+  ]);
+});
+
+test('a new month is listed; the same month twice is refused', async () => {
+  const { body } = await chamar('POST', '/consumo', { ...token, body: { nu_mes: 5, nu_ano: 2026, nu_consumo: 1 } });
+  expect(body).toEqual({ id_consumo: 9, nu_mes: 5, nu_ano: 2026, qtd_leituras: 0 });
+  expect((await chamar('GET', '/consumo?nu_mes=5&nu_ano=2026', token)).body).toEqual([body]);
+  expect((await chamar('POST', '/consumo', { ...token, body: { nu_mes: 5, nu_ano: 2026, nu_consumo: 1 } })).body.type).toBe('error');
+});
+
+test('blocks as options; a unit found by its id', async () => {
+  expect((await chamar('GET', '/bloco', token)).body[0]).toMatchObject({ label: 'Bloco A', value: 1 });
+  // The units of every area are joined; of the readings' own, only the one asked for.
+  const unidades = (await chamar('GET', '/apt?simples&search=id_apt:1003', token)).body;
+  expect(unidades).toContainEqual({ label: 'A - 104', value: 1003 });
+  expect(unidades).not.toContainEqual({ label: 'A - 101', value: 1000 });
+});

@@ -12,12 +12,29 @@ type Mes = { id_consumo: number; nu_mes: number; nu_ano: number; qtd_leituras: n
 type Tipo = { id_consumo_tipo: number; no_consumo_tipo: string; label: string; value: number; qtd_casa_decimal: number };
 type Unidade = { id_apt: number; no_apt: string; id_bloco: number };
 type Leitura = Record<string, unknown> & { id_consumo_leitura: number; id_consumo: number; id_apt: number; id_consumo_tipo: number };
-type Fixture = { meses: Mes[]; tipos: Tipo[]; blocos: string[]; unidadesPorBloco: number; totalUnidades: number };
+type LeituraMorador = Record<string, unknown> & { id_consumo_leitura: number; id_consumo_tipo: number; id_consumo: number };
+type Fixture = {
+  meses: Mes[];
+  tipos: Tipo[];
+  blocos: string[];
+  unidadesPorBloco: number;
+  totalUnidades: number;
+  morador: { id_apt: number; no_apt: string; leituras: LeituraMorador[] };
+};
 
 /** What the next POST of a reading does after it is kept: answer, hold the connection open, or drop it. */
 type Destino = 'responder' | 'segurar' | 'descartar';
 
-type Estado = { meses: Mes[]; tipos: Tipo[]; unidades: Unidade[]; leituras: Leitura[]; proximoId: number; destinos: Destino[]; retidas: FastifyReply[] };
+type Estado = {
+  meses: Mes[];
+  tipos: Tipo[];
+  unidades: Unidade[];
+  leituras: Leitura[];
+  proximoId: number;
+  destinos: Destino[];
+  retidas: FastifyReply[];
+  morador: Fixture['morador'];
+};
 
 const fixture = (): Fixture => JSON.parse(readFileSync(path.join(PASTA_FIXTURES, 'consumo.json'), 'utf8'));
 
@@ -31,7 +48,7 @@ function estadoDe(dados: Dados): Estado {
     const bloco = Math.floor(i / f.unidadesPorBloco);
     unidades.push({ id_apt: 1000 + i, no_apt: `${f.blocos[bloco]} - ${101 + (i % f.unidadesPorBloco)}`, id_bloco: bloco + 1 });
   }
-  estado = { meses: f.meses, tipos: f.tipos, unidades, leituras: [], proximoId: 500, destinos: [], retidas: [] };
+  estado = { meses: f.meses, tipos: f.tipos, unidades, leituras: [], proximoId: 500, destinos: [], retidas: [], morador: f.morador };
   estados.set(dados, estado);
   return estado;
 }
@@ -46,6 +63,18 @@ function linhaDe(estado: Estado, idConsumo: number, u: Unidade) {
   return { id_apt: u.id_apt, no_apt: u.no_apt, leitura_realizada: tipos.every((t) => t.leitura_realizada), tipos };
 }
 
+/** A billed reading as its invoice shows it: the meter photo and the document are sample files. */
+function faturaDe(hostWeb: string, morador: Fixture['morador'], tipo: Tipo | null, l: LeituraMorador) {
+  return {
+    ...l,
+    id_apt: morador.id_apt,
+    no_apt: morador.no_apt,
+    link_hidrometro: `${hostWeb}/_upload/consumo/hidrometro-101.png`,
+    link_fatura: `${hostWeb}/_upload/consumo/fatura-2026-03.pdf`,
+    tipo,
+  };
+}
+
 /** Water consumption: months, meter types, units per month and the readings staff send. */
 export const consumo: Area = {
   nome: 'consumo',
@@ -58,6 +87,20 @@ export const consumo: Area = {
       return estadoDe(ctx.dados).meses.filter((m) => (mes === undefined || m.nu_mes === mes) && (ano === undefined || m.nu_ano === ano));
     });
 
+    // A new month, kept for the rest of the run; a month and year already open are refused.
+    app.post('/consumo', async (req) => {
+      ctx.exigirSessao(req);
+      const estado = estadoDe(ctx.dados);
+      const corpo = (req.body ?? {}) as Record<string, unknown>;
+      const nu_mes = Number(corpo.nu_mes);
+      const nu_ano = Number(corpo.nu_ano);
+      if (!Number.isInteger(nu_mes) || nu_mes < 1 || nu_mes > 12 || !Number.isInteger(nu_ano)) return mensagem('error', 'Mês ou ano inválido.');
+      if (estado.meses.some((m) => m.nu_mes === nu_mes && m.nu_ano === nu_ano)) return mensagem('error', 'Já existe um consumo para este mês.');
+      const mes: Mes = { id_consumo: Math.max(0, ...estado.meses.map((m) => m.id_consumo)) + 1, nu_mes, nu_ano, qtd_leituras: 0 };
+      estado.meses = [...estado.meses, mes];
+      return mes;
+    });
+
     app.get('/consumo-tipo', async (req) => {
       ctx.exigirSessao(req);
       return estadoDe(ctx.dados).tipos;
@@ -65,9 +108,10 @@ export const consumo: Area = {
 
     listaCompartilhada(app, '/apt', (req) => {
       ctx.exigirSessao(req);
-      const texto = (lerBusca(req.url)?.no_apt ?? '').toLowerCase();
+      const busca = lerBusca(req.url);
+      const texto = (busca?.no_apt ?? '').toLowerCase();
       return estadoDe(ctx.dados)
-        .unidades.filter((u) => u.no_apt.toLowerCase().includes(texto))
+        .unidades.filter((u) => u.no_apt.toLowerCase().includes(texto) && (busca?.id_apt === undefined || String(u.id_apt) === busca.id_apt))
         .map((u) => ({ label: u.no_apt, value: u.id_apt }));
     });
 
@@ -88,9 +132,39 @@ export const consumo: Area = {
       return { data: linhas.slice((pagina - 1) * porPagina, pagina * porPagina), current_page: pagina, last_page: ultima };
     });
 
+    // The sample unit's billed readings, per meter type, newest first.
+    app.get('/consumo-leitura-unidade-dashboard', async (req) => {
+      ctx.exigirSessao(req);
+      const { tipos, morador } = estadoDe(ctx.dados);
+      return {
+        consumos: tipos.map((t) => ({
+          id_consumo_tipo: t.id_consumo_tipo,
+          no_consumo_tipo: t.no_consumo_tipo,
+          leituras: morador.leituras
+            .filter((l) => l.id_consumo_tipo === t.id_consumo_tipo)
+            .map((l) => ({ id_consumo_leitura: l.id_consumo_leitura, id_consumo: l.id_consumo, nu_mes: l.nu_mes, nu_ano: l.nu_ano, vl_pagamento: l.vl_pagamento, vl_consumo: l.vl_consumo, is_alerta: l.is_alerta })),
+        })),
+      };
+    });
+
+    app.get('/consumo/:id/apt/:apt/leitura', async (req) => {
+      ctx.exigirSessao(req);
+      const { tipos, morador, leituras } = estadoDe(ctx.dados);
+      const { id, apt } = req.params as { id: string; apt: string };
+      const tipoDe = (idTipo: unknown) => tipos.find((t) => t.id_consumo_tipo === Number(idTipo)) ?? null;
+      const faturadas = Number(apt) === morador.id_apt ? morador.leituras.filter((l) => l.id_consumo === Number(id)) : [];
+      const enviadas = leituras.filter((l) => l.id_consumo === Number(id) && Number(l.id_apt) === Number(apt));
+      return [
+        ...faturadas.map((l) => ({ ...faturaDe(ctx.hostWeb, morador, tipoDe(l.id_consumo_tipo), l), fria: l.id_consumo_tipo === 1, tipo: tipoDe(l.id_consumo_tipo), leitura_anterior: l.vl_leitura_anterior, vl_leitura: l.vl_leitura_atual, link: '' })),
+        ...enviadas.map((l) => ({ fria: l.id_consumo_tipo === 1, tipo: tipoDe(l.id_consumo_tipo), leitura_anterior: '', vl_leitura: l.vl_leitura ?? '', link: l.photo ? `${ctx.hostWeb}/_upload/no-photo.png` : '' })),
+      ];
+    });
+
     app.get('/consumo-leitura/:id', async (req) => {
       ctx.exigirSessao(req);
       const estado = estadoDe(ctx.dados);
+      const faturada = estado.morador.leituras.find((x) => x.id_consumo_leitura === Number((req.params as { id: string }).id));
+      if (faturada) return faturaDe(ctx.hostWeb, estado.morador, estado.tipos.find((t) => t.id_consumo_tipo === faturada.id_consumo_tipo) ?? null, faturada);
       const l = estado.leituras.find((x) => x.id_consumo_leitura === Number((req.params as { id: string }).id));
       if (!l) return mensagem('error', 'Leitura não encontrada.');
       const u = estado.unidades.find((x) => x.id_apt === Number(l.id_apt));

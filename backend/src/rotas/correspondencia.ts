@@ -112,7 +112,8 @@ export const correspondencia: Area = {
 
     app.get('/bloco', async (req) => {
       ctx.exigirSessao(req);
-      return structuredClone(estado().fixture.blocos);
+      // With the option keys too, for the screens that show blocks as select options.
+      return structuredClone(estado().fixture.blocos).map((b) => ({ ...b, label: b.no_bloco, value: b.id_bloco }));
     });
     app.get('/correspondencia-status', async (req) => {
       ctx.exigirSessao(req);

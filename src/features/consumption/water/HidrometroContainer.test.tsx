@@ -25,11 +25,12 @@ describe('"Consumo" by role', () => {
     expect(get.mock.calls.map(([p]) => p)).toContain('consumo?nu_mes=3&nu_ano=2026');
   });
 
-  it('a resident does not get the staff list', async () => {
+  it('a resident gets the dashboard, never the staff list', async () => {
     const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined) };
     await renderComo(<HidrometroContainer navigation={navigation} route={{ name: 'HidrometroContainer' }} />, 'm');
     await act(() => new Promise((fim) => setTimeout(fim, 5)));
     expect(screen.queryByText('03/2026')).toBeNull();
-    expect(get).not.toHaveBeenCalled();
+    expect(screen.getByText('Consumo Mensal')).toBeTruthy();
+    expect(get.mock.calls.map(([p]) => p)).toEqual(['consumo-leitura-unidade-dashboard']);
   });
 });

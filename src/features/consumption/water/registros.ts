@@ -48,3 +48,19 @@ export function formatarMesAno(mes: Pick<ConsumoMes, 'nu_mes' | 'nu_ano'>): stri
   const m = Number(mes?.nu_mes);
   return `${m < 10 ? '0' : ''}${mes?.nu_mes ?? ''}/${mes?.nu_ano ?? ''}`;
 }
+
+/** The twelve months as select options, "01 - JANEIRO" to "12 - DEZEMBRO". */
+export const OPCOES_MESES = [
+  'JANEIRO',
+  'FEVEREIRO',
+  'MARÇO',
+  'ABRIL',
+  'MAIO',
+  'JUNHO',
+  'JULHO',
+  'AGOSTO',
+  'SETEMBRO',
+  'OUTUBRO',
+  'NOVEMBRO',
+  'DEZEMBRO',
+].map((nome, i) => ({ label: `${String(i + 1).padStart(2, '0')} - ${nome}`, value: i + 1 }));

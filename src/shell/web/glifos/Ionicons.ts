@@ -80,5 +80,6 @@ export const mapa: Record<string, number> = {
   'time-outline': 62942,
   videocam: 62989,
   walk: 63010,
+  warning: 63016,
   wifi: 63025,
 };

@@ -1,0 +1,184 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { alertas } from '@platform/alerta.double';
+import { redefinirPlataforma } from '@platform/doubles';
+import * as api from '@shell/api';
+import { renderComo } from '@ui/kit/lojaDeTeste';
+
+import DashboardDetalhe, { montarDadosGrafico, tiposDoDashboard } from './DashboardDetalhe';
+
+jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
+const get = api.get as jest.Mock;
+
+// The chart's own drawing is a lazy library: record what the screen hands it.
+const graficos: { barras: { valor: number; rotulo: string }[]; prefixoEixo?: string }[] = [];
+jest.mock('@ui/graficos', () => ({
+  GraficoBarras: (p: { barras: { valor: number; rotulo: string }[]; prefixoEixo?: string }) => {
+    graficos.push(p);
+    return null;
+  },
+}));
+const ultimoGrafico = () => graficos[graficos.length - 1];
+
+const leitura = (id: number, nu_mes: number, vl_pagamento: string, vl_consumo: string, is_alerta = false) => ({
+  id_consumo_leitura: id,
+  id_consumo: 70 + id,
+  nu_mes,
+  nu_ano: 2026,
+  vl_pagamento,
+  vl_consumo,
+  is_alerta,
+});
+const cinco = [leitura(1, 12, '45,90', '12.5', true), leitura(2, 11, '30,00', '8'), leitura(3, 10, '20,10', '5'), leitura(4, 9, '10', '3'), leitura(5, 3, '5', '1')];
+const painel = {
+  consumos: [
+    { id_consumo_tipo: 1, no_consumo_tipo: 'Água fria', leituras: cinco },
+    { id_consumo_tipo: 2, no_consumo_tipo: 'Gás', leituras: [] },
+  ],
+};
+
+const tick = () => act(() => new Promise((fim) => setTimeout(fim, 5)));
+
+async function abrir() {
+  const focos: (() => void)[] = [];
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn((_: string, f: () => void) => {
+      focos.push(f);
+      return () => undefined;
+    }),
+  };
+  await renderComo(<DashboardDetalhe navigation={navigation} />, 'm');
+  await tick();
+  const focar = async () => {
+    await act(async () => {
+      focos.forEach((f) => f());
+      await new Promise((fim) => setTimeout(fim, 5));
+    });
+  };
+  return { navigation, focar };
+}
+
+beforeEach(() => {
+  redefinirPlataforma();
+  graficos.length = 0;
+  get.mockReset();
+  get.mockImplementation(async (p: string) => (p === 'consumo-leitura-unidade-dashboard' ? painel : { id_consumo_leitura: 1, no_apt: 'A - 101' }));
+});
+
+describe('chart data', () => {
+  it('reads amounts and volumes from their start, labels MM/yyyy, three invoices, every month', () => {
+    const d = montarDadosGrafico(1, tiposDoDashboard(painel));
+    expect(d.valores).toEqual([45.9, 30, 20.1, 10, 5]);
+    expect(d.consumos).toEqual([12.5, 8, 5, 3, 1]);
+    expect(d.rotulos).toEqual(['12/2026', '11/2026', '10/2026', '09/2026', '03/2026']);
+    expect(d.faturas.map((f) => f.id_consumo_leitura)).toEqual([1, 2, 3]);
+    expect(d.meses[0]).toEqual({ id_consumo_leitura: 1, nu_mes: 12, nu_ano: 2026, id_consumo: 71 });
+  });
+
+  it.each([[null], [{}], [{ consumos: 'x' }], [{ consumos: [null, 3, { id_consumo_tipo: 1, leituras: 'x' }] }]])('a wrong-shaped reply %j gives no broken type', (corpo) => {
+    const tipos = tiposDoDashboard(corpo);
+    expect(tipos.every((t) => Array.isArray(t.leituras))).toBe(true);
+  });
+});
+
+describe('the resident dashboard', () => {
+  it('shows the loading text, then the tabs, reversed bars in money and the first three invoices', async () => {
+    get.mockImplementationOnce(() => new Promise(() => undefined));
+    await renderComo(<DashboardDetalhe navigation={{ navigate: jest.fn(), goBack: jest.fn() }} />, 'm');
+    await tick();
+    expect(screen.getByText('Carregando dados do DashBoard...')).toBeTruthy();
+
+    graficos.length = 0;
+    await abrir();
+    expect(screen.getByRole('tab', { name: 'Água fria' })).toBeTruthy();
+    expect(ultimoGrafico().barras).toEqual([
+      { valor: 5, rotulo: '03/2026' },
+      { valor: 10, rotulo: '09/2026' },
+      { valor: 20.1, rotulo: '10/2026' },
+      { valor: 30, rotulo: '11/2026' },
+      { valor: 45.9, rotulo: '12/2026' },
+    ]);
+    expect(ultimoGrafico().prefixoEixo).toBe('R$ ');
+    expect(screen.getByText('R$ 45,90')).toBeTruthy();
+    expect(screen.getByText('R$ 20,10')).toBeTruthy();
+    expect(screen.queryByText('R$ 10')).toBeNull();
+    expect(screen.getAllByTestId('fatura-alerta')).toHaveLength(1);
+  });
+
+  it('M³ keeps each label under its own bar and stays across tabs and reloads', async () => {
+    const { focar } = await abrir();
+    fireEvent.press(screen.getByText('M³'));
+    expect(ultimoGrafico().barras).toEqual([
+      { valor: 1, rotulo: '03/2026' },
+      { valor: 3, rotulo: '09/2026' },
+      { valor: 5, rotulo: '10/2026' },
+      { valor: 8, rotulo: '11/2026' },
+      { valor: 12.5, rotulo: '12/2026' },
+    ]);
+    expect(ultimoGrafico().prefixoEixo).toBe('M³ ');
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Gás' }));
+    expect(screen.getByText('Nenhum leitura realizada')).toBeTruthy();
+    expect(screen.queryByText('Faturas')).toBeNull();
+
+    await focar();
+    expect(get.mock.calls.filter(([p]) => p === 'consumo-leitura-unidade-dashboard')).toHaveLength(2);
+    expect(screen.getByRole('tab', { name: 'Gás', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Água fria' }));
+    expect(ultimoGrafico().prefixoEixo).toBe('M³ ');
+  });
+
+  it('a reload with fewer meter types than the tab in view shows the first tab', async () => {
+    const { focar } = await abrir();
+    fireEvent.press(screen.getByRole('tab', { name: 'Gás' }));
+    get.mockImplementation(async () => ({ consumos: [painel.consumos[0]] }));
+    await focar();
+    expect(screen.getByRole('tab', { name: 'Água fria', selected: true })).toBeTruthy();
+    expect(screen.getByText('Faturas')).toBeTruthy();
+  });
+
+  it('"Ver mais faturas" passes every month; an invoice row opens the fetched reading', async () => {
+    const { navigation } = await abrir();
+    fireEvent.press(screen.getByText('Ver mais faturas'));
+    expect(navigation.navigate).toHaveBeenCalledWith('HidrometroLista', { moradorConsumo: expect.any(Array) });
+    expect(navigation.navigate.mock.calls[0][1].moradorConsumo).toHaveLength(5);
+
+    fireEvent.press(screen.getByText('R$ 30,00'));
+    await tick();
+    expect(get).toHaveBeenLastCalledWith('consumo-leitura/2');
+    expect(navigation.navigate).toHaveBeenLastCalledWith('HidrometroDetalhe', { item: { id_consumo_leitura: 1, no_apt: 'A - 101' }, data: '11/2026' });
+  });
+
+  it.each([
+    ['a message', { type: 'error', message: 'Leitura bloqueada' }, ['Leitura bloqueada']],
+    ['no answer', undefined, []],
+  ])('an invoice answered with %s opens nothing', async (_, resposta, mensagens) => {
+    const { navigation } = await abrir();
+    get.mockResolvedValue(resposta);
+    fireEvent.press(screen.getByText('R$ 30,00'));
+    await tick();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(alertas().map((a) => a.mensagem)).toEqual(mensagens);
+  });
+
+  it.each([
+    ['500 or no answer', () => Promise.reject(new Error('500')), 'Não foi possivel recuperar os consumos'],
+    ['a message', async () => ({ type: 'error', message: 'Sem unidade' }), 'Sem unidade'],
+  ])('a dashboard answered with %s alerts and keeps the tabs it had', async (_, resposta, mensagem) => {
+    const { focar } = await abrir();
+    get.mockImplementation(resposta);
+    await focar();
+    expect(alertas().map((a) => [a.titulo, a.mensagem])).toEqual([['Atenção', mensagem]]);
+    expect(screen.getByRole('tab', { name: 'Água fria' })).toBeTruthy();
+  });
+
+  it('a unit with no meter type shows the header alone, without a message', async () => {
+    get.mockResolvedValue({ consumos: [] });
+    await abrir();
+    expect(screen.getByText('Consumo Mensal')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(alertas()).toEqual([]);
+  });
+});

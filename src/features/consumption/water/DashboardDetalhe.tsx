@@ -1,0 +1,237 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { alerta } from '@platform/alerta';
+import { get } from '@shell/api';
+import { pedir } from '@shell/desfecho';
+import { defaultStyleSystem } from '@shell/estilo';
+import { Tab, Tabs } from '@ui/abas/KitTabs';
+import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
+import { LoadingHud } from '@ui/carregando/LoadingHud';
+import { GraficoBarras } from '@ui/graficos';
+
+import { formatarMesAno } from './registros';
+
+type Navegacao = {
+  navigate(rota: string, params?: object): void;
+  goBack(): void;
+  setOptions?(o: object): void;
+  addListener?(evento: string, f: () => void): () => void;
+};
+
+export type LeituraDashboard = {
+  id_consumo_leitura?: unknown;
+  id_consumo?: unknown;
+  nu_mes?: unknown;
+  nu_ano?: unknown;
+  vl_pagamento?: unknown;
+  vl_consumo?: unknown;
+  is_alerta?: unknown;
+};
+type TipoDashboard = { id_consumo_tipo: unknown; no_consumo_tipo: string; leituras: LeituraDashboard[] };
+
+export type DadosGrafico = {
+  rotulos: string[];
+  valores: number[];
+  consumos: number[];
+  meses: { id_consumo_leitura: unknown; nu_mes: unknown; nu_ano: unknown; id_consumo: unknown }[];
+  faturas: LeituraDashboard[];
+};
+
+const TITULO = 'Atenção';
+const ehObjeto = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
+const texto = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** The reply's meter types in order; entries that are not records are left out. */
+export function tiposDoDashboard(corpo: unknown): TipoDashboard[] {
+  const consumos = ehObjeto(corpo) && Array.isArray(corpo.consumos) ? corpo.consumos : [];
+  return consumos.filter(ehObjeto).map((c) => ({
+    id_consumo_tipo: c.id_consumo_tipo,
+    no_consumo_tipo: texto(c.no_consumo_tipo),
+    leituras: Array.isArray(c.leituras) ? (c.leituras.filter(ehObjeto) as LeituraDashboard[]) : [],
+  }));
+}
+
+/** Labels, amounts, volumes, months and invoice rows of one meter type, in reply order. */
+export function montarDadosGrafico(idTipo: unknown, tipos: TipoDashboard[]): DadosGrafico {
+  const leituras = tipos.find((t) => t.id_consumo_tipo === idTipo)?.leituras ?? [];
+  return {
+    rotulos: leituras.map((l) => formatarMesAno({ nu_mes: l.nu_mes as number, nu_ano: l.nu_ano as number })),
+    valores: leituras.map((l) => parseFloat(texto(l.vl_pagamento).replace(',', '.'))),
+    consumos: leituras.map((l) => parseFloat(texto(l.vl_consumo))),
+    meses: leituras.map((l) => ({ id_consumo_leitura: l.id_consumo_leitura, nu_mes: l.nu_mes, nu_ano: l.nu_ano, id_consumo: l.id_consumo })),
+    faturas: leituras.slice(0, 3),
+  };
+}
+
+/** The resident's consumption per meter type, as bars in money or volume, with the latest invoices. */
+export default function DashboardDetalhe({ navigation }: { navigation: Navegacao }) {
+  const tema = defaultStyleSystem();
+  const { width } = useWindowDimensions();
+  const [tipos, setTipos] = useState<TipoDashboard[]>([]);
+  const [indice, setIndice] = useState(0);
+  const [emReais, setEmReais] = useState(true);
+  const [carregando, setCarregando] = useState(true);
+  const [abrindo, setAbrindo] = useState(false);
+  const pedido = useRef(0);
+
+  const carregar = useCallback(async () => {
+    const meu = ++pedido.current;
+    setCarregando(true);
+    const d = await pedir(get('consumo-leitura-unidade-dashboard'));
+    if (meu !== pedido.current) return;
+    if (d.tipo === 'recusa') alerta(TITULO, d.mensagem ?? '');
+    else if (d.tipo === 'dados') setTipos(tiposDoDashboard(d.dados));
+    else if (d.tipo === 'semResposta') alerta(TITULO, 'Não foi possivel recuperar os consumos');
+    setCarregando(false);
+  }, []);
+
+  useEffect(() => {
+    const primeira = setTimeout(() => void carregar(), 0);
+    const desligar = navigation.addListener?.('focus', () => void carregar());
+    return () => {
+      clearTimeout(primeira);
+      desligar?.();
+    };
+  }, [navigation, carregar]);
+
+  // A reload with fewer meter types than the tab in view falls back to the first tab.
+  const aba = indice < tipos.length ? indice : 0;
+
+  const abrirFatura = async (linha: LeituraDashboard, rotulo: string) => {
+    setAbrindo(true);
+    const d = await pedir(get(`consumo-leitura/${texto(linha.id_consumo_leitura)}`));
+    setAbrindo(false);
+    if (d.tipo === 'recusa') alerta(TITULO, d.mensagem ?? '');
+    else if (d.tipo === 'dados') navigation.navigate('HidrometroDetalhe', { item: d.dados, data: rotulo });
+  };
+
+  const renderAbaConsumo = (tipo: TipoDashboard) => {
+    const dados = montarDadosGrafico(tipo.id_consumo_tipo, tipos);
+    if (dados.meses.length === 0) return <Text style={estilos.nenhuma}>Nenhum leitura realizada</Text>;
+    const serie = emReais ? dados.valores : dados.consumos;
+    const barras = serie.map((valor, i) => ({ valor, rotulo: dados.rotulos[i] })).reverse();
+    return (
+      <ScrollView contentContainerStyle={estilos.pagina}>
+        <View style={estilos.unidades}>
+          {[
+            ['R$', true],
+            ['M³', false],
+          ].map(([rotulo, reais]) => {
+            const ativo = emReais === reais;
+            return (
+              <Pressable
+                key={String(rotulo)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: ativo }}
+                style={[estilos.unidade, { backgroundColor: ativo ? '#2394E4' : '#ccc' }]}
+                onPress={() => setEmReais(reais as boolean)}
+              >
+                <Text style={{ color: ativo ? '#FFF' : '#333' }}>{rotulo}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <View style={estilos.moldura}>
+          <GraficoBarras
+            barras={barras}
+            largura={width - 20}
+            altura={350}
+            cor={tema.color.primary}
+            rotulosGirados
+            prefixoEixo={emReais ? 'R$ ' : 'M³ '}
+            secoes={5}
+            mostrarValores
+            larguraRelativa={0.4}
+            grade={{ cor: '#efefef', espessura: 0.8, traco: 5 }}
+            casasDecimaisEixo={0}
+          />
+        </View>
+        <View style={estilos.faturasTopo}>
+          <Text style={estilos.faturasTitulo}>Faturas</Text>
+          <Pressable
+            accessibilityRole="button"
+            style={[estilos.verMais, { backgroundColor: tema.color.primary }]}
+            onPress={() => navigation.navigate('HidrometroLista', { moradorConsumo: dados.meses })}
+          >
+            <Text style={estilos.verMaisTexto}>Ver mais faturas</Text>
+          </Pressable>
+        </View>
+        {dados.faturas.map((linha, i) => (
+          <Pressable
+            key={`${texto(linha.id_consumo_leitura)}-${i}`}
+            accessibilityRole="button"
+            style={estilos.fatura}
+            onPress={() => void abrirFatura(linha, dados.rotulos[i])}
+          >
+            <View style={estilos.faturaCampo}>
+              <Text style={[estilos.faturaRotulo, { color: tema.color.primary }]}>Mês/Ano</Text>
+              <Text style={estilos.faturaValor}>{dados.rotulos[i]}</Text>
+            </View>
+            <View style={estilos.faturaCampo}>
+              <Text style={[estilos.faturaRotulo, { color: tema.color.primary }]}>Valor</Text>
+              <Text style={[estilos.faturaValor, { color: tema.color.secondary }]}>{`R$ ${texto(linha.vl_pagamento)}`}</Text>
+            </View>
+            <View style={estilos.faturaAlerta}>
+              {linha.is_alerta === true ? <Ionicons name="warning" size={24} color="#FF6800" testID="fatura-alerta" /> : null}
+            </View>
+            <Ionicons name="chevron-forward" size={24} color="#999" />
+          </Pressable>
+        ))}
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View style={[estilos.tela, { backgroundColor: tema.backgroundColor }]}>
+      <ScreenHeader title="Consumo Mensal" isVisibleButtons={false} onPressGoBack={() => navigation.goBack()} />
+      {carregando ? (
+        <Text style={estilos.carregando}>Carregando dados do DashBoard...</Text>
+      ) : tipos.length > 0 ? (
+        <Tabs
+          key={tipos.length}
+          tabIndex={aba}
+          onChangeTab={setIndice}
+          activeLineColor="#FFF"
+          tabContainerStyle={{ backgroundColor: tema.color.primary }}
+        >
+          {tipos.map((tipo, i) => (
+            <Tab key={`${texto(tipo.id_consumo_tipo)}-${i}`} heading={tipo.no_consumo_tipo} color={tema.color.primary}>
+              {i === aba ? renderAbaConsumo(tipo) : null}
+            </Tab>
+          ))}
+        </Tabs>
+      ) : null}
+      <LoadingHud visible={abrindo} isHUD hudColor="#fff" color="#000" />
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  tela: { flex: 1 },
+  carregando: { textAlign: 'center', color: 'grey', fontSize: 18, marginTop: 20 },
+  nenhuma: { textAlign: 'center', color: '#9D9D9D', fontSize: 18, marginTop: 20 },
+  pagina: { paddingHorizontal: 10, paddingBottom: 20 },
+  unidades: { flexDirection: 'row', justifyContent: 'flex-end', marginVertical: 10 },
+  unidade: { width: 80, alignItems: 'center', paddingVertical: 8 },
+  moldura: {
+    backgroundColor: '#FFF',
+    borderColor: '#ccc',
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    overflow: 'hidden',
+  },
+  faturasTopo: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 12 },
+  faturasTitulo: { fontSize: 20 },
+  verMais: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4 },
+  verMaisTexto: { color: '#FFF' },
+  fatura: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFF', padding: 12, marginBottom: 10, borderRadius: 6 },
+  faturaCampo: { flex: 1 },
+  faturaAlerta: { width: 30, alignItems: 'center' },
+  faturaRotulo: { fontSize: 14 },
+  faturaValor: { fontSize: 18 },
+});

@@ -1,0 +1,49 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { redefinirPlataforma } from '@platform/doubles';
+import { renderComo } from '@ui/kit/lojaDeTeste';
+
+import BoletoFiltro from './BoletoFiltro';
+import HidrometroFiltroLista, { montarFiltroMeses } from './HidrometroFiltroLista';
+
+const navegacao = () => ({ navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), dispatch: jest.fn() });
+const resultado = (navigation: ReturnType<typeof navegacao>) => navigation.dispatch.mock.calls.at(-1)?.[0]?.payload;
+
+beforeEach(() => redefinirPlataforma());
+
+describe('the months filter', () => {
+  it.each([
+    [null, '', {}],
+    [{ label: 'TODOS', value: null }, '', {}],
+    [null, '2026', { nu_ano: 2026 }],
+    [{ label: '03 - MARÇO', value: 3 }, '2026', { nu_mes: 3, nu_ano: 2026 }],
+    [null, '20a6', { nu_ano: 20 }],
+    [null, 'abc', {}],
+    [null, '0', {}],
+    [null, '-12', { nu_ano: -12 }],
+  ])('%j and year %j give %j', (opcao, ano, filtro) => {
+    expect(montarFiltroMeses(opcao, ano)).toEqual(filtro);
+  });
+
+  it('shows the filter in force and returns to the container with the new one', async () => {
+    const navigation = navegacao();
+    await renderComo(<HidrometroFiltroLista navigation={navigation} route={{ params: { filterParams: { nu_mes: '3', nu_ano: 2026 } } }} />, 'f');
+    expect(screen.getByDisplayValue('03 - MARÇO')).toBeTruthy();
+    expect(screen.getByDisplayValue('2026')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Mês'));
+    fireEvent.press(screen.getByText('TODOS'));
+    fireEvent.press(screen.getByText('Filtrar'));
+    expect(resultado(navigation)).toMatchObject({ name: 'HidrometroContainer', params: { filterParamsConsumo: { nu_ano: 2026 }, refreshPage: true } });
+  });
+
+  it('opened by a push, starts empty and returns to the container the same way', async () => {
+    const navigation = navegacao();
+    await renderComo(<BoletoFiltro navigation={navigation} route={{ params: { push: 'x' } } as never} />, 'f');
+    expect(screen.getByLabelText('Ano').props.value).toBe('');
+    fireEvent.changeText(screen.getByLabelText('Ano'), '2025');
+    fireEvent.press(screen.getByLabelText('Mês'));
+    fireEvent.press(screen.getByText('11 - NOVEMBRO'));
+    fireEvent.press(screen.getByText('Filtrar'));
+    expect(resultado(navigation)).toMatchObject({ params: { filterParamsConsumo: { nu_mes: 11, nu_ano: 2025 } } });
+  });
+});

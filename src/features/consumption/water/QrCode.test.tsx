@@ -1,0 +1,84 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { armazenamento, conteudo } from '@platform/armazenamento.double';
+import { definirEstadoCamera, lerCodigoNaCamera } from '@platform/camera.double';
+import { redefinirPlataforma } from '@platform/doubles';
+import { renderComo } from '@ui/kit/lojaDeTeste';
+
+import { KEY_ATIVAR_QRCODE } from './armazenamentoHidrometro';
+import QrCode from './QrCode';
+
+const consumo = { id_consumo: 7, nu_mes: 3, nu_ano: 2026 };
+const passar = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+type Nav = { navigate: jest.Mock; goBack: jest.Mock; setOptions: jest.Mock };
+/** The screen under a caller that can hand it a new `render`, as the photo screen does. */
+function Anfitriao({ navigation }: { navigation: Nav }) {
+  const [render, setRender] = useState(1);
+  return (
+    <>
+      <QrCode navigation={navigation} route={{ params: { consumo, render } }} />
+      <Pressable testID="novo-render" onPress={() => setRender((r) => r + 1)} />
+    </>
+  );
+}
+
+async function abrir() {
+  const navigation: Nav = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  const r = await renderComo(<Anfitriao navigation={navigation} />, 'f');
+  await passar(500);
+  act(() => definirEstadoCamera('pronta'));
+  return { navigation, ...r };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  redefinirPlataforma();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the meter QR scanner', () => {
+  it('two codes within 500 ms open the meter photo once, with the first text', async () => {
+    const { navigation } = await abrir();
+    expect(screen.getByText('Posicione o QRCode na marcação central da câmera e aguarde a leitura.')).toBeTruthy();
+    act(() => lerCodigoNaCamera('primeiro'));
+    act(() => lerCodigoNaCamera('segundo'));
+    expect(screen.getByText('Código válidado')).toBeTruthy();
+    await passar(499);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await passar(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('Camera', { qrcode: 'primeiro', consumo });
+  });
+
+  it('a new render restarts the preview and reads again', async () => {
+    const { navigation } = await abrir();
+    act(() => lerCodigoNaCamera('primeiro'));
+    await passar(500);
+    fireEvent.press(screen.getByTestId('novo-render'));
+    expect(screen.getByText('Aguarde')).toBeTruthy();
+    expect(screen.queryByText('Código válidado')).toBeNull();
+    await passar(500);
+    act(() => definirEstadoCamera('pronta'));
+    act(() => lerCodigoNaCamera('outro'));
+    await passar(500);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Camera', { qrcode: 'outro', consumo });
+  });
+
+  it('"Lançamento manual" switches QR mode off and opens the form', async () => {
+    await armazenamento.setItem(KEY_ATIVAR_QRCODE, 'true');
+    const { navigation } = await abrir();
+    await act(async () => fireEvent.press(screen.getByText('Lançamento manual')));
+    expect(conteudo()[KEY_ATIVAR_QRCODE]).toBe('false');
+    expect(navigation.navigate).toHaveBeenCalledWith('HidrometroCadastro', { consumo });
+  });
+
+  it('without the camera allowed, only "Aguarde" shows', async () => {
+    await abrir();
+    act(() => definirEstadoCamera('negada'));
+    expect(screen.getByText('Aguarde')).toBeTruthy();
+    expect(screen.queryByText('Lançamento manual')).toBeNull();
+  });
+});

@@ -1,0 +1,143 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { armazenamento } from '@platform/armazenamento';
+import { Camera, type CodigoLido, type EstadoCamera } from '@platform/camera';
+
+import { KEY_ATIVAR_QRCODE } from './armazenamentoHidrometro';
+
+type Navegacao = { navigate(rota: string, params?: object): void; goBack(): void; setOptions?(o: object): void };
+type Props = { navigation: Navegacao; route?: { params?: { consumo?: unknown; render?: unknown } } };
+
+/** Pause between the first code read and the meter photo, and before a fresh preview. */
+export const PAUSA_QRCODE_MS = 500;
+
+type PropsMascara = { tamanho?: number; readCode?: boolean; callBackReadCode?: () => void; aoLancarManual: () => void };
+
+/** The framing overlay: instructions, the central square with its corners, manual entry. */
+export function MascaraQrCode({ tamanho = 180, readCode = false, callBackReadCode, aoLancarManual }: PropsMascara) {
+  const e = MascaraQrCodeEstilos(tamanho);
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <View style={[e.faixa, e.topo]}>
+        <Text style={e.instrucao}>Posicione o QRCode na marcação central da câmera e aguarde a leitura.</Text>
+      </View>
+      <View style={e.meio}>
+        <View style={e.pilar} />
+        <View style={e.quadro}>
+          <View style={[e.canto, { top: 0, left: 0, borderTopWidth: 5, borderLeftWidth: 5 }]} />
+          <View style={[e.canto, { top: 0, right: 0, borderTopWidth: 5, borderRightWidth: 5 }]} />
+          <View style={[e.canto, { bottom: 0, left: 0, borderBottomWidth: 5, borderLeftWidth: 5 }]} />
+          <View style={[e.canto, { bottom: 0, right: 0, borderBottomWidth: 5, borderRightWidth: 5 }]} />
+        </View>
+        <View style={e.pilar} />
+      </View>
+      <View style={[e.faixa, e.base]}>
+        <Pressable accessibilityRole="button" style={[e.pilula, { backgroundColor: '#EA7A7A' }]} onPress={aoLancarManual}>
+          <Text style={e.textoPilula}>Lançamento manual</Text>
+        </Pressable>
+        {readCode ? (
+          <Pressable accessibilityRole="button" style={[e.pilula, e.validado]} onPress={() => callBackReadCode?.()}>
+            <Ionicons name="checkmark-circle" size={24} color="#FFF" />
+            <Text style={e.textoPilula}>Código válidado</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export const MascaraQrCodeEstilos = (tamanho = 180, mascara = '#666666', canto = '#FF6800') =>
+  StyleSheet.create({
+    faixa: { flex: 1, backgroundColor: `${mascara}B3`, alignItems: 'center', justifyContent: 'center', padding: 20 },
+    topo: {},
+    base: {},
+    instrucao: { color: '#FFF', fontSize: 22, textAlign: 'center' },
+    meio: { flexDirection: 'row', height: tamanho },
+    pilar: { flex: 1, backgroundColor: `${mascara}B3` },
+    quadro: { width: tamanho, height: tamanho },
+    canto: { position: 'absolute', width: 30, height: 30, borderColor: canto },
+    pilula: { flexDirection: 'row', alignItems: 'center', borderRadius: 30, paddingHorizontal: 24, paddingVertical: 10, marginVertical: 6 },
+    validado: { backgroundColor: '#2ecc71' },
+    textoPilula: { color: '#FFF', fontSize: 20, marginLeft: 6 },
+  });
+
+export const QrCodeEstilos = StyleSheet.create({
+  Container: { flex: 1, backgroundColor: '#000' },
+  Pending: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center', justifyContent: 'center' },
+  TextPending: { color: '#FFF' },
+  Camera: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+});
+
+/** Reads the meter's QR code and hands its text to the meter photo. */
+export default function QrCode({ navigation, route }: Props) {
+  const consumo = route?.params?.consumo;
+  const render = route?.params?.render;
+  const [lido, setLido] = useState(false);
+  const [mostrar, setMostrar] = useState(false);
+  const lidoRef = useRef(false);
+  const pendente = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useLayoutEffect(() => navigation.setOptions?.({ headerShown: false }), [navigation]);
+
+  // Each new `render` starts a fresh preview and forgets the code read.
+  const [renderVisto, setRenderVisto] = useState(render);
+  if (renderVisto !== render) {
+    setRenderVisto(render);
+    setLido(false);
+    setMostrar(false);
+  }
+  useEffect(() => {
+    lidoRef.current = false;
+    const t = setTimeout(() => setMostrar(true), PAUSA_QRCODE_MS);
+    return () => {
+      clearTimeout(t);
+      if (pendente.current) clearTimeout(pendente.current);
+      pendente.current = null;
+    };
+  }, [render]);
+
+  const aoLer = (codigo: CodigoLido) => {
+    if (lidoRef.current) return;
+    lidoRef.current = true;
+    setLido(true);
+    if (pendente.current) clearTimeout(pendente.current);
+    pendente.current = setTimeout(() => {
+      pendente.current = null;
+      navigation.navigate('Camera', { qrcode: codigo.dados, consumo });
+    }, PAUSA_QRCODE_MS);
+  };
+
+  const lancarManual = async () => {
+    try {
+      if ((await armazenamento.getItem(KEY_ATIVAR_QRCODE)) === 'true') await armazenamento.setItem(KEY_ATIVAR_QRCODE, 'false');
+    } catch {
+      // Manual entry opens anyway; the switch is read again on the next opening.
+    }
+    navigation.navigate('HidrometroCadastro', { consumo });
+  };
+
+  const sobreposicao = (estado: EstadoCamera) =>
+    estado !== 'pronta' ? (
+      <View style={QrCodeEstilos.Pending}>
+        <Text style={QrCodeEstilos.TextPending}>Aguarde</Text>
+      </View>
+    ) : (
+      <MascaraQrCode tamanho={240} readCode={lido} aoLancarManual={() => void lancarManual()} />
+    );
+
+  return (
+    <View style={QrCodeEstilos.Container}>
+      <StatusBar style="light" />
+      {mostrar ? (
+        <Camera lado="traseira" flash="auto" tiposCodigo={['qr']} aoLerCodigo={aoLer} sobreposicao={sobreposicao} style={QrCodeEstilos.Camera} />
+      ) : (
+        <View style={QrCodeEstilos.Pending}>
+          <Text style={QrCodeEstilos.TextPending}>Aguarde</Text>
+        </View>
+      )}
+    </View>
+  );
+}
