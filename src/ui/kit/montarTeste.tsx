@@ -12,6 +12,22 @@ export function navegacaoDeTeste() {
   return { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), dispatch: jest.fn(), push: jest.fn(), addListener: jest.fn(() => () => {}) };
 }
 
+/** The routes the screen dispatched, by name and params, in order. */
+export function despachos(navigation: ReturnType<typeof navegacaoDeTeste>) {
+  return navigation.dispatch.mock.calls.map(([acao]: [{ type: string; payload?: { name?: string; params?: object; routes?: { name: string }[] } }]) =>
+    acao.type === 'RESET' ? { reset: acao.payload?.routes?.map((r) => r.name) } : { [acao.payload?.name ?? acao.type]: acao.payload?.params },
+  );
+}
+
+/** Renders `ui` for the sample user of `provider` in condominium 1, online unless told, the kit bound to the same store. */
+export async function montarComo(ui: ReactElement, provider = 'm', online = true) {
+  const loja = lojaDeTeste(provider, { id_condominio: 1 });
+  ligarKitAoStore(loja);
+  if (!online) loja.dispatch(ConnectionCreators.setStateConnection(false));
+  const r = await renderAsync(<Provider store={loja}>{ui}</Provider>);
+  return { loja, ...r };
+}
+
 export type OpcoesMontagem = { provider?: string; user?: Record<string, unknown>; online?: boolean };
 
 /** Renders a screen signed in as `user` (a resident by default), online unless told, with the kit bound to the same store. */
