@@ -25,7 +25,7 @@ async function abrirLista(page: Page) {
 
 test('list, terms, lobby with the device query, the assembly and an agenda item', async ({ page }) => {
   await abrirLista(page);
-  await expect(page.getByText('EM ANDAMENTO')).toBeVisible();
+  await expect(page.getByText('EM ANDAMENTO').first()).toBeVisible();
   await expect(page.getByText('Sem data')).toBeVisible();
   await expect(page.getByText('Sala da reunião')).toBeVisible();
   await fotografar(page, 'assembleia-lista');

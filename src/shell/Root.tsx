@@ -12,7 +12,7 @@ import { Creators as NavigationCreators } from './store/navigation';
 import { ouvirConectividade } from '@platform/conectividade';
 import { ouvirTeclado } from '@platform/teclado';
 import type { Tema } from './tema';
-import VideoAssembleiaFlutuante from '@features/assembly/video/VideoAssembleiaFlutuante';
+import VideoAssembleiaSobDemanda from '@features/assembly/video/VideoAssembleiaSobDemanda';
 import { pecasDaPilha } from '@ui/navegacao/pecasDaPilha';
 
 let pingEnviado = false;
@@ -93,7 +93,7 @@ export default function Root() {
   return (
     <>
       <ContainerNavegacao key={chave} signed={signed} provider={provider} tema={tema} />
-      <VideoAssembleiaFlutuante />
+      <VideoAssembleiaSobDemanda />
     </>
   );
 }
