@@ -206,7 +206,7 @@ test('staff run the entry checklist, signing on the canvas', async ({ page }) =>
   const corpo = envio.body as Record<string, unknown>;
   expect({ ...corpo, url_assinatura: typeof corpo.url_assinatura }).toEqual({
     // Ana's id in the stand-in's shared list of the unit's residents.
-    reserva_observacao: 'Tudo em ordem', url_assinatura: 'string', id_reserva: 1, id_morador: 1, id_empregada: null,
+    reserva_observacao: 'Tudo em ordem', url_assinatura: 'string', id_reserva: 1, id_morador: 11, id_empregada: null,
   });
   expect(String(corpo.url_assinatura).length).toBeGreaterThan(100);
   await expect.poll(() => chavesDaPilha(page), { timeout: 5000 }).toEqual(['Home', 'ReservaContainer']);
