@@ -1,14 +1,13 @@
-import { act, fireEvent, screen, waitFor , renderAsync } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { get } from '@shell/api';
 import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
 import { alertaAberto, alertas, pressionar } from '@platform/alerta.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
-import { Provider } from 'react-redux';
 
 import type { Assembleia, Pauta } from '../tipos';
+import { abreTelaAssembleia } from '../apoioTeste';
 import AssembleiaVirtualPauta from './AssembleiaVirtualPauta';
 
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
@@ -46,21 +45,8 @@ function nav() {
   return { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), setOptions: jest.fn() };
 }
 
-async function abre(assembleia: Assembleia = { id_assembleia: 1, is_votacao_tempo_real: true, pautas: [{ id_assembleia_pauta: 11 }, { id_assembleia_pauta: 12 }] }, params: object = { pauta: { id_assembleia_pauta: 11 } }) {
-  const loja = lojaDeTeste('m');
-  loja.dispatch(AssembleiaCreators.setData(assembleia, { id_participante: 9 }, []));
-  const navigation = nav();
-  const ui = () => (
-    <Provider store={loja}>
-      <AssembleiaVirtualPauta navigation={navigation} route={{ params }} />
-    </Provider>
-  );
-  const r = await renderAsync(ui());
-  const focar = async (v: boolean) => {
-    focoMock.mockReturnValue(v);
-    await r.rerenderAsync(ui());
-  };
-  return { loja, navigation, focar };
+function abre(assembleia: Assembleia = { id_assembleia: 1, is_votacao_tempo_real: true, pautas: [{ id_assembleia_pauta: 11 }, { id_assembleia_pauta: 12 }] }, params: object = { pauta: { id_assembleia_pauta: 11 } }) {
+  return abreTelaAssembleia(AssembleiaVirtualPauta as never, assembleia, params, nav());
 }
 
 beforeEach(() => {

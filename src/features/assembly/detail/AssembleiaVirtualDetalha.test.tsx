@@ -3,13 +3,13 @@ import { useIsFocused } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
 import { get } from '@shell/api';
-import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
 import { alertas } from '@platform/alerta.double';
 import { conteudo } from '@platform/armazenamento.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
 
 import type { Assembleia } from '../tipos';
+import { abreTelaAssembleia } from '../apoioTeste';
 import AssembleiaVirtualDetalha from './AssembleiaVirtualDetalha';
 
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
@@ -26,21 +26,8 @@ const FUTURA: Assembleia = {
   pautas: [{ id_assembleia_pauta: 21, titulo_pauta: 'Projeto', txt_votacao: 'Votação não iniciada', cor_votacao: '#777' }],
 };
 
-async function abre(assembleia: Assembleia, params: object = { assembleia: { id_assembleia: assembleia.id_assembleia } }) {
-  const loja = lojaDeTeste('m');
-  loja.dispatch(AssembleiaCreators.setData(assembleia, { id_participante: 9 }, []));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const ui = () => (
-    <Provider store={loja}>
-      <AssembleiaVirtualDetalha navigation={navigation} route={{ params }} />
-    </Provider>
-  );
-  const r = await renderAsync(ui());
-  const focar = async (v: boolean) => {
-    focoMock.mockReturnValue(v);
-    await r.rerenderAsync(ui());
-  };
-  return { loja, navigation, focar };
+function abre(assembleia: Assembleia, params: object = { assembleia: { id_assembleia: assembleia.id_assembleia } }) {
+  return abreTelaAssembleia(AssembleiaVirtualDetalha as never, assembleia, params, { navigate: jest.fn(), goBack: jest.fn() });
 }
 
 
