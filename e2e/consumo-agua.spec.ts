@@ -227,8 +227,9 @@ test('months come from the phone when the back-end cannot be reached; units page
 
   await context.setOffline(true);
   await irPara(page, 'HidrometroLista');
-  await expect(page.getByText('Não foi possivel recuperar os consumos online.', { exact: true })).toBeVisible();
-  await aceitarAlerta(page, 'OK');
+  // The app may learn it is offline only after the list mounts; its cache refresh then warns first.
+  await expect(page.getByRole('alertdialog').first()).toBeVisible();
+  expect(await fecharAlertas(page)).toContainEqual(expect.stringContaining('Não foi possivel recuperar os consumos online.'));
   await expect(page.getByText('Offline', { exact: true })).toBeVisible();
   await fotografar(page, 'consumo-agua-meses-offline');
 });
