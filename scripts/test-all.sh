@@ -100,11 +100,13 @@ jest_ok=$(grep -E '^Tests:' "$saida_jest" | tail -n 1 | grep -oE '[0-9]+ passed'
 jest_falhas=$(grep -E '^Tests:' "$saida_jest" | tail -n 1 | grep -oE '[0-9]+ failed' | grep -oE '^[0-9]+' || echo 0)
 e2e_ok=$(grep -E '^ +[0-9]+ passed' "$saida_e2e" | tail -n 1 | grep -oE '[0-9]+' | head -n 1 || echo 0)
 e2e_falhas=$(grep -E '^ +[0-9]+ failed' "$saida_e2e" | tail -n 1 | grep -oE '[0-9]+' | head -n 1 || echo 0)
+# A test that passed on its retry is reported apart, as flaky; it passed.
+e2e_instaveis=$(grep -E '^ +[0-9]+ flaky' "$saida_e2e" | tail -n 1 | grep -oE '[0-9]+' | head -n 1 || echo 0)
 outras=0
 for nome in "${nomes_falhas[@]:-}"; do
   case "$nome" in jest | e2e | "") ;; *) outras=$((outras + 1)) ;; esac
 done
-total_ok=$(( ${jest_ok:-0} + ${e2e_ok:-0} ))
+total_ok=$(( ${jest_ok:-0} + ${e2e_ok:-0} + ${e2e_instaveis:-0} ))
 total_falhas=$(( ${jest_falhas:-0} + ${e2e_falhas:-0} + outras + puladas ))
 # A runner that failed without reporting a failed test still fails the line.
 if [ "$falharam" -gt 0 ] && [ "$total_falhas" -eq 0 ]; then total_falhas=$falharam; fi
