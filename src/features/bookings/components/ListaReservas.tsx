@@ -11,6 +11,7 @@ import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
 import { CardLista } from '@ui/lista/CardLista';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { ListaVazia } from '@ui/lista/ListaVazia';
+import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
 import { abreviaNome } from '@ui/utils/formatacao';
@@ -49,17 +50,8 @@ export function ListaReservas({ tipo, navigation }: ListaReservasProps) {
   const [aberta, setAberta] = useState<ReservaEspera | null>(null);
   const [saindo, setSaindo] = useState(false);
 
-  // Only the latest load writes the list, and one next page at a time; a reload drops one in flight.
-  const geracao = useRef(0);
-  const proximaEmCurso = useRef(false);
+  const pedidos = usePedidosDeLista();
   const carregouUmaVez = useRef(false);
-  const montada = useRef(true);
-  useEffect(() => {
-    montada.current = true;
-    return () => {
-      montada.current = false;
-    };
-  }, []);
   // The filter of the list on show: every page of a list carries its first page's filter.
   const filtroDaLista = useRef<unknown>(filtro);
   const filtroAtual = useRef(filtro);
@@ -73,13 +65,12 @@ export function ListaReservas({ tipo, navigation }: ListaReservasProps) {
   );
 
   const carregar = useCallback(async () => {
-    const minha = ++geracao.current;
-    proximaEmCurso.current = false;
+    const vale = pedidos.carga();
     carregouUmaVez.current = true;
     const f = filtroAtual.current;
     setCarregando(true);
     const d = await pedir<unknown>(getComTempo(caminho(1, f), TIMEOUT));
-    if (!montada.current || minha !== geracao.current) return;
+    if (!vale()) return;
     const recebida = d.tipo === 'dados' ? paginaDe<Linha>(d.dados) : null;
     if (d.tipo === 'recusa') alerta('Atenção', d.mensagem ?? '');
     else if (recebida) {
@@ -92,7 +83,7 @@ export function ListaReservas({ tipo, navigation }: ListaReservasProps) {
       alerta('Atenção', FALHA_PRIMEIRA);
     }
     setCarregando(false);
-  }, [caminho]);
+  }, [caminho, pedidos]);
 
   // Booking tabs: each time the tab comes into view, and when the filter changes while it is.
   // The waiting list: the first time only.
@@ -106,14 +97,13 @@ export function ListaReservas({ tipo, navigation }: ListaReservasProps) {
   }, [focado, chaveFiltro]);
 
   const proximaPagina = async () => {
-    if (carregando || proximaEmCurso.current || total === null) return;
+    if (carregando || total === null) return;
     const seguinte = pagina + 1;
     if (seguinte > total) return;
-    proximaEmCurso.current = true;
-    const minha = geracao.current;
+    const vale = pedidos.pagina();
+    if (!vale) return;
     const d = await pedir<unknown>(getComTempo(caminho(seguinte, filtroDaLista.current), TIMEOUT));
-    if (!montada.current || minha !== geracao.current) return;
-    proximaEmCurso.current = false;
+    if (!vale()) return;
     const recebida = d.tipo === 'dados' ? paginaDe<Linha>(d.dados) : null;
     if (!recebida) {
       if (d.tipo !== 'sessaoExpirada') alerta('Atenção', 'Verifique sua conexão.');
@@ -127,7 +117,7 @@ export function ListaReservas({ tipo, navigation }: ListaReservasProps) {
     if (!aberta || saindo) return;
     setSaindo(true);
     const d = await pedir(deletar('reserva-espera', aberta.id_reserva_espera, {}), recusas.soErro);
-    if (montada.current) setSaindo(false);
+    if (pedidos.montada()) setSaindo(false);
     if (d.tipo === 'recusa') alerta('Atenção', d.mensagem ?? '');
     else if (d.tipo === 'dados') {
       setAberta(null);

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
@@ -8,6 +8,7 @@ import { useEstado } from '@shell/store';
 import { registroFalhas } from '@platform/registroFalhas';
 import { CardLista } from '@ui/lista/CardLista';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
+import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
 import { formataMomento } from '@ui/utils/momento';
 import { CARREGANDO_MAIS, COR_NOVO, avisosDaPagina, ehNovo, ehPaginaAvisos, rodapeAvisos, texto, type Aviso } from './avisos';
 
@@ -23,24 +24,14 @@ export function AvisoListaConteudo({ navigation }: { navigation: Navegacao }) {
   const [pagina, setPagina] = useState(1);
   const [total, setTotal] = useState<number | undefined>(undefined);
   const [carregando, setCarregando] = useState(false);
-  // Only the latest full load fills the list; one further page at a time, dropped when a reload started after it.
-  const geracao = useRef(0);
-  const proximaEmCurso = useRef(false);
-  const montada = useRef(true);
-  useEffect(() => {
-    montada.current = true;
-    return () => {
-      montada.current = false;
-    };
-  }, []);
+  const pedidos = usePedidosDeLista();
 
   async function carregar() {
-    const minha = ++geracao.current;
-    proximaEmCurso.current = false;
+    const vale = pedidos.carga();
     setCarregando(true);
     setItens([]);
     const desfecho = await pedir<unknown>(get(caminho(1)));
-    if (!montada.current || minha !== geracao.current) return;
+    if (!vale()) return;
     if (desfecho.tipo === 'dados' && ehPaginaAvisos(desfecho.dados)) {
       setPagina(1);
       setTotal(desfecho.dados.meta.pagination.total_pages);
@@ -53,13 +44,12 @@ export function AvisoListaConteudo({ navigation }: { navigation: Navegacao }) {
 
   async function proxima() {
     const n = pagina + 1;
-    if (total === undefined || n > total || proximaEmCurso.current || carregando) return;
-    proximaEmCurso.current = true;
-    const minha = geracao.current;
+    if (total === undefined || n > total || carregando) return;
+    const vale = pedidos.pagina();
+    if (!vale) return;
     setCarregando(true);
     const desfecho = await pedir<unknown>(get(caminho(n)));
-    if (!montada.current || minha !== geracao.current) return;
-    proximaEmCurso.current = false;
+    if (!vale()) return;
     if (desfecho.tipo === 'dados' && ehPaginaAvisos(desfecho.dados)) {
       const novos = avisosDaPagina(desfecho.dados);
       setPagina(n);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TIMEOUT, get, getComTempo } from '@shell/api';
@@ -11,6 +11,7 @@ import { useRecarregaAoFocar } from '@ui/foto/recarregaAoFocar';
 import { CardLista } from '@ui/lista/CardLista';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { ListaVazia } from '@ui/lista/ListaVazia';
+import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
 import {
   CARREGANDO_MAIS,
   badgeAnexos,
@@ -42,24 +43,14 @@ export function ComunicadoLista({ navigation, filterParamsComunicado, refreshPag
   // undefined until the first load starts.
   const [carregando, setCarregando] = useState<boolean | undefined>(undefined);
 
-  // Only the latest full reload fills the list; one next page at a time, dropped when a reload started after it.
-  const geracao = useRef(0);
-  const proximaEmCurso = useRef(false);
-  const montada = useRef(true);
-  useEffect(() => {
-    montada.current = true;
-    return () => {
-      montada.current = false;
-    };
-  }, []);
+  const pedidos = usePedidosDeLista();
 
   async function recarregar() {
-    const minha = ++geracao.current;
-    proximaEmCurso.current = false;
+    const vale = pedidos.carga();
     setCarregando(true);
     setItens([]);
     const desfecho = await pedir<unknown>(get(caminhoComunicados(filtro, 1)));
-    if (!montada.current || minha !== geracao.current) return;
+    if (!vale()) return;
     if (desfecho.tipo === 'dados' && ehPaginaComunicados(desfecho.dados)) {
       setPagina(1);
       setTotal(desfecho.dados.meta.pagination.total_pages);
@@ -72,12 +63,11 @@ export function ComunicadoLista({ navigation, filterParamsComunicado, refreshPag
 
   async function proximaPagina() {
     const proxima = pagina + 1;
-    if (total === undefined || proxima > total || proximaEmCurso.current || carregando !== false) return;
-    proximaEmCurso.current = true;
-    const minha = geracao.current;
+    if (total === undefined || proxima > total || carregando !== false) return;
+    const vale = pedidos.pagina();
+    if (!vale) return;
     const desfecho = await pedir<unknown>(getComTempo(caminhoComunicados(filtro, proxima), TIMEOUT));
-    if (!montada.current || minha !== geracao.current) return;
-    proximaEmCurso.current = false;
+    if (!vale()) return;
     if (desfecho.tipo === 'dados' && ehPaginaComunicados(desfecho.dados)) {
       const novos = itensDaPagina(desfecho.dados);
       setItens((atuais) => [...atuais, ...novos]);

@@ -13,6 +13,7 @@ import { BaseContainer } from '@ui/kit/KitContainers';
 import { CardLista } from '@ui/lista/CardLista';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { ListaVazia } from '@ui/lista/ListaVazia';
+import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
 import { TermoAceite } from '@ui/termos/TermoAceite';
 
 import { GrupoBotoes } from './GrupoBotoes';
@@ -61,16 +62,7 @@ export function OcorrenciaLista({ type: respondidas, navigation, route }: Ocorre
   const visibilidade = useRef<Visibilidade>(visibilidadeInicial(provider));
   const carregouUmaVez = useRef(false);
   const filtroDaUltimaCarga = useRef<unknown>(undefined);
-  // Only the latest full reload may fill the list; a next page is asked once at a time.
-  const geracao = useRef(0);
-  const proximaEmCurso = useRef(false);
-  const montada = useRef(true);
-  useEffect(() => {
-    montada.current = true;
-    return () => {
-      montada.current = false;
-    };
-  }, []);
+  const pedidos = usePedidosDeLista();
 
   const filtroRef = useRef(filtro);
   useEffect(() => {
@@ -79,12 +71,12 @@ export function OcorrenciaLista({ type: respondidas, navigation, route }: Ocorre
 
   const recarregar = useCallback(
     async (novaVisibilidade?: Visibilidade) => {
-      const minha = ++geracao.current;
+      const vale = pedidos.carga();
       setCarregando(true);
       if (novaVisibilidade) visibilidade.current = novaVisibilidade;
       filtroDaUltimaCarga.current = filtroRef.current;
       const desfecho = await pedir<unknown>(get(caminhoPagina(1), paresBusca(filtroRef.current, respondidas, visibilidade.current)));
-      if (!montada.current || minha !== geracao.current) return;
+      if (!vale()) return;
       if (desfecho.tipo === 'dados' && ehPaginaOcorrencias(desfecho.dados)) {
         setItens(desfecho.dados.items.filter((o: unknown) => typeof o === 'object' && o !== null));
         setPagina(1);
@@ -94,19 +86,18 @@ export function OcorrenciaLista({ type: respondidas, navigation, route }: Ocorre
       }
       setCarregando(false);
     },
-    [respondidas],
+    [respondidas, pedidos],
   );
 
   const proximaPagina = useCallback(async () => {
     if (!mostraTermo && (livro ? livro.reclamarTermo(dono) : true)) setMostraTermo(true);
     const proxima = pagina + 1;
-    if (totalPaginas === undefined || proxima > totalPaginas || proximaEmCurso.current || carregando) return;
-    proximaEmCurso.current = true;
-    const minha = geracao.current;
+    if (totalPaginas === undefined || proxima > totalPaginas || carregando) return;
+    const vale = pedidos.pagina();
+    if (!vale) return;
     const desfecho = await pedir<unknown>(get(caminhoPagina(proxima), paresBusca(filtroRef.current, respondidas, visibilidade.current)));
-    proximaEmCurso.current = false;
     // A full reload started meanwhile: its page 1 stands, this page belongs to the old list.
-    if (!montada.current || minha !== geracao.current) return;
+    if (!vale()) return;
     if (desfecho.tipo === 'dados' && ehPaginaOcorrencias(desfecho.dados)) {
       const novos = desfecho.dados.items.filter((o: unknown) => typeof o === 'object' && o !== null);
       setItens((atuais) => [...atuais, ...novos]);
@@ -114,7 +105,7 @@ export function OcorrenciaLista({ type: respondidas, navigation, route }: Ocorre
     } else if (desfecho.tipo !== 'sessaoExpirada') {
       alerta('Atenção', 'Verifique sua conexão.');
     }
-  }, [pagina, totalPaginas, carregando, respondidas, mostraTermo, livro, dono]);
+  }, [pagina, totalPaginas, carregando, respondidas, mostraTermo, livro, dono, pedidos]);
 
   // Load rules: on building, and each time the list becomes active or stops being active.
   useEffect(() => {

@@ -15,6 +15,7 @@ import { BotaoFlutuante } from '@ui/detalhe/BotaoFlutuante';
 import { CardLista } from '@ui/lista/CardLista';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { ListaVazia } from '@ui/lista/ListaVazia';
+import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
 import { TermoAceite } from '@ui/termos/TermoAceite';
 import { abreviaNome } from '@ui/utils/formatacao';
 import {
@@ -62,24 +63,20 @@ export function ListaCorrespondencias({ tipo, pendentes, navigation, route }: Pr
   const [selecionando, setSelecionando] = useState(false);
   const [avaliacao, setAvaliacao] = useState(false);
 
-  // Only the latest load may write the list; a next page in flight is dropped by a reload.
-  const geracao = useRef(0);
-  const proximaEmCurso = useRef(false);
+  const pedidos = usePedidosDeLista();
   const filtroAtual = useRef(filtro);
   useLayoutEffect(() => {
     filtroAtual.current = filtro;
   });
 
   const carregar = useCallback(async (dadosFiltro: Record<string, unknown> | null | undefined) => {
-    geracao.current += 1;
-    const minha = geracao.current;
-    proximaEmCurso.current = false;
+    const vale = pedidos.carga();
     setCarregando(true);
     const caminho = staff
       ? caminhoPagina(1, tipo, dadosFiltro ?? {}, dadosFiltro?.id_bloco ?? null)
       : `correspondencia?tipo=${tipo}`;
     const lista = await pedir(get(caminho));
-    if (minha !== geracao.current) return;
+    if (!vale()) return;
     if (lista.tipo === 'recusa') {
       alerta('Atenção', mensagemDe(lista));
       setCarregando(false);
@@ -98,12 +95,12 @@ export function ListaCorrespondencias({ tipo, pendentes, navigation, route }: Pr
     setPagina(1);
     setPaginas(recebida.total);
     const resposta = await pedir(get('/bloco?simples'));
-    if (minha !== geracao.current) return;
+    if (!vale()) return;
     if (resposta.tipo === 'recusa') alerta('Atenção', mensagemDe(resposta));
     else if (resposta.tipo === 'dados' && Array.isArray(resposta.dados)) setBlocos(listaDe<Bloco>(resposta.dados));
     else if (resposta.tipo !== 'sessaoExpirada') alerta('Atenção', 'Não foi possível recuperar os blocos.');
     setCarregando(false);
-  }, [staff, tipo]);
+  }, [staff, tipo, pedidos]);
 
   // Each time the tab becomes active, and whenever the shared filter changes while it is.
   const chaveFiltro = JSON.stringify(filtro ?? {});
@@ -117,14 +114,13 @@ export function ListaCorrespondencias({ tipo, pendentes, navigation, route }: Pr
   }, [focado, chaveFiltro]);
 
   const proximaPagina = useCallback(async () => {
-    if (!staff || carregando || proximaEmCurso.current || paginas === null) return;
+    if (!staff || carregando || paginas === null) return;
     const seguinte = pagina + 1;
     if (seguinte > paginas) return;
-    proximaEmCurso.current = true;
-    const minha = geracao.current;
+    const vale = pedidos.pagina();
+    if (!vale) return;
     const resposta = await pedir(get(caminhoPagina(seguinte, tipo, filtroAtual.current ?? {}, filtroAtual.current?.id_bloco ?? null)));
-    if (minha !== geracao.current) return;
-    proximaEmCurso.current = false;
+    if (!vale()) return;
     const recebida = resposta.tipo === 'dados' ? paginaDe(resposta.dados) : undefined;
     if (!recebida) {
       if (resposta.tipo !== 'sessaoExpirada') alerta('Atenção', 'Verifique sua conexão.');
@@ -132,7 +128,7 @@ export function ListaCorrespondencias({ tipo, pendentes, navigation, route }: Pr
     }
     setItens((atuais) => [...atuais, ...recebida.itens]);
     setPagina(seguinte);
-  }, [staff, carregando, paginas, pagina, tipo]);
+  }, [staff, carregando, paginas, pagina, tipo, pedidos]);
 
   // The store rating, for staff, when the container was not opened from Home or a form.
   const semRefresh = !('refreshPage' in params);

@@ -12,6 +12,7 @@ import { alerta } from '@platform/alerta';
 import { registroFalhas } from '@platform/registroFalhas';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { ListaVazia } from '@ui/lista/ListaVazia';
+import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
 import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { abreEnderecoExterno } from '@ui/navegacao/enderecoExterno';
@@ -68,9 +69,7 @@ export function BoletoLista({ navigation, route, tipo, isListenPush = false }: P
   const unidadeEscolhida = useRef<OpcaoSelecao | null>(null);
   const categoriaAplicada = useRef<unknown>(null);
 
-  // Only the latest load writes the rows; one next page at a time, dropped by a reload.
-  const geracao = useRef(0);
-  const proximaEmCurso = useRef(false);
+  const pedidos = usePedidosDeLista();
   const filtroAtual = useRef(filtro);
   useLayoutEffect(() => {
     filtroAtual.current = filtro;
@@ -81,12 +80,10 @@ export function BoletoLista({ navigation, route, tipo, isListenPush = false }: P
   const rolarAteChip = (chave: unknown) => chips.current?.scrollTo({ x: chave ? (posicoes.current[String(chave)] ?? 0) : 0, animated: true });
 
   const buscarBoletos = useCallback(async () => {
-    geracao.current += 1;
-    const minha = geracao.current;
-    proximaEmCurso.current = false;
+    const vale = pedidos.carga();
     setCarregando(true);
     const d = await pedir(getComTempo(caminhoLista(1, tipo, filtroAtual.current), TIMEOUT));
-    if (minha !== geracao.current) return;
+    if (!vale()) return;
     if (d.tipo === 'recusa') alerta('Atenção', d.mensagem ?? '');
     else {
       const recebida = d.tipo === 'dados' ? paginaDe(d.dados) : undefined;
@@ -100,7 +97,7 @@ export function BoletoLista({ navigation, route, tipo, isListenPush = false }: P
       }
     }
     setCarregando(false);
-  }, [tipo]);
+  }, [tipo, pedidos]);
 
   const buscarUnidadesMorador = useCallback(async () => {
     const d = await pedir(get('/financeiro/lista-apartamento-morador'));
@@ -161,14 +158,13 @@ export function BoletoLista({ navigation, route, tipo, isListenPush = false }: P
   }, []);
 
   const proximaPagina = async () => {
-    if (carregando || proximaEmCurso.current || paginas === null) return;
+    if (carregando || paginas === null) return;
     const seguinte = pagina + 1;
     if (seguinte > paginas) return;
-    proximaEmCurso.current = true;
-    const minha = geracao.current;
+    const vale = pedidos.pagina();
+    if (!vale) return;
     const d = await pedir(getComTempo(caminhoLista(seguinte, tipo, filtroAtual.current), TIMEOUT));
-    if (minha !== geracao.current) return;
-    proximaEmCurso.current = false;
+    if (!vale()) return;
     const recebida = d.tipo === 'dados' ? paginaDe(d.dados) : undefined;
     if (!recebida) {
       if (d.tipo !== 'sessaoExpirada') {
