@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { deletar, getComTempo, TIMEOUT } from '@shell/api';
 import { pedir, recusas } from '@shell/desfecho';
@@ -10,6 +10,7 @@ import { registroFalhas } from '@platform/registroFalhas';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
 import { CardLista } from '@ui/lista/CardLista';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
+import { FaixaFiltrosAplicados } from '@ui/lista/FaixaFiltrosAplicados';
 import { ListaVazia } from '@ui/lista/ListaVazia';
 import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
@@ -138,23 +139,7 @@ export function ListaReservas({ tipo, navigation }: ListaReservasProps) {
         <CarregamentoLista isVisible type="common" noTitle noAvatar showLoad />
       ) : (
         <>
-          {chips.length > 0 ? (
-            <View style={ListaReservasEstilos.faixa} testID="filtros-aplicados">
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={ListaReservasEstilos.faixaConteudo}>
-                <View style={[ListaReservasEstilos.chip, { backgroundColor: tema.color.primary }]}>
-                  <Text style={ListaReservasEstilos.chipTextoBranco}>Filtros aplicados </Text>
-                  <View style={ListaReservasEstilos.contador}>
-                    <Text style={[ListaReservasEstilos.contadorTexto, { color: tema.color.primary }]}>{chips.length}</Text>
-                  </View>
-                </View>
-                {chips.map((c) => (
-                  <View key={c} style={[ListaReservasEstilos.chip, ListaReservasEstilos.chipCinza]}>
-                    <Text style={ListaReservasEstilos.chipTexto}>{c}</Text>
-                  </View>
-                ))}
-              </ScrollView>
-            </View>
-          ) : null}
+          {chips.length > 0 ? <FaixaFiltrosAplicados testID="filtros-aplicados" quantidade={chips.length} chips={chips} cor={tema.color.primary} /> : null}
           {/* The toolkit's Animated list: on the web the tab bar already loads its code. */}
           <Animated.FlatList
             testID={espera ? 'lista-espera' : `lista-reservas-${tipo}`}
@@ -216,14 +201,6 @@ export function ListaReservas({ tipo, navigation }: ListaReservasProps) {
 
 export const ListaReservasEstilos = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: '#f6f6fa', paddingHorizontal: 10 },
-  faixa: { height: 50 },
-  faixaConteudo: { alignItems: 'center' },
-  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingHorizontal: 12, height: 32, marginRight: 8 },
-  chipCinza: { backgroundColor: '#ddd' },
-  chipTexto: { color: '#555' },
-  chipTextoBranco: { color: '#FFF' },
-  contador: { backgroundColor: '#FFF', borderRadius: 10, minWidth: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
-  contadorTexto: { fontSize: 12, fontWeight: 'bold' },
   rodape: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 12, gap: 6 },
   rodapeTexto: { color: '#999', fontStyle: 'italic' },
   cabecalho: { fontWeight: 'bold', fontSize: 16, color: '#333', marginBottom: 10 },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { TIMEOUT, get, getComTempo } from '@shell/api';
 import { pedir } from '@shell/desfecho';
@@ -10,6 +10,7 @@ import { SemConexaoRecarregar } from '@ui/carregando/SemConexaoRecarregar';
 import { useRecarregaAoFocar } from '@ui/foto/recarregaAoFocar';
 import { CardLista } from '@ui/lista/CardLista';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
+import { FaixaFiltrosAplicados } from '@ui/lista/FaixaFiltrosAplicados';
 import { ListaVazia } from '@ui/lista/ListaVazia';
 import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
 import {
@@ -89,21 +90,7 @@ export function ComunicadoLista({ navigation, filterParamsComunicado, refreshPag
   return (
     <View style={estilos.pagina}>
       {filtro ? (
-        <View testID="faixa-filtros" style={estilos.faixa}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={estilos.faixaConteudo}>
-            <View style={[estilos.chip, { backgroundColor: primaria }]}>
-              <Text style={estilos.chipTextoBranco}>Filtros aplicados </Text>
-              <View style={estilos.contador}>
-                <Text style={[estilos.contadorTexto, { color: primaria }]}>{Object.keys(filtro).length}</Text>
-              </View>
-            </View>
-            {chips.map((c) => (
-              <View key={c} style={[estilos.chip, estilos.chipCinza]}>
-                <Text style={estilos.chipTexto}>{c}</Text>
-              </View>
-            ))}
-          </ScrollView>
-        </View>
+        <FaixaFiltrosAplicados testID="faixa-filtros" style={estilos.faixa} alturaChip={30} quantidade={Object.keys(filtro).length} chips={chips} cor={primaria} />
       ) : null}
       <View testID="corpo-comunicados" style={[estilos.corpo, { marginTop: filtro ? 40 : 0 }]}>
         {itens.length === 0 ? (
@@ -147,13 +134,6 @@ export default ComunicadoLista;
 const estilos = StyleSheet.create({
   pagina: { flex: 1 },
   faixa: { position: 'absolute', top: 0, left: 0, right: 0, height: 40, paddingHorizontal: 10, zIndex: 1 },
-  faixaConteudo: { alignItems: 'center' },
-  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingHorizontal: 12, height: 30, marginRight: 8 },
-  chipCinza: { backgroundColor: '#ddd' },
-  chipTexto: { color: '#555' },
-  chipTextoBranco: { color: '#FFF' },
-  contador: { backgroundColor: '#FFF', borderRadius: 10, minWidth: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
-  contadorTexto: { fontSize: 12, fontWeight: 'bold' },
   corpo: { flex: 1 },
   lista: { paddingVertical: 6 },
   rodape: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 12 },

@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { get } from '@shell/api';
@@ -12,6 +12,7 @@ import { BotaoFlutuante } from '@ui/detalhe/BotaoFlutuante';
 import { BaseContainer } from '@ui/kit/KitContainers';
 import { CardLista } from '@ui/lista/CardLista';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
+import { FaixaFiltrosAplicados } from '@ui/lista/FaixaFiltrosAplicados';
 import { ListaVazia } from '@ui/lista/ListaVazia';
 import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
 import { TermoAceite } from '@ui/termos/TermoAceite';
@@ -166,23 +167,7 @@ export function OcorrenciaLista({ type: respondidas, navigation, route }: Ocorre
         <CarregamentoLista isVisible type="common" noTitle noAvatar subtitleExtra showLoad />
       ) : (
         <>
-          {chips.length > 0 ? (
-            <View style={OcorrenciaListaEstilos.faixa}>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={OcorrenciaListaEstilos.faixaConteudo}>
-                <View style={[OcorrenciaListaEstilos.chip, { backgroundColor: primaria }]}>
-                  <Text style={OcorrenciaListaEstilos.chipTextoBranco}>Filtros aplicados </Text>
-                  <View style={OcorrenciaListaEstilos.contador}>
-                    <Text style={[OcorrenciaListaEstilos.contadorTexto, { color: primaria }]}>{chips.length}</Text>
-                  </View>
-                </View>
-                {chips.map((c) => (
-                  <View key={c} style={[OcorrenciaListaEstilos.chip, OcorrenciaListaEstilos.chipCinza]}>
-                    <Text style={OcorrenciaListaEstilos.chipTexto}>{c}</Text>
-                  </View>
-                ))}
-              </ScrollView>
-            </View>
-          ) : null}
+          {chips.length > 0 ? <FaixaFiltrosAplicados quantidade={chips.length} chips={chips} cor={primaria} /> : null}
           {/* The toolkit's Animated list: on the web its code is the bundle the tab bar's own list
               already loads, so the book's bundle carries no second copy of the virtualised list. */}
           <Animated.FlatList
@@ -227,14 +212,6 @@ export default OcorrenciaLista;
 
 export const OcorrenciaListaEstilos = StyleSheet.create({
   pagina: { padding: 10 },
-  faixa: { height: 50 },
-  faixaConteudo: { alignItems: 'center' },
-  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingHorizontal: 12, height: 32, marginRight: 8 },
-  chipCinza: { backgroundColor: '#ddd' },
-  chipTexto: { color: '#555' },
-  chipTextoBranco: { color: '#FFF' },
-  contador: { backgroundColor: '#FFF', borderRadius: 10, minWidth: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
-  contadorTexto: { fontSize: 12, fontWeight: 'bold' },
   rodape: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 12 },
   rodapeTexto: { color: '#999', fontStyle: 'italic', marginRight: 6 },
 });
