@@ -9,6 +9,7 @@ import { SemConexaoRecarregar } from '@ui/carregando/SemConexaoRecarregar';
 import { BaseContainer } from '@ui/kit/KitContainers';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { ListaVazia } from '@ui/lista/ListaVazia';
+import { useAbrePush } from '@ui/navegacao/abrePush';
 import { TransparenciaItem } from './components/TransparenciaItem';
 import { pastasDaResposta, pastasRaiz, texto, verificandoConteudoPasta, type CategoriaTransparencia } from './transparencia';
 
@@ -75,20 +76,12 @@ export function TransparenciaLista({ navigation }: { navigation: Navegacao }) {
 
 export default function TransparenciaContainer({ navigation, route }: Props) {
   const push = route?.params?.push;
-  const pushAberto = useRef<unknown>(undefined);
 
   useLayoutEffect(() => {
     navigation.setOptions?.({ title: 'Portal da transparência' });
   }, [navigation]);
 
-  // A tapped notification opens its document once.
-  useEffect(() => {
-    if (typeof push !== 'object' || push === null || push === pushAberto.current) return;
-    pushAberto.current = push;
-    const id = (push as { id?: unknown }).id;
-    if (id === undefined || id === null || id === '') return;
-    navigation.navigate('TransparenciaDetalha', { id });
-  }, [push, navigation]);
+  useAbrePush(push, (id) => navigation.navigate('TransparenciaDetalha', { id }));
 
   return (
     <BaseContainer>

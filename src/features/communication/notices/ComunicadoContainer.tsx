@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
 import { BaseContainer } from '@ui/kit/KitContainers';
+import { useAbrePush } from '@ui/navegacao/abrePush';
 import { ComunicadoLista } from './ComunicadoLista';
 
 type Props = {
@@ -13,20 +14,12 @@ type Props = {
 export default function ComunicadoContainer({ navigation, route }: Props) {
   const params = route?.params ?? {};
   const push = params.push;
-  // The last notification acted on: coming back with the same params never opens it twice.
-  const pushAberto = useRef<unknown>(undefined);
 
   useLayoutEffect(() => {
     navigation.setOptions?.({ headerShown: false });
   }, [navigation]);
 
-  useEffect(() => {
-    if (typeof push !== 'object' || push === null || push === pushAberto.current) return;
-    pushAberto.current = push;
-    const id = (push as { id?: unknown }).id;
-    if (id === undefined || id === null || id === '') return;
-    navigation.navigate('ComunicadoDetalha', { id });
-  }, [push, navigation]);
+  useAbrePush(push, (id) => navigation.navigate('ComunicadoDetalha', { id }));
 
   return (
     <BaseContainer>
