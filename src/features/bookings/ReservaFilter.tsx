@@ -13,7 +13,7 @@ import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { LoadingOverlay } from '@ui/carregando/LoadingOverlay';
 import { BotaoVoltar } from '@ui/cabecalho/BotaoVoltar';
 import { InputFormulario } from '@ui/formulario/InputFormulario';
-import { Botao, BotaoTexto, LinhaDoisBotoes } from '@ui/kit/KitLayout';
+import { BotoesFiltro } from '@ui/kit/KitLayout';
 import { ModalData } from '@ui/modais/ModalData';
 import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { usePesquisaApartamento } from '@ui/modais/usePesquisaApartamento';
@@ -121,14 +121,7 @@ export default function ReservaFilter({ navigation }: Props) {
           <InputFormulario label="Data fim" accessibilityLabel="Data fim" isSelect placeholder="Selecione" value={dataBr(fim)} onPress={() => setCalendario('fim')} />
           <InputFormulario label="Canceladas" accessibilityLabel="Canceladas" isSelect placeholder="Selecione" value={cancelada?.label ?? ''} onPress={() => setLista('cancelada')} />
         </View>
-        <LinhaDoisBotoes>
-          <Botao dividido color="basic" onPress={limpar}>
-            <BotaoTexto>Limpar</BotaoTexto>
-          </Botao>
-          <Botao dividido color="success" onPress={filtrar}>
-            <BotaoTexto>Filtrar</BotaoTexto>
-          </Botao>
-        </LinhaDoisBotoes>
+        <BotoesFiltro onLimpar={limpar} onFiltrar={filtrar} />
       </ScrollView>
       <ModalSelecao
         aberta={unidades}

@@ -146,6 +146,20 @@ export function LinhaDoisBotoes({ children, style }: ComFilhos & { style?: Style
   return <View style={[estilos.linhaDoisBotoes, style]}>{children}</View>;
 }
 
+/** A filter screen's closing row: "Limpar" then "Filtrar". */
+export function BotoesFiltro({ onLimpar, onFiltrar, style }: { onLimpar: () => void; onFiltrar: () => void; style?: StyleProp<ViewStyle> }) {
+  return (
+    <LinhaDoisBotoes style={style}>
+      <Botao dividido color="basic" onPress={onLimpar}>
+        <BotaoTexto>Limpar</BotaoTexto>
+      </Botao>
+      <Botao dividido color="success" onPress={onFiltrar}>
+        <BotaoTexto>Filtrar</BotaoTexto>
+      </Botao>
+    </LinhaDoisBotoes>
+  );
+}
+
 const estilos = StyleSheet.create({
   secaoCartao: {
     flexDirection: 'column',

@@ -12,7 +12,7 @@ import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { LoadingHud } from '@ui/carregando/LoadingHud';
 import { Container, Form } from '@ui/filtro/LogFilterEstilos';
 import { InputFormulario } from '@ui/formulario/InputFormulario';
-import { Botao, BotaoTexto, LinhaDoisBotoes } from '@ui/kit/KitLayout';
+import { BotoesFiltro } from '@ui/kit/KitLayout';
 import { ModalData } from '@ui/modais/ModalData';
 import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { usePesquisaApartamento } from '@ui/modais/usePesquisaApartamento';
@@ -141,14 +141,7 @@ export default function OcorrenciaFilter({ navigation }: Props) {
           <InputFormulario testID="campo-status" label="Status" isSelect value={status?.label ?? ''} onPress={() => setFolha('status')} />
           <InputFormulario testID="campo-palavra-chave" label="Palavra chave" value={palavra ?? ''} onChangeText={setPalavra} />
         </Form>
-        <LinhaDoisBotoes>
-          <Botao dividido color="basic" onPress={limpar}>
-            <BotaoTexto>Limpar</BotaoTexto>
-          </Botao>
-          <Botao dividido color="success" onPress={aplicarFiltroOcorrencia}>
-            <BotaoTexto>Filtrar</BotaoTexto>
-          </Botao>
-        </LinhaDoisBotoes>
+        <BotoesFiltro onLimpar={limpar} onFiltrar={aplicarFiltroOcorrencia} />
       </Container>
       <ModalData
         isVisible={calendario !== null}

@@ -7,7 +7,7 @@ import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { BotaoVoltar } from '@ui/cabecalho/BotaoVoltar';
 import { InputFormulario } from '@ui/formulario/InputFormulario';
 import { BaseContainer } from '@ui/kit/KitContainers';
-import { Botao, BotaoTexto, LinhaDoisBotoes } from '@ui/kit/KitLayout';
+import { BotoesFiltro } from '@ui/kit/KitLayout';
 import { ComunicadoFilterEstilos } from '../../communication/notices/ComunicadoFilterEstilos';
 import { filtroDoNome, nomeDoFiltro } from './achadoPerdido';
 
@@ -37,14 +37,7 @@ export default function AchadoPerdidoFilter({ navigation, route }: Props) {
         <View style={ComunicadoFilterEstilos.Form}>
           <InputFormulario label="Nome" testID="filtro-nome" value={nome} onChangeText={setNome} style={estilos.campo} />
         </View>
-        <LinhaDoisBotoes>
-          <Botao dividido color="basic" onPress={() => setNome(null)}>
-            <BotaoTexto>Limpar</BotaoTexto>
-          </Botao>
-          <Botao dividido color="success" onPress={filtrar}>
-            <BotaoTexto>Filtrar</BotaoTexto>
-          </Botao>
-        </LinhaDoisBotoes>
+        <BotoesFiltro onLimpar={() => setNome(null)} onFiltrar={filtrar} />
       </View>
     </BaseContainer>
   );

@@ -13,7 +13,7 @@ import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { BotaoVoltar } from '@ui/cabecalho/BotaoVoltar';
 import { CalendarTheme } from '@ui/exibicao/CalendarTheme';
 import { InputFormulario } from '@ui/formulario/InputFormulario';
-import { Botao, BotaoTexto, LinhaDoisBotoes } from '@ui/kit/KitLayout';
+import { BotoesFiltro } from '@ui/kit/KitLayout';
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
 import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { usePesquisaApartamento } from '@ui/modais/usePesquisaApartamento';
@@ -98,14 +98,7 @@ export default function CorrespondenciaFilter({ navigation }: Props) {
         <InputFormulario label="Data fim" accessibilityLabel="Data fim" isSelect value={exibe(fimEfetivo)} onPress={() => setCalendario('dt_fim')} />
         <InputFormulario label="Data entrega" accessibilityLabel="Data entrega" isSelect value={exibe(entrega)} onPress={() => setCalendario('dt_entrega')} />
         <InputFormulario label="Nº Ar" accessibilityLabel="Nº Ar" value={nuAr ?? ''} maxLength={50} onChangeText={(t) => setNuAr(t)} />
-        <LinhaDoisBotoes style={estilos.botoes}>
-          <Botao dividido color="basic" onPress={limpar}>
-            <BotaoTexto>Limpar</BotaoTexto>
-          </Botao>
-          <Botao dividido color="success" onPress={() => aplicar()}>
-            <BotaoTexto>Filtrar</BotaoTexto>
-          </Botao>
-        </LinhaDoisBotoes>
+        <BotoesFiltro style={estilos.botoes} onLimpar={limpar} onFiltrar={() => aplicar()} />
       </ScrollView>
       <ModalSelecao
         aberta={modal}
