@@ -1,12 +1,10 @@
 import type React from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { renderAsync } from '@testing-library/react-native';
 
 import { Creators as UserCreators } from '@shell/store/user';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
+import { montarNaPilha } from '@ui/kit/montarTeste';
 
 export const navegacaoFalsa = () => ({ navigate: jest.fn(), dispatch: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() });
 
@@ -21,13 +19,7 @@ export async function desenhaComo(ui: React.ReactElement, provider: string, conf
   return { loja, ...r };
 }
 
-const Pilha = createStackNavigator();
-function Outra({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
-
-export const ref = createNavigationContainerRef();
-export const pilha = () => (ref.getRootState() as NavigationState).routes.map((r) => ({ name: r.name, params: r.params }));
+export { refPilha as ref, rotasDaPilha as pilha } from '@ui/kit/montarTeste';
 
 const OUTRAS = ['Home', 'ReservaContainer', 'ReservaDetalha', 'ReservaCria', 'ReservaFilter', 'AlertAction', 'ReservaAssinatura', 'Imagem'];
 
@@ -42,17 +34,6 @@ export async function desenhaNaPilha(
 ) {
   const loja = lojaDeTeste(provider, config);
   antes?.(loja);
-  const r = await renderAsync(
-    <Provider store={loja}>
-      <NavigationContainer ref={ref} initialState={{ index: 1, routes: [{ name: 'Home' }, { name: nome, params }] }}>
-        <Pilha.Navigator>
-          {OUTRAS.filter((o) => o !== nome).map((o) => (
-            <Pilha.Screen key={o} name={o} component={Outra} />
-          ))}
-          <Pilha.Screen name={nome} component={Componente} />
-        </Pilha.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const r = await montarNaPilha(loja, [{ name: nome, params }], { [nome]: Componente }, OUTRAS);
   return { loja, ...r };
 }

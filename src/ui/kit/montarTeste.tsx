@@ -1,11 +1,16 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { renderAsync } from '@testing-library/react-native';
 
 import { ligarKitAoStore } from '@shell/estadoKit';
 import { Creators as AuthCreators } from '@shell/store/auth';
 import { Creators as ConnectionCreators } from '@shell/store/connection';
 import { lojaDeTeste } from './lojaDeTeste';
+
+type Loja = ReturnType<typeof lojaDeTeste>;
 
 /** A navigation prop whose calls tests read. */
 export function navegacaoDeTeste() {
@@ -49,4 +54,31 @@ export function respostaAdiada<T>() {
     resolver = r;
   });
   return { promessa, resolver };
+}
+
+const Pilha = createStackNavigator();
+
+function TelaNua({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+/** The stack of the last `montarNaPilha`. */
+export const refPilha = createNavigationContainerRef();
+/** Its routes, by name and params, bottom first. */
+export const rotasDaPilha = () => (refPilha.getRootState() as NavigationState).routes.map((r) => ({ name: r.name, params: r.params }));
+
+/** `rotas` on a real stack above Home: the names in `telas` drawn for real, every other one bare, showing its params. */
+export function montarNaPilha(loja: Loja, rotas: { name: string; params?: object }[], telas: Record<string, ComponentType<any>>, outras: string[]) {
+  const nomes = [...new Set(['Home', ...outras, ...rotas.map((r) => r.name), ...Object.keys(telas)])];
+  return renderAsync(
+    <Provider store={loja}>
+      <NavigationContainer ref={refPilha} initialState={{ index: rotas.length, routes: [{ name: 'Home' }, ...rotas] }}>
+        <Pilha.Navigator>
+          {nomes.map((n) => (
+            <Pilha.Screen key={n} name={n} component={telas[n] ?? TelaNua} />
+          ))}
+        </Pilha.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
 }
