@@ -294,7 +294,8 @@ export default function AssembleiaVirtualVotacao({ navigation, route }: Props) {
                   <Pressable
                     key={`${String(o.id_assembleia_pauta_opcao_voto)}-${i}`}
                     accessibilityRole="radio"
-                    accessibilityState={{ checked: marcada, disabled: travado }}
+                    aria-checked={marcada}
+                    aria-disabled={travado}
                     style={estilos.opcao}
                     onPress={() => selecionar(o)}
                   >
