@@ -51,12 +51,17 @@ async function entrar(page: Page, n: number, termos: boolean, sessao: DadosSessa
   await esperarRota(page, 'AssembleiaVirtualDetalha');
 }
 
-test('a vote in real time lands on the results with the card, which follow a live update', async ({ page }) => {
-  await entrar(page, 0, true);
-  await page.getByText('Pintura da fachada').click();
+/** From the assembly, an item and its vote action, to the voting screen. */
+async function abrirVotacao(page: Page, item: string) {
+  await page.getByText(item).click();
   await esperarRota(page, 'AssembleiaVirtualPauta');
   await page.getByText('Votar', { exact: true }).click();
   await esperarRota(page, 'AssembleiaVirtualVotacao');
+}
+
+test('a vote in real time lands on the results with the card, which follow a live update', async ({ page }) => {
+  await entrar(page, 0, true);
+  await abrirVotacao(page, 'Pintura da fachada');
   await expect(page.getByText('Escolha uma das opções abaixo e clique em votar')).toBeVisible();
   await expect(page.getByText('Votação em andamento')).toBeVisible();
   await page.getByText('Empresa A').click();
@@ -80,10 +85,7 @@ test('a vote in real time lands on the results with the card, which follow a liv
 
 test('a vote without real time returns to the assembly', async ({ page }) => {
   await entrar(page, 3, false);
-  await page.getByText('Troca dos elevadores').click();
-  await esperarRota(page, 'AssembleiaVirtualPauta');
-  await page.getByText('Votar', { exact: true }).click();
-  await esperarRota(page, 'AssembleiaVirtualVotacao');
+  await abrirVotacao(page, 'Troca dos elevadores');
   await page.getByText('Reprovo').click();
   await page.getByText('Votar', { exact: true }).last().click();
   await expect(page.getByText('Voto computado com sucesso.')).toBeVisible();
@@ -95,13 +97,7 @@ test('a vote without real time returns to the assembly', async ({ page }) => {
 test('a vote is corrected where changes are allowed; the same option again is told', async ({ page }) => {
   expect((await votarPorFora(page, 'tok-morador', 61, 611)).type).toBe('success');
   await entrar(page, 3, false);
-  const abrirVotacao = async () => {
-    await page.getByText('Troca dos elevadores').click();
-    await esperarRota(page, 'AssembleiaVirtualPauta');
-    await page.getByText('Votar', { exact: true }).click();
-    await esperarRota(page, 'AssembleiaVirtualVotacao');
-  };
-  await abrirVotacao();
+  await abrirVotacao(page, 'Troca dos elevadores');
   await expect(page.getByText('Você já votou nesta pauta, no entanto você ainda pode mudar o seu voto.')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Aprovo' })).toBeChecked();
   await page.getByText('Reprovo').click();
@@ -116,7 +112,7 @@ test('a vote is corrected where changes are allowed; the same option again is to
   expect(await postsPara('/votar')).toEqual([{ id_assembleia_pauta_opcao_voto: 611 }, { id_assembleia_pauta_opcao_voto: 612 }]);
 
   // The corrected vote is the one stored: it comes back marked, and sending it again says so.
-  await abrirVotacao();
+  await abrirVotacao(page, 'Troca dos elevadores');
   await expect(page.getByRole('radio', { name: 'Reprovo' })).toBeChecked();
   await page.getByText('Corrigir Voto', { exact: true }).click();
   await expect(page.getByText('Mesma opção selecionada, voto já computado.')).toBeVisible();
@@ -126,10 +122,7 @@ test('a vote is corrected where changes are allowed; the same option again is to
 
 test('where changes are barred, a vote cast meanwhile elsewhere makes the stand-in refuse this one', async ({ page }) => {
   await entrar(page, 0, true);
-  await page.getByText('Pintura da fachada').click();
-  await esperarRota(page, 'AssembleiaVirtualPauta');
-  await page.getByText('Votar', { exact: true }).click();
-  await esperarRota(page, 'AssembleiaVirtualVotacao');
+  await abrirVotacao(page, 'Pintura da fachada');
   await page.getByText('Empresa B').click();
   expect((await votarPorFora(page, 'tok-morador', 12, 121)).type).toBe('success');
   await page.getByText('Votar', { exact: true }).last().click();
@@ -143,10 +136,7 @@ test('where changes are barred, a vote cast meanwhile elsewhere makes the stand-
 
 test('separate votes per unit go in one request, in the units’ order, and land on the results', async ({ page }) => {
   await entrar(page, 0, true, MULTI);
-  await page.getByText('Pintura da fachada').click();
-  await esperarRota(page, 'AssembleiaVirtualPauta');
-  await page.getByText('Votar', { exact: true }).click();
-  await esperarRota(page, 'AssembleiaVirtualVotacao');
+  await abrirVotacao(page, 'Pintura da fachada');
   await expect(page.getByText('Deseja votar igualmente para todas as unidades?')).toBeVisible();
   await page.waitForTimeout(400); // the sheet or alert fades in
   await fotografar(page, 'votacao-pergunta');

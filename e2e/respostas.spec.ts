@@ -270,29 +270,22 @@ type AlvoVotacao = {
   desfecho: (nome: string) => { texto: string; rota: string };
 };
 
+/** A load of the voting screen, asked once before by the item screen's rule (answered truly there). */
+const cargaDaVotacao = (nome: string, caminho: string, texto: string): AlvoVotacao => ({
+  nome,
+  metodo: 'GET',
+  caminho,
+  pedidos: 3,
+  provocar: async (page, ruim) => {
+    await controle.roteiro('GET', caminho, [await respostaVerdadeira(page, caminho), ruim]);
+    await page.getByText('Votar', { exact: true }).click();
+  },
+  desfecho: () => ({ texto, rota: 'AssembleiaVirtualPauta' }),
+});
+
 const ALVOS_VOTACAO: AlvoVotacao[] = [
-  {
-    nome: "the voting screen's item",
-    metodo: 'GET',
-    caminho: ITEM,
-    pedidos: 3,
-    provocar: async (page, ruim) => {
-      await controle.roteiro('GET', ITEM, [await respostaVerdadeira(page, ITEM), ruim]);
-      await page.getByText('Votar', { exact: true }).click();
-    },
-    desfecho: () => ({ texto: FALHA_ITEM, rota: 'AssembleiaVirtualPauta' }),
-  },
-  {
-    nome: "the voting screen's options",
-    metodo: 'GET',
-    caminho: OPCOES,
-    pedidos: 3,
-    provocar: async (page, ruim) => {
-      await controle.roteiro('GET', OPCOES, [await respostaVerdadeira(page, OPCOES), ruim]);
-      await page.getByText('Votar', { exact: true }).click();
-    },
-    desfecho: () => ({ texto: FALHA_OPCOES, rota: 'AssembleiaVirtualPauta' }),
-  },
+  cargaDaVotacao("the voting screen's item", ITEM, FALHA_ITEM),
+  cargaDaVotacao("the voting screen's options", OPCOES, FALHA_OPCOES),
   {
     // Any reply but a refusal is the server's yes.
     nome: 'the vote',
