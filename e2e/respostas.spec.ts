@@ -9,6 +9,7 @@ import {
   expect,
   fotografar,
   FUNCIONARIO_PORTARIA,
+  HOST_API,
   MORADOR_COM_PERFIL,
   rotaAtual,
   semearSessao,
@@ -40,6 +41,8 @@ const CHAMADAS_HOME: [string, string][] = [
 const indicador = (page: Page) => page.getByTestId('indicador-atualizacao');
 const alertas = (page: Page) => page.getByRole('alertdialog');
 const menu = (page: Page) => page.getByTestId('menu-lateral');
+
+const nomeDeArquivo = (texto: string) => texto.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
 
 async function roteirizar(chamadas: [string, string][], resposta: RespostaRoteiro) {
   for (const [metodo, caminho] of chamadas) await controle.roteiro(metodo, caminho, [resposta], true);
@@ -215,6 +218,145 @@ test.describe('once the session has expired', () => {
     await expect(page.getByText('Não foi possível recuperar os telefones de suporte, tente novamente mais tarde.')).toBeVisible();
     expect(erros).toEqual([]);
   });
+});
+
+// The voting screens sit deep under the assembly: each row walks there with true replies, then
+// the one call it names gets the bad reply. The calls before it on the same path (the item
+// screen's rule asks for the item and the options too) are answered with the stand-in's own.
+const ELEITORA: DadosSessao = { ...MORADOR_COM_PERFIL, config: { app_menu_is_show_assembleia: true } };
+const FALHA_ITEM = 'Verifique sua conexão.';
+const FALHA_OPCOES = 'Não foi possível carregar essa votação.';
+const FALHA_VOTO = 'Não foi possível enviar seu voto.';
+const FALHA_RESULTADOS = 'Não foi possível recuperar os resultados.';
+const ITEM = '/assembleia-pauta/12';
+const OPCOES = '/assembleia-pauta/12/opcoes-voto';
+
+/** What the stand-in itself answers to the resident's GET. */
+async function respostaVerdadeira(page: Page, caminho: string): Promise<RespostaRoteiro> {
+  const r = await page.request.get(`${HOST_API}${caminho}`, { headers: { Authorization: `Bearer ${MORADOR_COM_PERFIL.token}` } });
+  return { body: await r.json() };
+}
+
+/** Home's assembly strip to the item screen of the open vote, loaded. */
+async function ateOItem(page: Page) {
+  await page.getByText('ASSEMBLEIA GERAL ORDINÁRIA 2025').click();
+  await esperarRota(page, 'AssembleiaVirtualLista');
+  await page.getByText('Participar').first().click();
+  await page.getByText('Eu li e aceito o termo de responsabilidade.').click();
+  await page.getByText('Prosseguir').click();
+  await page.getByText('Entrar na assembleia').click();
+  await esperarRota(page, 'AssembleiaVirtualDetalha');
+  await page.getByText('Pintura da fachada').click();
+  await esperarRota(page, 'AssembleiaVirtualPauta');
+  await expect(page.getByText('Votar', { exact: true })).toBeVisible();
+}
+
+async function ateAVotacao(page: Page) {
+  await page.getByText('Votar', { exact: true }).click();
+  await esperarRota(page, 'AssembleiaVirtualVotacao');
+  await expect(page.getByText('Escolha uma das opções abaixo e clique em votar')).toBeVisible();
+  await page.getByText('Empresa A').click();
+}
+
+type AlvoVotacao = {
+  nome: string;
+  /** Scripts the bad reply (after true ones where the path is asked before) and reaches the call. */
+  provocar: (page: Page, ruim: RespostaRoteiro) => Promise<void>;
+  metodo: string;
+  caminho: string;
+  /** How many times the path is asked from the item screen on, the bad one last (fetching a true reply counts). */
+  pedidos: number;
+  /** The alert's text for each reply, and the route the user is left on. */
+  desfecho: (nome: string) => { texto: string; rota: string };
+};
+
+/** A load of the voting screen, asked once before by the item screen's rule (answered truly there). */
+const cargaDaVotacao = (nome: string, caminho: string, texto: string): AlvoVotacao => ({
+  nome,
+  metodo: 'GET',
+  caminho,
+  pedidos: 3,
+  provocar: async (page, ruim) => {
+    await controle.roteiro('GET', caminho, [await respostaVerdadeira(page, caminho), ruim]);
+    await page.getByText('Votar', { exact: true }).click();
+  },
+  desfecho: () => ({ texto, rota: 'AssembleiaVirtualPauta' }),
+});
+
+const ALVOS_VOTACAO: AlvoVotacao[] = [
+  cargaDaVotacao("the voting screen's item", ITEM, FALHA_ITEM),
+  cargaDaVotacao("the voting screen's options", OPCOES, FALHA_OPCOES),
+  {
+    // Any reply but a refusal is the server's yes.
+    nome: 'the vote',
+    metodo: 'POST',
+    caminho: '/assembleia-pauta/12/votar',
+    pedidos: 1,
+    provocar: async (page, ruim) => {
+      await ateAVotacao(page);
+      await controle.roteiro('POST', '/assembleia-pauta/12/votar', [ruim]);
+      await page.getByText('Votar', { exact: true }).last().click();
+    },
+    desfecho: (nome) =>
+      nome === 'the wrong shape'
+        ? { texto: '', rota: 'AssembleiaVirtualResultVotacao' }
+        : { texto: FALHA_VOTO, rota: 'AssembleiaVirtualVotacao' },
+  },
+  {
+    nome: "the results' votes",
+    metodo: 'GET',
+    caminho: OPCOES,
+    pedidos: 3,
+    provocar: async (page, ruim) => {
+      await ateAVotacao(page);
+      await controle.roteiro('GET', OPCOES, [ruim]);
+      await page.getByText('Votar', { exact: true }).last().click();
+    },
+    desfecho: () => ({ texto: FALHA_RESULTADOS, rota: 'AssembleiaVirtualVotacao' }),
+  },
+];
+
+const RESPOSTAS_VOTACAO: [string, RespostaRoteiro][] = [
+  ['a 500 with an HTML body', { status: 500, text: '<!doctype html><html><body><h1>500 Internal Server Error</h1></body></html>' }],
+  ['no answer', { noAnswer: true }],
+  ['the wrong shape', { body: [{ id: {}, votos: 'x', percent: 7 }, 7, 'x', null] }],
+  ['{type: "error"}', { body: { type: 'error' } }],
+];
+
+test.describe('the voting screens', () => {
+  for (const alvo of ALVOS_VOTACAO) {
+    for (const [nome, resposta] of RESPOSTAS_VOTACAO) {
+      test(`${alvo.nome} with ${nome}: the failure is told and the user lands on a working screen`, async ({ page }) => {
+        const erros = errosDaPagina(page);
+        await abrirHome(page, true, ELEITORA);
+        await esperarHomeCarregada(page);
+        await fecharAlertas(page);
+        await ateOItem(page);
+        const pedidos = async () =>
+          (await controle.requisicoes({ server: 'api', method: alvo.metodo })).filter((r) => r.path.split('?')[0] === alvo.caminho).length;
+        const antes = await pedidos();
+        await alvo.provocar(page, resposta);
+        if (resposta.noAnswer) {
+          // The time-out runs from the request: let it leave first.
+          await expect.poll(pedidos).toBe(antes + alvo.pedidos);
+          await page.waitForTimeout(300);
+          await page.clock.fastForward(TEMPO_ESGOTADO + 1_000);
+        }
+        const { texto, rota } = alvo.desfecho(nome);
+        if (texto) {
+          await expect(alertas(page).first()).toBeVisible();
+          await page.waitForTimeout(400); // the alert fades in
+          await fotografar(page, `respostas-votacao-${nomeDeArquivo(alvo.nome)}-${nomeDeArquivo(nome)}`);
+          expect((await fecharAlertas(page)).join('\n')).toContain(texto);
+        }
+        await esperarRota(page, rota);
+        if (rota === 'AssembleiaVirtualVotacao') await expect(page.getByRole('radio', { name: 'Empresa A' })).toBeChecked();
+        if (rota === 'AssembleiaVirtualResultVotacao') await expect(page.getByText('Seu voto foi computado com sucesso.')).toBeVisible();
+        if (rota === 'AssembleiaVirtualPauta') await expect(page.getByText('Votar', { exact: true })).toBeVisible();
+        expect(erros).toEqual([]);
+      });
+    }
+  }
 });
 
 // ---------------------------------------------------------------------------------------
@@ -738,8 +880,6 @@ const RESPOSTAS: [string, RespostaRoteiro][] = [
   ['no answer', { noAnswer: true }],
   ['401', { status: 401, body: { message: 'Unauthenticated.' } }],
 ];
-
-const nomeDeArquivo = (texto: string) => texto.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
 
 test.describe('the walk', () => {
   for (const tela of TELAS) {

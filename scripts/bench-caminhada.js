@@ -335,6 +335,26 @@ const PASSOS = [
     abrir: (pagina) => texto(pagina, 'Ver mais faturas').click(),
     pronto: (pagina) => texto(pagina, '12/2025'),
   },
+  {
+    // The real-time sample's open item, not yet voted by the sample resident; its terms were accepted above.
+    tela: 'AssembleiaVirtualVotacao',
+    de: 'Home',
+    abrir: async (pagina) => {
+      await pagina.getByText('ASSEMBLEIA GERAL ORDINÁRIA 2025').click();
+      await texto(pagina, 'Eleição do conselho fiscal').waitFor();
+      await pagina.getByText('Participar', { exact: true }).first().click();
+      const termo = texto(pagina, 'Eu li e aceito o termo de responsabilidade.');
+      await texto(pagina, 'Entrar na assembleia').or(termo).waitFor();
+      if (await termo.isVisible()) {
+        await termo.click();
+        await texto(pagina, 'Prosseguir').click();
+      }
+      await texto(pagina, 'Entrar na assembleia').click();
+      await texto(pagina, 'Pintura da fachada').click();
+      await texto(pagina, 'Votar').click();
+    },
+    pronto: (pagina) => texto(pagina, 'Escolha uma das opções abaixo e clique em votar'),
+  },
   // Only a tapped notification opens these three.
   { tela: 'AjudaContainer', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('AjudaContainer'), pronto: (p) => porTeste(p, 'shimmer') },
   { tela: 'NewApp', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('NewApp'), pronto: (p) => texto(p, 'Novidades') },

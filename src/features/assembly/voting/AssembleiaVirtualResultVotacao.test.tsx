@@ -7,6 +7,7 @@ import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
 import { alertaAberto, alertas, pressionar } from '@platform/alerta.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
+import { respostaAdiada } from '@ui/kit/montarTeste';
 
 import type { Assembleia, Pauta } from '../tipos';
 import AssembleiaVirtualResultVotacao, { preenchimento } from './AssembleiaVirtualResultVotacao';
@@ -89,6 +90,18 @@ test('the options with bars and their texts, the own vote marked, the running st
   expect(getMock).toHaveBeenCalledWith('assembleia-pauta/12/opcoes-voto');
   expect(screen.getByText('Próxima Pauta')).toBeTruthy();
   expect(screen.getByText('Corrigir Voto')).toBeTruthy();
+});
+
+test('a load answered after a newer one changes nothing', async () => {
+  const velho = respostaAdiada<unknown>();
+  getMock.mockImplementation(() => velho.promessa);
+  const { novosParams } = await abre({}, { pauta: { id_assembleia_pauta: 12 }, refresh: false });
+  responde({ opcoes: { votos: [voto(1, 122)], dt_agora: '2026-12-28T10:20:00' } });
+  await novosParams({ pauta: { id_assembleia_pauta: 12 }, refresh: false });
+  expect(await screen.findByText('Empresa B (Seu Voto)')).toBeTruthy();
+  await act(async () => velho.resolver({ votos: [voto(1, 121)], dt_agora: '2026-12-28T09:00:00' }));
+  expect(screen.getByText('Empresa B (Seu Voto)')).toBeTruthy();
+  expect(screen.getByText('28/12/2026 às 10:20:00')).toBeTruthy();
 });
 
 test('units that voted differently: no option carries the mark', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
@@ -7,6 +8,7 @@ import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
 import { alertaAberto, alertas, pressionar } from '@platform/alerta.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
+import { respostaAdiada } from '@ui/kit/montarTeste';
 
 import type { Assembleia, Participante, Pauta } from '../tipos';
 import AssembleiaVirtualVotacao from './AssembleiaVirtualVotacao';
@@ -105,6 +107,24 @@ describe('loading', () => {
       act(() => pressionar('OK'));
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
     }
+  });
+
+  test('a reload answered after a newer one changes nothing', async () => {
+    responde();
+    const { loja } = await abre();
+    const velho = respostaAdiada<unknown>();
+    getMock.mockImplementation((path: string) =>
+      path.endsWith('/opcoes-voto') ? velho.promessa : Promise.resolve({ ...ITEM, titulo_pauta: 'Antigo' }),
+    );
+    const recarregar = () => act(async () => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
+    await recarregar();
+    responde({ item: { ...ITEM, titulo_pauta: 'Novo' }, opcoes: { votos: [voto(1, 122)], avisos: [] } });
+    await recarregar();
+    await waitFor(() => expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState.checked)).toEqual([false, true]));
+    await act(async () => velho.resolver({ votos: [voto(1, 121)], avisos: [{ tp_aviso: 'warning', no_aviso: 'Aviso velho', ds_aviso: '' }] }));
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState.checked)).toEqual([false, true]);
+    expect(screen.queryByText('Aviso velho')).toBeNull();
+    expect((loja.getState().assembleia.assembleia as Assembleia).pautas?.[0].titulo_pauta).toBe('Novo');
   });
 
   test('an item without voting open shows its text in capitals and no options; notices still show', async () => {

@@ -294,7 +294,8 @@ export default function AssembleiaVirtualVotacao({ navigation, route }: Props) {
                   <Pressable
                     key={`${String(o.id_assembleia_pauta_opcao_voto)}-${i}`}
                     accessibilityRole="radio"
-                    accessibilityState={{ checked: marcada, disabled: travado }}
+                    aria-checked={marcada}
+                    aria-disabled={travado}
                     style={estilos.opcao}
                     onPress={() => selecionar(o)}
                   >
@@ -399,6 +400,7 @@ export const AssembleiaVirtualVotacaoEstilos = StyleSheet.create({
   avisoTextos: { marginLeft: 10, flex: 1 },
   avisoTitulo: { fontWeight: 'bold', color: '#333' },
   avisoDs: { color: '#888' },
-  pergunta: { fontSize: 16, color: '#444', marginBottom: 10, textAlign: 'center' },
+  // Clear of the sheet's close button in the top corner.
+  pergunta: { fontSize: 16, color: '#444', marginBottom: 10, marginHorizontal: 36, textAlign: 'center' },
 });
 const estilos = AssembleiaVirtualVotacaoEstilos;

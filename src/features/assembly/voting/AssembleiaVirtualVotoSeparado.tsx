@@ -161,7 +161,7 @@ export default function AssembleiaVirtualVotoSeparado({ navigation, route }: Pro
                 <Pressable
                   key={`${String(o.id_assembleia_pauta_opcao_voto)}-${j}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: o.select }}
+                  aria-checked={o.select}
                   style={estilos.opcao}
                   onPress={() => escolher(i, j)}
                 >
