@@ -16,7 +16,7 @@ import {
 } from './regras';
 import type { Assembleia, Pauta } from './tipos';
 
-jest.mock('@shell/api', () => ({ get: jest.fn() }));
+jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
 const getMock = get as jest.Mock;
 
 const SEM_CONEXAO = 'Por favor verifique sua conexão e tente novamente.';
@@ -71,6 +71,12 @@ describe('regraHandleVotar', () => {
     const pauta: Pauta = { id_assembleia_pauta: 5 };
     await expect(regraHandleVotar({ is_votacao_tempo_real: true }, pauta, participante)).resolves.toEqual({ erro });
     expect(pauta).toEqual({ id_assembleia_pauta: 5 });
+  });
+
+  test('an item id from a push goes into both paths encoded', async () => {
+    responde(aberta, { votos: [] });
+    await regraHandleVotar({}, { id_assembleia_pauta: '5/../9?x=1' }, participante);
+    expect(getMock.mock.calls.map((c) => c[0])).toEqual(['/assembleia-pauta/5%2F..%2F9%3Fx%3D1', 'assembleia-pauta/5%2F..%2F9%3Fx%3D1/opcoes-voto']);
   });
 
   test('a refused item stops before the options are asked', async () => {

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
-import { get } from '@shell/api';
+import { codificaValor, get } from '@shell/api';
 import { pedir, recusas, type Desfecho } from '@shell/desfecho';
 import { paletaGrafico } from '@ui/exibicao/paletaGrafico';
 
@@ -43,6 +43,10 @@ const erroDe = (d: Exclude<Desfecho<unknown>, { tipo: 'dados' }>): DecisaoVoto =
   erro: d.tipo === 'recusa' && d.mensagem !== undefined ? d.mensagem : TEXTO_SEM_CONEXAO,
 });
 
+// An item's id comes from route params or a push, so it goes into paths encoded.
+export const caminhoItem = (id: unknown) => `/assembleia-pauta/${codificaValor(id)}`;
+export const caminhoOpcoes = (id: unknown) => `assembleia-pauta/${codificaValor(id)}/opcoes-voto`;
+
 /** Where the vote action on an item leads. Never rejects. */
 export async function regraHandleVotar(
   assembleia: Assembleia,
@@ -52,10 +56,10 @@ export async function regraHandleVotar(
   try {
     const id = pauta?.id_assembleia_pauta;
     // Any message refuses the item; only an "error" refuses the options.
-    const dItem = await pedir<unknown>(get(`/assembleia-pauta/${String(id)}`));
+    const dItem = await pedir<unknown>(get(caminhoItem(id)));
     if (dItem.tipo !== 'dados') return erroDe(dItem);
     if (!ehObjeto(dItem.dados)) return { erro: TEXTO_SEM_CONEXAO };
-    const dOpcoes = await pedir<unknown>(get(`assembleia-pauta/${String(id)}/opcoes-voto`), recusas.soErro);
+    const dOpcoes = await pedir<unknown>(get(caminhoOpcoes(id)), recusas.soErro);
     if (dOpcoes.tipo !== 'dados') return erroDe(dOpcoes);
     if (!ehObjeto(dOpcoes.dados)) return { erro: TEXTO_SEM_CONEXAO };
     const resposta = dOpcoes.dados;

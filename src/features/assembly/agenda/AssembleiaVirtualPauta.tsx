@@ -15,7 +15,7 @@ import { Icone } from '@ui/icones/Icone';
 import { BaseContainer } from '@ui/kit/KitContainers';
 import { Botao, BotaoTexto, LinhaDoisBotoes, Secao } from '@ui/kit/KitLayout';
 
-import { cortaExplicacao, definido, ehObjeto, extensaoArquivo, filterPautaSetStore, lista, mesmaPauta, regraHandleVotar, TEXTO_SEM_CONEXAO } from '../regras';
+import { caminhoItem, caminhoOpcoes, cortaExplicacao, definido, ehObjeto, extensaoArquivo, filterPautaSetStore, lista, mesmaPauta, regraHandleVotar, TEXTO_SEM_CONEXAO } from '../regras';
 import type { AnexoPauta, Assembleia, Participante, Pauta } from '../tipos';
 import { AnexoItem } from './AnexoItem';
 import { LinhasStatus } from './LinhasStatus';
@@ -52,7 +52,7 @@ export default function AssembleiaVirtualPauta({ navigation, route }: Props) {
 
   const carregar = useCallback(async () => {
     setLoading(true);
-    const d = await pedir<unknown>(get(`/assembleia-pauta/${String(idPauta)}`));
+    const d = await pedir<unknown>(get(caminhoItem(idPauta)));
     if (!viva.current) return;
     if (d.tipo === 'dados' && ehObjeto(d.dados)) {
       // Patched into the assembly the store holds now, so a live update meanwhile survives.
@@ -74,7 +74,7 @@ export default function AssembleiaVirtualPauta({ navigation, route }: Props) {
   useEffect(() => {
     if (!focada) return;
     let valida = true;
-    void pedir<unknown>(get(`assembleia-pauta/${String(idPauta)}/opcoes-voto`)).then((d) => {
+    void pedir<unknown>(get(caminhoOpcoes(idPauta))).then((d) => {
       // A message, a failure or a reply of another shape leaves the line as it is.
       if (valida && d.tipo === 'dados' && ehObjeto(d.dados)) setVotou(lista(d.dados.votos).length > 0);
     });

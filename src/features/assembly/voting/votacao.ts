@@ -4,8 +4,7 @@ import { ehObjeto, lista, mesmaPauta } from '../regras';
 import type { Assembleia, Participante, Pauta, UnidadeRepresentada, VotoUnidade } from '../tipos';
 
 // The item's id comes from route params, so it goes into paths encoded.
-export const caminhoItem = (id: unknown) => `/assembleia-pauta/${codificaValor(id)}`;
-export const caminhoOpcoes = (id: unknown) => `assembleia-pauta/${codificaValor(id)}/opcoes-voto`;
+export { caminhoItem, caminhoOpcoes } from '../regras';
 export const caminhoVotar = (id: unknown) => `assembleia-pauta/${codificaValor(id)}/votar`;
 export const caminhoVotarDiferente = (id: unknown) => `assembleia-pauta/${codificaValor(id)}/votar-diferente`;
 
