@@ -95,6 +95,7 @@ export default function AssembleiaVirtualApartamentos({ navigation, route }: Pro
           <Pressable
             accessibilityRole="checkbox"
             accessibilityState={{ checked: item.check }}
+            accessibilityLabel={String(item.no_apt ?? '')}
             style={AssembleiaVirtualApartamentosEstilos.linha}
             onPress={() => escolher(todas.indexOf(item))}
           >
