@@ -165,7 +165,7 @@ export default function AssembleiaVirtualInscricao({ navigation, route }: Props)
               style={AssembleiaVirtualInscricaoEstilos.linha}
               onPress={() => navigation.navigate('AssembleiaVirtualApartamentos', { apartamentosSelecinado: params?.aptsSelecionados })}
             >
-              <Text style={AssembleiaVirtualInscricaoEstilos.linhaTexto}>Selecionar Apartamento</Text>
+              <Text style={[AssembleiaVirtualInscricaoEstilos.linhaTexto, AssembleiaVirtualInscricaoEstilos.preenche]}>Selecionar Apartamento</Text>
               <Icone name="chevron-forward" size={22} color="#999" />
             </Pressable>
           ) : null}
@@ -247,8 +247,9 @@ export const AssembleiaVirtualInscricaoEstilos = StyleSheet.create({
   passoTexto: { color: '#444', fontSize: 15 },
   linha: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
   linhaTexto: { color: '#555', fontSize: 15 },
+  preenche: { flex: 1 },
   cresce: { flex: 1, marginLeft: 8 },
   selecionado: { borderLeftWidth: 3, borderColor: VERDE, paddingLeft: 10, marginTop: 10 },
-  rotulo: { color: '#444', marginTop: 10 },
+  rotulo: { color: '#444', marginTop: 10, marginBottom: 6 },
   remover: { width: 24, height: 24, borderRadius: 12, backgroundColor: 'red', alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 },
 });
