@@ -97,7 +97,7 @@ test.each([
   ['a message', { type: 'success', message: 'Sem permissão.' }, ['Sem permissão.']],
   ['no reply', null, ['Não foi possível recuperar os apartamentos.']],
   ['an object instead of a list', { itens: [] }, []],
-  ['odd entries', [null, 'x', 3], []],
+  ['odd entries', [null, 'x', 3, { id: {}, configs: 'x' }], []],
 ])('%s leaves an empty list without the overlay', async (_nome, resposta, avisos) => {
   getMock.mockResolvedValue(resposta);
   await abre();

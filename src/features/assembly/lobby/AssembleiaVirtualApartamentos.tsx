@@ -22,11 +22,14 @@ type Props = {
 
 const FALHA = 'Não foi possível recuperar os apartamentos.';
 
-/** The units of the reply, those chosen before (by `id`) ticked. */
+const temNome = (a: Record<string, unknown>) => typeof a.no_apt === 'string' || typeof a.no_apt === 'number';
+
+/** The units of the reply (entries without a name to show are no units), those chosen before (by `id`) ticked. */
 export function unidadesDaResposta(resposta: unknown, antes: unknown): Unidade[] {
   const escolhidas = lista<unknown>(antes).filter(ehObjeto);
   return lista<unknown>(resposta)
     .filter(ehObjeto)
+    .filter(temNome)
     .map((a) => ({ id: a.id, id_apt: a.id_apt, no_apt: a.no_apt, check: escolhidas.some((e) => mesmaUnidade(e.id, a.id)) }));
 }
 
