@@ -21,16 +21,23 @@ function chaveDe(item: unknown): string {
   return JSON.stringify(item);
 }
 
-export function listaCompartilhada(app: FastifyInstance, caminho: string, fonte: Fonte): void {
+/** Adds an area's source to the path; the path's first source gets back the list to register the route with. */
+function juntarFonte(app: FastifyInstance, caminho: string, fonte: Fonte): Fonte[] | null {
   let porCaminho = rotas.get(app);
   if (!porCaminho) rotas.set(app, (porCaminho = new Map()));
   const fontes = porCaminho.get(caminho);
   if (fontes) {
     fontes.push(fonte);
-    return;
+    return null;
   }
   const novas: Fonte[] = [fonte];
   porCaminho.set(caminho, novas);
+  return novas;
+}
+
+export function listaCompartilhada(app: FastifyInstance, caminho: string, fonte: Fonte): void {
+  const novas = juntarFonte(app, caminho, fonte);
+  if (!novas) return;
   app.get(caminho, async (req) => {
     const vistos = new Map<string, Record<string, unknown>>();
     const saida: unknown[] = [];
@@ -72,23 +79,13 @@ function unidadesPedidas(req: FastifyRequest, lista: unknown[]): unknown[] {
 const campoDe = (item: unknown, nome: string): unknown =>
   item && typeof item === 'object' ? (item as Record<string, unknown>)[nome] : undefined;
 
-type FonteRegistro = (req: FastifyRequest) => unknown | Promise<unknown>;
-const registros = new WeakMap<FastifyInstance, Map<string, FonteRegistro[]>>();
-
 /**
  * One record that several areas may hold ("/apt/:id"): the areas are asked in turn and the
  * first that knows it answers; when none does, a 404 with `naoEncontrado`.
  */
-export function registroCompartilhado(app: FastifyInstance, caminho: string, naoEncontrado: string, fonte: FonteRegistro): void {
-  let porCaminho = registros.get(app);
-  if (!porCaminho) registros.set(app, (porCaminho = new Map()));
-  const fontes = porCaminho.get(caminho);
-  if (fontes) {
-    fontes.push(fonte);
-    return;
-  }
-  const novas: FonteRegistro[] = [fonte];
-  porCaminho.set(caminho, novas);
+export function registroCompartilhado(app: FastifyInstance, caminho: string, naoEncontrado: string, fonte: Fonte): void {
+  const novas = juntarFonte(app, caminho, fonte);
+  if (!novas) return;
   app.get(caminho, async (req) => {
     for (const f of novas) {
       const r = await f(req);
