@@ -62,17 +62,19 @@ export function listaCompartilhada(app: FastifyInstance, caminho: string, fonte:
 
 /**
  * The joined units as asked: `search=id_apt:` keeps that unit alone, whichever area it came from;
- * without `simples` each is a whole unit record, its `id`, `id_apt` and `no_apt` taken from the
- * option's `value` and `label` where the area that lent it keeps only those.
+ * each has a `label` (its `no_apt` where no area lent one), and without `simples` each is a whole
+ * unit record, its `id`, `id_apt` and `no_apt` taken from the option's `value` and `label` where
+ * the area that lent it keeps only those.
  */
 function unidadesPedidas(req: FastifyRequest, lista: unknown[]): unknown[] {
   const idApt = lerBusca(req.url)?.id_apt;
   const escolhidas = idApt === undefined ? lista : lista.filter((u) => String(campoDe(u, 'id_apt') ?? campoDe(u, 'value')) === idApt);
-  if ('simples' in ((req.query ?? {}) as object)) return escolhidas;
+  const simples = 'simples' in ((req.query ?? {}) as object);
   return escolhidas.map((u) => {
     if (!u || typeof u !== 'object') return u;
     const r = u as Record<string, unknown>;
-    return { ...r, id: r.id ?? r.value, id_apt: r.id_apt ?? r.value, no_apt: r.no_apt ?? r.label };
+    const opcao = { ...r, label: r.label ?? r.no_apt };
+    return simples ? opcao : { ...opcao, id: r.id ?? r.value, id_apt: r.id_apt ?? r.value, no_apt: r.no_apt ?? r.label };
   });
 }
 

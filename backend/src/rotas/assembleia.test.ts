@@ -90,7 +90,9 @@ describe('units and the registration to represent one', () => {
 
   test('the units as whole records, one by its id_apt, and the search by id_apt across every area', async () => {
     const todas = (await chamar('GET', '/apt', token)).body as Record<string, unknown>[];
-    expect(todas).toContainEqual(expect.objectContaining({ id: 8, id_apt: 203, no_apt: '203' }));
+    expect(todas).toContainEqual(expect.objectContaining({ id: 8, id_apt: 203, no_apt: '203', label: '203' }));
+    // Another area's label for a unit the assembly also lists is kept.
+    expect(todas).toContainEqual(expect.objectContaining({ id_apt: 103, no_apt: '103', label: 'Bloco A - 103' }));
     // Units lent by areas that keep only options still come as records.
     expect(todas.every((u) => u.id !== undefined && u.id_apt !== undefined && typeof u.no_apt === 'string')).toBe(true);
     expect((await chamar('GET', '/apt/105', token)).body).toMatchObject({ id: 7, id_apt: 105, no_apt: 'Bloco A - 105' });

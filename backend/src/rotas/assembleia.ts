@@ -222,7 +222,8 @@ export const assembleia: Area = {
       const texto = (lerBusca(req.url)?.no_apt ?? '').toLowerCase();
       return unidadesDo(ativa)
         .filter((u) => String(u.no_apt).toLowerCase().includes(texto))
-        .map(({ id, id_apt, no_apt }) => ({ id, id_apt, no_apt, label: no_apt, value: id_apt }));
+        // No label of its own: another area's label for the same unit stays.
+        .map(({ id, id_apt, no_apt }) => ({ id, id_apt, no_apt, value: id_apt }));
     });
     // The registration asks for its refused unit by `id_apt`.
     registroCompartilhado(app, '/apt/:id', 'Unidade não encontrada.', (req) => {
