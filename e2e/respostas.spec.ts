@@ -434,6 +434,33 @@ async function sairDaEntrega(page: Page) {
   await esperarTela(page, 'Home');
 }
 
+/** The side menu's assemblies, the first one's lobby (past its terms), then the registration. */
+async function abrirInscricao(page: Page) {
+  await pelaGaveta((p) => menu(p).getByText('Assembleia Virtual', { exact: true }))(page);
+  await page.getByText('Participar').first().click();
+  const termo = page.getByText('Eu li e aceito o termo de responsabilidade.', { exact: true });
+  await termo.waitFor({ timeout: 3000 }).catch(() => undefined);
+  if (await termo.isVisible()) {
+    await termo.click();
+    await page.getByText('Prosseguir', { exact: true }).click();
+  }
+  await esperarRota(page, 'AssembleiaVirtualParticipacao');
+  await page.getByText('Representar outra unidade', { exact: true }).click();
+  await esperarRota(page, 'AssembleiaVirtualInscricao');
+}
+/** Back arrow by back arrow to Home; the unit picker's arrow asks first, and "Cancelar" leaves it. */
+async function sairDaAssembleia(page: Page) {
+  for (let i = 0; i < 8; i++) {
+    const rota = (await rotaAtual(page))?.name;
+    if (rota === 'Home') break;
+    await fecharAlertas(page);
+    await page.locator('[data-testid="header-voltar"], [data-testid="botao-voltar"]').last().click();
+    if (rota === 'AssembleiaVirtualApartamentos') await alertas(page).getByRole('button', { name: 'Cancelar' }).click();
+    await expect.poll(async () => (await rotaAtual(page))?.name).not.toBe(rota);
+  }
+  await esperarTela(page, 'Home');
+}
+
 /** Back on the lists after a write's result screen: staff are asked, 2 s on, to rate the app. */
 async function listasAposResultado(page: Page) {
   const pergunta = page.getByText('O que está achando do novo app?');
@@ -547,6 +574,37 @@ const TELAS: Tela[] = [
     desenhada: (page) => page.getByTestId('header-voltar').last(),
     carregando: (page) => page.getByTestId('carregamento-lista'),
     usar: voltarPara((page) => page.getByTestId('header-voltar').last()),
+  },
+  {
+    nome: 'AssembleiaVirtualApartamentos',
+    rota: 'AssembleiaVirtualApartamentos',
+    chamadas: [['GET', '/apt']],
+    abrir: async (page) => {
+      await abrirInscricao(page);
+      await page.getByText('Selecionar Apartamento', { exact: true }).click();
+    },
+    desenhada: (page) => page.getByPlaceholder('Procurar apartamento'),
+    carregando: (page) => page.getByTestId('loading-overlay'),
+    usar: sairDaAssembleia,
+  },
+  {
+    // A reply that is not a message is the server's yes: its alert's OK returns to the lobby.
+    nome: 'AssembleiaVirtualInscricao, the registration',
+    rota: 'AssembleiaVirtualInscricao',
+    chamadas: [['POST', '/assembleia/representar-unidade']],
+    abrir: async (page) => {
+      await abrirInscricao(page);
+      await page.getByText('Selecionar Apartamento', { exact: true }).click();
+      await page.getByText('203', { exact: true }).click();
+      await page.getByText('Pronto', { exact: true }).click();
+      const [escolha] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Selecionar documento', { exact: true }).click()]);
+      await escolha.setFiles({ name: 'procuracao.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.1') });
+      await expect(page.getByText('1 Documento(s) selecionado(s)', { exact: true })).toBeVisible();
+    },
+    agir: (page) => page.getByText('Finalizar', { exact: true }).click(),
+    desenhada: (page) => page.getByText('Finalizar', { exact: true }).or(page.getByText('Entrar na assembleia', { exact: true })).filter({ visible: true }),
+    carregando: (page) => page.getByTestId('loading-hud'),
+    usar: sairDaAssembleia,
   },
   {
     nome: 'CorrespondenciaCria, kinds and statuses',

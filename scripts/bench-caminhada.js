@@ -355,6 +355,27 @@ const PASSOS = [
     },
     pronto: (pagina) => texto(pagina, 'Escolha uma das opções abaixo e clique em votar'),
   },
+  {
+    // The walk accepted the first assembly's terms above: "Participar" leads straight to its lobby.
+    tela: 'AssembleiaVirtualInscricao',
+    de: 'Home',
+    abrir: async (pagina) => {
+      await pagina.getByText('ASSEMBLEIA GERAL ORDINÁRIA 2025').click();
+      await pagina.getByText('Participar', { exact: true }).first().click();
+      await texto(pagina, 'Representar outra unidade').click();
+    },
+    pronto: (pagina) => texto(pagina, 'Selecionar Apartamento'),
+  },
+  {
+    // A unit chosen, so the picker's back arrow hands it back instead of asking.
+    tela: 'AssembleiaVirtualApartamentos',
+    de: 'AssembleiaVirtualInscricao',
+    abrir: async (pagina) => {
+      await texto(pagina, 'Selecionar Apartamento').click();
+      await texto(pagina, '203').click();
+    },
+    pronto: (pagina) => porTeste(pagina, 'apartamento-marcado'),
+  },
   // Only a tapped notification opens these three.
   { tela: 'AjudaContainer', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('AjudaContainer'), pronto: (p) => porTeste(p, 'shimmer') },
   { tela: 'NewApp', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('NewApp'), pronto: (p) => texto(p, 'Novidades') },

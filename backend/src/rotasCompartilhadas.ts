@@ -1,5 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { lerBusca } from './busca';
+import { ErroHttp, mensagem } from './contexto';
+
 // Several areas list the same things (units, residents, employees) from their own sample data.
 // The server takes one handler per method and path, so the first area to ask registers the route
 // and every area adds its own source; the reply joins the sources' lists, a record with a `value`
@@ -18,16 +21,23 @@ function chaveDe(item: unknown): string {
   return JSON.stringify(item);
 }
 
-export function listaCompartilhada(app: FastifyInstance, caminho: string, fonte: Fonte): void {
+/** Adds an area's source to the path; the path's first source gets back the list to register the route with. */
+function juntarFonte(app: FastifyInstance, caminho: string, fonte: Fonte): Fonte[] | null {
   let porCaminho = rotas.get(app);
   if (!porCaminho) rotas.set(app, (porCaminho = new Map()));
   const fontes = porCaminho.get(caminho);
   if (fontes) {
     fontes.push(fonte);
-    return;
+    return null;
   }
   const novas: Fonte[] = [fonte];
   porCaminho.set(caminho, novas);
+  return novas;
+}
+
+export function listaCompartilhada(app: FastifyInstance, caminho: string, fonte: Fonte): void {
+  const novas = juntarFonte(app, caminho, fonte);
+  if (!novas) return;
   app.get(caminho, async (req) => {
     const vistos = new Map<string, Record<string, unknown>>();
     const saida: unknown[] = [];
@@ -46,6 +56,43 @@ export function listaCompartilhada(app: FastifyInstance, caminho: string, fonte:
         }
       }
     }
-    return saida;
+    return caminho === '/apt' ? unidadesPedidas(req, saida) : saida;
+  });
+}
+
+/**
+ * The joined units as asked: `search=id_apt:` keeps that unit alone, whichever area it came from;
+ * each has a `label` (its `no_apt` where no area lent one), and without `simples` each is a whole
+ * unit record, its `id`, `id_apt` and `no_apt` taken from the option's `value` and `label` where
+ * the area that lent it keeps only those.
+ */
+function unidadesPedidas(req: FastifyRequest, lista: unknown[]): unknown[] {
+  const idApt = lerBusca(req.url)?.id_apt;
+  const escolhidas = idApt === undefined ? lista : lista.filter((u) => String(campoDe(u, 'id_apt') ?? campoDe(u, 'value')) === idApt);
+  const simples = 'simples' in ((req.query ?? {}) as object);
+  return escolhidas.map((u) => {
+    if (!u || typeof u !== 'object') return u;
+    const r = u as Record<string, unknown>;
+    const opcao = { ...r, label: r.label ?? r.no_apt };
+    return simples ? opcao : { ...opcao, id: r.id ?? r.value, id_apt: r.id_apt ?? r.value, no_apt: r.no_apt ?? r.label };
+  });
+}
+
+const campoDe = (item: unknown, nome: string): unknown =>
+  item && typeof item === 'object' ? (item as Record<string, unknown>)[nome] : undefined;
+
+/**
+ * One record that several areas may hold ("/apt/:id"): the areas are asked in turn and the
+ * first that knows it answers; when none does, a 404 with `naoEncontrado`.
+ */
+export function registroCompartilhado(app: FastifyInstance, caminho: string, naoEncontrado: string, fonte: Fonte): void {
+  const novas = juntarFonte(app, caminho, fonte);
+  if (!novas) return;
+  app.get(caminho, async (req) => {
+    for (const f of novas) {
+      const r = await f(req);
+      if (r !== undefined) return r;
+    }
+    throw new ErroHttp(404, mensagem('error', naoEncontrado));
   });
 }

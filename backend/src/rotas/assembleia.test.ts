@@ -75,3 +75,57 @@ describe('votes', () => {
     expect((await chamar('POST', '/assembleia-pauta/61/votar-diferente', { ...multi, body: { x: 1 } })).body).toMatchObject({ type: 'error' });
   });
 });
+
+describe('units and the registration to represent one', () => {
+  const corpo = (extra: object) => ({
+    id_assembleia: 1,
+    id_apt: 203,
+    listaArquivos: [{ name: 'procuracao.pdf', base64: 'JVBERi0=' }],
+    docs_novos: '',
+    debug: true,
+    ...extra,
+  });
+  const unidadesNoLobby = async () =>
+    (await chamar('GET', '/assembleia/1', token)).body.participante.apartamentos.map((u: { no_apt: string; tp_aviso: string }) => `${u.no_apt}:${u.tp_aviso}`);
+
+  test('the units as whole records, one by its id_apt, and the search by id_apt across every area', async () => {
+    const todas = (await chamar('GET', '/apt', token)).body as Record<string, unknown>[];
+    expect(todas).toContainEqual(expect.objectContaining({ id: 8, id_apt: 203, no_apt: '203', label: '203' }));
+    // Another area's label for a unit the assembly also lists is kept.
+    expect(todas).toContainEqual(expect.objectContaining({ id_apt: 103, no_apt: '103', label: 'Bloco A - 103' }));
+    // Units lent by areas that keep only options still come as records.
+    expect(todas.every((u) => u.id !== undefined && u.id_apt !== undefined && typeof u.no_apt === 'string')).toBe(true);
+    expect((await chamar('GET', '/apt/105', token)).body).toMatchObject({ id: 7, id_apt: 105, no_apt: 'Bloco A - 105' });
+    expect((await chamar('GET', '/apt/999', token)).status).toBe(404);
+    for (const id of [203, 1003]) {
+      const uma = (await chamar('GET', `/apt?simples&search=id_apt:${id}`, token)).body;
+      expect(uma).toEqual([expect.objectContaining({ value: id })]);
+    }
+  });
+
+  test('a new unit joins pending; a refused one is put back under review and its notice leaves', async () => {
+    const nova = await chamar('POST', '/assembleia/representar-unidade', { ...token, body: corpo({}) });
+    expect(nova.body).not.toHaveProperty('type');
+    expect(await unidadesNoLobby()).toEqual(['101:success', 'Bloco A - 105:warning', '203:warning']);
+    expect((await chamar('POST', '/assembleia/representar-unidade', { ...token, body: corpo({}) })).body.type).toBe('error');
+
+    const antes = (await chamar('GET', '/assembleia/1', token)).body.avisos.map((a: { nt_aviso: string }) => a.nt_aviso);
+    expect(antes).toContain('documentacao-reprovada');
+    const reenvio = await chamar('POST', '/assembleia/representar-unidade', { ...token, body: corpo({ id_apt: 105, docs_novos: true }) });
+    expect(reenvio.body).toMatchObject({ id_apt: 105, tp_aviso: 'warning' });
+    const depois = (await chamar('GET', '/assembleia/1', token)).body.avisos.map((a: { nt_aviso: string }) => a.nt_aviso);
+    expect(depois).not.toContain('documentacao-reprovada');
+  });
+
+  test.each([
+    ['no documents', { listaArquivos: [] }],
+    ['a document without content', { listaArquivos: [{ name: 'a.pdf', base64: '' }] }],
+    ['an unknown unit', { id_apt: 999 }],
+    ['a closed assembly', { id_assembleia: 5 }],
+    ['new documents for a unit never refused', { id_apt: 101, docs_novos: true }],
+    ['an odd docs_novos', { docs_novos: 'sim' }],
+  ])('refuses %s', async (_nome, extra) => {
+    expect((await chamar('POST', '/assembleia/representar-unidade', { ...token, body: corpo(extra) })).body.type).toBe('error');
+    expect(await unidadesNoLobby()).toEqual(['101:success', 'Bloco A - 105:warning']);
+  });
+});

@@ -1,13 +1,15 @@
 import type { FastifyRequest } from 'fastify';
 
-import { mensagem, type Area, type SessaoAtiva } from '../contexto';
+import { lerBusca } from '../busca';
+import { campo, mensagem, type Area, type SessaoAtiva } from '../contexto';
 import { lerFixture, type Dados, type Registro } from '../dados';
+import { listaCompartilhada, registroCompartilhado } from '../rotasCompartilhadas';
 
 /** `inicio_em_segundos`: the start is that many seconds after the assembly is first asked for. */
 type AssembleiaFixture = Registro & { id_assembleia: number; pautas?: Registro[]; inicio_em_segundos?: number };
 
 type FixtureAssembleia = {
-  condominios: { id: number; assembleias: AssembleiaFixture[] }[];
+  condominios: { id: number; assembleias: AssembleiaFixture[]; unidades?: Registro[] }[];
   participantes: Record<string, Registro>;
   avisos: Record<string, Registro[]>;
   mensagens: Record<string, (Registro & { minutos_atras: number })[]>;
@@ -211,6 +213,61 @@ export const assembleia: Area = {
         votos.push({ unidade, opcao });
       }
       return registrar(ativa, idDe(req), votos);
+    });
+
+    // The condominium's units, for the registration to represent one.
+    const unidadesDo = ({ perfil }: SessaoAtiva) => estado().fixture.condominios.find((c) => c.id === perfil.condominio)?.unidades ?? [];
+    listaCompartilhada(app, '/apt', (req) => {
+      const ativa = ctx.exigirSessao(req);
+      const texto = (lerBusca(req.url)?.no_apt ?? '').toLowerCase();
+      return unidadesDo(ativa)
+        .filter((u) => String(u.no_apt).toLowerCase().includes(texto))
+        // No label of its own: another area's label for the same unit stays.
+        .map(({ id, id_apt, no_apt }) => ({ id, id_apt, no_apt, value: id_apt }));
+    });
+    // The registration asks for its refused unit by `id_apt`.
+    registroCompartilhado(app, '/apt/:id', 'Unidade não encontrada.', (req) => {
+      const ativa = ctx.exigirSessao(req);
+      const u = unidadesDo(ativa).find((x) => String(x.id_apt) === (req.params as { id: string }).id);
+      return u ? structuredClone(u) : undefined;
+    });
+
+    /**
+     * A unit to represent, with its documents: a new one joins the participant pending review;
+     * for a refused one (`docs_novos` true) the new documents put it back under review.
+     */
+    app.post('/assembleia/representar-unidade', async (req) => {
+      const ativa = ctx.exigirSessao(req);
+      const corpo = (req.body ?? {}) as Record<string, unknown>;
+      const a = doCondominio(ativa).find((x) => x.id_assembleia === num(corpo.id_assembleia));
+      if (!a) return naoEncontrada('Assembleia');
+      if (a.dt_encerramento) return mensagem('error', 'Esta assembleia está encerrada.');
+      const unidade = unidadesDo(ativa).find((u) => corpo.id_apt !== null && corpo.id_apt !== '' && num(u.id_apt) === num(corpo.id_apt));
+      if (!unidade) return mensagem('error', 'Apartamento inválido.');
+      const arquivos = corpo.listaArquivos;
+      const valido = (x: unknown) => typeof x === 'string' && x !== '';
+      if (!Array.isArray(arquivos) || arquivos.length === 0 || !arquivos.every((f) => valido(campo(f, 'name')) && valido(campo(f, 'base64')))) {
+        return mensagem('error', 'Anexe os documentos do apartamento.');
+      }
+      if (corpo.docs_novos !== true && corpo.docs_novos !== '') return mensagem('error', 'Pedido inválido.');
+      const e = estado();
+      const email = ativa.conta.email;
+      const participante = (e.fixture.participantes[email] ??= { id_participante: ativa.conta.id, no_participante: email, apartamentos: [] });
+      const apartamentos = ((participante.apartamentos as Registro[] | undefined) ??= []);
+      const ja = apartamentos.find((u) => num(u.id_apt) === num(unidade.id_apt));
+      const avisos = e.fixture.avisos[email] ?? [];
+      const recusada = avisos.some((v) => v.nt_aviso === 'documentacao-reprovada' && num(v.id_apt) === num(unidade.id_apt));
+      if (corpo.docs_novos === true) {
+        if (!ja || !recusada) return mensagem('error', 'Não há documentação recusada para este apartamento.');
+        ja.tp_aviso = 'warning';
+        e.fixture.avisos[email] = avisos.filter((v) => !(v.nt_aviso === 'documentacao-reprovada' && num(v.id_apt) === num(unidade.id_apt)));
+        return structuredClone(ja);
+      }
+      if (ja) return mensagem('error', 'Você já representa este apartamento.');
+      const proximo = Math.max(2000, ...Object.values(e.fixture.participantes).flatMap((p) => ((p.apartamentos as Registro[] | undefined) ?? []).map((u) => num(u.id_participante_apt)))) + 1;
+      const nova = { id_participante_apt: proximo, id_apt: unidade.id_apt, no_apt: unidade.no_apt, id_bloco: unidade.id_bloco, tp_aviso: 'warning' };
+      apartamentos.push(nova);
+      return structuredClone(nova);
     });
   },
 };

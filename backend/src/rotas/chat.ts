@@ -1,8 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 
-import { campo, ErroHttp, mensagem, type Area, type SessaoAtiva } from '../contexto';
+import { campo, mensagem, type Area, type SessaoAtiva } from '../contexto';
 import { lerFixture, type Dados, type Registro } from '../dados';
-import { listaCompartilhada } from '../rotasCompartilhadas';
+import { listaCompartilhada, registroCompartilhado } from '../rotasCompartilhadas';
 
 type Grupo = Registro & { id_chat_grupo: number };
 type Mensagem = Registro & { id_chat_grupo_msg: number; id_chat_grupo: number };
@@ -157,11 +157,10 @@ export const chat: Area = {
         .map(({ id, id_apt, no_apt, label }) => ({ id, id_apt, no_apt, label, value: id_apt }));
     });
 
-    app.get('/apt/:id', async (req: FastifyRequest<{ Params: { id: string } }>) => {
+    registroCompartilhado(app, '/apt/:id', 'Unidade não encontrada.', (req) => {
       ctx.exigirSessao(req);
-      const unidade = estado().unidades.find((u) => String(u.id) === req.params.id);
-      if (!unidade) throw new ErroHttp(404, mensagem('error', 'Unidade não encontrada.'));
-      return unidade;
+      const id = (req.params as { id: string }).id;
+      return estado().unidades.find((u) => String(u.id) === id);
     });
   },
 

@@ -92,6 +92,7 @@ const SEM_CABECALHO_DA_PILHA = new Set<ChaveRota>([
   'AssembleiaVirtualContainer', 'AssembleiaVirtualParticipacao', 'AssembleiaVirtualDetalha',
   'HidrometroLista', 'HidrometroAcao', 'HidrometroListAPt', 'HidrometroCadastro',
   'AssembleiaVirtualResultVotacao', 'AssembleiaVirtualVotoSeparado',
+  'AssembleiaVirtualInscricao', 'AssembleiaVirtualApartamentos',
 ]);
 
 /** Header options that the table itself sets for five screens; they win over the screen's. */

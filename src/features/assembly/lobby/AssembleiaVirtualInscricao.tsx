@@ -1,0 +1,255 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { get, post } from '@shell/api';
+import { pedir } from '@shell/desfecho';
+import { abrirOuVoltar, type NavegacaoDespacho } from '@shell/navegacao/abrirOuVoltar';
+import { DEFAULT_STYLES } from '@shell/tema';
+import { alerta } from '@platform/alerta';
+import { escolherDocumentos, lerDocumentoBase64, type DocumentoEscolhido } from '@platform/seletorDocumento';
+import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
+import { LoadingHud } from '@ui/carregando/LoadingHud';
+import { Icone } from '@ui/icones/Icone';
+import { Botao, BotaoTexto, Secao } from '@ui/kit/KitLayout';
+
+import { definido, ehObjeto } from '../regras';
+import type { Assembleia } from '../tipos';
+import {
+  corpoInscricao,
+  documentoGrande,
+  mensagemDocumentoGrande,
+  mensagemDocumentoIlegivel,
+  mesmaUnidade,
+  temDocumentos,
+  unidadesEscolhidas,
+  type AnexoBase64,
+  type UnidadeInscricao,
+} from './inscricao';
+
+type Params = { assembleia?: Assembleia; idAptRecusado?: unknown; aptsSelecionados?: unknown };
+type Props = {
+  navigation: NavegacaoDespacho & { navigate(rota: string, params?: object): void; goBack(): void };
+  route: { params?: Params };
+};
+
+const FALHA_APARTAMENTO = 'Não foi possível recuperar o apartamento.';
+const FALHA_INSCRICAO = 'Não foi possível realizar sua inscrição.';
+const VERDE = DEFAULT_STYLES.color.success;
+
+export default function AssembleiaVirtualInscricao({ navigation, route }: Props) {
+  const params = route.params;
+  const assembleia = ehObjeto(params?.assembleia) ? params.assembleia : {};
+  // The mode is fixed when the screen opens.
+  const [idRecusado] = useState(() => (definido(params?.idAptRecusado) ? params?.idAptRecusado : undefined));
+  const reenvio = idRecusado !== undefined;
+  const [unidades, setUnidades] = useState<UnidadeInscricao[]>([]);
+  const [carregando, setCarregando] = useState(reenvio);
+  const [lendo, setLendo] = useState(false);
+  const [enviando, setEnviando] = useState(false);
+  const ocupado = useRef(false);
+  const viva = useRef(true);
+
+  useEffect(() => {
+    viva.current = true;
+    if (idRecusado !== undefined) {
+      void pedir<unknown>(get(`/apt/${encodeURIComponent(String(idRecusado))}`)).then((d) => {
+        if (!viva.current) return;
+        setCarregando(false);
+        if (d.tipo === 'dados' && ehObjeto(d.dados)) {
+          const u = d.dados;
+          setUnidades([{ id: u.id, id_apt: u.id_apt, no_apt: u.no_apt, check: u.check }]);
+        } else if (d.tipo === 'recusa') alerta('Atenção', d.mensagem ?? FALHA_APARTAMENTO);
+        else if (d.tipo !== 'sessaoExpirada') alerta('Atenção', FALHA_APARTAMENTO);
+      });
+    }
+    return () => {
+      viva.current = false;
+    };
+  }, [idRecusado]);
+
+  const aptsSelecionados = params?.aptsSelecionados;
+  useEffect(() => {
+    if (aptsSelecionados === undefined || reenvio) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the picker's choice
+    setUnidades((atuais) => unidadesEscolhidas(aptsSelecionados, atuais));
+  }, [aptsSelecionados, reenvio]);
+
+  async function anexar(unidade: UnidadeInscricao) {
+    if (ocupado.current) return;
+    ocupado.current = true;
+    try {
+      let documentos: DocumentoEscolhido[];
+      try {
+        const r = await escolherDocumentos({ varios: true });
+        if (r.cancelado) return;
+        documentos = r.documentos;
+      } catch {
+        return;
+      }
+      const grandes = documentos.filter(documentoGrande);
+      if (grandes.length > 0) {
+        grandes.forEach((d) => alerta('Atenção', mensagemDocumentoGrande(d.name)));
+        return;
+      }
+      if (documentos.length === 0 || !viva.current) return;
+      // The spinner covers the screen while the pick is read, so nothing is sent half read.
+      setLendo(true);
+      const lidos = await Promise.allSettled(documentos.map((d) => lerDocumentoBase64(d)));
+      if (!viva.current) return;
+      setLendo(false);
+      const ilegiveis = documentos.filter((_d, i) => lidos[i].status === 'rejected');
+      if (ilegiveis.length > 0) {
+        ilegiveis.forEach((d) => alerta('Atenção', mensagemDocumentoIlegivel(d.name)));
+        return;
+      }
+      const file: AnexoBase64[] = documentos.map((d, i) => ({ ...d, base64: (lidos[i] as PromiseFulfilledResult<string>).value }));
+      setUnidades((atuais) => atuais.map((u) => (mesmaUnidade(u.id, unidade.id) ? { ...u, file } : u)));
+    } finally {
+      ocupado.current = false;
+    }
+  }
+
+  function remover(unidade: UnidadeInscricao) {
+    setUnidades((atuais) => atuais.map((u) => (mesmaUnidade(u.id, unidade.id) ? { id: u.id, id_apt: u.id_apt, no_apt: u.no_apt, check: u.check } : u)));
+  }
+
+  async function enviar() {
+    const unidade = unidades[0];
+    if (!unidade || ocupado.current) return;
+    if (!temDocumentos(unidade)) {
+      alerta('Atenção', `Você precisa anexar o documento do apartamento ${String(unidade.no_apt ?? '')}.`);
+      return;
+    }
+    ocupado.current = true;
+    setEnviando(true);
+    const d = await pedir<unknown>(post('assembleia/representar-unidade', corpoInscricao(assembleia.id_assembleia, unidade, reenvio)));
+    ocupado.current = false;
+    if (!viva.current) return;
+    setEnviando(false);
+    if (d.tipo === 'recusa') alerta('Atenção', d.mensagem ?? FALHA_INSCRICAO);
+    else if (d.tipo === 'semResposta') alerta('Erro', FALHA_INSCRICAO);
+    else if (d.tipo === 'dados') {
+      alerta(
+        'Atenção',
+        'Inscrição realizada com sucesso.',
+        [{ text: 'OK', onPress: () => abrirOuVoltar(navigation, 'AssembleiaVirtualParticipacao', { inscricao: true }) }],
+        { cancelable: false },
+      );
+    }
+  }
+
+  const nome = String(assembleia.no_assembleia ?? '');
+  return (
+    <View style={AssembleiaVirtualInscricaoEstilos.tela}>
+      <ScreenHeader
+        title="Inscrição"
+        type="form"
+        isVisibleButtons={unidades.length > 0}
+        onPressGoBack={() => navigation.goBack()}
+        onPressAction={() => void enviar()}
+      />
+      <ScrollView contentContainerStyle={AssembleiaVirtualInscricaoEstilos.pagina}>
+        <Secao>
+          <Text style={AssembleiaVirtualInscricaoEstilos.intro}>
+            {reenvio ? 'Você está solicitando novamente uma inscrição na ' : 'Você está se inscrevendo na '}
+            {'\n'}
+            <Text style={AssembleiaVirtualInscricaoEstilos.negrito}>{nome}</Text>.{'\n'}
+            {reenvio ? 'Siga o passo de número 2.' : 'Siga os passos adiante.'}
+          </Text>
+        </Secao>
+        <Secao>
+          <Passo numero={1} texto={reenvio ? 'Apartamento que você quer representa.' : 'Cadastre o apartamento que você representa.'} />
+          {!reenvio ? (
+            <Pressable
+              testID="selecionar-apartamento"
+              style={AssembleiaVirtualInscricaoEstilos.linha}
+              onPress={() => navigation.navigate('AssembleiaVirtualApartamentos', { apartamentosSelecinado: params?.aptsSelecionados })}
+            >
+              <Text style={[AssembleiaVirtualInscricaoEstilos.linhaTexto, AssembleiaVirtualInscricaoEstilos.preenche]}>Selecionar Apartamento</Text>
+              <Icone name="chevron-forward" size={22} color="#999" />
+            </Pressable>
+          ) : null}
+          {unidades.length > 0 ? (
+            <View style={AssembleiaVirtualInscricaoEstilos.selecionado}>
+              <Text style={AssembleiaVirtualInscricaoEstilos.negrito}>Apartamento selecionado</Text>
+              {unidades.map((u, i) => (
+                <Text key={i} style={AssembleiaVirtualInscricaoEstilos.linhaTexto}>
+                  {String(u.no_apt ?? '')}
+                </Text>
+              ))}
+            </View>
+          ) : null}
+        </Secao>
+        {unidades.length > 0 ? (
+          <Secao>
+            <Passo numero={2} texto="Anexe o documento ou a procuração do apartamento que você representa." />
+            {unidades.map((u, i) => (
+              <View key={i}>
+                <Text style={AssembleiaVirtualInscricaoEstilos.rotulo}>Anexe um documento para o apartamento {String(u.no_apt ?? '')}</Text>
+                <LinhaAnexo unidade={u} onAnexar={() => void anexar(u)} onRemover={() => remover(u)} />
+              </View>
+            ))}
+            <Botao color="primary" onPress={() => void enviar()}>
+              <BotaoTexto>Finalizar</BotaoTexto>
+            </Botao>
+          </Secao>
+        ) : null}
+      </ScrollView>
+      <LoadingHud visible={carregando || lendo || enviando} isHUD hudColor="#fff" color="#000" />
+    </View>
+  );
+}
+
+function Passo({ numero, texto }: { numero: number; texto: string }) {
+  return (
+    <View style={AssembleiaVirtualInscricaoEstilos.passo}>
+      <Text style={AssembleiaVirtualInscricaoEstilos.pilula}>Passo {numero}</Text>
+      <Text style={AssembleiaVirtualInscricaoEstilos.passoTexto}>{texto}</Text>
+    </View>
+  );
+}
+
+function LinhaAnexo({ unidade, onAnexar, onRemover }: { unidade: UnidadeInscricao; onAnexar: () => void; onRemover: () => void }) {
+  const com = temDocumentos(unidade);
+  return (
+    <Pressable testID="anexar-documento" style={AssembleiaVirtualInscricaoEstilos.linha} onPress={onAnexar}>
+      <Icone name="attach" size={24} color={com ? VERDE : '#999'} />
+      <Text style={[AssembleiaVirtualInscricaoEstilos.linhaTexto, AssembleiaVirtualInscricaoEstilos.cresce]}>
+        {com ? `${unidade.file?.length ?? 0} Documento(s) selecionado(s)` : 'Selecionar documento'}
+      </Text>
+      {com ? (
+        <Pressable testID="remover-documentos" accessibilityRole="button" accessibilityLabel="Remover documentos" style={AssembleiaVirtualInscricaoEstilos.remover} onPress={onRemover}>
+          <Icone name="close" size={16} color="#fff" />
+        </Pressable>
+      ) : null}
+      <Icone name="chevron-forward" size={22} color="#999" />
+    </Pressable>
+  );
+}
+
+export const AssembleiaVirtualInscricaoEstilos = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: DEFAULT_STYLES.backgroundColor },
+  pagina: { paddingBottom: 30 },
+  intro: { color: '#555', fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  negrito: { fontWeight: 'bold', color: '#333' },
+  passo: { marginBottom: 10 },
+  pilula: {
+    alignSelf: 'flex-start',
+    backgroundColor: VERDE,
+    color: '#fff',
+    fontWeight: 'bold',
+    borderRadius: 12,
+    overflow: 'hidden',
+    paddingHorizontal: 12,
+    paddingVertical: 3,
+    marginBottom: 6,
+  },
+  passoTexto: { color: '#444', fontSize: 15 },
+  linha: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  linhaTexto: { color: '#555', fontSize: 15 },
+  preenche: { flex: 1 },
+  cresce: { flex: 1, marginLeft: 8 },
+  selecionado: { borderLeftWidth: 3, borderColor: VERDE, paddingLeft: 10, marginTop: 10 },
+  rotulo: { color: '#444', marginTop: 10, marginBottom: 6 },
+  remover: { width: 24, height: 24, borderRadius: 12, backgroundColor: 'red', alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 },
+});
