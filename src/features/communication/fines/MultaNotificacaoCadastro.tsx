@@ -73,15 +73,17 @@ export default function MultaNotificacaoCadastro({ navigation }: Props) {
     ]);
 
   /**
-   * Sends the photos in turn, each after the reply to the one before; gives the text of the first
-   * failure, or null when every one was kept. A refused photo does not stop the others; no reply does.
+   * Sends the photos in turn, each after the reply to the one before, and checks every reply.
+   * Gives the text of the first failure (null when every photo was kept), or 'sessao' when the
+   * session expired: the user is already on the session-expired page, so nothing more is sent or said.
    */
-  async function enviarFotos(id: unknown): Promise<string | null> {
+  async function enviarFotos(id: unknown): Promise<string | null | 'sessao'> {
     let falha: string | null = null;
     for (const foto of fotos) {
       const d = await pedir(post(`morador-notificacao/${codificaValor(id)}/upload`, foto));
+      if (d.tipo === 'sessaoExpirada') return 'sessao';
       if (d.tipo === 'recusa') falha ??= d.mensagem ?? FALHA_ARQUIVOS;
-      else if (d.tipo !== 'dados') return falha ?? FALHA_ARQUIVOS;
+      else if (d.tipo === 'semResposta') falha ??= FALHA_ARQUIVOS;
     }
     return falha;
   }
@@ -94,11 +96,13 @@ export default function MultaNotificacaoCadastro({ navigation }: Props) {
     setEnviando(true);
     try {
       const d = await pedir<unknown>(post('morador-notificacao', { id_notificacao_tipo: tipo.value, id_apt: apartamento.value, ds_funcionario: descricao }));
+      if (d.tipo === 'sessaoExpirada') return;
       if (d.tipo === 'recusa') return alerta('Atenção', d.mensagem ?? texto(d.resposta.message));
       if (d.tipo !== 'dados') return alerta('Atenção', 'Não foi possivel cadastrar as multas ou notificações');
       const id = ehRegistro(d.dados) ? d.dados.id_notificacao : undefined;
-      if (id !== undefined && id !== null && fotos.length > 0) {
+      if (id !== undefined && id !== null && id !== '' && fotos.length > 0) {
         const falha = await enviarFotos(id);
+        if (falha === 'sessao') return;
         // The notification exists: the user hears of the photos, then goes back to the list as usual.
         if (falha) alerta('Atenção', falha);
       }
@@ -156,7 +160,7 @@ export default function MultaNotificacaoCadastro({ navigation }: Props) {
         placeholderList="Pesquise o nome do apartamento"
         {...pesquisa}
       />
-      <LoadingOverlay isVisible={enviando} text="Aguarde" headerShow />
+      <LoadingOverlay isVisible={enviando} text="Aguarde" />
     </BaseContainer>
   );
 }
