@@ -42,8 +42,8 @@ export default function MultaNotificacaoFiltro({ navigation, route }: Props) {
   });
   const aoCarregarUnidades = useEffectEvent((d: Awaited<ReturnType<typeof pedir>>) => {
     if (d.tipo !== 'dados' || !Array.isArray(d.dados)) return;
-    // The full list's units carry `id`; a list of options only `value`.
-    const achada = d.dados.filter(ehRegistro).find((u) => mesmo(filtros.id_apt, u.id ?? u.value));
+    // The full list's units carry `id` (some also `id_apt`, the same unit's id); a list of options only `value`.
+    const achada = d.dados.filter(ehRegistro).find((u) => [u.id, u.id_apt, u.value].some((v) => mesmo(filtros.id_apt, v)));
     if (achada) setApartamento({ label: texto(achada.label), value: (achada.value ?? achada.id) as string | number });
   });
 
