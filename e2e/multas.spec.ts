@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { aceitarAlerta, chavesDaPilha, controle, esperarRota, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test, type DadosSessao } from './helpers';
+import { abrirPeloMenu, aceitarAlerta, chavesDaPilha, controle, esperarRota, esperarTela, expect, fotografar, SESSOES_DEMO, test, type DadosSessao } from './helpers';
 
 const CONFIG: Record<string, unknown> = JSON.parse(
   readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'condominios.json'), 'utf8'),
@@ -23,14 +23,7 @@ const caminhos = async (method: string, prefixo: string) =>
 
 /** Home's side menu to the list, the page's errors gathered. */
 async function abrirLista(page: Page, sessao: DadosSessao) {
-  const erros: string[] = [];
-  page.on('pageerror', (e) => erros.push(e.message));
-  await semearSessao(page, sessao);
-  await page.goto('/');
-  await esperarTela(page, 'Home');
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
-  await page.getByTestId('menu-lateral').getByText('Notificações e multas', { exact: true }).click();
-  await esperarRota(page, 'MultaNotificacaoLista');
+  const erros = await abrirPeloMenu(page, sessao, 'Notificações e multas', 'MultaNotificacaoLista');
   await expect(page.getByTestId('lista-notificacoes')).toBeVisible();
   return erros;
 }

@@ -1,20 +1,19 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { codificaValor, get, post } from '@shell/api';
+import { codificaValor, post } from '@shell/api';
 import { pedir } from '@shell/desfecho';
 import { abrirOuVoltar, type NavegacaoDespacho } from '@shell/navegacao/abrirOuVoltar';
 import { alerta } from '@platform/alerta';
 import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
 import { LoadingOverlay } from '@ui/carregando/LoadingOverlay';
 import { adicionaFoto } from '@ui/foto/foto';
-import { InputFormulario } from '@ui/formulario/InputFormulario';
 import { Icone } from '@ui/icones/Icone';
 import { BaseContainer } from '@ui/kit/KitContainers';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
-import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
-import { usePesquisaApartamento } from '@ui/modais/usePesquisaApartamento';
-import { ehRegistro, opcoesDe, texto } from './notificacao';
+import type { OpcaoSelecao } from '@ui/modais/ModalSelecao';
+import { CamposTipoApartamento, useTiposNotificacao } from './components/CamposTipoApartamento';
+import { ehRegistro, texto } from './notificacao';
 
 type Props = { navigation: NavegacaoDespacho & { goBack(): void; navigate(rota: string, params?: object): void; setOptions?(o: object): void } };
 
@@ -23,40 +22,17 @@ type FotoNotificacao = { base64: string; uri: string; type: string };
 const FALHA_ARQUIVOS = 'Não foi possível enviar arquivos';
 
 export default function MultaNotificacaoCadastro({ navigation }: Props) {
-  const pesquisa = usePesquisaApartamento();
-  const [tipos, setTipos] = useState<OpcaoSelecao[]>([]);
   const [tipo, setTipo] = useState<OpcaoSelecao | null>(null);
   const [apartamento, setApartamento] = useState<OpcaoSelecao | null>(null);
   const [descricao, setDescricao] = useState('');
   const [fotos, setFotos] = useState<FotoNotificacao[]>([]);
   const [enviando, setEnviando] = useState(false);
-  const [folha, setFolha] = useState<'tipo' | 'apartamento' | null>(null);
 
   useLayoutEffect(() => {
     navigation.setOptions?.({ headerShown: false });
   }, [navigation]);
 
-  const aoCarregarTipos = useEffectEvent((d: Awaited<ReturnType<typeof pedir>>) => {
-    if (d.tipo === 'recusa') alerta('Atenção', d.mensagem ?? texto(d.resposta.message));
-    else if (d.tipo === 'semResposta') alerta('Atenção', 'Não foi possível carregar os tipos');
-    setTipos(d.tipo === 'dados' ? opcoesDe(d.dados) : []);
-  });
-  useEffect(() => {
-    let ativa = true;
-    void pedir(get('morador-notificacao/tipo')).then((d) => ativa && aoCarregarTipos(d));
-    return () => {
-      ativa = false;
-    };
-  }, []);
-
-  const dadosTipo = useMemo(
-    () => ({ titulo: 'Selecione um tipo', subtitulo: 'Pesquise e clique na opção desejada', conteudo: tipos, setItem: (o: OpcaoSelecao) => setTipo(o) }),
-    [tipos],
-  );
-  const dadosApartamento = useMemo(
-    () => ({ titulo: 'Selecione o Apartamento', subtitulo: 'Pesquise e clique na opção desejada', conteudo: [], setItem: (o: OpcaoSelecao) => setApartamento(o) }),
-    [],
-  );
+  const tipos = useTiposNotificacao();
 
   const adicionar = () =>
     adicionaFoto((foto) => {
@@ -117,8 +93,7 @@ export default function MultaNotificacaoCadastro({ navigation }: Props) {
     <BaseContainer>
       <ScreenHeader title="Cadastro de notificação" type="form" onPressGoBack={() => navigation.goBack()} onPressAction={() => void salvar()} />
       <ScrollView contentContainerStyle={estilos.pagina} keyboardShouldPersistTaps="handled">
-        <InputFormulario testID="campo-tipo" label="Tipo Notificação" placeholder="Selecione" isSelect value={tipo?.label ?? ''} onPress={() => setFolha('tipo')} />
-        <InputFormulario testID="campo-apartamento" label="Apartamento" placeholder="Selecione" isSelect value={apartamento?.label ?? ''} onPress={() => setFolha('apartamento')} />
+        <CamposTipoApartamento tipos={tipos} tipo={tipo} onTipo={setTipo} apartamento={apartamento} onApartamento={setApartamento} tituloApartamento="Selecione o Apartamento" />
         <Botao color="primary" onPress={adicionar} style={estilos.botao}>
           <BotaoTexto>Adicionar documento</BotaoTexto>
         </Botao>
@@ -150,16 +125,6 @@ export default function MultaNotificacaoCadastro({ navigation }: Props) {
           <BotaoTexto>Salvar</BotaoTexto>
         </Botao>
       </ScrollView>
-      <ModalSelecao aberta={folha === 'tipo'} onClose={() => setFolha(null)} data={dadosTipo} />
-      <ModalSelecao
-        aberta={folha === 'apartamento'}
-        onClose={() => setFolha(null)}
-        data={dadosApartamento}
-        habiliteAutoComplete
-        placeholder="Pesquise o nome do apartamento"
-        placeholderList="Pesquise o nome do apartamento"
-        {...pesquisa}
-      />
       <LoadingOverlay isVisible={enviando} text="Aguarde" />
     </BaseContainer>
   );

@@ -5,9 +5,9 @@ import { abrirOuVoltar, type NavegacaoDespacho } from '@shell/navegacao/abrirOuV
 import { useEstado } from '@shell/store';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { BotaoVoltar } from '@ui/cabecalho/BotaoVoltar';
+import { BotoesFiltro } from '@ui/filtro/BotoesFiltro';
 import { InputFormulario } from '@ui/formulario/InputFormulario';
 import { BaseContainer } from '@ui/kit/KitContainers';
-import { Botao, BotaoTexto, LinhaDoisBotoes } from '@ui/kit/KitLayout';
 import { ModalData } from '@ui/modais/ModalData';
 import { formataMomento } from '@ui/utils/momento';
 import { ComunicadoFilterEstilos } from './ComunicadoFilterEstilos';
@@ -47,21 +47,13 @@ export default function ComunicadoFilter({ navigation, route }: Props) {
           <InputFormulario testID="filtro-referencia" label="Título/Descrição" value={referencia} onChangeText={setReferencia} style={estilos.campo} />
           <InputFormulario testID="filtro-de" label="De" isSelect value={formataMomento(dataInicio, 'dd/MM/yyyy')} onPress={() => setCalendario(true)} style={estilos.campo} />
         </View>
-        <LinhaDoisBotoes>
-          <Botao
-            dividido
-            color="basic"
-            onPress={() => {
-              setReferencia(null);
-              setDataInicio(null);
-            }}
-          >
-            <BotaoTexto>Limpar</BotaoTexto>
-          </Botao>
-          <Botao dividido color="success" onPress={filtrar}>
-            <BotaoTexto>Filtrar</BotaoTexto>
-          </Botao>
-        </LinhaDoisBotoes>
+        <BotoesFiltro
+          onLimpar={() => {
+            setReferencia(null);
+            setDataInicio(null);
+          }}
+          onFiltrar={filtrar}
+        />
       </View>
       <ModalData
         isVisible={calendario}
