@@ -106,6 +106,21 @@ describe('saving', () => {
   });
 
   test.each([
+    ['an id to encode', '9/../x', ['morador-notificacao/9%2F..%2Fx/upload']],
+    ['no id', undefined, []],
+    ['an empty id', '', []],
+  ])('the create reply with %s: uploads by it, else none; the success alert either way', async (_c, id, envios) => {
+    await abrir();
+    await preencher();
+    fireEvent.changeText(screen.getByPlaceholderText('Descrição da ocorrência'), 'Som alto');
+    await fotografar('a');
+    post.mockResolvedValueOnce({ id_notificacao: id }).mockResolvedValue({ no_file: 'x' });
+    await act(async () => fireEvent.press(screen.getByText('Salvar')));
+    expect(post.mock.calls.slice(1).map((c) => c[0])).toEqual(envios);
+    expect(alertas().map((a) => a.mensagem)).toEqual(['Notificação cadastrada com sucesso']);
+  });
+
+  test.each([
     ['the create', 1],
     ['an upload', 2],
   ])('a 401 on %s stops there, silent: the session-expired page is already up', async (_c, chamadas) => {
