@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import type { RespostaRoteiro } from '../backend/src/tipos';
-import { aceitarAlerta, chavesDaPilha, controle, esperarRota, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test, type DadosSessao } from './helpers';
+import { abrirPeloMenu, aceitarAlerta, chavesDaPilha, controle, esperarRota, esperarTela, expect, fotografar, SESSOES_DEMO, test, type DadosSessao } from './helpers';
 
 const CONFIG: Record<string, unknown> = JSON.parse(
   readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'condominios.json'), 'utf8'),
@@ -23,14 +23,7 @@ const pedidosDaLista = async () => (await controle.requisicoes({ server: 'api', 
 
 /** Home, then the side menu's row, to a loaded list. */
 async function abrirLista(page: Page, sessao: DadosSessao) {
-  const erros: string[] = [];
-  page.on('pageerror', (e) => erros.push(e.message));
-  await semearSessao(page, sessao);
-  await page.goto('/');
-  await esperarTela(page, 'Home');
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
-  await page.getByTestId('menu-lateral').getByText('Achados e Perdidos', { exact: true }).click();
-  await esperarRota(page, 'AchadoPerdidoContainer');
+  const erros = await abrirPeloMenu(page, sessao, 'Achados e Perdidos', 'AchadoPerdidoContainer');
   await expect(page.getByText('Achados e Perdidos', { exact: true }).last()).toBeVisible();
   return erros;
 }

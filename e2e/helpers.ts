@@ -262,6 +262,22 @@ export async function esperarTela(page: Page, chave: string, timeout?: number): 
   if (marca) await expect(marca(page).last()).toBeVisible({ timeout });
 }
 
+/**
+ * Signs `sessao` in from storage, opens Home's side menu and taps its row `linha`, up to the route
+ * `rota`; gives back the page's errors, gathered from the start for the test to check at its end.
+ */
+export async function abrirPeloMenu(page: Page, sessao: DadosSessao, linha: string, rota: string): Promise<string[]> {
+  const erros: string[] = [];
+  page.on('pageerror', (e) => erros.push(e.message));
+  await semearSessao(page, sessao);
+  await page.goto('/');
+  await esperarTela(page, 'Home');
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByTestId('menu-lateral').getByText(linha, { exact: true }).click();
+  await esperarRota(page, rota);
+  return erros;
+}
+
 /** The params of the focused route, as the screen received them. */
 export async function paramsDaTela(page: Page): Promise<unknown> {
   return (await rotaAtual(page))?.params;

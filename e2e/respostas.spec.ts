@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Locator, Page } from '@playwright/test';
 
 import type { RespostaRoteiro } from '../backend/src/tipos';
@@ -511,6 +514,84 @@ async function fecharFolhas(page: Page) {
   }
 }
 
+
+/** The notifications and fines list from the side menu. */
+const abrirMultas = pelaGaveta((page) => menu(page).getByText('Notificações e multas', { exact: true }));
+const linhaDasMultas = (page: Page, t: string) => page.getByTestId('lista-notificacoes').getByText(t, { exact: true });
+/** The staff's form, filled with a type, a unit, a description and (when told) one picked photo, then saved. */
+const cadastrarMulta = (comFoto: boolean) => async (page: Page) => {
+  await expect(async () => {
+    await page.getByTestId('campo-tipo').click({ force: true });
+    await expect(page.getByRole('dialog').getByText('Selecione um tipo', { exact: true })).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
+  await page.getByRole('dialog').getByText('Barulho após as 22h', { exact: true }).click();
+  await page.waitForTimeout(400); // the sheet slides away
+  await page.getByTestId('campo-apartamento').click({ force: true });
+  await page.getByPlaceholder('Pesquise o nome do apartamento').fill('101');
+  await page.getByRole('dialog').getByText('Bloco A - 101', { exact: true }).click();
+  if (comFoto) {
+    await page.getByText('Adicionar documento', { exact: true }).click();
+    const [escolha] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Escolher da galeria', { exact: true }).last().click()]);
+    await escolha.setFiles({ name: 'vaga.png', mimeType: 'image/png', buffer: readFileSync(path.join(__dirname, '..', 'backend', 'upload', 'no-photo.png')) });
+    await expect(page.getByTestId('foto-miniatura')).toHaveCount(1);
+  }
+  await page.getByPlaceholder('Descrição da ocorrência').fill('Som alto.');
+  await page.getByText('Salvar', { exact: true }).click();
+};
+/** Back arrows (each fines screen draws its own) until Home; a failure's "ok" may have gone back already. */
+async function multasAteHome(page: Page) {
+  await fecharAlertas(page);
+  for (let i = 0; i < 3 && (await rotaAtual(page))?.name !== 'Home'; i++) {
+    await page.getByTestId('header-voltar').last().click();
+    await page.waitForTimeout(400);
+  }
+  await esperarTela(page, 'Home');
+}
+/** The fines: the list, a record, the save and a photo's upload (staff issue with the demo unit and type). */
+const LINHAS_MULTAS: Tela[] = [
+  {
+    nome: 'MultaNotificacaoLista',
+    rota: 'MultaNotificacaoLista',
+    chamadas: [['GET', '/morador-notificacao']],
+    abrir: abrirMultas,
+    desenhada: (page) => page.getByText('Notificações e multas', { exact: true }).last(),
+    carregando: (page) => page.getByTestId('carregamento-lista'),
+    usar: multasAteHome,
+  },
+  {
+    nome: 'MultaNotificacaoDetalhe',
+    rota: 'MultaNotificacaoDetalhe',
+    chamadas: [['GET', '/morador-notificacao/501']],
+    abrir: async (page) => {
+      await abrirMultas(page);
+      await linhaDasMultas(page, 'Barulho após as 22h').click();
+    },
+    desenhada: (page) => page.getByText('Detalhe', { exact: true }).last(),
+    carregando: (page) => page.getByTestId('loading-overlay'),
+    usar: multasAteHome,
+  },
+  ...([
+    ['MultaNotificacaoCadastro, the save', [['POST', '/morador-notificacao']], false],
+    ["MultaNotificacaoCadastro, a photo's upload", [['POST', '/morador-notificacao/505/upload']], true],
+  ] as const).map(
+    ([nome, chamadas, comFoto]): Tela => ({
+      nome,
+      sessao: FUNCIONARIO_PORTARIA,
+      rota: 'MultaNotificacaoCadastro',
+      chamadas: chamadas.map(([m, c]) => [m, c]),
+      abrir: async (page) => {
+        await abrirMultas(page);
+        await page.getByTestId('botao-flutuante').first().click();
+      },
+      agir: cadastrarMulta(comFoto),
+      // Saved (any reply but a refusal or nothing to the save): back on the list.
+      desenhada: (page) => page.getByText('Cadastro de notificação', { exact: true }).or(page.getByTestId('lista-notificacoes')).filter({ visible: true }).first(),
+      carregando: (page) => page.getByTestId('loading-overlay'),
+      usar: multasAteHome,
+    }),
+  ),
+];
+
 const TELAS: Tela[] = [
   {
     nome: 'Home',
@@ -927,6 +1008,7 @@ const TELAS: Tela[] = [
       await esperarTela(page, 'Home');
     },
   },
+  ...LINHAS_MULTAS,
 ];
 
 const RESPOSTAS: [string, RespostaRoteiro][] = [

@@ -376,6 +376,22 @@ const PASSOS = [
     },
     pronto: (pagina) => porTeste(pagina, 'apartamento-marcado'),
   },
+  {
+    tela: 'MultaNotificacaoLista',
+    de: 'Home',
+    abrir: async (pagina, apoio) => {
+      await apoio.abrirMenu();
+      await apoio.menu().getByText('Notificações e multas', { exact: true }).click();
+    },
+    pronto: (pagina) => pagina.getByTestId('lista-notificacoes').getByText('Barulho após as 22h', { exact: true }),
+  },
+  {
+    // The resident's fine; the staff's form and filter are not the resident's to reach.
+    tela: 'MultaNotificacaoDetalhe',
+    de: 'MultaNotificacaoLista',
+    abrir: (pagina) => pagina.getByTestId('lista-notificacoes').getByText('Barulho após as 22h', { exact: true }).click(),
+    pronto: (pagina) => texto(pagina, 'Valor da multa'),
+  },
   // Only a tapped notification opens these three.
   { tela: 'AjudaContainer', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('AjudaContainer'), pronto: (p) => porTeste(p, 'shimmer') },
   { tela: 'NewApp', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('NewApp'), pronto: (p) => texto(p, 'Novidades') },

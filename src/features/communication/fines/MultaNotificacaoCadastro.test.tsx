@@ -50,6 +50,10 @@ test('the checks run in order: type, unit (both ending in a blank), then descrip
   await preencher(false);
   await act(async () => fireEvent.press(screen.getByText('Salvar')));
   expect(alertas().at(-1)?.mensagem).toBe('Selecione um apartamento ');
+  await act(async () => pressionar('OK'));
+  await preencher();
+  await act(async () => fireEvent.press(screen.getByText('Salvar')));
+  expect(alertas().map((a) => a.mensagem)).toEqual(['Selecione um tipo de notificação ', 'Selecione um apartamento ', 'Descrição do campo e obrigatório']);
   expect(post).not.toHaveBeenCalled();
 });
 
@@ -79,10 +83,12 @@ describe('saving', () => {
   });
 
   test.each([
-    ['a refused first upload', [{ type: 'error', message: 'Arquivo grande demais.' }, { no_file: 'x' }], 'Arquivo grande demais.', 2],
-    ['a first upload with no reply stops the rest', [undefined, { no_file: 'x' }], 'Não foi possível enviar arquivos', 1],
-    ['an upload that throws stops the rest', [new Error('x')], 'Não foi possível enviar arquivos', 1],
-  ])('%s: reported once, then the list and the success alert', async (_c, respostas, falha, envios) => {
+    ['a refused first upload', [{ type: 'error', message: 'Arquivo grande demais.' }, { no_file: 'x' }], 'Arquivo grande demais.'],
+    ['a refusal without a message', [{ type: 'error' }, { no_file: 'x' }], 'Não foi possível enviar arquivos'],
+    ['a first upload with no reply', [undefined, { no_file: 'x' }], 'Não foi possível enviar arquivos'],
+    ['a first upload that fails', [new Error('Network Error'), { no_file: 'x' }], 'Não foi possível enviar arquivos'],
+    ['two failures', [{ type: 'error', message: 'Primeira.' }, { type: 'error', message: 'Segunda.' }], 'Primeira.'],
+  ])('%s: every photo still sent, the first failure told once, then the list and the success alert', async (_c, respostas, falha) => {
     const nav = await abrir();
     await preencher();
     fireEvent.changeText(screen.getByPlaceholderText('Descrição da ocorrência'), 'Som alto');
@@ -94,9 +100,42 @@ describe('saving', () => {
       else post.mockResolvedValueOnce(r);
     }
     await act(async () => fireEvent.press(screen.getByText('Salvar')));
-    expect(post.mock.calls.filter((c) => c[0].endsWith('/upload'))).toHaveLength(envios);
+    expect(post.mock.calls.filter((c) => c[0].endsWith('/upload'))).toHaveLength(2);
     expect(alertas().map((a) => a.mensagem)).toEqual([falha, 'Notificação cadastrada com sucesso']);
     expect(despachos(nav)).toEqual([{ MultaNotificacaoLista: { refreshPage: true } }]);
+  });
+
+  test.each([
+    ['an id to encode', '9/../x', ['morador-notificacao/9%2F..%2Fx/upload']],
+    ['no id', undefined, []],
+    ['an empty id', '', []],
+  ])('the create reply with %s: uploads by it, else none; the success alert either way', async (_c, id, envios) => {
+    await abrir();
+    await preencher();
+    fireEvent.changeText(screen.getByPlaceholderText('Descrição da ocorrência'), 'Som alto');
+    await fotografar('a');
+    post.mockResolvedValueOnce({ id_notificacao: id }).mockResolvedValue({ no_file: 'x' });
+    await act(async () => fireEvent.press(screen.getByText('Salvar')));
+    expect(post.mock.calls.slice(1).map((c) => c[0])).toEqual(envios);
+    expect(alertas().map((a) => a.mensagem)).toEqual(['Notificação cadastrada com sucesso']);
+  });
+
+  test.each([
+    ['the create', 1],
+    ['an upload', 2],
+  ])('a 401 on %s stops there, silent: the session-expired page is already up', async (_c, chamadas) => {
+    const nav = await abrir();
+    await preencher();
+    fireEvent.changeText(screen.getByPlaceholderText('Descrição da ocorrência'), 'Som alto');
+    await fotografar('a');
+    await fotografar('b');
+    const expirada = Object.assign(new Error('401'), { response: { status: 401 } });
+    if (chamadas === 2) post.mockResolvedValueOnce({ id_notificacao: 9 });
+    post.mockRejectedValueOnce(expirada);
+    await act(async () => fireEvent.press(screen.getByText('Salvar')));
+    expect(post).toHaveBeenCalledTimes(chamadas);
+    expect(alertas()).toEqual([]);
+    expect(nav.dispatch).not.toHaveBeenCalled();
   });
 
   test.each([

@@ -1,20 +1,19 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { codificaValor, get, post } from '@shell/api';
+import { codificaValor, post } from '@shell/api';
 import { pedir } from '@shell/desfecho';
 import { abrirOuVoltar, type NavegacaoDespacho } from '@shell/navegacao/abrirOuVoltar';
 import { alerta } from '@platform/alerta';
 import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
 import { LoadingOverlay } from '@ui/carregando/LoadingOverlay';
 import { adicionaFoto } from '@ui/foto/foto';
-import { InputFormulario } from '@ui/formulario/InputFormulario';
 import { Icone } from '@ui/icones/Icone';
 import { BaseContainer } from '@ui/kit/KitContainers';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
-import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
-import { usePesquisaApartamento } from '@ui/modais/usePesquisaApartamento';
-import { ehRegistro, opcoesDe, texto } from './notificacao';
+import type { OpcaoSelecao } from '@ui/modais/ModalSelecao';
+import { CamposTipoApartamento, useTiposNotificacao } from './components/CamposTipoApartamento';
+import { ehRegistro, texto } from './notificacao';
 
 type Props = { navigation: NavegacaoDespacho & { goBack(): void; navigate(rota: string, params?: object): void; setOptions?(o: object): void } };
 
@@ -23,40 +22,17 @@ type FotoNotificacao = { base64: string; uri: string; type: string };
 const FALHA_ARQUIVOS = 'Não foi possível enviar arquivos';
 
 export default function MultaNotificacaoCadastro({ navigation }: Props) {
-  const pesquisa = usePesquisaApartamento();
-  const [tipos, setTipos] = useState<OpcaoSelecao[]>([]);
   const [tipo, setTipo] = useState<OpcaoSelecao | null>(null);
   const [apartamento, setApartamento] = useState<OpcaoSelecao | null>(null);
   const [descricao, setDescricao] = useState('');
   const [fotos, setFotos] = useState<FotoNotificacao[]>([]);
   const [enviando, setEnviando] = useState(false);
-  const [folha, setFolha] = useState<'tipo' | 'apartamento' | null>(null);
 
   useLayoutEffect(() => {
     navigation.setOptions?.({ headerShown: false });
   }, [navigation]);
 
-  const aoCarregarTipos = useEffectEvent((d: Awaited<ReturnType<typeof pedir>>) => {
-    if (d.tipo === 'recusa') alerta('Atenção', d.mensagem ?? texto(d.resposta.message));
-    else if (d.tipo === 'semResposta') alerta('Atenção', 'Não foi possível carregar os tipos');
-    setTipos(d.tipo === 'dados' ? opcoesDe(d.dados) : []);
-  });
-  useEffect(() => {
-    let ativa = true;
-    void pedir(get('morador-notificacao/tipo')).then((d) => ativa && aoCarregarTipos(d));
-    return () => {
-      ativa = false;
-    };
-  }, []);
-
-  const dadosTipo = useMemo(
-    () => ({ titulo: 'Selecione um tipo', subtitulo: 'Pesquise e clique na opção desejada', conteudo: tipos, setItem: (o: OpcaoSelecao) => setTipo(o) }),
-    [tipos],
-  );
-  const dadosApartamento = useMemo(
-    () => ({ titulo: 'Selecione o Apartamento', subtitulo: 'Pesquise e clique na opção desejada', conteudo: [], setItem: (o: OpcaoSelecao) => setApartamento(o) }),
-    [],
-  );
+  const tipos = useTiposNotificacao();
 
   const adicionar = () =>
     adicionaFoto((foto) => {
@@ -73,15 +49,17 @@ export default function MultaNotificacaoCadastro({ navigation }: Props) {
     ]);
 
   /**
-   * Sends the photos in turn, each after the reply to the one before; gives the text of the first
-   * failure, or null when every one was kept. A refused photo does not stop the others; no reply does.
+   * Sends the photos in turn, each after the reply to the one before, and checks every reply.
+   * Gives the text of the first failure (null when every photo was kept), or 'sessao' when the
+   * session expired: the user is already on the session-expired page, so nothing more is sent or said.
    */
-  async function enviarFotos(id: unknown): Promise<string | null> {
+  async function enviarFotos(id: unknown): Promise<string | null | 'sessao'> {
     let falha: string | null = null;
     for (const foto of fotos) {
       const d = await pedir(post(`morador-notificacao/${codificaValor(id)}/upload`, foto));
+      if (d.tipo === 'sessaoExpirada') return 'sessao';
       if (d.tipo === 'recusa') falha ??= d.mensagem ?? FALHA_ARQUIVOS;
-      else if (d.tipo !== 'dados') return falha ?? FALHA_ARQUIVOS;
+      else if (d.tipo === 'semResposta') falha ??= FALHA_ARQUIVOS;
     }
     return falha;
   }
@@ -94,11 +72,13 @@ export default function MultaNotificacaoCadastro({ navigation }: Props) {
     setEnviando(true);
     try {
       const d = await pedir<unknown>(post('morador-notificacao', { id_notificacao_tipo: tipo.value, id_apt: apartamento.value, ds_funcionario: descricao }));
+      if (d.tipo === 'sessaoExpirada') return;
       if (d.tipo === 'recusa') return alerta('Atenção', d.mensagem ?? texto(d.resposta.message));
       if (d.tipo !== 'dados') return alerta('Atenção', 'Não foi possivel cadastrar as multas ou notificações');
       const id = ehRegistro(d.dados) ? d.dados.id_notificacao : undefined;
-      if (id !== undefined && id !== null && fotos.length > 0) {
+      if (id !== undefined && id !== null && id !== '' && fotos.length > 0) {
         const falha = await enviarFotos(id);
+        if (falha === 'sessao') return;
         // The notification exists: the user hears of the photos, then goes back to the list as usual.
         if (falha) alerta('Atenção', falha);
       }
@@ -113,8 +93,7 @@ export default function MultaNotificacaoCadastro({ navigation }: Props) {
     <BaseContainer>
       <ScreenHeader title="Cadastro de notificação" type="form" onPressGoBack={() => navigation.goBack()} onPressAction={() => void salvar()} />
       <ScrollView contentContainerStyle={estilos.pagina} keyboardShouldPersistTaps="handled">
-        <InputFormulario testID="campo-tipo" label="Tipo Notificação" placeholder="Selecione" isSelect value={tipo?.label ?? ''} onPress={() => setFolha('tipo')} />
-        <InputFormulario testID="campo-apartamento" label="Apartamento" placeholder="Selecione" isSelect value={apartamento?.label ?? ''} onPress={() => setFolha('apartamento')} />
+        <CamposTipoApartamento tipos={tipos} tipo={tipo} onTipo={setTipo} apartamento={apartamento} onApartamento={setApartamento} tituloApartamento="Selecione o Apartamento" />
         <Botao color="primary" onPress={adicionar} style={estilos.botao}>
           <BotaoTexto>Adicionar documento</BotaoTexto>
         </Botao>
@@ -146,17 +125,7 @@ export default function MultaNotificacaoCadastro({ navigation }: Props) {
           <BotaoTexto>Salvar</BotaoTexto>
         </Botao>
       </ScrollView>
-      <ModalSelecao aberta={folha === 'tipo'} onClose={() => setFolha(null)} data={dadosTipo} />
-      <ModalSelecao
-        aberta={folha === 'apartamento'}
-        onClose={() => setFolha(null)}
-        data={dadosApartamento}
-        habiliteAutoComplete
-        placeholder="Pesquise o nome do apartamento"
-        placeholderList="Pesquise o nome do apartamento"
-        {...pesquisa}
-      />
-      <LoadingOverlay isVisible={enviando} text="Aguarde" headerShow />
+      <LoadingOverlay isVisible={enviando} text="Aguarde" />
     </BaseContainer>
   );
 }

@@ -10,7 +10,7 @@ jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.
 const get = api.get as jest.Mock;
 
 const TIPOS = [{ label: 'Barulho', value: 1 }, { label: 'Garagem', value: 2 }];
-const UNIDADES = [{ id: 101, label: 'Bloco A - 101', value: 101 }, { id: 202, label: 'Bloco B - 202', value: 202 }];
+const UNIDADES = [{ id: 101, label: 'Bloco A - 101', value: 101 }, { id: 202, label: 'Bloco B - 202', value: 202 }, { id: 7, id_apt: 303, label: 'Bloco C - 303', value: 303 }];
 
 beforeEach(() => {
   redefinirPlataforma();
@@ -34,6 +34,7 @@ const aplicado = (navigation: ReturnType<typeof navegacaoFalsa>) => despachos(na
 test.each([
   ['unit and type', { id_apt: 202, id_notificacao: 2 }, 'Bloco B - 202', 'Garagem'],
   ['type only', { id_notificacao: 1 }, '', 'Barulho'],
+  ['a unit by its id_apt', { id_apt: 303 }, 'Bloco C - 303', ''],
   ['a unit no longer listed', { id_apt: 999 }, '', ''],
 ])('restored by id: %s', async (_c, filters, unidade, tipo) => {
   const nav = await abrir(filters);

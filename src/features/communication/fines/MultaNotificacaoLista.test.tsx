@@ -4,7 +4,8 @@ import * as api from '@shell/api';
 import { alertas, pressionar } from '@platform/alerta.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import MultaNotificacaoLista from './MultaNotificacaoLista';
-import { montar, navegacaoFalsa } from './apoioTeste';
+import { adiada, montar, navegacaoFalsa } from './apoioTeste';
+import { montarTela } from '@ui/kit/montarTeste';
 
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
@@ -108,5 +109,34 @@ describe('failures', () => {
     get.mockResolvedValue([null, 'x', { no_apt: 5, dt_visualizacao: 'ontem', vl_multa: {} }]);
     await abrir('f');
     expect(within(screen.getByTestId('lista-notificacoes')).getByText('Multa')).toBeTruthy();
+  });
+});
+
+describe('only the latest load applies', () => {
+  test.each([
+    ['rows', [registro({ no_apt: 'Bloco Z - 999' })]],
+    ['no answer', undefined],
+  ])('an older reply (%s) arriving after a new filter\'s is dropped', async (_c, tardia) => {
+    const primeira = adiada<unknown>();
+    const segunda = adiada<unknown>();
+    get.mockReturnValueOnce(primeira.promessa).mockReturnValueOnce(segunda.promessa);
+    const navigation = navegacaoFalsa();
+    const { rerenderizar } = await montarTela(<MultaNotificacaoLista navigation={navigation} />, { provider: 'f' });
+    await rerenderizar(<MultaNotificacaoLista navigation={navigation} route={{ params: { filterParamsMultaNotificacao: { id_apt: 101 } } }} />);
+    expect(get.mock.calls).toEqual([['morador-notificacao'], ['morador-notificacao?id_apt=101']]);
+    await act(async () => segunda.resolver([registro({})]));
+    await act(async () => primeira.resolver(tardia));
+    expect(screen.getByText('Bloco A - 101')).toBeTruthy();
+    expect(screen.queryByText('Bloco Z - 999')).toBeNull();
+    expect(alertas()).toEqual([]);
+  });
+
+  test('a reply after the screen has left is dropped', async () => {
+    const pendente = adiada<unknown>();
+    get.mockReturnValueOnce(pendente.promessa);
+    const { unmountAsync } = await montarTela(<MultaNotificacaoLista navigation={navegacaoFalsa()} />, { provider: 'f' });
+    await unmountAsync();
+    await act(async () => pendente.resolver(undefined));
+    expect(alertas()).toEqual([]);
   });
 });

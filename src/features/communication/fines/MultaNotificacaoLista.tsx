@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { get } from '@shell/api';
@@ -34,9 +34,21 @@ export default function MultaNotificacaoLista({ navigation, route }: Props) {
     navigation.setOptions?.({ headerShown: false });
   }, [navigation]);
 
+  // Only the latest load applies: a pull or a new filter while one is in flight drops the older reply.
+  const geracao = useRef(0);
+  const montada = useRef(true);
+  useEffect(() => {
+    montada.current = true;
+    return () => {
+      montada.current = false;
+    };
+  }, []);
+
   async function carregar() {
+    const minha = ++geracao.current;
     setCarregando(true);
     const desfecho = await pedir<unknown>(get(caminhoDaLista(filtro)));
+    if (!montada.current || minha !== geracao.current) return;
     if (desfecho.tipo === 'recusa') alerta('Atenção', desfecho.mensagem ?? texto(desfecho.resposta.message));
     else if (desfecho.tipo === 'dados') {
       if (Array.isArray(desfecho.dados)) setLista(desfecho.dados.filter((x) => typeof x === 'object' && x !== null) as MultaNotificacao[]);

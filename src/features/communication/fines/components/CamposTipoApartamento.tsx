@@ -1,0 +1,76 @@
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+
+import { get } from '@shell/api';
+import { pedir, type Desfecho } from '@shell/desfecho';
+import { alerta } from '@platform/alerta';
+import { InputFormulario } from '@ui/formulario/InputFormulario';
+import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
+import { usePesquisaApartamento } from '@ui/modais/usePesquisaApartamento';
+import { opcoesDe, texto } from '../notificacao';
+
+/** The notification types, loaded once when the screen opens; `aoCarregar` sees the list (empty after a failure). */
+export function useTiposNotificacao(aoCarregar?: (tipos: OpcaoSelecao[]) => void): OpcaoSelecao[] {
+  const [tipos, setTipos] = useState<OpcaoSelecao[]>([]);
+  const aplicar = useEffectEvent((d: Desfecho<unknown>) => {
+    if (d.tipo === 'recusa') alerta('Atenção', d.mensagem ?? texto(d.resposta.message));
+    else if (d.tipo === 'semResposta') alerta('Atenção', 'Não foi possível carregar os tipos');
+    const lista = d.tipo === 'dados' ? opcoesDe(d.dados) : [];
+    setTipos(lista);
+    aoCarregar?.(lista);
+  });
+  useEffect(() => {
+    let ativa = true;
+    void pedir(get('morador-notificacao/tipo')).then((d) => ativa && aplicar(d));
+    return () => {
+      ativa = false;
+    };
+  }, []);
+  return tipos;
+}
+
+type Props = {
+  tipos: OpcaoSelecao[];
+  tipo: OpcaoSelecao | null;
+  onTipo(o: OpcaoSelecao): void;
+  apartamento: OpcaoSelecao | null;
+  onApartamento(o: OpcaoSelecao): void;
+  /** The unit sheet's title. */
+  tituloApartamento: string;
+};
+
+/** "Tipo Notificação" and "Apartamento": two select fields, each with its option sheet (the unit searched on the server). */
+export function CamposTipoApartamento({ tipos, tipo, onTipo, apartamento, onApartamento, tituloApartamento }: Props) {
+  const pesquisa = usePesquisaApartamento();
+  const [folha, setFolha] = useState<'tipo' | 'apartamento' | null>(null);
+  const dadosTipo = useMemo(
+    () => ({ titulo: 'Selecione um tipo', subtitulo: 'Pesquise e clique na opção desejada', conteudo: tipos, setItem: onTipo }),
+    [tipos, onTipo],
+  );
+  const dadosApartamento = useMemo(
+    () => ({ titulo: tituloApartamento, subtitulo: 'Pesquise e clique na opção desejada', conteudo: [], setItem: onApartamento }),
+    [tituloApartamento, onApartamento],
+  );
+  return (
+    <>
+      <InputFormulario testID="campo-tipo" label="Tipo Notificação" placeholder="Selecione" isSelect value={tipo?.label ?? ''} onPress={() => setFolha('tipo')} />
+      <InputFormulario
+        testID="campo-apartamento"
+        label="Apartamento"
+        placeholder="Selecione"
+        isSelect
+        value={apartamento?.label ?? ''}
+        onPress={() => setFolha('apartamento')}
+      />
+      <ModalSelecao aberta={folha === 'tipo'} onClose={() => setFolha(null)} data={dadosTipo} />
+      <ModalSelecao
+        aberta={folha === 'apartamento'}
+        onClose={() => setFolha(null)}
+        data={dadosApartamento}
+        habiliteAutoComplete
+        placeholder="Pesquise o nome do apartamento"
+        placeholderList="Pesquise o nome do apartamento"
+        {...pesquisa}
+      />
+    </>
+  );
+}
