@@ -1,5 +1,5 @@
 import { chromiumComQrCode } from './cameraFalsa';
-import { aceitarAlerta, arquivosDoNavegador, controle, esperarRota, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test } from './helpers';
+import { abrirMesDeConsumo, aceitarAlerta, arquivosDoNavegador, controle, esperarRota, expect, fotografar, test } from './helpers';
 import { CONFIGURACOES } from '../scripts/servicos';
 import { codigoHidrometro } from '../src/features/consumption/water/qrCodeDeTeste';
 
@@ -13,14 +13,7 @@ test.beforeEach(async () => {
 });
 
 test('QR mode: a scanned meter and its photo open the form prefilled, and the stored reading holds the photo file', async ({ page }) => {
-  await semearSessao(page, SESSOES_DEMO.funcionario);
-  await page.goto('/');
-  await esperarTela(page, 'Home');
-  await page.getByLabel('Abrir menu').click();
-  await page.getByTestId('menu-lateral').getByText('Consumo', { exact: true }).click();
-  await esperarRota(page, 'HidrometroContainer');
-  await page.getByText('03/2026', { exact: true }).click();
-  await esperarRota(page, 'HidrometroAcao');
+  await abrirMesDeConsumo(page);
   await page.getByRole('switch').click();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('ativarLeituraQrcode'))).toBe('true');
   await page.getByText('Consultar leituras', { exact: true }).click();

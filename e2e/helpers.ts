@@ -304,3 +304,16 @@ export const arquivosDoNavegador = (page: Page): Promise<Record<string, string>>
         };
       }),
   );
+
+/** Staff on the menu of the sample month 03/2026, from the side menu's "Consumo". */
+export async function abrirMesDeConsumo(page: Page) {
+  await semearSessao(page, SESSOES_DEMO.funcionario);
+  await page.goto('/');
+  await esperarTela(page, 'Home');
+  await page.getByLabel('Abrir menu').click();
+  await page.getByTestId('menu-lateral').getByText('Consumo', { exact: true }).click();
+  await esperarRota(page, 'HidrometroContainer');
+  await page.getByText('03/2026', { exact: true }).click();
+  await esperarRota(page, 'HidrometroAcao');
+  await expect(page.getByText('O que deseja fazer?', { exact: true })).toBeVisible();
+}
