@@ -21,6 +21,7 @@ jest.mock('./src/platform/enderecos', () => require('./src/platform/enderecos.do
 jest.mock('./src/platform/push', () => require('./src/platform/push.double'));
 jest.mock('./src/platform/relatorioFalhas', () => require('./src/platform/relatorioFalhas.double'));
 jest.mock('./src/platform/teclado', () => require('./src/platform/teclado.double'));
+jest.mock('./src/platform/botaoVoltar', () => require('./src/platform/botaoVoltar.double'));
 jest.mock('./src/platform/seletorImagem', () => require('./src/platform/seletorImagem.double'));
 jest.mock('./src/platform/telaAssinatura', () => require('./src/platform/telaAssinatura.double'));
 jest.mock('./src/platform/visualizadorImagem', () => require('./src/platform/visualizadorImagem.double'));

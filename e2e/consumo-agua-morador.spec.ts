@@ -129,8 +129,7 @@ test.describe('staff', () => {
     expect(pedidos.filter((p) => p.startsWith('/consumo?'))).toEqual(pedidos.slice(pedidos.indexOf('/consumo?nu_mes=11&nu_ano=2026')));
   });
 
-  // Left for a later session: in the browser the month sheet of this form stays open after a pick.
-  test.fixme('a new month is posted, cached for offline reading and confirmed', async ({ page }) => {
+  test('a new month is posted, cached for offline reading and confirmed', async ({ page }) => {
     await abrirMeses(page);
     await page.getByTestId('botao-flutuante').click();
     await esperarRota(page, 'HidrometroCadastroLeitura');
@@ -151,13 +150,14 @@ test.describe('staff', () => {
     expect(await page.evaluate(() => localStorage.getItem('@Apts'))).toContain('A - 101');
   });
 
-  // Left for a later session: the same sheet pick, in the units filter.
-  test.fixme('the units filter returns to the units with the filter and asks for it', async ({ page }) => {
+  test('the units filter returns to the units with the filter and asks for it', async ({ page }) => {
     await abrirMeses(page);
     await page.getByText('03/2026', { exact: true }).click();
     await esperarRota(page, 'HidrometroAcao');
     await page.getByText('Consultar leituras', { exact: true }).click();
     await esperarRota(page, 'HidrometroListAPt');
+    // The list's own header comes in a moment after its route: clicking before would aim at the menu's.
+    await expect(page.getByText('A - 101', { exact: true })).toBeVisible();
     await page.getByTestId('header-acao-filter').last().click();
     await esperarRota(page, 'HidrometroFiltroApt');
     await page.getByLabel('Selecionar status', { exact: true }).click({ force: true });

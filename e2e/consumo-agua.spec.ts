@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { aceitarAlerta, controle, HOST_API, esperarRota, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test } from './helpers';
+import { abrirMesDeConsumo, aceitarAlerta, arquivosDoNavegador, controle, HOST_API, esperarRota, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test } from './helpers';
 
 // Water readings taken offline by staff: recorded without network, synchronised once, and
 // never lost nor held twice when the page is reloaded in the middle of a run.
@@ -37,42 +37,8 @@ async function irPara(page: Page, rota: string, params?: object) {
   );
 }
 
-/** The browser's file store (the app's files by path), files only, as their base64 content. */
-const arquivosDoNavegador = (page: Page): Promise<Record<string, string>> =>
-  page.evaluate(
-    () =>
-      new Promise<Record<string, string>>((resolve, reject) => {
-        const pedido = indexedDB.open('arquivos', 1);
-        pedido.onupgradeneeded = () => pedido.result.createObjectStore('arquivos');
-        pedido.onerror = () => reject(pedido.error);
-        pedido.onsuccess = () => {
-          const loja = pedido.result.transaction('arquivos', 'readonly').objectStore('arquivos');
-          const saida: Record<string, string> = {};
-          const cursor = loja.openCursor();
-          cursor.onerror = () => reject(cursor.error);
-          cursor.onsuccess = () => {
-            const c = cursor.result;
-            if (!c) return resolve(saida);
-            const registro = c.value as { tipo: string; base64?: string };
-            if (registro.tipo === 'arquivo') saida[String(c.key)] = registro.base64 ?? '';
-            c.continue();
-          };
-        };
-      }),
-  );
+const abrirMes = abrirMesDeConsumo;
 const fotosGuardadas = async (page: Page) => Object.keys(await arquivosDoNavegador(page)).filter((c) => c.includes('/leituras/'));
-
-async function abrirMes(page: Page) {
-  await semearSessao(page, SESSOES_DEMO.funcionario);
-  await page.goto('/');
-  await esperarTela(page, 'Home');
-  await page.getByLabel('Abrir menu').click();
-  await page.getByTestId('menu-lateral').getByText('Consumo', { exact: true }).click();
-  await esperarRota(page, 'HidrometroContainer');
-  await page.getByText('03/2026', { exact: true }).click();
-  await esperarRota(page, 'HidrometroAcao');
-  await expect(page.getByText('O que deseja fazer?', { exact: true })).toBeVisible();
-}
 
 async function registrarLeitura(page: Page, apartamento: string, valor: string, comFoto: boolean) {
   await page.getByText('Realizar uma leitura', { exact: true }).click();

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { servirDist } from '../scripts/serve-dist';
 import { exportacaoDesatualizada, exportarWeb, iniciarBackend, RAIZ } from '../scripts/servicos';
+import { CHAVE_DE_TESTE } from '../src/features/consumption/water/qrCodeDeTeste';
 
 const UM_DIA_MS = 24 * 60 * 60 * 1000;
 
@@ -20,9 +21,11 @@ function limparResultadosAntigos(pasta: string) {
 // Starts the stand-in back-end and serves dist/ on a free port; the returned function stops both.
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const dist = path.join(RAIZ, 'dist');
-  if (!fs.existsSync(path.join(dist, 'index.html')) || (!process.env.CI && exportacaoDesatualizada(dist))) {
+  // The test export alone gets the meter-code key, the one the tests scramble their sample codes with.
+  const env = { ...process.env, EXPO_PUBLIC_CHAVE_QRCODE_HIDROMETRO: CHAVE_DE_TESTE };
+  if (!fs.existsSync(path.join(dist, 'index.html')) || (!process.env.CI && exportacaoDesatualizada(dist, env))) {
     console.log('[e2e] building the web export (dist/)...');
-    exportarWeb({ saida: dist });
+    exportarWeb({ saida: dist, env });
   }
   fs.mkdirSync(path.join(__dirname, 'screens'), { recursive: true });
   limparResultadosAntigos(path.join(__dirname, 'results'));

@@ -296,3 +296,40 @@ export function cabecalho(headers: Record<string, unknown>, nome: string): strin
   const valor = chave === undefined ? undefined : headers[chave];
   return Array.isArray(valor) ? valor.join(', ') : valor === undefined ? undefined : String(valor);
 }
+
+/** The browser's file store (the app's files by path), files only, as their base64 content. */
+export const arquivosDoNavegador = (page: Page): Promise<Record<string, string>> =>
+  page.evaluate(
+    () =>
+      new Promise<Record<string, string>>((resolve, reject) => {
+        const pedido = indexedDB.open('arquivos', 1);
+        pedido.onupgradeneeded = () => pedido.result.createObjectStore('arquivos');
+        pedido.onerror = () => reject(pedido.error);
+        pedido.onsuccess = () => {
+          const loja = pedido.result.transaction('arquivos', 'readonly').objectStore('arquivos');
+          const saida: Record<string, string> = {};
+          const cursor = loja.openCursor();
+          cursor.onerror = () => reject(cursor.error);
+          cursor.onsuccess = () => {
+            const c = cursor.result;
+            if (!c) return resolve(saida);
+            const registro = c.value as { tipo: string; base64?: string };
+            if (registro.tipo === 'arquivo') saida[String(c.key)] = registro.base64 ?? '';
+            c.continue();
+          };
+        };
+      }),
+  );
+
+/** Staff on the menu of the sample month 03/2026, from the side menu's "Consumo". */
+export async function abrirMesDeConsumo(page: Page) {
+  await semearSessao(page, SESSOES_DEMO.funcionario);
+  await page.goto('/');
+  await esperarTela(page, 'Home');
+  await page.getByLabel('Abrir menu').click();
+  await page.getByTestId('menu-lateral').getByText('Consumo', { exact: true }).click();
+  await esperarRota(page, 'HidrometroContainer');
+  await page.getByText('03/2026', { exact: true }).click();
+  await esperarRota(page, 'HidrometroAcao');
+  await expect(page.getByText('O que deseja fazer?', { exact: true })).toBeVisible();
+}

@@ -16,6 +16,7 @@ import {
   MORADOR_COM_PERFIL,
   rotaAtual,
   semearSessao,
+  SESSOES_DEMO,
   test,
   type DadosSessao,
 } from './helpers';
@@ -591,6 +592,24 @@ const LINHAS_MULTAS: Tela[] = [
     }),
   ),
 ];
+/** Water readings: the months list from the side menu, then a month's menu and its units. */
+const abrirMeses = pelaGaveta((p) => menu(p).getByText('Consumo', { exact: true }));
+async function abrirUnidadesDoMes(page: Page) {
+  await abrirMeses(page);
+  await esperarRota(page, 'HidrometroContainer');
+  await page.getByText('03/2026', { exact: true }).click();
+  await esperarRota(page, 'HidrometroAcao');
+  await page.getByText('Consultar leituras', { exact: true }).click();
+}
+/** Each screen's own back arrow, up to Home (the month menu's leads there at once). */
+async function voltarAteHome(page: Page) {
+  for (let i = 0; i < 5 && (await rotaAtual(page))?.name !== 'Home'; i++) {
+    await fecharFolhas(page);
+    await page.getByTestId('header-voltar').filter({ visible: true }).last().click();
+    await page.waitForTimeout(300);
+  }
+  await esperarTela(page, 'Home');
+}
 
 const TELAS: Tela[] = [
   {
@@ -1009,6 +1028,51 @@ const TELAS: Tela[] = [
     },
   },
   ...LINHAS_MULTAS,
+  {
+    nome: "the resident's consumption dashboard",
+    sessao: SESSOES_DEMO.morador,
+    rota: 'HidrometroContainer',
+    chamadas: [['GET', '/consumo-leitura-unidade-dashboard']],
+    abrir: abrirMeses,
+    desenhada: (page) => page.getByText('Consumo Mensal', { exact: true }),
+    carregando: (page) => page.getByText('Carregando dados do DashBoard...', { exact: true }),
+    usar: voltarAteHome,
+  },
+  {
+    nome: "the units filter's lists",
+    sessao: SESSOES_DEMO.funcionario,
+    rota: 'HidrometroFiltroApt',
+    chamadas: [['GET', '/bloco']],
+    abrir: async (page) => {
+      await abrirUnidadesDoMes(page);
+      await esperarRota(page, 'HidrometroListAPt');
+      await expect(page.getByTestId('carregamento-lista')).toHaveCount(0);
+      await page.getByTestId('header-acao-filter').filter({ visible: true }).last().click();
+    },
+    desenhada: (page) => page.getByText('Filtro Consumo', { exact: true }),
+    carregando: (page) => page.getByTestId('loading-hud'),
+    usar: voltarAteHome,
+  },
+  {
+    nome: 'a new consumption month, the save',
+    sessao: SESSOES_DEMO.funcionario,
+    rota: 'HidrometroCadastroLeitura',
+    chamadas: [['POST', '/consumo']],
+    abrir: async (page) => {
+      await abrirMeses(page);
+      await esperarRota(page, 'HidrometroContainer');
+      await page.getByTestId('botao-flutuante').filter({ visible: true }).last().click();
+    },
+    agir: async (page) => {
+      await page.getByLabel('Meses', { exact: true }).click({ force: true });
+      await page.getByTestId('modal-folha').getByText('05 - MAIO', { exact: true }).click();
+      await expect(page.getByTestId('modal-folha')).toHaveCount(0);
+      await page.getByText('Salvar', { exact: true }).click();
+    },
+    desenhada: (page) => page.getByText('Cadastro Consumo mês', { exact: true }),
+    carregando: (page) => page.getByText('Por favor aguarde, isso pode demorar um pouco.', { exact: true }),
+    usar: voltarAteHome,
+  },
 ];
 
 const RESPOSTAS: [string, RespostaRoteiro][] = [

@@ -7,6 +7,7 @@ import { redefinir as redefinirEnderecos } from './enderecos.double';
 import { redefinir as redefinirPush } from './push.double';
 import { redefinir as redefinirRelatorioFalhas } from './relatorioFalhas.double';
 import { redefinir as redefinirTeclado } from './teclado.double';
+import { redefinir as redefinirBotaoVoltar } from './botaoVoltar.double';
 import { redefinir as redefinirSeletorImagem } from './seletorImagem.double';
 import { redefinir as redefinirTelaAssinatura } from './telaAssinatura.double';
 import { redefinir as redefinirVisualizadorImagem } from './visualizadorImagem.double';
@@ -38,6 +39,7 @@ export function redefinirPlataforma(): void {
   redefinirPush();
   redefinirRelatorioFalhas();
   redefinirTeclado();
+  redefinirBotaoVoltar();
   redefinirSeletorImagem();
   redefinirTelaAssinatura();
   redefinirVisualizadorImagem();

@@ -11,6 +11,10 @@ export function ouvirTeclado(aoMostrar: () => void, aoEsconder: () => void): () 
   };
 }
 
+export function manterTecladoEmToques(_no: unknown): () => void {
+  return () => {};
+}
+
 export function emitirTeclado(evento: 'mostrar' | 'esconder'): void {
   atuar(() => [...ouvintes].forEach((p) => (evento === 'mostrar' ? p.aoMostrar() : p.aoEsconder())));
 }

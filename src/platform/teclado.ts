@@ -8,3 +8,8 @@ export function ouvirTeclado(aoMostrar: () => void, aoEsconder: () => void): () 
     esconder.remove();
   };
 }
+
+/** A phone's list already keeps the keyboard for the taps it handles (keyboardShouldPersistTaps). */
+export function manterTecladoEmToques(_no: unknown): () => void {
+  return () => {};
+}

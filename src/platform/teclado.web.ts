@@ -58,3 +58,17 @@ export function ouvirTeclado(aoMostrar: () => void, aoEsconder: () => void): () 
     vista?.removeEventListener('resize', aoRedimensionar);
   };
 }
+
+/**
+ * A phone keeps its keyboard for a tap on a list that handles the tap; a browser moves the focus
+ * at mouse-down, before the click, and whatever is laid out by the keyboard moves under the
+ * pointer and loses the click. Inside `no`, a press outside a text field leaves the focus where it is.
+ */
+export function manterTecladoEmToques(no: unknown): () => void {
+  if (typeof HTMLElement === 'undefined' || !(no instanceof HTMLElement)) return () => {};
+  const aoPressionar = (e: MouseEvent) => {
+    if (!editavel(e.target) && editavel(document.activeElement)) e.preventDefault();
+  };
+  no.addEventListener('mousedown', aoPressionar);
+  return () => no.removeEventListener('mousedown', aoPressionar);
+}

@@ -85,7 +85,7 @@ export const rotas: Record<ChaveRota, () => Promise<Modulo>> = {
   ReservaCheckList: () => import('../../features/bookings/ReservaCheckList'),
   ReservaAssinatura: () => import('../../features/bookings/ReservaAssinatura'),
   ReservaFilter: () => import('../../features/bookings/ReservaFilter'),
-  Camera: () => import('../../ui/telas/TelaProvisoria'),
+  Camera: () => import('../../features/consumption/water/Camera'),
   QrCode: () => import('../../features/consumption/water/QrCode'),
   BoletoContainer: () => import('../../features/consumption/charges/BoletoContainer'),
   BoletosAcordo: () => import('../../features/consumption/charges/BoletosAcordo'),

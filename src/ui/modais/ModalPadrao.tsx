@@ -18,7 +18,7 @@ import { Ionicons } from '@expo/vector-icons';
 
 import { useEstado } from '@shell/estadoKit';
 import { Creators as TecladoCreators } from '@shell/store/tecladoModal';
-import { ouvirTeclado } from '@platform/teclado';
+import { manterTecladoEmToques, ouvirTeclado } from '@platform/teclado';
 import { DRIVER_NATIVO } from '../carregando/driverNativo';
 import { responsivePixel } from '../responsivePixel';
 import { ModalPadraoEstilos as estilos } from './ModalPadraoEstilos';
@@ -73,6 +73,9 @@ function ModalPadraoBase({
   const [posicao] = useState(() => new Animated.Value(isVisible ? 0 : alturaJanela));
   const foiMostrado = useRef(false);
   const inicioArrasto = useRef(0);
+  // The sheet's height follows the keyboard: a press on an option must not put it away mid-press.
+  const corpoRef = useRef<View>(null);
+  useEffect(() => (montado ? manterTecladoEmToques(corpoRef.current) : undefined), [montado]);
 
   const terminouDeEsconder = useEffectEvent(() => {
     setMontado(false);
@@ -173,7 +176,7 @@ function ModalPadraoBase({
             </Pressable>
           ) : null}
           <ScrollView style={estilos.corpo} keyboardShouldPersistTaps="handled">
-            {corpo}
+            <View ref={corpoRef}>{corpo}</View>
           </ScrollView>
           {trocaTecladoOption && tecladoAberto ? (
             <View style={estilos.barra}>

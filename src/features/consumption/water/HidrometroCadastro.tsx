@@ -5,7 +5,6 @@ import { alerta } from '@platform/alerta';
 import { armazenamento } from '@platform/armazenamento';
 import * as arquivos from '@platform/arquivos';
 import { relatorioFalhas } from '@platform/relatorioFalhas';
-import { novoUuid } from '@platform/uuid';
 import { deletar, get, update } from '@shell/api';
 import { pedir, recusas } from '@shell/desfecho';
 import { abrirOuVoltar, type NavegacaoDespacho } from '@shell/navegacao/abrirOuVoltar';
@@ -18,6 +17,7 @@ import { maskPontoFlutuante } from '@ui/utils';
 
 import {
   adicionarLeitura,
+  guardarFotoLeitura,
   KEY_ATIVAR_QRCODE,
   KEY_BD_CONSUMO_APTS,
   KEY_BD_CONSUMO_TIPO,
@@ -56,15 +56,6 @@ export const TEXTOS_FORM = {
 const semPrefixo = (c: string) => c.replace(/^file:\/\//, '');
 const PAUSA_PESQUISA_MS = 100;
 const ehObjeto = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
-
-/** A picked picture becomes a file of the app's own: deleting it with the reading never touches the gallery. */
-async function copiarFoto(base64: string): Promise<string> {
-  const pasta = `${arquivos.pastas().documentos}leituras/`;
-  await arquivos.criarPasta(pasta);
-  const caminho = `${pasta}${novoUuid()}.jpg`;
-  await arquivos.escreverBase64(caminho, base64);
-  return caminho.startsWith('file://') ? caminho : `file://${caminho}`;
-}
 
 /** One reading of one unit: new and stored ones are kept on the phone, back-end ones are sent at once. */
 export default function HidrometroCadastro({ navigation, route }: Props) {
@@ -396,7 +387,7 @@ export default function HidrometroCadastro({ navigation, route }: Props) {
             adicionaFoto((f) => {
               if (!f.data) return;
               const base64 = f.data;
-              void copiarFoto(base64).then(
+              void guardarFotoLeitura(base64).then(
                 (uri) => {
                   setCarregandoFoto(true);
                   setFoto({ uri, data: base64 });

@@ -1,3 +1,4 @@
+import * as arquivos from '@platform/arquivos';
 import { armazenamento } from '@platform/armazenamento';
 import { novoUuid } from '@platform/uuid';
 import { estadoAtual } from '@shell/estadoKit';
@@ -177,4 +178,16 @@ export async function listarTextosLeituras(idConsumo: number | string): Promise<
 
 export async function contarLeituras(idConsumo: number | string): Promise<number> {
   return (await lerIterador(idConsumo)).length;
+}
+
+/**
+ * A reading's photo as a file of the app's own, in its documents (never the cache the system may
+ * purge, nor the gallery's own picture): it lives until the reading is sent or deleted.
+ */
+export async function guardarFotoLeitura(base64: string): Promise<string> {
+  const pasta = `${arquivos.pastas().documentos}leituras/`;
+  await arquivos.criarPasta(pasta);
+  const caminho = `${pasta}${novoUuid()}.jpg`;
+  await arquivos.escreverBase64(caminho, base64);
+  return caminho.startsWith('file://') ? caminho : `file://${caminho}`;
 }

@@ -1,0 +1,48 @@
+import { chromiumComQrCode } from './cameraFalsa';
+import { abrirMesDeConsumo, aceitarAlerta, arquivosDoNavegador, controle, esperarRota, expect, fotografar, test } from './helpers';
+import { CONFIGURACOES } from '../scripts/servicos';
+import { codigoHidrometro } from '../src/features/consumption/water/qrCodeDeTeste';
+
+// The staff's camera shows the meter code of unit A - 102 (1001), cold water (1), printed for
+// this run's web address and scrambled with the key the test export is built with.
+const CODIGO = codigoHidrometro('1,1001', CONFIGURACOES.EXPO_PUBLIC_HOST_WEB);
+test.use({ permissions: ['camera'], launchOptions: chromiumComQrCode(CODIGO) });
+
+test.beforeEach(async () => {
+  await controle.reset();
+});
+
+test('QR mode: a scanned meter and its photo open the form prefilled, and the stored reading holds the photo file', async ({ page }) => {
+  await abrirMesDeConsumo(page);
+  await page.getByRole('switch').click();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('ativarLeituraQrcode'))).toBe('true');
+  await page.getByText('Consultar leituras', { exact: true }).click();
+  await esperarRota(page, 'HidrometroListAPt');
+  await expect(page.getByText('A - 101', { exact: true })).toBeVisible();
+  await page.getByTestId('botao-flutuante').last().click();
+
+  await esperarRota(page, 'QrCode');
+  await esperarRota(page, 'Camera');
+  await expect(page.getByText('Unidade: A - 102', { exact: true })).toBeVisible();
+  await expect(page.getByText('Tipo consumo: Água fria', { exact: true })).toBeVisible();
+  await fotografar(page, 'consumo-camera-hidrometro');
+  await page.getByText('Tirar Foto', { exact: true }).click();
+
+  await esperarRota(page, 'HidrometroCadastro');
+  await expect(page.getByLabel('Apartamento', { exact: true })).toContainText('A - 102');
+  await expect(page.getByLabel('Foto da leitura')).toBeVisible();
+  await page.getByLabel('Número da leitura').fill('1234');
+  await fotografar(page, 'consumo-cadastro-qrcode');
+  await page.getByLabel('salvar', { exact: true }).click();
+  await aceitarAlerta(page, 'OK');
+
+  const guardada = await page.evaluate(() => {
+    const numeros = JSON.parse(localStorage.getItem('@Consumo:7:iterador') ?? '[]') as number[];
+    return JSON.parse(localStorage.getItem(`@Consumo:7:leitura:${numeros[0]}`) ?? 'null') as Record<string, unknown> | null;
+  });
+  expect(guardada).toMatchObject({ id_apt: '1001', id_consumo_tipo: 1, id_consumo: 7 });
+  const caminho = String(guardada?.path_photo);
+  expect(caminho).toMatch(/^file:\/\/\/documentos\/leituras\/[0-9a-f-]+\.jpg$/);
+  const arquivos = await arquivosDoNavegador(page);
+  expect(arquivos[caminho.replace('file://', '')]?.length).toBeGreaterThan(100);
+});
