@@ -9,7 +9,7 @@ import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
 import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
 import { LoadingHud } from '@ui/carregando/LoadingHud';
 import { InputFormulario } from '@ui/formulario';
-import { Botao, BotaoTexto, LinhaDoisBotoes } from '@ui/kit/KitLayout';
+import { BotoesFiltro } from '@ui/kit/KitLayout';
 import { ModalSelecao, usePesquisaApartamento, type OpcaoSelecao } from '@ui/modais';
 
 type Navegacao = Parameters<typeof abrirOuVoltar>[0] & {
@@ -155,14 +155,7 @@ export default function HidrometroFiltroApt({ navigation, route }: Props) {
         ).map(([rotulo, valor, qual]) => (
           <InputFormulario key={qual} label={rotulo} isSelect placeholder="Selecione" value={valor?.label ?? ''} onPress={() => setModal(qual)} accessibilityLabel={rotulo} />
         ))}
-        <LinhaDoisBotoes>
-          <Botao dividido color="basic" onPress={limpar}>
-            <BotaoTexto>Limpar</BotaoTexto>
-          </Botao>
-          <Botao dividido color="success" onPress={aplicarFiltro}>
-            <BotaoTexto>Filtrar</BotaoTexto>
-          </Botao>
-        </LinhaDoisBotoes>
+        <BotoesFiltro onLimpar={limpar} onFiltrar={aplicarFiltro} />
       </ScrollView>
       <ModalSelecao
         aberta={modal === 'apt'}
