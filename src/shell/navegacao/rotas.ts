@@ -66,7 +66,7 @@ export const rotas: Record<ChaveRota, () => Promise<Modulo>> = {
   AssembleiaVirtualLista: () => import('../../features/assembly/list/AssembleiaVirtualLista'),
   AssembleiaVirtualDetalha: () => import('../../features/assembly/detail/AssembleiaVirtualDetalha'),
   AssembleiaVirtualPauta: () => import('../../features/assembly/agenda/AssembleiaVirtualPauta'),
-  AssembleiaVirtualDiscussao: () => import('../../ui/telas/TelaProvisoria'),
+  AssembleiaVirtualDiscussao: () => import('../../features/assembly/discussion/AssembleiaVirtualDiscussao'),
   AssembleiaVirtualInscricao: () => import('../../ui/telas/TelaProvisoria'),
   AssembleiaVirtualApartamentos: () => import('../../ui/telas/TelaProvisoria'),
   AssembleiaVirtualParticipacao: () => import('../../features/assembly/lobby/AssembleiaVirtualParticipacao'),

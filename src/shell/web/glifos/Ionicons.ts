@@ -11,6 +11,7 @@ export const mapa: Record<string, number> = {
   'alert-circle': 61715,
   'arrow-back': 61735,
   'arrow-forward': 61747,
+  'arrow-undo': 61759,
   book: 61861,
   bookmarks: 61867,
   briefcase: 61873,
