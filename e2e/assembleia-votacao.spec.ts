@@ -1,31 +1,11 @@
-import type { Page } from '@playwright/test';
-
-import { aceitarAlerta, controle, esperarRota, esperarTela, expect, fotografar, SESSOES_DEMO, semearSessao, test } from './helpers';
-
-const MORADOR = { ...SESSOES_DEMO.morador, config: { app_menu_is_show_assembleia: true } };
+import { aceitarAlerta, controle, entrarNaAssembleia, esperarRota, expect, fotografar, test } from './helpers';
 
 test.beforeEach(async () => {
   await controle.reset();
 });
 
-/** Home's strip, the list, then the lobby and the assembly of the n-th "Participar". */
-async function entrar(page: Page, n: number, termos: boolean) {
-  await semearSessao(page, MORADOR);
-  await page.goto('/');
-  await esperarTela(page, 'Home');
-  await page.getByText('ASSEMBLEIA GERAL ORDINÁRIA 2025').click();
-  await esperarRota(page, 'AssembleiaVirtualLista');
-  await page.getByText('Participar').nth(n).click();
-  if (termos) {
-    await page.getByText('Eu li e aceito o termo de responsabilidade.').click();
-    await page.getByText('Prosseguir').click();
-  }
-  await page.getByText('Entrar na assembleia').click();
-  await esperarRota(page, 'AssembleiaVirtualDetalha');
-}
-
 test('a vote in real time lands on the results with the card, which follow a live update', async ({ page }) => {
-  await entrar(page, 0, true);
+  await entrarNaAssembleia(page, 0, true);
   await page.getByText('Pintura da fachada').click();
   await esperarRota(page, 'AssembleiaVirtualPauta');
   await page.getByText('Votar', { exact: true }).click();
@@ -58,7 +38,7 @@ test('a vote in real time lands on the results with the card, which follow a liv
 });
 
 test('a vote without real time returns to the assembly', async ({ page }) => {
-  await entrar(page, 3, false);
+  await entrarNaAssembleia(page, 3, false);
   await page.getByText('Troca dos elevadores').click();
   await esperarRota(page, 'AssembleiaVirtualPauta');
   await page.getByText('Votar', { exact: true }).click();

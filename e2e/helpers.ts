@@ -280,3 +280,22 @@ export function cabecalho(headers: Record<string, unknown>, nome: string): strin
   const valor = chave === undefined ? undefined : headers[chave];
   return Array.isArray(valor) ? valor.join(', ') : valor === undefined ? undefined : String(valor);
 }
+
+/** The demo resident with the condominium's setting that shows Home's assembly strip. */
+export const MORADOR_ASSEMBLEIA: DadosSessao = { ...SESSOES_DEMO.morador, config: { app_menu_is_show_assembleia: true } };
+
+/** Home's strip, the list, then the lobby and the assembly of the n-th "Participar". */
+export async function entrarNaAssembleia(page: Page, n: number, termos: boolean, sessao: DadosSessao = MORADOR_ASSEMBLEIA): Promise<void> {
+  await semearSessao(page, sessao);
+  await page.goto('/');
+  await esperarTela(page, 'Home');
+  await page.getByText('ASSEMBLEIA GERAL ORDINÁRIA 2025').click();
+  await esperarRota(page, 'AssembleiaVirtualLista');
+  await page.getByText('Participar').nth(n).click();
+  if (termos) {
+    await page.getByText('Eu li e aceito o termo de responsabilidade.').click();
+    await page.getByText('Prosseguir').click();
+  }
+  await page.getByText('Entrar na assembleia').click();
+  await esperarRota(page, 'AssembleiaVirtualDetalha');
+}

@@ -99,7 +99,8 @@ function arvore(seqs) {
   return emitir(raiz);
 }
 
-function gerar() {
+/** The module's text; throws when a group of the data is not of its Emoji 11.0 size. */
+function montar() {
   const props = propriedades();
   const emoji = props.Emoji;
   const apresentacao = props.Emoji_Presentation;
@@ -151,13 +152,13 @@ function gerar() {
     `export const PADRAO_EMOJIS = /${padrao}/gu;`,
     '',
   ].join('\n');
-  fs.writeFileSync(destino, texto);
-  return { destino, tamanho: texto.length };
+  return texto;
 }
 
 if (require.main === module) {
-  const r = gerar();
-  console.log(`${path.relative(process.cwd(), r.destino)}: ${r.tamanho} characters`);
+  const texto = montar();
+  fs.writeFileSync(destino, texto);
+  console.log(`${path.relative(process.cwd(), destino)}: ${texto.length} characters`);
 }
 
-module.exports = { gerar };
+module.exports = { montar };

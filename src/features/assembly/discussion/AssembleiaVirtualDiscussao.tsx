@@ -91,6 +91,11 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: Props)
   const enviosEmCurso = useRef(0);
   const conexao = useRef<ConexaoSocket | null>(null);
   const campo = useRef<TextInput>(null);
+  // The opening effect runs once per item: a navigation prop that changes must not reopen it.
+  const nav = useRef(navigation);
+  useEffect(() => {
+    nav.current = navigation;
+  });
 
   const pauta = lista<Pauta>(assembleia?.pautas).find((p) => ehObjeto(p) && mesmaPauta(p.id_assembleia_pauta, idPauta));
 
@@ -115,8 +120,8 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: Props)
     registroFalhas.aviso('Discussão: a pauta não foi atualizada', d.tipo);
     if (d.tipo === 'recusa') alerta('Atençaõ', d.mensagem ?? SEM_CONEXAO);
     else alerta('Atenção', SEM_CONEXAO);
-    navigation.goBack();
-  }, [idPauta, dispatch, loja, navigation]);
+    nav.current.goBack();
+  }, [idPauta, dispatch, loja]);
 
   const carregarPrimeira = useCallback(
     async (motivo: MotivoCarga) => {

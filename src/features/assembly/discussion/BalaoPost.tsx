@@ -130,7 +130,7 @@ function Corpo({ p, navigation, citacao }: { p: PostDiscussao; navigation: Naveg
 function BalaoPostBase({ post, idParticipante, navigation, onResponder }: Props) {
   if (ehSistema(post)) {
     return (
-      <View style={estilos.pilula}>
+      <View testID="pilula" style={estilos.pilula}>
         <Text style={estilos.pilulaTexto}>{textoDoPost(post)}</Text>
       </View>
     );
@@ -144,9 +144,9 @@ function BalaoPostBase({ post, idParticipante, navigation, onResponder }: Props)
   return (
     <View style={[estilos.linha, proprio ? estilos.direita : estilos.esquerda]}>
       <View style={estilos.coluna}>
-        <View style={[estilos.balao, { backgroundColor: cor }]}>
+        <View testID="balao" style={[estilos.balao, { backgroundColor: cor }]}>
           {resposta ? (
-            <View style={[estilos.citacao, { backgroundColor: corCitacao }]}>
+            <View testID="citacao" style={[estilos.citacao, { backgroundColor: corCitacao }]}>
               {pai ? <Corpo p={pai} navigation={navigation} citacao /> : null}
             </View>
           ) : null}
