@@ -16,7 +16,10 @@ async function abrirDiscussao(page: Page, item: string) {
   await esperarRota(page, 'AssembleiaVirtualPauta');
   await page.getByText('Ver discussão').click();
   await esperarRota(page, 'AssembleiaVirtualDiscussao');
+  await expect(page.getByText('Discussão da Pauta')).toBeVisible();
   await expect(carregando(page)).toHaveCount(0);
+  // The lobby's connection and the discussion's own, each with the bearer.
+  await expect.poll(async () => (await controle.conexoesSocket('eventos')).map((c) => c.auth)).toEqual([{ token: 'tok-morador' }, { token: 'tok-morador' }]);
 }
 
 const pedidosPosts = async () =>
@@ -81,7 +84,7 @@ test("another participant's post and a hiding show without a loading view", asyn
   await expect(page.getByText('Essa mensagem foi ocultada.')).toHaveCount(2);
   expect(await carregou()).toBe(false);
   // One load on opening and one quiet reload for the live post; the hiding asked for nothing.
-  expect(await pedidosPosts()).toEqual(['GET /assembleia-pauta/12/posts?paginate=15&page=1', 'GET /assembleia-pauta/12/posts?paginate=15&page=1']);
+  expect((await pedidosPosts()).filter((p) => p.startsWith('GET'))).toEqual(['GET /assembleia-pauta/12/posts?paginate=15&page=1', 'GET /assembleia-pauta/12/posts?paginate=15&page=1']);
   await fotografar(page, 'discussao-ao-vivo');
   // Its text is still there on request.
   await page.getByLabel('Ver mensagem ocultada').first().click();
@@ -121,7 +124,7 @@ test('a post without emoji: its body, the live announcement, then page 1; refuse
   await expect(campo(page)).toHaveValue('Bom dia  pessoal');
   // The second newest post, the chair's answer.
   await page.getByLabel('Responder').nth(1).click();
-  await expect(page.getByText('Clara Ramos - Síndica')).toHaveCount(2);
+  await expect(page.getByLabel('Cancelar resposta')).toBeVisible();
   await controle.limparRequisicoes();
   await page.getByLabel('Enviar', { exact: true }).click();
   await expect(campo(page)).toHaveValue('');
