@@ -120,11 +120,12 @@ test('asking for the word in a queue, then being authorised: the notice once, th
 
 test('a post without emoji: its body, the live announcement, then page 1; refused and failed ones keep their text', async ({ page }) => {
   await abrirDiscussao(page, 'Pintura da fachada');
-  await campo(page).fill('Bom dia 😀 pessoal');
-  await expect(campo(page)).toHaveValue('Bom dia  pessoal');
   // The second newest post, the chair's answer.
   await page.getByLabel('Responder').nth(1).click();
   await expect(page.getByLabel('Cancelar resposta')).toBeVisible();
+  await campo(page).fill('Bom dia 😀 pessoal');
+  await expect(campo(page)).toHaveValue('Bom dia  pessoal');
+  await fotografar(page, 'discussao-resposta');
   await controle.limparRequisicoes();
   await page.getByLabel('Enviar', { exact: true }).click();
   await expect(campo(page)).toHaveValue('');

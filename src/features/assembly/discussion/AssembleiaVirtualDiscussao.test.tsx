@@ -206,7 +206,9 @@ describe('the bottom area', () => {
     act(() => emitirTeclado('mostrar'));
     expect(screen.queryByText('Ir para votação')).toBeNull();
     act(() => emitirTeclado('esconder'));
-    expect(screen.getByText('Ir para votação')).toBeTruthy();
+    // Back a moment later, so that a tap that took the focus away lands where it was aimed.
+    expect(screen.queryByText('Ir para votação')).toBeNull();
+    expect(await screen.findByText('Ir para votação')).toBeTruthy();
   });
 
   test('"Ir para votação" follows the vote rule to its route', async () => {

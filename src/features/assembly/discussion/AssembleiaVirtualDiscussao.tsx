@@ -53,6 +53,7 @@ type Props = {
 
 const SEM_CONEXAO = 'Verifique sua conexão.';
 const FALHA_ENVIO = 'Não foi possível envinar a última mensagem.';
+const ESPERA_TECLADO_MS = 300;
 const FALHA_FILA = 'Não foi possível realizar essa operação.\nPor favor, verifique sua conexão e tente novamente.';
 
 /** Why page 1 is asked for: opening or foreground (loading view), a live hint (quiet), after a send. */
@@ -183,9 +184,18 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: Props)
 
   useEffect(() => {
     viva.current = true;
+    // The vote button comes back a moment after the keyboard goes: on the web the field loses its
+    // focus as a tap starts, and a button appearing under the finger would move the tap's target.
+    let espera: ReturnType<typeof setTimeout> | null = null;
     const pararTeclado = ouvirTeclado(
-      () => setTeclado(true),
-      () => setTeclado(false),
+      () => {
+        if (espera) clearTimeout(espera);
+        setTeclado(true);
+      },
+      () => {
+        if (espera) clearTimeout(espera);
+        espera = setTimeout(() => setTeclado(false), ESPERA_TECLADO_MS);
+      },
     );
     const pararEstado = ouvirEstadoApp((novo) => {
       if (novo === 'active') void carregarPrimeira('abrir');
@@ -207,6 +217,7 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: Props)
     return () => {
       viva.current = false;
       pararTeclado();
+      if (espera) clearTimeout(espera);
       pararEstado();
       c.close();
       conexao.current = null;
