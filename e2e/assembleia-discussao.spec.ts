@@ -63,7 +63,7 @@ test("another participant's post and a hiding show without a loading view", asyn
   const carregou = await vigiarCarregamento(page);
   const outro = conectarSocket(HOST_EVENTOS, { transports: ['websocket'], reconnection: false });
   try {
-    await new Promise((r) => outro.once('connect', r));
+    await new Promise<void>((r) => outro.once('connect', () => r()));
     const resposta = await fetch(`${HOST_API}/assembleia-pauta/12/posts`, {
       method: 'POST',
       headers: { Authorization: 'Bearer tok-proprietario', 'content-type': 'application/json' },

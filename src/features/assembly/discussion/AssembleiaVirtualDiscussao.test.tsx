@@ -64,7 +64,7 @@ async function abre(pauta: Pauta = ITEM, participante: Participante = EU, provid
 
 const caminhosGet = () => getMock.mock.calls.map((c) => c[0]);
 const fimDaLista = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
-const trocarItem = (loja: { dispatch: (a: unknown) => void }, pauta: Pauta) =>
+const trocarItem = (loja: Awaited<ReturnType<typeof abre>>['loja'], pauta: Pauta) =>
   act(() => loja.dispatch(AssembleiaCreators.setDataAssembleia({ id_assembleia: 1, pautas: [pauta] })));
 
 beforeEach(() => {
@@ -152,7 +152,7 @@ describe('loading the feed', () => {
   ])('%s: "Verifique sua conexão." and what was loaded stays', async (_c, rotas, refrescos) => {
     responde({ [P1]: primeira([OUTRO], 2), [ITEM_GET]: ITEM, [P2]: pagina([], 2), ...rotas });
     await abre();
-    if (!(P1 in rotas)) await fimDaLista();
+    if (!Object.keys(rotas).includes(P1)) await fimDaLista();
     await waitFor(() => expect(alertaAberto()).toMatchObject({ titulo: 'Atenção', mensagem: 'Verifique sua conexão.' }));
     expect(caminhosGet().filter((p) => p === ITEM_GET)).toHaveLength(refrescos);
     expect(screen.queryByText('Carregando discussões')).toBeNull();
@@ -194,7 +194,7 @@ describe('the bottom area', () => {
     expect(screen.getByText('Discussão encerrada')).toBeTruthy();
     expect(screen.queryByLabelText('Mensagem')).toBeNull();
     for (const b of ['Aguardando abertura da Votação', 'Ir para votação', 'Resultados da Votação']) {
-      expect(screen.queryByText(b) !== null).toBe(botoes.includes(b));
+      expect(screen.queryByText(b) !== null).toBe((botoes as string[]).includes(b));
     }
   });
 
@@ -350,7 +350,7 @@ describe('the speaking queue', () => {
     expect(screen.getByLabelText('Mensagem')).toBeTruthy();
     fireEvent.press(screen.getByText('Ok, Entendi'));
     await waitFor(() => expect(screen.queryByText(titulo)).toBeNull());
-    trocarItem(loja, { ...FILA, participantes_autorizados_falar: ['101'], titulo_pauta: 'Outro título' });
+    trocarItem(loja, { ...FILA, participantes_autorizados_falar: ['101' as unknown as number], titulo_pauta: 'Outro título' });
     expect(screen.queryByText(titulo)).toBeNull();
     trocarItem(loja, FILA);
     expect(screen.getByText('🙋🏻‍♂️ Quero Falar')).toBeTruthy();
