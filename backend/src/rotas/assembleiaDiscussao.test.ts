@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import { io as conectarSocket, type Socket } from 'socket.io-client';
-
-import { usarBackendDeTeste } from '../testes/apoio';
+import { conectarSocket, usarBackendDeTeste } from '../testes/apoio';
 
 const teste = usarBackendDeTeste();
 const { chamar } = teste;
@@ -40,11 +38,7 @@ test('a closed discussion and a queue without the word refuse the post; asking f
 
 test('the events server relays a saved post to the other clients of the item; a hiding reaches them too', async () => {
   const porta = teste.backend.portas.eventos;
-  const conectar = () =>
-    new Promise<Socket>((resolver) => {
-      const s = conectarSocket(`http://127.0.0.1:${porta}`, { transports: ['websocket'], reconnection: false });
-      s.once('connect', () => resolver(s));
-    });
+  const conectar = () => conectarSocket(porta);
   const [a, b] = await Promise.all([conectar(), conectar()]);
   try {
     const recebidos: string[] = [];

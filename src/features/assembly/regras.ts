@@ -3,6 +3,7 @@ import { parseISO } from 'date-fns/parseISO';
 
 import { get } from '@shell/api';
 import { pedir, recusas, type Desfecho } from '@shell/desfecho';
+import { alerta } from '@platform/alerta';
 import { paletaGrafico } from '@ui/exibicao/paletaGrafico';
 
 import type {
@@ -94,6 +95,13 @@ export async function regraHandleVotar(
   } catch {
     return { erro: TEXTO_SEM_CONEXAO };
   }
+}
+
+/** Follows the vote rule's decision: its error or notice under "Atenção", else its route. */
+export function seguirDecisaoVoto(d: DecisaoVoto, navigation: { navigate(rota: string, params?: object): void }): void {
+  if ('erro' in d) alerta('Atenção', d.erro || TEXTO_SEM_CONEXAO);
+  else if (definido(d.aviso)) alerta('Atenção', String(d.aviso));
+  else if (d.rota) navigation.navigate(d.rota, d.parametro ?? undefined);
 }
 
 /** A new assembly record holding `pauta` in place of its namesake (or appended). */

@@ -15,7 +15,7 @@ import { Icone } from '@ui/icones/Icone';
 import { BaseContainer } from '@ui/kit/KitContainers';
 import { Botao, BotaoTexto, LinhaDoisBotoes, Secao } from '@ui/kit/KitLayout';
 
-import { cortaExplicacao, definido, ehObjeto, extensaoArquivo, filterPautaSetStore, lista, mesmaPauta, regraHandleVotar, TEXTO_SEM_CONEXAO } from '../regras';
+import { cortaExplicacao, definido, ehObjeto, extensaoArquivo, filterPautaSetStore, lista, mesmaPauta, regraHandleVotar, seguirDecisaoVoto } from '../regras';
 import type { AnexoPauta, Assembleia, Participante, Pauta } from '../tipos';
 import { AnexoItem } from './AnexoItem';
 import { LinhasStatus } from './LinhasStatus';
@@ -109,9 +109,7 @@ export default function AssembleiaVirtualPauta({ navigation, route }: Props) {
     if (!viva.current) return;
     setRegraRodando(false);
     redesenhar((n) => n + 1);
-    if ('erro' in d) alerta('Atenção', d.erro || TEXTO_SEM_CONEXAO);
-    else if (definido(d.aviso)) alerta('Atenção', String(d.aviso));
-    else if (d.rota) navigation.navigate(d.rota, d.parametro ?? undefined);
+    seguirDecisaoVoto(d, navigation);
   }
 
   const cor = DEFAULT_STYLES.color.primary;

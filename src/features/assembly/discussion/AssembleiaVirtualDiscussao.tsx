@@ -19,7 +19,7 @@ import { BaseContainer } from '@ui/kit/KitContainers';
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
 
 import { AnexoItem } from '../agenda/AnexoItem';
-import { definido, ehObjeto, extensaoArquivo, filterPautaSetStore, lista, mesmaPauta, regraHandleVotar } from '../regras';
+import { definido, ehObjeto, extensaoArquivo, filterPautaSetStore, lista, mesmaPauta, regraHandleVotar, seguirDecisaoVoto } from '../regras';
 import type { AnexoPauta, Assembleia, Participante, Pauta } from '../tipos';
 import { BalaoPost } from './BalaoPost';
 import { Compositor, type AlvoResposta } from './Compositor';
@@ -248,9 +248,7 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: Props)
     const d = await regraHandleVotar((estado.assembleia ?? {}) as Assembleia, pautaParam, (estado.participante ?? {}) as Participante);
     if (!viva.current) return;
     setRegraRodando(false);
-    if ('erro' in d) alerta('Atenção', d.erro);
-    else if (definido(d.aviso)) alerta('Atenção', String(d.aviso));
-    else if (d.rota) navigation.navigate(d.rota, d.parametro ?? undefined);
+    seguirDecisaoVoto(d, navigation);
   }
 
   async function pedirFila() {

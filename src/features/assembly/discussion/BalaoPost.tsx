@@ -44,6 +44,15 @@ function abrir(navigation: NavegacaoPost, rota: 'Imagem' | 'ViewPDF' | 'Webview'
   else navigation.navigate('Webview', { link: a.url, title: a.titulo ?? '' });
 }
 
+function BarraOculta({ icone, texto }: { icone: 'image' | 'document'; texto: string }) {
+  return (
+    <View style={estilos.barraOculta}>
+      <Icone name={icone} size={16} color="#666" />
+      <Text style={estilos.barraOcultaTexto}>{texto}</Text>
+    </View>
+  );
+}
+
 /** Pictures, files, name, text and date of one post, or of the quoted half of an answer. */
 function Corpo({ p, navigation, citacao }: { p: PostDiscussao; navigation: NavegacaoPost; citacao: boolean }) {
   const oculto = p.is_ocultar_mensagem === true;
@@ -55,10 +64,7 @@ function Corpo({ p, navigation, citacao }: { p: PostDiscussao; navigation: Naveg
     <View>
       {imagens.length > 0 ? (
         oculto ? (
-          <View style={estilos.barraOculta}>
-            <Icone name="image" size={16} color="#666" />
-            <Text style={estilos.barraOcultaTexto}>Imagem ocultada</Text>
-          </View>
+          <BarraOculta icone="image" texto="Imagem ocultada" />
         ) : (
           <View style={estilos.imagens}>
             {imagens.map((a, i) => (
@@ -77,10 +83,7 @@ function Corpo({ p, navigation, citacao }: { p: PostDiscussao; navigation: Naveg
       ) : null}
       {arquivos.length > 0 ? (
         oculto ? (
-          <View style={estilos.barraOculta}>
-            <Icone name="document" size={16} color="#666" />
-            <Text style={estilos.barraOcultaTexto}>Anexo ocultado</Text>
-          </View>
+          <BarraOculta icone="document" texto="Anexo ocultado" />
         ) : (
           arquivos.map((a, i) => (
             <Pressable
