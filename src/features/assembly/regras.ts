@@ -97,6 +97,10 @@ export async function regraHandleVotar(
   }
 }
 
+/** The vote rule for `pauta` with the assembly and the participant the store holds now. */
+export const regraDaLoja = (estado: { assembleia?: unknown; participante?: unknown }, pauta: Pauta): Promise<DecisaoVoto> =>
+  regraHandleVotar((estado.assembleia ?? {}) as Assembleia, pauta, (estado.participante ?? {}) as Participante);
+
 /** Follows the vote rule's decision: its error or notice under "Atenção", else its route. */
 export function seguirDecisaoVoto(d: DecisaoVoto, navigation: { navigate(rota: string, params?: object): void }): void {
   if ('erro' in d) alerta('Atenção', d.erro || TEXTO_SEM_CONEXAO);

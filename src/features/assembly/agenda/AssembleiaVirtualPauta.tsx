@@ -15,9 +15,9 @@ import { Icone } from '@ui/icones/Icone';
 import { BaseContainer } from '@ui/kit/KitContainers';
 import { Botao, BotaoTexto, LinhaDoisBotoes, Secao } from '@ui/kit/KitLayout';
 
-import { cortaExplicacao, definido, ehObjeto, extensaoArquivo, filterPautaSetStore, lista, mesmaPauta, regraHandleVotar, seguirDecisaoVoto } from '../regras';
-import type { AnexoPauta, Assembleia, Participante, Pauta } from '../tipos';
-import { AnexoItem } from './AnexoItem';
+import { cortaExplicacao, definido, ehObjeto, filterPautaSetStore, lista, mesmaPauta, regraDaLoja, seguirDecisaoVoto } from '../regras';
+import type { AnexoPauta, Assembleia, Pauta } from '../tipos';
+import { AnexosDaPauta } from './AnexoItem';
 import { LinhasStatus } from './LinhasStatus';
 import { ResultadoFinal } from './ResultadoFinal';
 
@@ -104,8 +104,7 @@ export default function AssembleiaVirtualPauta({ navigation, route }: Props) {
   async function votar() {
     if (regraRodando || !pauta) return;
     setRegraRodando(true);
-    const estado = loja.getState().assembleia;
-    const d = await regraHandleVotar((estado.assembleia ?? {}) as Assembleia, pauta, (estado.participante ?? {}) as Participante);
+    const d = await regraDaLoja(loja.getState().assembleia, pauta);
     if (!viva.current) return;
     setRegraRodando(false);
     redesenhar((n) => n + 1);
@@ -182,16 +181,7 @@ export default function AssembleiaVirtualPauta({ navigation, route }: Props) {
             {anexos.length > 0 ? (
               <Secao>
                 <Text style={PautaEstilos.secaoTitulo}>{anexos.length === 1 ? 'Anexo' : 'Anexos'}</Text>
-                {anexos.map((a, i) => (
-                  <AnexoItem
-                    key={`${String(a.link_anexo)}-${i}`}
-                    navigation={navigation}
-                    anexo={a}
-                    title={a.titulo}
-                    extensao={extensaoArquivo(a.no_file)}
-                    allowsFullscreenVideo
-                  />
-                ))}
+                <AnexosDaPauta anexos={anexos} navigation={navigation} allowsFullscreenVideo />
               </Secao>
             ) : null}
           </>

@@ -18,8 +18,8 @@ import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
 import { BaseContainer } from '@ui/kit/KitContainers';
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
 
-import { AnexoItem } from '../agenda/AnexoItem';
-import { definido, ehObjeto, extensaoArquivo, filterPautaSetStore, lista, mesmaPauta, regraHandleVotar, seguirDecisaoVoto } from '../regras';
+import { AnexosDaPauta } from '../agenda/AnexoItem';
+import { definido, ehObjeto, filterPautaSetStore, lista, mesmaPauta, regraDaLoja, seguirDecisaoVoto } from '../regras';
 import type { AnexoPauta, Assembleia, Participante, Pauta } from '../tipos';
 import { BalaoPost } from './BalaoPost';
 import { Compositor, type AlvoResposta } from './Compositor';
@@ -244,8 +244,7 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: Props)
   async function votar() {
     if (regraRodando || !pautaParam) return;
     setRegraRodando(true);
-    const estado = loja.getState().assembleia;
-    const d = await regraHandleVotar((estado.assembleia ?? {}) as Assembleia, pautaParam, (estado.participante ?? {}) as Participante);
+    const d = await regraDaLoja(loja.getState().assembleia, pautaParam);
     if (!viva.current) return;
     setRegraRodando(false);
     seguirDecisaoVoto(d, navigation);
@@ -395,16 +394,7 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: Props)
         </BaseContainer>
       ) : null}
       <ModalPadrao isVisible={anexosAbertos} onClose={() => setAnexosAbertos(false)} data={{ titulo: 'Anexos da pauta 🗂' }}>
-        {anexos.map((a, i) => (
-          <AnexoItem
-            key={`${String(a.link_anexo)}-${i}`}
-            navigation={navigation}
-            anexo={a}
-            title={a.titulo}
-            extensao={extensaoArquivo(a.no_file)}
-            refState={setAnexosAbertos}
-          />
-        ))}
+        <AnexosDaPauta anexos={anexos} navigation={navigation} refState={setAnexosAbertos} />
         <Pressable accessibilityRole="button" style={estilos.fechar} onPress={() => setAnexosAbertos(false)}>
           <Text style={estilos.botaoTexto}>Fechar</Text>
         </Pressable>
