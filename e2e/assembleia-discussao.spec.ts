@@ -108,6 +108,7 @@ test('asking for the word in a queue, then being authorised: the notice once, th
 
   await controle.autorizarFala(14, 101);
   await expect(page.getByText('Você foi liberado para falar! 👍🏻')).toBeVisible();
+  await page.waitForTimeout(400); // the sheet slides in
   await fotografar(page, 'discussao-liberado');
   await page.getByText('Ok, Entendi').click();
   await expect(page.getByText('Você foi liberado para falar! 👍🏻')).toHaveCount(0);
@@ -162,6 +163,7 @@ test('a post without emoji: its body, the live announcement, then page 1; refuse
   await controle.roteiro('POST', '/assembleia-pauta/12/posts', [{ status: 500, body: { message: 'falha' } }]);
   await page.getByLabel('Enviar', { exact: true }).click();
   await expect(page.getByText('Não foi possível envinar a última mensagem.')).toBeVisible();
+  await page.waitForTimeout(400); // the sheet slides in
   await fotografar(page, 'discussao-falha');
   await aceitarAlerta(page, 'OK');
   await expect(campo(page)).toHaveValue('Segunda mensagem');
@@ -173,6 +175,7 @@ test('the attachments of an item, in their sheet', async ({ page }) => {
   await page.getByTestId('header-acao-document').click();
   await expect(page.getByText('Anexos da pauta 🗂')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Regimento interno' })).toBeVisible();
+  await page.waitForTimeout(400); // the sheet slides in
   await fotografar(page, 'discussao-anexos');
   await page.getByText('Fechar', { exact: true }).click();
   await expect(page.getByText('Anexos da pauta 🗂')).toHaveCount(0);
