@@ -1,16 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { aceitarAlerta, controle, esperarRota, esperarTela, expect, fotografar, HOST_API, SESSOES_DEMO, semearSessao, test, type DadosSessao } from './helpers';
+import { aceitarAlerta, controle, entrarNaAssembleia, esperarRota, expect, fotografar, HOST_API, MORADOR_ASSEMBLEIA, test, type DadosSessao } from './helpers';
 
-const CONFIG = { app_menu_is_show_assembleia: true };
-const MORADOR = { ...SESSOES_DEMO.morador, config: CONFIG };
 /** The sample participant who represents two voting units (201, 202) and a pending one. */
 const MULTI: DadosSessao = {
   provider: 'm',
   token: 'tok-multi',
   user: { provider: 'm', provider_name: 'Morador', id: 12, id_morador: 1201, id_apt: 201, no_apt: '201', name: 'Mariana Costa Ribeiro' },
   client: { id: 1, name: 'Residencial Jardim das Flores' },
-  config: CONFIG,
+  config: MORADOR_ASSEMBLEIA.config,
 };
 
 /** A vote cast from another device, straight to the stand-in. */
@@ -30,26 +28,14 @@ test.beforeEach(async () => {
 });
 
 /** Home's strip, the list, then the lobby and the assembly of the n-th "Participar". */
-async function entrar(page: Page, n: number, termos: boolean, sessao: DadosSessao = MORADOR) {
-  await semearSessao(page, sessao);
-  await page.goto('/');
-  await esperarTela(page, 'Home');
-  if (sessao === MULTI) {
+const entrar = (page: Page, n: number, termos: boolean, sessao: DadosSessao = MORADOR_ASSEMBLEIA) =>
+  entrarNaAssembleia(page, n, termos, sessao, async () => {
+    if (sessao !== MULTI) return;
     // This account still has Home's terms, a fine notice and a poll prompt waiting.
     await page.getByText('Decidir depois').click();
     await page.getByText('VER DEPOIS').click();
     await page.getByText('Responder depois').click();
-  }
-  await page.getByText('ASSEMBLEIA GERAL ORDINÁRIA 2025').click();
-  await esperarRota(page, 'AssembleiaVirtualLista');
-  await page.getByText('Participar').nth(n).click();
-  if (termos) {
-    await page.getByText('Eu li e aceito o termo de responsabilidade.').click();
-    await page.getByText('Prosseguir').click();
-  }
-  await page.getByText('Entrar na assembleia').click();
-  await esperarRota(page, 'AssembleiaVirtualDetalha');
-}
+  });
 
 /** From the assembly, an item and its vote action, to the voting screen. */
 async function abrirVotacao(page: Page, item: string) {

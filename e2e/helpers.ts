@@ -333,3 +333,29 @@ export async function abrirMesDeConsumo(page: Page) {
   await esperarRota(page, 'HidrometroAcao');
   await expect(page.getByText('O que deseja fazer?', { exact: true })).toBeVisible();
 }
+
+/** The demo resident with the condominium's setting that shows Home's assembly strip. */
+export const MORADOR_ASSEMBLEIA: DadosSessao = { ...SESSOES_DEMO.morador, config: { app_menu_is_show_assembleia: true } };
+
+/** Home's strip, the list, then the lobby and the assembly of the n-th "Participar". */
+export async function entrarNaAssembleia(
+  page: Page,
+  n: number,
+  termos: boolean,
+  sessao: DadosSessao = MORADOR_ASSEMBLEIA,
+  naHome?: (page: Page) => Promise<void>,
+): Promise<void> {
+  await semearSessao(page, sessao);
+  await page.goto('/');
+  await esperarTela(page, 'Home');
+  await naHome?.(page);
+  await page.getByText('ASSEMBLEIA GERAL ORDINÁRIA 2025').click();
+  await esperarRota(page, 'AssembleiaVirtualLista');
+  await page.getByText('Participar').nth(n).click();
+  if (termos) {
+    await page.getByText('Eu li e aceito o termo de responsabilidade.').click();
+    await page.getByText('Prosseguir').click();
+  }
+  await page.getByText('Entrar na assembleia').click();
+  await esperarRota(page, 'AssembleiaVirtualDetalha');
+}

@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { RespostaRoteiro } from '../backend/src/tipos';
 import {
   controle,
+  entrarNaAssembleia,
   enviarPush,
   esperarRota,
   esperarTela,
@@ -1124,6 +1125,72 @@ test.describe('the walk', () => {
           await fecharAlertas(page);
           await tela.usar(page);
         }
+        expect(erros).toEqual([]);
+      });
+    }
+  }
+});
+
+// The assembly discussion's own calls: each bad reply ends in the screen's alert, and what was
+// typed stays.
+test.describe('the assembly discussion', () => {
+  const campo = (page: Page) => page.getByRole('textbox', { name: 'Mensagem' });
+  const SEM_CONEXAO = 'Verifique sua conexão.';
+  const CHAMADAS = [
+    { nome: 'the first page of posts', metodo: 'GET', caminho: '/assembleia-pauta/12/posts', item: 'Pintura da fachada', alerta: () => SEM_CONEXAO },
+    { nome: 'the item refresh', metodo: 'GET', caminho: '/assembleia-pauta/12', item: 'Pintura da fachada', alerta: () => SEM_CONEXAO, volta: true },
+    {
+      nome: 'a post',
+      metodo: 'POST',
+      caminho: '/assembleia-pauta/12/posts',
+      item: 'Pintura da fachada',
+      agir: async (page: Page) => {
+        await campo(page).fill('Olá a todos');
+        await page.getByLabel('Enviar', { exact: true }).click();
+      },
+      alerta: () => 'Não foi possível envinar a última mensagem.',
+      texto: 'Olá a todos',
+    },
+    {
+      nome: 'the queue request',
+      metodo: 'POST',
+      caminho: '/assembleia-pauta/14/quero-falar',
+      item: 'Uso do salão de festas',
+      agir: (page: Page) => page.getByText('🙋🏻‍♂️ Quero Falar').click(),
+      // Any reply but an error counts as a place in the queue.
+      alerta: (resposta: string) => (resposta === 'the wrong shape' ? 'Você foi registrado na fila' : 'Não foi possível realizar essa operação.'),
+    },
+  ];
+  const RUINS = RESPOSTAS.filter(([nome]) => ['a 500 with an HTML body', 'no answer', 'the wrong shape'].includes(nome));
+
+  for (const c of CHAMADAS) {
+    for (const [nome, resposta] of RUINS) {
+      test(`${c.nome} answered with ${nome}: its alert, no page error`, async ({ page }) => {
+        const erros = errosDaPagina(page);
+        await page.clock.install();
+        await entrarNaAssembleia(page, 0, true);
+        await page.getByText(c.item).click();
+        await esperarRota(page, 'AssembleiaVirtualPauta');
+        await expect(page.getByText('Explicação do Síndico')).toBeVisible();
+        if (!c.agir) await controle.roteiro(c.metodo, c.caminho, [resposta]);
+        await page.getByText('Ver discussão').click();
+        await esperarRota(page, 'AssembleiaVirtualDiscussao');
+        if (c.agir) {
+          await expect(page.getByText('Discussão da Pauta')).toBeVisible();
+          await controle.roteiro(c.metodo, c.caminho, [resposta]);
+          await c.agir(page);
+        }
+        if (resposta.noAnswer) {
+          await expect.poll(async () => (await controle.requisicoes({ server: 'api', method: c.metodo })).some((r) => r.path.split('?')[0] === c.caminho)).toBe(true);
+          await page.waitForTimeout(300);
+          await page.clock.fastForward(TEMPO_ESGOTADO + 1_000);
+        }
+        await expect(alertas(page).last()).toContainText(c.alerta(nome));
+        await fotografar(page, `respostas-discussao-${nomeDeArquivo(c.nome)}-${nomeDeArquivo(nome)}`);
+        await fecharAlertas(page);
+        if (c.volta) await esperarRota(page, 'AssembleiaVirtualPauta');
+        else await expect(page.getByText('Discussão da Pauta')).toBeVisible();
+        if (c.texto) await expect(campo(page)).toHaveValue(c.texto);
         expect(erros).toEqual([]);
       });
     }

@@ -392,6 +392,19 @@ const PASSOS = [
     abrir: (pagina) => pagina.getByTestId('lista-notificacoes').getByText('Barulho após as 22h', { exact: true }).click(),
     pronto: (pagina) => texto(pagina, 'Valor da multa'),
   },
+  {
+    // The open item of the real-time sample; its terms were accepted earlier in the walk.
+    tela: 'AssembleiaVirtualDiscussao',
+    de: 'Home',
+    abrir: async (pagina) => {
+      await pagina.getByText('ASSEMBLEIA GERAL ORDINÁRIA 2025').click();
+      await pagina.getByText('Participar', { exact: true }).first().click();
+      await texto(pagina, 'Entrar na assembleia').click();
+      await texto(pagina, 'Pintura da fachada').click();
+      await texto(pagina, 'Ver discussão').click();
+    },
+    pronto: (pagina) => texto(pagina, 'Vou mandar a proposta em seguida.'),
+  },
   // Only a tapped notification opens these three.
   { tela: 'AjudaContainer', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('AjudaContainer'), pronto: (p) => porTeste(p, 'shimmer') },
   { tela: 'NewApp', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('NewApp'), pronto: (p) => texto(p, 'Novidades') },

@@ -31,6 +31,8 @@ export interface Area {
   log?: (app: FastifyInstance, ctx: Contexto) => void;
   eventos?: (io: ServidorSocket, ctx: Contexto) => void;
   chat?: (io: ServidorSocket, ctx: Contexto) => void;
+  /** Routes of the tests' control interface that change this area's data. */
+  controle?: (app: FastifyInstance, ctx: Contexto) => void;
 }
 
 export class Contexto {

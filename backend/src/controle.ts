@@ -45,6 +45,10 @@ export interface Controle {
   conexoesSocket(server?: NomeServidorSocket): Promise<ConexaoSocketRegistrada[]>;
   /** Every event the clients emitted since the last reset, in order. */
   emissoesSocket(filtro?: FiltroSocket): Promise<EmissaoSocketRegistrada[]>;
+  /** The chair lets a participant speak on an item (or takes the word back with `autorizado` false). */
+  autorizarFala(idPauta: number, idParticipante: number, autorizado?: boolean): Promise<void>;
+  /** The chair hides a discussion post; gives how many clients heard it. */
+  ocultarPost(idPauta: number, idPost: number): Promise<number>;
 }
 
 export function criarControle(
@@ -81,6 +85,11 @@ export function criarControle(
     },
     emitir: async (server, event, data, room) =>
       (await chamar<{ clientes: number }>('POST', 'emit', { server, event, data, room })).clientes,
+    autorizarFala: async (idPauta, idParticipante, autorizado = true) => {
+      await chamar('POST', 'assembleia/autorizar', { id_pauta: idPauta, id_participante: idParticipante, autorizado });
+    },
+    ocultarPost: async (idPauta, idPost) =>
+      (await chamar<{ clientes: number }>('POST', 'assembleia/ocultar', { id_pauta: idPauta, id_post: idPost })).clientes,
     conexoesSocket: (server) => chamar<ConexaoSocketRegistrada[]>('GET', `sockets${server ? `?server=${server}` : ''}`),
     emissoesSocket: (filtro = {}) => {
       const query = new URLSearchParams();

@@ -165,6 +165,7 @@ export async function iniciarBackend(opcoes: OpcoesBackend = {}): Promise<Backen
   aceitarCorpos(controle);
   tratarErros(controle, 'controle');
   montarPainel(controle, ctx, bancada);
+  for (const area of areas) area.controle?.(controle, ctx);
   const eventos = criarServidorSocket('eventos', ctx, bancada);
   const chat = criarServidorSocket('chat', ctx, bancada);
 

@@ -10,7 +10,7 @@ test('the list of the condominium, each status, and the home strip without close
   expect(body[0]).not.toHaveProperty('pautas');
   expect(body[1]).not.toHaveProperty('inicio_em_segundos');
   const faixa = (await chamar('GET', '/assembleia?qtd_pautas=true', token)).body;
-  expect(faixa.map((a: { qtd_pautas: number }) => a.qtd_pautas)).toEqual([3, 1, 0, 1]);
+  expect(faixa.map((a: { qtd_pautas: number }) => a.qtd_pautas)).toEqual([4, 1, 0, 1]);
   expect((await chamar('GET', '/assembleia')).status).toBe(401);
 });
 
@@ -19,7 +19,7 @@ test('one assembly carries the participant, the notices, the server time and the
   expect(body.participante.apartamentos.map((u: { no_apt: string }) => u.no_apt)).toEqual(['101', 'Bloco A - 105']);
   expect(body.avisos[0].nt_aviso).toBe('documentacao-reprovada');
   expect(Number.isNaN(Date.parse(body.dt_agora))).toBe(false);
-  expect(body.pautas.map((p: { is_votou: boolean }) => p.is_votou)).toEqual([true, false, false]);
+  expect(body.pautas.map((p: { is_votou: boolean }) => p.is_votou)).toEqual([true, false, false, false]);
   expect((await chamar('GET', '/assembleia/99', token)).body).toMatchObject({ type: 'error' });
 });
 

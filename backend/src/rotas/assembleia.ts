@@ -1,9 +1,10 @@
 import type { FastifyRequest } from 'fastify';
 
 import { lerBusca } from '../busca';
-import { campo, mensagem, type Area, type SessaoAtiva } from '../contexto';
+import { campo, ErroHttp, mensagem, type Area, type Contexto, type SessaoAtiva } from '../contexto';
 import { lerFixture, type Dados, type Registro } from '../dados';
 import { listaCompartilhada, registroCompartilhado } from '../rotasCompartilhadas';
+import { pagina } from './publicacoes';
 
 /** `inicio_em_segundos`: the start is that many seconds after the assembly is first asked for. */
 type AssembleiaFixture = Registro & { id_assembleia: number; pautas?: Registro[]; inicio_em_segundos?: number };
@@ -14,16 +15,18 @@ type FixtureAssembleia = {
   avisos: Record<string, Registro[]>;
   mensagens: Record<string, (Registro & { minutos_atras: number })[]>;
   votos: Record<string, Record<string, Registro[]>>;
+  /** Discussion posts per item, oldest first; `minutos_atras` dates them from the first sight. */
+  posts?: Record<string, (Registro & { minutos_atras?: number })[]>;
 };
 
-type EstadoAssembleia = { fixture: FixtureAssembleia; inicios: Map<number, number> };
+type EstadoAssembleia = { fixture: FixtureAssembleia; inicios: Map<number, number>; posts: Map<number, Registro[]> | null; proximoPost: number };
 
 // Kept beside the data, so a reset of the data starts every countdown again.
 const estados = new WeakMap<Dados, EstadoAssembleia>();
 function estadoDe(dados: Dados, hostWeb: string): EstadoAssembleia {
   let estado = estados.get(dados);
   if (!estado) {
-    estado = { fixture: lerFixture<FixtureAssembleia>('assembleia', { hostWeb }), inicios: new Map() };
+    estado = { fixture: lerFixture<FixtureAssembleia>('assembleia', { hostWeb }), inicios: new Map(), posts: null, proximoPost: 9000 };
     estados.set(dados, estado);
   }
   return estado;
@@ -65,6 +68,39 @@ function opcoesApuradas(estado: EstadoAssembleia, p: Registro): Registro[] {
 }
 
 const semMarca = ({ lancado: _l, ...v }: Registro) => v;
+
+/** The posts of every item, dated on first sight; kept in the order they were written. */
+function postsDe(estado: EstadoAssembleia): Map<number, Registro[]> {
+  if (!estado.posts) {
+    const agora = Date.now();
+    estado.posts = new Map(
+      Object.entries(estado.fixture.posts ?? {}).map(([id, lista]) => [
+        Number(id),
+        lista.map(({ minutos_atras, ...p }) => ({ ...structuredClone(p), dt_inicio: new Date(agora - (minutos_atras ?? 0) * 60_000).toISOString() })),
+      ]),
+    );
+  }
+  return estado.posts;
+}
+
+/** Every other client of the lobby hears the assembly as it stands now. */
+function avisarAssembleia(ctx: Contexto, estado: EstadoAssembleia, dona: AssembleiaFixture) {
+  const agora = Date.now();
+  const vistaAtual = vista(estado, dona, agora);
+  ctx.emitir('eventos', `atualizando-assembleia-${dona.id_assembleia}`, {
+    ...vistaAtual,
+    pautas: ((vistaAtual.pautas as Registro[] | undefined) ?? []).map((x) => ({ ...x, votos: opcoesApuradas(estado, x) })),
+    dt_agora: new Date(agora).toISOString(),
+  });
+}
+
+const todasAssembleias = (estado: EstadoAssembleia) => estado.fixture.condominios.flatMap((c) => c.assembleias);
+const itemEDona = (estado: EstadoAssembleia, idPauta: number) => {
+  const dona = todasAssembleias(estado).find((a) => (a.pautas ?? []).some((p) => p.id_assembleia_pauta === idPauta));
+  return { dona, p: dona?.pautas?.find((x) => x.id_assembleia_pauta === idPauta) };
+};
+const lista = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+const recusaControle = (message: string) => new ErroHttp(400, { type: 'error', message });
 
 export const assembleia: Area = {
   nome: 'assembleia',
@@ -169,13 +205,7 @@ export const assembleia: Area = {
           lancado: true,
         })),
       ];
-      const agora = Date.now();
-      const vistaAtual = vista(e, dona, agora);
-      ctx.emitir('eventos', `atualizando-assembleia-${dona.id_assembleia}`, {
-        ...vistaAtual,
-        pautas: ((vistaAtual.pautas as Registro[] | undefined) ?? []).map((x) => ({ ...x, votos: opcoesApuradas(e, x) })),
-        dt_agora: new Date(agora).toISOString(),
-      });
+      avisarAssembleia(ctx, e, dona);
       return mensagem('success', anteriores.length > 0 ? 'Voto alterado com sucesso.' : 'Voto computado com sucesso.');
     }
 
@@ -187,6 +217,67 @@ export const assembleia: Area = {
       ((todasPautas(ativa).find((x) => x.id_assembleia_pauta === idPauta)?.votos as Registro[] | undefined) ?? []).find(
         (o) => idOpcao !== undefined && idOpcao !== null && num(o.id_assembleia_pauta_opcao_voto) === num(idOpcao),
       );
+
+    const participanteDe = (ativa: SessaoAtiva): Registro =>
+      (estado().fixture.participantes[ativa.conta.email] as Registro | undefined) ?? { id_participante: ativa.conta.id, no_participante: ativa.conta.email, apartamentos: [] };
+
+    app.get('/assembleia-pauta/:id/posts', async (req) => {
+      const ativa = ctx.exigirSessao(req);
+      if (!todasPautas(ativa).some((x) => x.id_assembleia_pauta === idDe(req))) return naoEncontrada('Pauta');
+      const q = req.query as Record<string, unknown>;
+      return pagina([...(postsDe(estado()).get(idDe(req)) ?? [])].reverse(), { paginate: q.paginate, page: q.page });
+    });
+
+    app.post('/assembleia-pauta/:id/posts', async (req) => {
+      const ativa = ctx.exigirSessao(req);
+      const p = todasPautas(ativa).find((x) => x.id_assembleia_pauta === idDe(req));
+      if (!p) return naoEncontrada('Pauta');
+      const corpo = (req.body ?? {}) as Record<string, unknown>;
+      const eu = participanteDe(ativa);
+      if (p.is_discussao !== true) return mensagem('error', 'A discussão desta pauta está encerrada.');
+      if (p.is_fila_discussao === true && !lista(p.participantes_autorizados_falar).some((id) => num(id) === num(eu.id_participante))) {
+        return mensagem('error', 'Você não está liberado para falar nesta discussão.');
+      }
+      if (typeof corpo.ds_post !== 'string') return mensagem('error', 'Informe a mensagem.');
+      const e = estado();
+      const doItem = postsDe(e).get(idDe(req)) ?? [];
+      postsDe(e).set(idDe(req), doItem);
+      const pai = corpo.id_post_pai === null || corpo.id_post_pai === undefined ? null : doItem.find((x) => num(x.id_assembleia_pauta_post) === num(corpo.id_post_pai));
+      if (corpo.id_post_pai !== null && corpo.id_post_pai !== undefined && !pai) return mensagem('error', 'Mensagem respondida não encontrada.');
+      const unidade = lista(eu.apartamentos)[0] as Registro | undefined;
+      const salvo: Registro = {
+        id_assembleia_pauta_post: (e.proximoPost += 1),
+        id_pauta: idDe(req),
+        id_participante: eu.id_participante,
+        id_post_pai: pai ? pai.id_assembleia_pauta_post : null,
+        post_pai: pai ? (({ post_pai: _pp, arquivos: _a, ...resto }) => structuredClone(resto))(pai) : null,
+        no_participante: eu.no_participante,
+        no_apt: unidade?.no_apt ?? null,
+        no_funcao: eu.no_funcao ?? null,
+        cor: eu.cor ?? '#dcf8c6',
+        ds_post: corpo.ds_post,
+        dt_inicio: new Date().toISOString(),
+        dt_fim: null,
+        is_ocultar_mensagem: false,
+        arquivos: [],
+      };
+      doItem.push(salvo);
+      return structuredClone(salvo);
+    });
+
+    app.post('/assembleia-pauta/:id/quero-falar', async (req) => {
+      const ativa = ctx.exigirSessao(req);
+      const p = todasPautas(ativa).find((x) => x.id_assembleia_pauta === idDe(req));
+      if (!p) return naoEncontrada('Pauta');
+      if (p.is_discussao !== true || p.is_fila_discussao !== true) return mensagem('error', 'Esta discussão não tem fila de fala.');
+      const id = num(participanteDe(ativa).id_participante);
+      const fila = lista(p.participantes_fila_discussao) as Registro[];
+      if (!fila.some((x) => num(x.id_participante) === id)) {
+        fila.push({ id_participante: id, posicao: fila.length + 1 });
+        p.participantes_fila_discussao = fila;
+      }
+      return { type: 'success', message: 'Você entrou na fila.', pauta: structuredClone(p) };
+    });
 
     app.post('/assembleia-pauta/:id/votar', async (req) => {
       const ativa = ctx.exigirSessao(req);
@@ -268,6 +359,46 @@ export const assembleia: Area = {
       const nova = { id_participante_apt: proximo, id_apt: unidade.id_apt, no_apt: unidade.no_apt, id_bloco: unidade.id_bloco, tp_aviso: 'warning' };
       apartamentos.push(nova);
       return structuredClone(nova);
+    });
+  },
+  eventos(io) {
+    // A saved post is announced by its writer; the item's other clients hear it.
+    io.on('connection', (socket) => {
+      socket.on('send-message', (m: unknown) => {
+        const sala = (m as Registro | null)?.id_room;
+        if (sala === undefined || sala === null || sala === '') return;
+        socket.broadcast.emit(`listen-messages-${String(sala)}`, m);
+      });
+    });
+  },
+  controle(app, ctx) {
+    const estado = () => estadoDe(ctx.dados, ctx.hostWeb);
+    const corpoDe = (v: unknown) => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {});
+
+    // The chair lets a participant speak: off the queue, onto the authorised list, told to every lobby.
+    app.post('/__control/assembleia/autorizar', async (req) => {
+      const { id_pauta, id_participante, autorizado } = corpoDe(req.body);
+      const { dona, p } = itemEDona(estado(), num(id_pauta));
+      if (!dona || !p) throw recusaControle('id_pauta: no such item');
+      const id = num(id_participante);
+      const outros = lista(p.participantes_autorizados_falar).filter((x) => num(x) !== id);
+      p.participantes_autorizados_falar = autorizado === false ? outros : [...outros, id];
+      p.participantes_fila_discussao = (lista(p.participantes_fila_discussao) as Registro[])
+        .filter((x) => num(x.id_participante) !== id)
+        .map((x, i) => ({ ...x, posicao: i + 1 }));
+      avisarAssembleia(ctx, estado(), dona);
+      return { ok: true };
+    });
+
+    // The chair hides a post: marked in the data, and the item's clients hear it.
+    app.post('/__control/assembleia/ocultar', async (req) => {
+      const { id_pauta, id_post } = corpoDe(req.body);
+      const post = postsDe(estado())
+        .get(num(id_pauta))
+        ?.find((x) => num(x.id_assembleia_pauta_post) === num(id_post));
+      if (!post) throw recusaControle('id_post: no such post');
+      post.is_ocultar_mensagem = true;
+      return { ok: true, clientes: ctx.emitir('eventos', `listen-messages-${num(id_pauta)}`, structuredClone(post)) };
     });
   },
 };

@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import { io as conectarSocket, type Socket } from 'socket.io-client';
-
-import { usarBackendDeTeste } from '../testes/apoio';
+import { conectarSocket, usarBackendDeTeste } from '../testes/apoio';
 
 const teste = usarBackendDeTeste();
 const { chamar } = teste;
@@ -48,11 +46,7 @@ test('units as contacts, and one unit with no device', async () => {
 
 test('the chat server relays to the other clients under each party key and the group id', async () => {
   const porta = teste.backend.portas.chat;
-  const conectar = () =>
-    new Promise<Socket>((resolver) => {
-      const s = conectarSocket(`http://127.0.0.1:${porta}`, { transports: ['websocket'], reconnection: false });
-      s.once('connect', () => resolver(s));
-    });
+  const conectar = () => conectarSocket(porta);
   const [a, b] = await Promise.all([conectar(), conectar()]);
   try {
     const recebidos: string[] = [];

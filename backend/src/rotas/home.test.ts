@@ -17,7 +17,7 @@ test('app/fetch carries the home flags of each sample user over the sign-in reco
 
 test('assemblies of the condominium, the first ones with agenda items', async () => {
   const { body } = await chamar('GET', '/assembleia?qtd_pautas=true', token);
-  expect(body.map((a: { qtd_pautas: number }) => a.qtd_pautas)).toEqual([3, 1, 0, 1]);
+  expect(body.map((a: { qtd_pautas: number }) => a.qtd_pautas)).toEqual([4, 1, 0, 1]);
   expect((await chamar('GET', '/assembleia?qtd_pautas=true')).status).toBe(401);
 });
 

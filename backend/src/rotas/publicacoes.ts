@@ -20,7 +20,7 @@ const numero = (v: unknown) => (v === undefined || v === null || v === '' ? NaN 
 const usuario = ({ perfil }: SessaoAtiva) => (perfil.user ?? {}) as Registro;
 const dia = (iso: unknown) => (typeof iso === 'string' ? iso.slice(0, 10) : '');
 
-function pagina(lista: Registro[], query: Record<string, unknown>) {
+export function pagina(lista: Registro[], query: Record<string, unknown>) {
   const porPagina = numero(query.paginate) > 0 ? numero(query.paginate) : POR_PAGINA;
   const atual = numero(query.page) > 0 ? Math.floor(numero(query.page)) : 1;
   const total = lista.length;

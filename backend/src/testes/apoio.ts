@@ -1,6 +1,7 @@
 import { criarControle, type Controle } from '../controle';
 import { requisitar } from '../http';
 import { iniciarBackend, type BackendIniciado } from '../servidor';
+import { io, type Socket } from 'socket.io-client';
 
 export interface OpcoesChamada {
   token?: string;
@@ -70,4 +71,12 @@ export function usarBackendDeTeste(): BackendDeTeste {
     controle: adiado(() => pronto().controle),
     chamar: (...argumentos) => pronto().chamar(...argumentos),
   };
+}
+
+/** A Socket.IO client of the test back-end's server on `porta`, once it is connected. */
+export function conectarSocket(porta: number): Promise<Socket> {
+  return new Promise<Socket>((resolver) => {
+    const s = io(`http://127.0.0.1:${porta}`, { transports: ['websocket'], reconnection: false });
+    s.once('connect', () => resolver(s));
+  });
 }

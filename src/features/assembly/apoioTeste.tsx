@@ -6,7 +6,7 @@ import { renderAsync } from '@testing-library/react-native';
 import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
 
-import type { Assembleia } from './tipos';
+import type { Assembleia, Participante } from './tipos';
 
 type Tela = ComponentType<{ navigation: never; route: { params: object } }>;
 
@@ -14,9 +14,16 @@ type Tela = ComponentType<{ navigation: never; route: { params: object } }>;
  * Renders an assembly screen for a resident with `assembleia` in the store. `focar` changes
  * what `useIsFocused` answers (the calling test mocks it) and renders again.
  */
-export async function abreTelaAssembleia<N extends object>(Tela: Tela, assembleia: Assembleia, params: object, navigation: N) {
-  const loja = lojaDeTeste('m');
-  loja.dispatch(AssembleiaCreators.setData(assembleia, { id_participante: 9 }, []));
+export async function abreTelaAssembleia<N extends object>(
+  Tela: Tela,
+  assembleia: Assembleia,
+  params: object,
+  navigation: N,
+  participante: Participante = { id_participante: 9 },
+  provider = 'm',
+) {
+  const loja = lojaDeTeste(provider);
+  loja.dispatch(AssembleiaCreators.setData(assembleia, participante, []));
   const ui = () => (
     <Provider store={loja}>
       <Tela navigation={navigation as never} route={{ params }} />

@@ -3,6 +3,7 @@ import { parseISO } from 'date-fns/parseISO';
 
 import { codificaValor, get } from '@shell/api';
 import { pedir, recusas, type Desfecho } from '@shell/desfecho';
+import { alerta } from '@platform/alerta';
 import { paletaGrafico } from '@ui/exibicao/paletaGrafico';
 
 import type {
@@ -98,6 +99,17 @@ export async function regraHandleVotar(
   } catch {
     return { erro: TEXTO_SEM_CONEXAO };
   }
+}
+
+/** The vote rule for `pauta` with the assembly and the participant the store holds now. */
+export const regraDaLoja = (estado: { assembleia?: unknown; participante?: unknown }, pauta: Pauta): Promise<DecisaoVoto> =>
+  regraHandleVotar((estado.assembleia ?? {}) as Assembleia, pauta, (estado.participante ?? {}) as Participante);
+
+/** Follows the vote rule's decision: its error or notice under "Atenção", else its route. */
+export function seguirDecisaoVoto(d: DecisaoVoto, navigation: { navigate(rota: string, params?: object): void }): void {
+  if ('erro' in d) alerta('Atenção', d.erro || TEXTO_SEM_CONEXAO);
+  else if (definido(d.aviso)) alerta('Atenção', String(d.aviso));
+  else if (d.rota) navigation.navigate(d.rota, d.parametro ?? undefined);
 }
 
 /** A new assembly record holding `pauta` in place of its namesake (or appended). */

@@ -91,7 +91,7 @@ const SEM_CABECALHO_DA_PILHA = new Set<ChaveRota>([
   'Home', 'Perfil', 'AlterarDados', 'AlterarSenha', 'VisualizarDados', 'NewApp', '__401', 'ErrorServer', 'HomeFornecedor',
   'AssembleiaVirtualContainer', 'AssembleiaVirtualParticipacao', 'AssembleiaVirtualDetalha',
   'HidrometroLista', 'HidrometroAcao', 'HidrometroListAPt', 'HidrometroCadastro',
-  'AssembleiaVirtualResultVotacao', 'AssembleiaVirtualVotoSeparado',
+  'AssembleiaVirtualResultVotacao', 'AssembleiaVirtualVotoSeparado', 'AssembleiaVirtualDiscussao',
   'AssembleiaVirtualInscricao', 'AssembleiaVirtualApartamentos',
 ]);
 

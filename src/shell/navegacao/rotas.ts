@@ -66,7 +66,7 @@ export const rotas: Record<ChaveRota, () => Promise<Modulo>> = {
   AssembleiaVirtualLista: () => import('../../features/assembly/list/AssembleiaVirtualLista'),
   AssembleiaVirtualDetalha: () => import('../../features/assembly/detail/AssembleiaVirtualDetalha'),
   AssembleiaVirtualPauta: () => import('../../features/assembly/agenda/AssembleiaVirtualPauta'),
-  AssembleiaVirtualDiscussao: () => import('../../ui/telas/TelaProvisoria'),
+  AssembleiaVirtualDiscussao: () => import('../../features/assembly/discussion/AssembleiaVirtualDiscussao'),
   AssembleiaVirtualInscricao: () => import('../../features/assembly/lobby/AssembleiaVirtualInscricao'),
   AssembleiaVirtualApartamentos: () => import('../../features/assembly/lobby/AssembleiaVirtualApartamentos'),
   AssembleiaVirtualParticipacao: () => import('../../features/assembly/lobby/AssembleiaVirtualParticipacao'),

@@ -81,6 +81,13 @@ function AnexoItemBase({ navigation, anexo, title, extensao, numberOfLines, styl
 export const AnexoItem = memo(AnexoItemBase);
 export default AnexoItem;
 
+/** One row per attachment of an item, each named by its title and the extension of its file. */
+export function AnexosDaPauta({ anexos, ...resto }: { anexos: AnexoPauta[] } & Pick<AnexoItemProps, 'navigation' | 'refState' | 'allowsFullscreenVideo'>) {
+  return anexos.map((a, i) => (
+    <AnexoItem key={`${String(a.link_anexo)}-${i}`} anexo={a} title={a.titulo} extensao={extensaoArquivo(a.no_file)} {...resto} />
+  ));
+}
+
 export const AnexoItemEstilos = StyleSheet.create({
   caixa: { backgroundColor: '#f4f4f4', borderRadius: 8, padding: 10, marginBottom: 10 },
   linha: { flexDirection: 'row', alignItems: 'center' },

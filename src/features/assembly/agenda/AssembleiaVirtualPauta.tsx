@@ -15,9 +15,9 @@ import { Icone } from '@ui/icones/Icone';
 import { BaseContainer } from '@ui/kit/KitContainers';
 import { Botao, BotaoTexto, LinhaDoisBotoes, Secao } from '@ui/kit/KitLayout';
 
-import { caminhoItem, caminhoOpcoes, cortaExplicacao, definido, ehObjeto, extensaoArquivo, filterPautaSetStore, lista, mesmaPauta, regraHandleVotar, TEXTO_SEM_CONEXAO } from '../regras';
-import type { AnexoPauta, Assembleia, Participante, Pauta } from '../tipos';
-import { AnexoItem } from './AnexoItem';
+import { caminhoItem, caminhoOpcoes, cortaExplicacao, definido, ehObjeto, filterPautaSetStore, lista, mesmaPauta, regraDaLoja, seguirDecisaoVoto } from '../regras';
+import type { AnexoPauta, Assembleia, Pauta } from '../tipos';
+import { AnexosDaPauta } from './AnexoItem';
 import { LinhasStatus } from './LinhasStatus';
 import { ResultadoFinal } from './ResultadoFinal';
 
@@ -104,14 +104,11 @@ export default function AssembleiaVirtualPauta({ navigation, route }: Props) {
   async function votar() {
     if (regraRodando || !pauta) return;
     setRegraRodando(true);
-    const estado = loja.getState().assembleia;
-    const d = await regraHandleVotar((estado.assembleia ?? {}) as Assembleia, pauta, (estado.participante ?? {}) as Participante);
+    const d = await regraDaLoja(loja.getState().assembleia, pauta);
     if (!viva.current) return;
     setRegraRodando(false);
     redesenhar((n) => n + 1);
-    if ('erro' in d) alerta('Atenção', d.erro || TEXTO_SEM_CONEXAO);
-    else if (definido(d.aviso)) alerta('Atenção', String(d.aviso));
-    else if (d.rota) navigation.navigate(d.rota, d.parametro ?? undefined);
+    seguirDecisaoVoto(d, navigation);
   }
 
   const cor = DEFAULT_STYLES.color.primary;
@@ -184,16 +181,7 @@ export default function AssembleiaVirtualPauta({ navigation, route }: Props) {
             {anexos.length > 0 ? (
               <Secao>
                 <Text style={PautaEstilos.secaoTitulo}>{anexos.length === 1 ? 'Anexo' : 'Anexos'}</Text>
-                {anexos.map((a, i) => (
-                  <AnexoItem
-                    key={`${String(a.link_anexo)}-${i}`}
-                    navigation={navigation}
-                    anexo={a}
-                    title={a.titulo}
-                    extensao={extensaoArquivo(a.no_file)}
-                    allowsFullscreenVideo
-                  />
-                ))}
+                <AnexosDaPauta anexos={anexos} navigation={navigation} allowsFullscreenVideo />
               </Secao>
             ) : null}
           </>

@@ -12,6 +12,7 @@ export const mapa: Record<string, number> = {
   'arrow-back': 61735,
   'arrow-forward': 61747,
   attach: 61777,
+  'arrow-undo': 61759,
   book: 61861,
   bookmarks: 61867,
   briefcase: 61873,
