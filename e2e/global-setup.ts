@@ -2,8 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { servirDist } from '../scripts/serve-dist';
-import { exportacaoDesatualizada, exportarWeb, iniciarBackend, RAIZ } from '../scripts/servicos';
-import { CHAVE_DE_TESTE } from '../src/features/consumption/water/qrCodeDeTeste';
+import { CONFIGURACOES_DOS_TESTES, exportacaoDesatualizada, exportarWeb, iniciarBackend, RAIZ } from '../scripts/servicos';
 
 const UM_DIA_MS = 24 * 60 * 60 * 1000;
 
@@ -22,7 +21,7 @@ function limparResultadosAntigos(pasta: string) {
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const dist = path.join(RAIZ, 'dist');
   // The test export alone gets the meter-code key, the one the tests scramble their sample codes with.
-  const env = { ...process.env, EXPO_PUBLIC_CHAVE_QRCODE_HIDROMETRO: CHAVE_DE_TESTE };
+  const env = { ...process.env, ...CONFIGURACOES_DOS_TESTES };
   if (!fs.existsSync(path.join(dist, 'index.html')) || (!process.env.CI && exportacaoDesatualizada(dist, env))) {
     console.log('[e2e] building the web export (dist/)...');
     exportarWeb({ saida: dist, env });

@@ -12,6 +12,8 @@ export const CONTEXTO_CELULAR: {
 };
 export const PORTAS_BACKEND: { api: number; log: number; eventos: number; chat: number; controle: number };
 export const CONFIGURACOES: Record<string, string>;
+/** What the browser tests' export adds to the settings (their meter-code key). */
+export const CONFIGURACOES_DOS_TESTES: Record<string, string>;
 export function configuracoesEfetivas(env?: NodeJS.ProcessEnv): Record<string, string>;
 export function portaAberta(port: number, host?: string): Promise<boolean>;
 export function esperarPorta(

@@ -56,6 +56,12 @@ const CONFIGURACOES = {
   EXPO_PUBLIC_QRCODE_FIXO: '7153961',
 };
 
+/**
+ * What the browser tests' export adds: the meter-code key that the tests scramble their sample
+ * codes with (src/features/consumption/water/qrCodeDeTeste.ts holds the same). No other build has a key.
+ */
+const CONFIGURACOES_DOS_TESTES = { EXPO_PUBLIC_CHAVE_QRCODE_HIDROMETRO: 'a1B2c3D4e5F6g7H8i9J0k1L2m3N4o5P6q7R' };
+
 /** The settings a build gets: the known ones with their defaults, and any other EXPO_PUBLIC_* that is set. */
 function configuracoesEfetivas(env = process.env) {
   const saida = {};
@@ -302,6 +308,7 @@ function exportarWeb({ projeto = RAIZ, saida = path.join(RAIZ, 'dist'), env = pr
 
 module.exports = {
   RAIZ,
+  CONFIGURACOES_DOS_TESTES,
   PORTAS_BACKEND,
   ARGS_CHROMIUM,
   CONTEXTO_CELULAR,

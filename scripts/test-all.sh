@@ -86,7 +86,7 @@ etapa lint npx eslint .
 saida_jest=$(mktemp)
 saida_e2e=$(mktemp)
 etapa jest bash -c 'env TZ=America/Sao_Paulo npx jest --ci 2>&1 | tee "$0"; exit "${PIPESTATUS[0]}"' "$saida_jest"
-if etapa export node scripts/export-web.js; then
+if etapa export node scripts/export-web.js --testes; then
   etapa e2e bash -c 'npx playwright test -c e2e/playwright.config.ts 2>&1 | tee "$0"; exit "${PIPESTATUS[0]}"' "$saida_e2e"
 else
   pular e2e "the web export failed"

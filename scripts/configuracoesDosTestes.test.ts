@@ -1,0 +1,7 @@
+import { CONFIGURACOES_DOS_TESTES } from './servicos';
+import { CHAVE_DE_TESTE } from '../src/features/consumption/water/qrCodeDeTeste';
+
+// The browser tests scramble their meter codes with the unit tests' key: their export must hold it.
+test('the browser tests export the key their meter codes are scrambled with', () => {
+  expect(CONFIGURACOES_DOS_TESTES).toEqual({ EXPO_PUBLIC_CHAVE_QRCODE_HIDROMETRO: CHAVE_DE_TESTE });
+});
