@@ -53,6 +53,15 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
   },
   semSegredoNoLog,
+  // Browser tests take `test` from their helpers, whose pages reach the worker's own back-end.
+  {
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        paths: [{ name: '@playwright/test', importNames: ['test'], message: "Use `test` from './helpers': its pages reach this worker's back-end." }],
+      }],
+    },
+  },
   // The import rules follow tsconfig.json's aliases (@shell/, @ui/, @platform/, @features/).
   {
     files: ['**/*.{js,jsx,ts,tsx}'],

@@ -1,6 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { CONTEXTO_CELULAR } from '../scripts/servicos';
 import {
   aceitarAlerta,
   chavesDaPilha,
@@ -10,6 +9,7 @@ import {
   esperarTela,
   expect,
   fotografar,
+  novoContexto,
   semearSessao,
   SESSOES_DEMO,
   test,
@@ -130,7 +130,7 @@ test('starting a chat with a unit: a unit with no device stops, another opens a 
 });
 
 async function segundaPagina(browser: Browser) {
-  const contexto = await browser.newContext({ ...CONTEXTO_CELULAR, baseURL: process.env.E2E_URL_APP });
+  const contexto = await novoContexto(browser);
   return { contexto, pagina: await contexto.newPage() };
 }
 

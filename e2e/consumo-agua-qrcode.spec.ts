@@ -1,11 +1,10 @@
 import { chromiumComQrCode } from './cameraFalsa';
-import { abrirMesDeConsumo, aceitarAlerta, arquivosDoNavegador, controle, esperarRota, expect, fotografar, test } from './helpers';
-import { CONFIGURACOES } from '../scripts/servicos';
+import { abrirMesDeConsumo, aceitarAlerta, arquivosDoNavegador, controle, esperarRota, expect, fotografar, HOST_WEB, test } from './helpers';
 import { codigoHidrometro } from '../src/features/consumption/water/qrCodeDeTeste';
 
 // The staff's camera shows the meter code of unit A - 102 (1001), cold water (1), printed for
 // this run's web address and scrambled with the key the test export is built with.
-const CODIGO = codigoHidrometro('1,1001', CONFIGURACOES.EXPO_PUBLIC_HOST_WEB);
+const CODIGO = codigoHidrometro('1,1001', HOST_WEB);
 test.use({ permissions: ['camera'], launchOptions: chromiumComQrCode(CODIGO) });
 
 test.beforeEach(async () => {

@@ -1,8 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { FullConfig } from '@playwright/test';
+
 import { servirDist } from '../scripts/serve-dist';
-import { CONFIGURACOES_DOS_TESTES, exportacaoDesatualizada, exportarWeb, iniciarBackend, RAIZ } from '../scripts/servicos';
+import { CONFIGURACOES_DOS_TESTES, exportacaoDesatualizada, exportarWeb, iniciarBackendsDosTestes, RAIZ } from '../scripts/servicos';
 
 const UM_DIA_MS = 24 * 60 * 60 * 1000;
 
@@ -17,10 +19,13 @@ function limparResultadosAntigos(pasta: string) {
   }
 }
 
-// Starts the stand-in back-end and serves dist/ on a free port; the returned function stops both.
-export default async function globalSetup(): Promise<() => Promise<void>> {
+/**
+ * Serves dist/ on a free port for every worker and starts one stand-in back-end per worker; the
+ * workers find theirs in E2E_BACKENDS by their parallel index. The returned function stops them all.
+ */
+export default async function globalSetup(config: FullConfig): Promise<() => Promise<void>> {
   const dist = path.join(RAIZ, 'dist');
-  // The test export alone gets the meter-code key, the one the tests scramble their sample codes with.
+  // The test export alone gets the meter-code key and reads its hosts from the page.
   const env = { ...process.env, ...CONFIGURACOES_DOS_TESTES };
   if (!fs.existsSync(path.join(dist, 'index.html')) || (!process.env.CI && exportacaoDesatualizada(dist, env))) {
     console.log('[e2e] building the web export (dist/)...');
@@ -28,13 +33,28 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   }
   fs.mkdirSync(path.join(__dirname, 'screens'), { recursive: true });
   limparResultadosAntigos(path.join(__dirname, 'results'));
-  const log = path.join(__dirname, 'backend.log');
-  const backend = await iniciarBackend({ log, esperarLivresMs: Number(process.env.E2E_ESPERA_PORTAS_MS ?? 300_000) });
-  const servidor = await servirDist({ dir: dist, port: 0 });
+  const pastaLogs = path.join(__dirname, 'logs');
+  fs.rmSync(pastaLogs, { recursive: true, force: true });
+  const backends = await iniciarBackendsDosTestes({
+    quantidade: config.workers,
+    logDe: (i) => path.join(pastaLogs, `backend-${i}.log`),
+  });
+  let servidor;
+  try {
+    servidor = await servirDist({ dir: dist, port: 0 });
+  } catch (erro) {
+    await Promise.allSettled(backends.map((b) => b.parar()));
+    throw erro;
+  }
   process.env.E2E_URL_APP = servidor.url;
-  console.log(`[e2e] app at ${servidor.url}; stand-in back-end output in ${path.relative(RAIZ, log)}`);
+  process.env.E2E_BACKENDS = JSON.stringify(backends.map((b) => b.portas));
+  const primeira = backends[0].portas.api;
+  console.log(
+    `[e2e] app at ${servidor.url}; ${backends.length} workers, each with its own stand-in back-end ` +
+      `(API ports from ${primeira}; output in ${path.relative(RAIZ, pastaLogs)}/)`,
+  );
   return async () => {
     await servidor.fechar();
-    await backend.parar();
+    await Promise.allSettled(backends.map((b) => b.parar()));
   };
 }

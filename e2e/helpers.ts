@@ -1,23 +1,64 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Browser, type BrowserContext, type BrowserContextOptions, type Locator, type Page } from '@playwright/test';
 
 import { criarControle } from '../backend/src/controle';
-import { CONFIGURACOES } from '../scripts/servicos';
-
-/** The stand-in back-end's control interface (reset, scripted replies, recorded requests). */
-export const controle = criarControle();
-
-/** The stand-in's servers as the web export was built to reach them. */
-export const HOST_API = CONFIGURACOES.EXPO_PUBLIC_HOST_API;
-export const HOST_EVENTOS = CONFIGURACOES.EXPO_PUBLIC_HOST_EVENTOS;
+import { CONTEXTO_CELULAR, PORTAS_BACKEND } from '../scripts/servicos';
 
 /**
- * Playwright's test with the page's errors and console warnings attached to every
- * failed test, so that a blank page tells why.
+ * This worker's stand-in back-end: the global set-up starts one per worker (E2E_BACKENDS, by
+ * the worker's parallel index). Outside a run, the one `npm run backend` starts.
+ */
+function portasDoTrabalhador(): typeof PORTAS_BACKEND {
+  if (!process.env.E2E_BACKENDS) return PORTAS_BACKEND;
+  const lista = JSON.parse(process.env.E2E_BACKENDS) as (typeof PORTAS_BACKEND)[];
+  const indice = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+  const portas = lista[indice];
+  if (!portas) throw new Error(`no stand-in back-end for worker ${indice} (${lista.length} started)`);
+  return portas;
+}
+const PORTAS = portasDoTrabalhador();
+
+/** The stand-in back-end's control interface (reset, scripted replies, recorded requests). */
+export const controle = criarControle(`http://127.0.0.1:${PORTAS.controle}`);
+
+/** This worker's servers, which its pages tell the app (src/shell/configuracoes.ts). */
+export const HOSTS = {
+  api: `http://127.0.0.1:${PORTAS.api}`,
+  log: `http://127.0.0.1:${PORTAS.log}`,
+  eventos: `http://127.0.0.1:${PORTAS.eventos}`,
+  chat: `http://127.0.0.1:${PORTAS.chat}`,
+  web: `http://127.0.0.1:${PORTAS.api}`,
+  app: `http://127.0.0.1:${PORTAS.api}`,
+};
+export const HOST_API = HOSTS.api;
+export const HOST_EVENTOS = HOSTS.eventos;
+export const HOST_WEB = HOSTS.web;
+
+/** Tells the test export of every page of the context this worker's hosts, before the app loads. */
+export async function apontarParaOBackend(contexto: BrowserContext): Promise<void> {
+  await contexto.addInitScript((hosts) => {
+    (window as unknown as { __hostsDosTestes: typeof hosts }).__hostsDosTestes = hosts;
+  }, HOSTS);
+}
+
+/** A further phone-sized context (a second user), pointed at this worker's back-end like the test's own. */
+export async function novoContexto(browser: Browser, opcoes: BrowserContextOptions = {}): Promise<BrowserContext> {
+  const contexto = await browser.newContext({ ...CONTEXTO_CELULAR, baseURL: process.env.E2E_URL_APP, ...opcoes });
+  await apontarParaOBackend(contexto);
+  return contexto;
+}
+
+/**
+ * Playwright's test with its pages pointed at this worker's back-end, and the page's errors and
+ * console warnings attached to every failed test, so that a blank page tells why.
  */
 export const test = base.extend<{ registroDaPagina: void }>({
+  context: async ({ context }, entregar) => {
+    await apontarParaOBackend(context);
+    await entregar(context);
+  },
   registroDaPagina: [
     async ({ page }, use, testInfo) => {
       const linhas: string[] = [];

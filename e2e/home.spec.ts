@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { controle, esperarTela, HOST_API, fotografar, paramsDaTela, semearSessao, type DadosSessao } from './helpers';
+import { controle, type DadosSessao, esperarTela, expect, fotografar, HOST_API, paramsDaTela, semearSessao, test } from './helpers';
 
 const API = HOST_API;
 // A stored session holds the configuration the sign-in gave: that of condominium 1, every flag on.

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { aceitarAlerta, controle, esperarTela, fotografar, semearSessao, tela, type DadosSessao } from './helpers';
+import { aceitarAlerta, controle, type DadosSessao, esperarTela, expect, fotografar, semearSessao, tela, test } from './helpers';
 
 // The sign-in road against the stand-in back-end: its sample users cover every way on from
 // the identifier, and its code for password creation is always "1234".

@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import os from 'node:os';
 import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
@@ -14,6 +15,13 @@ function caminhoChromium(): string {
   return process.env.CHROMIUM_PATH;
 }
 
+/** E2E_WORKERS, else half the cores this process may use, at least 2. */
+function trabalhadores(): number {
+  const pedido = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(pedido) && pedido > 0) return pedido;
+  return Math.max(2, Math.floor(os.availableParallelism() / 2));
+}
+
 // Failure artefacts of this run. Away from CI several runs may share the work tree,
 // so each gets its own folder rather than wiping another's.
 if (!process.env.E2E_PASTA_RESULTADOS) {
@@ -24,10 +32,10 @@ export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
   outputDir: process.env.E2E_PASTA_RESULTADOS,
-  // One stand-in back-end on fixed ports is shared by all tests (the web build's hosts
-  // are fixed at build time), and each test resets it: tests must not overlap.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has a stand-in back-end of its own (the global set-up starts them and the page
+  // tells the test export their hosts), so every test may run beside any other.
+  workers: trabalhadores(),
+  fullyParallel: true,
   forbidOnly: !!process.env.CI,
   // On a loaded CI machine a browser test can lose a race once; a second failure is real.
   retries: process.env.CI ? 1 : 0,

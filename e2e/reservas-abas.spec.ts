@@ -4,7 +4,7 @@ import path from 'node:path';
 import { type Page } from '@playwright/test';
 
 import {
-  chavesDaPilha, controle, enviarPush, esperarRota, expect, fotografar, paramsDaTela, semearSessao, SESSOES_DEMO, test,
+  chavesDaPilha, controle, enviarPush, esperarRota, expect, fotografar, novoContexto, paramsDaTela, semearSessao, SESSOES_DEMO, test,
 } from './helpers';
 
 const CONFIG: Record<string, unknown> = JSON.parse(
@@ -159,7 +159,8 @@ test('a resident adds and removes guests and attaches a list; staff mark one pre
   ]);
   await fotografar(page, 'reservas-convidados');
 
-  const staff = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const contextoStaff = await novoContexto(browser, { viewport: { width: 390, height: 844 } });
+  const staff = await contextoStaff.newPage();
   await semearSessao(staff, FUNCIONARIO);
   await staff.goto('/');
   await expect(staff.getByTestId('home-rolagem')).toBeVisible();
@@ -172,7 +173,7 @@ test('a resident adds and removes guests and attaches a list; staff mark one pre
   const presencas = (await controle.requisicoes({ server: 'api', method: 'PUT' })).filter((r) => r.path.startsWith('/reserva-convidado/'));
   expect(presencas.map((r) => [r.path, r.body])).toEqual([['/reserva-convidado/1000', { is_presente: true }]]);
   await fotografar(staff, 'reservas-convidados-presenca');
-  await staff.close();
+  await contextoStaff.close();
 });
 
 test('staff run the entry checklist, signing on the canvas', async ({ page }) => {

@@ -26,6 +26,13 @@ export function iniciarBackend(opcoes?: {
   esperarLivresMs?: number;
   portas?: { api: number; log: number; eventos: number; chat: number; controle: number };
 }): Promise<{ reutilizado: boolean; processo: ChildProcess | null; parar(): Promise<void> }>;
+type PortasBackend = { api: number; log: number; eventos: number; chat: number; controle: number };
+export function portasDoAmbiente(env?: NodeJS.ProcessEnv | Record<string, string>): PortasBackend;
+export function iniciarBackendsDosTestes(opcoes: {
+  quantidade: number;
+  base?: number;
+  logDe?: (indice: number) => string;
+}): Promise<{ portas: PortasBackend; log?: string; parar(): Promise<void> }[]>;
 export function exportacaoDesatualizada(saida?: string, env?: NodeJS.ProcessEnv): boolean;
 export function exportarWeb(opcoes?: {
   projeto?: string;
@@ -34,3 +41,10 @@ export function exportarWeb(opcoes?: {
   silencioso?: boolean;
   mapas?: boolean;
 }): number;
+export function exportarWebEmParalelo(opcoes?: {
+  projeto?: string;
+  saida?: string;
+  env?: NodeJS.ProcessEnv;
+  mapas?: boolean;
+  prefixo?: string;
+}): Promise<number>;

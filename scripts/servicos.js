@@ -20,6 +20,12 @@ function portasDoAmbiente(env = process.env) {
   return { api: base, log: base + 1, eventos: base + 2, chat: base + 3, controle: base + 66 };
 }
 const PORTAS_BACKEND = portasDoAmbiente();
+
+/** Where the browser tests' back-ends start (E2E_PORTA_BASE), one block of PASSO_BLOCO ports each. */
+const PORTA_BASE_TESTES = Number(process.env.E2E_PORTA_BASE) > 0 ? Number(process.env.E2E_PORTA_BASE) : 5400;
+const PASSO_BLOCO = 100;
+// Blocks past the needed ones that may be tried when others are taken.
+const BLOCOS_DE_SOBRA = 40;
 // The control client (backend/src/controle.ts) and the tests' workers read this one.
 if (!process.env.PORTA_CONTROLE) process.env.PORTA_CONTROLE = String(PORTAS_BACKEND.controle);
 
@@ -58,9 +64,14 @@ const CONFIGURACOES = {
 
 /**
  * What the browser tests' export adds: the meter-code key that the tests scramble their sample
- * codes with (src/features/consumption/water/qrCodeDeTeste.ts holds the same). No other build has a key.
+ * codes with (src/features/consumption/water/qrCodeDeTeste.ts holds the same), and hosts read from
+ * the page. No other build has either.
  */
-const CONFIGURACOES_DOS_TESTES = { EXPO_PUBLIC_CHAVE_QRCODE_HIDROMETRO: 'a1B2c3D4e5F6g7H8i9J0k1L2m3N4o5P6q7R' };
+const CONFIGURACOES_DOS_TESTES = {
+  EXPO_PUBLIC_CHAVE_QRCODE_HIDROMETRO: 'a1B2c3D4e5F6g7H8i9J0k1L2m3N4o5P6q7R',
+  // Each test worker's page tells the app the hosts of that worker's back-end (src/shell/configuracoes.ts).
+  EXPO_PUBLIC_HOSTS_DA_PAGINA: '1',
+};
 
 /** The settings a build gets: the known ones with their defaults, and any other EXPO_PUBLIC_* that is set. */
 function configuracoesEfetivas(env = process.env) {
@@ -218,6 +229,53 @@ async function iniciarBackend({ log, reutilizar = false, esperarLivresMs = 0, po
   }
 }
 
+/**
+ * The browser tests' back-ends, one per Playwright worker, each on a block of ports of its own:
+ * block i starts at `base` + 100 * i (the offsets of `portasDoAmbiente`), away from `npm start`'s
+ * 3333. A block that another run holds (a second work tree's tests) is skipped for the next one.
+ * @param {{ quantidade: number, base?: number, logDe?: (indice: number) => string }} opcoes
+ * @returns {Promise<{ portas: Record<string, number>, log?: string, parar: () => Promise<void> }[]>}
+ */
+async function iniciarBackendsDosTestes({ quantidade, base = PORTA_BASE_TESTES, logDe } = {}) {
+  const iniciados = [];
+  let bloco = 0;
+  try {
+    while (iniciados.length < quantidade) {
+      if (bloco >= quantidade + BLOCOS_DE_SOBRA) {
+        throw new Error(`no free block of ports for ${quantidade} back-ends from ${base} (step ${PASSO_BLOCO})`);
+      }
+      // Free blocks for every back-end still missing, then start them side by side.
+      const candidatos = [];
+      while (candidatos.length < quantidade - iniciados.length && bloco < quantidade + BLOCOS_DE_SOBRA) {
+        const portas = portasDoAmbiente({ PORTA_BASE_BACKEND: String(base + PASSO_BLOCO * bloco) });
+        bloco += 1;
+        const ocupadas = await Promise.all(Object.values(portas).map((p) => portaAberta(p)));
+        if (!ocupadas.some(Boolean)) candidatos.push(portas);
+      }
+      const tentativas = await Promise.all(
+        candidatos.map(async (portas, i) => {
+          const log = logDe ? logDe(iniciados.length + i) : undefined;
+          const backend = lancarBackend(log, portas);
+          try {
+            await backend.pronto;
+            return { portas, log, parar: backend.parar };
+          } catch {
+            // Lost the block to another run that started at the same moment: the next one will do.
+            await backend.parar();
+            return null;
+          }
+        }),
+      );
+      for (const t of tentativas) if (t) iniciados.push(t);
+    }
+  } catch (erro) {
+    await Promise.allSettled(iniciados.map((b) => b.parar()));
+    throw erro;
+  }
+  // Worker i takes back-end i: the logs follow that order.
+  return iniciados;
+}
+
 /** Newest modification time under the given paths (files or folders), skipping node_modules and dot folders. */
 function maisRecente(caminhos) {
   let max = 0;
@@ -262,13 +320,13 @@ function exportacaoDesatualizada(saida = path.join(RAIZ, 'dist'), env = process.
 }
 
 /**
- * Runs `expo export --platform web` (offline, no telemetry) for the project at `projeto` into `saida`.
+ * `expo export --platform web` (offline, no telemetry) for the project at `projeto` into `saida`.
  * The export goes to a sibling folder first and then takes the place of `saida`, so a server
  * or a second export running at the same time never sees a half-written mix of two builds.
  * `mapas` also writes each bundle's source map beside it (`<bundle>.js.map`).
- * Returns the elapsed milliseconds; throws when the export fails.
+ * Gives the command, and `concluir(status, saidaDoComando)`, which moves the result into place or throws.
  */
-function exportarWeb({ projeto = RAIZ, saida = path.join(RAIZ, 'dist'), env = process.env, silencioso = false, mapas = false } = {}) {
+function prepararExportacao({ projeto = RAIZ, saida = path.join(RAIZ, 'dist'), env = process.env, mapas = false } = {}) {
   require('./confere-patches').conferePatches();
   const inicio = Date.now();
   const cli = require.resolve('expo/bin/cli', { paths: [projeto, RAIZ] });
@@ -283,27 +341,60 @@ function exportarWeb({ projeto = RAIZ, saida = path.join(RAIZ, 'dist'), env = pr
   // optimised graph): what the first screen loads shrinks by what the libraries ship unused.
   // The blank app keeps Expo's defaults, as the bench's floor.
   const podar = projeto === RAIZ ? { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' } : {};
+  // The settings as the stamp records them: the ports' defaults follow PORTA_BASE_BACKEND.
+  const ambiente = { ...env, ...configuracoesEfetivas(env), ...podar, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  const concluir = (status, detalhe = '') => {
+    if (status !== 0) {
+      fs.rmSync(temporaria, { recursive: true, force: true });
+      throw new Error(`expo export failed in ${projeto} (exit ${status})${detalhe ? `\n${detalhe}` : ''}`);
+    }
+    if (projeto === RAIZ) {
+      const carimbo = { inicio, configuracoes: configuracoesEfetivas(env) };
+      fs.writeFileSync(path.join(temporaria, ARQUIVO_CARIMBO), JSON.stringify(carimbo) + '\n');
+    }
+    const antiga = `${temporaria}-old`;
+    if (fs.existsSync(saida)) fs.renameSync(saida, antiga);
+    fs.renameSync(temporaria, saida);
+    fs.rmSync(antiga, { recursive: true, force: true });
+    return Date.now() - inicio;
+  };
+  return { argumentos, ambiente, concluir };
+}
+
+/** The export, waited for; returns the elapsed milliseconds and throws when it fails. */
+function exportarWeb({ projeto = RAIZ, saida, env, silencioso = false, mapas = false } = {}) {
+  const { argumentos, ambiente, concluir } = prepararExportacao({ projeto, saida, env, mapas });
   const resultado = spawnSync(process.execPath, argumentos, {
     cwd: projeto,
-    // The settings as the stamp records them: the ports' defaults follow PORTA_BASE_BACKEND.
-    env: { ...env, ...configuracoesEfetivas(env), ...podar, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: ambiente,
     stdio: silencioso ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     encoding: 'utf8',
   });
-  if (resultado.status !== 0) {
-    fs.rmSync(temporaria, { recursive: true, force: true });
-    const detalhe = silencioso ? `\n${resultado.stdout || ''}${resultado.stderr || ''}` : '';
-    throw new Error(`expo export failed in ${projeto} (exit ${resultado.status})${detalhe}`);
-  }
-  if (projeto === RAIZ) {
-    const carimbo = { inicio, configuracoes: configuracoesEfetivas(env) };
-    fs.writeFileSync(path.join(temporaria, ARQUIVO_CARIMBO), JSON.stringify(carimbo) + '\n');
-  }
-  const antiga = `${temporaria}-old`;
-  if (fs.existsSync(saida)) fs.renameSync(saida, antiga);
-  fs.renameSync(temporaria, saida);
-  fs.rmSync(antiga, { recursive: true, force: true });
-  return Date.now() - inicio;
+  return concluir(resultado.status, silencioso ? `${resultado.stdout || ''}${resultado.stderr || ''}` : '');
+}
+
+/**
+ * The same export in the background, so that two can run side by side; the command's output,
+ * each line after `prefixo`, goes to this process's. Resolves to the elapsed milliseconds.
+ */
+function exportarWebEmParalelo({ projeto = RAIZ, saida, env, mapas = false, prefixo = '' } = {}) {
+  const { argumentos, ambiente, concluir } = prepararExportacao({ projeto, saida, env, mapas });
+  return new Promise((resolve, reject) => {
+    const processo = spawn(process.execPath, argumentos, { cwd: projeto, env: ambiente, stdio: ['ignore', 'pipe', 'pipe'] });
+    const repassar = (destino) => (pedaco) => {
+      for (const linha of pedaco.toString().split('\n')) if (linha.trim() !== '') destino.write(`${prefixo}${linha}\n`);
+    };
+    processo.stdout.on('data', repassar(process.stdout));
+    processo.stderr.on('data', repassar(process.stderr));
+    processo.once('error', reject);
+    processo.once('close', (status) => {
+      try {
+        resolve(concluir(status));
+      } catch (erro) {
+        reject(erro);
+      }
+    });
+  });
 }
 
 module.exports = {
@@ -317,6 +408,9 @@ module.exports = {
   portaAberta,
   esperarPorta,
   iniciarBackend,
+  iniciarBackendsDosTestes,
+  portasDoAmbiente,
   exportacaoDesatualizada,
   exportarWeb,
+  exportarWebEmParalelo,
 };

@@ -86,8 +86,14 @@ etapa lint npx eslint .
 saida_jest=$(mktemp)
 saida_e2e=$(mktemp)
 etapa jest bash -c 'env TZ=America/Sao_Paulo npx jest --ci 2>&1 | tee "$0"; exit "${PIPESTATUS[0]}"' "$saida_jest"
-if etapa export node scripts/export-web.js --testes; then
+if etapa export node scripts/export-tests.js; then
   etapa e2e bash -c 'npx playwright test -c e2e/playwright.config.ts 2>&1 | tee "$0"; exit "${PIPESTATUS[0]}"' "$saida_e2e"
+  # Playwright counts a test that failed and then passed on its retry as flaky: say how many, and which.
+  instaveis=$(grep -E '^ +[0-9]+ flaky' "$saida_e2e" | tail -n 1 | grep -oE '[0-9]+' | head -n 1 || true)
+  linhas+=("  e2e: ${instaveis:-0} passed only on their retry")
+  if [ "${instaveis:-0}" -gt 0 ]; then
+    while IFS= read -r nome; do linhas+=("    ${nome}"); done < <(awk '/^ +[0-9]+ flaky/ { f = 1; next } f && /^ +[0-9]+ (passed|failed|skipped|did not run)/ { f = 0 } f && NF' "$saida_e2e" | sed 's/^ *//')
+  fi
 else
   pular e2e "the web export failed"
 fi

@@ -3,12 +3,28 @@
 const ler = (valor: string | undefined, padrao: string): string =>
   valor && valor.trim() !== '' ? valor.trim().replace(/\/+$/, '') : padrao;
 
-export const hostApi = ler(process.env.EXPO_PUBLIC_HOST_API, 'http://127.0.0.1:3333');
-export const hostLog = ler(process.env.EXPO_PUBLIC_HOST_LOG, 'http://127.0.0.1:3334');
-export const hostEventos = ler(process.env.EXPO_PUBLIC_HOST_EVENTOS, 'http://127.0.0.1:3335');
-export const hostChat = ler(process.env.EXPO_PUBLIC_HOST_CHAT, 'http://127.0.0.1:3336');
-export const hostWeb = ler(process.env.EXPO_PUBLIC_HOST_WEB, 'http://127.0.0.1:3333');
-export const hostApp = ler(process.env.EXPO_PUBLIC_HOST_APP, 'http://127.0.0.1:3333');
+type NomeHost = 'api' | 'log' | 'eventos' | 'chat' | 'web' | 'app';
+
+/**
+ * The browser tests' export alone reads the hosts from the page, which sets them before the app
+ * loads: each test worker has a back-end of its own, and one export serves them all. In every other
+ * build the condition is inlined as false and the branch is dropped with the name it reads.
+ */
+const hostsDaPagina: Partial<Record<NomeHost, unknown>> =
+  process.env.EXPO_PUBLIC_HOSTS_DA_PAGINA === '1'
+    ? ((globalThis as { __hostsDosTestes?: Partial<Record<NomeHost, unknown>> }).__hostsDosTestes ?? {})
+    : {};
+const daPagina = (nome: NomeHost): string | undefined => {
+  const valor = hostsDaPagina[nome];
+  return typeof valor === 'string' ? valor : undefined;
+};
+
+export const hostApi = ler(daPagina('api') ?? process.env.EXPO_PUBLIC_HOST_API, 'http://127.0.0.1:3333');
+export const hostLog = ler(daPagina('log') ?? process.env.EXPO_PUBLIC_HOST_LOG, 'http://127.0.0.1:3334');
+export const hostEventos = ler(daPagina('eventos') ?? process.env.EXPO_PUBLIC_HOST_EVENTOS, 'http://127.0.0.1:3335');
+export const hostChat = ler(daPagina('chat') ?? process.env.EXPO_PUBLIC_HOST_CHAT, 'http://127.0.0.1:3336');
+export const hostWeb = ler(daPagina('web') ?? process.env.EXPO_PUBLIC_HOST_WEB, 'http://127.0.0.1:3333');
+export const hostApp = ler(daPagina('app') ?? process.env.EXPO_PUBLIC_HOST_APP, 'http://127.0.0.1:3333');
 
 /** The bundle identifier on the web (and the fallback where the device reports none). */
 export const bundleIdConfigurado = ler(process.env.EXPO_PUBLIC_BUNDLE_ID, 'br.com.veziviverevidedi');
