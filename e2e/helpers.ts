@@ -400,3 +400,37 @@ export async function entrarNaAssembleia(
   await page.getByText('Entrar na assembleia').click();
   await esperarRota(page, 'AssembleiaVirtualDetalha');
 }
+
+/**
+ * Waits until the page has stopped changing: `quadros` animation frames in a row with no change to
+ * the document (a sheet that slid in, an alert that faded in, a list that drew its rows). The app's
+ * animations move by style changes each frame, so this waits for the end of the motion itself.
+ * Gives up after `timeout` ms of steady change (a ticking clock on screen), without failing.
+ * Not for a page whose clock is paused (no frame runs there).
+ */
+export async function esperarQuadrosParados(page: Page, { quadros = 3, timeout = 5_000 } = {}): Promise<void> {
+  await page.evaluate(
+    ({ quadros, timeout }) =>
+      new Promise<void>((resolve) => {
+        let quietos = 0;
+        let mudou = false;
+        const observador = new MutationObserver(() => {
+          mudou = true;
+        });
+        observador.observe(document.body, { attributes: true, childList: true, subtree: true, characterData: true });
+        const limite = performance.now() + timeout;
+        const quadro = () => {
+          quietos = mudou ? 0 : quietos + 1;
+          mudou = false;
+          if (quietos >= quadros || performance.now() > limite) {
+            observador.disconnect();
+            resolve();
+          } else {
+            requestAnimationFrame(quadro);
+          }
+        };
+        requestAnimationFrame(quadro);
+      }),
+    { quadros, timeout },
+  );
+}
