@@ -7,6 +7,7 @@
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const { CONFIGURACOES, CONFIGURACOES_DOS_TESTES, RAIZ, exportarWebEmParalelo } = require('./servicos');
 
@@ -20,6 +21,14 @@ function codigoDa(saida) {
     .join('\n');
 }
 
+/** Gzipped bytes of the scripts that index.html loads (the first load). */
+function primeiraCarga(saida) {
+  const indice = fs.readFileSync(path.join(saida, 'index.html'), 'utf8');
+  const scripts = [...indice.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  assert.ok(scripts.length > 0, `no script in ${saida}/index.html`);
+  return scripts.reduce((soma, src) => soma + zlib.gzipSync(fs.readFileSync(path.join(saida, src.replace(/^\//, '')))).length, 0);
+}
+
 /** A value of every setting, none equal to its default, so that each can be told apart in the code. */
 function valoresDeProducao() {
   const saida = {};
@@ -30,17 +39,24 @@ function valoresDeProducao() {
   return saida;
 }
 
-/** The environment without any EXPO_PUBLIC_* of the caller's, nor Jest's or Node's build switches. */
+/**
+ * The environment without the caller's EXPO_PUBLIC_* settings, build switches or Node's build modes:
+ * what builds the production export is Expo's own command with the project's .env alone.
+ */
 function ambienteLimpo() {
   const ambiente = { ...process.env };
   for (const chave of Object.keys(ambiente)) {
-    if (chave.startsWith('EXPO_PUBLIC_') || chave === 'NODE_ENV' || chave === 'BABEL_ENV') delete ambiente[chave];
+    if (/^EXPO_(PUBLIC|UNSTABLE)_/.test(chave) || ['EXPO_OFFLINE', 'NODE_ENV', 'BABEL_ENV'].includes(chave)) delete ambiente[chave];
   }
   return ambiente;
 }
 
+// The two first loads differ by the test export's own lines (hosts from the page, the key): a few
+// hundred bytes. Without the .env's tree shaking the first load grows by several percent.
+const FOLGA_PRIMEIRA_CARGA = 0.01;
+
 /** The checks, each with its name; the first that fails throws. */
-function conferir(testes, producao, valores) {
+function conferir(testes, producao, valores, cargas) {
   const chaveDeTeste = CONFIGURACOES_DOS_TESTES.EXPO_PUBLIC_CHAVE_QRCODE_HIDROMETRO;
   const verificacoes = [
     ['the test export reads its hosts from the page', () => assert.ok(testes.includes('__hostsDosTestes'))],
@@ -60,6 +76,10 @@ function conferir(testes, producao, valores) {
     [
       'the test export holds none of the production settings',
       () => assert.deepEqual(Object.entries(valores).filter(([, v]) => testes.includes(v)), []),
+    ],
+    [
+      `Expo's own command builds the first load of the project's scripts (tree shaken by .env): ${cargas.producao} vs ${cargas.testes} bytes gzipped`,
+      () => assert.ok(Math.abs(cargas.producao - cargas.testes) <= cargas.testes * FOLGA_PRIMEIRA_CARGA),
     ],
   ];
   for (const [nome, verificar] of verificacoes) {
@@ -81,7 +101,8 @@ async function principal() {
     exportarWebEmParalelo({ saida: producao, env: { ...ambiente, ...valores }, prefixo: '[production] ' }),
   ]);
   console.log(`Both exports done in ${((Date.now() - inicio) / 1000).toFixed(1)} s; checking them:`);
-  const n = conferir(codigoDa(dist), codigoDa(producao), valores);
+  const cargas = { testes: primeiraCarga(dist), producao: primeiraCarga(producao) };
+  const n = conferir(codigoDa(dist), codigoDa(producao), valores, cargas);
   fs.rmSync(producao, { recursive: true, force: true });
   console.log(`Export checks: ${n} passed, 0 failed`);
 }

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// The web export into dist/: `expo export --platform web` with EXPO_OFFLINE=1,
-// EXPO_NO_TELEMETRY=1 and CI=1. The EXPO_PUBLIC_* settings are read now, at build time.
+// The web export into dist/: `expo export --platform web`, with the build switches of .env (as
+// Expo's own command reads them) and CI=1. The EXPO_PUBLIC_* settings are read now, at build time.
 // `--testes`: the browser tests' export, with their settings added (`npm test` builds this one).
 'use strict';
 

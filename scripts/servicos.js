@@ -305,7 +305,7 @@ const ARQUIVO_CARIMBO = '.build-settings.json';
 function exportacaoDesatualizada(saida = path.join(RAIZ, 'dist'), env = process.env) {
   const indice = path.join(saida, 'index.html');
   if (!fs.existsSync(indice)) return true;
-  const fontes = ['src', 'assets', 'public', 'index.ts', 'index.js', 'App.tsx', 'app.json', 'package.json', 'metro.config.js', 'patches'].map((p) =>
+  const fontes = ['src', 'assets', 'public', 'index.ts', 'index.js', 'App.tsx', 'app.json', 'package.json', 'metro.config.js', 'patches', '.env'].map((p) =>
     path.join(RAIZ, p),
   );
   try {
@@ -320,7 +320,7 @@ function exportacaoDesatualizada(saida = path.join(RAIZ, 'dist'), env = process.
 }
 
 /**
- * `expo export --platform web` (offline, no telemetry) for the project at `projeto` into `saida`.
+ * `expo export --platform web` for the project at `projeto` into `saida`, as Expo's own command builds it.
  * The export goes to a sibling folder first and then takes the place of `saida`, so a server
  * or a second export running at the same time never sees a half-written mix of two builds.
  * `mapas` also writes each bundle's source map beside it (`<bundle>.js.map`).
@@ -337,12 +337,10 @@ function prepararExportacao({ projeto = RAIZ, saida = path.join(RAIZ, 'dist'), e
   fs.rmSync(temporaria, { recursive: true, force: true });
   const argumentos = [cli, 'export', '--platform', 'web', '--output-dir', temporaria];
   if (mapas) argumentos.push('--source-maps');
-  // This app's export drops the exports no module uses (Expo's tree shaking, which needs the
-  // optimised graph): what the first screen loads shrinks by what the libraries ship unused.
-  // The blank app keeps Expo's defaults, as the bench's floor.
-  const podar = projeto === RAIZ ? { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' } : {};
+  // The build switches (tree shaking, offline, no telemetry) come from each project's .env, which
+  // Expo's own commands read too; the blank app's keeps Expo's defaults, as the bench's floor.
   // The settings as the stamp records them: the ports' defaults follow PORTA_BASE_BACKEND.
-  const ambiente = { ...env, ...configuracoesEfetivas(env), ...podar, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  const ambiente = { ...env, ...configuracoesEfetivas(env), CI: '1' };
   const concluir = (status, detalhe = '') => {
     if (status !== 0) {
       fs.rmSync(temporaria, { recursive: true, force: true });

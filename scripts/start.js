@@ -1,9 +1,18 @@
 #!/usr/bin/env node
-// `npm start`: builds the web export when it is missing or stale, starts the
-// stand-in back-end and the static server, and runs until Ctrl-C.
+// `npm start`: installs the dependencies on a fresh clone, builds the web export when it is
+// missing or stale, starts the stand-in back-end and the static server, and runs until Ctrl-C.
 'use strict';
 
 const path = require('node:path');
+
+// A fresh clone has no dependencies yet: install them before anything needs them.
+try {
+  require('./instalar-dependencias').instalarSeFaltar();
+} catch (erro) {
+  console.error(`npm start: ${erro.message}`);
+  process.exit(1);
+}
+
 const { servirDist } = require('./serve-dist');
 const {
   RAIZ,

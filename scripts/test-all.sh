@@ -63,7 +63,7 @@ resumo() {
 
 # Set-up: without dependencies or a browser nothing else can run.
 if [ ! -d node_modules ]; then
-  if ! etapa install npm ci --prefer-offline --no-audit --no-fund; then
+  if ! etapa install node scripts/instalar-dependencias.js; then
     resumo
     exit 1
   fi
