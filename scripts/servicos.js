@@ -11,8 +11,8 @@ const RAIZ = path.resolve(__dirname, '..');
 
 /**
  * Ports of the stand-in back-end; the web build points at these by default. PORTA_BASE_BACKEND
- * moves the whole set (base, base+1, base+2, base+3, base+66), so that work trees on one machine
- * can run their browser tests at once.
+ * moves the whole set (base, base+1, base+2, base+3, base+66); the browser tests' back-ends take
+ * blocks of this shape from their own base (iniciarBackendsDosTestes).
  */
 function portasDoAmbiente(env = process.env) {
   const base = Number(env.PORTA_BASE_BACKEND);
