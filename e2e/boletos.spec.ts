@@ -3,7 +3,9 @@ import path from 'node:path';
 
 import { type Locator, type Page } from '@playwright/test';
 
-import { aceitarAlerta, chavesDaPilha, controle, esperarRota, expect, fotografar, paramsDaTela, semearSessao, SESSOES_DEMO, test } from './helpers';
+import {
+  aceitarAlerta, chavesDaPilha, controle, esperarQuadrosParados, esperarRota, expect, fotografar, paramsDaTela, semearSessao, SESSOES_DEMO, test,
+} from './helpers';
 
 const CONFIG: Record<string, unknown> = JSON.parse(
   readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'condominios.json'), 'utf8'),
@@ -30,10 +32,27 @@ async function abrirBoletos(page: Page) {
   await expect(page.getByTestId('home-rolagem')).toBeVisible();
   await page.getByRole('button', { name: 'Abrir menu' }).last().click();
   await expect(page.getByTestId('menu-lateral')).toBeVisible();
-  await page.waitForTimeout(400); // the panel slides in
+  await esperarQuadrosParados(page); // the panel slides in
   await page.getByTestId('menu-lateral').getByText('Boletos', { exact: true }).click();
   await esperarRota(page, 'BoletoContainer');
   await expect(page.getByTestId('lista-boletos-nao-pago').getByText('Dezembro/2026')).toBeVisible();
+}
+
+/**
+ * The PDF read and counted (the page bar is up) and drawn by the browser's viewer: its frame's
+ * toolbar shows the load at 100%, which is when the page is painted.
+ */
+async function esperarPdf(page: Page) {
+  await expect(page.getByTestId('campo-pagina')).toBeVisible();
+  await expect(page.getByTestId('carregando-pdf')).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      const visualizador = page.frames().find((f) => f.url().startsWith('chrome-extension://'));
+      if (!visualizador) return null;
+      return visualizador.locator('viewer-toolbar').evaluate((barra) => (barra as unknown as { loadProgress?: number }).loadProgress ?? null).catch(() => null);
+    }, { message: "the browser's PDF viewer should have loaded the document" })
+    .toBe(100);
+  await esperarQuadrosParados(page);
 }
 
 const abaVisivel = (page: Page, tipo: string) => page.getByTestId(`lista-boletos-${tipo}`);
@@ -45,7 +64,7 @@ test.beforeEach(async () => {
 test('chips and the unit switch send the list queries, and both tabs follow', async ({ page }) => {
   await abrirBoletos(page);
   await expect(page.getByText('Unidade 101').first()).toBeVisible();
-  await page.waitForTimeout(300);
+  await esperarQuadrosParados(page);
   await fotografar(page, 'boletos-em-aberto');
   expect(await listasPedidas()).toEqual(
     expect.arrayContaining([
@@ -69,7 +88,7 @@ test('chips and the unit switch send the list queries, and both tabs follow', as
   await page.getByText('Mais opções').first().click();
   const trocar = page.getByText('Trocar de Unidade', { exact: true }).filter({ visible: true });
   await expect(trocar).toBeVisible();
-  await page.waitForTimeout(400);
+  await esperarQuadrosParados(page);
   await fotografar(page, 'boletos-mais-opcoes');
   await trocar.click();
   await expect(page.getByText('Selecione o apartamento')).toBeVisible();
@@ -83,7 +102,7 @@ test('chips and the unit switch send the list queries, and both tabs follow', as
   await page.getByRole('button', { name: 'Todos' }).filter({ visible: true }).click();
   await expect(abaVisivel(page, 'pago').getByText('Novembro/2026')).toBeVisible();
   expect(await listasPedidas()).toContain('/financeiro/boleto?paginate=15&page=1&status=pago&id_apt=105&no_apt=105');
-  await page.waitForTimeout(300);
+  await esperarQuadrosParados(page);
   await fotografar(page, 'boletos-liquidados-105');
 });
 
@@ -99,16 +118,23 @@ test('the paid list pages to its end', async ({ page }) => {
 });
 
 test('a charge is paid by PIX: the code copied, the wait driven by the clock and the events, the paid tab reloaded', async ({ page }) => {
+  // What the page itself received and asked for, in the order the browser saw it.
+  const quadrosRecebidos: string[] = [];
+  page.on('websocket', (ws) => ws.on('framereceived', (q) => quadrosRecebidos.push(String(q.payload))));
+  let leiturasPedidas = 0;
+  page.on('request', (r) => {
+    if (r.method() === 'GET' && new URL(r.url()).pathname === '/financeiro/boleto/1001') leiturasPedidas += 1;
+  });
   await page.clock.install();
   await abrirBoletos(page);
   await abaVisivel(page, 'nao-pago').getByText('Dezembro/2026').click();
   await expect(page.getByText('Pagar com pix')).toBeVisible();
   await expect(page.getByText('Vencimento:', { exact: false }).last()).toBeVisible();
-  await page.waitForTimeout(400);
+  await esperarQuadrosParados(page);
   await fotografar(page, 'boletos-modal');
   await page.getByText('Pagar com pix').click();
   await expect(page.getByText('Pagamento com PIX')).toBeVisible();
-  await page.waitForTimeout(400);
+  await esperarQuadrosParados(page);
   await fotografar(page, 'boletos-pix');
   await page.getByText('Copiar código do pix').click();
   await expect(page.getByText('Código do Pix copiado com sucesso.')).toBeVisible();
@@ -129,8 +155,16 @@ test('a charge is paid by PIX: the code copied, the wait driven by the clock and
   await expect.poll(leituras).toBe(2);
   await expect(page.getByText('Aguardando Pagamento...')).toBeVisible();
   // Another charge's event is not heard.
+  const pedidasAntes = leiturasPedidas;
   await controle.emitir('eventos', 'boleto-liquidado-1002', { is_pago: 1 });
-  await page.waitForTimeout(300);
+  await expect.poll(() => quadrosRecebidos.some((q) => q.includes('"boleto-liquidado-1002"'))).toBe(true);
+  // A task after the frame's: a reading the event had prompted would have been asked for by now.
+  await page.evaluate(() => new Promise<void>((fim) => {
+    const canal = new MessageChannel();
+    canal.port1.onmessage = () => fim();
+    canal.port2.postMessage(null);
+  }));
+  expect(leiturasPedidas).toBe(pedidasAntes);
   expect(await leituras()).toBe(2);
 
   await controle.limparRequisicoes();
@@ -169,7 +203,7 @@ test('the PDF is viewed and shared, and the e-mail is asked for', async ({ page 
   await page.getByText('Visualizar boleto').click();
   await esperarRota(page, 'ViewPDF');
   expect(await paramsDaTela(page)).toEqual({ link: expect.stringMatching(/\/_upload\/boleto\/boleto-exemplo\.pdf$/), title: '101' });
-  await page.waitForTimeout(800);
+  await esperarPdf(page);
   await fotografar(page, 'boletos-pdf');
   await page.getByTestId('botao-voltar').filter({ visible: true }).last().click();
   await esperarRota(page, 'BoletoContainer');
@@ -181,7 +215,7 @@ test('an agreement, its installments and its detail', async ({ page }) => {
   await tocar(page, page.getByRole('tab', { name: 'Acordos' }));
   await expect(page.getByText('Você pagou 1 de 6 parcelas.')).toBeVisible();
   await expect(page.getByText('Quitado')).toBeVisible();
-  await page.waitForTimeout(300);
+  await esperarQuadrosParados(page);
   await fotografar(page, 'boletos-acordos');
   await page.getByText('Protocolo: 2026.000123').click();
   await esperarRota(page, 'BoletosAcordo');
