@@ -305,7 +305,7 @@ const ARQUIVO_CARIMBO = '.build-settings.json';
 function exportacaoDesatualizada(saida = path.join(RAIZ, 'dist'), env = process.env) {
   const indice = path.join(saida, 'index.html');
   if (!fs.existsSync(indice)) return true;
-  const fontes = ['src', 'assets', 'public', 'index.ts', 'index.js', 'App.tsx', 'app.json', 'package.json', 'metro.config.js', 'patches', '.env'].map((p) =>
+  const fontes = ['src', 'assets', 'public', 'index.ts', 'index.js', 'App.tsx', 'app.json', 'app.config.ts', 'package.json', 'metro.config.js', 'patches', '.env'].map((p) =>
     path.join(RAIZ, p),
   );
   try {
