@@ -1,9 +1,21 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { controle, type DadosSessao, esperarTela, expect, fotografar, HOST_API, paramsDaTela, semearSessao, test } from './helpers';
+import {
+  controle,
+  type DadosSessao,
+  esperarQuadrosParados,
+  esperarRota,
+  esperarTela,
+  expect,
+  fotografar,
+  HOST_API,
+  paramsDaTela,
+  semearSessao,
+  test,
+} from './helpers';
 
 const API = HOST_API;
 // A stored session holds the configuration the sign-in gave: that of condominium 1, every flag on.
@@ -52,6 +64,17 @@ const SESSOES: Record<'morador' | 'proprietario' | 'funcionario', DadosSessao> =
   },
 };
 
+/**
+ * The screen has settled: no finite CSS animation still runs (react-native-web fades and slides
+ * its modals by CSS, which changes no node) and frames go by with no change to the document.
+ */
+async function esperarAssentar(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  await esperarQuadrosParados(page);
+}
+
 /** Calls the stand-in's API received since the last reset or clearing, "METHOD path?query" (pictures left out). */
 async function pedidos(): Promise<string[]> {
   return (await controle.requisicoes({ server: 'api' }))
@@ -59,21 +82,50 @@ async function pedidos(): Promise<string[]> {
     .map((r) => `${r.method} ${r.path}`);
 }
 
+// The side menu asks for its links this long after it is drawn (on the page clock here).
+const ESPERA_LINKS = 3_000;
+
 async function abrirHome(page: Page, sessao: DadosSessao) {
+  await page.clock.install();
   await semearSessao(page, sessao);
   await page.goto('/');
   await expect(page.getByTestId('home-rolagem')).toBeVisible();
   // The refresh has landed when the fetched user's parcel count or the latest records are drawn.
   await expect.poll(async () => (await pedidos()).filter((p) => p === 'GET /app/fetch').length).toBe(1);
+  // Its spinner stays a moment after the reply, over the header.
+  await expect(page.getByTestId('indicador-atualizacao')).toHaveCount(0);
+}
+
+/** Brings on the menu's links: their timer runs on the page clock. */
+async function adiantarLinks(page: Page) {
+  await page.clock.fastForward(ESPERA_LINKS);
+  await expect.poll(async () => (await pedidos()).includes('GET /link')).toBe(true);
 }
 
 /** Waits until the first showing has sent everything, the menu's links 3 s later included. */
-async function esperarPrimeiraCarga() {
-  const completa = async () => {
-    const feitos = await pedidos();
-    return feitos.includes('POST /app/device') && feitos.includes('GET /link');
-  };
-  await expect.poll(completa, { timeout: 8000 }).toBe(true);
+async function esperarPrimeiraCarga(page: Page) {
+  await adiantarLinks(page);
+  await expect.poll(async () => (await pedidos()).includes('POST /app/device')).toBe(true);
+}
+
+/** Waits until the menu's link icons are drawn in their font: the glyphs' bundle and the font file load on first drawing. */
+async function esperarIconesDosLinks(page: Page) {
+  await page.waitForFunction(() => {
+    const links = [...document.querySelectorAll('[data-testid="menu-link"]')];
+    const familias = links.map((l) => [l, ...l.querySelectorAll('*')].map((e) => getComputedStyle(e).fontFamily).find((f) => f.includes('FontAwesome5')));
+    if (links.length === 0 || familias.some((f) => f === undefined)) return false;
+    const usadas = [...document.fonts].filter((f) => familias.some((n) => n?.includes(f.family.replace(/"/g, ''))));
+    return usadas.length > 0 && usadas.every((f) => f.status === 'loaded');
+  });
+}
+
+/** Waits until every picture inside `regiao` has loaded (react-native-web draws one only once it has). */
+async function esperarImagens(regiao: Locator) {
+  const imagens = regiao.locator('img');
+  await expect(imagens).not.toHaveCount(0);
+  await expect
+    .poll(() => imagens.evaluateAll((els) => els.every((e) => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0)))
+    .toBe(true);
 }
 
 const menu = (page: Page) => page.getByTestId('menu-lateral');
@@ -82,7 +134,7 @@ async function abrirMenu(page: Page) {
   await page.getByLabel('Abrir menu').click();
   await expect(page.getByTestId('gaveta-fundo')).toBeVisible();
   // Let the panel finish sliding in before a picture is taken.
-  await page.waitForTimeout(400);
+  await esperarAssentar(page);
 }
 
 async function linhasDoMenu(page: Page): Promise<string[]> {
@@ -118,10 +170,8 @@ test("a resident's first Home sends each call of its load once, and the links 3 
   await expect(page.getByText('Residencial Jardim das Flores').first()).toBeVisible();
   await expect(page.getByText('ASSEMBLEIA GERAL ORDINÁRIA 2025')).toBeVisible();
   await expect(page.getByText('Manutenção da piscina no sábado')).toBeVisible();
-  await expect.poll(async () => (await pedidos()).includes('GET /link'), { timeout: 6000 }).toBe(true);
-  await page.waitForTimeout(1000);
+  await adiantarLinks(page);
 
-  const enviados = await pedidos();
   const esperados = [
     'GET /',
     'POST /app/device',
@@ -132,6 +182,10 @@ test("a resident's first Home sends each call of its load once, and the links 3 
     'GET /termo?ref_termo=app_home',
     'GET /link',
   ];
+  // Every call has come; with the screen settled, any repeated one would have come too.
+  await expect.poll(async () => (await pedidos()).sort()).toEqual(expect.arrayContaining(esperados));
+  await esperarAssentar(page);
+  const enviados = await pedidos();
   expect([...enviados].sort()).toEqual([...esperados].sort());
   await fotografar(page, 'home-morador');
 
@@ -139,31 +193,34 @@ test("a resident's first Home sends each call of its load once, and the links 3 
   await page.getByTestId('home-rolagem').evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
-  await page.waitForTimeout(300);
+  await esperarAssentar(page);
   await fotografar(page, 'home-morador-rodape');
 });
 
 test('going back from a feature to Home sends no request, and its cards lead to their routes', async ({ page }) => {
   await abrirHome(page, SESSOES.morador);
-  await esperarPrimeiraCarga();
+  await esperarPrimeiraCarga(page);
   await page.getByLabel('Autorizações').first().click();
   await esperarTela(page, 'AutorizacaoContainer');
   expect(await paramsDaTela(page)).toEqual({ refreshPage: true });
   await controle.limparRequisicoes();
   await page.getByTestId('botao-voltar').last().click();
   await expect(page.getByTestId('home-rolagem')).toBeVisible();
-  await page.waitForTimeout(1500);
+  // A reload on focus would have been sent by the time the way back has settled.
+  await esperarRota(page, 'Home');
+  await esperarAssentar(page);
   expect(await pedidos()).toEqual([]);
 });
 
 test('a pull to refresh runs the fetch and the assemblies again, not the mandatory list', async ({ page }) => {
   await abrirHome(page, SESSOES.morador);
   await expect(page.getByText('ASSEMBLEIA GERAL ORDINÁRIA 2025')).toBeVisible();
-  await esperarPrimeiraCarga();
+  await esperarPrimeiraCarga(page);
   await controle.limparRequisicoes();
   await puxarParaAtualizar(page);
   await expect.poll(pedidos).toEqual(expect.arrayContaining(['GET /app/fetch', 'GET /assembleia?qtd_pautas=true']));
-  await page.waitForTimeout(800);
+  // The mandatory list would go out with the assemblies, after the fetch's reply.
+  await esperarAssentar(page);
   expect((await pedidos()).sort()).toEqual(['GET /app/fetch', 'GET /assembleia?qtd_pautas=true']);
 });
 
@@ -172,7 +229,7 @@ test('the notifications of a resident open from the bell', async ({ page }) => {
   await page.getByTestId('home-sino').click();
   await expect(page.getByText('Nova encomenda na portaria')).toBeVisible();
   await expect(page.getByText('Há 2 minutos')).toBeVisible();
-  await page.waitForTimeout(400);
+  await esperarAssentar(page);
   await fotografar(page, 'home-notificacoes');
   await page.getByText('Reserva confirmada').click();
   await esperarTela(page, 'ReservaContainer');
@@ -185,19 +242,20 @@ for (const [quem, sessao, primeiras, semConfiguracoes] of [
 ] as const) {
   test(`the side menu of ${quem}`, async ({ page }) => {
     await abrirHome(page, sessao);
-    await page.waitForTimeout(600);
+    await esperarAssentar(page);
     await fotografar(page, `home-${sessao.provider}`);
     await abrirMenu(page);
     const linhas = await linhasDoMenu(page);
     expect(linhas.slice(0, primeiras.length)).toEqual([...primeiras]);
     expect(linhas).toHaveLength({ m: 28, p: 4, f: 16 }[sessao.provider as 'm' | 'p' | 'f']);
     await expect(menu(page).getByText('Configurações')).toHaveCount(semConfiguracoes ? 0 : 1);
-    await expect(menu(page).getByText('Site do condomínio')).toBeVisible({ timeout: 6000 });
-    // The links' icon font loads on their first drawing.
-    await page.waitForTimeout(800);
+    await adiantarLinks(page);
+    await expect(menu(page).getByText('Site do condomínio')).toBeVisible();
+    await esperarIconesDosLinks(page);
+    await esperarAssentar(page);
     await fotografar(page, `home-menu-${sessao.provider}`);
     await menu(page).getByText('Sair').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(200);
+    await esperarAssentar(page);
     await fotografar(page, `home-menu-${sessao.provider}-fim`);
   });
 }
@@ -206,7 +264,8 @@ test('the menu opens by a finger dragged from the left edge and closes by a swip
   await abrirHome(page, SESSOES.funcionario);
   await arrastarDedo(page, 4, 260);
   await expect(page.getByTestId('gaveta-fundo')).toBeVisible();
-  await page.waitForTimeout(400);
+  // A swipe back while the panel still slides in would not be taken as one.
+  await esperarAssentar(page);
   await arrastarDedo(page, 280, 20);
   await expect(page.getByTestId('gaveta-fundo')).toHaveCount(0);
 });
@@ -217,7 +276,8 @@ test('a banner of the condominium takes the place of the latest records', async 
   await expect(page.getByTestId('banner-home')).toBeVisible();
   await expect(page.getByText('Últimos registros')).toHaveCount(0);
   await page.getByTestId('banner-home').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
+  await esperarImagens(page.getByTestId('banner-home'));
+  await esperarAssentar(page);
   await fotografar(page, 'home-banner');
 });
 
@@ -249,11 +309,11 @@ test('a second resident meets the fines notice, the terms of the home screen and
   });
   await expect(page.getByText('Olá, você tem uma nova enquete para responder.')).toBeVisible();
   await expect(page.getByText('Termos de uso do aplicativo')).toBeVisible();
-  await page.waitForTimeout(400);
+  await esperarAssentar(page);
   await fotografar(page, 'home-termos');
   await page.getByText('Decidir depois').click();
   await expect(page.getByText('Notificação de multa')).toBeVisible();
-  await page.waitForTimeout(400);
+  await esperarAssentar(page);
   await fotografar(page, 'home-aviso-multa');
   await page.getByText('VER DEPOIS').click();
   await expect(page.getByText('Notificação de multa')).toHaveCount(0);
