@@ -1,6 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { aceitarAlerta, controle, type DadosSessao, esperarTela, expect, fotografar, semearSessao, tela, test } from './helpers';
+import {
+  aceitarAlerta,
+  controle,
+  type DadosSessao,
+  esperarQuadrosParados,
+  esperarTela,
+  expect,
+  fotografar,
+  HOST_API,
+  semearSessao,
+  tela,
+  test,
+} from './helpers';
 
 // The sign-in road against the stand-in back-end: its sample users cover every way on from
 // the identifier, and its code for password creation is always "1234".
@@ -14,19 +26,43 @@ const texto = (page: Page, t: string | RegExp) => page.getByText(t, { exact: typ
 const campoIdentificador = (page: Page) => page.getByPlaceholder('E-mail ou Celular com DDD').last();
 const campoSenha = (page: Page) => page.getByPlaceholder('Digite a sua senha').last();
 
+/**
+ * The screen has settled: no finite CSS animation still runs (react-native-web fades and slides
+ * its modals by CSS, which changes no node) and frames go by with no change to the document.
+ */
+async function esperarAssentar(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  await esperarQuadrosParados(page);
+}
+
 /** For screens that slide or fade in (sheets, alerts): photographed once they have settled. */
 async function fotografarParado(page: Page, nome: string) {
-  await page.waitForTimeout(700);
+  await esperarAssentar(page);
   await fotografar(page, nome);
 }
 
+/** The calls of the page's to the API that have had their reply, by URL (watched from before the load). */
+function vigiarRespostas(page: Page): string[] {
+  const respondidas: string[] = [];
+  page.on('requestfinished', (r) => {
+    if (r.url().startsWith(HOST_API)) respondidas.push(r.url().slice(HOST_API.length));
+  });
+  return respondidas;
+}
+
+// The home's calls whose replies may raise an alert of their own (terms, fines).
+const CHAMADAS_COM_ALERTA = ['/termo?', '/morador-notificacao/registrar-ciencia-app'];
+
 /** Closes the alerts other screens may raise on their own (a home loading its data), so the photo shows ours. */
-async function fecharAlertasAlheios(page: Page) {
-  await page.waitForTimeout(700);
+async function fecharAlertasAlheios(page: Page, respondidas: string[]) {
+  await expect.poll(() => CHAMADAS_COM_ALERTA.every((c) => respondidas.some((r) => r.startsWith(c)))).toBe(true);
+  await esperarAssentar(page);
   const ok = page.getByText('OK', { exact: true });
   while ((await ok.count()) > 0 && (await ok.last().isVisible())) {
     await ok.last().click();
-    await page.waitForTimeout(300);
+    await esperarAssentar(page);
   }
 }
 
@@ -227,18 +263,20 @@ const MORADOR: DadosSessao = {
 };
 
 /** The token is refused: the home's first load gets a 401 and brings up the session-expired page. */
-async function abrirSessaoExpirada(page: Page) {
+async function abrirSessaoExpirada(page: Page): Promise<string[]> {
   await controle.roteiro('GET', '/app/fetch', [{ status: 401, body: { message: 'Unauthenticated.' } }], true);
   await page.clock.install();
   await semearSessao(page, MORADOR);
+  const respondidas = vigiarRespostas(page);
   await page.goto('/');
   await expect(texto(page, 'Sessão expirada!')).toBeVisible();
+  return respondidas;
 }
 
 test.describe('session expired', () => {
   test('a 401 during a session signs out and ends on Login after 7000 ms', async ({ page }) => {
-    await abrirSessaoExpirada(page);
-    await fecharAlertasAlheios(page);
+    const respondidas = await abrirSessaoExpirada(page);
+    await fecharAlertasAlheios(page, respondidas);
     await fotografar(page, 'sessao-expirada');
     await page.clock.fastForward(4_000);
     await expect(texto(page, 'Sessão expirada!')).toBeVisible();
