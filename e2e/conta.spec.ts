@@ -1,18 +1,64 @@
 import type { Page } from '@playwright/test';
 
-import { cabecalho, controle, expect, HOST_API, esperarTela, fotografar, MORADOR_COM_PERFIL as MORADOR, semearSessao, test } from './helpers';
+import {
+  cabecalho,
+  controle,
+  esperarQuadrosParados,
+  esperarRota,
+  esperarTela,
+  expect,
+  fotografar,
+  HOST_API,
+  MORADOR_COM_PERFIL as MORADOR,
+  semearSessao,
+  test,
+} from './helpers';
+
+/**
+ * The screen has settled: no finite CSS animation still runs (react-native-web fades and slides
+ * its modals by CSS, which changes no node) and frames go by with no change to the document.
+ */
+async function esperarAssentar(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  await esperarQuadrosParados(page);
+}
+
+/**
+ * Home from the stored session, once its terms gate has had its reply: an alert of the gate
+ * (terms it could not load, say) is closed, so that it covers nothing later.
+ */
+async function abrirHome(page: Page) {
+  await page.clock.install();
+  await semearSessao(page, MORADOR);
+  const termo = page.waitForEvent('requestfinished', (r) => r.url().startsWith(`${HOST_API}/termo?ref_termo=app_home`));
+  await page.goto('/');
+  await esperarTela(page, 'Home');
+  await termo;
+  await esperarAssentar(page);
+  if ((await page.getByText('Não foi possível carregar termo', { exact: true }).count()) > 0) {
+    await page.getByText('OK', { exact: true }).last().click();
+    await esperarAssentar(page);
+  }
+}
+
+// The success screen after a save goes on to the profile this long after (on the page clock here).
+const ESPERA_SUCESSO = 1_500;
+
+async function aposSucesso(page: Page) {
+  await esperarRota(page, 'AlertAction');
+  // Drawn, so its timer is set.
+  await expect(page.getByTestId('animacao-success')).toBeVisible();
+  await page.clock.fastForward(ESPERA_SUCESSO);
+}
 
 async function abrirMenu(page: Page) {
-  // The home's terms gate has no terms in the stand-in yet and says so.
-  const aviso = page.getByText('Não foi possível carregar termo', { exact: true });
-  await aviso.waitFor({ timeout: 3000 }).then(() => page.getByText('OK', { exact: true }).last().click(), () => {});
   await page.getByRole('button', { name: 'Abrir menu' }).click();
 }
 
 async function abrirPerfil(page: Page) {
-  await semearSessao(page, MORADOR);
-  await page.goto('/');
-  await esperarTela(page, 'Home');
+  await abrirHome(page);
   await abrirMenu(page);
   await page.getByText('Meu perfil', { exact: true }).click();
   await expect(page.getByText('MEU PERFIL', { exact: true })).toBeVisible();
@@ -24,9 +70,7 @@ test.beforeEach(async () => {
 });
 
 test('switching unit lands on Home alone, and what follows carries the new bearer', async ({ page }) => {
-  await semearSessao(page, MORADOR);
-  await page.goto('/');
-  await esperarTela(page, 'Home');
+  await abrirHome(page);
   await abrirMenu(page);
   await page.getByText('Trocar de Unidade', { exact: true }).click();
   await expect(page.getByText('Selecione a Unidade', { exact: true })).toBeVisible();
@@ -34,7 +78,7 @@ test('switching unit lands on Home alone, and what follows carries the new beare
   await fotografar(page, 'conta-troca-unidade');
   await page.getByText('105', { exact: true }).click();
   await expect(page.getByText('CONFIRMAR', { exact: true })).toBeVisible();
-  await page.waitForTimeout(500); // the sheet slides in
+  await esperarAssentar(page); // the sheet slides in
   await fotografar(page, 'conta-troca-unidade-confirmar');
   await controle.limparRequisicoes();
   await page.getByText('CONFIRMAR', { exact: true }).click();
@@ -60,6 +104,7 @@ test('editing own data shows the new name in the side menu', async ({ page }) =>
   await nome.fill('Ana Clara Souza');
   await fotografar(page, 'conta-alterar-dados');
   await page.getByText('Salvar', { exact: true }).click();
+  await aposSucesso(page);
   await expect(page.getByText('MEU PERFIL', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Ana Clara', { exact: true }).last()).toBeVisible();
   const [put] = await controle.requisicoes({ path: '/morador/11', method: 'PUT', server: 'api' });
@@ -83,6 +128,7 @@ test('changing the password ends on the profile, and the new one signs in', asyn
   await page.getByText('OK', { exact: true }).last().click();
   await page.getByTestId('campo-confirmacao').fill('nova-senha-1');
   await page.getByText('Salvar', { exact: true }).click();
+  await aposSucesso(page);
   await expect(page.getByText('MEU PERFIL', { exact: true })).toBeVisible({ timeout: 15_000 });
   const [put] = await controle.requisicoes({ path: '/morador/11', method: 'PUT', server: 'api' });
   expect(put.body).toEqual({ ds_senha: 'nova-senha-1', ds_senha_confirm: 'nova-senha-1' });
