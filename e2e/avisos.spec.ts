@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { chavesDaPilha, controle, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test } from './helpers';
+import { chavesDaPilha, controle, esperarQuadrosParados, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test } from './helpers';
 
 // Messages from the administration: the introduction once per device, the list, the read receipt.
 
@@ -38,7 +38,8 @@ test('the introduction on the first visit, the list on the next; one receipt for
   await page.getByText('Vazamento no seu apartamento').click();
   await esperarTela(page, 'AvisoDetalhe');
   await expect(page.getByText('Detalhe aviso').first()).toBeVisible();
-  await page.waitForTimeout(500);
+  // The receipt goes out as the detail mounts: by the time it has settled it would have been sent.
+  await esperarQuadrosParados(page);
   expect(await recibos()).toEqual([]);
   await page.getByTestId('botao-voltar').last().click();
   await esperarTela(page, 'AvisoContainer');

@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { chavesDaPilha, controle, enviarPush, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test } from './helpers';
+import {
+  chavesDaPilha,
+  controle,
+  enviarPush,
+  esperarQuadrosParados,
+  esperarTela,
+  expect,
+  fotografar,
+  semearSessao,
+  SESSOES_DEMO,
+  test,
+} from './helpers';
 
 // Notices in the browser, against the stand-in's sample notices (19, two pages).
 
@@ -31,10 +42,13 @@ test('the list pages by 15; filtered by text, by date, then cleared, with the ex
   await expect(page.getByText('2 anexo(s)').first()).toBeVisible();
   await fotografar(page, 'comunicados-lista');
   await page.mouse.move(195, 500);
-  for (let i = 0; i < 6 && !(await page.getByText('Fim da lista').isVisible()); i++) {
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(400);
-  }
+  // Scrolled down until the second page has come and the list says it has ended.
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 3000);
+      return page.getByText('Fim da lista').isVisible();
+    })
+    .toBe(true);
   await expect(page.getByText('Boas-vindas aos novos moradores')).toBeVisible();
   expect((await pedidos()).map((r) => r.path)).toEqual(['/mala-direta?paginate=15&page=1', '/mala-direta?paginate=15&page=2']);
 
@@ -93,7 +107,8 @@ test('a notice opened from the list, its attachments by kind, and back without a
   const antes = (await pedidos()).length;
   await page.getByTestId('botao-voltar').last().click();
   await esperarTela(page, 'ComunicadoContainer');
-  await page.waitForTimeout(300);
+  // A reload on focus would have been sent by the time the way back has settled.
+  await esperarQuadrosParados(page);
   expect((await pedidos()).length).toBe(antes);
 });
 
@@ -108,7 +123,7 @@ test('a push "mail_campanha" opens its notice once, fetched by its id', async ({
   await fotografar(page, 'comunicado-push');
   await page.getByTestId('botao-voltar').last().click();
   await esperarTela(page, 'ComunicadoContainer');
-  await page.waitForTimeout(500);
+  await esperarQuadrosParados(page);
   expect(await chavesDaPilha(page)).toEqual(['Home', 'ComunicadoContainer']);
   expect((await pedidos()).filter((r) => r.path === '/mala-direta/118')).toHaveLength(1);
 });

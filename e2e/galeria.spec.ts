@@ -1,4 +1,4 @@
-import { controle, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test } from './helpers';
+import { controle, esperarQuadrosParados, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test } from './helpers';
 
 // The photo gallery: columns, search, an album, an empty album.
 
@@ -30,7 +30,9 @@ test('columns and search', async ({ page }) => {
   expect(Math.round(await largura())).toBe(390 - 30);
 
   await page.getByTestId('header-acao-search').click();
-  await page.waitForTimeout(800);
+  // The search bar slides in over the header.
+  await expect(page.getByTestId('campo-pesquisa')).toBeVisible();
+  await esperarQuadrosParados(page);
   await page.getByTestId('campo-pesquisa').pressSequentially('FESTA');
   await expect(cartoes(page)).toHaveCount(2);
   await fotografar(page, 'galeria-pesquisa');

@@ -1,4 +1,4 @@
-import { chavesDaPilha, controle, enviarPush, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test } from './helpers';
+import { chavesDaPilha, controle, enviarPush, esperarQuadrosParados, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test } from './helpers';
 
 // The documents portal: folders three levels deep and back, a document, a document by push.
 
@@ -49,6 +49,6 @@ test('a push "transparencia" opens its document, loaded by its id', async ({ pag
   await fotografar(page, 'transparencia-push');
   await voltar(page);
   await esperarTela(page, 'TransparenciaContainer');
-  await page.waitForTimeout(400);
+  await esperarQuadrosParados(page);
   expect(await chavesDaPilha(page)).toEqual(['Home', 'TransparenciaContainer']);
 });
