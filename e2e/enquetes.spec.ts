@@ -3,7 +3,20 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { aceitarAlerta, chavesDaPilha, controle, esperarRota, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test } from './helpers';
+import {
+  aceitarAlerta,
+  chavesDaPilha,
+  controle,
+  esperarQuadrosParados,
+  esperarRota,
+  esperarTela,
+  expect,
+  fotografar,
+  HOST_API,
+  semearSessao,
+  SESSOES_DEMO,
+  test,
+} from './helpers';
 
 const CONFIG: Record<string, unknown> = JSON.parse(
   readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'condominios.json'), 'utf8'),
@@ -149,8 +162,11 @@ test('Home\'s mandatory poll without "Responder depois": answered from the promp
   const [envio] = await controle.requisicoes({ server: 'api', method: 'POST', path: '/enquete/9/pergunta/91/computar' });
   expect(envio.body).toEqual({ id_enquete_pergunta: 91, id_enquete_resposta: 905 });
   expect(await page.evaluate(() => Object.entries(localStorage).filter(([k]) => k.startsWith('@enquete@')))).toEqual([['@enquete@9', 'true']]);
+  // The prompt would come once the mandatory list has had its reply and the poll been looked up.
+  const lista = page.waitForEvent('requestfinished', (r) => r.url() === `${HOST_API}/app/lista-obrigatoria`);
   await page.reload();
   await esperarTela(page, 'Home');
-  await page.waitForTimeout(1500);
+  await lista;
+  await esperarQuadrosParados(page);
   expect(await chavesDaPilha(page)).toEqual(['Home']);
 });
