@@ -4,7 +4,9 @@ import path from 'node:path';
 import { type Page } from '@playwright/test';
 
 import type { RespostaRoteiro } from '../backend/src/tipos';
-import { aceitarAlerta, chavesDaPilha, controle, esperarRota, expect, fotografar, semearSessao, SESSOES_DEMO, test } from './helpers';
+import {
+  aceitarAlerta, chavesDaPilha, controle, esperarQuadrosParados, esperarRota, expect, fotografar, semearSessao, SESSOES_DEMO, test,
+} from './helpers';
 
 const CONFIG: Record<string, unknown> = JSON.parse(
   readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'condominios.json'), 'utf8'),
@@ -52,11 +54,15 @@ async function abrirCria(page: Page) {
   await expect(page.getByText('Espaços disponíveis')).toBeVisible();
 }
 
+/** The result screen moves on by its own timer (1.5 s): the page clock runs it at once. */
+const TIMER_RESULTADO = 1_500;
+
 test.beforeEach(async () => {
   await controle.reset();
 });
 
 test('a resident books a slot of the party room from Home, with items and extra fields', async ({ page }) => {
+  await page.clock.install();
   await abrirHub(page);
   await fotografar(page, 'reservas-termo');
   await passarTermo(page);
@@ -67,12 +73,12 @@ test('a resident books a slot of the party room from Home, with items and extra 
   await page.getByText('Salão de festas').click();
   await expect(page.getByText('Escolha a data que deseja reservar')).toBeVisible();
   await expect(page.getByText('Data reservada')).toBeVisible();
-  await page.waitForTimeout(400);
+  await esperarQuadrosParados(page);
   await fotografar(page, 'reservas-calendario');
   await tocarDia(page, dia(2));
   await expect(page.getByText('Horários para')).toBeVisible();
   await expect(page.getByText('20 vagas de 50')).toBeVisible();
-  await page.waitForTimeout(400); // the sheet slides in
+  await esperarQuadrosParados(page); // the sheet slides in
   await fotografar(page, 'reservas-horarios');
   // The taken slot cannot be chosen.
   await page.getByText('14:00 às 18:00').click();
@@ -81,7 +87,7 @@ test('a resident books a slot of the party room from Home, with items and extra 
 
   await esperarRota(page, 'ReservaDetalha');
   await expect(page.getByText('Aviso da administração')).toBeVisible();
-  await page.waitForTimeout(400); // the sheet slides in
+  await esperarQuadrosParados(page); // the sheet slides in
   await fotografar(page, 'reservas-aviso');
   await page.getByText('Ok, entendi').click();
   await page.getByLabel('Termos de uso desabilitado').click();
@@ -107,6 +113,7 @@ test('a resident books a slot of the party room from Home, with items and extra 
       { id_campo: 4, ds_informacao: 'Do condomínio' },
     ],
   });
+  await page.clock.fastForward(TIMER_RESULTADO);
   await expect.poll(() => chavesDaPilha(page), { timeout: 5000 }).toEqual(['Home', 'ReservaContainer']);
   await expect(page.getByText('Em Aberto', { exact: true }).first()).toBeVisible();
   await fotografar(page, 'reservas-abas');
@@ -122,7 +129,7 @@ test('a taken date with the waiting list on: the code-55 refusal, the offer and 
   await page.getByLabel('Termos de uso desabilitado').click();
   await page.getByLabel('Confirmar reserva Churrasqueira').click();
   await expect(page.getByText('A data que você escolheu já está reservada para outro morador.')).toBeVisible();
-  await page.waitForTimeout(400); // the sheet slides in
+  await esperarQuadrosParados(page); // the sheet slides in
   await fotografar(page, 'reservas-oferta-espera');
   await page.getByLabel('Me coloque na lista!').click();
   await expect(page.getByText('Te colocamos na fila de espera')).toBeVisible();
@@ -201,9 +208,10 @@ test.describe('bad replies', () => {
     ['{type: "error"}', { body: { type: 'error' } }],
     ['no answer', { noAnswer: true }],
   ];
-  const esgotar = async (page: Page, resposta: RespostaRoteiro) => {
+  // The app's time-out starts before its request leaves: once the held request is in, move past it.
+  const esgotar = async (page: Page, resposta: RespostaRoteiro, method: string, caminho: string) => {
     if (!resposta.noAnswer) return;
-    await page.waitForTimeout(300);
+    await expect.poll(async () => (await controle.requisicoes({ server: 'api', method, path: caminho })).length).toBeGreaterThan(0);
     await page.clock.fastForward(TEMPO_ESGOTADO);
   };
   const nome = (t: string) => t.replace(/[^a-z0-9]+/gi, '-');
@@ -216,11 +224,11 @@ test.describe('bad replies', () => {
       await abrirCria(page);
       await controle.roteiro('GET', '/reserva-local/1', [resposta], true);
       await page.getByText('Salão de festas').click();
-      await esgotar(page, resposta);
+      await esgotar(page, resposta, 'GET', '/reserva-local/1');
       await expect(page.getByText('Escolha a data que deseja reservar')).toBeVisible();
       await expect(page.getByText('Carregando...')).toHaveCount(0);
       await expect(page.getByTestId('calendario-reserva')).toHaveCount(0);
-      await page.waitForTimeout(400); // the sheet slides in
+      await esperarQuadrosParados(page); // the sheet slides in
   await fotografar(page, `reservas-ruim-espaco-${nome(qual)}`);
       await page.getByLabel('Voltar para lista de espaço').last().click();
       await expect(page.getByText('Espaços disponíveis')).toBeVisible();
@@ -238,7 +246,7 @@ test.describe('bad replies', () => {
       await controle.roteiro('POST', '/reserva', [resposta], true);
       await page.getByLabel('Termos de uso desabilitado').click();
       await page.getByLabel('Confirmar reserva Churrasqueira').click();
-      await esgotar(page, resposta);
+      await esgotar(page, resposta, 'POST', '/reserva');
       if (qual === 'the wrong shape') await expect(page.getByText('Reserva registrada com sucesso!')).toBeVisible();
       else if (qual === '{type: "error"}') await expect(page.getByRole('alertdialog').getByText('Atenção')).toBeVisible();
       else await expect(page.getByText('Não foi possível registrar a reserva, tente novamente mais tarde.')).toBeVisible();
@@ -252,7 +260,7 @@ test.describe('bad replies', () => {
       await abrirPreReserva(page);
       await controle.roteiro('PUT', '/reserva/1/confirmar', [resposta], true);
       await page.getByLabel('Confirmar', { exact: true }).click();
-      await esgotar(page, resposta);
+      await esgotar(page, resposta, 'PUT', '/reserva/1/confirmar');
       if (qual === 'the wrong shape') {
         await expect.poll(async () => (await controle.requisicoes({ server: 'api', method: 'GET' })).filter((r) => r.path === '/reserva/1').length).toBe(2);
       } else if (qual !== '{type: "error"}') {
@@ -276,7 +284,7 @@ test.describe('bad replies', () => {
       await expect(page.getByText('Me coloque na lista!')).toBeVisible();
       await controle.roteiro('POST', '/reserva-espera', [resposta], true);
       await page.getByLabel('Me coloque na lista!').click();
-      await esgotar(page, resposta);
+      await esgotar(page, resposta, 'POST', '/reserva-espera');
       if (qual === 'the wrong shape') await expect(page.getByText('Te colocamos na fila de espera')).toBeVisible();
       else if (qual === '{type: "error"}') await expect(page.getByRole('alertdialog').getByText('Atenção')).toBeVisible();
       else await expect(page.getByText('Desculpe, houve um probleminha ao te colocar na fila, tente novamente mais tarde.')).toBeVisible();
