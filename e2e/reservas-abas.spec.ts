@@ -4,7 +4,8 @@ import path from 'node:path';
 import { type Page } from '@playwright/test';
 
 import {
-  chavesDaPilha, controle, enviarPush, esperarRota, expect, fotografar, novoContexto, paramsDaTela, semearSessao, SESSOES_DEMO, test,
+  chavesDaPilha, controle, enviarPush, esperarQuadrosParados, esperarRota, expect, fotografar, novoContexto, paramsDaTela, semearSessao, SESSOES_DEMO,
+  test,
 } from './helpers';
 
 const CONFIG: Record<string, unknown> = JSON.parse(
@@ -23,18 +24,29 @@ async function abrirReservas(page: Page, sessao: typeof MORADOR | typeof FUNCION
   await semearSessao(page, sessao);
   await page.goto('/');
   await expect(page.getByTestId('home-rolagem')).toBeVisible();
-  await page.getByTestId('card-principal-ReservaOpcao').click();
-  await esperarRota(page, 'ReservaOpcao');
-  // The sample users may still have the bookings' terms to accept.
-  const termo = page.getByText('Li e estou de acordo', { exact: true });
-  await termo.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if (await termo.isVisible()) {
-    await termo.click();
-    await page.getByText('Aceitar', { exact: true }).click();
-  }
+  await abrirOpcoes(page);
   await page.getByText(sessao.provider === 'f' ? 'Consultar reservas' : 'Consultar minhas reservas').click();
   await esperarRota(page, 'ReservaContainer');
 }
+
+/**
+ * Home's bookings card; the sample users may still have the bookings' terms to accept, which
+ * the terms' reply tells: accepted here when it asks for them to be shown.
+ */
+async function abrirOpcoes(page: Page) {
+  const termoRespondido = page.waitForResponse((r) => r.request().method() === 'GET' && r.url().includes('/termo?ref_termo=ReservaContainer'));
+  await page.getByTestId('card-principal-ReservaOpcao').click();
+  await esperarRota(page, 'ReservaOpcao');
+  const { exibir } = (await (await termoRespondido).json()) as { exibir?: boolean };
+  if (exibir === true) {
+    await page.getByText('Li e estou de acordo', { exact: true }).click();
+    await page.getByText('Aceitar', { exact: true }).click();
+    await expect(page.getByText('Li e estou de acordo', { exact: true })).toHaveCount(0);
+  }
+}
+
+/** The result screen moves on by its own timer (1.5 s): the page clock runs it at once. */
+const TIMER_RESULTADO = 1_500;
 
 test.beforeEach(async () => {
   await controle.reset();
@@ -56,12 +68,21 @@ test('staff filter the bookings by space, then page through them to the end', as
   await expect(page.getByText('Local reserva').first()).toBeVisible();
   await fotografar(page, 'reservas-abas-filtradas');
   const lista = page.getByTestId('lista-reservas-aberta');
-  for (let i = 0; i < 4; i++) {
+  const aoFim = async () => {
     await lista.evaluate((el) => el.scrollTo?.(0, el.scrollHeight));
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(300);
-  }
+  };
+  // The end asks for page 2, the last (a scroll while page 1 still lays out may not reach it);
+  // then the end of the list is drawn below its rows.
+  await expect
+    .poll(async () => {
+      await aoFim();
+      return (await requisicoes('GET', '/reserva')).length;
+    })
+    .toBe(2);
   await expect(lista.getByText('Fim da lista')).toBeVisible();
+  await lista.getByText('Fim da lista').scrollIntoViewIfNeeded();
+  await esperarQuadrosParados(page);
   await fotografar(page, 'reservas-abas-fim');
   const hoje = new Date();
   const hojeTexto = `${hoje.getFullYear()}-${String(hoje.getMonth() + 1).padStart(2, '0')}-${String(hoje.getDate()).padStart(2, '0')}`;
@@ -85,6 +106,7 @@ test('a push opens its booking once above the bookings', async ({ page }) => {
 });
 
 test('a resident cancels a booking from the lists and returns to them', async ({ page }) => {
+  await page.clock.install();
   await abrirReservas(page, MORADOR);
   await page.getByText('Quadra de tênis').first().click();
   await esperarRota(page, 'ReservaDetalha');
@@ -96,10 +118,12 @@ test('a resident cancels a booking from the lists and returns to them', async ({
   await expect(page.getByText('Reserva cancelada com sucesso!')).toBeVisible();
   const [del] = await requisicoes('DELETE', '/reserva/2');
   expect(del.body).toEqual({ ds_cancelamento: '', origem: 3 });
+  await page.clock.fastForward(TIMER_RESULTADO);
   await expect.poll(() => chavesDaPilha(page), { timeout: 5000 }).toEqual(['Home', 'ReservaContainer']);
 });
 
 test('a resident cancels from Home\'s latest records and ends on Home alone', async ({ page }) => {
+  await page.clock.install();
   await controle.configurar({ condominio: 1, config: { reserva_is_check_motivo_cancelamento: true } } as never);
   await semearSessao(page, { ...MORADOR, config: { ...CONFIG, reserva_is_check_motivo_cancelamento: true } });
   await page.goto('/');
@@ -112,19 +136,22 @@ test('a resident cancels from Home\'s latest records and ends on Home alone', as
   await expect(page.getByText('Reserva cancelada com sucesso!')).toBeVisible();
   const dels = (await controle.requisicoes({ server: 'api', method: 'DELETE' })).filter((r) => r.path.startsWith('/reserva/'));
   expect(dels.map((d) => d.body)).toEqual([{ ds_cancelamento: 'Viagem', origem: 3 }]);
+  await page.clock.fastForward(TIMER_RESULTADO);
   await expect.poll(() => chavesDaPilha(page), { timeout: 5000 }).toEqual(['Home']);
 });
 
 test('a resident leaves the waiting list', async ({ page }) => {
+  await page.clock.install();
   await abrirReservas(page, MORADOR);
   await page.getByRole('tab', { name: 'Em espera' }).click();
   await page.getByText('Salão de festas').last().click();
   await expect(page.getByText('Reserva em espera:')).toBeVisible();
-  await page.waitForTimeout(400);
+  await esperarQuadrosParados(page);
   await fotografar(page, 'reservas-espera');
   await page.getByText('Sair da lista').click();
   await expect(page.getByText('Reserva removida da lista de espera com sucesso!')).toBeVisible();
   expect((await requisicoes('DELETE', '/reserva-espera/1')).map((r) => r.body)).toEqual([{}]);
+  await page.clock.fastForward(TIMER_RESULTADO);
   await expect.poll(() => chavesDaPilha(page), { timeout: 5000 }).toEqual(['Home', 'ReservaContainer']);
 });
 
@@ -177,6 +204,7 @@ test('a resident adds and removes guests and attaches a list; staff mark one pre
 });
 
 test('staff run the entry checklist, signing on the canvas', async ({ page }) => {
+  await page.clock.install();
   await semearSessao(page, FUNCIONARIO);
   await page.goto('/');
   await expect(page.getByTestId('home-rolagem')).toBeVisible();
@@ -210,6 +238,7 @@ test('staff run the entry checklist, signing on the canvas', async ({ page }) =>
     reserva_observacao: 'Tudo em ordem', url_assinatura: 'string', id_reserva: 1, id_morador: 11, id_empregada: null,
   });
   expect(String(corpo.url_assinatura).length).toBeGreaterThan(100);
+  await page.clock.fastForward(TIMER_RESULTADO);
   await expect.poll(() => chavesDaPilha(page), { timeout: 5000 }).toEqual(['Home', 'ReservaContainer']);
 });
 
@@ -218,14 +247,7 @@ test('with the screen reader on, the dates and slots come as a list and lead to 
   await page.goto('/');
   await expect(page.getByTestId('home-rolagem')).toBeVisible();
   await page.evaluate(async () => (await (window as unknown as Janela).__facilidades()).leitorTela.definirLeitorTela(true));
-  await page.getByTestId('card-principal-ReservaOpcao').click();
-  await esperarRota(page, 'ReservaOpcao');
-  const termo = page.getByText('Li e estou de acordo', { exact: true });
-  await termo.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if (await termo.isVisible()) {
-    await termo.click();
-    await page.getByText('Aceitar', { exact: true }).click();
-  }
+  await abrirOpcoes(page);
   await page.getByText('Realizar uma reserva').click();
   await esperarRota(page, 'ReservaCria');
   await page.getByText('Salão de festas').click();
