@@ -3,7 +3,9 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { chromiumComCamera } from './cameraFalsa';
-import { chavesDaPilha, controle, esperarRota, expect, fotografar, FUNCIONARIO_PORTARIA, semearSessao, test, type DadosSessao } from './helpers';
+import {
+  chavesDaPilha, controle, esperarQuadrosParados, esperarRota, expect, fotografar, FUNCIONARIO_PORTARIA, semearSessao, test, type DadosSessao,
+} from './helpers';
 
 // The staff's camera is Chromium's fake device showing an EAN-13 label.
 test.use({ permissions: ['camera'], launchOptions: chromiumComCamera('ean13.png') });
@@ -28,6 +30,9 @@ async function abrirCorrespondencias(page: Page, sessao: DadosSessao) {
   await esperarRota(page, 'CorrespondenciaContainer');
 }
 
+/** The result screen moves on by its own timer (1.5 s): the page clock runs it at once. */
+const TIMER_RESULTADO = 1_500;
+
 test.beforeEach(async () => {
   await controle.reset();
 });
@@ -38,13 +43,15 @@ test('staff: the tabs, paging, a block chip and the filter send the exact querie
   await expect.poll(() => gets('correspondencia-agrupado')).toEqual(['correspondencia-agrupado?paginate=15&page=1&tipo=iniciada&']);
   await fotografar(page, 'correspondencia-pendentes');
 
-  // Scrolling to the end loads pages 2 and 3, then stops.
-  for (let i = 0; i < 6; i += 1) {
-    await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(400);
-  }
-  await expect(page.getByText('Fim da lista')).toBeVisible();
+  // Scrolling to the end loads pages 2 and 3, then stops: scroll until the end is drawn.
+  const fim = page.getByText('Fim da lista');
+  await page.mouse.move(195, 600);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 4000);
+      return fim.isVisible();
+    })
+    .toBe(true);
   expect((await gets('correspondencia-agrupado')).map((p) => /page=(\d+)/.exec(p)?.[1])).toEqual(['1', '2', '3']);
 
   await page.getByRole('button', { name: 'Bloco B' }).first().click();
@@ -53,7 +60,7 @@ test('staff: the tabs, paging, a block chip and the filter send the exact querie
   await expect.poll(async () => (await gets('correspondencia-agrupado')).at(-1)).toBe('correspondencia-agrupado?paginate=15&page=1&tipo=entregue&id_bloco=2');
   await page.getByRole('tab', { name: 'Outras' }).click();
   await expect.poll(async () => (await gets('correspondencia-agrupado')).at(-1)).toBe('correspondencia-agrupado?paginate=15&page=1&tipo=outras&id_bloco=2');
-  await page.waitForTimeout(600);
+  await esperarQuadrosParados(page); // the pager slides to the tab
   await fotografar(page, 'correspondencia-outras-bloco');
 
   // The filter: a typed AR number with characters that must not split the query.
@@ -74,6 +81,7 @@ test('staff: the tabs, paging, a block chip and the filter send the exact querie
 });
 
 test('staff: a bulk delivery without signature sends one request for the marked items', async ({ page }) => {
+  await page.clock.install();
   await abrirCorrespondencias(page, FUNCIONARIO_PORTARIA);
   await expect(page.getByText('Carregando mais correspondências')).toBeVisible();
   await page.getByText('Selecionar Vários', { exact: true }).click();
@@ -94,12 +102,14 @@ test('staff: a bulk delivery without signature sends one request for the marked 
   expect(String((corpo as { correspondencias: { dt_entrega: string }[] }).correspondencias[0].dt_entrega)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   await expect(page.getByText('Correspondência entregue com sucesso!')).toBeVisible();
   await fotografar(page, 'correspondencia-entregue');
+  await page.clock.fastForward(TIMER_RESULTADO);
   await expect.poll(() => chavesDaPilha(page), { timeout: 5000 }).toEqual(['Home', 'CorrespondenciaContainer']);
 });
 
 const FOTO = path.join(__dirname, '..', 'backend', 'upload', 'correspondencia', 'pacote.png');
 
 test('staff: a registration with a photo and a scanned AR number sends the exact item', async ({ page }) => {
+  await page.clock.install();
   await abrirCorrespondencias(page, FUNCIONARIO_PORTARIA);
   await page.getByTestId('botao-flutuante').first().click();
   await esperarRota(page, 'CorrespondenciaCria');
@@ -161,6 +171,7 @@ test('staff: a registration with a photo and a scanned AR number sends the exact
   const foto = Buffer.from(String((corpo as { photo: string }).photo), 'base64');
   expect(foto.subarray(1, 4).toString('latin1')).toBe('PNG');
   await expect(page.getByText('Correspondência registrada com sucesso!')).toBeVisible();
+  await page.clock.fastForward(TIMER_RESULTADO);
   await expect.poll(() => chavesDaPilha(page), { timeout: 5000 }).toEqual(['Home', 'CorrespondenciaContainer']);
   await expect(page.getByText('201 • Daniela Rocha').first()).toBeVisible();
   await expect(page.getByText('7891234567895')).toBeVisible();
@@ -168,6 +179,7 @@ test('staff: a registration with a photo and a scanned AR number sends the exact
 });
 
 test('staff: a return signed on the pad sends the entries and the drawing', async ({ page }) => {
+  await page.clock.install();
   await abrirCorrespondencias(page, FUNCIONARIO_PORTARIA);
   await page.getByText('JT987654321BR').click();
   await esperarRota(page, 'CorrespondenciaDetalha');
@@ -215,6 +227,7 @@ test('staff: a return signed on the pad sends the entries and the drawing', asyn
   const desenho = Buffer.from(String(corpo.base_assinatura_devolucao).replace(/^data:image\/png;base64,/, ''), 'base64');
   expect(desenho.subarray(1, 4).toString('latin1')).toBe('PNG');
   await expect(page.getByText('Correspondência devolvida com sucesso!')).toBeVisible();
+  await page.clock.fastForward(TIMER_RESULTADO);
   await expect.poll(() => chavesDaPilha(page), { timeout: 5000 }).toEqual(['Home', 'CorrespondenciaContainer']);
 
   // After a result screen, staff are asked to rate the app.
@@ -239,7 +252,8 @@ test("a resident: the lists of the unit, and an item's detail", async ({ page })
   await expect(page.getByTestId('botao-filtro')).toHaveCount(0);
   await page.getByRole('tab', { name: 'Entregues' }).click();
   await expect.poll(() => gets('correspondencia?')).toContain('correspondencia?tipo=entregue');
-  await page.waitForTimeout(600);
+  await expect(page.getByText('OA111222333BR')).toBeVisible();
+  await esperarQuadrosParados(page); // the pager slides to the tab
   await fotografar(page, 'correspondencia-morador-entregues');
   await page.getByText('OA111222333BR').click();
   await esperarRota(page, 'CorrespondenciaDetalha');
