@@ -4,7 +4,10 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import type { RespostaRoteiro } from '../backend/src/tipos';
-import { abrirPeloMenu, aceitarAlerta, chavesDaPilha, controle, esperarRota, esperarTela, expect, fotografar, SESSOES_DEMO, test, type DadosSessao } from './helpers';
+import {
+  abrirPeloMenu, aceitarAlerta, chavesDaPilha, controle, esperarQuadrosParados, esperarRota, esperarTela, expect, fotografar, SESSOES_DEMO, test,
+  type DadosSessao,
+} from './helpers';
 
 const CONFIG: Record<string, unknown> = JSON.parse(
   readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'condominios.json'), 'utf8'),
@@ -39,7 +42,9 @@ test('a resident reads the list and a detail, without the staff controls; back d
   await expect(page.getByText('Chave com chaveiro vermelho', { exact: true })).toBeVisible();
   await expect(page.getByTestId('header-acao-filter')).toHaveCount(0);
   await expect(page.getByTestId('botao-flutuante')).toHaveCount(0);
-  await page.waitForTimeout(600); // the first row's photo fades in
+  // The first row's photo fades in once it has come.
+  await expect.poll(async () => (await controle.requisicoes({ server: 'api', method: 'GET', path: '/_upload/banner/banner-home.png' })).length).toBeGreaterThan(0);
+  await esperarQuadrosParados(page);
   await fotografar(page, 'achado-lista-morador');
 
   await page.getByText('Bola & raquete de tênis', { exact: true }).click();
@@ -57,7 +62,7 @@ test('a resident reads the list and a detail, without the staff controls; back d
   await esperarRota(page, 'AchadoPerdidoDetalha');
   await expect(page.getByText('Carlos Portaria', { exact: true })).toBeVisible();
   await expect(page.getByTestId('avatar-imagem')).toBeVisible();
-  await page.waitForTimeout(300);
+  await esperarQuadrosParados(page);
   await fotografar(page, 'achado-detalhe-com-foto');
   await page.getByTestId('botao-voltar').last().click();
   await esperarRota(page, 'AchadoPerdidoContainer');
@@ -122,7 +127,7 @@ test('registration with photo, calendar day, time, finder and description: the e
   await page.getByTestId('campo-nome').fill('Óculos de sol');
   await page.getByTestId('campo-nome').press('Enter');
   await expect(folha(page).getByText('Qual data foi encontrado?', { exact: true })).toBeVisible();
-  await page.waitForTimeout(500);
+  await esperarQuadrosParados(page); // the sheet slides in
   await fotografar(page, 'achado-cria-calendario');
   await folha(page).getByText('15', { exact: true }).first().click();
   await expect(page.getByTestId('modal-folha')).toHaveCount(0);
@@ -277,19 +282,21 @@ test.describe('hostile replies', () => {
       test.setTimeout(90_000);
       await page.clock.install();
       const erros = await abrirLista(page, funcionario);
-      const adiante = async () => {
-        if (resposta.noAnswer) {
-          await page.waitForTimeout(300);
-          await page.clock.fastForward(31_000);
-        }
+      const contar = async (method: string, caminho: string) => (await controle.requisicoes({ server: 'api', method, path: caminho })).length;
+      // Without an answer: once the held request is in (the app's time-out started before it left), past the time-out.
+      const adiante = async (method: string, caminho: string, antes: number) => {
+        if (!resposta.noAnswer) return;
+        await expect.poll(() => contar(method, caminho)).toBeGreaterThan(antes);
+        await page.clock.fastForward(31_000);
       };
 
       // The list: blank, no rows and no empty view; a pull or a new visit tries again.
       await controle.roteiro('GET', '/achado-perdido', [resposta], true);
       await page.getByTestId('header-acao-filter').click();
+      const listas = await contar('GET', '/achado-perdido');
       await page.getByText('Filtrar', { exact: true }).click();
       await esperarRota(page, 'AchadoPerdidoContainer');
-      await adiante();
+      await adiante('GET', '/achado-perdido', listas);
       await expect(page.getByTestId('carregamento-lista')).toHaveCount(0);
       await expect(page.getByTestId('lista-vazia')).toHaveCount(0);
       await expect(page.getByText('Guarda-chuva azul', { exact: true })).toHaveCount(0);
@@ -301,9 +308,10 @@ test.describe('hostile replies', () => {
 
       // The registration's staff list and its write.
       await controle.roteiro('GET', '/funcionario', [resposta], true);
+      const funcionarios = await contar('GET', '/funcionario');
       await page.getByTestId('botao-flutuante').click();
       await esperarRota(page, 'AchadoPerdidoCria');
-      await adiante();
+      await adiante('GET', '/funcionario', funcionarios);
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
       if (resposta.body === undefined) await aceitarAlerta(page, 'OK');
       await page.getByTestId('campo-funcionario').click({ force: true });
@@ -322,8 +330,9 @@ test.describe('hostile replies', () => {
       await page.getByTestId('campo-funcionario').click({ force: true });
       await escolherNaFolha(page, 'Carlos Portaria');
       await controle.roteiro('POST', '/achado-perdido', [resposta], true);
+      const registros = await contar('POST', '/achado-perdido');
       await page.getByText('Salvar', { exact: true }).click();
-      await adiante();
+      await adiante('POST', '/achado-perdido', registros);
       // Without a reply the form stays as it was; any reply that is no message counts as done.
       if (resposta.body === undefined) {
         await expect(page.getByTestId('campo-nome')).toHaveValue('Carteira');
@@ -342,16 +351,20 @@ test.describe('hostile replies', () => {
       await esperarRota(page, 'AchadoPerdidoAcao');
       await controle.roteiro('GET', '/funcionario', [resposta], true);
       await controle.roteiro('GET', '/apt', [resposta], true);
+      const daEntrega = await contar('GET', '/funcionario');
       await escolherTipo(page, 'Funcionário');
-      await adiante();
+      await adiante('GET', '/funcionario', daEntrega);
       if (resposta.body === undefined) await aceitarAlerta(page, 'OK');
       else await expect(folha(page).getByText('Nenhum funcionário encontrado', { exact: true })).toBeVisible();
       await fotografar(page, `achado-ruim-entrega-funcionarios-${nome.replace(/\W+/g, '-')}`);
       if (resposta.body !== undefined) await page.getByTestId('modal-fechar').last().click();
       await escolherTipo(page, 'Morador');
+      const pesquisas = await contar('GET', '/apt');
       await folha(page).getByTestId('modal-selecao-pesquisa').fill('10');
-      await page.waitForTimeout(1_200);
-      await adiante();
+      // The search waits for typing to pause (1 s) before it asks.
+      await page.clock.fastForward(1_000);
+      await expect.poll(() => contar('GET', '/apt')).toBeGreaterThan(pesquisas);
+      await adiante('GET', '/apt', pesquisas);
       await aceitarAlerta(page, 'OK');
       await fotografar(page, `achado-ruim-entrega-unidades-${nome.replace(/\W+/g, '-')}`);
       await page.getByTestId('modal-fechar').last().click();
@@ -359,8 +372,9 @@ test.describe('hostile replies', () => {
       await escolherTipo(page, 'Outros');
       await page.getByTestId('campo-nome').fill('Paulo');
       await controle.roteiro('POST', '/achado-perdido/2/entregar', [resposta], true);
+      const entregas = await contar('POST', '/achado-perdido/2/entregar');
       await page.getByTestId('botao-entregar').click();
-      await adiante();
+      await adiante('POST', '/achado-perdido/2/entregar', entregas);
       if (resposta.body === undefined) {
         await expect(page.getByTestId('campo-nome')).toHaveValue('Paulo');
         await expect(page.getByTestId('botao-carregando')).toHaveCount(0);
