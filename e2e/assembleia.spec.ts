@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { aceitarAlerta, controle, esperarRota, esperarTela, expect, fotografar, SESSOES_DEMO, semearSessao, test } from './helpers';
+import { aceitarAlerta, controle, esperarQuadrosParados, esperarRota, esperarTela, expect, fotografar, SESSOES_DEMO, semearSessao, test } from './helpers';
 
 /** The demo resident with the condominium's setting that shows Home's assembly strip. */
 const MORADOR = { ...SESSOES_DEMO.morador, config: { app_menu_is_show_assembleia: true } };
@@ -13,9 +13,21 @@ async function pedidosApi(prefixo: string): Promise<string[]> {
   return (await controle.requisicoes({ server: 'api' })).map((r) => `${r.method} ${r.path}`).filter((p) => p.startsWith(prefixo));
 }
 
-/** Home, then the assembly strip's card, which opens the list. */
-async function abrirLista(page: Page) {
+/**
+ * Steps the page clock a second at a time until `condicao` holds: the countdown ticks and the video
+ * window reads its orders once a second, each next timer set only once the last one's change is drawn.
+ */
+async function aCadaSegundo(page: Page, condicao: () => Promise<void>) {
+  await expect(async () => {
+    await page.clock.fastForward(1_000);
+    await condicao();
+  }).toPass({ intervals: [0] });
+}
+
+/** Home, then the assembly strip's card, which opens the list (on the page clock when `relogio`). */
+async function abrirLista(page: Page, relogio = false) {
   await semearSessao(page, MORADOR);
+  if (relogio) await page.clock.install();
   await page.goto('/');
   await esperarTela(page, 'Home');
   await page.getByText('ASSEMBLEIA GERAL ORDINÁRIA 2025').click();
@@ -91,25 +103,33 @@ test('a lobby of blocks the user does not belong to refuses entry', async ({ pag
 });
 
 test('the countdown runs to the start and the assembly opens', async ({ page }) => {
-  await abrirLista(page);
+  await abrirLista(page, true);
+  const lobby = page.waitForResponse((r) => new URL(r.url()).pathname === '/assembleia/2');
   await page.getByText('Participar').nth(1).click();
+  const assembleia = (await (await lobby).json()) as Record<string, unknown>;
   await page.getByText('Entrar na assembleia').click();
   await esperarRota(page, 'AssembleiaVirtualDetalha');
   await expect(page.getByText(/^FALTAM \d+ SEGUNDOS$/)).toBeVisible();
   await fotografar(page, 'assembleia-contagem');
-  await expect(page.getByText(/FALTAM|CALCULANDO/)).toHaveCount(0, { timeout: 25_000 });
+  // The stand-in opens it 15 s of real time after first sight; on the page clock the countdown gets
+  // there first, so its reload at the start gets what the stand-in would say by then.
+  await controle.roteiro('GET', '/assembleia/2', [{ body: { ...assembleia, is_assembleia_iniciada: true, dt_agora: assembleia.dt_assembleia } }]);
+  await aCadaSegundo(page, () => expect(page.getByText(/FALTAM|CALCULANDO/)).toHaveCount(0, { timeout: 200 }));
   await expect(page.getByText('Escolha do projeto')).toBeVisible();
+  expect(await pedidosApi('GET /assembleia/2')).toEqual([expect.stringMatching(/^GET \/assembleia\/2\?/), 'GET /assembleia/2']);
 });
 
 test('the live video window opens, is dragged, returns and closes', async ({ page }) => {
-  await abrirLista(page);
+  await abrirLista(page, true);
   await page.getByText('Participar').first().click();
   await page.getByText('Eu li e aceito o termo de responsabilidade.').click();
   await page.getByText('Prosseguir').click();
   await page.getByText('Entrar na assembleia').click();
   await page.getByText('Abrir transmissão ao vivo').click();
   const janela = page.getByTestId('video-flutuante');
-  await expect(janela).toBeVisible({ timeout: 3000 });
+  // The window's code loads on the first order it reads, then its own poll shows it.
+  await aCadaSegundo(page, () => expect(janela).toBeVisible({ timeout: 200 }));
+  await esperarQuadrosParados(page);
   const antes = await janela.boundingBox();
   await fotografar(page, 'assembleia-video');
   if (!antes) throw new Error('no window');
@@ -123,10 +143,10 @@ test('the live video window opens, is dragged, returns and closes', async ({ pag
   expect(depois && depois.y).toBeLessThan(antes.y - 100);
   await fotografar(page, 'assembleia-video-arrastado');
   await page.getByText('Abrir transmissão ao vivo').click();
-  await expect.poll(async () => (await janela.boundingBox())?.y).toBeCloseTo(antes.y, 0);
+  await aCadaSegundo(page, async () => expect((await janela.boundingBox())?.y).toBeCloseTo(antes.y, 0));
   await page.getByLabel('Fechar vídeo').click();
   await aceitarAlerta(page, 'Sim');
-  await expect(janela).toHaveCount(0, { timeout: 3000 });
+  await aCadaSegundo(page, () => expect(janela).toHaveCount(0, { timeout: 200 }));
 });
 
 test('a closed assembly shows its summary', async ({ page }) => {
@@ -153,12 +173,19 @@ test.describe('replies that are not what the screens expect', () => {
       const erros: string[] = [];
       page.on('pageerror', (e) => erros.push(e.message));
       const semResposta = 'noAnswer' in resposta;
-      /** Once the request has left, the client's time-out runs out when nothing answers. */
-      const esgotar = async (caminho: string) => {
+      /** GETs of exactly this path (any query) so far. */
+      const pedidosDe = async (caminho: string) =>
+        (await controle.requisicoes({ server: 'api', method: 'GET' })).filter((r) => r.path.split('?')[0] === caminho).length;
+      /** Once the screen's request has left (its time-out is set before it leaves), that time-out runs out when nothing answers. */
+      const esgotar = async (caminho: string, antes: number) => {
         if (!semResposta) return;
-        await expect.poll(async () => (await pedidosApi(`GET ${caminho}`)).length).toBeGreaterThan(0);
-        await page.waitForTimeout(300);
+        await expect.poll(() => pedidosDe(caminho)).toBeGreaterThan(antes);
         await page.clock.fastForward(TEMPO_ESGOTADO + 1_000);
+      };
+      /** The next GET of `caminho` gets the bad reply; gives how many it had before. */
+      const estragar = async (caminho: string) => {
+        await controle.roteiro('GET', caminho, [resposta]);
+        return pedidosDe(caminho);
       };
       await semearSessao(page, MORADOR);
       await page.clock.install();
@@ -166,10 +193,10 @@ test.describe('replies that are not what the screens expect', () => {
       await esperarTela(page, 'Home');
       // Home's strip has had its own reply before the list's is scripted.
       await expect(page.getByText('ASSEMBLEIA GERAL ORDINÁRIA 2025')).toBeVisible();
-      await controle.roteiro('GET', '/assembleia', [resposta]);
+      const lista = await estragar('/assembleia');
       await page.getByText('ASSEMBLEIA GERAL ORDINÁRIA 2025').click();
       await esperarRota(page, 'AssembleiaVirtualLista');
-      await esgotar('/assembleia');
+      await esgotar('/assembleia', lista);
       await expect(page.getByText('Nenhuma assembleia registrada ainda')).toBeVisible();
       await fotografar(page, `assembleia-hostil-lista-${nome.replace(/ /g, '-')}`);
       await page.getByTestId('botao-voltar').last().click();
@@ -177,10 +204,10 @@ test.describe('replies that are not what the screens expect', () => {
       await page.getByText('ASSEMBLEIA GERAL ORDINÁRIA 2025').click();
       await expect(page.getByText('Reforma da fachada', { exact: true })).toBeVisible();
 
-      await controle.roteiro('GET', '/assembleia/2', [resposta]);
+      const lobby = await estragar('/assembleia/2');
       await page.getByText('Participar').nth(1).click();
       await esperarRota(page, 'AssembleiaVirtualParticipacao');
-      await esgotar('/assembleia/2');
+      await esgotar('/assembleia/2', lobby);
       await expect(page.getByText('Não foi possível carregar essa assembleia.')).toBeVisible();
       await aceitarAlerta(page, 'OK');
       await expect(page.getByText('Carregando assembleia')).toHaveCount(0);
@@ -191,16 +218,16 @@ test.describe('replies that are not what the screens expect', () => {
       await page.getByText('Ver assembleia').click();
       await page.getByText('Entrar na assembleia').click();
       await esperarRota(page, 'AssembleiaVirtualDetalha');
-      await controle.roteiro('GET', '/assembleia/5/mensagens', [resposta]);
+      const mensagens = await estragar('/assembleia/5/mensagens');
       await page.getByLabel('Mensagens').click();
-      await esgotar('/assembleia/5/mensagens');
+      await esgotar('/assembleia/5/mensagens', mensagens);
       await expect(page.getByText('Nenhuma mensagem.')).toBeVisible();
       await page.keyboard.press('Escape');
       await expect(page.getByText('Nenhuma mensagem.')).toHaveCount(0);
-      await controle.roteiro('GET', '/assembleia-pauta/51', [resposta]);
+      const pauta = await estragar('/assembleia-pauta/51');
       await page.getByText('Obra do telhado').click();
       await esperarRota(page, 'AssembleiaVirtualPauta');
-      await esgotar('/assembleia-pauta/51');
+      await esgotar('/assembleia-pauta/51', pauta);
       await expect(page.getByText('Não foi possível recuperar essa pauta. Verifique sua conexão e tente novamente.')).toBeVisible();
       await fotografar(page, `assembleia-hostil-pauta-${nome.replace(/ /g, '-')}`);
       await aceitarAlerta(page, 'OK');
