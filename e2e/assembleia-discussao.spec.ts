@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { io as conectarSocket } from 'socket.io-client';
 
-import { aceitarAlerta, controle, entrarNaAssembleia, esperarRota, expect, fotografar, HOST_API, HOST_EVENTOS, test } from './helpers';
+import { aceitarAlerta, controle, entrarNaAssembleia, esperarQuadrosParados, esperarRota, expect, fotografar, HOST_API, HOST_EVENTOS, test } from './helpers';
 
 test.beforeEach(async () => {
   await controle.reset();
@@ -45,12 +45,15 @@ test('a discussion opens on its newest posts and pages back to the first', async
   await fotografar(page, 'discussao-aberta');
   expect(await pedidosPosts()).toEqual(['GET /assembleia-pauta/12/posts?paginate=15&page=1']);
 
-  const feed = page.getByText('Comentário 9 sobre a pintura.');
-  for (let i = 0; i < 10 && !(await page.getByText('Acabaram as mensagens').isVisible()); i++) {
-    await feed.hover().catch(() => undefined);
-    await page.mouse.wheel(0, -2000);
-    await page.waitForTimeout(300);
-  }
+  // The pointer over the feed, whose wheel pages back: one turn a poll, until the first post.
+  await page.getByText('Comentário 9 sobre a pintura.').hover();
+  const fim = page.getByText('Acabaram as mensagens');
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, -2000);
+      return fim.isVisible();
+    })
+    .toBe(true);
   await expect(page.getByText('Discussão aberta pela mesa.')).toBeVisible();
   await expect(page.getByText('Acabaram as mensagens')).toBeVisible();
   await expect(page.getByText('Pintura da fachada', { exact: true }).last()).toBeVisible();
@@ -108,14 +111,26 @@ test('asking for the word in a queue, then being authorised: the notice once, th
 
   await controle.autorizarFala(14, 101);
   await expect(page.getByText('Você foi liberado para falar! 👍🏻')).toBeVisible();
-  await page.waitForTimeout(400); // the sheet slides in
+  await esperarQuadrosParados(page);
   await fotografar(page, 'discussao-liberado');
   await page.getByText('Ok, Entendi').click();
   await expect(page.getByText('Você foi liberado para falar! 👍🏻')).toHaveCount(0);
   await expect(campo(page)).toBeVisible();
-  // A further change of the item while still authorised tells nothing.
-  await controle.autorizarFala(14, 101);
-  await page.waitForTimeout(800);
+  // A further change of the item while still authorised tells nothing: the next update, the same
+  // assembly with the item renamed, is drawn once that change has been heard.
+  const ouvinte = conectarSocket(HOST_EVENTOS, { transports: ['websocket'], reconnection: false });
+  try {
+    await new Promise<void>((r) => ouvinte.once('connect', () => r()));
+    const ouvida = new Promise<{ pautas: { id_assembleia_pauta: number }[] }>((r) => ouvinte.once('atualizando-assembleia-1', r));
+    await controle.autorizarFala(14, 101);
+    const assembleia = await ouvida;
+    const pautas = assembleia.pautas.map((p) => (p.id_assembleia_pauta === 14 ? { ...p, titulo_pauta: 'Uso do salão de festas (revisada)' } : p));
+    expect(await controle.emitir('eventos', 'atualizando-assembleia-1', { ...assembleia, pautas })).toBeGreaterThan(0);
+    await expect(page.getByText('Uso do salão de festas (revisada)', { exact: true }).first()).toBeAttached();
+  } finally {
+    ouvinte.disconnect();
+  }
+  await esperarQuadrosParados(page);
   await expect(page.getByText('Você foi liberado para falar! 👍🏻')).toHaveCount(0);
 });
 
@@ -163,7 +178,7 @@ test('a post without emoji: its body, the live announcement, then page 1; refuse
   await controle.roteiro('POST', '/assembleia-pauta/12/posts', [{ status: 500, body: { message: 'falha' } }]);
   await page.getByLabel('Enviar', { exact: true }).click();
   await expect(page.getByText('Não foi possível envinar a última mensagem.')).toBeVisible();
-  await page.waitForTimeout(400); // the sheet slides in
+  await esperarQuadrosParados(page);
   await fotografar(page, 'discussao-falha');
   await aceitarAlerta(page, 'OK');
   await expect(campo(page)).toHaveValue('Segunda mensagem');
@@ -175,7 +190,7 @@ test('the attachments of an item, in their sheet', async ({ page }) => {
   await page.getByTestId('header-acao-document').click();
   await expect(page.getByText('Anexos da pauta 🗂')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Regimento interno' })).toBeVisible();
-  await page.waitForTimeout(400); // the sheet slides in
+  await esperarQuadrosParados(page);
   await fotografar(page, 'discussao-anexos');
   await page.getByText('Fechar', { exact: true }).click();
   await expect(page.getByText('Anexos da pauta 🗂')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { aceitarAlerta, controle, entrarNaAssembleia, esperarRota, expect, fotografar, HOST_API, MORADOR_ASSEMBLEIA, test, type DadosSessao } from './helpers';
+import { aceitarAlerta, controle, entrarNaAssembleia, esperarQuadrosParados, esperarRota, expect, fotografar, HOST_API, MORADOR_ASSEMBLEIA, test, type DadosSessao } from './helpers';
 
 /** The sample participant who represents two voting units (201, 202) and a pending one. */
 const MULTI: DadosSessao = {
@@ -113,7 +113,7 @@ test('where changes are barred, a vote cast meanwhile elsewhere makes the stand-
   expect((await votarPorFora(page, 'tok-morador', 12, 121)).type).toBe('success');
   await page.getByText('Votar', { exact: true }).last().click();
   await expect(page.getByText('Esta assembleia não permite mudar o voto.')).toBeVisible();
-  await page.waitForTimeout(400); // the sheet or alert fades in
+  await esperarQuadrosParados(page);
   await fotografar(page, 'votacao-mudanca-recusada');
   await aceitarAlerta(page, 'OK');
   await esperarRota(page, 'AssembleiaVirtualVotacao');
@@ -124,7 +124,7 @@ test('separate votes per unit go in one request, in the units’ order, and land
   await entrar(page, 0, true, MULTI);
   await abrirVotacao(page, 'Pintura da fachada');
   await expect(page.getByText('Deseja votar igualmente para todas as unidades?')).toBeVisible();
-  await page.waitForTimeout(400); // the sheet or alert fades in
+  await esperarQuadrosParados(page);
   await fotografar(page, 'votacao-pergunta');
   await page.getByText('Votar diferente para cada unidade').click();
   await esperarRota(page, 'AssembleiaVirtualVotoSeparado');
