@@ -5,6 +5,7 @@ import {
   chavesDaPilha,
   controle,
   enviarPush,
+  esperarQuadrosParados,
   esperarRota,
   esperarTela,
   expect,
@@ -79,6 +80,8 @@ test('groups over two pages, the second asked with debug=true, and a search', as
 test('a group created elsewhere shows live; one between other parties does not', async ({ page }) => {
   await abrirChat(page);
   await expect(linha(page, '101 - Apto 314')).toBeVisible();
+  // The list draws before its socket is up: the events wait for the handshake.
+  await expect.poll(async () => (await controle.conexoesSocket('chat')).length).toBe(1);
   const [handshake] = await controle.conexoesSocket('chat');
   expect(handshake).toMatchObject({ auth: { token: 'tok-morador' }, transport: 'websocket' });
   const base = { id_condominio: 1, dt_inicio: null, dt_fim: null, id_departamento_cria: null, id_departamento_contato: null, mensagens: [] };
@@ -169,7 +172,7 @@ test('a failed send keeps its text and warns', async ({ page }) => {
   await controle.roteiro('POST', '/chat-grupo-msg', [{ status: 500 }]);
   await enviar(page, 'Texto que não pode se perder');
   await expect(page.getByText('Verifique sua conexão.')).toBeVisible();
-  await page.waitForTimeout(400); // the alert fades in
+  await esperarQuadrosParados(page);
   await fotografar(page, 'chat-envio-falhou');
   await aceitarAlerta(page, 'OK');
   await expect(campo(page)).toHaveValue('Texto que não pode se perder');
@@ -182,6 +185,9 @@ test('a failed send keeps its text and warns', async ({ page }) => {
 });
 
 test('the conversation asks for the newest page every 30 s', async ({ page }) => {
+  // Seen by the page as they leave, before the back-end has them.
+  const saidas: string[] = [];
+  page.on('request', (r) => saidas.push(r.url()));
   await page.clock.install();
   await abrirChat(page);
   await abrirConversa(page, '101 - Portaria');
@@ -189,8 +195,11 @@ test('the conversation asks for the newest page every 30 s', async ({ page }) =>
   await fotografar(page, 'chat-conversa');
   const pedidos = async () => (await controle.requisicoes({ path: '/chat-grupo-msg', method: 'GET' })).map((r) => r.path);
   const antes = (await pedidos()).filter((p) => p.endsWith('page=1')).length;
+  const saidasAntes = saidas.length;
   await page.clock.fastForward(29_000);
-  await page.waitForTimeout(300);
+  // A poll due by now would have left while the timers ran and the page settled.
+  await esperarQuadrosParados(page);
+  expect(saidas.slice(saidasAntes).filter((u) => u.includes('/chat-grupo-msg?'))).toEqual([]);
   expect((await pedidos()).filter((p) => p.endsWith('page=1'))).toHaveLength(antes);
   await page.clock.fastForward(1_000);
   await expect.poll(async () => (await pedidos()).filter((p) => p === '/chat-grupo-msg?id_chat_grupo=1&paginate=20&page=1').length).toBe(antes + 1);
