@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { chavesDaPilha, controle, type DadosSessao, esperarRota, esperarTela, expect, fotografar, paramsDaTela, semearSessao, SESSOES_DEMO, test } from './helpers';
+import { chavesDaPilha, controle, type DadosSessao, esperarQuadrosParados, esperarRota, esperarTela, expect, fotografar, paramsDaTela, semearSessao, SESSOES_DEMO, test } from './helpers';
 
 // The resident's side of water consumption (the dashboard, the months and an invoice), and the
 // staff's new month and filters.
@@ -103,7 +103,7 @@ async function abrirMeses(page: Page) {
 async function escolher(page: Page, rotulo: string) {
   const folha = page.getByTestId('modal-folha');
   await expect(folha).toBeVisible();
-  await page.waitForTimeout(500);
+  await esperarQuadrosParados(page);
   await folha.getByText(rotulo, { exact: true }).click();
   await expect(folha).toHaveCount(0);
 }

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { abrirMesDeConsumo, aceitarAlerta, arquivosDoNavegador, controle, HOST_API, esperarRota, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test } from './helpers';
+import { abrirMesDeConsumo, aceitarAlerta, arquivosDoNavegador, controle, HOST_API, esperarQuadrosParados, esperarRota, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test } from './helpers';
 
 // Water readings taken offline by staff: recorded without network, synchronised once, and
 // never lost nor held twice when the page is reloaded in the middle of a run.
@@ -68,10 +68,24 @@ async function sincronizar(page: Page, fim: string) {
   await aceitarAlerta(page, 'Ok');
 }
 
+/** Per page, how many of its requests still wait for their answer (or failure). */
+const emCurso = new WeakMap<Page, () => number>();
+
 test.beforeEach(async ({ page }) => {
   page.on('pageerror', (e) => console.log('PAGEERROR', e.message, e.stack?.slice(0, 600)));
+  let abertos = 0;
+  page.on('request', () => (abertos += 1));
+  page.on('requestfinished', () => (abertos -= 1));
+  page.on('requestfailed', () => (abertos -= 1));
+  emCurso.set(page, () => abertos);
   await controle.reset();
 });
+
+/** Every request of the page answered or failed and the page still: an alert one of them raises is then up. */
+async function assentar(page: Page) {
+  await expect.poll(() => emCurso.get(page)?.()).toBe(0);
+  await esperarQuadrosParados(page);
+}
 
 test('readings with photos recorded offline are sent once each, with their photos, and progress shows', async ({ page, context }) => {
   await abrirMes(page);
@@ -207,20 +221,15 @@ const RUINS = [
   { nome: 'not answered', resposta: null, meses: 'Não foi possivel recuperar os consumos online.', unidades: 'Não foi possível recuperar lista de consumo online. Tente novamente mais tarde.' },
 ];
 
-/** Reads and closes every alert that shows up, in turn, until none comes for a moment. */
+/** Reads and closes every alert that shows up, in turn, until none is up once the page has settled. */
 async function fecharAlertas(page: Page): Promise<string[]> {
   const textos: string[] = [];
   const dialogo = page.getByRole('alertdialog');
   for (;;) {
-    try {
-      await dialogo.first().waitFor({ state: 'visible', timeout: 1500 });
-    } catch {
-      return textos;
-    }
+    await assentar(page);
+    if ((await dialogo.count()) === 0) return textos;
     textos.push((await dialogo.first().innerText()).replace(/\s+/g, ' ').trim());
-    await page.waitForTimeout(300);
     await aceitarAlerta(page, 'OK');
-    await page.waitForTimeout(300);
   }
 }
 for (const { nome, resposta, meses, unidades } of RUINS) {
@@ -241,13 +250,13 @@ for (const { nome, resposta, meses, unidades } of RUINS) {
     await fotografar(page, `consumo-agua-meses-${sufixo}`);
     await irPara(page, 'HidrometroListAPt', { consumo: { id_consumo: 7 } });
     await expect(page.getByText('Nenhum Consumo registrado neste mês', { exact: true })).toBeVisible();
-    await page.waitForTimeout(400);
+    await assentar(page);
     await fotografar(page, `consumo-agua-unidades-${sufixo}`);
     expect((await fecharAlertas(page)).join(' | ')).toContain(unidades);
     const linha = { id_apt: 1000, no_apt: 'A - 101', leitura_realizada: true, tipos: [{ no_consumo_tipo: 'Água fria', leitura_realizada: true, id_consumo_leitura: 500 }] };
     await irPara(page, 'HidrometroCadastro', { data: { id_consumo: 7, apt: linha, offline: false, item_offline: linha } });
     await expect(page.getByRole('alertdialog')).toBeVisible();
-    await page.waitForTimeout(400);
+    await assentar(page);
     await fotografar(page, `consumo-agua-leitura-${sufixo}`);
     // Neither the units nor the types could be cached: one alert, whose OK goes back once.
     const alertasForm = await fecharAlertas(page);
@@ -301,7 +310,7 @@ for (const ruim of ESCRITAS_RUINS) {
     await page.getByLabel('salvar', { exact: true }).click();
     await expect(page.getByText(ruim.salvar, { exact: true })).toBeVisible();
     // The alert fades in: the picture waits for it.
-    await page.waitForTimeout(400);
+    await esperarQuadrosParados(page);
     await fotografar(page, `consumo-agua-escrita-${ruim.resposta ? (ruim.resposta.status ?? 'forma') : 'sem-resposta'}`);
     await aceitarAlerta(page, 'OK');
     await editar();
