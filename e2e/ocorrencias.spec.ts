@@ -3,7 +3,9 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { cabecalho, chavesDaPilha, controle, enviarPush, esperarTela, expect, fotografar, semearSessao, test, type DadosSessao } from './helpers';
+import {
+  cabecalho, chavesDaPilha, controle, enviarPush, esperarQuadrosParados, esperarTela, expect, fotografar, semearSessao, test, type DadosSessao,
+} from './helpers';
 
 // The occurrence book in the browser, against the stand-in's sample occurrences.
 
@@ -61,11 +63,14 @@ test("a resident's first visit asks for page 1 of the unanswered, with its heade
 
   // The end of the list asks for page 2, once.
   await page.mouse.move(195, 500);
-  for (let i = 0; i < 6 && !(await page.getByText('Fim da lista').first().isVisible()); i++) {
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(400);
-  }
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 3000);
+      return page.getByText('Fim da lista').first().isVisible();
+    })
+    .toBe(true);
   await expect(page.getByText('Fim da lista').first()).toBeVisible();
+  await esperarQuadrosParados(page);
   await fotografar(page, 'ocorrencias-fim-da-lista');
   await expect(page.getByText(/^Lâmpada queimada na garagem/)).toHaveCount(1);
   expect((await listaPedida()).map((r) => r.query.page)).toEqual(['1', '2']);
@@ -73,8 +78,11 @@ test("a resident's first visit asks for page 1 of the unanswered, with its heade
   await tocarAba(page, 'Respondidas');
   await expect(page.getByText('Portão da piscina com a fechadura quebrada.')).toBeVisible();
   expect((await listaPedida()).at(-1)?.path).toBe('/ocorrencia?paginate=15&page=1&searchJoin=and&search=tp_situacao:R;tp_visibilidade:R');
+  // Back on the first tab, settled: a reload would have been asked for by now.
   await tocarAba(page, 'Sem Resposta');
-  await page.waitForTimeout(300);
+  await expect(page.getByRole('tab', { name: 'Sem Resposta', selected: true })).toBeVisible();
+  await expect(page.getByText('Falta de iluminação no parquinho.')).toBeVisible();
+  await esperarQuadrosParados(page);
   expect(await listaPedida()).toHaveLength(3);
 });
 
@@ -117,7 +125,8 @@ test('staff filter with the unit search and see the chips; the unit is still the
   await expect(page.getByText('Bicicleta deixada no hall de entrada.')).toBeVisible();
   await page.getByTestId('botao-filtro').click();
   await esperarTela(page, 'OcorrenciaFilter');
-  // A tap while the screen still slides in lands nowhere: tap until the sheet is up.
+  // A tap while the screen still slides in lands nowhere: once it has stopped, tap until the sheet is up.
+  await esperarQuadrosParados(page);
   await expect(async () => {
     await page.getByTestId('campo-apartamento').click({ force: true });
     await expect(page.getByText('Pesquise o nome do apartamento').last()).toBeVisible({ timeout: 2_000 });
