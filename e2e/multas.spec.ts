@@ -3,7 +3,10 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { abrirPeloMenu, aceitarAlerta, chavesDaPilha, controle, esperarRota, esperarTela, expect, fotografar, SESSOES_DEMO, test, type DadosSessao } from './helpers';
+import {
+  abrirPeloMenu, aceitarAlerta, chavesDaPilha, controle, esperarQuadrosParados, esperarRota, esperarTela, expect, fotografar, SESSOES_DEMO, test,
+  type DadosSessao,
+} from './helpers';
 
 const CONFIG: Record<string, unknown> = JSON.parse(
   readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'condominios.json'), 'utf8'),
@@ -28,8 +31,12 @@ async function abrirLista(page: Page, sessao: DadosSessao) {
   return erros;
 }
 
-/** A select field opens its sheet; a tap while the screen still slides in lands nowhere, so tap until it is up. */
+/**
+ * A select field opens its sheet; a tap while the screen still slides in lands nowhere, so once
+ * the screen has stopped, tap until it is up.
+ */
 async function abrirFolha(page: Page, campo: string, aberta: string) {
+  await esperarQuadrosParados(page);
   await expect(async () => {
     await page.getByTestId(campo).click({ force: true });
     await expect(page.getByText(aberta, { exact: true }).last()).toBeVisible({ timeout: 2_000 });
