@@ -15,17 +15,6 @@ import {
 } from './helpers';
 
 /**
- * The screen has settled: no finite CSS animation still runs (react-native-web fades and slides
- * its modals by CSS, which changes no node) and frames go by with no change to the document.
- */
-async function esperarAssentar(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-  await esperarQuadrosParados(page);
-}
-
-/**
  * Home from the stored session, once its terms gate has had its reply: an alert of the gate
  * (terms it could not load, say) is closed, so that it covers nothing later.
  */
@@ -36,10 +25,10 @@ async function abrirHome(page: Page) {
   await page.goto('/');
   await esperarTela(page, 'Home');
   await termo;
-  await esperarAssentar(page);
+  await esperarQuadrosParados(page);
   if ((await page.getByText('Não foi possível carregar termo', { exact: true }).count()) > 0) {
     await page.getByText('OK', { exact: true }).last().click();
-    await esperarAssentar(page);
+    await esperarQuadrosParados(page);
   }
 }
 
@@ -78,7 +67,7 @@ test('switching unit lands on Home alone, and what follows carries the new beare
   await fotografar(page, 'conta-troca-unidade');
   await page.getByText('105', { exact: true }).click();
   await expect(page.getByText('CONFIRMAR', { exact: true })).toBeVisible();
-  await esperarAssentar(page); // the sheet slides in
+  await esperarQuadrosParados(page); // the sheet slides in
   await fotografar(page, 'conta-troca-unidade-confirmar');
   await controle.limparRequisicoes();
   await page.getByText('CONFIRMAR', { exact: true }).click();

@@ -402,13 +402,17 @@ export async function entrarNaAssembleia(
 }
 
 /**
- * Waits until the page has stopped changing: `quadros` animation frames in a row with no change to
- * the document (a sheet that slid in, an alert that faded in, a list that drew its rows). The app's
- * animations move by style changes each frame, so this waits for the end of the motion itself.
- * Gives up after `timeout` ms of steady change (a ticking clock on screen), without failing.
- * Not for a page whose clock is paused (no frame runs there).
+ * Waits until the page has stopped changing: no CSS animation running but endless ones (the web
+ * toolkit's modals fade and slide that way, and spinners turn for ever), then `quadros` animation
+ * frames in a row with no change to the document (a sheet that slid in by the app's own animations,
+ * which change styles each frame; a list that drew its rows). So it waits for the end of the motion
+ * itself. Gives up on the frames after `timeout` ms of steady change (a ticking clock on screen),
+ * without failing. Not for a page whose clock is paused (no frame runs there).
  */
 export async function esperarQuadrosParados(page: Page, { quadros = 3, timeout = 5_000 } = {}): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
   await page.evaluate(
     ({ quadros, timeout }) =>
       new Promise<void>((resolve) => {

@@ -64,17 +64,6 @@ const SESSOES: Record<'morador' | 'proprietario' | 'funcionario', DadosSessao> =
   },
 };
 
-/**
- * The screen has settled: no finite CSS animation still runs (react-native-web fades and slides
- * its modals by CSS, which changes no node) and frames go by with no change to the document.
- */
-async function esperarAssentar(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-  await esperarQuadrosParados(page);
-}
-
 /** Calls the stand-in's API received since the last reset or clearing, "METHOD path?query" (pictures left out). */
 async function pedidos(): Promise<string[]> {
   return (await controle.requisicoes({ server: 'api' }))
@@ -134,7 +123,7 @@ async function abrirMenu(page: Page) {
   await page.getByLabel('Abrir menu').click();
   await expect(page.getByTestId('gaveta-fundo')).toBeVisible();
   // Let the panel finish sliding in before a picture is taken.
-  await esperarAssentar(page);
+  await esperarQuadrosParados(page);
 }
 
 async function linhasDoMenu(page: Page): Promise<string[]> {
@@ -184,7 +173,7 @@ test("a resident's first Home sends each call of its load once, and the links 3 
   ];
   // Every call has come; with the screen settled, any repeated one would have come too.
   await expect.poll(async () => (await pedidos()).sort()).toEqual(expect.arrayContaining(esperados));
-  await esperarAssentar(page);
+  await esperarQuadrosParados(page);
   const enviados = await pedidos();
   expect([...enviados].sort()).toEqual([...esperados].sort());
   await fotografar(page, 'home-morador');
@@ -193,7 +182,7 @@ test("a resident's first Home sends each call of its load once, and the links 3 
   await page.getByTestId('home-rolagem').evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
-  await esperarAssentar(page);
+  await esperarQuadrosParados(page);
   await fotografar(page, 'home-morador-rodape');
 });
 
@@ -208,7 +197,7 @@ test('going back from a feature to Home sends no request, and its cards lead to 
   await expect(page.getByTestId('home-rolagem')).toBeVisible();
   // A reload on focus would have been sent by the time the way back has settled.
   await esperarRota(page, 'Home');
-  await esperarAssentar(page);
+  await esperarQuadrosParados(page);
   expect(await pedidos()).toEqual([]);
 });
 
@@ -220,7 +209,7 @@ test('a pull to refresh runs the fetch and the assemblies again, not the mandato
   await puxarParaAtualizar(page);
   await expect.poll(pedidos).toEqual(expect.arrayContaining(['GET /app/fetch', 'GET /assembleia?qtd_pautas=true']));
   // The mandatory list would go out with the assemblies, after the fetch's reply.
-  await esperarAssentar(page);
+  await esperarQuadrosParados(page);
   expect((await pedidos()).sort()).toEqual(['GET /app/fetch', 'GET /assembleia?qtd_pautas=true']);
 });
 
@@ -229,7 +218,7 @@ test('the notifications of a resident open from the bell', async ({ page }) => {
   await page.getByTestId('home-sino').click();
   await expect(page.getByText('Nova encomenda na portaria')).toBeVisible();
   await expect(page.getByText('Há 2 minutos')).toBeVisible();
-  await esperarAssentar(page);
+  await esperarQuadrosParados(page);
   await fotografar(page, 'home-notificacoes');
   await page.getByText('Reserva confirmada').click();
   await esperarTela(page, 'ReservaContainer');
@@ -242,7 +231,7 @@ for (const [quem, sessao, primeiras, semConfiguracoes] of [
 ] as const) {
   test(`the side menu of ${quem}`, async ({ page }) => {
     await abrirHome(page, sessao);
-    await esperarAssentar(page);
+    await esperarQuadrosParados(page);
     await fotografar(page, `home-${sessao.provider}`);
     await abrirMenu(page);
     const linhas = await linhasDoMenu(page);
@@ -252,10 +241,10 @@ for (const [quem, sessao, primeiras, semConfiguracoes] of [
     await adiantarLinks(page);
     await expect(menu(page).getByText('Site do condomínio')).toBeVisible();
     await esperarIconesDosLinks(page);
-    await esperarAssentar(page);
+    await esperarQuadrosParados(page);
     await fotografar(page, `home-menu-${sessao.provider}`);
     await menu(page).getByText('Sair').scrollIntoViewIfNeeded();
-    await esperarAssentar(page);
+    await esperarQuadrosParados(page);
     await fotografar(page, `home-menu-${sessao.provider}-fim`);
   });
 }
@@ -265,7 +254,7 @@ test('the menu opens by a finger dragged from the left edge and closes by a swip
   await arrastarDedo(page, 4, 260);
   await expect(page.getByTestId('gaveta-fundo')).toBeVisible();
   // A swipe back while the panel still slides in would not be taken as one.
-  await esperarAssentar(page);
+  await esperarQuadrosParados(page);
   await arrastarDedo(page, 280, 20);
   await expect(page.getByTestId('gaveta-fundo')).toHaveCount(0);
 });
@@ -277,7 +266,7 @@ test('a banner of the condominium takes the place of the latest records', async 
   await expect(page.getByText('Últimos registros')).toHaveCount(0);
   await page.getByTestId('banner-home').scrollIntoViewIfNeeded();
   await esperarImagens(page.getByTestId('banner-home'));
-  await esperarAssentar(page);
+  await esperarQuadrosParados(page);
   await fotografar(page, 'home-banner');
 });
 
@@ -309,11 +298,11 @@ test('a second resident meets the fines notice, the terms of the home screen and
   });
   await expect(page.getByText('Olá, você tem uma nova enquete para responder.')).toBeVisible();
   await expect(page.getByText('Termos de uso do aplicativo')).toBeVisible();
-  await esperarAssentar(page);
+  await esperarQuadrosParados(page);
   await fotografar(page, 'home-termos');
   await page.getByText('Decidir depois').click();
   await expect(page.getByText('Notificação de multa')).toBeVisible();
-  await esperarAssentar(page);
+  await esperarQuadrosParados(page);
   await fotografar(page, 'home-aviso-multa');
   await page.getByText('VER DEPOIS').click();
   await expect(page.getByText('Notificação de multa')).toHaveCount(0);

@@ -26,20 +26,9 @@ const texto = (page: Page, t: string | RegExp) => page.getByText(t, { exact: typ
 const campoIdentificador = (page: Page) => page.getByPlaceholder('E-mail ou Celular com DDD').last();
 const campoSenha = (page: Page) => page.getByPlaceholder('Digite a sua senha').last();
 
-/**
- * The screen has settled: no finite CSS animation still runs (react-native-web fades and slides
- * its modals by CSS, which changes no node) and frames go by with no change to the document.
- */
-async function esperarAssentar(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-  await esperarQuadrosParados(page);
-}
-
 /** For screens that slide or fade in (sheets, alerts): photographed once they have settled. */
 async function fotografarParado(page: Page, nome: string) {
-  await esperarAssentar(page);
+  await esperarQuadrosParados(page);
   await fotografar(page, nome);
 }
 
@@ -58,11 +47,11 @@ const CHAMADAS_COM_ALERTA = ['/termo?', '/morador-notificacao/registrar-ciencia-
 /** Closes the alerts other screens may raise on their own (a home loading its data), so the photo shows ours. */
 async function fecharAlertasAlheios(page: Page, respondidas: string[]) {
   await expect.poll(() => CHAMADAS_COM_ALERTA.every((c) => respondidas.some((r) => r.startsWith(c)))).toBe(true);
-  await esperarAssentar(page);
+  await esperarQuadrosParados(page);
   const ok = page.getByText('OK', { exact: true });
   while ((await ok.count()) > 0 && (await ok.last().isVisible())) {
     await ok.last().click();
-    await esperarAssentar(page);
+    await esperarQuadrosParados(page);
   }
 }
 

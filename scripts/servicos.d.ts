@@ -28,6 +28,7 @@ export function iniciarBackend(opcoes?: {
 }): Promise<{ reutilizado: boolean; processo: ChildProcess | null; parar(): Promise<void> }>;
 type PortasBackend = { api: number; log: number; eventos: number; chat: number; controle: number };
 export function portasDoAmbiente(env?: NodeJS.ProcessEnv | Record<string, string>): PortasBackend;
+export function blocoAlcancavel(portas: PortasBackend): boolean;
 export function iniciarBackendsDosTestes(opcoes: {
   quantidade: number;
   base?: number;

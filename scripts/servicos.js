@@ -26,6 +26,18 @@ const PORTA_BASE_TESTES = Number(process.env.E2E_PORTA_BASE) > 0 ? Number(proces
 const PASSO_BLOCO = 100;
 // Blocks past the needed ones that may be tried when others are taken.
 const BLOCOS_DE_SOBRA = 40;
+// Ports above 1023 that Chromium refuses to reach (ERR_UNSAFE_PORT): a block holding one is skipped.
+const PORTAS_RECUSADAS_PELO_NAVEGADOR = new Set([1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080]);
+
+/** True when the browser may reach every port of the block. */
+const blocoAlcancavel = (portas) => !Object.values(portas).some((p) => PORTAS_RECUSADAS_PELO_NAVEGADOR.has(p));
+
+/** A block of ports the browser may reach, none of them held by another run now. */
+async function blocoLivre(portas) {
+  if (!blocoAlcancavel(portas)) return false;
+  const ocupadas = await Promise.all(Object.values(portas).map((p) => portaAberta(p)));
+  return !ocupadas.some(Boolean);
+}
 // The control client (backend/src/controle.ts) and the tests' workers read this one.
 if (!process.env.PORTA_CONTROLE) process.env.PORTA_CONTROLE = String(PORTAS_BACKEND.controle);
 
@@ -232,7 +244,8 @@ async function iniciarBackend({ log, reutilizar = false, esperarLivresMs = 0, po
 /**
  * The browser tests' back-ends, one per Playwright worker, each on a block of ports of its own:
  * block i starts at `base` + 100 * i (the offsets of `portasDoAmbiente`), away from `npm start`'s
- * 3333. A block that another run holds (a second work tree's tests) is skipped for the next one.
+ * 3333. A block that another run holds (a second work tree's tests), or that holds a port the
+ * browser refuses, is skipped for the next one.
  * @param {{ quantidade: number, base?: number, logDe?: (indice: number) => string }} opcoes
  * @returns {Promise<{ portas: Record<string, number>, log?: string, parar: () => Promise<void> }[]>}
  */
@@ -249,8 +262,7 @@ async function iniciarBackendsDosTestes({ quantidade, base = PORTA_BASE_TESTES, 
       while (candidatos.length < quantidade - iniciados.length && bloco < quantidade + BLOCOS_DE_SOBRA) {
         const portas = portasDoAmbiente({ PORTA_BASE_BACKEND: String(base + PASSO_BLOCO * bloco) });
         bloco += 1;
-        const ocupadas = await Promise.all(Object.values(portas).map((p) => portaAberta(p)));
-        if (!ocupadas.some(Boolean)) candidatos.push(portas);
+        if (await blocoLivre(portas)) candidatos.push(portas);
       }
       const tentativas = await Promise.all(
         candidatos.map(async (portas, i) => {
@@ -407,6 +419,7 @@ module.exports = {
   esperarPorta,
   iniciarBackend,
   iniciarBackendsDosTestes,
+  blocoAlcancavel,
   portasDoAmbiente,
   exportacaoDesatualizada,
   exportarWeb,
