@@ -1,11 +1,15 @@
 import { chromiumComQrCode } from './cameraFalsa';
-import { abrirMesDeConsumo, aceitarAlerta, arquivosDoNavegador, controle, esperarRota, expect, fotografar, HOST_WEB, test } from './helpers';
+import { abrirMesDeConsumo, aceitarAlerta, arquivosDoNavegador, controle, esperarRota, expect, fotografar, test } from './helpers';
 import { codigoHidrometro } from '../src/features/consumption/water/qrCodeDeTeste';
 
-// The staff's camera shows the meter code of unit A - 102 (1001), cold water (1), printed for
-// this run's web address and scrambled with the key the test export is built with.
-const CODIGO = codigoHidrometro('1,1001', HOST_WEB);
-test.use({ permissions: ['camera'], launchOptions: chromiumComQrCode(CODIGO) });
+// The staff's camera shows the meter code of unit A - 102 (1001), cold water (1), printed for the
+// web address the page tells the app and scrambled with the key the test export is built with. The
+// address is one for every worker (the app only reads it as the code's prefix here): the fake
+// camera's picture of some codes is not read, and a code that changed with the worker's ports
+// would make the test pass or fail by the port.
+const HOST_WEB_DO_CODIGO = 'http://127.0.0.1:3333';
+const CODIGO = codigoHidrometro('1,1001', HOST_WEB_DO_CODIGO);
+test.use({ permissions: ['camera'], launchOptions: chromiumComQrCode(CODIGO), trocasDeHosts: { web: HOST_WEB_DO_CODIGO } });
 
 test.beforeEach(async () => {
   await controle.reset();

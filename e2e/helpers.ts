@@ -36,11 +36,13 @@ export const HOST_API = HOSTS.api;
 export const HOST_EVENTOS = HOSTS.eventos;
 export const HOST_WEB = HOSTS.web;
 
-/** Tells the test export of every page of the context this worker's hosts, before the app loads. */
-export async function apontarParaOBackend(contexto: BrowserContext): Promise<void> {
+export type Hosts = typeof HOSTS;
+
+/** Tells the test export of every page of the context this worker's hosts (but `trocas`), before the app loads. */
+export async function apontarParaOBackend(contexto: BrowserContext, trocas: Partial<Hosts> = {}): Promise<void> {
   await contexto.addInitScript((hosts) => {
     (window as unknown as { __hostsDosTestes: typeof hosts }).__hostsDosTestes = hosts;
-  }, HOSTS);
+  }, { ...HOSTS, ...trocas });
 }
 
 /** A further phone-sized context (a second user), pointed at this worker's back-end like the test's own. */
@@ -54,9 +56,11 @@ export async function novoContexto(browser: Browser, opcoes: BrowserContextOptio
  * Playwright's test with its pages pointed at this worker's back-end, and the page's errors and
  * console warnings attached to every failed test, so that a blank page tells why.
  */
-export const test = base.extend<{ registroDaPagina: void }>({
-  context: async ({ context }, entregar) => {
-    await apontarParaOBackend(context);
+export const test = base.extend<{ registroDaPagina: void; trocasDeHosts: Partial<Hosts> }>({
+  // Hosts a file tells its pages instead of the worker's (`test.use({ trocasDeHosts: { ... } })`).
+  trocasDeHosts: [{}, { option: true }],
+  context: async ({ context, trocasDeHosts }, entregar) => {
+    await apontarParaOBackend(context, trocasDeHosts);
     await entregar(context);
   },
   registroDaPagina: [
