@@ -64,20 +64,40 @@ test.beforeEach(async () => {
 /** The newest card of the stack: the older ones stay in the page under it. */
 const texto = (page: Page, t: string) => page.getByText(t, { exact: true }).last();
 
-/** For what slides or fades in: photographed once it has settled. */
-async function fotografarParado(page: Page, nome: string, ms = 500) {
-  await page.waitForTimeout(ms);
-  await fotografar(page, nome);
-}
+/** Endless motion that is no settling to wait for: the PDF viewer's loader, left running under its failure alert. */
+const DECORACOES = '[data-testid="carregando-pdf"]';
 
-/** Tight watch of the focused route: the moment (Date.now()) it first becomes `chave`. */
-async function quandoRota(page: Page, chave: string, timeout = 10_000): Promise<number> {
-  const limite = Date.now() + timeout;
-  for (;;) {
-    if ((await rotaAtual(page))?.name === chave) return Date.now();
-    if (Date.now() > limite) throw new Error(`focused route never became ${chave} (now ${(await rotaAtual(page))?.name})`);
-    await page.waitForTimeout(20);
-  }
+/**
+ * For what slides or fades in: photographed once the page is at rest, a few frames in a row with no
+ * document change (outside DECORACOES) and no finite CSS animation running (an alert's fade is one,
+ * and changes nothing in the document). Gives up waiting after 5 s of steady change. Not on a paused clock.
+ */
+async function fotografarParado(page: Page, nome: string) {
+  await page.evaluate(
+    ({ decoracoes, quadros, limite }) =>
+      new Promise<void>((resolve) => {
+        let quietos = 0;
+        let mudou = false;
+        const observador = new MutationObserver((mudancas) => {
+          if (mudancas.some((m) => !(m.target instanceof Element ? m.target : m.target.parentElement)?.closest(decoracoes))) mudou = true;
+        });
+        observador.observe(document.body, { attributes: true, childList: true, subtree: true, characterData: true });
+        const animando = () =>
+          document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)));
+        const fim = performance.now() + limite;
+        const quadro = () => {
+          quietos = mudou || animando() ? 0 : quietos + 1;
+          mudou = false;
+          if (quietos >= quadros || performance.now() > fim) {
+            observador.disconnect();
+            resolve();
+          } else requestAnimationFrame(quadro);
+        };
+        requestAnimationFrame(quadro);
+      }),
+    { decoracoes: DECORACOES, quadros: 3, limite: 5_000 },
+  );
+  await fotografar(page, nome);
 }
 
 /**
@@ -89,7 +109,7 @@ async function acompanharResultado(page: Page, tocar: () => Promise<void>, desc:
   const agora = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(agora + 100);
   await tocar();
-  await quandoRota(page, 'AlertAction');
+  await esperarRota(page, 'AlertAction');
   expect(await chavesDaPilha(page)).toEqual(['Home', 'AlertAction']);
   const animacao = page.getByTestId('animacao-success');
   let montada = 0;
@@ -109,7 +129,7 @@ async function acompanharResultado(page: Page, tocar: () => Promise<void>, desc:
   expect((await rotaAtual(page))?.name).toBe('AlertAction');
   // ...and replaced right after.
   await page.clock.runFor(40);
-  await quandoRota(page, proxima, 3000);
+  await esperarRota(page, proxima, 3000);
   expect(await chavesDaPilha(page)).toEqual(['Home', proxima]);
   await page.clock.resume();
   await expect(page.getByText(desc, { exact: true })).toHaveCount(0);
@@ -152,7 +172,7 @@ test('a password change shows the result screen, and 1500 ms later the profile o
   await page.getByTestId('campo-confirmacao').last().fill('nova-senha-1');
   await acompanharResultado(page, () => texto(page, 'Salvar').click(), 'Sua senha foi alterada com sucesso!', 'kit-alert-action', 'Perfil');
   await expect(texto(page, 'MEU PERFIL')).toBeVisible();
-  await fotografarParado(page, 'kit-alert-action-depois', 300);
+  await fotografarParado(page, 'kit-alert-action-depois');
   const [put] = await controle.requisicoes({ path: '/morador/11', method: 'PUT', server: 'api' });
   expect(put.body).toEqual({ ds_senha: 'nova-senha-1', ds_senha_confirm: 'nova-senha-1' });
   // Back from the profile is the main screen, not the form.
@@ -222,7 +242,7 @@ test('the profile picture opens in the picture viewer, which closes back to the 
   const foto = page.getByTestId('galeria').locator('img').last();
   await expect(foto).toHaveAttribute('src', `${API}/_upload/avatar/morador.png`);
   expect(await foto.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
-  await fotografarParado(page, 'kit-imagem', 400);
+  await fotografarParado(page, 'kit-imagem');
   await page.getByRole('button', { name: 'Fechar' }).last().click();
   await esperarRota(page, 'Perfil');
   expect(await chavesDaPilha(page)).toEqual(['Home', 'Perfil']);
@@ -262,7 +282,7 @@ for (const { chave, estado, sair } of SEM_REGISTRO) {
     await esperarRota(page, chave);
     expect(await paramsDaTela(page)).toEqual({ push: { no_tela: chave } });
     await estado(page);
-    await fotografarParado(page, `kit-push-${chave}`, 400);
+    await fotografarParado(page, `kit-push-${chave}`);
     await sair(page);
     await esperarTela(page, 'Home');
     expect(await chavesDaPilha(page)).toEqual(['Home']);
@@ -296,7 +316,7 @@ test('where the condominium does not let it wait, the poll prompt stands alone a
   await page.getByPlaceholder('Digite a sua senha').last().fill('multi123');
   await texto(page, 'Acessar').click();
 
-  await quandoRota(page, 'Dialog');
+  await esperarRota(page, 'Dialog');
   expect(await chavesDaPilha(page)).toEqual(['Dialog']);
   await expect(texto(page, 'Olá, você tem uma nova enquete para responder.')).toBeVisible();
   await expect(page.getByTestId('dialog-fechar')).toHaveCount(0);

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { controle, expect, esperarTela, fotografar, MORADOR_COM_PERFIL, semearSessao, test } from './helpers';
+import { controle, esperarQuadrosParados, expect, esperarTela, fotografar, MORADOR_COM_PERFIL, semearSessao, test } from './helpers';
 
 // The HTML renderer is a heavy library: it has a bundle of its own, fetched the first time a
 // text with markup is drawn (here: the terms on Home) and never again in the run.
@@ -32,6 +32,21 @@ function registrarScripts(page: Page): string[] {
     if (r.resourceType() === 'script') lista.push(new URL(r.url()).pathname);
   });
   return lista;
+}
+
+/** Photographed once the document has stopped changing and no finite CSS animation (a fade) is left to run. */
+async function fotografarParado(page: Page, nome: string) {
+  await esperarQuadrosParados(page);
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+  await esperarQuadrosParados(page);
+  await fotografar(page, nome);
 }
 
 async function dispensarAvisosDaHome(page: Page) {
@@ -72,8 +87,7 @@ test('after Home the renderer is not fetched again: a card screen opens offline'
   // The banner drawn on top of the screen, under its header (Home's own is covered behind it).
   await expect.poll(() => page.evaluate(() => document.elementFromPoint(195, 80)?.textContent ?? '')).toContain('Sem conexão com a internet');
   await expect(page.getByText('Nenhum condomínio encontrado')).toBeVisible();
-  await page.waitForTimeout(600);
-  await fotografar(page, 'sob-demanda-cartoes-offline');
+  await fotografarParado(page, 'sob-demanda-cartoes-offline');
   expect(scripts.slice(antes)).toEqual([]);
   expect(new Set(scripts).size).toBe(scripts.length);
   await page.context().setOffline(false);
@@ -91,7 +105,6 @@ test('when the renderer cannot be loaded, the terms still show their text', asyn
   await expect(page.getByText('Termos de uso do aplicativo')).toBeVisible();
   await expect(page.getByText(TRECHO_DO_TERMO)).toBeVisible();
   expect(recusados.length).toBeGreaterThan(0);
-  await page.waitForTimeout(400);
-  await fotografar(page, 'sob-demanda-termos-sem-renderizador');
+  await fotografarParado(page, 'sob-demanda-termos-sem-renderizador');
   await dispensarAvisosDaHome(page);
 });
