@@ -7,6 +7,7 @@ import {
   controle,
   expect,
   enviarPush,
+  esperarQuadrosParados,
   esperarRota,
   esperarTela,
   fotografar,
@@ -27,6 +28,86 @@ async function pedidos(filtro: { method?: string; path?: string } = {}) {
 /** Waits until the stand-in has seen at least one request matching the filter. */
 async function esperarPedido(filtro: { method: string; path: string }) {
   await expect.poll(async () => (await pedidos(filtro)).length, { message: `${filtro.method} ${filtro.path}` }).toBeGreaterThan(0);
+}
+
+/** The API replies the page has read to the end, as "METHOD path", from the time it is called on. */
+function respostasLidas(page: Page): string[] {
+  const lidas: string[] = [];
+  page.on('requestfinished', (r) => lidas.push(`${r.method()} ${new URL(r.url()).pathname}`));
+  return lidas;
+}
+
+/** The page has read the reply to `metodo caminho` and the screen has settled on what it brought. */
+async function esperarRespostaLida(page: Page, lidas: string[], metodo: string, caminho: string) {
+  await expect.poll(() => lidas.includes(`${metodo} ${caminho}`), { message: `reply to ${metodo} ${caminho} read` }).toBe(true);
+  await esperarQuadrosParados(page);
+}
+
+/** Whether a lazily loaded piece is still on its way: a Suspense boundary of the app's tree shows its fallback. */
+async function algoPorCarregar(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    type Fibra = { tag: number; child: Fibra | null; sibling: Fibra | null; memoizedState: unknown; stateNode?: { current?: Fibra } };
+    const raiz = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
+    const chave = raiz ? Object.keys(raiz).find((k) => k.startsWith('__reactContainer$')) : undefined;
+    if (!raiz || !chave) return true;
+    const fila: Fibra[] = [(raiz[chave] as Fibra).stateNode?.current ?? (raiz[chave] as Fibra)];
+    for (let fibra = fila.pop(); fibra; fibra = fila.pop()) {
+      // 13: a Suspense boundary; its state is set while it shows the fallback.
+      if (fibra.tag === 13 && fibra.memoizedState !== null) return true;
+      if (fibra.child) fila.push(fibra.child);
+      if (fibra.sibling) fila.push(fibra.sibling);
+    }
+    return false;
+  });
+}
+
+/**
+ * Watches the focused route of the main stack frame by frame from now on, so that a screen which
+ * goes back by itself at once (it cannot load without the record a push does not bring) is still
+ * seen to open. Gives back how many routes it has seen so far, for `viuRota`.
+ */
+async function vigiarRotas(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    type Fibra = { child: Fibra | null; sibling: Fibra | null; memoizedProps?: unknown; stateNode?: { current?: Fibra } };
+    type EstadoPilha = { type?: string; index: number; routes: { name: string }[] };
+    const w = window as unknown as { __rotasVistas?: string[] };
+    if (w.__rotasVistas) return w.__rotasVistas.length;
+    const vistas: string[] = [];
+    w.__rotasVistas = vistas;
+    const focada = (): string | null => {
+      const raiz = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
+      const chave = raiz ? Object.keys(raiz).find((k) => k.startsWith('__reactContainer$')) : undefined;
+      if (!raiz || !chave) return null;
+      const fila: Fibra[] = [(raiz[chave] as Fibra).stateNode?.current ?? (raiz[chave] as Fibra)];
+      while (fila.length > 0) {
+        const fibra = fila.shift() as Fibra;
+        const props = fibra.memoizedProps as { state?: EstadoPilha } | null | undefined;
+        const estado = props && typeof props === 'object' ? props.state : undefined;
+        if (estado && estado.type === 'stack' && Array.isArray(estado.routes)) return estado.routes[estado.index]?.name ?? null;
+        if (fibra.child) fila.push(fibra.child);
+        if (fibra.sibling) fila.push(fibra.sibling);
+      }
+      return null;
+    };
+    const quadro = () => {
+      const rota = focada();
+      if (rota && vistas[vistas.length - 1] !== rota) vistas.push(rota);
+      requestAnimationFrame(quadro);
+    };
+    quadro();
+    return vistas.length;
+  });
+}
+
+/** Waits until the watch of `vigiarRotas` has seen `chave` focused since it had seen `desde` routes (the one focused then counts). */
+async function viuRota(page: Page, chave: string, desde: number, timeout: number) {
+  await expect
+    .poll(() => page.evaluate((n) => (window as unknown as { __rotasVistas: string[] }).__rotasVistas.slice(Math.max(0, n - 1)), desde), {
+      message: `focused route should become ${chave}`,
+      timeout,
+      intervals: [20],
+    })
+    .toContain(chave);
 }
 
 async function abrirHomeDoMorador(page: Page) {
@@ -84,12 +165,13 @@ test.describe('replies the REST client acts on', () => {
   ]) {
     test(`a 401 on the device registration keeps the user on ${inicial}`, async ({ page }) => {
       await controle.roteiro('POST', '/app/device', [{ status: 401, body: { message: 'Unauthenticated.' } }]);
+      const lidas = respostasLidas(page);
       await semearSessao(page, sessao);
       await page.goto('/');
       await esperarTela(page, inicial);
       await esperarPedido({ method: 'POST', path: '/app/device' });
-      // Give the reply time to be handled before looking for its (absent) effect.
-      await page.waitForTimeout(750);
+      // The reply handled before looking for its (absent) effect.
+      await esperarRespostaLida(page, lidas, 'POST', '/app/device');
       expect(await chavesDaPilha(page)).toEqual([inicial]);
     });
   }
@@ -105,9 +187,10 @@ test.describe('replies the REST client acts on', () => {
 
   test('a 500 on the start-up ping changes nothing', async ({ page }) => {
     await controle.roteiro('GET', '/', [{ status: 500, body: { message: 'Server Error' } }]);
+    const lidas = respostasLidas(page);
     await abrirHomeDoMorador(page);
     await esperarPedido({ method: 'GET', path: '/' });
-    await page.waitForTimeout(750);
+    await esperarRespostaLida(page, lidas, 'GET', '/');
     expect(await chavesDaPilha(page)).toEqual(['Home']);
   });
 
@@ -118,12 +201,13 @@ test.describe('replies the REST client acts on', () => {
     await esperarPedido({ method: 'GET', path: '/' });
 
     await page.clock.fastForward(19_000);
-    await page.waitForTimeout(300);
+    // What the timers due by now set off has run.
+    await esperarQuadrosParados(page);
     expect(await chavesDaPilha(page)).toEqual(['Home']);
 
+    // The ping's time-out is the app's own timer, on the page's clock.
     await page.clock.fastForward(1_500);
-    // A time-out kept by the browser's own request timer runs on real time: allow for it.
-    await expect.poll(() => chavesDaPilha(page), { timeout: 30_000 }).toEqual(['ErrorServer']);
+    await expect.poll(() => chavesDaPilha(page)).toEqual(['ErrorServer']);
     await expect(tela(page, 'ErrorServer')).toBeVisible();
     await fotografar(page, 'base-servidor-fora');
   });
@@ -156,7 +240,8 @@ test.describe('push notifications', () => {
 
   test('a tapped notification of an unknown tabela leaves the user on Home', async ({ page }) => {
     await enviarPush(page, 'toque', { titulo: 'Aviso', mensagem: '?', dados: { tabela: 'tabela_desconhecida', id: 1 } });
-    await page.waitForTimeout(750);
+    // A push is routed as it is received; the screen settled, a route would be there.
+    await esperarQuadrosParados(page);
     expect(await chavesDaPilha(page)).toEqual(['Home']);
     // The handler is alive: a known one right after is routed.
     await enviarPush(page, 'toque', { titulo: 'Aviso', mensagem: 'Nova ocorrência', dados: { tabela: 'ocorrencia', id: 2 } });
@@ -191,12 +276,14 @@ test.describe('route table', () => {
     await abrirHomeDoMorador(page);
     for (const chave of RECUSADAS) {
       await enviarPush(page, 'toque', { titulo: chave, dados: { no_tela: chave } });
-      await page.waitForTimeout(300);
+      // A push is routed as it is received; the screen settled, a route would be there.
+      await esperarQuadrosParados(page);
       expect(await chavesDaPilha(page), `${chave} was opened`).toEqual(['Home']);
     }
-    // The same page still routes, so the refusals above are not a routing that does nothing.
+    // The same page still routes, so the refusals above are not a routing that does nothing; nor came any of them late.
     await enviarPush(page, 'toque', { titulo: 'Perfil', dados: { no_tela: 'Perfil' } });
     await esperarRota(page, 'Perfil');
+    expect(await chavesDaPilha(page)).toEqual(['Home', 'Perfil']);
   });
 
   // A screen that cannot draw without the params a push does not bring hands over to another.
@@ -216,11 +303,14 @@ test.describe('route table', () => {
       let seguidas = 0;
       for (const chave of lote) {
         const errosAntes = erros.length;
+        const desde = await vigiarRotas(page);
         await enviarPush(page, 'toque', { titulo: chave, dados: { no_tela: chave } });
         try {
-          await esperarRota(page, DESTINO_SEM_PARAMS[chave] ?? chave, 5_000);
-          // Let a lazily loaded screen draw before looking for errors.
-          await page.waitForTimeout(100);
+          await viuRota(page, DESTINO_SEM_PARAMS[chave] ?? chave, desde, 5_000);
+          // A lazily loaded screen draws once its code has come: look for errors after that.
+          await expect.poll(() => algoPorCarregar(page), { message: 'lazily loaded code still on its way', timeout: 5_000, intervals: [20] }).toBe(false);
+          // Two frames on, its first effects have run too (the pages' loaders below keep moving, so no waiting for rest).
+          await page.evaluate(() => new Promise((fim) => requestAnimationFrame(() => requestAnimationFrame(fim))));
           if (erros.length > errosAntes) throw new Error(`page error: ${erros[erros.length - 1]}`);
           seguidas = 0;
         } catch (erro) {
