@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import type { RespostaRoteiro } from '../backend/src/tipos';
 import {
@@ -15,6 +15,7 @@ import {
   FUNCIONARIO_PORTARIA,
   HOST_API,
   MORADOR_COM_PERFIL,
+  paramsDaTela,
   rotaAtual,
   semearSessao,
   SESSOES_DEMO,
@@ -60,8 +61,82 @@ function errosDaPagina(page: Page): string[] {
   return erros;
 }
 
+/** Endless decorations that are no motion to wait for: the voting screens' pulsing dot. */
+const DECORACOES = '[data-testid^="pulsating-"]';
+
+/**
+ * The page at rest: a few frames in a row with no document change (outside DECORACOES) and no
+ * finite CSS animation running (an alert's fade is one, and changes nothing in the document).
+ * Gives up after 5 s of steady change, without failing. Not for a page whose clock is paused.
+ */
+async function assentar(page: Page) {
+  await page.evaluate(
+    ({ decoracoes, quadros, limite }) =>
+      new Promise<void>((resolve) => {
+        let quietos = 0;
+        let mudou = false;
+        const observador = new MutationObserver((mudancas) => {
+          if (mudancas.some((m) => !(m.target instanceof Element ? m.target : m.target.parentElement)?.closest(decoracoes))) mudou = true;
+        });
+        observador.observe(document.body, { attributes: true, childList: true, subtree: true, characterData: true });
+        const animando = () =>
+          document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)));
+        const fim = performance.now() + limite;
+        const quadro = () => {
+          quietos = mudou || animando() ? 0 : quietos + 1;
+          mudou = false;
+          if (quietos >= quadros || performance.now() > fim) {
+            observador.disconnect();
+            resolve();
+          } else requestAnimationFrame(quadro);
+        };
+        requestAnimationFrame(quadro);
+      }),
+    { decoracoes: DECORACOES, quadros: 3, limite: 5_000 },
+  );
+}
+
+/** The API calls of a page: those still waiting for their reply, and the replies it has read (method and path with query). */
+type Chamadas = { emVoo: Set<Request>; respondidas: string[] };
+const chamadasDasPaginas = new WeakMap<Page, Chamadas>();
+
+function acompanharChamadas(page: Page) {
+  const chamadas: Chamadas = { emVoo: new Set(), respondidas: [] };
+  const daApi = (r: Request) => r.url().startsWith(`${HOST_API}/`);
+  page.on('request', (r) => {
+    if (daApi(r)) chamadas.emVoo.add(r);
+  });
+  page.on('requestfinished', (r) => {
+    if (!daApi(r)) return;
+    chamadas.emVoo.delete(r);
+    const url = new URL(r.url());
+    chamadas.respondidas.push(`${r.method()} ${url.pathname}${url.search}`);
+  });
+  page.on('requestfailed', (r) => chamadas.emVoo.delete(r));
+  chamadasDasPaginas.set(page, chamadas);
+}
+
+function chamadasDe(page: Page): Chamadas {
+  const chamadas = chamadasDasPaginas.get(page);
+  if (!chamadas) throw new Error('the page was not opened by abrirHome');
+  return chamadas;
+}
+
+/** Every API call the page made has its reply (or failed), and the screen has settled on what they brought. */
+async function esperarChamadasRespondidas(page: Page) {
+  await expect.poll(() => [...chamadasDe(page).emVoo].map((r) => `${r.method()} ${r.url()}`), { message: 'API calls still waiting' }).toEqual([]);
+  await assentar(page);
+}
+
+/** The page has read the reply to `metodo caminho` (with its query), and the screen has settled on it. */
+async function esperarResposta(page: Page, metodo: string, caminho: string) {
+  await expect.poll(() => chamadasDe(page).respondidas.includes(`${metodo} ${caminho}`), { message: `${metodo} ${caminho} answered` }).toBe(true);
+  await assentar(page);
+}
+
 /** A stored session (a resident's unless told), a fixed device id and the page's clock, then Home (unless a 401 ends it first). */
 async function abrirHome(page: Page, esperarHome = true, sessao: DadosSessao = MORADOR_COM_PERFIL) {
+  acompanharChamadas(page);
   await page.addInitScript((id) => {
     if (!localStorage.getItem('vv-id-dispositivo')) localStorage.setItem('vv-id-dispositivo', id);
   }, ID_DISPOSITIVO);
@@ -81,13 +156,16 @@ async function esperarHomeCarregada(page: Page) {
 async function fecharAlertas(page: Page): Promise<string[]> {
   const lidos: string[] = [];
   for (let i = 0; i < 8; i++) {
+    // A failure's alert comes with the reply that raised it: once the screen is at rest, one is up or none comes.
+    await assentar(page);
     const aberto = alertas(page).last();
-    // A failure's alert may come a moment after the screen settles.
-    if (!(await aberto.isVisible())) await page.waitForTimeout(400);
     if (!(await aberto.isVisible())) break;
     lidos.push((await aberto.innerText()).trim());
+    const este = await aberto.elementHandle();
     await aberto.getByRole('button').last().click();
-    await expect(alertas(page)).toHaveCount(0, { timeout: 3000 }).catch(() => undefined);
+    // Gone, or replaced at once by the next one of the queue.
+    await este?.waitForElementState('hidden', { timeout: 10_000 });
+    await este?.dispose();
   }
   return lidos;
 }
@@ -96,7 +174,7 @@ async function abrirMenu(page: Page) {
   await fecharAlertas(page);
   await page.getByRole('button', { name: 'Abrir menu' }).click();
   await expect(menu(page)).toBeVisible();
-  await page.waitForTimeout(400); // the panel slides in
+  await assentar(page); // the panel slides in
 }
 
 test.beforeEach(async () => {
@@ -206,14 +284,15 @@ test.describe('once the session has expired', () => {
     await abrirHome(page, false);
     await esperarTela(page, '__401');
     await expect.poll(async () => (await controle.requisicoes({ server: 'api', method: 'GET', path: '/termo?ref_termo=app_home' })).length).toBe(1);
-    await page.waitForTimeout(800);
+    // The failures would be told once their replies are read.
+    await esperarChamadasRespondidas(page);
     await expect(page.getByText('Não foi possível carregar termo')).toHaveCount(0);
     await expect(alertas(page)).toHaveCount(0);
     await fotografar(page, 'respostas-401-sessao-expirada');
 
     await page.clock.fastForward(ESPERA_SAIDA + 500);
     await esperarTela(page, 'Login');
-    await page.waitForTimeout(500);
+    await esperarChamadasRespondidas(page);
     await expect(alertas(page)).toHaveCount(0);
     await fotografar(page, 'respostas-401-login');
 
@@ -344,13 +423,13 @@ test.describe('the voting screens', () => {
         if (resposta.noAnswer) {
           // The time-out runs from the request: let it leave first.
           await expect.poll(pedidos).toBe(antes + alvo.pedidos);
-          await page.waitForTimeout(300);
+          await assentar(page);
           await page.clock.fastForward(TEMPO_ESGOTADO + 1_000);
         }
         const { texto, rota } = alvo.desfecho(nome);
         if (texto) {
           await expect(alertas(page).first()).toBeVisible();
-          await page.waitForTimeout(400); // the alert fades in
+          await assentar(page); // the alert fades in
           await fotografar(page, `respostas-votacao-${nomeDeArquivo(alvo.nome)}-${nomeDeArquivo(nome)}`);
           expect((await fecharAlertas(page)).join('\n')).toContain(texto);
         }
@@ -443,10 +522,10 @@ async function sairDaEntrega(page: Page) {
 async function abrirInscricao(page: Page) {
   await pelaGaveta((p) => menu(p).getByText('Assembleia Virtual', { exact: true }))(page);
   await page.getByText('Participar').first().click();
-  const termo = page.getByText('Eu li e aceito o termo de responsabilidade.', { exact: true });
-  await termo.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if (await termo.isVisible()) {
-    await termo.click();
+  // The terms screen comes first until this user has accepted them on this device.
+  await expect.poll(async () => (await rotaAtual(page))?.name).toMatch(/^AssembleiaVirtual(TermosUso|Participacao)$/);
+  if ((await rotaAtual(page))?.name === 'AssembleiaVirtualTermosUso') {
+    await page.getByText('Eu li e aceito o termo de responsabilidade.', { exact: true }).click();
     await page.getByText('Prosseguir', { exact: true }).click();
   }
   await esperarRota(page, 'AssembleiaVirtualParticipacao');
@@ -468,11 +547,31 @@ async function sairDaAssembleia(page: Page) {
 
 /** Back on the lists after a write's result screen: staff are asked, 2 s on, to rate the app. */
 async function listasAposResultado(page: Page) {
+  // Both waits are the page's timers: the result screen's 1500 ms (from its mount), then the prompt's.
+  if ((await rotaAtual(page))?.name === 'AlertAction') {
+    await expect(page.getByTestId(/^animacao-/)).toBeVisible();
+    await page.clock.fastForward(1_500);
+  }
+  await esperarRota(page, 'CorrespondenciaContainer');
+  await expect(page.getByRole('tab', { name: 'Pendentes' }).last()).toBeVisible();
+  await page.clock.fastForward(2_000);
+  await assentar(page);
   const pergunta = page.getByText('O que está achando do novo app?');
-  await pergunta.waitFor({ timeout: 5000 }).catch(() => undefined);
   if (await pergunta.isVisible()) await page.getByText('Depois', { exact: true }).click();
   await expect(pergunta).toHaveCount(0);
   await voltarPara(botaoVoltarDaPilha)(page);
+}
+
+/** The bookings' menu, past its terms where they are shown: they come with the reply to their request, asked on a refreshed opening. */
+async function aceitarTermoDasReservas(page: Page) {
+  await esperarRota(page, 'ReservaOpcao');
+  const params = (await paramsDaTela(page)) as { refreshPage?: unknown } | undefined;
+  if (params?.refreshPage === true) await esperarResposta(page, 'GET', '/termo?ref_termo=ReservaContainer');
+  const termo = page.getByText('Li e estou de acordo', { exact: true });
+  if (await termo.isVisible()) {
+    await termo.click();
+    await page.getByText('Aceitar', { exact: true }).click();
+  }
 }
 
 /** The mail lists: a resident's, or the staff's pages. */
@@ -512,7 +611,7 @@ async function fecharFolhas(page: Page) {
     const fechar = page.getByTestId('modal-fechar').filter({ visible: true }).last();
     if (!(await fechar.isVisible())) break;
     await fechar.click();
-    await page.waitForTimeout(400);
+    await assentar(page); // the sheet slides away
   }
 }
 
@@ -527,7 +626,8 @@ const cadastrarMulta = (comFoto: boolean) => async (page: Page) => {
     await expect(page.getByRole('dialog').getByText('Selecione um tipo', { exact: true })).toBeVisible({ timeout: 2_000 });
   }).toPass({ timeout: 15_000 });
   await page.getByRole('dialog').getByText('Barulho após as 22h', { exact: true }).click();
-  await page.waitForTimeout(400); // the sheet slides away
+  await expect(page.getByRole('dialog').getByText('Selecione um tipo', { exact: true })).toBeHidden();
+  await assentar(page); // the sheet slides away
   await page.getByTestId('campo-apartamento').click({ force: true });
   await page.getByPlaceholder('Pesquise o nome do apartamento').fill('101');
   await page.getByRole('dialog').getByText('Bloco A - 101', { exact: true }).click();
@@ -545,7 +645,7 @@ async function multasAteHome(page: Page) {
   await fecharAlertas(page);
   for (let i = 0; i < 3 && (await rotaAtual(page))?.name !== 'Home'; i++) {
     await page.getByTestId('header-voltar').last().click();
-    await page.waitForTimeout(400);
+    await assentar(page); // the card slides away
   }
   await esperarTela(page, 'Home');
 }
@@ -607,7 +707,7 @@ async function voltarAteHome(page: Page) {
   for (let i = 0; i < 5 && (await rotaAtual(page))?.name !== 'Home'; i++) {
     await fecharFolhas(page);
     await page.getByTestId('header-voltar').filter({ visible: true }).last().click();
-    await page.waitForTimeout(300);
+    await assentar(page); // the card slides away
   }
   await esperarTela(page, 'Home');
 }
@@ -795,14 +895,8 @@ const TELAS: Tela[] = [
     chamadas: [['GET', '/reserva-local']],
     abrir: async (page) => {
       await page.getByTestId('card-principal-ReservaOpcao').click();
-      await esperarRota(page, 'ReservaOpcao');
       // The sample resident still has the bookings' terms to accept.
-      const termo = page.getByText('Li e estou de acordo', { exact: true });
-      await termo.waitFor({ timeout: 3000 }).catch(() => undefined);
-      if (await termo.isVisible()) {
-        await termo.click();
-        await page.getByText('Aceitar', { exact: true }).click();
-      }
+      await aceitarTermoDasReservas(page);
       await page.getByText('Realizar uma reserva', { exact: true }).click();
     },
     desenhada: (page) => page.getByText('Habilitar lista de espera', { exact: true }),
@@ -831,13 +925,7 @@ const TELAS: Tela[] = [
     chamadas: [['GET', '/reserva']],
     abrir: async (page) => {
       await page.getByTestId('card-principal-ReservaOpcao').click();
-      await esperarRota(page, 'ReservaOpcao');
-      const termo = page.getByText('Li e estou de acordo', { exact: true });
-      await termo.waitFor({ timeout: 3000 }).catch(() => undefined);
-      if (await termo.isVisible()) {
-        await termo.click();
-        await page.getByText('Aceitar', { exact: true }).click();
-      }
+      await aceitarTermoDasReservas(page);
       await page.getByText('Consultar minhas reservas', { exact: true }).click();
     },
     desenhada: (page) => page.getByRole('tab', { name: 'Em Aberto' }),
@@ -1093,26 +1181,31 @@ test.describe('the walk', () => {
         const erros = errosDaPagina(page);
         if (!tela.abrir) await roteirizar(tela.chamadas, resposta);
         await abrirHome(page, !(resposta.status === 401 && !tela.abrir), tela.sessao);
+        const [metodo, caminho] = tela.chamadas[0];
+        const vezes = async () => (await controle.requisicoes({ server: 'api', method: metodo })).filter((r) => r.path.split('?')[0] === caminho).length;
+        let antes = 0;
         if (tela.abrir) {
           await esperarHomeCarregada(page);
           await roteirizar(tela.chamadas, resposta);
           await fecharAlertas(page);
+          antes = await vezes();
           await tela.abrir(page);
           // A 401 may end the screen before it is seen.
           if (resposta.status !== 401) await esperarRota(page, tela.rota);
           await tela.agir?.(page);
         }
         if (resposta.noAnswer) {
-          // The time-out runs from the request: let the screen's first call leave first.
-          const [metodo, caminho] = tela.chamadas[0];
-          await expect.poll(async () => (await controle.requisicoes({ server: 'api', method: metodo })).some((r) => r.path.split('?')[0] === caminho)).toBe(true);
-          await page.waitForTimeout(300);
+          // The time-out runs from the request: let the screen's first call leave first (Home may have made it before).
+          await expect.poll(vezes).toBeGreaterThan(antes);
+          // The calls that leave with it, on the same drawing, have set their timers too.
+          await assentar(page);
           await page.clock.fastForward(TEMPO_ESGOTADO + 1_000);
         }
 
         if (resposta.status === 401) {
           await esperarTela(page, '__401');
-          await page.waitForTimeout(500);
+          // Every 401 read: a failure alert would be up by now.
+          await esperarChamadasRespondidas(page);
           await expect(alertas(page)).toHaveCount(0);
           await page.clock.fastForward(ESPERA_SAIDA + 500);
           await esperarTela(page, 'Login');
@@ -1120,7 +1213,7 @@ test.describe('the walk', () => {
         } else {
           await expect(tela.desenhada(page)).toBeVisible();
           await expect(tela.carregando(page)).toHaveCount(0);
-          await page.waitForTimeout(400); // a sheet slides in
+          await assentar(page); // a sheet slides in
           await fotografar(page, `respostas-passeio-${nomeDeArquivo(tela.nome)}-${nomeDeArquivo(nome)}`);
           await fecharAlertas(page);
           await tela.usar(page);
@@ -1172,6 +1265,9 @@ test.describe('the assembly discussion', () => {
         await page.getByText(c.item).click();
         await esperarRota(page, 'AssembleiaVirtualPauta');
         await expect(page.getByText('Explicação do Síndico')).toBeVisible();
+        // The item screen has asked for the item itself already.
+        const vezes = async () => (await controle.requisicoes({ server: 'api', method: c.metodo })).filter((r) => r.path.split('?')[0] === c.caminho).length;
+        const antes = await vezes();
         if (!c.agir) await controle.roteiro(c.metodo, c.caminho, [resposta]);
         await page.getByText('Ver discussão').click();
         await esperarRota(page, 'AssembleiaVirtualDiscussao');
@@ -1181,8 +1277,8 @@ test.describe('the assembly discussion', () => {
           await c.agir(page);
         }
         if (resposta.noAnswer) {
-          await expect.poll(async () => (await controle.requisicoes({ server: 'api', method: c.metodo })).some((r) => r.path.split('?')[0] === c.caminho)).toBe(true);
-          await page.waitForTimeout(300);
+          await expect.poll(vezes).toBeGreaterThan(antes);
+          await assentar(page);
           await page.clock.fastForward(TEMPO_ESGOTADO + 1_000);
         }
         await expect(alertas(page).last()).toContainText(c.alerta(nome));
