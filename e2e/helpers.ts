@@ -406,29 +406,33 @@ export async function entrarNaAssembleia(
 }
 
 /**
- * Waits until the page has stopped changing: no CSS animation running but endless ones (the web
- * toolkit's modals fade and slide that way, and spinners turn for ever), then `quadros` animation
- * frames in a row with no change to the document (a sheet that slid in by the app's own animations,
- * which change styles each frame; a list that drew its rows). So it waits for the end of the motion
- * itself. Gives up on the frames after `timeout` ms of steady change (a ticking clock on screen),
- * without failing. Not for a page whose clock is paused (no frame runs there).
+ * Waits until the page is at rest: `quadros` animation frames in a row with no change to the
+ * document and no finite CSS animation running. The app's own animations change styles each frame
+ * (a sheet sliding in, a list drawing its rows); the web toolkit's modals fade and slide by CSS,
+ * which changes no node; spinners turn for ever and do not count. Changes inside `ignorar` (a
+ * selector of decorations that never stop, such as a pulsing placeholder) do not count either.
+ * Gives up after `timeout` ms of steady change (a ticking clock on screen), without failing.
+ * Not for a page whose clock is paused (no frame runs there).
  */
-export async function esperarQuadrosParados(page: Page, { quadros = 3, timeout = 5_000 } = {}): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+export async function esperarQuadrosParados(page: Page, { quadros = 3, timeout = 5_000, ignorar = '' } = {}): Promise<void> {
   await page.evaluate(
-    ({ quadros, timeout }) =>
+    ({ quadros, timeout, ignorar }) =>
       new Promise<void>((resolve) => {
         let quietos = 0;
         let mudou = false;
-        const observador = new MutationObserver(() => {
-          mudou = true;
+        const conta = (no: Node) => {
+          const elemento = no instanceof Element ? no : no.parentElement;
+          return !ignorar || !elemento?.closest(ignorar);
+        };
+        const observador = new MutationObserver((mudancas) => {
+          if (mudancas.some((m) => conta(m.target))) mudou = true;
         });
         observador.observe(document.body, { attributes: true, childList: true, subtree: true, characterData: true });
+        const animando = () =>
+          document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)));
         const limite = performance.now() + timeout;
         const quadro = () => {
-          quietos = mudou ? 0 : quietos + 1;
+          quietos = mudou || animando() ? 0 : quietos + 1;
           mudou = false;
           if (quietos >= quadros || performance.now() > limite) {
             observador.disconnect();
@@ -439,6 +443,12 @@ export async function esperarQuadrosParados(page: Page, { quadros = 3, timeout =
         };
         requestAnimationFrame(quadro);
       }),
-    { quadros, timeout },
+    { quadros, timeout, ignorar },
   );
+}
+
+/** A photo of the page once it is at rest (see esperarQuadrosParados), for what slides or fades in. */
+export async function fotografarParado(page: Page, nome: string, opcoes: { ignorar?: string } = {}): Promise<string> {
+  await esperarQuadrosParados(page, opcoes);
+  return fotografar(page, nome);
 }

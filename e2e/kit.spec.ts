@@ -7,11 +7,13 @@ import {
   aceitarAlerta,
   chavesDaPilha,
   controle,
+  type DadosSessao,
   enviarPush,
   esperarRota,
   esperarTela,
   expect,
   fotografar,
+  fotografarParado,
   HOST_API,
   MORADOR_COM_PERFIL,
   paramsDaTela,
@@ -19,7 +21,6 @@ import {
   semearSessao,
   SESSOES_DEMO,
   test as base,
-  type DadosSessao,
 } from './helpers';
 
 // The shared screens and pieces, each reached the way a user gets to it.
@@ -66,39 +67,6 @@ const texto = (page: Page, t: string) => page.getByText(t, { exact: true }).last
 
 /** Endless motion that is no settling to wait for: the PDF viewer's loader, left running under its failure alert. */
 const DECORACOES = '[data-testid="carregando-pdf"]';
-
-/**
- * For what slides or fades in: photographed once the page is at rest, a few frames in a row with no
- * document change (outside DECORACOES) and no finite CSS animation running (an alert's fade is one,
- * and changes nothing in the document). Gives up waiting after 5 s of steady change. Not on a paused clock.
- */
-async function fotografarParado(page: Page, nome: string) {
-  await page.evaluate(
-    ({ decoracoes, quadros, limite }) =>
-      new Promise<void>((resolve) => {
-        let quietos = 0;
-        let mudou = false;
-        const observador = new MutationObserver((mudancas) => {
-          if (mudancas.some((m) => !(m.target instanceof Element ? m.target : m.target.parentElement)?.closest(decoracoes))) mudou = true;
-        });
-        observador.observe(document.body, { attributes: true, childList: true, subtree: true, characterData: true });
-        const animando = () =>
-          document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)));
-        const fim = performance.now() + limite;
-        const quadro = () => {
-          quietos = mudou || animando() ? 0 : quietos + 1;
-          mudou = false;
-          if (quietos >= quadros || performance.now() > fim) {
-            observador.disconnect();
-            resolve();
-          } else requestAnimationFrame(quadro);
-        };
-        requestAnimationFrame(quadro);
-      }),
-    { decoracoes: DECORACOES, quadros: 3, limite: 5_000 },
-  );
-  await fotografar(page, nome);
-}
 
 /**
  * Drives the result screen on the page's clock, paused before the tap that opens it. Its
@@ -157,7 +125,7 @@ test('the sign-in help opens in the bottom sheet and closes from its button', as
   await expect(folha).toBeVisible();
   await expect(folha.getByText('Precisa de ajuda?', { exact: true })).toBeVisible();
   await expect(folha.getByText(/^Caro morador, caso esteja com dificuldade/)).toBeVisible();
-  await fotografarParado(page, 'kit-modal-padrao');
+  await fotografarParado(page, 'kit-modal-padrao', { ignorar: DECORACOES });
   await folha.getByRole('button', { name: 'Fechar' }).click();
   await expect(page.getByTestId('modal-folha')).toHaveCount(0);
   await expect(page.getByPlaceholder('E-mail ou Celular com DDD')).toBeVisible();
@@ -172,7 +140,7 @@ test('a password change shows the result screen, and 1500 ms later the profile o
   await page.getByTestId('campo-confirmacao').last().fill('nova-senha-1');
   await acompanharResultado(page, () => texto(page, 'Salvar').click(), 'Sua senha foi alterada com sucesso!', 'kit-alert-action', 'Perfil');
   await expect(texto(page, 'MEU PERFIL')).toBeVisible();
-  await fotografarParado(page, 'kit-alert-action-depois');
+  await fotografarParado(page, 'kit-alert-action-depois', { ignorar: DECORACOES });
   const [put] = await controle.requisicoes({ path: '/morador/11', method: 'PUT', server: 'api' });
   expect(put.body).toEqual({ ds_senha: 'nova-senha-1', ds_senha_confirm: 'nova-senha-1' });
   // Back from the profile is the main screen, not the form.
@@ -214,7 +182,7 @@ test('the own-data form masks what is typed, picks from the option list and save
   await expect(folha.getByText('Receber visitas?', { exact: true })).toBeVisible();
   await expect(folha.getByText('Sim', { exact: true })).toBeVisible();
   await expect(folha.getByText('Não', { exact: true })).toBeVisible();
-  await fotografarParado(page, 'kit-modal-selecao');
+  await fotografarParado(page, 'kit-modal-selecao', { ignorar: DECORACOES });
   await folha.getByText('Não', { exact: true }).click();
   await expect(page.getByTestId('modal-folha')).toHaveCount(0);
   await expect(page.getByTestId('campo-visitas').last()).toHaveValue('Não');
@@ -242,7 +210,7 @@ test('the profile picture opens in the picture viewer, which closes back to the 
   const foto = page.getByTestId('galeria').locator('img').last();
   await expect(foto).toHaveAttribute('src', `${API}/_upload/avatar/morador.png`);
   expect(await foto.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
-  await fotografarParado(page, 'kit-imagem');
+  await fotografarParado(page, 'kit-imagem', { ignorar: DECORACOES });
   await page.getByRole('button', { name: 'Fechar' }).last().click();
   await esperarRota(page, 'Perfil');
   expect(await chavesDaPilha(page)).toEqual(['Home', 'Perfil']);
@@ -282,7 +250,7 @@ for (const { chave, estado, sair } of SEM_REGISTRO) {
     await esperarRota(page, chave);
     expect(await paramsDaTela(page)).toEqual({ push: { no_tela: chave } });
     await estado(page);
-    await fotografarParado(page, `kit-push-${chave}`);
+    await fotografarParado(page, `kit-push-${chave}`, { ignorar: DECORACOES });
     await sair(page);
     await esperarTela(page, 'Home');
     expect(await chavesDaPilha(page)).toEqual(['Home']);
@@ -301,7 +269,7 @@ test('the mandatory poll prompt over Home can be put off, and closes back to Hom
   await expect(texto(page, 'Enquete')).toBeVisible();
   await expect(texto(page, 'RESPONDER AGORA')).toBeVisible();
   await expect(texto(page, 'Responder depois')).toBeVisible();
-  await fotografarParado(page, 'kit-dialog');
+  await fotografarParado(page, 'kit-dialog', { ignorar: DECORACOES });
   await page.getByTestId('dialog-fechar').click();
   await esperarTela(page, 'Home');
   expect(await chavesDaPilha(page)).toEqual(['Home']);
@@ -321,7 +289,7 @@ test('where the condominium does not let it wait, the poll prompt stands alone a
   await expect(texto(page, 'Olá, você tem uma nova enquete para responder.')).toBeVisible();
   await expect(page.getByTestId('dialog-fechar')).toHaveCount(0);
   await expect(page.getByText('Responder depois')).toHaveCount(0);
-  await fotografarParado(page, 'kit-dialog-obrigatorio');
+  await fotografarParado(page, 'kit-dialog-obrigatorio', { ignorar: DECORACOES });
   await texto(page, 'RESPONDER AGORA').click();
   await esperarRota(page, 'EnqueteDetalha');
   expect(await chavesDaPilha(page)).toEqual(['EnqueteDetalha']);

@@ -8,6 +8,7 @@ import {
   esperarTela,
   expect,
   fotografar,
+  fotografarParado,
   HOST_API,
   semearSessao,
   tela,
@@ -25,12 +26,6 @@ test.beforeEach(async () => {
 const texto = (page: Page, t: string | RegExp) => page.getByText(t, { exact: typeof t === 'string' }).last();
 const campoIdentificador = (page: Page) => page.getByPlaceholder('E-mail ou Celular com DDD').last();
 const campoSenha = (page: Page) => page.getByPlaceholder('Digite a sua senha').last();
-
-/** For screens that slide or fade in (sheets, alerts): photographed once they have settled. */
-async function fotografarParado(page: Page, nome: string) {
-  await esperarQuadrosParados(page);
-  await fotografar(page, nome);
-}
 
 /** The calls of the page's to the API that have had their reply, by URL (watched from before the load). */
 function vigiarRespostas(page: Page): string[] {

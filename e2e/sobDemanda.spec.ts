@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { controle, esperarQuadrosParados, expect, esperarTela, fotografar, MORADOR_COM_PERFIL, semearSessao, test } from './helpers';
+import { controle, esperarTela, expect, fotografarParado, MORADOR_COM_PERFIL, semearSessao, test } from './helpers';
 
 // The HTML renderer is a heavy library: it has a bundle of its own, fetched the first time a
 // text with markup is drawn (here: the terms on Home) and never again in the run.
@@ -32,21 +32,6 @@ function registrarScripts(page: Page): string[] {
     if (r.resourceType() === 'script') lista.push(new URL(r.url()).pathname);
   });
   return lista;
-}
-
-/** Photographed once the document has stopped changing and no finite CSS animation (a fade) is left to run. */
-async function fotografarParado(page: Page, nome: string) {
-  await esperarQuadrosParados(page);
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-  await esperarQuadrosParados(page);
-  await fotografar(page, nome);
 }
 
 async function dispensarAvisosDaHome(page: Page) {
