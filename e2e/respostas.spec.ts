@@ -6,8 +6,10 @@ import type { Locator, Page, Request } from '@playwright/test';
 import type { RespostaRoteiro } from '../backend/src/tipos';
 import {
   controle,
+  type DadosSessao,
   entrarNaAssembleia,
   enviarPush,
+  esperarQuadrosParados,
   esperarRota,
   esperarTela,
   expect,
@@ -20,7 +22,6 @@ import {
   semearSessao,
   SESSOES_DEMO,
   test,
-  type DadosSessao,
 } from './helpers';
 
 // Replies that are not what a screen expects: each built screen must still reach its
@@ -64,37 +65,8 @@ function errosDaPagina(page: Page): string[] {
 /** Endless decorations that are no motion to wait for: the voting screens' pulsing dot. */
 const DECORACOES = '[data-testid^="pulsating-"]';
 
-/**
- * The page at rest: a few frames in a row with no document change (outside DECORACOES) and no
- * finite CSS animation running (an alert's fade is one, and changes nothing in the document).
- * Gives up after 5 s of steady change, without failing. Not for a page whose clock is paused.
- */
-async function assentar(page: Page) {
-  await page.evaluate(
-    ({ decoracoes, quadros, limite }) =>
-      new Promise<void>((resolve) => {
-        let quietos = 0;
-        let mudou = false;
-        const observador = new MutationObserver((mudancas) => {
-          if (mudancas.some((m) => !(m.target instanceof Element ? m.target : m.target.parentElement)?.closest(decoracoes))) mudou = true;
-        });
-        observador.observe(document.body, { attributes: true, childList: true, subtree: true, characterData: true });
-        const animando = () =>
-          document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)));
-        const fim = performance.now() + limite;
-        const quadro = () => {
-          quietos = mudou || animando() ? 0 : quietos + 1;
-          mudou = false;
-          if (quietos >= quadros || performance.now() > fim) {
-            observador.disconnect();
-            resolve();
-          } else requestAnimationFrame(quadro);
-        };
-        requestAnimationFrame(quadro);
-      }),
-    { decoracoes: DECORACOES, quadros: 3, limite: 5_000 },
-  );
-}
+/** The page at rest (the shared wait), the pulsing dot left out. */
+const assentar = (page: Page) => esperarQuadrosParados(page, { ignorar: DECORACOES });
 
 /** The API calls of a page: those still waiting for their reply, and the replies it has read (method and path with query). */
 type Chamadas = { emVoo: Set<Request>; respondidas: string[] };
