@@ -5,18 +5,26 @@ const expoConfig = require('eslint-config-expo/flat');
 // (whose scrubbing is the second line of defence, not the first).
 const SECRETO = '/token|password|senha|secret/i';
 const LOG = 'CallExpression[callee.object.name=/^(console|registroFalhas)$/]';
+const segredoNoLog = [
+  `${LOG} > Identifier.arguments[name=${SECRETO}]`,
+  `${LOG} > MemberExpression.arguments[property.name=${SECRETO}]`,
+  `${LOG} > MemberExpression.arguments[property.value=${SECRETO}]`,
+  `${LOG} > TemplateLiteral.arguments > Identifier.expressions[name=${SECRETO}]`,
+  `${LOG} > TemplateLiteral.arguments > MemberExpression.expressions[property.name=${SECRETO}]`,
+].map((selector) => ({ selector, message: 'Do not log a token, password or secret.' }));
 const semSegredoNoLog = {
   files: ['**/*.{js,jsx,ts,tsx}'],
+  rules: { 'no-restricted-syntax': ['error', ...segredoNoLog] },
+};
+// A browser test waits for a condition (a text, a request in the back-end's log, a route, the page
+// at rest), never for a fixed time: a sleep is too short on a loaded machine and too long elsewhere.
+const semEsperaFixa = {
+  files: ['e2e/**/*.ts'],
   rules: {
     'no-restricted-syntax': [
       'error',
-      ...[
-        `${LOG} > Identifier.arguments[name=${SECRETO}]`,
-        `${LOG} > MemberExpression.arguments[property.name=${SECRETO}]`,
-        `${LOG} > MemberExpression.arguments[property.value=${SECRETO}]`,
-        `${LOG} > TemplateLiteral.arguments > Identifier.expressions[name=${SECRETO}]`,
-        `${LOG} > TemplateLiteral.arguments > MemberExpression.expressions[property.name=${SECRETO}]`,
-      ].map((selector) => ({ selector, message: 'Do not log a token, password or secret.' })),
+      ...segredoNoLog,
+      { selector: "CallExpression[callee.property.name='waitForTimeout']", message: 'Wait for a condition, not for a fixed time (e2e/helpers.ts: esperarQuadrosParados, esperarRota...).' },
     ],
   },
 };
@@ -53,6 +61,7 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
   },
   semSegredoNoLog,
+  semEsperaFixa,
   // Browser tests take `test` from their helpers, whose pages reach the worker's own back-end.
   {
     files: ['e2e/**/*.spec.ts'],
