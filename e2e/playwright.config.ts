@@ -15,6 +15,11 @@ function caminhoChromium(): string {
   return process.env.CHROMIUM_PATH;
 }
 
+// The tests, the workers' back-ends and the page keep one calendar: the phone's zone, which every
+// browser context has too. Otherwise, from 21:00 in São Paulo a UTC machine's "today" is the page's
+// tomorrow. Set here, before the set-up starts the back-ends and the workers, which inherit it.
+process.env.TZ = CONTEXTO_CELULAR.timezoneId;
+
 /** E2E_WORKERS, else half the cores this process may use, at least 2. */
 function trabalhadores(): number {
   const pedido = Number(process.env.E2E_WORKERS);
