@@ -38,7 +38,10 @@ test.beforeEach(async () => {
 
 test('the list pages by 15; filtered by text, by date, then cleared, with the exact requests', async ({ page }) => {
   await abrirComunicados(page);
-  await expect(page.getByText('Há 3 dias.').first()).toBeVisible();
+  // The sample notice began three days ago at 09:30 in São Paulo; the app rounds to the nearest day,
+  // so from 21:30 on it reads four.
+  const dias = Math.round((Date.now() - new Date(`${diaLocal(3)}T09:30:00-03:00`).getTime()) / 86_400_000);
+  await expect(page.getByText(`Há ${dias} dias.`).first()).toBeVisible();
   await expect(page.getByText('2 anexo(s)').first()).toBeVisible();
   await fotografar(page, 'comunicados-lista');
   await page.mouse.move(195, 500);
