@@ -52,6 +52,21 @@ const bibliotecasLeves = {
     }],
   },
 };
+// Screens name their colours (src/ui/tema/cores.ts, or the edition's theme in the store) and take
+// their navigation types from the route map (shell/navegacao/parametros.ts), never their own.
+const telasSemLiterais = {
+  files: ['src/features/**/*.{ts,tsx}'],
+  ignores: ['**/*.test.ts', '**/*.test.tsx', '**/apoioTeste.tsx', '**/apoioTeste.ts'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      ...segredoNoLog,
+      { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Name the colour: cores from @ui/tema/cores, or the theme.' },
+      { selector: 'Literal[value=/^rgba?\\(/]', message: 'Name the colour: cores from @ui/tema/cores, or the theme.' },
+      { selector: "TSMethodSignature[key.name='navigate'] TSStringKeyword", message: 'Type navigation with PropsDaTela / NavegacaoDaTela (@shell/navegacao/parametros).' },
+    ],
+  },
+};
 module.exports = defineConfig([
   expoConfig,
   bibliotecasLeves,
@@ -62,6 +77,7 @@ module.exports = defineConfig([
   },
   semSegredoNoLog,
   semEsperaFixa,
+  telasSemLiterais,
   // Browser tests take `test` from their helpers, whose pages reach the worker's own back-end.
   {
     files: ['e2e/**/*.spec.ts'],
@@ -96,7 +112,7 @@ module.exports = defineConfig([
             { target: './src/platform', from: './src/shell', except: ['./configuracoes.ts'], message: 'platform imports no layer of the app.' },
             // facilidadesNavegador is the browser tests' door (loaded only on their call): it also hands them the charts.
             { target: './src/platform/**/!(facilidadesNavegador).{js,jsx,ts,tsx}', from: ['./src/ui', './src/features'], message: 'platform imports no layer of the app.' },
-            { target: './src/platform/facilidadesNavegador.ts', from: './src/features', message: 'platform imports no layer of the app.' },
+            { target: './src/platform/navegador/facilidadesNavegador.ts', from: './src/features', message: 'platform imports no layer of the app.' },
             {
               target: './src/shell/**/!(Root|rotas).{js,jsx,ts,tsx}',
               from: ['./src/ui/**', './src/features/**'],
@@ -108,7 +124,7 @@ module.exports = defineConfig([
               target: './src/ui',
               from: './src/shell',
               // web/: the browser's glyph sets of the icon swap; testes/: helpers of tests only.
-              except: ['./estadoKit.ts', './api.ts', './desfecho.ts', './sessao.ts', './estilo.ts', './tema.ts', './edicoes.ts', './tipos.ts', './navegacao', './store', './web', './testes'],
+              except: ['./estadoKit.ts', './api.ts', './caminho.ts', './desfecho.ts', './sessao.ts', './estilo.ts', './tema.ts', './edicoes.ts', './tipos.ts', './navegacao', './store', './web', './testes'],
               message: 'The kit uses only what shell exports for it (src/README.md).',
             },
           ],

@@ -80,12 +80,12 @@ describe('returning to a screen on the stack', () => {
       { name: 'ComunicadoFilter' },
     ]);
     const lista = pilha()[1].key;
-    await act(async () => abrirOuVoltar(navegacoes.ComunicadoFilter, 'ComunicadoContainer', { filterParams: { x: 'a&b' } }));
+    await act(async () => abrirOuVoltar(navegacoes.ComunicadoFilter, 'ComunicadoContainer', { filterParamsComunicado: { x: 'a&b' } }));
     expect(pilha()).toEqual([
       expect.objectContaining({ name: 'Home' }),
-      { name: 'ComunicadoContainer', key: lista, params: { refreshPage: true, push: { id: 3 }, filterParams: { x: 'a&b' } } },
+      { name: 'ComunicadoContainer', key: lista, params: { refreshPage: true, push: { id: 3 }, filterParamsComunicado: { x: 'a&b' } } },
     ]);
-    expect(await screen.findByText('ComunicadoContainer {"refreshPage":true,"push":{"id":3},"filterParams":{"x":"a&b"}}')).toBeTruthy();
+    expect(await screen.findByText('ComunicadoContainer {"refreshPage":true,"push":{"id":3},"filterParamsComunicado":{"x":"a&b"}}')).toBeTruthy();
   });
 
   test('the navigation service follows the same rule', async () => {

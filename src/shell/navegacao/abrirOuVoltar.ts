@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import type { ChaveRota } from './chaves';
+import type { ParametrosDeRota } from './parametros';
 
 /**
  * The tabs of the screens that are containers of top tabs, by their tab route keys.
@@ -25,7 +26,7 @@ export type NavegacaoDespacho = { dispatch(acao: ReturnType<typeof CommonActions
  * React Navigation 7's plain `navigate` would push a second copy instead.
  */
 export function acaoAbrirOuVoltar<C extends ContainerDeAbas>(chave: C, params: object | undefined, aba: AbaDe<C>): ReturnType<typeof CommonActions.navigate>;
-export function acaoAbrirOuVoltar(chave: ChaveRota, params?: object): ReturnType<typeof CommonActions.navigate>;
+export function acaoAbrirOuVoltar<K extends ChaveRota>(chave: K, params?: ParametrosDeRota[K]): ReturnType<typeof CommonActions.navigate>;
 export function acaoAbrirOuVoltar(chave: ChaveRota, params?: object, aba?: string) {
   return montaAcao(chave, params, aba);
 }
@@ -43,7 +44,7 @@ export function abrirOuVoltar<C extends ContainerDeAbas>(
   params: object | undefined,
   aba: AbaDe<C>,
 ): void;
-export function abrirOuVoltar(navegacao: NavegacaoDespacho, chave: ChaveRota, params?: object): void;
+export function abrirOuVoltar<K extends ChaveRota>(navegacao: NavegacaoDespacho, chave: K, params?: ParametrosDeRota[K]): void;
 export function abrirOuVoltar(navegacao: NavegacaoDespacho, chave: ChaveRota, params?: object, aba?: string): void {
   navegacao.dispatch(montaAcao(chave, params, aba));
 }

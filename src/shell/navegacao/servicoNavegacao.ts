@@ -45,7 +45,7 @@ export const servicoNavegacao = {
     if (!pronto(config.navigator) || !chave) return;
     const container = containerDaAba(chave);
     config.navigator.dispatch(
-      container ? acaoAbrirOuVoltar(container, params, chave as never) : acaoAbrirOuVoltar(chave as ChaveRota, params),
+      container ? acaoAbrirOuVoltar(container, params, chave as never) : acaoAbrirOuVoltar(chave as ChaveRota, params as never),
     );
   },
   goBack() {

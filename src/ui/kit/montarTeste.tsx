@@ -6,19 +6,52 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { renderAsync } from '@testing-library/react-native';
 
 import { ligarKitAoStore } from '@shell/estadoKit';
+import type { ChaveRota } from '@shell/navegacao/chaves';
+import type { NavegacaoDaTela, ParametrosDeRota, RotaDaTela } from '@shell/navegacao/parametros';
 import { Creators as AuthCreators } from '@shell/store/auth';
 import { Creators as ConnectionCreators } from '@shell/store/connection';
 import { lojaDeTeste } from './lojaDeTeste';
 
 type Loja = ReturnType<typeof lojaDeTeste>;
 
+function chamadasDeNavegacao() {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    setOptions: jest.fn(),
+    dispatch: jest.fn(),
+    push: jest.fn(),
+    replace: jest.fn(),
+    pop: jest.fn(),
+    popToTop: jest.fn(),
+    reset: jest.fn(),
+    setParams: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    isFocused: jest.fn(() => true),
+    addListener: jest.fn(() => () => {}),
+  };
+}
+
+/** A navigation prop whose calls tests read; it passes as any screen's `navigation`. */
+export type NavegacaoDeTeste = ReturnType<typeof chamadasDeNavegacao> & NavegacaoDaTela<any>;
+
 /** A navigation prop whose calls tests read. */
-export function navegacaoDeTeste() {
-  return { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), dispatch: jest.fn(), push: jest.fn(), addListener: jest.fn(() => () => {}) };
+export function navegacaoDeTeste(): NavegacaoDeTeste {
+  return chamadasDeNavegacao() as unknown as NavegacaoDeTeste;
+}
+
+/** The `route` the stack would give the screen of `chave`. */
+export function rotaDeTeste<K extends ChaveRota>(chave: K, params?: ParametrosDeRota[K]): RotaDaTela<K> {
+  return { key: `${chave}-teste`, name: chave, params } as unknown as RotaDaTela<K>;
+}
+
+/** The props the stack would give the screen of `chave`, with a navigation whose calls tests read. */
+export function propsDeTela<K extends ChaveRota>(chave: K, params?: ParametrosDeRota[K], navigation: NavegacaoDeTeste = navegacaoDeTeste()) {
+  return { navigation, route: rotaDeTeste(chave, params) };
 }
 
 /** The routes the screen dispatched, by name and params, in order. */
-export function despachos(navigation: ReturnType<typeof navegacaoDeTeste>) {
+export function despachos(navigation: { dispatch: jest.Mock }) {
   return navigation.dispatch.mock.calls.map(([acao]: [{ type: string; payload?: { name?: string; params?: object; routes?: { name: string }[] } }]) =>
     acao.type === 'RESET' ? { reset: acao.payload?.routes?.map((r) => r.name) } : { [acao.payload?.name ?? acao.type]: acao.payload?.params },
   );

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import * as api from '@shell/api';
-import { alertas } from '@platform/alerta.double';
+import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import { montarTela, navegacaoDeTeste, respostaAdiada } from '@ui/kit/montarTeste';
+import { montarTela, navegacaoDeTeste, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
 import ComunicadoContainer from './ComunicadoContainer';
 
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), getComTempo: jest.fn() }));
@@ -27,7 +27,7 @@ afterEach(() => avisos.mockRestore());
 
 async function abrir(params?: object, online = true) {
   const navigation = navegacaoDeTeste();
-  const r = await montarTela(<ComunicadoContainer navigation={navigation} route={params ? { params } : undefined} />, { online });
+  const r = await montarTela(<ComunicadoContainer {...propsDeTela('ComunicadoContainer', params, navigation)} />, { online });
   await act(async () => {});
   return { navigation, ...r };
 }
@@ -148,7 +148,7 @@ describe('the list', () => {
     const { navigation, rerenderizar } = await abrir();
     const segunda = respostaAdiada<unknown>();
     get.mockReturnValueOnce(segunda.promessa);
-    await rerenderizar(<ComunicadoContainer navigation={navigation} route={{ params: { filterParamsComunicado: { referencia: 'festa' }, refreshPage: true } }} />);
+    await rerenderizar(<ComunicadoContainer {...propsDeTela('ComunicadoContainer', { filterParamsComunicado: { referencia: 'festa' }, refreshPage: true }, navigation)} />);
     await act(async () => {});
     expect(get.mock.calls.at(-1)).toEqual(['mala-direta?referencia=festa&paginate=15&page=1']);
     await act(async () => segunda.resolver(pagina([SEM_DATA], 1)));
@@ -172,13 +172,13 @@ describe('navigation', () => {
     get.mockResolvedValue(pagina([], 0));
     const navigation = navegacaoDeTeste();
     const push = { tabela: 'mail_campanha', id: 'a/1' };
-    const { rerenderizar } = await montarTela(<ComunicadoContainer navigation={navigation} route={{ params: { push } }} />);
+    const { rerenderizar } = await montarTela(<ComunicadoContainer {...propsDeTela('ComunicadoContainer', { push }, navigation)} />);
     await act(async () => {});
-    await rerenderizar(<ComunicadoContainer navigation={navigation} route={{ params: { push, refreshPage: false } }} />);
+    await rerenderizar(<ComunicadoContainer {...propsDeTela('ComunicadoContainer', { push, refreshPage: false }, navigation)} />);
     await act(async () => {});
     const aberturas = () => navigation.navigate.mock.calls.filter((c) => c[0] === 'ComunicadoDetalha');
     expect(aberturas()).toEqual([['ComunicadoDetalha', { id: 'a/1' }]]);
-    await rerenderizar(<ComunicadoContainer navigation={navigation} route={{ params: { push: { tabela: 'mail_campanha', id: 7 } } }} />);
+    await rerenderizar(<ComunicadoContainer {...propsDeTela('ComunicadoContainer', { push: { tabela: 'mail_campanha', id: 7 } }, navigation)} />);
     await act(async () => {});
     expect(aberturas()).toHaveLength(2);
   });

@@ -1,18 +1,14 @@
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
 import { BaseContainer } from '@ui/kit/KitContainers';
 import { useAbrePush } from '@ui/navegacao/abrePush';
 import { ComunicadoLista } from './ComunicadoLista';
 
-type Props = {
-  navigation: { goBack(): void; navigate(rota: string, params?: object): void; setOptions?(opcoes: object): void };
-  route?: { params?: { filterParamsComunicado?: unknown; refreshPage?: unknown; push?: unknown } };
-};
-
-export default function ComunicadoContainer({ navigation, route }: Props) {
-  const params = route?.params ?? {};
+export default function ComunicadoContainer({ navigation, route }: PropsDaTela<'ComunicadoContainer'>) {
+  const params = paramsDe<'ComunicadoContainer'>(route);
   const push = params.push;
 
   useLayoutEffect(() => {

@@ -1,26 +1,22 @@
-import { useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { TIMEOUT, get, getComTempo } from '@shell/api';
-import { pedir } from '@shell/desfecho';
-import { useEstado } from '@shell/store';
-import { alerta } from '@platform/alerta';
 import { registroFalhas } from '@platform/registroFalhas';
-import { SemConexaoRecarregar } from '@ui/carregando/SemConexaoRecarregar';
-import { useRecarregaAoFocar } from '@ui/foto/recarregaAoFocar';
+import type { NavegacaoDaTela } from '@shell/navegacao/parametros';
+import { useEstado } from '@shell/store';
+import { atencao } from '@ui/avisos';
+import { usePaginasDaTela } from '@ui/dados/usePaginasDaTela';
 import { CardLista } from '@ui/lista/CardLista';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { FaixaFiltrosAplicados } from '@ui/lista/FaixaFiltrosAplicados';
 import { ListaVazia } from '@ui/lista/ListaVazia';
-import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
+import { MolduraTela } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
+import { apiComunicados, lerPaginaComunicados } from './api';
 import {
   CARREGANDO_MAIS,
   badgeAnexos,
-  caminhoComunicados,
   chipsComunicado,
-  ehPaginaComunicados,
   filtroDe,
-  itensDaPagina,
   rodapeComunicados,
   tempoDesde,
   texto,
@@ -28,67 +24,35 @@ import {
 } from './comunicados';
 
 type Props = {
-  navigation: { navigate(rota: string, params?: object): void };
+  navigation: NavegacaoDaTela;
   filterParamsComunicado?: unknown;
   refreshPage?: unknown;
 };
 
 export function ComunicadoLista({ navigation, filterParamsComunicado, refreshPage }: Props) {
-  const online = useEstado((s) => s.connection.hasNetwork);
   const primaria = useEstado((s) => s.style.color.primary);
   const filtro = filtroDe(filterParamsComunicado);
 
-  const [itens, setItens] = useState<Comunicado[]>([]);
-  const [pagina, setPagina] = useState(1);
-  const [total, setTotal] = useState<number | undefined>(undefined);
-  // undefined until the first load starts.
-  const [carregando, setCarregando] = useState<boolean | undefined>(undefined);
-
-  const pedidos = usePedidosDeLista();
-
-  async function recarregar() {
-    const vale = pedidos.carga();
-    setCarregando(true);
-    setItens([]);
-    const desfecho = await pedir<unknown>(get(caminhoComunicados(filtro, 1)));
-    if (!vale()) return;
-    if (desfecho.tipo === 'dados' && ehPaginaComunicados(desfecho.dados)) {
-      setPagina(1);
-      setTotal(desfecho.dados.meta.pagination.total_pages);
-      setItens(itensDaPagina(desfecho.dados));
-    } else if (desfecho.tipo !== 'sessaoExpirada') {
-      registroFalhas.aviso('Lista de comunicados não carregada', desfecho.tipo);
-    }
-    setCarregando(false);
-  }
-
-  async function proximaPagina() {
-    const proxima = pagina + 1;
-    if (total === undefined || proxima > total || carregando !== false) return;
-    const vale = pedidos.pagina();
-    if (!vale) return;
-    const desfecho = await pedir<unknown>(getComTempo(caminhoComunicados(filtro, proxima), TIMEOUT));
-    if (!vale()) return;
-    if (desfecho.tipo === 'dados' && ehPaginaComunicados(desfecho.dados)) {
-      const novos = itensDaPagina(desfecho.dados);
-      setItens((atuais) => [...atuais, ...novos]);
-      setPagina(proxima);
-    } else if (desfecho.tipo !== 'sessaoExpirada') {
-      alerta('Atenção', 'Verifique sua conexão.');
-    }
-  }
-
-  useRecarregaAoFocar(recarregar, refreshPage, filterParamsComunicado);
-
-  if (online === false) return <SemConexaoRecarregar onPress={() => void recarregar()} />;
-  if (carregando === undefined) return null;
-  if (carregando) return <CarregamentoLista isVisible type="common" noTitle noAvatar subtitleExtra />;
+  const lista = usePaginasDaTela<Comunicado>({
+    pedido: (n) => apiComunicados.pagina(filtro, n),
+    ler: lerPaginaComunicados,
+    refreshPage,
+    chave: filterParamsComunicado,
+    aoFalhar: (falha) => registroFalhas.aviso('Lista de comunicados não carregada', falha.tipo === 'invalida' ? 'dados' : falha.tipo),
+    aoFalharPagina: () => atencao('Verifique sua conexão.'),
+  });
+  const { itens, pagina, total } = lista;
 
   const chips = chipsComunicado(filtro);
   const rodape = rodapeComunicados(pagina, total);
 
   return (
-    <View style={estilos.pagina}>
+    <MolduraTela
+      estado={lista.estado}
+      aoTentarDeNovo={() => void lista.recarregar()}
+      carregando={<CarregamentoLista isVisible type="common" noTitle noAvatar subtitleExtra />}
+      style={estilos.pagina}
+    >
       {filtro ? (
         <FaixaFiltrosAplicados testID="faixa-filtros" style={estilos.faixa} alturaChip={30} quantidade={Object.keys(filtro).length} chips={chips} cor={primaria} />
       ) : null}
@@ -100,8 +64,8 @@ export function ComunicadoLista({ navigation, filterParamsComunicado, refreshPag
             testID="lista-comunicados"
             data={itens}
             keyExtractor={(c, i) => `${texto(c.id_mala_direta)}-${i}`}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void recarregar()} />}
-            onEndReached={() => void proximaPagina()}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void lista.recarregar()} />}
+            {...lista.propsDaLista}
             onEndReachedThreshold={0.1}
             contentContainerStyle={estilos.lista}
             renderItem={({ item }) => (
@@ -118,14 +82,14 @@ export function ComunicadoLista({ navigation, filterParamsComunicado, refreshPag
               rodape === '' ? null : (
                 <View style={estilos.rodape}>
                   <Text style={estilos.rodapeTexto}>{rodape}</Text>
-                  {rodape === CARREGANDO_MAIS ? <ActivityIndicator size="small" color="#999" /> : null}
+                  {rodape === CARREGANDO_MAIS ? <ActivityIndicator size="small" color={cores.cinza60} /> : null}
                 </View>
               )
             }
           />
         )}
       </View>
-    </View>
+    </MolduraTela>
   );
 }
 
@@ -137,5 +101,5 @@ const estilos = StyleSheet.create({
   corpo: { flex: 1 },
   lista: { paddingVertical: 6 },
   rodape: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 12 },
-  rodapeTexto: { color: '#999', fontStyle: 'italic', marginRight: 6 },
+  rodapeTexto: { color: cores.cinza60, fontStyle: 'italic', marginRight: 6 },
 });

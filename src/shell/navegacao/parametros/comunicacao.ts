@@ -1,0 +1,31 @@
+/** The params of the screens of communication with the administration, by route key: what a caller may pass (`undefined`: none). */
+export type ParametrosComunicacao = {
+  ComunicadoContainer: undefined | { filterParamsComunicado?: unknown; refreshPage?: unknown; push?: unknown };
+  ComunicadoDetalha: undefined | Record<string, unknown>;
+  ComunicadoFilter: undefined | Record<string, unknown>;
+  OcorrenciaContainer: undefined | Record<string, unknown>;
+  OcorrenciaCria: undefined | Record<string, unknown>;
+  OcorrenciaDetalha: undefined | Record<string, unknown>;
+  OcorrenciaFilter: undefined | Record<string, unknown>;
+  TransparenciaContainer: undefined | Record<string, unknown>;
+  TransparenciaDetalha: undefined | Record<string, unknown>;
+  TransparenciaPasta: undefined | Record<string, unknown>;
+  GaleriaContainer: undefined | Record<string, unknown>;
+  GaleriaLista: undefined | Record<string, unknown>;
+  GaleriaVisualizar: undefined | Record<string, unknown>;
+  EnqueteContainer: undefined | Record<string, unknown>;
+  EnqueteDetalha: undefined | Record<string, unknown>;
+  EnqueteResultado: undefined | Record<string, unknown>;
+  MultaNotificacaoLista: undefined | Record<string, unknown>;
+  MultaNotificacaoCadastro: undefined | Record<string, unknown>;
+  MultaNotificacaoDetalhe: undefined | Record<string, unknown>;
+  MultaNotificacaoFiltro: undefined | Record<string, unknown>;
+  Chat: undefined | Record<string, unknown>;
+  ChatCria: undefined | Record<string, unknown>;
+  ChatCriaForm: undefined | Record<string, unknown>;
+  ChatDetalhe: undefined | Record<string, unknown>;
+  AvisoDetalhe: undefined | Record<string, unknown>;
+  AvisoLista: undefined | Record<string, unknown>;
+  AvisoContainer: undefined | Record<string, unknown>;
+  AvisoIntro: undefined | Record<string, unknown>;
+};

@@ -1,0 +1,16 @@
+/** The params of the screens of concierge, by route key: what a caller may pass (`undefined`: none). */
+export type ParametrosPortaria = {
+  CorrespondenciaContainer: undefined | Record<string, unknown>;
+  CorrespondenciaDetalha: undefined | Record<string, unknown>;
+  CorrespondenciaCria: undefined | Record<string, unknown>;
+  SegundoPasso: undefined | Record<string, unknown>;
+  CorrespondenciaAcao: undefined | Record<string, unknown>;
+  CorrespondenciaFilter: undefined | Record<string, unknown>;
+  CameraCode: undefined | Record<string, unknown>;
+  CorrespondenciaAssinatura: undefined | Record<string, unknown>;
+  AchadoPerdidoContainer: undefined | Record<string, unknown>;
+  AchadoPerdidoDetalha: undefined | Record<string, unknown>;
+  AchadoPerdidoCria: undefined | Record<string, unknown>;
+  AchadoPerdidoFilter: undefined | Record<string, unknown>;
+  AchadoPerdidoAcao: undefined | Record<string, unknown>;
+};

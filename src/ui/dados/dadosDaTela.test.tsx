@@ -1,0 +1,128 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { Desfecho } from '@shell/desfecho';
+import { respostaAdiada } from '../kit/montarTeste';
+import { useDadosDaTela } from './useDadosDaTela';
+import { usePaginasDaTela, type Pagina } from './usePaginasDaTela';
+
+type D = Desfecho<unknown>;
+const dados = (d: unknown): D => ({ tipo: 'dados', dados: d });
+
+/** Requests the test answers by hand, in any order. */
+function pedidosAdiados() {
+  const pedidos: { n: number; resolver: (d: D) => void }[] = [];
+  const pedido = jest.fn((n: number = 1) => {
+    const r = respostaAdiada<D>();
+    pedidos.push({ n, resolver: r.resolver });
+    return r.promessa;
+  });
+  const responder = async (i: number, d: D) => {
+    await act(async () => pedidos[i].resolver(d));
+  };
+  return { pedidos, pedido, responder };
+}
+
+describe('useDadosDaTela', () => {
+  it('applies only the latest load, and nothing once the screen is gone', async () => {
+    const { pedido, responder } = pedidosAdiados();
+    const { result, unmount } = renderHook(() => useDadosDaTela({ pedido: () => pedido(), quando: 'montar' }));
+    expect(result.current.estado).toBe('carregando');
+    await act(async () => void result.current.recarregar());
+    await responder(1, dados('nova'));
+    await responder(0, dados('velha'));
+    expect(result.current).toMatchObject({ estado: 'pronto', dados: 'nova' });
+    void act(() => void result.current.recarregar());
+    unmount();
+    await responder(2, dados('depois'));
+    expect(pedido).toHaveBeenCalledTimes(3);
+  });
+
+  it.each<[string, D, boolean]>([
+    ['a refusal', { tipo: 'recusa', mensagem: 'Não', resposta: { type: 'error', message: 'Não' } }, true],
+    ['no reply', { tipo: 'semResposta' }, true],
+    ['a reply it cannot read', dados({ outra: 1 }), true],
+    ['an expired session', { tipo: 'sessaoExpirada' }, false],
+  ])('%s is a failure; only an expired session stays quiet', async (_nome, desfecho, avisa) => {
+    const aoFalhar = jest.fn();
+    const { result } = renderHook(() =>
+      useDadosDaTela({ pedido: async () => desfecho, ler: (d) => (Array.isArray(d) ? d : null), quando: 'montar', aoFalhar }),
+    );
+    await act(async () => undefined);
+    expect(result.current.estado).toBe('falha');
+    expect(aoFalhar).toHaveBeenCalledTimes(avisa ? 1 : 0);
+  });
+
+  it('loads again when its key changes, and not while inactive', async () => {
+    const pedido = jest.fn(async () => dados([]));
+    const { rerender } = renderHook((p: { chave: number; ativo: boolean }) => useDadosDaTela({ pedido, quando: 'montar', ...p }), {
+      initialProps: { chave: 1, ativo: false },
+    });
+    await act(async () => undefined);
+    expect(pedido).toHaveBeenCalledTimes(0);
+    rerender({ chave: 1, ativo: true });
+    await act(async () => undefined);
+    rerender({ chave: 2, ativo: true });
+    await act(async () => undefined);
+    expect(pedido).toHaveBeenCalledTimes(2);
+  });
+});
+
+const pagina = (itens: string[], total: number): D => dados({ itens, total });
+const ler = (d: unknown) => d as Pagina<string>;
+
+describe('usePaginasDaTela', () => {
+  function montar(extra: Partial<Parameters<typeof usePaginasDaTela<string>>[0]> = {}) {
+    const p = pedidosAdiados();
+    const hook = renderHook(() => usePaginasDaTela<string>({ pedido: p.pedido, ler, quando: 'montar', ...extra }));
+    return { ...p, ...hook };
+  }
+
+  it('asks one next page at a time, and stops at the last', async () => {
+    const { result, pedido, responder } = montar();
+    await responder(0, pagina(['a'], 2));
+    await act(async () => {
+      void result.current.proxima();
+      void result.current.proxima();
+    });
+    expect(pedido.mock.calls.map((c) => c[0])).toEqual([1, 2]);
+    await responder(1, pagina(['b'], 2));
+    await act(async () => void result.current.proxima());
+    expect(pedido).toHaveBeenCalledTimes(2);
+    expect(result.current).toMatchObject({ itens: ['a', 'b'], pagina: 2, temMais: false });
+  });
+
+  it('drops a page from before a reload', async () => {
+    const { result, responder } = montar();
+    await responder(0, pagina(['a'], 3));
+    await act(async () => void result.current.proxima());
+    await act(async () => void result.current.recarregar());
+    await responder(2, pagina(['novo'], 3));
+    await responder(1, pagina(['velha'], 3));
+    expect(result.current).toMatchObject({ itens: ['novo'], pagina: 1 });
+  });
+
+  it('a next page that fails keeps the items and warns; the first page warns apart', async () => {
+    const aoFalhar = jest.fn();
+    const aoFalharPagina = jest.fn();
+    const { result, responder } = montar({ aoFalhar, aoFalharPagina });
+    await responder(0, pagina(['a'], 2));
+    await act(async () => void result.current.proxima());
+    await responder(1, { tipo: 'semResposta' });
+    expect(result.current).toMatchObject({ itens: ['a'], pagina: 1, carregandoMais: false });
+    expect([aoFalhar.mock.calls.length, aoFalharPagina.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it('a first page shorter than the list asks for the next at once; a full one waits for the end', async () => {
+    const { result, pedido, responder } = montar();
+    await responder(0, pagina(['a'], 3));
+    const medir = async (vista: number, conteudo: number) =>
+      act(async () => {
+        result.current.propsDaLista.onLayout({ nativeEvent: { layout: { height: vista, width: 390, x: 0, y: 0 } } } as never);
+        result.current.propsDaLista.onContentSizeChange(390, conteudo);
+      });
+    await medir(700, 900);
+    expect(pedido).toHaveBeenCalledTimes(1);
+    await medir(700, 80);
+    expect(pedido.mock.calls.map((c) => c[0])).toEqual([1, 2]);
+  });
+});
