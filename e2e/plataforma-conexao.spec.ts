@@ -8,9 +8,9 @@ import { controle, esperarTela, expect, HOST_EVENTOS, test } from './helpers';
 const MARCA_SOCKET_IO = 'io server disconnect';
 
 // Typed as the browser files (tsc resolves the phones'); the web ones add their toggles.
-type Facilidades = Omit<typeof import('../src/platform/facilidadesNavegador'), 'leitorTela' | 'capturaTela'> & {
-  leitorTela: typeof import('../src/platform/leitorTela.web');
-  capturaTela: typeof import('../src/platform/capturaTela.web');
+type Facilidades = Omit<typeof import('../src/platform/navegador/facilidadesNavegador'), 'leitorTela' | 'capturaTela'> & {
+  leitorTela: typeof import('../src/platform/leitorTela/index.web');
+  capturaTela: typeof import('../src/platform/capturaTela/index.web');
 };
 type Janela = Window & { __facilidades(): Promise<Facilidades>; __e2e: Record<string, unknown[]> };
 

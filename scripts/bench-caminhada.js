@@ -472,7 +472,7 @@ function criarApoio(pagina) {
       await pagina.waitForTimeout(400); // the panel slides in
     },
     async tocarNotificacao(chave) {
-      // How the browser build receives pushes (src/platform/push.web.tsx).
+      // How the browser build receives pushes (src/platform/push/index.web.tsx).
       await pagina.evaluate(
         (dados) =>
           new Promise((resolve) => {

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { AppState, View } from 'react-native';
 
-import type { ControlePlayerVideo } from './reprodutorVideo.tipos';
+import type { ControlePlayerVideo } from './reprodutorVideo/tipos';
 
 // The phone files' own logic, on the real modules (the app's imports get the doubles).
 

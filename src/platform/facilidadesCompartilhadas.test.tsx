@@ -10,12 +10,12 @@ import * as reprodutorReal from './reprodutorVideo';
 import * as uuidReal from './uuid';
 
 // The app's imports get the doubles (jest.setup.js): these are the calls features make.
-const captura = capturaReal as unknown as typeof import('./capturaTela.double');
-const conexao = conexaoReal as unknown as typeof import('./conexaoSocket.double');
-const estado = estadoReal as unknown as typeof import('./estadoApp.double');
-const leitor = leitorReal as unknown as typeof import('./leitorTela.double');
-const reprodutor = reprodutorReal as unknown as typeof import('./reprodutorVideo.double');
-const uuid = uuidReal as unknown as typeof import('./uuid.double');
+const captura = capturaReal as unknown as typeof import('./capturaTela/index.double');
+const conexao = conexaoReal as unknown as typeof import('./conexaoSocket/index.double');
+const estado = estadoReal as unknown as typeof import('./estadoApp/index.double');
+const leitor = leitorReal as unknown as typeof import('./leitorTela/index.double');
+const reprodutor = reprodutorReal as unknown as typeof import('./reprodutorVideo/index.double');
+const uuid = uuidReal as unknown as typeof import('./uuid/index.double');
 
 beforeEach(() => redefinirPlataforma());
 
@@ -105,7 +105,7 @@ describe('uuid', () => {
 
 describe('reprodutorVideo', () => {
   test('the video player counts play() on its handle and leaves with its screen', () => {
-    const controle = createRef<import('./reprodutorVideo.tipos').ControlePlayerVideo>();
+    const controle = createRef<import('./reprodutorVideo/tipos').ControlePlayerVideo>();
     const tela = render(<reprodutor.PlayerVideo ref={controle} videoId="abc_DEF-12" autoplay largura={390} altura={219} />);
     controle.current?.play();
     expect(reprodutor.playersVideo()).toEqual([{ videoId: 'abc_DEF-12', autoplay: true, largura: 390, altura: 219, plays: 1 }]);

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { medidasRedimensionadas } from './ajusteImagem.comum';
+import { medidasRedimensionadas } from './ajusteImagem/comum';
 import * as ajusteImagem from './ajusteImagem';
 import * as album from './album';
 import * as areaTransferencia from './areaTransferencia';
@@ -14,14 +14,14 @@ import * as seletorDocumento from './seletorDocumento';
 
 // What the screens import is each facility's double (jest.setup.js); these are the drivers.
 const d = {
-  ajusteImagem: ajusteImagem as unknown as typeof import('./ajusteImagem.double'),
-  album: album as unknown as typeof import('./album.double'),
-  areaTransferencia: areaTransferencia as unknown as typeof import('./areaTransferencia.double'),
-  arquivos: arquivos as unknown as typeof import('./arquivos.double'),
-  camera: camera as unknown as typeof import('./camera.double'),
-  compartilhar: compartilhar as unknown as typeof import('./compartilhar.double'),
-  permissoes: permissoes as unknown as typeof import('./permissoes.double'),
-  seletorDocumento: seletorDocumento as unknown as typeof import('./seletorDocumento.double'),
+  ajusteImagem: ajusteImagem as unknown as typeof import('./ajusteImagem/index.double'),
+  album: album as unknown as typeof import('./album/index.double'),
+  areaTransferencia: areaTransferencia as unknown as typeof import('./areaTransferencia/index.double'),
+  arquivos: arquivos as unknown as typeof import('./arquivos/index.double'),
+  camera: camera as unknown as typeof import('./camera/index.double'),
+  compartilhar: compartilhar as unknown as typeof import('./compartilhar/index.double'),
+  permissoes: permissoes as unknown as typeof import('./permissoes/index.double'),
+  seletorDocumento: seletorDocumento as unknown as typeof import('./seletorDocumento/index.double'),
 };
 
 beforeEach(() => redefinirPlataforma());

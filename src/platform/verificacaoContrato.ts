@@ -2,28 +2,28 @@
 // Compile-time check only (nothing imports this file): the browser version and the test
 // double of each facility offer at least what the phone version offers, with the same types.
 import type * as Alerta from './alerta';
-import type * as AlertaDouble from './alerta.double';
-import type * as AlertaWeb from './alerta.web';
+import type * as AlertaDouble from './alerta/index.double';
+import type * as AlertaWeb from './alerta/index.web';
 import type * as Armazenamento from './armazenamento';
-import type * as ArmazenamentoDouble from './armazenamento.double';
+import type * as ArmazenamentoDouble from './armazenamento/index.double';
 import type * as ArmazenamentoSeguro from './armazenamentoSeguro';
-import type * as ArmazenamentoSeguroDouble from './armazenamentoSeguro.double';
-import type * as ArmazenamentoSeguroWeb from './armazenamentoSeguro.web';
+import type * as ArmazenamentoSeguroDouble from './armazenamentoSeguro/index.double';
+import type * as ArmazenamentoSeguroWeb from './armazenamentoSeguro/index.web';
 import type * as Conectividade from './conectividade';
-import type * as ConectividadeDouble from './conectividade.double';
-import type * as ConectividadeWeb from './conectividade.web';
+import type * as ConectividadeDouble from './conectividade/index.double';
+import type * as ConectividadeWeb from './conectividade/index.web';
 import type * as Dispositivo from './dispositivo';
-import type * as DispositivoDouble from './dispositivo.double';
-import type * as DispositivoWeb from './dispositivo.web';
+import type * as DispositivoDouble from './dispositivo/index.double';
+import type * as DispositivoWeb from './dispositivo/index.web';
 import type * as Enderecos from './enderecos';
-import type * as EnderecosDouble from './enderecos.double';
+import type * as EnderecosDouble from './enderecos/index.double';
 import type * as Push from './push';
-import type * as PushDouble from './push.double';
-import type * as PushWeb from './push.web';
+import type * as PushDouble from './push/index.double';
+import type * as PushWeb from './push/index.web';
 import type * as RelatorioFalhas from './relatorioFalhas';
-import type * as RelatorioFalhasDouble from './relatorioFalhas.double';
+import type * as RelatorioFalhasDouble from './relatorioFalhas/index.double';
 import type * as Teclado from './teclado';
-import type * as TecladoDouble from './teclado.double';
+import type * as TecladoDouble from './teclado/index.double';
 
 type Oferece<T extends U, U> = T;
 

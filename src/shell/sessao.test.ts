@@ -1,6 +1,6 @@
 import { api, update } from './api';
 import { infoDispositivo } from '@platform/dispositivo';
-import { definirDispositivo, redefinir } from '@platform/dispositivo.double';
+import { definirDispositivo, redefinir } from '@platform/dispositivo/index.double';
 import { config as configNavegacao } from './navegacao/servicoNavegacao';
 import { encerrarSessao, encerrarSessaoExpirada, encerramentoEmCurso, instalarSessao, sessaoDaResposta, unregisterDevice } from './sessao';
 

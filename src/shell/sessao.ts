@@ -1,7 +1,7 @@
 import { definirBearer, update } from './api';
 import { armazenamento } from '@platform/armazenamento';
 import { infoDispositivo } from '@platform/dispositivo';
-import { retomarAlertas } from '@platform/portaoAlertas';
+import { retomarAlertas } from '@platform/alerta/portaoAlertas';
 import { Creators as AuthCreators, type TokenSessao } from './store/auth';
 import { servicoNavegacao } from './navegacao/servicoNavegacao';
 import type { RespostaLogin } from './tipos';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { get, post } from '@shell/api';
-import { alertas } from '@platform/alerta.double';
+import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import { definirDesenho } from '@platform/telaAssinatura.double';
+import { definirDesenho } from '@platform/telaAssinatura/index.double';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
 
 import { desenhaNaPilha, pilha } from './apoioTeste';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deletar, getComTempo } from '@shell/api';
 import { Creators as FiltroCreators } from '@shell/store/filtroReserva';
-import { alertas } from '@platform/alerta.double';
+import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
 

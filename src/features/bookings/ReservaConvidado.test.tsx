@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deletar, post, update } from '@shell/api';
-import { alertas, pressionar } from '@platform/alerta.double';
+import { alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import { definirDocumentos } from '@platform/seletorDocumento.double';
+import { definirDocumentos } from '@platform/seletorDocumento/index.double';
 import { abreEnderecoExterno } from '@ui/navegacao/enderecoExterno';
 
 import { listaEditavel, rgRepetido } from './convidados';

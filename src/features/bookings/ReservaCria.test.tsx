@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { get } from '@shell/api';
 import { armazenamento } from '@platform/armazenamento';
-import * as leitor from '@platform/leitorTela.double';
+import * as leitor from '@platform/leitorTela/index.double';
 
 import { desenhaComo, navegacaoFalsa } from './apoioTeste';
 import ReservaCria from './ReservaCria';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { get } from '@shell/api';
-import { alertas, pressionar } from '@platform/alerta.double';
+import { alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 
 import { desenhaComo, navegacaoFalsa } from './apoioTeste';

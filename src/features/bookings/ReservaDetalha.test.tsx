@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { get, post, update } from '@shell/api';
-import * as alertaDouble from '@platform/alerta.double';
+import * as alertaDouble from '@platform/alerta/index.double';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
 
 import { desenhaComo, navegacaoFalsa } from './apoioTeste';

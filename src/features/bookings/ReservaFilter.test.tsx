@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 
 import { get } from '@shell/api';
 import { Creators as FiltroCreators } from '@shell/store/filtroReserva';
-import { alertas } from '@platform/alerta.double';
+import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 
 import { desenhaNaPilha, pilha } from './apoioTeste';

@@ -1,4 +1,4 @@
-import * as alertaDouble from '@platform/alerta.double';
+import * as alertaDouble from '@platform/alerta/index.double';
 
 import { botoesDetalhe } from './botoesDetalhe';
 import { formatandoCamposDinamicos, getDados, respostasIniciais, alteraResposta } from './camposDinamicos';

@@ -8,7 +8,7 @@ import { tarefaRaiz } from '../tarefas';
 import { ligarApiAoStore, ligarResetSessao } from '../api';
 import { servicoNavegacao } from '../navegacao/servicoNavegacao';
 import { ligarKitAoStore } from '../estadoKit';
-import { retomarAlertas, suspenderAlertas } from '@platform/portaoAlertas';
+import { retomarAlertas, suspenderAlertas } from '@platform/alerta/portaoAlertas';
 
 export { reducerRaiz, SLICES_PERSISTIDOS, type EstadoRaiz } from './raiz';
 export { useEstado } from '../estadoKit';

@@ -1,6 +1,6 @@
 import { store } from './index';
 import { Creators as AuthCreators } from './auth';
-import { alertasSuspensos, suspenderAlertas } from '@platform/portaoAlertas';
+import { alertasSuspensos, suspenderAlertas } from '@platform/alerta/portaoAlertas';
 
 // The gate closed by a 401 opens again when the session is replaced.
 test.each([

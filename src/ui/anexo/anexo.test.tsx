@@ -4,11 +4,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinkAnexo } from './LinkAnexo';
 import { TextoHtml } from './TextoHtml';
 import { abreAnexo } from './abreAnexo';
-import * as enderecos from '@platform/enderecos.double';
-import * as alertas from '@platform/alerta.double';
+import * as enderecos from '@platform/enderecos/index.double';
+import * as alertas from '@platform/alerta/index.double';
 
-jest.mock('@platform/enderecos', () => require('@platform/enderecos.double'));
-jest.mock('@platform/alerta', () => require('@platform/alerta.double'));
+jest.mock('@platform/enderecos', () => require('@platform/enderecos/index.double'));
+jest.mock('@platform/alerta', () => require('@platform/alerta/index.double'));
 
 beforeEach(() => {
   enderecos.redefinir();

@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 import { CapturaAssinatura } from './CapturaAssinatura';
 import { configureStore, combineReducers } from '@reduxjs/toolkit';
 import * as configCorrespondencia from '@shell/store/configCorrespondencia';
-import * as bloco from '@platform/telaAssinatura.double';
+import * as bloco from '@platform/telaAssinatura/index.double';
 
-jest.mock('@platform/telaAssinatura', () => require('@platform/telaAssinatura.double'));
+jest.mock('@platform/telaAssinatura', () => require('@platform/telaAssinatura/index.double'));
 jest.mock('@shell/estilo', () => ({
   defaultStyleSystem: () => ({ ...require('@shell/tema').DEFAULT_STYLES, loading: false }),
 }));

@@ -3,12 +3,12 @@ import { Platform, Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ModalAvaliacaoApp } from './ModalAvaliacaoApp';
-import { armazenamento, conteudo, redefinir as redefinirArmazenamento } from '@platform/armazenamento.double';
-import { abertos, redefinir as redefinirEnderecos } from '@platform/enderecos.double';
+import { armazenamento, conteudo, redefinir as redefinirArmazenamento } from '@platform/armazenamento/index.double';
+import { abertos, redefinir as redefinirEnderecos } from '@platform/enderecos/index.double';
 import { redirectLoja } from '@shell/tema';
 
-jest.mock('@platform/armazenamento', () => require('@platform/armazenamento.double'));
-jest.mock('@platform/enderecos', () => require('@platform/enderecos.double'));
+jest.mock('@platform/armazenamento', () => require('@platform/armazenamento/index.double'));
+jest.mock('@platform/enderecos', () => require('@platform/enderecos/index.double'));
 
 const PERGUNTA = 'O que está achando do novo app? ';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AlertaHost, redefinir } from '@platform/alerta.double';
+import { AlertaHost, redefinir } from '@platform/alerta/index.double';
 import { renderComo } from '../kit/lojaDeTeste';
 import { BotaoFlutuante, nomeDoIcone } from './BotaoFlutuante';
 

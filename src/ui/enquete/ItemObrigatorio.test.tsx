@@ -10,7 +10,7 @@ import { Creators as AuthCreators } from '@shell/store/auth';
 import { servicoNavegacao } from '@shell/navegacao/servicoNavegacao';
 import { redefinirPlataforma } from '@platform/doubles';
 import { armazenamento } from '@platform/armazenamento';
-import { conteudo } from '@platform/armazenamento.double';
+import { conteudo } from '@platform/armazenamento/index.double';
 import Dialog from '../telas/Dialog';
 import { gravandoVisualizacao, verificando, verificandoSeJaFoiVisualizada } from './ItemObrigatorio';
 

@@ -1,4 +1,4 @@
-import { alertaAberto, pressionar, redefinir as redefinirAlertas } from '@platform/alerta.double';
+import { alertaAberto, pressionar, redefinir as redefinirAlertas } from '@platform/alerta/index.double';
 import {
   aberturas,
   definirPermissoes,
@@ -6,10 +6,10 @@ import {
   falharPermissoes,
   pedidosDePermissao,
   redefinir as redefinirSeletor,
-} from '@platform/seletorImagem.double';
+} from '@platform/seletorImagem/index.double';
 import { adicionaFoto, getQueryVar, OPCOES_FOTO, removeFoto } from './foto';
 
-jest.mock('@platform/seletorImagem', () => jest.requireActual('@platform/seletorImagem.double'));
+jest.mock('@platform/seletorImagem', () => jest.requireActual('@platform/seletorImagem/index.double'));
 
 const foto = { uri: 'file:///cache/f.jpg', data: 'aGVsbG8=', fileName: 'f.jpg', type: 'image/jpeg' };
 const terminar = () => new Promise((r) => setTimeout(r, 0));

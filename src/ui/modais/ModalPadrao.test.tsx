@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lojaDeTeste } from '../kit/lojaDeTeste';
-import { emitirTeclado, redefinir as redefinirTeclado } from '@platform/teclado.double';
+import { emitirTeclado, redefinir as redefinirTeclado } from '@platform/teclado/index.double';
 import { Creators as TecladoCreators } from '@shell/store/tecladoModal';
 import { ModalPadrao, type ModalPadraoProps } from './ModalPadrao';
 

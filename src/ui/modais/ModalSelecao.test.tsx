@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lojaDeTeste } from '../kit/lojaDeTeste';
-import { alertas, redefinir as redefinirAlertas } from '@platform/alerta.double';
-import { emitirTeclado, redefinir as redefinirTeclado } from '@platform/teclado.double';
+import { alertas, redefinir as redefinirAlertas } from '@platform/alerta/index.double';
+import { emitirTeclado, redefinir as redefinirTeclado } from '@platform/teclado/index.double';
 import { Creators as TecladoCreators } from '@shell/store/tecladoModal';
 import { ModalSelecao, type DadosSelecao, type ModalSelecaoProps, type OpcaoSelecao } from './ModalSelecao';
 

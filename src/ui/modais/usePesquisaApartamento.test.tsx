@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { get } from '@shell/api';
 import { lojaDeTeste } from '../kit/lojaDeTeste';
-import { alertas, redefinir as redefinirAlertas } from '@platform/alerta.double';
+import { alertas, redefinir as redefinirAlertas } from '@platform/alerta/index.double';
 import { ModalSelecao, type DadosSelecao, type OpcaoSelecao } from './ModalSelecao';
 import { usePesquisaApartamento } from './usePesquisaApartamento';
 

@@ -1,9 +1,9 @@
 import { abreEnderecoExterno, enderecoExternoPermitido, MENSAGEM_ENDERECO_RECUSADO } from './enderecoExterno';
-import * as enderecos from '@platform/enderecos.double';
-import * as alertas from '@platform/alerta.double';
+import * as enderecos from '@platform/enderecos/index.double';
+import * as alertas from '@platform/alerta/index.double';
 
-jest.mock('@platform/enderecos', () => require('@platform/enderecos.double'));
-jest.mock('@platform/alerta', () => require('@platform/alerta.double'));
+jest.mock('@platform/enderecos', () => require('@platform/enderecos/index.double'));
+jest.mock('@platform/alerta', () => require('@platform/alerta/index.double'));
 
 beforeEach(() => {
   enderecos.redefinir();

@@ -1,9 +1,9 @@
 import { alerta } from '@platform/alerta';
 import { abrirEndereco } from '@platform/enderecos';
-import { enderecoPermitido, normalizaEndereco } from '@platform/enderecoPermitido';
+import { enderecoPermitido, normalizaEndereco } from '@platform/enderecos/enderecoPermitido';
 
 // One allow-list for every address the app opens, kept with the platform's opener.
-export { normalizaEndereco } from '@platform/enderecoPermitido';
+export { normalizaEndereco } from '@platform/enderecos/enderecoPermitido';
 export const enderecoExternoPermitido = enderecoPermitido;
 
 export const MENSAGEM_ENDERECO_RECUSADO = 'Este endereço não pode ser aberto.';

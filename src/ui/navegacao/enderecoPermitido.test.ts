@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { enderecoPermitido } from '@platform/enderecoPermitido';
+import { enderecoPermitido } from '@platform/enderecos/enderecoPermitido';
 import { enderecoExternoPermitido } from './enderecoExterno';
 
 const { abrirEndereco } = jest.requireActual('@platform/enderecos') as typeof import('@platform/enderecos');

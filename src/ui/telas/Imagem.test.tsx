@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import Imagem, { montaFotos } from './Imagem';
 
-jest.mock('@platform/visualizadorImagem', () => require('@platform/visualizadorImagem.double'));
+jest.mock('@platform/visualizadorImagem', () => require('@platform/visualizadorImagem/index.double'));
 
 const LISTA = [
   { link_foto: 'https://f.example/1.jpg', no_legenda: 'Portaria' },

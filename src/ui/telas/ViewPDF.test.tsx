@@ -2,12 +2,12 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import ViewPDF from './ViewPDF';
-import * as pdf from '@platform/visualizadorPdf.double';
-import * as alertas from '@platform/alerta.double';
-import * as falhas from '@platform/relatorioFalhas.double';
-import * as enderecos from '@platform/enderecos.double';
+import * as pdf from '@platform/visualizadorPdf/index.double';
+import * as alertas from '@platform/alerta/index.double';
+import * as falhas from '@platform/relatorioFalhas/index.double';
+import * as enderecos from '@platform/enderecos/index.double';
 
-jest.mock('@platform/visualizadorPdf', () => require('@platform/visualizadorPdf.double'));
+jest.mock('@platform/visualizadorPdf', () => require('@platform/visualizadorPdf/index.double'));
 jest.mock('@shell/estilo', () => ({
   defaultStyleSystem: () => ({ ...require('@shell/tema').DEFAULT_STYLES, loading: false }),
 }));

@@ -2,11 +2,11 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import Webview from './Webview';
-import * as web from '@platform/visualizadorWeb.double';
-import * as alertas from '@platform/alerta.double';
-import * as enderecos from '@platform/enderecos.double';
+import * as web from '@platform/visualizadorWeb/index.double';
+import * as alertas from '@platform/alerta/index.double';
+import * as enderecos from '@platform/enderecos/index.double';
 
-jest.mock('@platform/visualizadorWeb', () => require('@platform/visualizadorWeb.double'));
+jest.mock('@platform/visualizadorWeb', () => require('@platform/visualizadorWeb/index.double'));
 jest.mock('@shell/estilo', () => ({
   defaultStyleSystem: () => ({ ...require('@shell/tema').DEFAULT_STYLES, loading: false }),
 }));

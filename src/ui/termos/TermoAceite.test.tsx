@@ -6,7 +6,7 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 
 import * as api from '@shell/api';
 import { redefinirPlataforma } from '@platform/doubles';
-import { alertas } from '@platform/alerta.double';
+import { alertas } from '@platform/alerta/index.double';
 import { lojaDeTeste } from '../kit/lojaDeTeste';
 import { TermoAceite } from './TermoAceite';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import Condominio from './Condominio';
 import TipoLogin from './TipoLogin';
 import { montar, navegacaoFalsa } from './apoioTeste';
-import { alertas } from '@platform/alerta.double';
+import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import type { DadosRotaLogin } from './rotaLogin';
 

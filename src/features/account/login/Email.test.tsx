@@ -4,7 +4,7 @@ import Email from './Email';
 import Login from './Login';
 import { montar, navegacaoFalsa } from './apoioTeste';
 import { get, post } from '@shell/api';
-import { alertas, pressionar } from '@platform/alerta.double';
+import { alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), post: jest.fn(), get: jest.fn() }));

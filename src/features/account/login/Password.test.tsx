@@ -4,8 +4,8 @@ import Password from './Password';
 import { montar, navegacaoFalsa, lojaComTarefas } from './apoioTeste';
 import { definirBearer, post } from '@shell/api';
 import { Creators as AuthCreators } from '@shell/store/auth';
-import { alertas } from '@platform/alerta.double';
-import { notificados, metadados } from '@platform/relatorioFalhas.double';
+import { alertas } from '@platform/alerta/index.double';
+import { notificados, metadados } from '@platform/relatorioFalhas/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import type { DadosRotaLogin } from './rotaLogin';
 

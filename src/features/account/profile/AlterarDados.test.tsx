@@ -4,13 +4,13 @@ import AlterarDados from './AlterarDados';
 import { montarConta, morador, navegacaoFalsa } from './apoioTeste';
 import * as api from '@shell/api';
 import { store } from '@shell/store';
-import { alertas, pressionar } from '@platform/alerta.double';
+import { alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import { definirPermissoes, definirResposta, redefinir as redefinirSeletor } from '@platform/seletorImagem.double';
+import { definirPermissoes, definirResposta, redefinir as redefinirSeletor } from '@platform/seletorImagem/index.double';
 import type { UsuarioSessao } from '@shell/store/auth';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@platform/seletorImagem', () => require('@platform/seletorImagem.double'));
+jest.mock('@platform/seletorImagem', () => require('@platform/seletorImagem/index.double'));
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), update: jest.fn() }));
 const update = api.update as jest.Mock;
 

@@ -4,7 +4,7 @@ import AlterarSenha from './AlterarSenha';
 import { montarConta, morador, navegacaoFalsa } from './apoioTeste';
 import * as api from '@shell/api';
 import { store } from '@shell/store';
-import { alertas } from '@platform/alerta.double';
+import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import type { UsuarioSessao } from '@shell/store/auth';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import Instrucoes from './Instrucoes';
 import { montarConta, navegacaoFalsa } from './apoioTeste';
 import { redefinirPlataforma } from '@platform/doubles';
-import { definirDispositivo } from '@platform/dispositivo.double';
+import { definirDispositivo } from '@platform/dispositivo/index.double';
 
 beforeEach(() => redefinirPlataforma());
 

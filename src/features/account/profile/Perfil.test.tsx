@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Perfil from './Perfil';
 import { montarConta, morador, navegacaoFalsa } from './apoioTeste';
 import * as api from '@shell/api';
-import { alertas } from '@platform/alerta.double';
+import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import { definirPermissao } from '@platform/push.double';
+import { definirPermissao } from '@platform/push/index.double';
 import { infoDispositivo } from '@platform/dispositivo';
-import { definirDispositivo } from '@platform/dispositivo.double';
+import { definirDispositivo } from '@platform/dispositivo/index.double';
 
 jest.mock('@shell/api', () => ({
   ...jest.requireActual('@shell/api'),

@@ -5,7 +5,7 @@ import ErrorServer from './ErrorServer';
 import { ping } from '@shell/api';
 import { servicoNavegacao } from '@shell/navegacao/servicoNavegacao';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
-import { alertas } from '@platform/alerta.double';
+import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), ping: jest.fn() }));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import TrocaCondominio from './TrocaCondominio';
 import { montarSessao, novaSessao } from './apoioTeste';
 import * as api from '@shell/api';
-import { alertas } from '@platform/alerta.double';
+import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 
 jest.mock('@shell/api', () => ({

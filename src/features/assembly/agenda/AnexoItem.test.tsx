@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { redefinirPlataforma } from '@platform/doubles';
-import { abertos } from '@platform/enderecos.double';
-import { carregarPagina, paginasAbertas } from '@platform/visualizadorWeb.double';
+import { abertos } from '@platform/enderecos/index.double';
+import { carregarPagina, paginasAbertas } from '@platform/visualizadorWeb/index.double';
 
 import { extensaoArquivo } from '../regras';
 import { AnexoItem } from './AnexoItem';

@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 
 import { get } from '@shell/api';
 import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
-import { alertaAberto, alertas, pressionar } from '@platform/alerta.double';
+import { alertaAberto, alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 
 import type { Assembleia, Pauta } from '../tipos';

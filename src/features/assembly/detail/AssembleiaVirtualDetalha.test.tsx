@@ -3,8 +3,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
 import { get } from '@shell/api';
-import { alertas } from '@platform/alerta.double';
-import { conteudo } from '@platform/armazenamento.double';
+import { alertas } from '@platform/alerta/index.double';
+import { conteudo } from '@platform/armazenamento/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
 

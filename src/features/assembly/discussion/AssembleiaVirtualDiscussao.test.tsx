@@ -3,11 +3,11 @@ import { FlatList } from 'react-native';
 
 import { get, post } from '@shell/api';
 import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
-import { alertaAberto, alertas, pressionar } from '@platform/alerta.double';
-import { emissoesDoApp, emitirDoServidor } from '@platform/conexaoSocket.double';
+import { alertaAberto, alertas, pressionar } from '@platform/alerta/index.double';
+import { emissoesDoApp, emitirDoServidor } from '@platform/conexaoSocket/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import { mudarEstadoApp } from '@platform/estadoApp.double';
-import { emitirTeclado } from '@platform/teclado.double';
+import { mudarEstadoApp } from '@platform/estadoApp/index.double';
+import { emitirTeclado } from '@platform/teclado/index.double';
 import { respostaAdiada } from '@ui/kit/montarTeste';
 
 import { abreTelaAssembleia } from '../apoioTeste';
@@ -301,7 +301,7 @@ describe('live events', () => {
   test('the connection opens with the bearer and closes with the screen', async () => {
     responde({ [P1]: primeira(), [ITEM_GET]: ITEM });
     await abre();
-    const { conexoesDoApp } = jest.requireMock('@platform/conexaoSocket') as typeof import('@platform/conexaoSocket.double');
+    const { conexoesDoApp } = jest.requireMock('@platform/conexaoSocket') as typeof import('@platform/conexaoSocket/index.double');
     expect(conexoesDoApp()).toHaveLength(1);
     expect(conexoesDoApp()[0].eventos()).toEqual([evento]);
     await screen.unmountAsync();

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { alertaAberto } from '@platform/alerta.double';
+import { alertaAberto } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 
 import { BalaoPost } from './BalaoPost';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alerta } from '@platform/alerta';
-import { enderecoPermitido } from '@platform/enderecoPermitido';
+import { enderecoPermitido } from '@platform/enderecos/enderecoPermitido';
 import { Icone } from '@ui/icones/Icone';
 import { abreviaNome } from '@ui/utils/formatacao';
 

@@ -4,11 +4,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { get } from '@shell/api';
 import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
 import { Creators as ConnectionCreators } from '@shell/store/connection';
-import { alertas } from '@platform/alerta.double';
+import { alertas } from '@platform/alerta/index.double';
 import { armazenamento } from '@platform/armazenamento';
-import { conteudo } from '@platform/armazenamento.double';
+import { conteudo } from '@platform/armazenamento/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import { abertos } from '@platform/enderecos.double';
+import { abertos } from '@platform/enderecos/index.double';
 import { Provider } from 'react-redux';
 import { lojaDeTeste, renderComo } from '@ui/kit/lojaDeTeste';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { get } from '@shell/api';
-import { alertaAberto, alertas, pressionar } from '@platform/alerta.double';
+import { alertaAberto, alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { despachos, montarTela, navegacaoDeTeste } from '@ui/kit/montarTeste';
 

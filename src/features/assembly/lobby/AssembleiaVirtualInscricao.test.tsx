@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { get, post } from '@shell/api';
-import { alertaAberto, alertas, pressionar } from '@platform/alerta.double';
+import { alertaAberto, alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import * as seletor from '@platform/seletorDocumento';
-import { definirDocumentos, falharLeitura } from '@platform/seletorDocumento.double';
+import { definirDocumentos, falharLeitura } from '@platform/seletorDocumento/index.double';
 import { despachos, montarTela, navegacaoDeTeste, respostaAdiada } from '@ui/kit/montarTeste';
 
 import AssembleiaVirtualInscricao from './AssembleiaVirtualInscricao';

@@ -3,11 +3,11 @@ import { Provider } from 'react-redux';
 
 import { get } from '@shell/api';
 import { Creators as AuthCreators } from '@shell/store/auth';
-import { alertas } from '@platform/alerta.double';
-import { conexoesDoApp, emitirDoServidor, redefinir as redefinirSocket } from '@platform/conexaoSocket.double';
-import { definirDispositivo } from '@platform/dispositivo.double';
+import { alertas } from '@platform/alerta/index.double';
+import { conexoesDoApp, emitirDoServidor, redefinir as redefinirSocket } from '@platform/conexaoSocket/index.double';
+import { definirDispositivo } from '@platform/dispositivo/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import { mudarEstadoApp, ouvintesEstadoApp, redefinir as redefinirEstadoApp } from '@platform/estadoApp.double';
+import { mudarEstadoApp, ouvintesEstadoApp, redefinir as redefinirEstadoApp } from '@platform/estadoApp/index.double';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
 
 import type { Assembleia } from '../tipos';

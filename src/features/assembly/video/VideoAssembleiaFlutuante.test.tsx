@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { encerrarSessao } from '@shell/sessao';
-import { alertaAberto, pressionar } from '@platform/alerta.double';
+import { alertaAberto, pressionar } from '@platform/alerta/index.double';
 import { armazenamento } from '@platform/armazenamento';
-import { conteudo } from '@platform/armazenamento.double';
+import { conteudo } from '@platform/armazenamento/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import { mudarEstadoApp } from '@platform/estadoApp.double';
-import { playersVideo } from '@platform/reprodutorVideo.double';
+import { mudarEstadoApp } from '@platform/estadoApp/index.double';
+import { playersVideo } from '@platform/reprodutorVideo/index.double';
 
 import VideoAssembleiaFlutuante from './VideoAssembleiaFlutuante';
 

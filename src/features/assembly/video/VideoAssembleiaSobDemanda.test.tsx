@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { armazenamento } from '@platform/armazenamento';
 import { redefinirPlataforma } from '@platform/doubles';
-import { playersVideo } from '@platform/reprodutorVideo.double';
+import { playersVideo } from '@platform/reprodutorVideo/index.double';
 
 import VideoAssembleiaSobDemanda from './VideoAssembleiaSobDemanda';
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { get, post } from '@shell/api';
 import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
-import { alertaAberto, alertas, pressionar } from '@platform/alerta.double';
+import { alertaAberto, alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
 import { respostaAdiada } from '@ui/kit/montarTeste';

@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '@shell/api';
-import { alertas } from '@platform/alerta.double';
-import { conexoesDoApp, emitirDoServidor } from '@platform/conexaoSocket.double';
+import { alertas } from '@platform/alerta/index.double';
+import { conexoesDoApp, emitirDoServidor } from '@platform/conexaoSocket/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { Creators as GeralCreators } from '@shell/store/geral';
 

@@ -2,8 +2,8 @@ import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '@shell/api';
-import { alertas } from '@platform/alerta.double';
-import { conexoesDoApp, emissoesDoApp, emitirDoServidor } from '@platform/conexaoSocket.double';
+import { alertas } from '@platform/alerta/index.double';
+import { conexoesDoApp, emissoesDoApp, emitirDoServidor } from '@platform/conexaoSocket/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 
 import ChatDetalhe, { INTERVALO_POLL_MS } from './ChatDetalhe';

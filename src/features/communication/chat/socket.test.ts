@@ -1,4 +1,4 @@
-import { conexoesDoApp, redefinir } from '@platform/conexaoSocket.double';
+import { conexoesDoApp, redefinir } from '@platform/conexaoSocket/index.double';
 import { hostChat } from '@shell/configuracoes';
 
 import { esquecerSocket, socket } from './socket';

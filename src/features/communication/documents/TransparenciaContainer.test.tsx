@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '@shell/api';
-import { alertas } from '@platform/alerta.double';
+import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { montarTela, navegacaoDeTeste } from '@ui/kit/montarTeste';
 import TransparenciaContainer from './TransparenciaContainer';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '@shell/api';
-import { alertas } from '@platform/alerta.double';
+import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import { abertos } from '@platform/enderecos.double';
+import { abertos } from '@platform/enderecos/index.double';
 import { montarTela, navegacaoDeTeste, respostaAdiada } from '@ui/kit/montarTeste';
 import TransparenciaDetalha from './TransparenciaDetalha';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '@shell/api';
-import { alertas, pressionar } from '@platform/alerta.double';
+import { alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import { definirResposta } from '@platform/seletorImagem.double';
+import { definirResposta } from '@platform/seletorImagem/index.double';
 import MultaNotificacaoCadastro from './MultaNotificacaoCadastro';
 import { adiada, despachos, montar, navegacaoFalsa } from './apoioTeste';
 

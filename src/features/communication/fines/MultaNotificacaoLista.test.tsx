@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as api from '@shell/api';
-import { alertas, pressionar } from '@platform/alerta.double';
+import { alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import MultaNotificacaoLista from './MultaNotificacaoLista';
 import { adiada, montar, navegacaoFalsa } from './apoioTeste';

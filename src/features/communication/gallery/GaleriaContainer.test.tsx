@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import * as api from '@shell/api';
-import { alertas } from '@platform/alerta.double';
+import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import { emitirTeclado, ouvintesTeclado } from '@platform/teclado.double';
+import { emitirTeclado, ouvintesTeclado } from '@platform/teclado/index.double';
 import Imagem from '@ui/telas/Imagem';
 import { montarTela, navegacaoDeTeste, respostaAdiada } from '@ui/kit/montarTeste';
 import GaleriaContainer from './GaleriaContainer';

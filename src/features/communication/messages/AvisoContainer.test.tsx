@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '@shell/api';
 import { armazenamento } from '@platform/armazenamento';
-import { conteudo } from '@platform/armazenamento.double';
+import { conteudo } from '@platform/armazenamento/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { montarTela, navegacaoDeTeste, respostaAdiada } from '@ui/kit/montarTeste';
 import AvisoContainer from './AvisoContainer';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '@shell/api';
 import { redefinirPlataforma } from '@platform/doubles';
-import { abertos } from '@platform/enderecos.double';
+import { abertos } from '@platform/enderecos/index.double';
 import { montarTela, navegacaoDeTeste } from '@ui/kit/montarTeste';
 import AvisoDetalhe from './AvisoDetalhe';
 

@@ -1,4 +1,4 @@
-import { criaArmazenamentoMemoria } from '@platform/armazenamento.double';
+import { criaArmazenamentoMemoria } from '@platform/armazenamento/index.double';
 import { ehNovo, modoInicial, rodapeAvisos } from './avisos';
 
 test.each([

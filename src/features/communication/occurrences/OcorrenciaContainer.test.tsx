@@ -7,7 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import * as api from '@shell/api';
 import { Creators as ConnectionCreators } from '@shell/store/connection';
 import { Creators as FiltroCreators } from '@shell/store/filtroOcorrencia';
-import { alertas } from '@platform/alerta.double';
+import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '@shell/api';
-import { alertas, pressionar } from '@platform/alerta.double';
+import { alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import { definirResposta } from '@platform/seletorImagem.double';
-import { definirDocumentos, redefinir as redefinirDocumentos } from '@platform/seletorDocumento.double';
+import { definirResposta } from '@platform/seletorImagem/index.double';
+import { definirDocumentos, redefinir as redefinirDocumentos } from '@platform/seletorDocumento/index.double';
 import { renderComo } from '@ui/kit/lojaDeTeste';
 
 import OcorrenciaCria from './OcorrenciaCria';

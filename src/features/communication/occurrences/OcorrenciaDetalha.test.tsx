@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '@shell/api';
-import { alertas, pressionar } from '@platform/alerta.double';
+import { alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import { abertos as enderecosAbertos } from '@platform/enderecos.double';
+import { abertos as enderecosAbertos } from '@platform/enderecos/index.double';
 import { renderComo } from '@ui/kit/lojaDeTeste';
 
 import OcorrenciaDetalha from './OcorrenciaDetalha';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '@shell/api';
-import { alertas, pressionar } from '@platform/alerta.double';
-import { conteudo } from '@platform/armazenamento.double';
+import { alertas, pressionar } from '@platform/alerta/index.double';
+import { conteudo } from '@platform/armazenamento/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import { emitirTeclado, ouvintesTeclado } from '@platform/teclado.double';
+import { emitirTeclado, ouvintesTeclado } from '@platform/teclado/index.double';
 import EnqueteDetalha from './EnqueteDetalha';
 import { adiada, despachos, montar, navegacaoFalsa } from './apoioTeste';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as api from '@shell/api';
-import { alertas } from '@platform/alerta.double';
+import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import EnqueteResultado from './EnqueteResultado';
 import { adiada, despachos, montar, navegacaoFalsa } from './apoioTeste';

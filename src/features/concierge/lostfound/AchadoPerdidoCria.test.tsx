@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '@shell/api';
-import { alertas } from '@platform/alerta.double';
+import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import { definirResposta } from '@platform/seletorImagem.double';
+import { definirResposta } from '@platform/seletorImagem/index.double';
 import AchadoPerdidoCria from './AchadoPerdidoCria';
 import { montar, navegacaoFalsa } from './apoioTeste';
 

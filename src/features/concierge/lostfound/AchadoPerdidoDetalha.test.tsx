@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { alertas } from '@platform/alerta.double';
+import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import { abertos } from '@platform/enderecos.double';
+import { abertos } from '@platform/enderecos/index.double';
 import AchadoPerdidoDetalha from './AchadoPerdidoDetalha';
 import { montar, navegacaoFalsa } from './apoioTeste';
 

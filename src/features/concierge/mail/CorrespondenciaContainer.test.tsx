@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as api from '@shell/api';
 import { Creators as FiltroCreators } from '@shell/store/filtroCorrespondencia';
 import { redefinirPlataforma } from '@platform/doubles';
-import { alertas } from '@platform/alerta.double';
+import { alertas } from '@platform/alerta/index.double';
 import { desenhaNaPilha, lojaCom, pilha, type Loja } from './apoioTeste';
 import CorrespondenciaContainer from './CorrespondenciaContainer';
 

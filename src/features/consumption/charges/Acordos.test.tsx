@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '@shell/api';
 import { redefinirPlataforma } from '@platform/doubles';
-import { alertas } from '@platform/alerta.double';
+import { alertas } from '@platform/alerta/index.double';
 import { desenhaNaPilha, lojaCom, pilha } from './apoioTeste';
 import BoletosAcordo, { FALHA_PARCELAS } from './BoletosAcordo';
 import DetalheAcordo, { FALHA_DETALHE } from './DetalheAcordo';

@@ -8,8 +8,8 @@ import { BotaoVoltar } from '@ui/cabecalho/BotaoVoltar';
 
 import * as api from '@shell/api';
 import { redefinirPlataforma } from '@platform/doubles';
-import { alertas } from '@platform/alerta.double';
-import { abertos } from '@platform/enderecos.double';
+import { alertas } from '@platform/alerta/index.double';
+import { abertos } from '@platform/enderecos/index.double';
 import { desenhaNaPilha, lojaCom, pilha, type Loja } from './apoioTeste';
 import BoletoContainer from './BoletoContainer';
 import { FALHA_LISTA } from './components/BoletoLista';

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ajustesPedidos, falharAjuste } from '@platform/ajusteImagem.double';
-import { copiasNoAlbum, falharAlbum } from '@platform/album.double';
-import { armazenamento } from '@platform/armazenamento.double';
-import { arquivosGravados, colocarArquivo, falharOperacao } from '@platform/arquivos.double';
-import { pressionarVoltar, tratadoresVoltar } from '@platform/botaoVoltar.double';
-import { definirEstadoCamera, falharFoto, FOTO_FIXA } from '@platform/camera.double';
+import { ajustesPedidos, falharAjuste } from '@platform/ajusteImagem/index.double';
+import { copiasNoAlbum, falharAlbum } from '@platform/album/index.double';
+import { armazenamento } from '@platform/armazenamento/index.double';
+import { arquivosGravados, colocarArquivo, falharOperacao } from '@platform/arquivos/index.double';
+import { pressionarVoltar, tratadoresVoltar } from '@platform/botaoVoltar/index.double';
+import { definirEstadoCamera, falharFoto, FOTO_FIXA } from '@platform/camera/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import { definirPermissao, falharPermissoes, pedidosDePermissao } from '@platform/permissoes.double';
-import { notificados } from '@platform/relatorioFalhas.double';
+import { definirPermissao, falharPermissoes, pedidosDePermissao } from '@platform/permissoes/index.double';
+import { notificados } from '@platform/relatorioFalhas/index.double';
 import { renderComo } from '@ui/kit/lojaDeTeste';
 
 import { KEY_BD_CONSUMO_APTS, KEY_BD_CONSUMO_TIPO } from './armazenamentoHidrometro';

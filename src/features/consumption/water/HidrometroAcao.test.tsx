@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { alertas, alertaAberto, pressionar } from '@platform/alerta.double';
-import { armazenamento, conteudo } from '@platform/armazenamento.double';
-import * as arquivos from '@platform/arquivos.double';
+import { alertas, alertaAberto, pressionar } from '@platform/alerta/index.double';
+import { armazenamento, conteudo } from '@platform/armazenamento/index.double';
+import * as arquivos from '@platform/arquivos/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import { definirPermissao } from '@platform/permissoes.double';
+import { definirPermissao } from '@platform/permissoes/index.double';
 import { ligarKitAoStore } from '@shell/estadoKit';
 import { Creators as SincCreators } from '@shell/store/sincLeiturasOff';
 import { renderComo } from '@ui/kit/lojaDeTeste';

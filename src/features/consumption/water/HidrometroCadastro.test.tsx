@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { alertas, alertaAberto, pressionar } from '@platform/alerta.double';
-import { armazenamento, conteudo } from '@platform/armazenamento.double';
-import * as arquivos from '@platform/arquivos.double';
+import { alertas, alertaAberto, pressionar } from '@platform/alerta/index.double';
+import { armazenamento, conteudo } from '@platform/armazenamento/index.double';
+import * as arquivos from '@platform/arquivos/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import { definirResposta } from '@platform/seletorImagem.double';
+import { definirResposta } from '@platform/seletorImagem/index.double';
 import * as api from '@shell/api';
 import { ligarKitAoStore } from '@shell/estadoKit';
 import { renderComo } from '@ui/kit/lojaDeTeste';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { alertas } from '@platform/alerta.double';
-import { armazenamento, conteudo } from '@platform/armazenamento.double';
+import { alertas } from '@platform/alerta/index.double';
+import { armazenamento, conteudo } from '@platform/armazenamento/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import * as api from '@shell/api';
 import { ligarKitAoStore } from '@shell/estadoKit';

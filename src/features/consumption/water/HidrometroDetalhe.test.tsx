@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { redefinirPlataforma } from '@platform/doubles';
-import { abertos } from '@platform/enderecos.double';
+import { abertos } from '@platform/enderecos/index.double';
 import { renderComo } from '@ui/kit/lojaDeTeste';
 
 import HidrometroDetalhe, { dataCurta, valorDoMedidor } from './HidrometroDetalhe';

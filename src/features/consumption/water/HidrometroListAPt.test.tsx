@@ -2,7 +2,7 @@ import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { alertas } from '@platform/alerta.double';
+import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import * as api from '@shell/api';
 import { ligarKitAoStore } from '@shell/estadoKit';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { armazenamento, conteudo } from '@platform/armazenamento.double';
-import { definirEstadoCamera, lerCodigoNaCamera } from '@platform/camera.double';
+import { armazenamento, conteudo } from '@platform/armazenamento/index.double';
+import { definirEstadoCamera, lerCodigoNaCamera } from '@platform/camera/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { renderComo } from '@ui/kit/lojaDeTeste';
 

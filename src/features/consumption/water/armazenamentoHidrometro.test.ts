@@ -1,5 +1,5 @@
-import { armazenamento, conteudo, redefinir as limparArmazenamento } from '@platform/armazenamento.double';
-import { redefinir as reiniciarUuid } from '@platform/uuid.double';
+import { armazenamento, conteudo, redefinir as limparArmazenamento } from '@platform/armazenamento/index.double';
+import { redefinir as reiniciarUuid } from '@platform/uuid/index.double';
 import { ligarKitAoStore } from '@shell/estadoKit';
 import { encerrarSessao } from '@shell/sessao';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';

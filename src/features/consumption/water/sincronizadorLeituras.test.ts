@@ -1,7 +1,7 @@
-import { alertas, alertaAberto, pressionar, redefinir as limparAlertas } from '@platform/alerta.double';
-import { armazenamento, conteudo, redefinir as limparArmazenamento } from '@platform/armazenamento.double';
-import * as arquivosDouble from '@platform/arquivos.double';
-import { redefinir as reiniciarUuid } from '@platform/uuid.double';
+import { alertas, alertaAberto, pressionar, redefinir as limparAlertas } from '@platform/alerta/index.double';
+import { armazenamento, conteudo, redefinir as limparArmazenamento } from '@platform/armazenamento/index.double';
+import * as arquivosDouble from '@platform/arquivos/index.double';
+import { redefinir as reiniciarUuid } from '@platform/uuid/index.double';
 import { ligarKitAoStore } from '@shell/estadoKit';
 import { Creators as ConexaoCreators } from '@shell/store/connection';
 import { Creators as SincCreators } from '@shell/store/sincLeiturasOff';
@@ -187,9 +187,9 @@ describe('a run stopped at any step and a new one on the same storage', () => {
     Sinc: typeof SincronizadorLeituras;
     adicionar: typeof adicionarLeitura;
     listar: typeof listarLeituras;
-    arm: typeof import('@platform/armazenamento.double');
-    arq: typeof import('@platform/arquivos.double');
-    alerta: typeof import('@platform/alerta.double');
+    arm: typeof import('@platform/armazenamento/index.double');
+    arq: typeof import('@platform/arquivos/index.double');
+    alerta: typeof import('@platform/alerta/index.double');
   };
   /* eslint-disable @typescript-eslint/no-require-imports -- each life of the app loads its modules afresh */
   function novaVida(anterior?: Vida): Vida {

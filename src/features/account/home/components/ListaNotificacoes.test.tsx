@@ -4,8 +4,8 @@ import * as api from '@shell/api';
 import { Creators as FonteCreators } from '@shell/store/configFontSize';
 import { Creators as GeralCreators } from '@shell/store/geral';
 import { redefinirPlataforma } from '@platform/doubles';
-import { alertas } from '@platform/alerta.double';
-import { definirDispositivo } from '@platform/dispositivo.double';
+import { alertas } from '@platform/alerta/index.double';
+import { definirDispositivo } from '@platform/dispositivo/index.double';
 import { desenhaCom, lojaHome, navegacaoFalsa } from '../apoioTeste';
 import { ListaNotificacoes } from './ListaNotificacoes';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as api from '@shell/api';
 import { redefinirPlataforma } from '@platform/doubles';
-import { alertas } from '@platform/alerta.double';
-import { abertos } from '@platform/enderecos.double';
+import { alertas } from '@platform/alerta/index.double';
+import { abertos } from '@platform/enderecos/index.double';
 import { Creators as UserCreators } from '@shell/store/user';
 import { configCom, desenhaCom, lojaHome, navegacaoFalsa, USUARIOS } from '../apoioTeste';
 import { ESPERA_FECHAR, ESPERA_LINKS, MenuLateral } from './MenuLateral';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import * as api from '@shell/api';
 import { redefinirPlataforma } from '@platform/doubles';
-import { alertas } from '@platform/alerta.double';
+import { alertas } from '@platform/alerta/index.double';
 import { desenhaCom, lojaHome, navegacaoFalsa } from '../apoioTeste';
 import { ModalNotificacaoMulta } from './ModalNotificacaoMulta';
 

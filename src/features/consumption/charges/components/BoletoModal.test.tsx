@@ -4,11 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '@shell/api';
 import { redefinirPlataforma } from '@platform/doubles';
-import { alertas, pressionar } from '@platform/alerta.double';
-import { falharCopia, textosCopiados } from '@platform/areaTransferencia.double';
-import { arquivosGravados, definirDownload } from '@platform/arquivos.double';
-import { arquivosCompartilhados } from '@platform/compartilhar.double';
-import { conexoesDoApp } from '@platform/conexaoSocket.double';
+import { alertas, pressionar } from '@platform/alerta/index.double';
+import { falharCopia, textosCopiados } from '@platform/areaTransferencia/index.double';
+import { arquivosGravados, definirDownload } from '@platform/arquivos/index.double';
+import { arquivosCompartilhados } from '@platform/compartilhar/index.double';
+import { conexoesDoApp } from '@platform/conexaoSocket/index.double';
 import { desenhaNaPilha, lojaCom, pilha, ref } from '../apoioTeste';
 import { FALHA_EMAIL, FALHA_LEITURA } from '../funcoesBoleto';
 import { BoletoModal } from './BoletoModal';

@@ -1,9 +1,0 @@
-import { criarConexao } from './conexaoSocket.comum';
-import type { ConexaoSocket, OpcoesConexao } from './conexaoSocket.tipos';
-
-export type { ConexaoSocket, OpcoesConexao, OuvinteSocket } from './conexaoSocket.tipos';
-
-/** Opens a Socket.IO connection to `endereco` (hostEventos, hostChat); the library loads on first use. */
-export function abrirConexao(endereco: string, opcoes: OpcoesConexao = {}): ConexaoSocket {
-  return criarConexao(endereco, opcoes);
-}
