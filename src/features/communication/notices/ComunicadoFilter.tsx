@@ -10,7 +10,7 @@ import { BaseContainer } from '@ui/kit/KitContainers';
 import { BotoesFiltro } from '@ui/kit/KitLayout';
 import { ModalData } from '@ui/modais/ModalData';
 import { formataMomento } from '@ui/utils/momento';
-import { ComunicadoFilterEstilos } from './ComunicadoFilterEstilos';
+import { FormularioFiltroEstilos } from '@ui/filtro/FormularioFiltroEstilos';
 import { filtroDe, type FiltroComunicado } from './comunicados';
 
 type Props = {
@@ -42,8 +42,8 @@ export default function ComunicadoFilter({ navigation, route }: Props) {
   return (
     <BaseContainer>
       {online === false ? <BannerSemConexao marginTop={0} /> : null}
-      <View style={ComunicadoFilterEstilos.Container}>
-        <View style={ComunicadoFilterEstilos.Form}>
+      <View style={FormularioFiltroEstilos.Container}>
+        <View style={FormularioFiltroEstilos.Form}>
           <InputFormulario testID="filtro-referencia" label="Título/Descrição" value={referencia} onChangeText={setReferencia} style={estilos.campo} />
           <InputFormulario testID="filtro-de" label="De" isSelect value={formataMomento(dataInicio, 'dd/MM/yyyy')} onPress={() => setCalendario(true)} style={estilos.campo} />
         </View>

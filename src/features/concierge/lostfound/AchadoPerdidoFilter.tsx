@@ -8,7 +8,7 @@ import { BotaoVoltar } from '@ui/cabecalho/BotaoVoltar';
 import { InputFormulario } from '@ui/formulario/InputFormulario';
 import { BaseContainer } from '@ui/kit/KitContainers';
 import { BotoesFiltro } from '@ui/kit/KitLayout';
-import { ComunicadoFilterEstilos } from '../../communication/notices/ComunicadoFilterEstilos';
+import { FormularioFiltroEstilos } from '@ui/filtro/FormularioFiltroEstilos';
 import { filtroDoNome, nomeDoFiltro } from './achadoPerdido';
 
 type Props = {
@@ -33,8 +33,8 @@ export default function AchadoPerdidoFilter({ navigation, route }: Props) {
   return (
     <BaseContainer>
       {hasNetwork === false ? <BannerSemConexao marginTop={0} /> : null}
-      <View style={ComunicadoFilterEstilos.Container}>
-        <View style={ComunicadoFilterEstilos.Form}>
+      <View style={FormularioFiltroEstilos.Container}>
+        <View style={FormularioFiltroEstilos.Form}>
           <InputFormulario label="Nome" testID="filtro-nome" value={nome} onChangeText={setNome} style={estilos.campo} />
         </View>
         <BotoesFiltro onLimpar={() => setNome(null)} onFiltrar={filtrar} />
