@@ -64,6 +64,11 @@ const telasSemLiterais = {
       { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Name the colour: cores from @ui/tema/cores, or the theme.' },
       { selector: 'Literal[value=/^rgba?\\(/]', message: 'Name the colour: cores from @ui/tema/cores, or the theme.' },
       { selector: "TSMethodSignature[key.name='navigate'] TSStringKeyword", message: 'Type navigation with PropsDaTela / NavegacaoDaTela (@shell/navegacao/parametros).' },
+      // React Navigation 7's navigate pushes a second copy of a screen already on the stack.
+      {
+        selector: "CallExpression[callee.property.name=/^(navigate|push)$/][arguments.0.value=/^(Home|HomeFornecedor|QrCode|.+Container)$/]",
+        message: 'Home, the scanner and the containers may be on the stack already: abrirOuVoltar(navigation, key, params).',
+      },
     ],
   },
 };
