@@ -137,4 +137,12 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The route params may name the records that screens pass along: by type only, so no screen's code comes along.
+  {
+    files: ['src/shell/navegacao/parametros/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': 'off',
+      'no-restricted-syntax': ['error', { selector: "ImportDeclaration[importKind!='type'][source.value=/features\\//]", message: 'Route params import feature types only (import type).' }],
+    },
+  },
 ]);
