@@ -1,9 +1,9 @@
 import * as alertaDouble from '@platform/alerta/index.double';
 
-import { botoesDetalhe } from './botoesDetalhe';
-import { formatandoCamposDinamicos, getDados, respostasIniciais, alteraResposta } from './camposDinamicos';
-import { alertaMaximoItens, alertaMinimoItens, corpoCriacao, corpoEspera, corpoConfirmacao, ofereceEspera, type ItemMarcavel } from './corpoReserva';
-import { deveSeguir, montaDadosCalendario } from './marcasCalendario';
+import { botoesDetalhe } from './detail/botoesDetalhe';
+import { formatandoCamposDinamicos, getDados, respostasIniciais, alteraResposta } from './detail/camposDinamicos';
+import { alertaMaximoItens, alertaMinimoItens, corpoCriacao, corpoEspera, corpoConfirmacao, ofereceEspera, type ItemMarcavel } from './detail/corpoReserva';
+import { deveSeguir, montaDadosCalendario } from './create/marcasCalendario';
 import { statusReserva, textoPrecoDetalhe, textoPrecoLista, textoTotalItens, type LocalReserva, type Reserva } from './registros';
 
 beforeEach(() => alertaDouble.redefinir());

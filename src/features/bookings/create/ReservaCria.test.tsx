@@ -4,7 +4,7 @@ import { get } from '@shell/api';
 import { armazenamento } from '@platform/armazenamento';
 import * as leitor from '@platform/leitorTela/index.double';
 
-import { desenhaComo, navegacaoFalsa } from './apoioTeste';
+import { desenhaComo, navegacaoFalsa } from '../apoioTeste';
 import ReservaCria from './ReservaCria';
 
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));

@@ -5,8 +5,8 @@ import { InputFormulario } from '@ui/formulario/InputFormulario';
 import { Informacao, Linha, Secao, Titulo } from '@ui/kit/KitLayout';
 
 import { alteraResposta, formatandoCamposDinamicos, getDados, respostasIniciais, type CampoPreparado } from '../camposDinamicos';
-import { usePapel } from '../papel';
-import type { InformacaoCampo } from '../registros';
+import { usePapel } from '../../papel';
+import type { InformacaoCampo } from '../../registros';
 import { CampoDescricao } from './CampoDescricao';
 import { CampoSelecao } from './CampoSelecao';
 

@@ -8,7 +8,7 @@ import { Creators as FiltroReservaCreators } from '@shell/store/filtroReserva';
 import { Icone } from '@ui/icones/Icone';
 import { TermoAceite } from '@ui/termos/TermoAceite';
 
-import { usePapel } from './papel';
+import { usePapel } from '../papel';
 
 type Props = {
   navigation: { navigate(rota: string, params?: object): void; setOptions?(o: object): void; dispatch(a: object): void; goBack(): void };

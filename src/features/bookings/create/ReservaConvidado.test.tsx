@@ -7,7 +7,7 @@ import { definirDocumentos } from '@platform/seletorDocumento/index.double';
 import { abreEnderecoExterno } from '@ui/navegacao/enderecoExterno';
 
 import { listaEditavel, rgRepetido } from './convidados';
-import { desenhaComo, navegacaoFalsa } from './apoioTeste';
+import { desenhaComo, navegacaoFalsa } from '../apoioTeste';
 import ReservaConvidado from './ReservaConvidado';
 
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), post: jest.fn(), update: jest.fn(), deletar: jest.fn() }));

@@ -1,6 +1,6 @@
 import type { OpcaoSelecao } from '@ui/modais/ModalSelecao';
 
-import { ehRegistro, lista, numero } from './registros';
+import { ehRegistro, lista, numero } from '../registros';
 
 export type ItemChecklist = { qtd_item?: number; no_item?: string };
 

@@ -10,7 +10,7 @@ import { CardLista } from '@ui/lista/CardLista';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 
 import { COR_DIA_SEMANA, horariosDe, montaDadosCalendario, type DadosCalendario } from './marcasCalendario';
-import { dataBr, dataPorExtenso, ehRegistro, type HorarioReserva, type LocalReserva, type NovaReserva } from './registros';
+import { dataBr, dataPorExtenso, ehRegistro, type HorarioReserva, type LocalReserva, type NovaReserva } from '../registros';
 
 type Navegacao = { navigate(rota: string, params?: object): void; goBack(): void; setOptions?(o: object): void };
 type Props = { navigation: Navegacao; route?: { params?: Record<string, unknown> } };

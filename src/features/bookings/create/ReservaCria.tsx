@@ -20,12 +20,12 @@ import { ListaVazia } from '@ui/lista/ListaVazia';
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
 import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
 
-import { CHAVE_ACESSIBILIDADE } from './acessibilidade';
+import { CHAVE_ACESSIBILIDADE } from '../acessibilidade';
 import { CalendarioMultiPontos } from './components/CalendarioMultiPontos';
 import {
   COR_DATA_BLOQUEADA, COR_DATA_RESERVADA, COR_DIA_SEMANA, deveSeguir, horariosDe, montaDadosCalendario, type DadosCalendario,
 } from './marcasCalendario';
-import { dataBr, ehRegistro, textoData, textoPrecoLista, type HorarioReserva, type LocalReserva, type NovaReserva } from './registros';
+import { dataBr, ehRegistro, textoData, textoPrecoLista, type HorarioReserva, type LocalReserva, type NovaReserva } from '../registros';
 
 const VOLTAR = 'Voltar para lista de espaço';
 const LEGENDAS = [

@@ -5,7 +5,7 @@ import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
 
-import { desenhaComo, navegacaoFalsa } from './apoioTeste';
+import { desenhaComo, navegacaoFalsa } from '../apoioTeste';
 import ReservaCancelamento from './ReservaCancelamento';
 
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), deletar: jest.fn() }));

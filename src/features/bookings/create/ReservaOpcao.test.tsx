@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { desenhaComo, navegacaoFalsa } from './apoioTeste';
+import { desenhaComo, navegacaoFalsa } from '../apoioTeste';
 import ReservaOpcao from './ReservaOpcao';
 
 jest.mock('@ui/termos/TermoAceite', () => ({ TermoAceite: () => null }));

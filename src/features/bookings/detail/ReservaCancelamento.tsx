@@ -14,7 +14,7 @@ import { Botao, BotaoTexto, Hr, Secao, Titulo } from '@ui/kit/KitLayout';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
 
 import { ORIGEM_APP } from './corpoReserva';
-import { ehRegistro, type Reserva } from './registros';
+import { ehRegistro, type Reserva } from '../registros';
 
 type Navegacao = { goBack(): void; dispatch(acao: object): void; setOptions?(o: object): void };
 type Props = { navigation: Navegacao; route?: { params?: Record<string, unknown> } };

@@ -21,8 +21,8 @@ import {
   caminhoPaginaEspera, caminhoPaginaReservas, chipsFiltroReserva, paginaDe, rodapeReservas,
   type LinhaReserva, type ReservaEspera,
 } from '../abas';
-import { usePapel } from '../papel';
-import { dataBr, dataPorExtenso, ehRegistro } from '../registros';
+import { usePapel } from '../../papel';
+import { dataBr, dataPorExtenso, ehRegistro } from '../../registros';
 
 type Navegacao = { navigate(rota: string, params?: object): void; dispatch(acao: object): void };
 

@@ -7,7 +7,7 @@ import { CapturaAssinatura } from '@ui/assinatura/CapturaAssinatura';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
 
 import { corpoChecklist } from './checklist';
-import { ehRegistro } from './registros';
+import { ehRegistro } from '../registros';
 
 type Navegacao = { goBack(): void; dispatch(acao: object): void; setOptions?(o: object): void };
 type Props = { navigation: Navegacao; route?: { params?: Record<string, unknown> } };

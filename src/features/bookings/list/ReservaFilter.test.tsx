@@ -6,7 +6,7 @@ import { Creators as FiltroCreators } from '@shell/store/filtroReserva';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 
-import { desenhaNaPilha, pilha } from './apoioTeste';
+import { desenhaNaPilha, pilha } from '../apoioTeste';
 import ReservaFilter from './ReservaFilter';
 
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));

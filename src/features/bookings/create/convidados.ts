@@ -1,6 +1,6 @@
 import type { AnexoBase64 } from '@shell/tipos';
 
-import { dataLocal, ehRegistro, lista, somaDias } from './registros';
+import { dataLocal, ehRegistro, lista, somaDias } from '../registros';
 
 /** The largest file a guest list may attach, in bytes. */
 export const TAMANHO_MAXIMO_ANEXO = 4194304;

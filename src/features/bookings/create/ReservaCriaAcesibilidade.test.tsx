@@ -4,7 +4,7 @@ import { get } from '@shell/api';
 import { alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 
-import { desenhaComo, navegacaoFalsa } from './apoioTeste';
+import { desenhaComo, navegacaoFalsa } from '../apoioTeste';
 import ReservaCriaAcesibilidade from './ReservaCriaAcesibilidade';
 
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));

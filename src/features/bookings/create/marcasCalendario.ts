@@ -1,4 +1,4 @@
-import { dataLocal, diaDaSemana, ehRegistro, lista, numero, registros, somaDias, textoData, type HorarioReserva, type LocalReserva } from './registros';
+import { dataLocal, diaDaSemana, ehRegistro, lista, numero, registros, somaDias, textoData, type HorarioReserva, type LocalReserva } from '../registros';
 
 export const COR_DIA_SEMANA = '#f5c242';
 export const COR_DATA_BLOQUEADA = 'red';

@@ -1,4 +1,4 @@
-import { lista, podeCancelar, type Reserva } from './registros';
+import { lista, podeCancelar, type Reserva } from '../registros';
 
 export type ChaveBotao =
   | 'confirmar' | 'criar' | 'atualizar' | 'verEntrada' | 'verSaida' | 'fazerSaida' | 'fazerEntrada'

@@ -17,7 +17,7 @@ import { Botao, BotaoTexto, Hr, Informacao, Linha, LinhaDoisBotoes, Secao, Titul
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
 
-import { CHAVE_ACESSIBILIDADE } from './acessibilidade';
+import { CHAVE_ACESSIBILIDADE } from '../acessibilidade';
 import { botoesDetalhe, type BotaoDetalhe } from './botoesDetalhe';
 import { CamposAdicionais, type CamposAdicionaisRef } from './components/CamposAdicionais';
 import { ContadorPessoas } from './components/ContadorPessoas';
@@ -27,11 +27,11 @@ import {
   alertaMaximoItens, alertaMinimoItens, alteraTotal, compartilhaHorario, corpoConfirmacao, corpoCriacao, corpoEspera, ehReserva,
   itensDaNovaReserva, itensDaReservaGuardada, ofereceEspera, temBloqueio, type ItemMarcavel,
 } from './corpoReserva';
-import { usePapel } from './papel';
+import { usePapel } from '../papel';
 import {
   dataBr, dataLocal, ehRegistro, lista, numero, RESERVA_INITIAL_STATE, statusReserva, textoPrecoDetalhe, textoTotalItens,
   type Convidado, type Reserva,
-} from './registros';
+} from '../registros';
 
 type Navegacao = { navigate(rota: string, params?: object): void; goBack(): void; dispatch(a: object): void; setOptions?(o: object): void };
 type Props = { navigation: Navegacao; route: { params?: Record<string, unknown> } };

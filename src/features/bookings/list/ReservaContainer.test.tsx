@@ -6,7 +6,7 @@ import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
 
-import { desenhaNaPilha, pilha } from './apoioTeste';
+import { desenhaNaPilha, pilha } from '../apoioTeste';
 import ReservaContainer from './ReservaContainer';
 
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), getComTempo: jest.fn(), deletar: jest.fn() }));

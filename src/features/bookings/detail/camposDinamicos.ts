@@ -1,6 +1,6 @@
 import { alerta } from '@platform/alerta';
 
-import { registros, type CampoDinamico, type InformacaoCampo } from './registros';
+import { registros, type CampoDinamico, type InformacaoCampo } from '../registros';
 
 export type OpcaoCampo = { id?: number; label: string; value: string };
 export type CampoPreparado = CampoDinamico & { opcoes?: OpcaoCampo[] };

@@ -1,6 +1,6 @@
 import { codificaValor } from '@shell/api';
 
-import { ehRegistro, numero, registros } from './registros';
+import { ehRegistro, numero, registros } from '../registros';
 
 export type AbaReserva = { nome: 'Em Aberto' | 'Antigas' | 'Espera'; rotulo: string; tipo: string | null };
 

@@ -10,8 +10,8 @@ import { BotaoFlutuante } from '@ui/detalhe/BotaoFlutuante';
 
 import { ABAS_RESERVA } from './abas';
 import { ListaReservas, type ListaReservasProps } from './components/ListaReservas';
-import { usePapel } from './papel';
-import { ehRegistro, numero } from './registros';
+import { usePapel } from '../papel';
+import { ehRegistro, numero } from '../registros';
 
 const Abas = createMaterialTopTabNavigator();
 const ESPERA_AVALIACAO = 2000;

@@ -1,4 +1,4 @@
-import { ehRegistro, numero, registros, type HorarioReserva, type InformacaoCampo, type ItemLocal, type LocalReserva, type Reserva } from './registros';
+import { ehRegistro, numero, registros, type HorarioReserva, type InformacaoCampo, type ItemLocal, type LocalReserva, type Reserva } from '../registros';
 
 export const ORIGEM_APP = 3;
 

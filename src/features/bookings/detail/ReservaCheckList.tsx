@@ -14,7 +14,7 @@ import {
   dataHoraAssinatura, modoChecklist, opcoesMoradores, opcoesPrestadores, paramsAssinatura, quantidade,
   type ChecklistEspaco, type ItemChecklist,
 } from './checklist';
-import { ehRegistro, registros } from './registros';
+import { ehRegistro, registros } from '../registros';
 
 type Navegacao = { navigate(rota: string, params?: object): void; goBack(): void; setOptions?(o: object): void };
 type Props = { navigation: Navegacao; route?: { params?: Record<string, unknown> } };

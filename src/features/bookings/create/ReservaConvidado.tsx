@@ -21,8 +21,8 @@ import {
   anexosIniciais, convidadoDevolvido, listaEditavel, mensagemArquivoGrande, recusaConvidado, rgRepetido, soDigitos,
   TAMANHO_MAXIMO_ANEXO, type ConvidadoLista,
 } from './convidados';
-import { usePapel } from './papel';
-import { ehRegistro, numero, registros, type Reserva } from './registros';
+import { usePapel } from '../papel';
+import { ehRegistro, numero, registros, type Reserva } from '../registros';
 
 type Navegacao = NavegacaoDespacho & { setOptions?(o: object): void };
 type Props = { navigation: Navegacao; route?: { params?: Record<string, unknown> } };

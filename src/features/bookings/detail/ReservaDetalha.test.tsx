@@ -4,8 +4,8 @@ import { get, post, update } from '@shell/api';
 import * as alertaDouble from '@platform/alerta/index.double';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
 
-import { desenhaComo, navegacaoFalsa } from './apoioTeste';
-import type { LocalReserva, Reserva } from './registros';
+import { desenhaComo, navegacaoFalsa } from '../apoioTeste';
+import type { LocalReserva, Reserva } from '../registros';
 import ReservaDetalha from './ReservaDetalha';
 
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn(), update: jest.fn() }));

@@ -6,7 +6,7 @@ import { redefinirPlataforma } from '@platform/doubles';
 import { definirDesenho } from '@platform/telaAssinatura/index.double';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
 
-import { desenhaNaPilha, pilha } from './apoioTeste';
+import { desenhaNaPilha, pilha } from '../apoioTeste';
 import ReservaAssinatura from './ReservaAssinatura';
 import ReservaCheckList from './ReservaCheckList';
 

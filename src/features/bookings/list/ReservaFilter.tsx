@@ -19,7 +19,7 @@ import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { usePesquisaApartamento } from '@ui/modais/usePesquisaApartamento';
 
 import { filtroDoFormulario } from './abas';
-import { dataBr, ehRegistro, registros, type LocalReserva } from './registros';
+import { dataBr, ehRegistro, registros, type LocalReserva } from '../registros';
 
 type Navegacao = NavegacaoDespacho & { setOptions?(o: object): void };
 type Props = { navigation: Navegacao };
