@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ShimmerLista } from './components/ShimmerLista';
+import { cores } from '@ui/tema/cores';
 
 /** Opened by a push; only the list placeholder for now. */
 export default function AjudaContainer() {
@@ -12,6 +13,6 @@ export default function AjudaContainer() {
 }
 
 export const AjudaContainerEstilos = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: '#f2f2f2' },
+  pagina: { flex: 1, backgroundColor: cores.cinza95 },
   conteudo: { padding: 10 },
 });

@@ -6,6 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEstado } from '@shell/store';
 import { Icone } from '@ui/icones/Icone';
 import { infoCards, type CardNovidade } from './infoCards';
+import { cores } from '@ui/tema/cores';
 
 type Props = { navigation: { navigate(rota: string): void; goBack(): void; setOptions?(opcoes: object): void } };
 
@@ -33,12 +34,12 @@ export default function NewApp({ navigation }: Props) {
         <ScrollView contentContainerStyle={NewAppEstilos.conteudo}>
           <View style={NewAppEstilos.topo}>
             <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => navigation.goBack()} hitSlop={10}>
-              <Icone name="arrow-back" size={26} color="#fff" />
+              <Icone name="arrow-back" size={26} color={cores.branco} />
             </Pressable>
             <Text style={NewAppEstilos.titulo}>Novidades</Text>
           </View>
           <View style={NewAppEstilos.banner}>
-            <Icone familia="MaterialCommunityIcons" name="new-box" size={48} color="#fff" />
+            <Icone familia="MaterialCommunityIcons" name="new-box" size={48} color={cores.branco} />
             <Text style={NewAppEstilos.bannerTexto}>Confira o que preparamos para você!</Text>
           </View>
           {infoCards.map((card) => (
@@ -63,12 +64,12 @@ export const NewAppEstilos = StyleSheet.create({
   pagina: { flex: 1 },
   conteudo: { padding: 15, paddingBottom: 40 },
   topo: { flexDirection: 'row', alignItems: 'center', gap: 15, marginTop: 10 },
-  titulo: { color: '#fff', fontWeight: 'bold', fontSize: 20 },
+  titulo: { color: cores.branco, fontWeight: 'bold', fontSize: 20 },
   banner: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 20 },
-  bannerTexto: { color: '#fff', fontWeight: 'bold', fontSize: 17, flex: 1 },
-  cartao: { backgroundColor: '#fff', borderRadius: 10, padding: 15, marginBottom: 15, alignItems: 'center' },
+  bannerTexto: { color: cores.branco, fontWeight: 'bold', fontSize: 17, flex: 1 },
+  cartao: { backgroundColor: cores.branco, borderRadius: 10, padding: 15, marginBottom: 15, alignItems: 'center' },
   cartaoTitulo: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginTop: 10 },
-  cartaoDesc: { color: '#777', textAlign: 'center', marginTop: 8, fontSize: 14, lineHeight: 20 },
-  botao: { alignSelf: 'stretch', backgroundColor: '#444', borderRadius: 6, paddingVertical: 12, marginTop: 15, alignItems: 'center' },
-  botaoTexto: { color: '#fff', fontWeight: 'bold', textTransform: 'uppercase' },
+  cartaoDesc: { color: cores.cinza47, textAlign: 'center', marginTop: 8, fontSize: 14, lineHeight: 20 },
+  botao: { alignSelf: 'stretch', backgroundColor: cores.cinza27, borderRadius: 6, paddingVertical: 12, marginTop: 15, alignItems: 'center' },
+  botaoTexto: { color: cores.branco, fontWeight: 'bold', textTransform: 'uppercase' },
 });

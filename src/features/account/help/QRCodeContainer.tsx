@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { QRCode } from '@platform/sobDemanda/qrcode';
 import { hostApp, qrCodeFixo } from '@shell/configuracoes';
+import { cores } from '@ui/tema/cores';
 
 type Props = { navigation: { setOptions?(opcoes: object): void } };
 
@@ -16,7 +17,7 @@ export default function QRCodeContainer({ navigation }: Props) {
 
   return (
     <View testID="qrcode-pagina" style={QRCodeContainerEstilos.pagina}>
-      <QRCode value={qrCodeFixo} size={250} color="#333" logo={{ uri: ICONE_QRCODE }} logoSize={70} logoBackgroundColor="transparent" />
+      <QRCode value={qrCodeFixo} size={250} color={cores.cinza20} logo={{ uri: ICONE_QRCODE }} logoSize={70} logoBackgroundColor="transparent" />
     </View>
   );
 }

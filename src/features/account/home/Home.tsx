@@ -33,6 +33,7 @@ import { RolagemAtualizavel } from './components/RolagemAtualizavel';
 import { UltimosRegistros, UltimosRegistrosEsqueleto } from './components/UltimosRegistros';
 import { estaDefinido, igualA1 } from './components/VerificadorConfig';
 import { versaoPublicadaMaisNova } from './versao';
+import { cores } from '@ui/tema/cores';
 
 type Navegacao = {
   navigate(rota: string, params?: object): void;
@@ -203,7 +204,7 @@ export default function Home({ navigation, route }: Props) {
           showsVerticalScrollIndicator={false}
           refreshing={atualizando}
           onRefresh={() => carregarDadosHome(false)}
-          corIndicador="#FFF"
+          corIndicador={cores.branco}
         >
           <View style={[HomeEstilos.acimaDoTopo, { backgroundColor: primary }]} />
           <View style={[HomeEstilos.cabecalho, { backgroundColor: primary }]}>
@@ -215,7 +216,7 @@ export default function Home({ navigation, route }: Props) {
               onPress={() => setMenuAberto(true)}
               style={HomeEstilos.botaoCabecalho}
             >
-              <Icone name="menu" size={25} color="#FFF" />
+              <Icone name="menu" size={25} color={cores.branco} />
             </Pressable>
             <View style={HomeEstilos.identificacao}>
               <Text style={HomeEstilos.condominio} numberOfLines={1}>
@@ -233,7 +234,7 @@ export default function Home({ navigation, route }: Props) {
               onPress={abrirNotificacoes}
               style={HomeEstilos.botaoCabecalho}
             >
-              <Icone name="notifications" size={25} color={sinoDesligado ? primary : '#FFF'} />
+              <Icone name="notifications" size={25} color={sinoDesligado ? primary : cores.branco} />
             </Pressable>
           </View>
           {assembleias.length > 0 ? (
@@ -282,19 +283,19 @@ export default function Home({ navigation, route }: Props) {
 }
 
 export const HomeEstilos = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: '#EFEFEF' },
-  pagina: { flex: 1, backgroundColor: '#EFEFEF' },
+  tela: { flex: 1, backgroundColor: cores.cinza94 },
+  pagina: { flex: 1, backgroundColor: cores.cinza94 },
   // Seen only when the page is pulled past its top: the header's colour continues upwards.
   acimaDoTopo: { position: 'absolute', top: -1000, left: 0, right: 0, height: 1000 },
   cabecalho: { height: 100, flexDirection: 'row', alignItems: 'flex-start', paddingTop: 6, paddingHorizontal: 18 },
   botaoCabecalho: { width: 30, height: 40, alignItems: 'center', justifyContent: 'center' },
   identificacao: { flex: 1, alignItems: 'center', marginHorizontal: 10 },
-  condominio: { fontSize: 20, fontWeight: 'bold', color: '#FFF' },
-  edicao: { fontSize: 12, fontWeight: 'bold', color: '#FFF' },
-  corpo: { backgroundColor: '#EFEFEF', paddingBottom: 20 },
+  condominio: { fontSize: 20, fontWeight: 'bold', color: cores.branco },
+  edicao: { fontSize: 12, fontWeight: 'bold', color: cores.branco },
+  corpo: { backgroundColor: cores.cinza94, paddingBottom: 20 },
   versao: { fontSize: 15, color: 'grey', textAlign: 'center' },
   desatualizado: { paddingHorizontal: 20, paddingBottom: 25 },
-  desatualizadoTexto: { fontSize: 16, lineHeight: 23, color: '#444', marginBottom: 20 },
+  desatualizadoTexto: { fontSize: 16, lineHeight: 23, color: cores.cinza27, marginBottom: 20 },
   atualizar: { height: 50, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  atualizarTexto: { fontWeight: 'bold', color: '#FFF', textTransform: 'uppercase' },
+  atualizarTexto: { fontWeight: 'bold', color: cores.branco, textTransform: 'uppercase' },
 });

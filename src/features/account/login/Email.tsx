@@ -14,6 +14,7 @@ import { MolduraLogin } from './components/MolduraLogin';
 import { EmailEstilos } from './EmailEstilos';
 import { ehIdentificadorValido, identificadorParaEnvio } from './identificador';
 import { caminhoDaResposta, type RespostaCheckLogin } from './rotaLogin';
+import { cores } from '@ui/tema/cores';
 
 type Props = {
   navigation: { navigate(rota: string, params?: object): void; setOptions?(opcoes: object): void };
@@ -101,7 +102,7 @@ export default function Email({ navigation }: Props) {
         value={(texto ?? '').replace(/\s/g, '')}
         onChangeText={setTexto}
         placeholder="E-mail ou Celular com DDD"
-        placeholderTextColor="#999"
+        placeholderTextColor={cores.cinza60}
         maxLength={50}
         autoCapitalize="none"
         autoCorrect={false}
@@ -118,9 +119,9 @@ export default function Email({ navigation }: Props) {
         style={!valido ? EmailEstilos.botaoDesligado : undefined}
       >
         <BotaoTexto style={EmailEstilos.botaoTexto}>Continuar</BotaoTexto>
-        <Ionicons name="arrow-forward" size={20} color="#FFF" style={EmailEstilos.icone} />
+        <Ionicons name="arrow-forward" size={20} color={cores.branco} style={EmailEstilos.icone} />
       </Botao>
-      <LoadingHud visible={carregando} isHUD hudColor="#FFF" color="#000" isModal />
+      <LoadingHud visible={carregando} isHUD hudColor={cores.branco} color={cores.preto} isModal />
       <ModalPadrao
         isVisible={ajudaAberta}
         onClose={() => setAjudaAberta(false)}

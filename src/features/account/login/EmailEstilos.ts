@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { responsivePixel } from '@ui/responsivePixel';
+import { cores } from '@ui/tema/cores';
 
 /** The look shared by the five sign-in screens. */
 export const EmailEstilos = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: '#0f1626' },
-  faixaStatus: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  tela: { flex: 1, backgroundColor: cores.azul10 },
+  faixaStatus: { backgroundColor: cores.pretoAlfa70 },
   area: { flex: 1 },
   rolagem: { flexGrow: 1 },
   conteudo: {
@@ -19,12 +20,12 @@ export const EmailEstilos = StyleSheet.create({
   cabecalho: { marginBottom: 28 },
   cabecalhoComErro: { marginBottom: 10 },
   cabecalhoSenhaComErro: { marginBottom: 40 },
-  titulo: { color: '#FFF', fontWeight: 'bold', fontSize: responsivePixel(24, 28, 32), marginBottom: 6 },
-  subtitulo: { color: '#d6d6d6', fontWeight: 'bold', fontSize: responsivePixel(16, 18, 20) },
-  texto: { color: '#d6d6d6', fontWeight: 'bold', fontSize: responsivePixel(15, 17, 19), marginBottom: 10 },
+  titulo: { color: cores.branco, fontWeight: 'bold', fontSize: responsivePixel(24, 28, 32), marginBottom: 6 },
+  subtitulo: { color: cores.cinza84, fontWeight: 'bold', fontSize: responsivePixel(16, 18, 20) },
+  texto: { color: cores.cinza84, fontWeight: 'bold', fontSize: responsivePixel(15, 17, 19), marginBottom: 10 },
   campo: {
-    backgroundColor: '#FFF',
-    color: '#333',
+    backgroundColor: cores.branco,
+    color: cores.cinza20,
     height: responsivePixel(50, 60, 70),
     borderRadius: 5,
     paddingHorizontal: 15,
@@ -32,12 +33,12 @@ export const EmailEstilos = StyleSheet.create({
     marginBottom: 15,
   },
   campoComErro: { marginTop: 0 },
-  erro: { color: '#ff4b4b', fontWeight: 'bold', fontSize: responsivePixel(15, 17, 19), marginBottom: 8 },
+  erro: { color: cores.vermelho65b, fontWeight: 'bold', fontSize: responsivePixel(15, 17, 19), marginBottom: 8 },
   botaoTexto: { textTransform: 'none' },
   botaoDesligado: { opacity: 0.3 },
   icone: { marginLeft: 8 },
   link: {
-    color: '#FFF',
+    color: cores.branco,
     fontWeight: 'bold',
     textDecorationLine: 'underline',
     textAlign: 'center',
@@ -48,7 +49,7 @@ export const EmailEstilos = StyleSheet.create({
   voltar: { position: 'absolute', top: 12, left: 15, zIndex: 2, padding: 4 },
   secao: { marginBottom: 25 },
   linha: {
-    backgroundColor: '#FFF',
+    backgroundColor: cores.branco,
     borderRadius: 5,
     minHeight: responsivePixel(54, 62, 70),
     paddingHorizontal: 15,
@@ -57,10 +58,10 @@ export const EmailEstilos = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  linhaNome: { flex: 1, color: '#444', fontWeight: 'bold', fontSize: responsivePixel(16, 18, 20) },
+  linhaNome: { flex: 1, color: cores.cinza27, fontWeight: 'bold', fontSize: responsivePixel(16, 18, 20) },
   ajuda: {
     alignSelf: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    backgroundColor: cores.brancoAlfa18,
     borderRadius: 20,
     paddingHorizontal: 20,
     paddingVertical: 10,
@@ -68,7 +69,7 @@ export const EmailEstilos = StyleSheet.create({
     marginBottom: 20,
   },
   justificado: { textAlign: 'justify' },
-  ajudaTexto: { color: '#FFF', fontSize: responsivePixel(14, 16, 18) },
+  ajudaTexto: { color: cores.branco, fontSize: responsivePixel(14, 16, 18) },
 });
 
 export default EmailEstilos;

@@ -12,6 +12,7 @@ import { CabecalhoLogin } from './components/CabecalhoLogin';
 import { MolduraLogin } from './components/MolduraLogin';
 import { EmailEstilos } from './EmailEstilos';
 import { palavraDoPapel, type DadosRotaLogin } from './rotaLogin';
+import { cores } from '@ui/tema/cores';
 
 type Props = {
   navigation: { navigate(rota: string, params?: object): void; goBack(): void; setOptions?(opcoes: object): void };
@@ -77,7 +78,7 @@ export default function Password({ navigation, route }: Props) {
         secureTextEntry
         autoFocus
         placeholder="Digite a sua senha"
-        placeholderTextColor="#999"
+        placeholderTextColor={cores.cinza60}
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="current-password"
@@ -93,7 +94,7 @@ export default function Password({ navigation, route }: Props) {
       <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Recuperacao', { data: route?.params?.data })}>
         <Text style={EmailEstilos.link}>Não tem senha?</Text>
       </Pressable>
-      <LoadingHud visible={loading} isHUD hudColor="#FFF" color="#000" isModal />
+      <LoadingHud visible={loading} isHUD hudColor={cores.branco} color={cores.preto} isModal />
     </MolduraLogin>
   );
 }

@@ -14,6 +14,7 @@ import { CampoCodigo, type CampoCodigoRef } from './components/CampoCodigo';
 import { MolduraLogin } from './components/MolduraLogin';
 import { EmailEstilos } from './EmailEstilos';
 import type { DadosRotaLogin } from './rotaLogin';
+import { cores } from '@ui/tema/cores';
 
 type Props = {
   navigation: { goBack(): void; setOptions?(opcoes: object): void };
@@ -66,7 +67,7 @@ export default function Recuperacao({ navigation, route }: Props) {
       <Text style={EmailEstilos.texto}>Acabamos de enviar um código de 4 números para o seu e-mail.</Text>
       <Text style={EmailEstilos.texto}>Digite abaixo o código recebido para acessar o app.</Text>
       <CampoCodigo ref={campo} valor={codigo} aoMudar={setCodigo} aoCompletar={validar} desligado={carregando} />
-      <LoadingHud visible={carregando} isHUD hudColor="#FFF" color="#000" isModal />
+      <LoadingHud visible={carregando} isHUD hudColor={cores.branco} color={cores.preto} isModal />
     </MolduraLogin>
   );
 }

@@ -8,6 +8,7 @@ import { CabecalhoLogin } from './components/CabecalhoLogin';
 import { MolduraLogin } from './components/MolduraLogin';
 import { EmailEstilos } from './EmailEstilos';
 import type { DadosRotaLogin } from './rotaLogin';
+import { cores } from '@ui/tema/cores';
 
 type Props = {
   navigation: { navigate(rota: string, params?: object): void; goBack(): void; setOptions?(opcoes: object): void };
@@ -35,7 +36,7 @@ export default function TipoLogin({ navigation, route }: Props) {
       style={({ pressed }) => [TipoLoginEstilos.bloco, pressed && TipoLoginEstilos.pressionado]}
     >
       <Text style={TipoLoginEstilos.rotulo}>{rotulo}</Text>
-      <Ionicons name={icone} size={responsivePixel(46, 56, 66)} color="#8a8a8a" />
+      <Ionicons name={icone} size={responsivePixel(46, 56, 66)} color={cores.cinza54} />
     </Pressable>
   );
 
@@ -58,11 +59,11 @@ const TipoLoginEstilos = StyleSheet.create({
   bloco: {
     width: '48%',
     aspectRatio: 1,
-    backgroundColor: '#FFF',
+    backgroundColor: cores.branco,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressionado: { opacity: 0.7 },
-  rotulo: { color: '#6b6b6b', fontWeight: 'bold', fontSize: responsivePixel(16, 19, 22), marginBottom: 10 },
+  rotulo: { color: cores.cinza42, fontWeight: 'bold', fontSize: responsivePixel(16, 19, 22), marginBottom: 10 },
 });

@@ -21,6 +21,7 @@ import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
 import { CabecalhoConta } from './components/CabecalhoConta';
 import { corpoMorador, formDoPerfil, NAO, recusaDoForm, SIM, type FormMorador, type SimNao } from './dadosMorador';
 import { PerfilEstilos } from './PerfilEstilos';
+import { cores } from '@ui/tema/cores';
 
 type Props = { navigation: { goBack(): void; dispatch(acao: object): void; setOptions?(opcoes: object): void } };
 
@@ -102,9 +103,9 @@ export default function AlterarDados({ navigation }: Props) {
                 accessibilityRole="button"
                 accessibilityLabel={foto ? 'Remover foto' : 'Alterar foto'}
                 onPress={foto ? () => removeFoto(() => setFoto(null)) : escolherFoto}
-                style={[AlterarDadosEstilos.botaoFoto, { backgroundColor: foto ? '#c0392b' : '#2980b9' }]}
+                style={[AlterarDadosEstilos.botaoFoto, { backgroundColor: foto ? cores.vermelho46 : cores.azul44b }]}
               >
-                <Icone familia="MaterialCommunityIcons" name={foto ? 'cancel' : 'pencil'} size={16} color="#fff" />
+                <Icone familia="MaterialCommunityIcons" name={foto ? 'cancel' : 'pencil'} size={16} color={cores.branco} />
               </Pressable>
             ) : null}
           </View>
@@ -122,14 +123,14 @@ export default function AlterarDados({ navigation }: Props) {
         </ScrollView>
       </ListaContainer>
       <ModalSelecao aberta={selecao !== null} onClose={() => setSelecao(null)} data={selecao ?? undefined} />
-      <LoadingHud visible={salvando} isHUD hudColor="#000" />
+      <LoadingHud visible={salvando} isHUD hudColor={cores.preto} />
     </BaseContainer>
   );
 }
 
 export const AlterarDadosEstilos = StyleSheet.create({
   areaFoto: { width: '100%', alignItems: 'center', paddingVertical: 15 },
-  foto: { width: 110, height: 110, borderRadius: 55, backgroundColor: '#ddd', overflow: 'hidden' },
+  foto: { width: 110, height: 110, borderRadius: 55, backgroundColor: cores.cinza87, overflow: 'hidden' },
   botaoFoto: {
     position: 'absolute',
     top: 15,

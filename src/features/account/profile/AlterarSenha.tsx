@@ -15,6 +15,7 @@ import { BaseContainer, ListaContainer } from '@ui/kit/KitContainers';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
 import { CabecalhoConta } from './components/CabecalhoConta';
 import { PerfilEstilos } from './PerfilEstilos';
+import { cores } from '@ui/tema/cores';
 
 type Props = { navigation: { goBack(): void; dispatch(acao: object): void; setOptions?(opcoes: object): void } };
 
@@ -76,7 +77,7 @@ export default function AlterarSenha({ navigation }: Props) {
           </Botao>
         </ScrollView>
       </ListaContainer>
-      <LoadingHud visible={salvando} isHUD hudColor="#000" />
+      <LoadingHud visible={salvando} isHUD hudColor={cores.preto} />
     </BaseContainer>
   );
 }

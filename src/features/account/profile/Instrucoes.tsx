@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { defaultStyleSystem } from '@shell/estilo';
 import { infoDispositivo } from '@platform/dispositivo';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
+import { cores } from '@ui/tema/cores';
 
 type Passo = [string, string | null, string | null];
 
@@ -65,8 +66,8 @@ export default function Instrucoes({ navigation, route }: Props) {
 
 export const InstrucoesEstilos = StyleSheet.create({
   pagina: { padding: 20 },
-  titulo: { fontWeight: 'bold', fontSize: 17, color: '#333', marginBottom: 15 },
-  passo: { fontSize: 15, color: '#555', marginBottom: 10, lineHeight: 22 },
+  titulo: { fontWeight: 'bold', fontSize: 17, color: cores.cinza20, marginBottom: 15 },
+  passo: { fontSize: 15, color: cores.cinza33, marginBottom: 10, lineHeight: 22 },
   destaque: { fontWeight: 'bold', fontStyle: 'italic' },
   botao: { marginTop: 20 },
 });

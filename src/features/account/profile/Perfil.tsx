@@ -21,6 +21,7 @@ import { CabecalhoConta } from './components/CabecalhoConta';
 import { CartaoPermissao } from './components/CartaoPermissao';
 import { LinhaOpcao } from './components/LinhaOpcao';
 import { ListaNotificacoes, type ConfigNotificacao, type ConfigNotificacaoItem } from './components/ListaNotificacoes';
+import { cores } from '@ui/tema/cores';
 
 const fotoPadrao = require('@ui/detalhe/no-photo.png');
 const FALHA_CONEXAO = 'Houve um problema, verifique sua internet e tente novamente.';
@@ -231,11 +232,11 @@ const estilos = StyleSheet.create({
   pagina: { flex: 1 },
   conteudo: { paddingBottom: 40 },
   cartao: { alignItems: 'center', paddingVertical: 15 },
-  foto: { width: 110, height: 110, borderRadius: 55, overflow: 'hidden', backgroundColor: '#ddd' },
+  foto: { width: 110, height: 110, borderRadius: 55, overflow: 'hidden', backgroundColor: cores.cinza87 },
   fotoImagem: { width: 110, height: 110, borderRadius: 55 },
   sobre: { position: 'absolute', top: 0, left: 0 },
-  nome: { fontWeight: 'bold', fontSize: 18, color: '#333', marginTop: 10 },
-  linha: { color: '#777', fontSize: 14, marginTop: 3 },
+  nome: { fontWeight: 'bold', fontSize: 18, color: cores.cinza20, marginTop: 10 },
+  linha: { color: cores.cinza47, fontSize: 14, marginTop: 3 },
   sair: {
     marginHorizontal: 10,
     marginTop: 20,

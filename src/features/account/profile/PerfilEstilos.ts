@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { cores } from '@ui/tema/cores';
 
 /** Shared by the profile and the account forms: the account header and the save button. */
 export const PerfilEstilos = StyleSheet.create({
@@ -7,8 +8,8 @@ export const PerfilEstilos = StyleSheet.create({
   cabecalhoTitulo: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 17 },
   // 'auto' lets the margins count: a full-width button would run past the right edge.
   botaoSalvar: { width: 'auto', alignSelf: 'stretch', marginHorizontal: 10, marginTop: 20, marginBottom: 30 },
-  botaoSalvarTexto: { fontWeight: 'bold', color: '#fff', fontSize: 16 },
+  botaoSalvarTexto: { fontWeight: 'bold', color: cores.branco, fontSize: 16 },
   formulario: { paddingHorizontal: 10, paddingBottom: 40 },
   campo: { marginTop: 12 },
-  campoFundo: { backgroundColor: '#eee' },
+  campoFundo: { backgroundColor: cores.cinza93 },
 });

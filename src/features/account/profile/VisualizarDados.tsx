@@ -9,6 +9,7 @@ import { Informacao, Linha, Secao } from '@ui/kit/KitLayout';
 import { abreviaNome, formataDocumentos } from '@ui/utils/formatacao';
 import { CabecalhoConta } from './components/CabecalhoConta';
 import { simNaoDe } from './dadosMorador';
+import { cores } from '@ui/tema/cores';
 
 type Props = { navigation: { goBack(): void; setOptions?(opcoes: object): void } };
 
@@ -75,5 +76,5 @@ export default function VisualizarDados({ navigation }: Props) {
 }
 
 export const VisualizarDadosEstilos = StyleSheet.create({
-  aviso: { fontWeight: 'bold', fontStyle: 'italic', color: '#777', textAlign: 'center', margin: 15 },
+  aviso: { fontWeight: 'bold', fontStyle: 'italic', color: cores.cinza47, textAlign: 'center', margin: 15 },
 });

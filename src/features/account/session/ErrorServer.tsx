@@ -10,11 +10,12 @@ import { alerta } from '@platform/alerta';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
 import { responsivePixel } from '@ui/responsivePixel';
 import { ImagemManutencao } from './components/ImagemSessao';
+import { cores } from '@ui/tema/cores';
 
 type Props = { navigation?: { setOptions?(opcoes: object): void } };
 
 // The maintenance orange is the same in every edition.
-const LARANJA = '#ff6800';
+const LARANJA = cores.laranja50;
 
 /** The down-for-maintenance page: retries the start-up ping on request. */
 export default function ErrorServer({ navigation }: Props) {
@@ -56,7 +57,7 @@ export default function ErrorServer({ navigation }: Props) {
         style={ErrorServerEstilos.botao}
       >
         {tentando ? (
-          <ActivityIndicator testID="tentando" size="large" color="#FFF" />
+          <ActivityIndicator testID="tentando" size="large" color={cores.branco} />
         ) : (
           <BotaoTexto>Tentar Novamente</BotaoTexto>
         )}
@@ -66,7 +67,7 @@ export default function ErrorServer({ navigation }: Props) {
 }
 
 const ErrorServerEstilos = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: '#FFF', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  tela: { flex: 1, backgroundColor: cores.branco, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   titulo: {
     color: LARANJA,
     fontWeight: 'bold',
@@ -76,7 +77,7 @@ const ErrorServerEstilos = StyleSheet.create({
     marginBottom: 12,
   },
   texto: {
-    color: '#9b9b9b',
+    color: cores.cinza61,
     textAlign: 'center',
     fontSize: responsivePixel(16, 18, 20),
     lineHeight: responsivePixel(22, 25, 28),

@@ -9,6 +9,7 @@ import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
 import { responsivePixel } from '@ui/responsivePixel';
 import { ImagemTempoEsgotado } from './components/ImagemSessao';
 import { encerramentoEmCurso, encerrarSessaoExpirada } from '@shell/sessao';
+import { cores } from '@ui/tema/cores';
 
 type Props = { navigation?: { setOptions?(opcoes: object): void } };
 
@@ -65,9 +66,9 @@ export default function Sessao401({ navigation }: Props) {
 }
 
 const Sessao401Estilos = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: '#FFF' },
+  tela: { flex: 1, backgroundColor: cores.branco },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30, paddingBottom: 60 },
-  titulo: { color: '#555', fontWeight: 'bold', fontSize: responsivePixel(24, 28, 32), marginTop: 25, marginBottom: 10 },
-  texto: { color: '#777', textAlign: 'center', fontSize: responsivePixel(16, 18, 20), lineHeight: responsivePixel(22, 25, 28) },
+  titulo: { color: cores.cinza33, fontWeight: 'bold', fontSize: responsivePixel(24, 28, 32), marginTop: 25, marginBottom: 10 },
+  texto: { color: cores.cinza47, textAlign: 'center', fontSize: responsivePixel(16, 18, 20), lineHeight: responsivePixel(22, 25, 28) },
   rodape: { paddingHorizontal: 20 },
 });

@@ -6,6 +6,7 @@ import { defaultStyleSystem } from '@shell/estilo';
 import { useEstado } from '@shell/store';
 import { Creators as FonteCreators } from '@shell/store/configFontSize';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
+import { cores } from '@ui/tema/cores';
 
 type Props = { navigation: { setOptions?(opcoes: object): void } };
 
@@ -37,8 +38,8 @@ export default function ConfiguracoesContainer({ navigation }: Props) {
             accessibilityLabel="Aumentar Fonte"
             value={ligado}
             onValueChange={alternar}
-            trackColor={{ true: tema.color.primary, false: '#ccc' }}
-            thumbColor="#fff"
+            trackColor={{ true: tema.color.primary, false: cores.cinza80 }}
+            thumbColor={cores.branco}
           />
         </View>
       </View>
@@ -48,14 +49,14 @@ export default function ConfiguracoesContainer({ navigation }: Props) {
 
 export const ConfiguracoesEstilos = StyleSheet.create({
   secao: { padding: 15 },
-  titulo: { fontWeight: 'bold', color: '#777', fontSize: 16, marginBottom: 10 },
+  titulo: { fontWeight: 'bold', color: cores.cinza47, fontSize: 16, marginBottom: 10 },
   linha: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: cores.branco,
     padding: 15,
     borderRadius: 6,
   },
-  texto: { color: '#777', flex: 1 },
+  texto: { color: cores.cinza47, flex: 1 },
 });

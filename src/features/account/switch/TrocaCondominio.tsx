@@ -10,6 +10,7 @@ import { ModalConfirmaTroca, ModalConfirmaTrocaEstilos as m } from './components
 import { TelaDeTroca } from './components/TelaDeTroca';
 import { useConfirmaTroca, useOfertasDeTroca } from './components/useTroca';
 import { ofertasDeCondominio, papeisDe, subtituloDaOferta, type OpcaoLogin, type PapelLogin } from './ofertas';
+import { cores } from '@ui/tema/cores';
 
 type Props = {
   navigation: { dispatch(acao: object): void; setOptions?(opcoes: object): void };
@@ -76,7 +77,7 @@ export default function TrocaCondominio({ navigation }: Props) {
         >
           <Text style={m.rotulo}>Trocar para:</Text>
           <View style={m.linha}>
-            <Icone familia="FontAwesome5" name="building" size={18} color="#999" style={m.icone} />
+            <Icone familia="FontAwesome5" name="building" size={18} color={cores.cinza60} style={m.icone} />
             <Text style={m.destaque}>{escolhida?.client?.name}</Text>
           </View>
           <Text style={m.rotulo}>Tipo de acesso: {papel?.name}</Text>

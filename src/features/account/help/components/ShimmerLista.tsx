@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { DRIVER_NATIVO } from '@ui/carregando/driverNativo';
+import { cores } from '@ui/tema/cores';
 
 type Props = { isVisible?: boolean; isShowTitle?: boolean; isShowImage?: boolean };
 
@@ -52,7 +53,7 @@ export function ShimmerLista({ isVisible, isShowTitle = false, isShowImage = tru
 
 export const ShimmerListaEstilos = StyleSheet.create({
   titulo: { width: '45%', height: 20, borderRadius: 4, overflow: 'hidden', marginBottom: 10 },
-  linha: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: 12, marginBottom: 6, borderRadius: 6 },
+  linha: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.branco, padding: 12, marginBottom: 6, borderRadius: 6 },
   textos: { flex: 1, marginLeft: 12, gap: 8 },
-  forma: { backgroundColor: '#e3e3e3', borderRadius: 4 },
+  forma: { backgroundColor: cores.cinza89, borderRadius: 4 },
 });

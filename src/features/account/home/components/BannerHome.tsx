@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { cores } from '@ui/tema/cores';
 
 /** The condominium's banner picture, shown whole. */
 export function BannerHome({ link }: { link: string }) {
@@ -10,6 +11,6 @@ export function BannerHome({ link }: { link: string }) {
 }
 
 export const BannerHomeEstilos = StyleSheet.create({
-  painel: { top: -40, marginHorizontal: 15, marginBottom: 50, backgroundColor: '#FFF', borderRadius: 4, overflow: 'hidden' },
+  painel: { top: -40, marginHorizontal: 15, marginBottom: 50, backgroundColor: cores.branco, borderRadius: 4, overflow: 'hidden' },
   imagem: { width: '100%', aspectRatio: 1.5 },
 });

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { useEstado } from '@shell/store';
 import { Icone } from '@ui/icones/Icone';
+import { cores } from '@ui/tema/cores';
 
 /** The resident's shortcut to the rotating access key. */
 export function CardChaveQrCode({ onPress }: { onPress: () => void }) {
@@ -17,10 +18,10 @@ export function CardChaveQrCode({ onPress }: { onPress: () => void }) {
         style={CardChaveQrCodeEstilos.bloco}
       >
         <View style={CardChaveQrCodeEstilos.esquerda}>
-          <Icone familia="AntDesign" name="qrcode" size={40} color="#FFF" />
+          <Icone familia="AntDesign" name="qrcode" size={40} color={cores.branco} />
           <Text style={CardChaveQrCodeEstilos.titulo}>Chave QRCODE</Text>
         </View>
-        <Icone name="chevron-forward" size={20} color="#FFF" />
+        <Icone name="chevron-forward" size={20} color={cores.branco} />
       </LinearGradient>
     </Pressable>
   );
@@ -30,5 +31,5 @@ export const CardChaveQrCodeEstilos = StyleSheet.create({
   toque: { top: -40, marginBottom: 20, marginHorizontal: 15, borderRadius: 4, overflow: 'hidden' },
   bloco: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 15, borderRadius: 4 },
   esquerda: { flexDirection: 'row', alignItems: 'center' },
-  titulo: { marginLeft: 12, fontSize: 14, fontWeight: 'bold', color: '#FFF' },
+  titulo: { marginLeft: 12, fontSize: 14, fontWeight: 'bold', color: cores.branco },
 });

@@ -6,6 +6,7 @@ import { Icone } from '@ui/icones/Icone';
 import { homeCards, homeCardsPrincipal, type CardHome } from './homeCards';
 import { glifo } from './icones';
 import { itensMostrados } from './itensMenu';
+import { cores } from '@ui/tema/cores';
 
 type Navegacao = { navigate(rota: string, params?: object): void };
 
@@ -18,10 +19,10 @@ function criaEstilos(largura: number) {
       height: 120,
       marginHorizontal: 10,
       marginBottom: 12,
-      backgroundColor: '#FFF',
+      backgroundColor: cores.branco,
       borderRadius: 4,
       elevation: 2,
-      shadowColor: '#000',
+      shadowColor: cores.preto,
       shadowOpacity: 0.08,
       shadowRadius: 4,
       shadowOffset: { width: 0, height: 2 },
@@ -31,7 +32,7 @@ function criaEstilos(largura: number) {
       width: 65,
       height: 65,
       borderRadius: 32.5,
-      backgroundColor: '#f2f2f2',
+      backgroundColor: cores.cinza95,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -42,16 +43,16 @@ function criaEstilos(largura: number) {
       width: 25,
       height: 25,
       borderRadius: 12.5,
-      backgroundColor: '#e53935',
+      backgroundColor: cores.vermelho55,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    contagemTexto: { color: '#FFF', fontWeight: 'bold', fontSize: 12 },
-    tituloPrincipal: { fontSize: 14, fontWeight: 'bold', color: '#666', textAlign: 'center', marginTop: 8, paddingHorizontal: 6 },
+    contagemTexto: { color: cores.branco, fontWeight: 'bold', fontSize: 12 },
+    tituloPrincipal: { fontSize: 14, fontWeight: 'bold', color: cores.cinza40, textAlign: 'center', marginTop: 8, paddingHorizontal: 6 },
     painel: {
       top: -40,
       marginHorizontal: 15,
-      backgroundColor: '#FFF',
+      backgroundColor: cores.branco,
       borderRadius: 4,
       flexDirection: 'row',
       flexWrap: 'wrap',
@@ -61,11 +62,11 @@ function criaEstilos(largura: number) {
       width: 70,
       height: 70,
       borderRadius: 35,
-      backgroundColor: '#f2f2f2',
+      backgroundColor: cores.cinza95,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    tituloSecundario: { fontWeight: 'bold', color: '#666', textAlign: 'center', marginTop: 8 },
+    tituloSecundario: { fontWeight: 'bold', color: cores.cinza40, textAlign: 'center', marginTop: 8 },
   });
 }
 

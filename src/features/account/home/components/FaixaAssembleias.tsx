@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { gerandoCorAleatoriaGradient } from '@ui/exibicao/paletaGrafico';
 import { Icone } from '@ui/icones/Icone';
 import { ImagemAssembleia } from './imagens';
+import { cores } from '@ui/tema/cores';
 
 export type Assembleia = { no_assembleia?: unknown; qtd_pautas?: unknown; [campo: string]: unknown };
 
@@ -42,7 +43,7 @@ export function FaixaAssembleias({ assembleias, onPress }: { assembleias: Assemb
               </Text>
               <Text style={FaixaAssembleiasEstilos.pauta}>{itens(qtd)}</Text>
             </View>
-            <Icone name="arrow-forward" size={22} color="#FFF" />
+            <Icone name="arrow-forward" size={22} color={cores.branco} />
           </Pressable>
         );
       })}
@@ -63,6 +64,6 @@ export const FaixaAssembleiasEstilos = StyleSheet.create({
     paddingHorizontal: 15,
   },
   textos: { flex: 1, marginRight: 10 },
-  nome: { color: '#FFF', fontWeight: 'bold', fontSize: 15 },
-  pauta: { color: '#FFF', fontSize: 13, marginTop: 4 },
+  nome: { color: cores.branco, fontWeight: 'bold', fontSize: 15 },
+  pauta: { color: cores.branco, fontSize: 13, marginTop: 4 },
 });

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View, type PanResponderGestureState, type ViewStyle } from 'react-native';
 
 import { DRIVER_NATIVO } from '@ui/carregando/driverNativo';
+import { cores } from '@ui/tema/cores';
 
 export const LARGURA_GAVETA = 300;
 // How far, or how fast, a drag must go for the panel to follow it open or shut.
@@ -118,7 +119,7 @@ export const GavetaLateralEstilos = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: cores.pretoAlfa45,
     ...SO_ROLAGEM_VERTICAL,
   },
   borda: { position: 'absolute', left: 0, top: 0, bottom: 0, width: BORDA_DE_ARRASTO, ...SO_ROLAGEM_VERTICAL },

@@ -12,6 +12,7 @@ import { glifo } from './icones';
 import { RolagemAtualizavel } from './RolagemAtualizavel';
 import { tempoDecorrido } from './tempos';
 import { paraTexto } from '@ui/utils/formatacao';
+import { cores } from '@ui/tema/cores';
 
 type Navegacao = { navigate(rota: string, params?: object): void };
 
@@ -127,7 +128,7 @@ export function ListaNotificacoes({ navigation }: { navigation: Navegacao }) {
                 {a.rotulo && a.evento ? (
                   <View testID="notificacao-rotulos" style={ListaNotificacoesEstilos.rotulos}>
                     <Text style={[ListaNotificacoesEstilos.rotulo, { fontSize: fonte - 1 }]}>{a.rotulo}</Text>
-                    <Icone name={glifo('md-arrow-round-forward').name} size={fonte - 3} color="#555" style={ListaNotificacoesEstilos.seta} />
+                    <Icone name={glifo('md-arrow-round-forward').name} size={fonte - 3} color={cores.cinza33} style={ListaNotificacoesEstilos.seta} />
                     <Text style={[ListaNotificacoesEstilos.rotulo, { fontSize: fonte - 1 }]}>{a.evento}</Text>
                   </View>
                 ) : null}
@@ -147,18 +148,18 @@ export function ListaNotificacoes({ navigation }: { navigation: Navegacao }) {
 
 export const ListaNotificacoesEstilos = StyleSheet.create({
   centro: { alignItems: 'center', justifyContent: 'center' },
-  vazio: { fontSize: 16, fontStyle: 'italic', color: '#666' },
+  vazio: { fontSize: 16, fontStyle: 'italic', color: cores.cinza40 },
   linha: {
     flexDirection: 'row',
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: cores.cinza87,
   },
   colunaIcone: { width: '15%', alignItems: 'center', paddingTop: 2 },
   colunaTexto: { flex: 1, paddingRight: 10 },
   rotulos: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
-  rotulo: { fontWeight: 'bold', color: '#444' },
+  rotulo: { fontWeight: 'bold', color: cores.cinza27 },
   seta: { marginHorizontal: 6 },
-  texto: { color: '#444', marginTop: 1 },
+  texto: { color: cores.cinza27, marginTop: 1 },
   tempo: { color: 'grey', marginTop: 4 },
 });

@@ -17,6 +17,7 @@ import { glifo } from './icones';
 import { ImagemPerfilPadrao } from './imagens';
 import { itensMenu, itensMostrados, type ItemMenu } from './itensMenu';
 import { estaDefinido } from './VerificadorConfig';
+import { cores } from '@ui/tema/cores';
 
 export const ESPERA_LINKS = 3000;
 export const ESPERA_FECHAR = 500;
@@ -59,7 +60,7 @@ export function MenuLateral({ nav, onNavigate }: MenuLateralProps) {
 
   const provider = usuario?.provider;
   const donoDoPerfil = profile?.provider === 'p';
-  const texto = { color: '#FFF', fontSize: fonte };
+  const texto = { color: cores.branco, fontSize: fonte };
 
   // The screen changes at once; the panel closes a moment later, behind it.
   const navegarEFechar = (rota: string, params?: object) => {
@@ -144,7 +145,7 @@ export function MenuLateral({ nav, onNavigate }: MenuLateralProps) {
         <Text style={[texto, MenuLateralEstilos.trocaTexto]} numberOfLines={1}>
           {client?.name ?? ''}
         </Text>
-        <Icone name="swap-horizontal" size={20} color="#FFF" />
+        <Icone name="swap-horizontal" size={20} color={cores.branco} />
       </Pressable>
       {estaDefinido(ehRegistro(config) ? config.app_menu_is_show_trocar_unidade : undefined) ? (
         <Pressable
@@ -153,7 +154,7 @@ export function MenuLateral({ nav, onNavigate }: MenuLateralProps) {
           accessibilityRole="button"
         >
           <Text style={[texto, MenuLateralEstilos.trocaTexto]}>Trocar de Unidade</Text>
-          <Icone name="swap-horizontal" size={20} color="#FFF" />
+          <Icone name="swap-horizontal" size={20} color={cores.branco} />
         </Pressable>
       ) : null}
 
@@ -168,7 +169,7 @@ export function MenuLateral({ nav, onNavigate }: MenuLateralProps) {
                 accessibilityRole="link"
               >
                 <View style={MenuLateralEstilos.icone}>
-                  <Icone familia="FontAwesome5" name={String(link.icone ?? 'link')} size={20} color="#FFF" />
+                  <Icone familia="FontAwesome5" name={String(link.icone ?? 'link')} size={20} color={cores.branco} />
                 </View>
                 <Text style={[texto, MenuLateralEstilos.titulo]}>{link.nome == null ? '' : String(link.nome)}</Text>
               </Pressable>
@@ -191,7 +192,7 @@ export function MenuLateral({ nav, onNavigate }: MenuLateralProps) {
             accessibilityRole="button"
           >
             <View style={MenuLateralEstilos.icone}>
-              <Icone name="settings" size={20} color="#FFF" />
+              <Icone name="settings" size={20} color={cores.branco} />
             </View>
             <Text style={[texto, MenuLateralEstilos.titulo]}>Configurações</Text>
           </Pressable>
@@ -204,11 +205,11 @@ export function MenuLateral({ nav, onNavigate }: MenuLateralProps) {
           accessibilityState={{ busy: saindo }}
         >
           {saindo ? (
-            <ActivityIndicator testID="menu-saindo" size="small" color="#FFF" />
+            <ActivityIndicator testID="menu-saindo" size="small" color={cores.branco} />
           ) : (
             <>
               <View style={MenuLateralEstilos.icone}>
-                <Icone name="arrow-back" size={20} color="#FFF" />
+                <Icone name="arrow-back" size={20} color={cores.branco} />
               </View>
               <Text style={[texto, MenuLateralEstilos.titulo]}>Sair</Text>
             </>
@@ -232,9 +233,9 @@ function LinhaMenu({ item, fonte, primary, contagem, onPress }: LinhaMenuProps) 
       accessibilityLabel={item.title}
     >
       <View style={MenuLateralEstilos.icone}>
-        <Icone familia={familia} name={name} size={20} color="#FFF" />
+        <Icone familia={familia} name={name} size={20} color={cores.branco} />
       </View>
-      <Text style={[MenuLateralEstilos.titulo, { color: '#FFF', fontSize: fonte }]}>{item.title}</Text>
+      <Text style={[MenuLateralEstilos.titulo, { color: cores.branco, fontSize: fonte }]}>{item.title}</Text>
       {item.new ? (
         <View style={[MenuLateralEstilos.novo, { backgroundColor: primary }]}>
           <Text style={MenuLateralEstilos.novoTexto}>Novo</Text>
@@ -250,39 +251,39 @@ function LinhaMenu({ item, fonte, primary, contagem, onPress }: LinhaMenuProps) 
 }
 
 export const MenuLateralEstilos = StyleSheet.create({
-  painel: { flex: 1, backgroundColor: '#494c56' },
+  painel: { flex: 1, backgroundColor: cores.cinza31 },
   cabecalho: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 20, paddingBottom: 15 },
-  foto: { width: 60, height: 60, borderRadius: 30, borderWidth: 2, borderColor: '#FFF', overflow: 'hidden' },
+  foto: { width: 60, height: 60, borderRadius: 30, borderWidth: 2, borderColor: cores.branco, overflow: 'hidden' },
   fotoImagem: { width: 56, height: 56, borderRadius: 28 },
   fotoPadrao: { position: 'absolute', top: 0, left: 0 },
   identificacao: { flex: 1, marginLeft: 12 },
   negrito: { fontWeight: 'bold' },
   linhaUnidade: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   unidade: { flexShrink: 1, marginRight: 8 },
-  meuPerfil: { backgroundColor: 'rgba(0, 0, 0, 0.25)', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
+  meuPerfil: { backgroundColor: cores.pretoAlfa25, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
   troca: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    backgroundColor: cores.pretoAlfa20,
   },
-  trocaUnidade: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(255, 255, 255, 0.3)' },
+  trocaUnidade: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: cores.brancoAlfa30 },
   trocaTexto: { flex: 1, marginRight: 8 },
   lista: { flex: 1 },
   linha: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 15 },
   icone: { width: 32, alignItems: 'center', marginRight: 10 },
   titulo: { flexShrink: 1 },
   novo: { marginLeft: 8, borderRadius: 3, paddingHorizontal: 5, paddingVertical: 1 },
-  novoTexto: { color: '#FFF', fontSize: 11, fontWeight: 'bold' },
+  novoTexto: { color: cores.branco, fontSize: 11, fontWeight: 'bold' },
   contagem: {
     marginLeft: 8,
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#e53935',
+    backgroundColor: cores.vermelho55,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  contagemTexto: { color: '#FFF', fontSize: 11, fontWeight: 'bold' },
+  contagemTexto: { color: cores.branco, fontSize: 11, fontWeight: 'bold' },
 });

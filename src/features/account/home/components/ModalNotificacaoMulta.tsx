@@ -6,6 +6,7 @@ import { useEstado } from '@shell/store';
 import { alerta } from '@platform/alerta';
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
 import { paraTexto } from '@ui/utils/formatacao';
+import { cores } from '@ui/tema/cores';
 
 type Navegacao = { navigate(rota: string, params?: object): void };
 
@@ -21,7 +22,7 @@ const SEM_TEXTO: TextoNotificacaoMulta = {};
 
 /** The notice of a pending notification or fine of the unit; it leaves only by one of its two buttons. */
 export function ModalNotificacaoMulta({ navigation, visibleNotificaoMultaAux = false, notificacaoTexto = SEM_TEXTO }: ModalNotificacaoMultaProps) {
-  const cores = useEstado((s) => s.style.color);
+  const tema = useEstado((s) => s.style.color);
   const [visivel, setVisivel] = useState(visibleNotificaoMultaAux);
   const [adiando, setAdiando] = useState(false);
   // Shown again only when the prop turns true anew.
@@ -63,21 +64,21 @@ export function ModalNotificacaoMulta({ navigation, visibleNotificaoMultaAux = f
       <View testID="modal-notificacao-multa" style={ModalNotificacaoMultaEstilos.conteudo}>
         <Text style={ModalNotificacaoMultaEstilos.corpo}>{paraTexto(notificacaoTexto?.ds_notificacao_modal)}</Text>
         <Pressable
-          style={[ModalNotificacaoMultaEstilos.botao, { backgroundColor: cores.primary }]}
+          style={[ModalNotificacaoMultaEstilos.botao, { backgroundColor: tema.primary }]}
           onPress={verAgora}
           accessibilityRole="button"
         >
           <Text style={ModalNotificacaoMultaEstilos.botaoTexto}>VER AGORA</Text>
         </Pressable>
         <Pressable
-          style={[ModalNotificacaoMultaEstilos.botao, { backgroundColor: cores.basic }]}
+          style={[ModalNotificacaoMultaEstilos.botao, { backgroundColor: tema.basic }]}
           onPress={verDepois}
           accessibilityRole="button"
           accessibilityLabel="VER DEPOIS"
           accessibilityState={{ busy: adiando }}
         >
           {adiando ? (
-            <ActivityIndicator testID="multa-adiando" size="small" color="#FFF" />
+            <ActivityIndicator testID="multa-adiando" size="small" color={cores.branco} />
           ) : (
             <Text style={ModalNotificacaoMultaEstilos.botaoTexto}>VER DEPOIS</Text>
           )}
@@ -89,7 +90,7 @@ export function ModalNotificacaoMulta({ navigation, visibleNotificaoMultaAux = f
 
 export const ModalNotificacaoMultaEstilos = StyleSheet.create({
   conteudo: { paddingHorizontal: 20, paddingBottom: 20 },
-  corpo: { fontSize: 16, lineHeight: 23, color: '#444', marginBottom: 20 },
+  corpo: { fontSize: 16, lineHeight: 23, color: cores.cinza27, marginBottom: 20 },
   botao: { height: 50, borderRadius: 5, alignItems: 'center', justifyContent: 'center', marginBottom: 20 },
-  botaoTexto: { color: '#FFF', fontWeight: 'bold', fontSize: 15, textTransform: 'uppercase' },
+  botaoTexto: { color: cores.branco, fontWeight: 'bold', fontSize: 15, textTransform: 'uppercase' },
 });

@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RolagemAtualizavelProps } from './RolagemAtualizavel';
+import { cores } from '@ui/tema/cores';
 
 export type { RolagemAtualizavelProps } from './RolagemAtualizavel';
 
@@ -78,7 +79,7 @@ export const RolagemAtualizavel = forwardRef<ScrollView, RolagemAtualizavelProps
     <ScrollView ref={rolagem} {...resto}>
       {indicador ? (
         <View testID="indicador-atualizacao" style={estilos.indicador}>
-          <ActivityIndicator color={corIndicador ?? '#999'} />
+          <ActivityIndicator color={corIndicador ?? cores.cinza60} />
         </View>
       ) : null}
       {children}

@@ -7,6 +7,7 @@ import { Icone } from '@ui/icones/Icone';
 import { glifo } from './icones';
 import { diaLocal, diasAte, formataDia } from './tempos';
 import { paraTexto } from '@ui/utils/formatacao';
+import { cores } from '@ui/tema/cores';
 
 type Navegacao = { navigate(rota: string, params?: object): void };
 type Registro = Record<string, unknown>;
@@ -67,7 +68,7 @@ export function UltimosRegistros({ data, navigation }: UltimosRegistrosProps) {
     <View testID="ultimos-registros" style={UltimosRegistrosEstilos.bloco}>
       <View style={UltimosRegistrosEstilos.tituloLinha}>
         <Text style={UltimosRegistrosEstilos.titulo}>{'Últimos registros  '}</Text>
-        <Icone name={glifo('md-arrow-forward').name} size={16} color="#777" />
+        <Icone name={glifo('md-arrow-forward').name} size={16} color={cores.cinza47} />
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={UltimosRegistrosEstilos.fila}>
         {cartoes.map((c, i) => (
@@ -83,14 +84,14 @@ export function UltimosRegistros({ data, navigation }: UltimosRegistrosProps) {
             }
           >
             <LinearGradient colors={gradiente} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={UltimosRegistrosEstilos.cartao}>
-              <Icone name={glifo(c.icone).name} size={28} color="#FFF" />
+              <Icone name={glifo(c.icone).name} size={28} color={cores.branco} />
               <View style={UltimosRegistrosEstilos.textos}>
                 <Text style={UltimosRegistrosEstilos.cartaoTitulo}>{c.titulo}</Text>
                 <Text style={UltimosRegistrosEstilos.cartaoLinha} numberOfLines={1} ellipsizeMode="tail">
                   {c.linha}
                 </Text>
               </View>
-              <Icone name={glifo('ios-arrow-forward').name} size={20} color="#FFF" />
+              <Icone name={glifo('ios-arrow-forward').name} size={20} color={cores.branco} />
             </LinearGradient>
           </Pressable>
         ))}
@@ -122,7 +123,7 @@ export function UltimosRegistrosEsqueleto(_props: Record<string, unknown>) {
 export const UltimosRegistrosEstilos = StyleSheet.create({
   bloco: { top: -40 },
   tituloLinha: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginBottom: 8 },
-  titulo: { fontWeight: 'bold', color: '#777', fontSize: 15 },
+  titulo: { fontWeight: 'bold', color: cores.cinza47, fontSize: 15 },
   fila: { paddingHorizontal: 15, paddingBottom: 20, gap: 10 },
   cartao: {
     width: 250,
@@ -133,23 +134,23 @@ export const UltimosRegistrosEstilos = StyleSheet.create({
     paddingHorizontal: 12,
   },
   textos: { flex: 1, marginHorizontal: 10 },
-  cartaoTitulo: { color: '#FFF', fontWeight: 'bold', fontSize: 15 },
-  cartaoLinha: { color: '#FFF', fontWeight: 'bold', fontSize: 13, marginTop: 2 },
+  cartaoTitulo: { color: cores.branco, fontWeight: 'bold', fontSize: 15 },
+  cartaoLinha: { color: cores.branco, fontWeight: 'bold', fontSize: 13, marginTop: 2 },
 });
 
 export const UltimosRegistrosEsqueletoEstilos = StyleSheet.create({
   bloco: { top: -40 },
-  titulo: { width: 150, height: 14, borderRadius: 4, backgroundColor: '#d6d6d6', marginHorizontal: 15, marginBottom: 10 },
+  titulo: { width: 150, height: 14, borderRadius: 4, backgroundColor: cores.cinza84, marginHorizontal: 15, marginBottom: 10 },
   caixa: {
     width: 250,
     height: 70,
     borderRadius: 5,
-    backgroundColor: '#FFF',
+    backgroundColor: cores.branco,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  disco: { width: 34, height: 34, borderRadius: 17, backgroundColor: '#e0e0e0' },
+  disco: { width: 34, height: 34, borderRadius: 17, backgroundColor: cores.cinza88 },
   barras: { flex: 1, marginLeft: 12, gap: 8 },
-  barra: { height: 10, borderRadius: 4, backgroundColor: '#e0e0e0' },
+  barra: { height: 10, borderRadius: 4, backgroundColor: cores.cinza88 },
 });

@@ -1,14 +1,15 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Svg, Circle, G, Path, Rect } from '@platform/sobDemanda/svg';
+import { cores } from '@ui/tema/cores';
 
 /** The grey figure shown while a profile has no photo, or until its photo has loaded. */
 export function ImagemPerfilPadrao({ tamanho, style }: { tamanho: number; style?: StyleProp<ViewStyle> }) {
   return (
     <View testID="perfil-padrao" style={style}>
       <Svg width={tamanho} height={tamanho} viewBox="0 0 60 60">
-        <Circle cx={30} cy={30} r={30} fill="#d5d7dd" />
-        <Circle cx={30} cy={23} r={11} fill="#f4f5f7" />
-        <Path d="M10 52 C12 40 21 35 30 35 C39 35 48 40 50 52 C45 57 38 60 30 60 C22 60 15 57 10 52 Z" fill="#f4f5f7" />
+        <Circle cx={30} cy={30} r={30} fill={cores.cinza85} />
+        <Circle cx={30} cy={23} r={11} fill={cores.azul96} />
+        <Path d="M10 52 C12 40 21 35 30 35 C39 35 48 40 50 52 C45 57 38 60 30 60 C22 60 15 57 10 52 Z" fill={cores.azul96} />
       </Svg>
     </View>
   );
@@ -20,8 +21,8 @@ export function ImagemAssembleia({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[StyleSheet.absoluteFill, style]} pointerEvents="none">
       <Svg width="100%" height="100%" viewBox="0 0 330 80" preserveAspectRatio="xMidYMid slice">
-        <Rect x={0} y={0} width={330} height={80} fill="#7c8ea6" />
-        <G fill="#c9d3df">
+        <Rect x={0} y={0} width={330} height={80} fill={cores.azul57} />
+        <G fill={cores.azul83}>
           {pessoas.map((x) => (
             <G key={x}>
               <Circle cx={x} cy={30} r={9} />
@@ -29,9 +30,9 @@ export function ImagemAssembleia({ style }: { style?: StyleProp<ViewStyle> }) {
             </G>
           ))}
         </G>
-        <Rect x={10} y={58} width={310} height={10} rx={3} fill="#e6ebf1" />
-        <Rect x={30} y={68} width={6} height={12} fill="#e6ebf1" />
-        <Rect x={294} y={68} width={6} height={12} fill="#e6ebf1" />
+        <Rect x={10} y={58} width={310} height={10} rx={3} fill={cores.azul92} />
+        <Rect x={30} y={68} width={6} height={12} fill={cores.azul92} />
+        <Rect x={294} y={68} width={6} height={12} fill={cores.azul92} />
       </Svg>
     </View>
   );

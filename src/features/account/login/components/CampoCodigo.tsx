@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { responsivePixel } from '@ui/responsivePixel';
+import { cores } from '@ui/tema/cores';
 
 type Props = {
   valor: string;
@@ -73,14 +74,14 @@ const CampoCodigoEstilos = StyleSheet.create({
     marginHorizontal: 7,
     borderRadius: 8,
     borderWidth: 2,
-    borderColor: 'rgba(255, 255, 255, 0.6)',
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    borderColor: cores.brancoAlfa60,
+    backgroundColor: cores.brancoAlfa15,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  celulaAtual: { backgroundColor: '#FFF', borderColor: '#FFF' },
-  digito: { color: '#FFF', fontWeight: 'bold', fontSize: responsivePixel(26, 30, 34) },
-  digitoAtual: { color: '#333' },
+  celulaAtual: { backgroundColor: cores.branco, borderColor: cores.branco },
+  digito: { color: cores.branco, fontWeight: 'bold', fontSize: responsivePixel(26, 30, 34) },
+  digitoAtual: { color: cores.cinza20 },
   // Covers the cells so that a tap on any of them focuses the field.
   entrada: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
 });

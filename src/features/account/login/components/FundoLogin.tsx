@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { cores } from '@ui/tema/cores';
 
 // Dusk over a row of buildings, drawn rather than shipped as a photo: it scales to any
 // screen, and the dark foot keeps the white sign-in texts legible. Plain views, since
@@ -10,13 +11,13 @@ const ALTURA = 844;
 type Predio = { esquerda: number; largura: number; altura: number; cor: string };
 
 const PREDIOS: Predio[] = [
-  { esquerda: -10, largura: 70, altura: 300, cor: '#1b2333' },
-  { esquerda: 52, largura: 58, altura: 390, cor: '#202a3d' },
-  { esquerda: 104, largura: 80, altura: 260, cor: '#1b2333' },
-  { esquerda: 176, largura: 64, altura: 450, cor: '#243047' },
-  { esquerda: 232, largura: 76, altura: 330, cor: '#1e2739' },
-  { esquerda: 300, largura: 56, altura: 410, cor: '#222c41' },
-  { esquerda: 348, largura: 60, altura: 280, cor: '#1b2333' },
+  { esquerda: -10, largura: 70, altura: 300, cor: cores.azul15 },
+  { esquerda: 52, largura: 58, altura: 390, cor: cores.azul18 },
+  { esquerda: 104, largura: 80, altura: 260, cor: cores.azul15 },
+  { esquerda: 176, largura: 64, altura: 450, cor: cores.azul21 },
+  { esquerda: 232, largura: 76, altura: 330, cor: cores.azul17 },
+  { esquerda: 300, largura: 56, altura: 410, cor: cores.azul19 },
+  { esquerda: 348, largura: 60, altura: 280, cor: cores.azul15 },
 ];
 
 function Janelas({ largura, altura }: Predio) {
@@ -29,7 +30,7 @@ function Janelas({ largura, altura }: Predio) {
       janelas.push(
         <View
           key={x}
-          style={{ position: 'absolute', left: x, top: y, width: 7, height: 11, backgroundColor: acesa ? '#f5c870' : '#2e3b55', opacity: acesa ? 0.75 : 0.6 }}
+          style={{ position: 'absolute', left: x, top: y, width: 7, height: 11, backgroundColor: acesa ? cores.laranja70 : cores.azul26b, opacity: acesa ? 0.75 : 0.6 }}
         />,
       );
     }
@@ -42,7 +43,7 @@ function FundoLoginBase() {
   return (
     // Clipped: a drawing that spills over the edge would widen the page in a browser.
     <View style={FundoLoginEstilos.fundo} pointerEvents="none" testID="fundo-login">
-      <LinearGradient colors={['#0f1626', '#2b3a5a', '#4d4a63']} locations={[0, 0.55, 1]} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[cores.azul10, cores.azul26, cores.azul34]} locations={[0, 0.55, 1]} style={StyleSheet.absoluteFill} />
       <View style={FundoLoginEstilos.cidade}>
         {PREDIOS.map((p) => (
           <View key={p.esquerda} style={{ position: 'absolute', bottom: 0, left: p.esquerda, width: p.largura, height: p.altura, backgroundColor: p.cor }}>
@@ -50,7 +51,7 @@ function FundoLoginBase() {
           </View>
         ))}
       </View>
-      <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.55)']} style={FundoLoginEstilos.sombra} />
+      <LinearGradient colors={[cores.pretoAlfa00, cores.pretoAlfa55]} style={FundoLoginEstilos.sombra} />
     </View>
   );
 }

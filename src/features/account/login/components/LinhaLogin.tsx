@@ -2,6 +2,7 @@ import { Pressable, Text } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import { EmailEstilos } from '../EmailEstilos';
+import { cores } from '@ui/tema/cores';
 
 type Props = { nome?: string; onPress: () => void; testID?: string };
 
@@ -15,7 +16,7 @@ export function LinhaLogin({ nome, onPress, testID }: Props) {
       style={({ pressed }) => [EmailEstilos.linha, pressed && { opacity: 0.7 }]}
     >
       <Text style={EmailEstilos.linhaNome}>{nome ?? ''}</Text>
-      <Ionicons name="chevron-forward" size={22} color="#999" />
+      <Ionicons name="chevron-forward" size={22} color={cores.cinza60} />
     </Pressable>
   );
 }

@@ -9,6 +9,7 @@ import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { ICONE_VOLTAR } from '@ui/cabecalho/BotaoVoltar';
 import { EmailEstilos } from '../EmailEstilos';
 import { FundoLogin } from './FundoLogin';
+import { cores } from '@ui/tema/cores';
 
 type Props = {
   children: ReactNode;
@@ -41,7 +42,7 @@ export function MolduraLogin({ children, aoVoltar, rodape }: Props) {
               onPress={aoVoltar}
               style={EmailEstilos.voltar}
             >
-              <Ionicons name={ICONE_VOLTAR} size={28} color="#FFF" />
+              <Ionicons name={ICONE_VOLTAR} size={28} color={cores.branco} />
             </Pressable>
           ) : null}
           <ScrollView

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icone } from '@ui/icones/Icone';
+import { cores } from '@ui/tema/cores';
 
 type Props = { permitido: boolean; aoTocar(): void };
 
@@ -13,11 +14,11 @@ export function CartaoPermissao({ permitido, aoTocar }: Props) {
       onPress={aoTocar}
       style={({ pressed }) => [
         CartaoPermissaoEstilos.cartao,
-        { backgroundColor: permitido ? '#27ae60' : '#e74c3c', opacity: pressed && !permitido ? 0.5 : 1 },
+        { backgroundColor: permitido ? cores.verde42 : cores.vermelho57b, opacity: pressed && !permitido ? 0.5 : 1 },
       ]}
     >
       <Text style={CartaoPermissaoEstilos.titulo}>
-        <Icone name={permitido ? 'checkmark-circle' : 'close-circle'} size={18} color="#fff" />{' '}
+        <Icone name={permitido ? 'checkmark-circle' : 'close-circle'} size={18} color={cores.branco} />{' '}
         {permitido ? 'Notificações permitidas' : 'Notificações não permitidas'}
       </Text>
       <Text style={CartaoPermissaoEstilos.texto}>
@@ -40,7 +41,7 @@ export function CartaoPermissao({ permitido, aoTocar }: Props) {
 
 export const CartaoPermissaoEstilos = StyleSheet.create({
   cartao: { marginHorizontal: 10, marginVertical: 10, padding: 15, borderRadius: 8 },
-  titulo: { color: '#fff', fontWeight: 'bold', fontSize: 16, marginBottom: 6 },
-  texto: { color: '#fff', fontSize: 14, lineHeight: 20 },
+  titulo: { color: cores.branco, fontWeight: 'bold', fontSize: 16, marginBottom: 6 },
+  texto: { color: cores.branco, fontSize: 14, lineHeight: 20 },
   negrito: { fontWeight: 'bold' },
 });

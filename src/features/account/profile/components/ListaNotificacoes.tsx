@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { defaultStyleSystem } from '@shell/estilo';
 import { Icone } from '@ui/icones/Icone';
+import { cores } from '@ui/tema/cores';
 
 export type ConfigNotificacaoItem = { nome?: string; ref?: string; status?: boolean; text_info?: string };
 export type ConfigNotificacao = { configs?: ConfigNotificacaoItem[] };
@@ -41,15 +42,15 @@ export function ListaNotificacoes({ carregando, grupos, fontSize, aoAlternar, ao
                 onPress={() => aoExplicar(item)}
                 style={ListaNotificacoesEstilos.info}
               >
-                <Icone name="help-circle" size={22} color="#999" />
+                <Icone name="help-circle" size={22} color={cores.cinza60} />
               </Pressable>
             ) : null}
             <Switch
               accessibilityLabel={item?.nome}
               value={Boolean(item?.status)}
               onValueChange={() => aoAlternar(g, i)}
-              trackColor={{ true: tema.color.primary, false: '#ccc' }}
-              thumbColor="#fff"
+              trackColor={{ true: tema.color.primary, false: cores.cinza80 }}
+              thumbColor={cores.branco}
             />
           </View>
         )),
@@ -60,17 +61,17 @@ export function ListaNotificacoes({ carregando, grupos, fontSize, aoAlternar, ao
 
 export const ListaNotificacoesEstilos = StyleSheet.create({
   bloco: { marginHorizontal: 10, marginVertical: 6 },
-  barra: { height: 14, backgroundColor: '#e0e0e0', borderRadius: 4, marginVertical: 6, width: '100%' },
-  titulo: { fontWeight: 'bold', color: '#777', fontSize: 16, marginVertical: 8 },
+  barra: { height: 14, backgroundColor: cores.cinza88, borderRadius: 4, marginVertical: 6, width: '100%' },
+  titulo: { fontWeight: 'bold', color: cores.cinza47, fontSize: 16, marginVertical: 8 },
   linha: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: cores.branco,
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderRadius: 6,
     marginBottom: 6,
   },
-  nome: { flex: 1, color: '#555' },
+  nome: { flex: 1, color: cores.cinza33 },
   info: { marginHorizontal: 8 },
 });

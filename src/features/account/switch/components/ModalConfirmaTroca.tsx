@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
+import { cores } from '@ui/tema/cores';
 
 type Props = {
   aberto: boolean;
@@ -30,9 +31,9 @@ export function ModalConfirmaTroca({ aberto, titulo, enviando, aoFechar, aoConfi
 
 export const ModalConfirmaTrocaEstilos = StyleSheet.create({
   corpo: { padding: 15 },
-  titulo: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', color: '#333', marginBottom: 15 },
-  rotulo: { color: '#777', fontSize: 15, marginBottom: 8 },
-  destaque: { fontWeight: 'bold', color: '#333' },
+  titulo: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', color: cores.cinza20, marginBottom: 15 },
+  rotulo: { color: cores.cinza47, fontSize: 15, marginBottom: 8 },
+  destaque: { fontWeight: 'bold', color: cores.cinza20 },
   linha: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   icone: { marginRight: 8 },
   botao: { marginTop: 20 },
