@@ -1,14 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as api from '@shell/api';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { abertos } from '@platform/enderecos/index.double';
-import { montarTela, navegacaoDeTeste, respostaAdiada } from '@ui/kit/montarTeste';
+import { ligarKitAoStore } from '@shell/estadoKit';
+import type { ParametrosDeRota } from '@shell/navegacao/parametros';
+import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
+import { montarNaPilha, montarTela, propsDeTela, respostaAdiada, rotasDaPilha } from '@ui/kit/montarTeste';
+import { apiComunicados } from './api';
 import ComunicadoDetalha from './ComunicadoDetalha';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
-const get = api.get as jest.Mock;
+jest.mock('./api', () => ({ ...jest.requireActual('./api'), apiComunicados: { pagina: jest.fn(), detalhe: jest.fn() } }));
+const detalhe = apiComunicados.detalhe as jest.Mock;
+const dados = (d: unknown) => ({ tipo: 'dados', dados: d });
 
 const COMUNICADO = {
   id_mala_direta: 4,
@@ -27,20 +31,20 @@ const COMUNICADO = {
 
 beforeEach(() => {
   redefinirPlataforma();
-  get.mockReset();
+  detalhe.mockReset();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-async function abrir(params: object) {
-  const navigation = navegacaoDeTeste();
-  await montarTela(<ComunicadoDetalha navigation={navigation} route={{ params }} />);
+async function abrir(params: ParametrosDeRota['ComunicadoDetalha']) {
+  const props = propsDeTela('ComunicadoDetalha', params);
+  await montarTela(<ComunicadoDetalha {...props} />);
   await act(async () => {});
-  return navigation;
+  return props.navigation;
 }
 
 test('a passed record shows at once, without a request', async () => {
   await abrir({ comunicado: COMUNICADO });
-  expect(get).not.toHaveBeenCalled();
+  expect(detalhe).not.toHaveBeenCalled();
   expect(screen.getByText('Limpeza da caixa d’água')).toBeTruthy();
   expect(screen.getByText('A limpeza será na terça.')).toBeTruthy();
   expect(screen.getByText('Publicado em 20/12/2026 às 09:05:07')).toBeTruthy();
@@ -61,23 +65,23 @@ test.each([
   expect(abertos()).toEqual(fora);
 });
 
-test('an id wins over the record: fetched with its id encoded, the overlay meanwhile', async () => {
+test('an id wins over the record: fetched once by its id, the overlay meanwhile', async () => {
   const resposta = respostaAdiada<unknown>();
-  get.mockReturnValue(resposta.promessa);
+  detalhe.mockReturnValue(resposta.promessa);
   await abrir({ id: '4/../5?x', comunicado: { no_mala_direta: 'Outro' } });
-  expect(get.mock.calls).toEqual([['mala-direta/4%2F..%2F5%3Fx']]);
+  expect(detalhe.mock.calls).toEqual([['4/../5?x']]);
   expect(screen.getByText('Aguarde')).toBeTruthy();
   expect(screen.queryByText('Outro')).toBeNull();
-  await act(async () => resposta.resolver(COMUNICADO));
+  await act(async () => resposta.resolver(dados(COMUNICADO)));
   expect(screen.getByText('Limpeza da caixa d’água')).toBeTruthy();
 });
 
 test.each([
-  ['no reply', undefined],
-  ['a message', { type: 'error', message: 'Comunicado não encontrado.' }],
-  ['a list', [1, 2]],
+  ['no reply', { tipo: 'semResposta' }],
+  ['a message', { tipo: 'recusa', mensagem: 'Comunicado não encontrado.' }],
+  ['a list', dados([1, 2])],
 ])('%s: an empty notice, no alert', async (_c, resposta) => {
-  get.mockResolvedValue(resposta);
+  detalhe.mockResolvedValue(resposta);
   await abrir({ id: 9 });
   expect(screen.getByText('Sem descrição')).toBeTruthy();
   expect(screen.queryByText(/Publicado em/)).toBeNull();
@@ -86,14 +90,15 @@ test.each([
 });
 
 test.each([
-  [{ configUltimosRegistros: { screenContainer: 'Home', refreshPage: false } }, 'Home'],
-  [{}, 'ComunicadoContainer'],
-  [{ configUltimosRegistros: { screenContainer: 'NaoExiste' } }, 'ComunicadoContainer'],
-])('the back button with %p returns to %s without a reload', async (params, rota) => {
-  const navigation = await abrir({ ...params, comunicado: { no_mala_direta: 'x', msg: '' } });
-  const opcoes = navigation.setOptions.mock.calls.at(-1)?.[0];
-  expect(opcoes.title).toBe('Comunicados');
-  const { render } = jest.requireActual('@testing-library/react-native');
-  fireEvent.press(render(opcoes.headerLeft()).getByRole('button'));
-  expect(navigation.dispatch.mock.calls.at(-1)?.[0]?.payload).toMatchObject({ name: rota, params: { refreshPage: false } });
+  [{ configUltimosRegistros: { screenContainer: 'Home', refreshPage: false } }, ['Home']],
+  [{}, ['Home', 'ComunicadoContainer']],
+  [{ configUltimosRegistros: { screenContainer: 'NaoExiste' } }, ['Home', 'ComunicadoContainer']],
+])('the header back with %p returns down the stack without a reload', async (params, pilha) => {
+  const loja = lojaDeTeste();
+  ligarKitAoStore(loja);
+  await montarNaPilha(loja, [{ name: 'ComunicadoContainer' }, { name: 'ComunicadoDetalha', params: { ...params, comunicado: { no_mala_direta: 'x', msg: '' } } }], { ComunicadoDetalha }, []);
+  expect(screen.getByText('Comunicados')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('botao-voltar')));
+  expect(rotasDaPilha().map((r) => r.name)).toEqual(pilha);
+  expect(rotasDaPilha().at(-1)?.params).toMatchObject(pilha.length === 1 ? {} : { refreshPage: false });
 });

@@ -1,66 +1,52 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { codificaValor, get } from '@shell/api';
-import { pedir } from '@shell/desfecho';
-import { abrirOuVoltar, type NavegacaoDespacho } from '@shell/navegacao/abrirOuVoltar';
-import { ehChaveDeRota } from '@shell/navegacao/chaves';
 import { registroFalhas } from '@platform/registroFalhas';
+import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
+import { ehChaveDeRota } from '@shell/navegacao/chaves';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { LinkAnexo } from '@ui/anexo/LinkAnexo';
 import { TextoHtml } from '@ui/anexo/TextoHtml';
 import { abreAnexo } from '@ui/anexo/abreAnexo';
 import { BotaoVoltar } from '@ui/cabecalho/BotaoVoltar';
 import { LoadingOverlay } from '@ui/carregando/LoadingOverlay';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { Secao, Titulo } from '@ui/kit/KitLayout';
+import { useCabecalho } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 import { formataMomento } from '@ui/utils/momento';
+import { apiComunicados, lerComunicado } from './api';
 import { anexosDe, registro, texto, type Comunicado } from './comunicados';
-
-type Props = {
-  navigation: NavegacaoDespacho & { navigate(rota: 'Webview' | 'ViewPDF', params: { link: string; title: string }): void; setOptions?(opcoes: object): void };
-  route?: { params?: { comunicado?: unknown; id?: unknown; configUltimosRegistros?: unknown } };
-};
 
 const temId = (id: unknown) => (typeof id === 'number' || typeof id === 'string') && id !== '';
 
-export default function ComunicadoDetalha({ navigation, route }: Props) {
-  const params = route?.params ?? {};
-  const id = params.id;
-  const [comunicado, setComunicado] = useState<Comunicado>(() => (temId(id) ? {} : registro<Comunicado>(params.comunicado)));
-  const [carregando, setCarregando] = useState(() => temId(id));
-  const montada = useRef(true);
+export default function ComunicadoDetalha({ navigation, route }: PropsDaTela<'ComunicadoDetalha'>) {
+  const params = paramsDe<'ComunicadoDetalha'>(route);
+  const { id, configUltimosRegistros } = params;
+  const porId = temId(id);
 
-  useLayoutEffect(() => {
-    const config = registro<{ screenContainer?: unknown; refreshPage?: unknown }>(params.configUltimosRegistros);
-    const voltar = () =>
-      ehChaveDeRota(config.screenContainer)
-        ? abrirOuVoltar(navigation, config.screenContainer, { refreshPage: config.refreshPage })
-        : abrirOuVoltar(navigation, 'ComunicadoContainer', { refreshPage: false });
-    navigation.setOptions?.({ title: 'Comunicados', headerLeft: () => <BotaoVoltar onPress={voltar} /> });
-  }, [navigation, params.configUltimosRegistros]);
+  // Fetched once per visit, by id when one was given; the record passed along shows otherwise.
+  const carga = useDadosDaTela({
+    pedido: () => apiComunicados.detalhe(id),
+    ler: lerComunicado,
+    quando: 'montar',
+    ativo: porId,
+    aoFalhar: (falha) => registroFalhas.aviso('Comunicado não carregado', falha.tipo),
+  });
 
-  // Fetched once per visit, by id when one was given.
-  useEffect(() => {
-    montada.current = true;
-    if (temId(id)) {
-      void (async () => {
-        const desfecho = await pedir<unknown>(get(`mala-direta/${codificaValor(id)}`));
-        if (!montada.current) return;
-        if (desfecho.tipo === 'dados') setComunicado(registro<Comunicado>(desfecho.dados));
-        else if (desfecho.tipo !== 'sessaoExpirada') registroFalhas.aviso('Comunicado não carregado', desfecho.tipo);
-        setCarregando(false);
-      })();
-    }
-    return () => {
-      montada.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Back to where the notice was opened from (the home's latest records), else to the list.
+  const config = registro<{ screenContainer?: unknown; refreshPage?: unknown }>(configUltimosRegistros);
+  const voltar = () => {
+    if (ehChaveDeRota(config.screenContainer)) abrirOuVoltar(navigation, config.screenContainer, { refreshPage: config.refreshPage });
+    else abrirOuVoltar(navigation, 'ComunicadoContainer', { refreshPage: false });
+  };
+  useCabecalho({ titulo: 'Comunicados', esquerda: () => <BotaoVoltar onPress={voltar} /> });
 
+  if (porId && (carga.estado === 'inicial' || carga.estado === 'carregando')) return <LoadingOverlay isVisible text="Aguarde" headerShow />;
+
+  const comunicado = porId ? (carga.dados ?? {}) : registro<Comunicado>(params.comunicado);
   const msg = texto(comunicado.msg);
   const publicado = formataMomento(comunicado.dt_inicio, "dd/MM/yyyy 'às' HH:mm:ss");
   const anexos = anexosDe(comunicado);
-
-  if (carregando) return <LoadingOverlay isVisible text="Aguarde" headerShow />;
 
   return (
     <ScrollView contentContainerStyle={estilos.pagina}>
@@ -88,6 +74,6 @@ export default function ComunicadoDetalha({ navigation, route }: Props) {
 
 const estilos = StyleSheet.create({
   pagina: { paddingBottom: 10 },
-  semDescricao: { fontStyle: 'italic', color: '#777', marginVertical: 6 },
-  publicado: { color: '#999', fontSize: 13, marginTop: 6 },
+  semDescricao: { fontStyle: 'italic', color: cores.cinza47, marginVertical: 6 },
+  publicado: { color: cores.cinza60, fontSize: 13, marginTop: 6 },
 });

@@ -1,16 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { redefinirPlataforma } from '@platform/doubles';
-import { montarTela, navegacaoDeTeste } from '@ui/kit/montarTeste';
+import { ligarKitAoStore } from '@shell/estadoKit';
+import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
+import { montarNaPilha, montarTela, navegacaoDeTeste, propsDeTela, rotasDaPilha } from '@ui/kit/montarTeste';
 import ComunicadoFilter from './ComunicadoFilter';
 
 beforeEach(() => redefinirPlataforma());
 
 async function abrir(filters?: object, online = true) {
-  const navigation = navegacaoDeTeste();
-  await montarTela(<ComunicadoFilter navigation={navigation} route={{ params: { filters } }} />, { online });
+  const props = propsDeTela('ComunicadoFilter', { filters });
+  await montarTela(<ComunicadoFilter {...props} />, { online });
   await act(async () => {});
-  return navigation;
+  return props.navigation;
 }
 
 const destino = (navigation: ReturnType<typeof navegacaoDeTeste>) => navigation.dispatch.mock.calls.at(-1)?.[0]?.payload;
@@ -31,17 +33,24 @@ test('"Limpar" then "Filtrar" gives an empty record', async () => {
   expect(destino(navigation).params).toEqual({ filterParamsComunicado: {}, refreshPage: true });
 });
 
-test('a typed text alone; the header back keeps the list as it was', async () => {
+test('a typed text alone', async () => {
   const navigation = await abrir();
   fireEvent.changeText(screen.getByTestId('filtro-referencia'), 'água & luz');
   fireEvent.press(screen.getByText('Filtrar'));
   expect(destino(navigation).params).toEqual({ filterParamsComunicado: { referencia: 'água & luz' }, refreshPage: true });
-  const opcoes = navigation.setOptions.mock.calls.at(-1)?.[0];
-  expect(opcoes.title).toBe('Filtrar Pesquisa');
-  const { render } = jest.requireActual('@testing-library/react-native');
-  const voltar = render(opcoes.headerLeft());
-  fireEvent.press(voltar.getByRole('button'));
-  expect(destino(navigation)).toMatchObject({ name: 'ComunicadoContainer', params: { refreshPage: false } });
+});
+
+test('the header back returns to the list below, keeping it as it was', async () => {
+  const loja = lojaDeTeste();
+  ligarKitAoStore(loja);
+  const filtro = { referencia: 'festa' };
+  await montarNaPilha(loja, [{ name: 'ComunicadoContainer', params: { filterParamsComunicado: filtro } }, { name: 'ComunicadoFilter', params: { filters: filtro } }], { ComunicadoFilter }, []);
+  expect(screen.getByText('Filtrar Pesquisa')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('botao-voltar')));
+  expect(rotasDaPilha()).toEqual([
+    { name: 'Home', params: undefined },
+    { name: 'ComunicadoContainer', params: { filterParamsComunicado: filtro, refreshPage: false } },
+  ]);
 });
 
 test('offline: the banner over a form that still works', async () => {

@@ -1,7 +1,8 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { abrirOuVoltar, type NavegacaoDespacho } from '@shell/navegacao/abrirOuVoltar';
+import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { BotaoVoltar } from '@ui/cabecalho/BotaoVoltar';
@@ -9,28 +10,23 @@ import { InputFormulario } from '@ui/formulario/InputFormulario';
 import { BaseContainer } from '@ui/kit/KitContainers';
 import { BotoesFiltro } from '@ui/kit/KitLayout';
 import { ModalData } from '@ui/modais/ModalData';
-import { formataMomento } from '@ui/utils/momento';
 import { FormularioFiltroEstilos } from '@ui/filtro/FormularioFiltroEstilos';
+import { useCabecalho } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
+import { formataMomento } from '@ui/utils/momento';
 import { filtroDe, type FiltroComunicado } from './comunicados';
 
-type Props = {
-  navigation: NavegacaoDespacho & { setOptions?(opcoes: object): void };
-  route?: { params?: { filters?: unknown } };
-};
-
-export default function ComunicadoFilter({ navigation, route }: Props) {
+export default function ComunicadoFilter({ navigation, route }: PropsDaTela<'ComunicadoFilter'>) {
   const online = useEstado((s) => s.connection.hasNetwork);
-  const inicial = filtroDe(route?.params?.filters);
+  const inicial = filtroDe(paramsDe<'ComunicadoFilter'>(route).filters);
   const [referencia, setReferencia] = useState<string | null>(inicial?.referencia ?? null);
   const [dataInicio, setDataInicio] = useState<string | null>(inicial?.data_inicio ?? null);
   const [calendario, setCalendario] = useState(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({
-      title: 'Filtrar Pesquisa',
-      headerLeft: () => <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'ComunicadoContainer', { refreshPage: false })} />,
-    });
-  }, [navigation]);
+  useCabecalho({
+    titulo: 'Filtrar Pesquisa',
+    esquerda: () => <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'ComunicadoContainer', { refreshPage: false })} />,
+  });
 
   const filtrar = () => {
     const filtro: FiltroComunicado = {};
@@ -69,4 +65,4 @@ export default function ComunicadoFilter({ navigation, route }: Props) {
   );
 }
 
-const estilos = StyleSheet.create({ campo: { backgroundColor: '#FFF' } });
+const estilos = StyleSheet.create({ campo: { backgroundColor: cores.branco } });

@@ -3,7 +3,7 @@ import { caminho } from '@shell/caminho';
 import { pedir } from '@shell/desfecho';
 import type { Pagina } from '@ui/dados/usePaginasDaTela';
 
-import { caminhoComunicados, ehPaginaComunicados, itensDaPagina, type Comunicado, type FiltroComunicado } from './comunicados';
+import { caminhoComunicados, ehPaginaComunicados, itensDaPagina, registro, type Comunicado, type FiltroComunicado } from './comunicados';
 
 /** The notices' endpoints: each gives one outcome (`pedir`). */
 export const apiComunicados = {
@@ -17,3 +17,6 @@ export const apiComunicados = {
 export function lerPaginaComunicados(dados: unknown): Pagina<Comunicado> | null {
   return ehPaginaComunicados(dados) ? { itens: itensDaPagina(dados), total: dados.meta.pagination.total_pages } : null;
 }
+
+/** One notice: any reply reads as a record, an empty one when it is not (the page shows "Sem descrição"). */
+export const lerComunicado = (dados: unknown): Comunicado => registro<Comunicado>(dados);
