@@ -3,28 +3,33 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as api from '@shell/api';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
+import { navegacaoDeTeste, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
 import AchadoPerdidoAcao from './AchadoPerdidoAcao';
-import { adiada, montar, navegacaoFalsa } from './apoioTeste';
+import { apiAchados } from './api';
+import { desfechos, montar } from './apoioTeste';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn() }));
+jest.mock('./api');
+// The unit search is the kit's own, on the client.
+jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
 const get = api.get as jest.Mock;
-const post = api.post as jest.Mock;
+const { funcionarios, moradores, prestadores, entregar: entrega } = jest.mocked(apiAchados);
+const { dados, recusa, semResposta: SEM_RESPOSTA } = desfechos;
 
-const RESPOSTAS: Record<string, unknown> = {
-  funcionario: [{ label: 'Carlos Portaria', value: 31 }],
-  'morador?id_apt=101': [{ label: 'Ana Souza', value: 1 }],
-  'morador?id_apt=201': [{ label: 'Bruno Lima', value: 5 }],
-  '/empregada?id_apt=101': [{ id_empregada: 71, no_empregada: 'Joana Diarista' }],
-  '/empregada?id_apt=201': [],
+const UNIDADES: Record<string, unknown> = {
   '/apt?simples&search=no_apt:1': [{ label: '101', value: 101 }],
   '/apt?simples&search=no_apt:2': [{ label: '201', value: 201 }],
 };
+const MORADORES: Record<number, unknown> = { 101: [{ label: 'Ana Souza', value: 1 }], 201: [{ label: 'Bruno Lima', value: 5 }] };
+const PRESTADORES: Record<number, unknown> = { 101: [{ id_empregada: 71, no_empregada: 'Joana Diarista' }], 201: [] };
 
 let avisos: jest.SpyInstance;
 beforeEach(() => {
   redefinirPlataforma();
-  get.mockReset().mockImplementation(async (caminho: string) => RESPOSTAS[caminho]);
-  post.mockReset().mockResolvedValue({ id_achado_perdido: 2 });
+  get.mockReset().mockImplementation(async (caminho: string) => UNIDADES[caminho]);
+  funcionarios.mockReset().mockResolvedValue(dados([{ label: 'Carlos Portaria', value: 31 }]));
+  moradores.mockReset().mockImplementation(async (id) => dados(MORADORES[id as number]));
+  prestadores.mockReset().mockImplementation(async (id) => dados(PRESTADORES[id as number]));
+  entrega.mockReset().mockResolvedValue(dados({ id_achado_perdido: 2 }));
   avisos = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -32,9 +37,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function abrir(params: object | null = { data: { id_achado_perdido: 2 }, type: 'entregar' }) {
-  const navigation = navegacaoFalsa();
-  await montar(<AchadoPerdidoAcao navigation={navigation} route={params ? { params } : undefined} />);
+type Params = Parameters<typeof propsDeTela<'AchadoPerdidoAcao'>>[1];
+
+async function abrir(params: Params | null = { data: { id_achado_perdido: 2 }, type: 'entregar' }) {
+  const navigation = navegacaoDeTeste();
+  await montar(<AchadoPerdidoAcao {...propsDeTela('AchadoPerdidoAcao', params ?? undefined, navigation)} />);
   return navigation;
 }
 const assentar = () => act(async () => {});
@@ -74,7 +81,7 @@ test.each([
   await tipo('Outros');
   fireEvent.changeText(screen.getByTestId('campo-nome'), 'Paulo');
   await entregar();
-  expect(post).not.toHaveBeenCalled();
+  expect(entrega).not.toHaveBeenCalled();
 });
 
 test.each([
@@ -87,7 +94,7 @@ test.each([
   await tipo(rotulo);
   await entregar();
   expect(alertas().at(-1)).toEqual(expect.objectContaining({ titulo: 'Atenção', mensagem }));
-  expect(post).not.toHaveBeenCalled();
+  expect(entrega).not.toHaveBeenCalled();
 });
 
 test('"Outros" with a name typed then erased gives its message', async () => {
@@ -107,11 +114,12 @@ test('a resident chosen, then a switch to staff: only id_funcionario_recebe goes
   titulo('Selecione o Morador');
   await naFolha('Ana Souza');
   await tipo('Funcionário');
-  expect(get).toHaveBeenCalledWith('funcionario');
+  expect(moradores.mock.calls).toEqual([[101]]);
+  expect(funcionarios).toHaveBeenCalledTimes(1);
   titulo('Selecione o Funcionário');
   await naFolha('Carlos Portaria');
   await entregar();
-  expect(post).toHaveBeenCalledWith('achado-perdido/2/entregar', {
+  expect(entrega).toHaveBeenCalledWith(2, {
     id_morador_recebe: null, id_funcionario_recebe: 31, id_prestador_recebe: null, no_recebe: null,
   });
   expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET' }));
@@ -128,7 +136,8 @@ test('a provider of a unit is sent as id_prestador_recebe; a unit without provid
   titulo('Selecione o Prestador(a)');
   await naFolha('Joana Diarista');
   await entregar();
-  expect(post).toHaveBeenCalledWith('achado-perdido/2/entregar', {
+  expect(prestadores.mock.calls).toEqual([[201], [101]]);
+  expect(entrega).toHaveBeenCalledWith(2, {
     id_morador_recebe: null, id_funcionario_recebe: null, id_prestador_recebe: 71, no_recebe: null,
   });
 });
@@ -150,7 +159,7 @@ test.each([
   expect(screen.getByTestId(campo).props.value).toBe('');
   await entregar();
   expect(alertas().at(-1)?.mensagem).toBe(mensagem);
-  expect(post).not.toHaveBeenCalled();
+  expect(entrega).not.toHaveBeenCalled();
 });
 
 test('the unit search sends what was typed encoded, 1000 ms after the last key', async () => {
@@ -182,19 +191,15 @@ test.each([
   ['residents', async () => { await tipo('Morador'); await unidade('1', '101'); }, 'Não foi possível recuperar os moradores deste apartamento.\nTente novamente mais tarde.'],
   ['providers', async () => { await tipo('Prestador(a)'); await unidade('1', '101'); }, 'Não foi possível recuperar os prestadores.'],
 ])('the %s without a reply: the alert', async (_c, passos, mensagem) => {
-  get.mockImplementation(async (caminho: string) => {
-    if (caminho.startsWith('/apt')) return RESPOSTAS[caminho];
-    throw new Error('Network Error');
-  });
+  for (const f of [funcionarios, moradores, prestadores]) f.mockResolvedValue(SEM_RESPOSTA);
   await abrir();
   await passos();
   expect(alertas().at(-1)).toEqual(expect.objectContaining({ titulo: 'Atenção', mensagem }));
 });
 
 test('residents of the wrong shape are no residents; a staff refusal shows its message', async () => {
-  get.mockImplementation(async (caminho: string) =>
-    caminho.startsWith('morador') ? { type: 'error', message: 'x' } : caminho === 'funcionario' ? { type: 'error', message: 'Sem acesso.' } : RESPOSTAS[caminho],
-  );
+  moradores.mockResolvedValue(dados({ type: 'error', message: 'x' }));
+  funcionarios.mockResolvedValue(recusa('Sem acesso.'));
   await abrir();
   await tipo('Morador');
   await unidade('1', '101');
@@ -205,8 +210,8 @@ test('residents of the wrong shape are no residents; a staff refusal shows its m
 });
 
 test('a refusal shows its message; no reply ends silently with a log of no detail, and it may be sent again', async () => {
-  const semResposta = adiada<never>();
-  post.mockResolvedValueOnce({ type: 'error', message: 'Item já entregue.' }).mockReturnValueOnce(semResposta.promessa);
+  const semResposta = respostaAdiada<typeof SEM_RESPOSTA>();
+  entrega.mockResolvedValueOnce(recusa('Item já entregue.')).mockReturnValueOnce(semResposta.promessa);
   const navigation = await abrir();
   await tipo('Outros');
   fireEvent.changeText(screen.getByTestId('campo-nome'), 'Paulo');
@@ -214,10 +219,7 @@ test('a refusal shows its message; no reply ends silently with a log of no detai
   expect(alertas().at(-1)?.mensagem).toBe('Item já entregue.');
   await entregar();
   expect(screen.getByTestId('botao-carregando')).toBeTruthy();
-  await act(async () => {
-    semResposta.promessa.catch(() => {});
-    (semResposta.resolver as unknown as (v: unknown) => void)(undefined);
-  });
+  await act(async () => semResposta.resolver(SEM_RESPOSTA));
   expect(screen.queryByTestId('botao-carregando')).toBeNull();
   expect(alertas()).toHaveLength(1);
   expect(avisos.mock.calls).toEqual([['Error: entrega de achado e perdido sem resposta']]);

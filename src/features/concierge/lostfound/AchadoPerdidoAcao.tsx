@@ -1,17 +1,17 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { get, post } from '@shell/api';
-import { pedir } from '@shell/desfecho';
-import type { NavegacaoDespacho } from '@shell/navegacao/abrirOuVoltar';
-import { alerta } from '@platform/alerta';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { registroFalhas } from '@platform/registroFalhas';
+import { atencao } from '@ui/avisos';
 import { InputFormulario } from '@ui/formulario/InputFormulario';
 import { BaseContainer } from '@ui/kit/KitContainers';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
 import { ModalSelecao, type DadosSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { usePesquisaApartamento } from '@ui/modais/usePesquisaApartamento';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
+import { useCabecalho } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 import {
   entregaAchadoPerdido,
   opcoesDaResposta,
@@ -20,11 +20,7 @@ import {
   valorDoTipo,
   type TipoRecebedor,
 } from './achadoPerdido';
-
-type Props = {
-  navigation: NavegacaoDespacho & { goBack(): void; setOptions?(opcoes: object): void };
-  route?: { params?: { data?: unknown } };
-};
+import { apiAchados } from './api';
 
 const semValor = (v: unknown) => v === undefined || v === null || v === '';
 
@@ -34,10 +30,8 @@ function idDoItem(data: unknown): string | number | undefined {
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
 }
 
-const nunca = () => false;
-
-export default function AchadoPerdidoAcao({ navigation, route }: Props) {
-  const id = idDoItem(route?.params?.data);
+export default function AchadoPerdidoAcao({ navigation, route }: PropsDaTela<'AchadoPerdidoAcao'>) {
+  const id = idDoItem(paramsDe<'AchadoPerdidoAcao'>(route).data);
   const [tipo, setTipo] = useState<TipoRecebedor | null>(null);
   const [apartamento, setApartamento] = useState<OpcaoSelecao | null>(null);
   const [moradores, setMoradores] = useState<OpcaoSelecao[]>([]);
@@ -54,15 +48,12 @@ export default function AchadoPerdidoAcao({ navigation, route }: Props) {
   const emCurso = useRef(false);
 
   // The stack's own header and back arrow; without a title it would show the route key.
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ title: '' });
-  }, [navigation]);
+  useCabecalho({ titulo: '' });
 
   // A hand-over needs the item's id: without it there is nothing to record here.
   useEffect(() => {
     if (id === undefined) navigation.goBack();
   }, [id, navigation]);
-
 
   const mostraSelecao = (dados: DadosSelecao) => {
     setSelecao(dados);
@@ -72,11 +63,11 @@ export default function AchadoPerdidoAcao({ navigation, route }: Props) {
     mostraSelecao({ titulo: conteudo.length > 0 ? titulo : vazio, conteudo, setItem });
 
   async function buscarFuncionarios() {
-    const desfecho = await pedir(get('funcionario'));
-    if (desfecho.tipo === 'recusa') return alerta('Atenção', desfecho.mensagem);
+    const desfecho = await apiAchados.funcionarios();
+    if (desfecho.tipo === 'recusa') return atencao(desfecho.mensagem ?? '');
     if (desfecho.tipo === 'semResposta') {
       setFuncionarios([]);
-      return alerta('Atenção', 'Não foi possível recuperar os funcionários do condomínio. \nTente novamente mais tarde');
+      return atencao('Não foi possível recuperar os funcionários do condomínio. \nTente novamente mais tarde');
     }
     if (desfecho.tipo !== 'dados') return;
     const lista = opcoesDaResposta(desfecho.dados);
@@ -85,11 +76,10 @@ export default function AchadoPerdidoAcao({ navigation, route }: Props) {
   }
 
   async function buscarMoradores(unidade: OpcaoSelecao) {
-    // Taken as the list whatever it holds: anything but a list is no residents.
-    const desfecho = await pedir(get(`morador?id_apt=${String(unidade.value)}`), nunca);
+    const desfecho = await apiAchados.moradores(unidade.value);
     if (desfecho.tipo === 'semResposta') {
       setMoradores([]);
-      return alerta('Atenção', 'Não foi possível recuperar os moradores deste apartamento.\nTente novamente mais tarde.');
+      return atencao('Não foi possível recuperar os moradores deste apartamento.\nTente novamente mais tarde.');
     }
     if (desfecho.tipo !== 'dados') return;
     const lista = opcoesDaResposta(desfecho.dados);
@@ -98,9 +88,9 @@ export default function AchadoPerdidoAcao({ navigation, route }: Props) {
   }
 
   async function buscarPrestadores(unidade: OpcaoSelecao) {
-    const desfecho = await pedir(get(`/empregada?id_apt=${String(unidade.value)}`));
-    if (desfecho.tipo === 'recusa') return alerta('Atenção', desfecho.mensagem);
-    if (desfecho.tipo === 'semResposta') return alerta('Atenção', 'Não foi possível recuperar os prestadores.');
+    const desfecho = await apiAchados.prestadores(unidade.value);
+    if (desfecho.tipo === 'recusa') return atencao(desfecho.mensagem ?? '');
+    if (desfecho.tipo === 'semResposta') return atencao('Não foi possível recuperar os prestadores.');
     if (desfecho.tipo !== 'dados') return;
     const lista = prestadoresComoOpcoes(desfecho.dados);
     abreSelecao('Selecione o Prestador(a)', 'Nenhum prestador(a) encontrado', lista, setPrestador);
@@ -137,12 +127,12 @@ export default function AchadoPerdidoAcao({ navigation, route }: Props) {
 
   async function entregarAchadoPerdido() {
     if (!tipo || emCurso.current || id === undefined) return;
-    if (semValor(valorDoTipo(tipo, { morador, prestador, funcionario, nome }))) return alerta('Atenção', tipo.mensagem);
+    if (semValor(valorDoTipo(tipo, { morador, prestador, funcionario, nome }))) return atencao(tipo.mensagem);
     emCurso.current = true;
     setEnviando(true);
     const corpo = entregaAchadoPerdido(tipo, { morador, prestador, funcionario, nome });
-    const desfecho = await pedir(post(`achado-perdido/${String(id)}/entregar`, corpo));
-    if (desfecho.tipo === 'recusa') alerta('Atenção', desfecho.mensagem);
+    const desfecho = await apiAchados.entregar(id, corpo);
+    if (desfecho.tipo === 'recusa') atencao(desfecho.mensagem ?? '');
     else if (desfecho.tipo === 'dados') abreAlertAction('success', 'Entrega registrada com sucesso!', 'AchadoPerdidoContainer', navigation);
     else if (desfecho.tipo === 'semResposta') registroFalhas.aviso('Error: entrega de achado e perdido sem resposta');
     emCurso.current = false;
@@ -224,6 +214,6 @@ const DADOS_APARTAMENTO = (setItem: (o: OpcaoSelecao) => void): DadosSelecao => 
 const estilos = StyleSheet.create({
   formulario: { padding: 15, paddingBottom: 40 },
   campo: { marginBottom: 15 },
-  fundo: { backgroundColor: '#FFF' },
+  fundo: { backgroundColor: cores.branco },
   botao: { marginTop: 10 },
 });

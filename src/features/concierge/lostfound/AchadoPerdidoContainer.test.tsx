@@ -1,16 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Provider } from 'react-redux';
-
-import * as api from '@shell/api';
 import { redefinirPlataforma } from '@platform/doubles';
+import { navegacaoDeTeste, propsDeTela, respostaAdiada, type NavegacaoDeTeste } from '@ui/kit/montarTeste';
 import AchadoPerdidoContainer from './AchadoPerdidoContainer';
 import AchadoPerdidoFilter from './AchadoPerdidoFilter';
-import { adiada, montar, navegacaoFalsa } from './apoioTeste';
+import { apiAchados } from './api';
+import { desfechos, montar } from './apoioTeste';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
-const get = api.get as jest.Mock;
+jest.mock('./api');
+const lista = jest.mocked(apiAchados.lista);
+const { dados, recusa, semResposta } = desfechos;
 
 const ITENS = [
   { id_achado_perdido: 1, no_achado_perdido: 'Guarda-chuva', dt_achado: '2026-12-20T08:30:00-03:00', imagem: [{ link_foto: 'http://x/f.png' }] },
@@ -20,28 +19,29 @@ const ITENS = [
 let avisos: jest.SpyInstance;
 beforeEach(() => {
   redefinirPlataforma();
-  get.mockReset();
+  lista.mockReset();
   avisos = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => avisos.mockRestore());
 
-async function abrir(params: object | undefined, provider = 'f', online = true) {
-  const navigation = navegacaoFalsa();
-  await montar(<AchadoPerdidoContainer navigation={navigation} route={params ? { params } : undefined} />, provider, online);
+type Params = Parameters<typeof propsDeTela<'AchadoPerdidoContainer'>>[1];
+
+async function abrir(params: Params, provider = 'f', online = true) {
+  const navigation = navegacaoDeTeste();
+  await montar(<AchadoPerdidoContainer {...propsDeTela('AchadoPerdidoContainer', params, navigation)} />, provider, online);
   await act(async () => {});
   return navigation;
 }
 
 describe('the list', () => {
   test.each([
-    ['no params', undefined, 'achado-perdido', false],
-    ['an empty filter', { filterParamsAchadoPerdido: {}, refreshPage: true }, 'achado-perdido', false],
-    ['a name', { filterParamsAchadoPerdido: { nome: 'a & b' }, refreshPage: true }, 'achado-perdido?nome=a%20%26%20b', true],
-  ])('online with %s: GET %s, rows, strip %p', async (_c, params, caminho, faixa) => {
-    get.mockResolvedValue(ITENS);
+    ['no params', undefined, undefined, false],
+    ['an empty filter', { filterParamsAchadoPerdido: {}, refreshPage: true }, {}, false],
+    ['a name', { filterParamsAchadoPerdido: { nome: 'a & b' }, refreshPage: true }, { nome: 'a & b' }, true],
+  ])('online with %s: one load of that filter, rows, the strip when it applies', async (_c, params, filtro, faixa) => {
+    lista.mockResolvedValue(dados(ITENS));
     await abrir(params);
-    expect(get).toHaveBeenCalledTimes(1);
-    expect(get).toHaveBeenCalledWith(caminho);
+    expect(lista.mock.calls).toEqual([[filtro]]);
     expect(screen.getByText('Guarda-chuva')).toBeTruthy();
     expect(screen.getByText('20/12/2026 08:30')).toBeTruthy();
     expect(screen.queryByTestId('faixa-filtros') !== null).toBe(faixa);
@@ -55,58 +55,58 @@ describe('the list', () => {
   });
 
   test('busy: the skeleton, no rows; a reply of no list then leaves it blank', async () => {
-    const resposta = adiada<unknown>();
-    get.mockReturnValue(resposta.promessa);
+    const resposta = respostaAdiada<ReturnType<typeof recusa>>();
+    lista.mockReturnValue(resposta.promessa);
     await abrir(undefined);
     expect(screen.getByTestId('carregamento-lista')).toBeTruthy();
-    await act(async () => resposta.resolver({ type: 'error', message: 'falhou' }));
+    await act(async () => resposta.resolver(recusa('falhou')));
     expect(screen.queryByTestId('carregamento-lista')).toBeNull();
     expect(screen.queryByTestId('lista-vazia')).toBeNull();
     expect(screen.queryByTestId('card-avatar')).toBeNull();
   });
 
   test('a failed load logs the message alone, never the request', async () => {
-    get.mockResolvedValue({ type: 'error', message: 'Sem permissão', token: 'tok-segredo' });
+    lista.mockResolvedValue({ ...recusa('Sem permissão'), resposta: { type: 'error', message: 'Sem permissão', token: 'tok-segredo' } as never });
     await abrir(undefined);
     expect(JSON.stringify(avisos.mock.calls)).toBe(JSON.stringify([['lista de achados e perdidos recusada', 'Sem permissão']]));
   });
 
   test.each([
-    ['no answer', () => get.mockRejectedValue(new Error('Network Error'))],
-    ['nothing', () => get.mockResolvedValue(undefined)],
-    ['an object', () => get.mockResolvedValue({ items: ITENS })],
-  ])('a load with %s leaves the list blank, and a pull tries again', async (_c, roteiro) => {
-    roteiro();
+    ['no answer', semResposta, 'lista de achados e perdidos sem resposta'],
+    ['an object', dados({ items: ITENS }), 'lista de achados e perdidos em formato inesperado'],
+  ])('a load with %s leaves the list blank and is logged, and a pull tries again', async (_c, desfecho, aviso) => {
+    lista.mockResolvedValue(desfecho);
     await abrir(undefined);
     expect(screen.queryByTestId('lista-vazia')).toBeNull();
     expect(screen.queryByText('Guarda-chuva')).toBeNull();
-    get.mockResolvedValue(ITENS);
+    expect(avisos.mock.calls).toEqual([[aviso]]);
+    lista.mockResolvedValue(dados(ITENS));
     await act(async () => screen.getByTestId('lista-achados').props.refreshControl.props.onRefresh());
     expect(screen.getByText('Guarda-chuva')).toBeTruthy();
   });
 
   test('an empty list shows its empty view', async () => {
-    get.mockResolvedValue([]);
+    lista.mockResolvedValue(dados([]));
     await abrir(undefined);
     expect(screen.getByText('Nenhum registro ainda')).toBeTruthy();
   });
 
   test('offline: only the reload page, whose button loads', async () => {
-    get.mockResolvedValue(ITENS);
+    lista.mockResolvedValue(dados(ITENS));
     await abrir(undefined, 'f', false);
     expect(screen.getByText('Sem conexão com a internet')).toBeTruthy();
     expect(screen.queryByText('Guarda-chuva')).toBeNull();
     expect(screen.queryByTestId('botao-flutuante')).toBeNull();
-    get.mockClear();
+    lista.mockClear();
     await act(async () => fireEvent.press(screen.getByLabelText('Recarregar')));
-    expect(get).toHaveBeenCalledWith('achado-perdido');
+    expect(lista.mock.calls).toEqual([[undefined]]);
   });
 
   test.each([
     ['staff', 'f', true],
     ['a resident', 'm', false],
   ])('%s: filter icon and "+" drawn: %p', async (_c, provider, drawn) => {
-    get.mockResolvedValue(ITENS);
+    lista.mockResolvedValue(dados(ITENS));
     const navigation = await abrir({ filterParamsAchadoPerdido: { nome: 'x' } }, provider);
     expect(screen.queryByTestId('header-acao-filter') !== null).toBe(drawn);
     expect(screen.queryByTestId('botao-flutuante') !== null).toBe(drawn);
@@ -118,50 +118,49 @@ describe('the list', () => {
   });
 
   test('a row opens its detail with the record and its name', async () => {
-    get.mockResolvedValue(ITENS);
+    lista.mockResolvedValue(dados(ITENS));
     const navigation = await abrir(undefined, 'm');
     fireEvent.press(screen.getByText('Chave'));
     expect(navigation.navigate).toHaveBeenCalledWith('AchadoPerdidoDetalha', { achadoPerdido: ITENS[1], title: 'Chave' });
   });
 
   test('coming back with refreshPage false keeps the list without a new load', async () => {
-    get.mockResolvedValue(ITENS);
-    const navigation = navegacaoFalsa();
+    lista.mockResolvedValue(dados(ITENS));
+    const navigation = navegacaoDeTeste();
     const filtro = { nome: 'x' };
-    const { loja, rerenderAsync } = await montar(<AchadoPerdidoContainer navigation={navigation} route={{ params: { filterParamsAchadoPerdido: filtro, refreshPage: true } }} />);
-    await act(async () => {});
-    await rerenderAsync(
-      <Provider store={loja}>
-        <AchadoPerdidoContainer navigation={navigation} route={{ params: { filterParamsAchadoPerdido: filtro, refreshPage: false } }} />
-      </Provider>,
+    const tela = (refreshPage: boolean) => (
+      <AchadoPerdidoContainer {...propsDeTela('AchadoPerdidoContainer', { filterParamsAchadoPerdido: filtro, refreshPage }, navigation)} />
     );
+    const { rerenderizar } = await montar(tela(true));
     await act(async () => {});
-    expect(get).toHaveBeenCalledTimes(1);
+    await rerenderizar(tela(false));
+    await act(async () => {});
+    expect(lista).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Guarda-chuva')).toBeTruthy();
   });
   test('a reply to an earlier filter that comes late does not replace the newer list', async () => {
-    const antiga = adiada<unknown>();
-    get.mockImplementation((caminho: string) => (caminho === 'achado-perdido?nome=Guarda' ? Promise.resolve([ITENS[0]]) : antiga.promessa));
-    const navigation = navegacaoFalsa();
+    const antiga = respostaAdiada<ReturnType<typeof dados>>();
+    lista.mockImplementation((filtro) => ((filtro as { nome?: string }).nome === 'Guarda' ? Promise.resolve(dados([ITENS[0]])) : antiga.promessa));
+    const navigation = navegacaoDeTeste();
     const tela = (nome: string) => (
-      <AchadoPerdidoContainer navigation={navigation} route={{ params: { filterParamsAchadoPerdido: { nome }, refreshPage: true } }} />
+      <AchadoPerdidoContainer {...propsDeTela('AchadoPerdidoContainer', { filterParamsAchadoPerdido: { nome }, refreshPage: true }, navigation)} />
     );
-    const { loja, rerenderAsync } = await montar(tela('Chave'));
-    await rerenderAsync(<Provider store={loja}>{tela('Guarda')}</Provider>);
+    const { rerenderizar } = await montar(tela('Chave'));
+    await rerenderizar(tela('Guarda'));
     await act(async () => {});
-    await act(async () => antiga.resolver([ITENS[1]]));
+    await act(async () => antiga.resolver(dados([ITENS[1]])));
     expect(screen.getByText('Guarda-chuva')).toBeTruthy();
     expect(screen.queryByText('Chave')).toBeNull();
   });
 });
 
 describe('the filter', () => {
-  const abrirFiltro = async (filters?: unknown) => {
-    const navigation = navegacaoFalsa();
-    await montar(<AchadoPerdidoFilter navigation={navigation} route={{ params: { filters } }} />);
+  const abrirFiltro = async (filters?: { nome?: string }) => {
+    const navigation = navegacaoDeTeste();
+    await montar(<AchadoPerdidoFilter {...propsDeTela('AchadoPerdidoFilter', { filters }, navigation)} />);
     return navigation;
   };
-  const destino = (navigation: ReturnType<typeof navegacaoFalsa>) => navigation.dispatch.mock.calls.at(-1)[0];
+  const destino = (navigation: NavegacaoDeTeste) => navigation.dispatch.mock.calls.at(-1)[0];
 
   test.each([
     ['an empty name leaves the key out', '', {}],
@@ -174,6 +173,14 @@ describe('the filter', () => {
       type: 'NAVIGATE',
       payload: { name: 'AchadoPerdidoContainer', params: { filterParamsAchadoPerdido: filtro, refreshPage: true }, pop: true, merge: true },
     });
+  });
+
+  test('its header: the title, and a back arrow that returns to the list without a reload', async () => {
+    const navigation = await abrirFiltro();
+    const { title, headerLeft } = navigation.setOptions.mock.calls.at(-1)[0];
+    expect(title).toBe('Filtrar Pesquisa');
+    headerLeft().props.onPress();
+    expect(destino(navigation)).toMatchObject({ payload: { name: 'AchadoPerdidoContainer', params: { refreshPage: false }, pop: true } });
   });
 
   test('opens with the applied name; "Limpar" empties it and stays', async () => {

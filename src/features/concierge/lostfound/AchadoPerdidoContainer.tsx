@@ -1,37 +1,35 @@
-import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { BaseContainer } from '@ui/kit/KitContainers';
-import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
+import { MolduraTela } from '@ui/tela/MolduraTela';
 import { AchadoPerdidoLista } from './AchadoPerdidoLista';
 
-type Props = {
-  navigation: { goBack(): void; navigate(rota: string, params?: object): void; setOptions?(opcoes: object): void };
-  route?: { params?: { filterParamsAchadoPerdido?: unknown; refreshPage?: unknown } };
-};
-
-export default function AchadoPerdidoContainer({ navigation, route }: Props) {
-  const params = route?.params ?? {};
-
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
-  }, [navigation]);
+export default function AchadoPerdidoContainer({ navigation, route }: PropsDaTela<'AchadoPerdidoContainer'>) {
+  const params = paramsDe<'AchadoPerdidoContainer'>(route);
 
   return (
     <BaseContainer>
-      <ScreenHeader
-        title="Achados e Perdidos"
-        type="filter"
-        onPressGoBack={() => navigation.goBack()}
-        onPressAction={() => navigation.navigate('AchadoPerdidoFilter', { filters: params.filterParamsAchadoPerdido })}
-      />
-      <View style={{ flex: 1 }}>
-        <AchadoPerdidoLista
-          navigation={navigation}
-          filterParamsAchadoPerdido={params.filterParamsAchadoPerdido}
-          refreshPage={params.refreshPage}
-        />
-      </View>
+      {/* Offline, the list shows its own reload face under the header. */}
+      <MolduraTela
+        conexao="opcional"
+        cabecalho={{
+          proprio: {
+            title: 'Achados e Perdidos',
+            type: 'filter',
+            onPressGoBack: () => navigation.goBack(),
+            onPressAction: () => navigation.navigate('AchadoPerdidoFilter', { filters: params.filterParamsAchadoPerdido }),
+          },
+        }}
+      >
+        <View style={{ flex: 1 }}>
+          <AchadoPerdidoLista
+            navigation={navigation}
+            filterParamsAchadoPerdido={params.filterParamsAchadoPerdido}
+            refreshPage={params.refreshPage}
+          />
+        </View>
+      </MolduraTela>
     </BaseContainer>
   );
 }

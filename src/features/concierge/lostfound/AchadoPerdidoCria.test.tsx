@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as api from '@shell/api';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { definirResposta } from '@platform/seletorImagem/index.double';
+import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
 import AchadoPerdidoCria from './AchadoPerdidoCria';
-import { montar, navegacaoFalsa } from './apoioTeste';
+import { apiAchados } from './api';
+import { desfechos, montar } from './apoioTeste';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn() }));
+jest.mock('./api');
 // The calendar's days: one future day is enough to choose from.
 jest.mock('@platform/sobDemanda/calendario', () => {
   const { createElement } = jest.requireActual('react');
@@ -17,16 +18,17 @@ jest.mock('@platform/sobDemanda/calendario', () => {
       createElement(Botao, { testID: 'dia-futuro', onPress: () => onDayPress({ dateString: '2027-03-15' }) }),
   };
 });
-const get = api.get as jest.Mock;
-const post = api.post as jest.Mock;
+const funcionarios = jest.mocked(apiAchados.funcionariosDoRegistro);
+const registrar = jest.mocked(apiAchados.registrar);
+const { dados, recusa, semResposta } = desfechos;
 
 const STAFF = [{ label: 'Carlos Portaria', value: 31 }, { label: 'Marta Zeladoria', value: 32 }];
 
 let avisos: jest.SpyInstance;
 beforeEach(() => {
   redefinirPlataforma();
-  get.mockReset().mockResolvedValue(STAFF);
-  post.mockReset();
+  funcionarios.mockReset().mockResolvedValue(dados(STAFF));
+  registrar.mockReset();
   avisos = jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.useFakeTimers({ now: new Date('2026-12-28T14:05:00-03:00'), doNotFake: ['nextTick', 'setImmediate'] });
 });
@@ -36,8 +38,8 @@ afterEach(() => {
 });
 
 async function abrir() {
-  const navigation = navegacaoFalsa();
-  await montar(<AchadoPerdidoCria navigation={navigation} />);
+  const navigation = navegacaoDeTeste();
+  await montar(<AchadoPerdidoCria {...propsDeTela('AchadoPerdidoCria', undefined, navigation)} />);
   await act(async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
   });
@@ -57,9 +59,9 @@ async function preencher({ nome = 'Óculos', dia = true, finder = true } = {}) {
   }
 }
 
-test('opening loads the staff with "/funcionario", fills the time and leaves the date empty', async () => {
+test('opening loads the staff once, fills the time and leaves the date empty', async () => {
   await abrir();
-  expect(get).toHaveBeenCalledWith('/funcionario');
+  expect(funcionarios).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('campo-hora').props.value).toBe('14:05');
   expect(screen.getByTestId('campo-data').props.value).toBe('');
 });
@@ -73,7 +75,7 @@ test.each([
   await preencher(campos);
   await salvar();
   expect(alertas()).toEqual([{ titulo: 'Atenção', mensagem, botoes: [{ text: 'OK' }] }]);
-  expect(post).not.toHaveBeenCalled();
+  expect(registrar).not.toHaveBeenCalled();
 });
 
 test('the name cleared with its clear button, and the time cleared, are refused in that order', async () => {
@@ -109,12 +111,12 @@ test.each([
     { ds_achado_perdido: 'Na piscina', photo: 'QUJD' },
   ],
 ])('a registration with %s: the body, then the result screen', async (_c, extra, esperado) => {
-  post.mockResolvedValue({ id_achado_perdido: 9 });
+  registrar.mockResolvedValue(dados({ id_achado_perdido: 9 }));
   const navigation = await abrir();
   await preencher();
   await extra();
   await salvar();
-  expect(post).toHaveBeenCalledWith('achado-perdido', {
+  expect(registrar).toHaveBeenCalledWith({
     id_condominio: 1, no_achado_perdido: 'Óculos', dt_achado: '2027-03-15', hr_achado: '14:05', id_funcionario_achado: 32,
     no_file: null, debug: true, ...esperado,
   });
@@ -122,7 +124,7 @@ test.each([
 });
 
 test('a refusal shows its message and keeps the form; no reply ends silently, and it may be sent again', async () => {
-  post.mockResolvedValueOnce({ type: 'error', message: 'Item duplicado.' }).mockRejectedValueOnce(new Error('timeout'));
+  registrar.mockResolvedValueOnce(recusa('Item duplicado.')).mockResolvedValueOnce(semResposta);
   const navigation = await abrir();
   await preencher();
   await salvar();
@@ -132,16 +134,16 @@ test('a refusal shows its message and keeps the form; no reply ends silently, an
   expect(screen.getByTestId('campo-nome').props.value).toBe('Óculos');
   expect(screen.queryByTestId('loading-hud')).toBeNull();
   expect(navigation.dispatch).not.toHaveBeenCalled();
-  expect(post).toHaveBeenCalledTimes(2);
+  expect(registrar).toHaveBeenCalledTimes(2);
   // The failure is logged without the form or the error it came with.
   expect(avisos.mock.calls).toEqual([['registro de achado e perdido sem resposta']]);
 });
 
 test.each([
-  ['no answer', () => get.mockRejectedValue(new Error('x')), 'Não foi possível recuperar os funcionários.'],
-  ['a refusal', () => get.mockResolvedValue({ type: 'error', message: 'Sem acesso.' }), 'Sem acesso.'],
-])('a staff load with %s alerts and leaves the finder list empty', async (_c, roteiro, mensagem) => {
-  roteiro();
+  ['no answer', semResposta, 'Não foi possível recuperar os funcionários.'],
+  ['a refusal', recusa('Sem acesso.'), 'Sem acesso.'],
+])('a staff load with %s alerts and leaves the finder list empty', async (_c, desfecho, mensagem) => {
+  funcionarios.mockResolvedValue(desfecho);
   await abrir();
   expect(alertas()).toEqual([expect.objectContaining({ titulo: 'Atenção', mensagem })]);
   expect(screen.queryByTestId('loading-overlay')).toBeNull();

@@ -1,19 +1,18 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
-import { get, post } from '@shell/api';
-import { pedir } from '@shell/desfecho';
-import { abrirOuVoltar, type NavegacaoDespacho } from '@shell/navegacao/abrirOuVoltar';
+import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
+import type { PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
-import { alerta } from '@platform/alerta';
 import { registroFalhas } from '@platform/registroFalhas';
 import { Calendario } from '@platform/sobDemanda/calendario';
-import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
+import { atencao } from '@ui/avisos';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { LoadingHud } from '@ui/carregando/LoadingHud';
 import { LoadingOverlay } from '@ui/carregando/LoadingOverlay';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { CalendarTheme } from '@ui/exibicao/CalendarTheme';
 import { InputFormulario } from '@ui/formulario/InputFormulario';
 import { adicionaFoto, removeFoto, type FotoEscolhida } from '@ui/foto/foto';
@@ -22,12 +21,13 @@ import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
 import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
+import { MolduraTela } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 import { opcoesDaResposta, registroAchadoPerdido, validarAchadoPerdido } from './achadoPerdido';
+import { apiAchados } from './api';
 import { SlotFoto } from './components/SlotFoto';
 
-type Props = { navigation: NavegacaoDespacho & { setOptions?(opcoes: object): void } };
-
-export default function AchadoPerdidoCria({ navigation }: Props) {
+export default function AchadoPerdidoCria({ navigation }: PropsDaTela<'AchadoPerdidoCria'>) {
   const hasNetwork = useEstado((s) => s.connection.hasNetwork);
   const idCondominio = useEstado((s) => s.auth.config?.id_condominio);
   const [foto, setFoto] = useState<FotoEscolhida | null>(null);
@@ -36,41 +36,32 @@ export default function AchadoPerdidoCria({ navigation }: Props) {
   const [hora, setHora] = useState<string | null>(() => format(new Date(), 'HH:mm'));
   const [funcionario, setFuncionario] = useState<OpcaoSelecao | null>(null);
   const [descricao, setDescricao] = useState<string | null>(null);
-  const [funcionarios, setFuncionarios] = useState<OpcaoSelecao[]>([]);
   const [salvando, setSalvando] = useState(false);
-  const [carregando, setCarregando] = useState(true);
   const [calendarioAberto, setCalendarioAberto] = useState(false);
   const [selecaoAberta, setSelecaoAberta] = useState(false);
   const emCurso = useRef(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
-  }, [navigation]);
-
-  useEffect(() => {
-    let ativo = true;
-    void (async () => {
-      const desfecho = await pedir(get('/funcionario'));
-      if (!ativo) return;
-      if (desfecho.tipo === 'recusa') alerta('Atenção', desfecho.mensagem);
-      else if (desfecho.tipo === 'dados') setFuncionarios(opcoesDaResposta(desfecho.dados));
-      else if (desfecho.tipo === 'semResposta') alerta('Atenção', 'Não foi possível recuperar os funcionários.');
-      setCarregando(false);
-    })();
-    return () => {
-      ativo = false;
-    };
-  }, []);
+  const equipe = useDadosDaTela<OpcaoSelecao[]>({
+    pedido: apiAchados.funcionariosDoRegistro,
+    ler: opcoesDaResposta,
+    quando: 'montar',
+    aoFalhar: (falha) => {
+      if (falha.tipo === 'recusa') atencao(falha.mensagem ?? '');
+      else if (falha.tipo === 'semResposta') atencao('Não foi possível recuperar os funcionários.');
+    },
+  });
+  const funcionarios = equipe.dados ?? [];
+  const carregando = equipe.estado === 'inicial' || equipe.estado === 'carregando';
 
   async function salvarAchadoPerdido() {
     if (emCurso.current) return;
     const formulario = { foto, nome, data, hora, funcionario, descricao };
     const falta = validarAchadoPerdido(formulario);
-    if (falta) return alerta('Atenção', falta, [{ text: 'OK' }]);
+    if (falta) return atencao(falta, [{ text: 'OK' }]);
     emCurso.current = true;
     setSalvando(true);
-    const desfecho = await pedir(post('achado-perdido', registroAchadoPerdido(formulario, idCondominio)));
-    if (desfecho.tipo === 'recusa') alerta('Atenção', desfecho.mensagem);
+    const desfecho = await apiAchados.registrar(registroAchadoPerdido(formulario, idCondominio));
+    if (desfecho.tipo === 'recusa') atencao(desfecho.mensagem ?? '');
     else if (desfecho.tipo === 'dados') abreAlertAction('success', 'Item registrado com sucesso!', 'AchadoPerdidoContainer', navigation);
     else if (desfecho.tipo === 'semResposta') registroFalhas.aviso('registro de achado e perdido sem resposta');
     emCurso.current = false;
@@ -81,13 +72,18 @@ export default function AchadoPerdidoCria({ navigation }: Props) {
 
   return (
     <BaseContainer>
-      <ScreenHeader
-        title="Registrar"
-        type="form"
-        disabled={salvando}
-        onPressAction={() => void salvarAchadoPerdido()}
-        onPressGoBack={() => abrirOuVoltar(navigation, 'AchadoPerdidoContainer', { refreshPage: false })}
-      />
+      <MolduraTela
+        conexao="opcional"
+        cabecalho={{
+          proprio: {
+            title: 'Registrar',
+            type: 'form',
+            disabled: salvando,
+            onPressAction: () => void salvarAchadoPerdido(),
+            onPressGoBack: () => abrirOuVoltar(navigation, 'AchadoPerdidoContainer', { refreshPage: false }),
+          },
+        }}
+      >
       {hasNetwork === false ? <BannerSemConexao marginTop={0} /> : null}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={estilos.formulario}>
         <SlotFoto uri={foto?.uri} aoAdicionar={() => adicionaFoto(setFoto)} aoRemover={() => removeFoto(setFoto)} />
@@ -143,7 +139,7 @@ export default function AchadoPerdidoCria({ navigation }: Props) {
           autoCapitalize="none"
           autoCorrect={false}
           placeholder="Ex.: Foi encontrado em cima da mesa na área da piscina."
-          placeholderTextColor="#aaa"
+          placeholderTextColor={cores.cinza67}
           value={descricao ?? ''}
           onChangeText={setDescricao}
           style={estilos.descricao}
@@ -169,7 +165,8 @@ export default function AchadoPerdidoCria({ navigation }: Props) {
         data={{ titulo: 'Funcionário que achou *', conteudo: funcionarios, setItem: setFuncionario }}
       />
       <LoadingOverlay isVisible={carregando} text="Aguarde" />
-      <LoadingHud visible={salvando} isHUD hudColor="#000" />
+      <LoadingHud visible={salvando} isHUD hudColor={cores.preto} />
+      </MolduraTela>
     </BaseContainer>
   );
 }
@@ -177,8 +174,8 @@ export default function AchadoPerdidoCria({ navigation }: Props) {
 const estilos = StyleSheet.create({
   formulario: { padding: 15, paddingBottom: 40 },
   campo: { marginBottom: 15 },
-  fundo: { backgroundColor: '#FFF' },
-  legenda: { fontWeight: 'bold', color: '#777', marginBottom: 6 },
-  descricao: { backgroundColor: '#FFF', minHeight: 140, borderRadius: 5, padding: 10, textAlignVertical: 'top', fontSize: 16, marginBottom: 20 },
+  fundo: { backgroundColor: cores.branco },
+  legenda: { fontWeight: 'bold', color: cores.cinza47, marginBottom: 6 },
+  descricao: { backgroundColor: cores.branco, minHeight: 140, borderRadius: 5, padding: 10, textAlignVertical: 'top', fontSize: 16, marginBottom: 20 },
   salvar: { marginTop: 5 },
 });

@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { abertos } from '@platform/enderecos/index.double';
+import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
 import AchadoPerdidoDetalha from './AchadoPerdidoDetalha';
-import { montar, navegacaoFalsa } from './apoioTeste';
+import { montar } from './apoioTeste';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 // The renderer's real parser (the sanitiser uses it), its drawing replaced by a record of what it was handed.
@@ -33,9 +34,10 @@ const ITEM = {
   funcionarioAchado: { no_funcionario: 'Marta' },
 };
 
+// Params come from other screens and from pushes: a test may hand any shape.
 async function abrir(params: object | undefined, provider = 'f') {
-  const navigation = navegacaoFalsa();
-  await montar(<AchadoPerdidoDetalha navigation={navigation} route={params ? { params } : undefined} />, provider);
+  const navigation = navegacaoDeTeste();
+  await montar(<AchadoPerdidoDetalha {...propsDeTela('AchadoPerdidoDetalha', params as never, navigation)} />, provider);
   await act(async () => {});
   return navigation;
 }

@@ -1,34 +1,31 @@
-import { useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { abrirOuVoltar, type NavegacaoDespacho } from '@shell/navegacao/abrirOuVoltar';
+import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { TextoHtml } from '@ui/anexo/TextoHtml';
 import { BotaoVoltar } from '@ui/cabecalho/BotaoVoltar';
 import { AvatarContainer } from '@ui/kit/KitContainers';
 import { Botao, BotaoTexto, Informacao, Linha, Secao, Titulo } from '@ui/kit/KitLayout';
+import { useCabecalho } from '@ui/tela/MolduraTela';
 import { abreviaNome } from '@ui/utils/formatacao';
 import { formataDataAchado, primeiraFoto, type AchadoPerdido } from './achadoPerdido';
 
-type Props = {
-  navigation: NavegacaoDespacho & { navigate(rota: string, params?: object): void; setOptions?(opcoes: object): void };
-  route?: { params?: { achadoPerdido?: unknown; title?: unknown } };
-};
-
 const texto = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
 
-export default function AchadoPerdidoDetalha({ navigation, route }: Props) {
+export default function AchadoPerdidoDetalha({ navigation, route }: PropsDaTela<'AchadoPerdidoDetalha'>) {
   const provider = useEstado((s) => s.auth.user?.provider);
-  const bruto = route?.params?.achadoPerdido;
+  const params = paramsDe<'AchadoPerdidoDetalha'>(route);
+  const bruto: unknown = params.achadoPerdido;
   const item: AchadoPerdido = typeof bruto === 'object' && bruto !== null ? (bruto as AchadoPerdido) : {};
-  const titulo = texto(route?.params?.title);
+  const titulo = texto(params.title);
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({
-      title: abreviaNome(titulo) ?? '',
-      headerLeft: () => <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'AchadoPerdidoContainer', { refreshPage: false })} />,
-    });
-  }, [navigation, titulo]);
+  const voltar = useCallback(
+    () => <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'AchadoPerdidoContainer', { refreshPage: false })} />,
+    [navigation],
+  );
+  useCabecalho({ titulo: abreviaNome(titulo) ?? '', esquerda: voltar });
 
   const foto = primeiraFoto(item);
   const descricao = texto(item.ds_achado_perdido);
@@ -68,7 +65,7 @@ export default function AchadoPerdidoDetalha({ navigation, route }: Props) {
           color="success"
           style={estilos.botao}
           onPress={() =>
-            navigation.navigate('AchadoPerdidoAcao', { type: 'entregar', data: bruto, ultimaPagina: 'AchadoPerdidoDetalha' })
+            navigation.navigate('AchadoPerdidoAcao', { type: 'entregar', data: params.achadoPerdido, ultimaPagina: 'AchadoPerdidoDetalha' })
           }
         >
           <BotaoTexto>Entregar</BotaoTexto>

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
-import { codificaValor } from '@shell/api';
+import { caminho } from '@shell/caminho';
 import { hostWeb } from '@shell/configuracoes';
 import type { OpcaoSelecao } from '@ui/modais/ModalSelecao';
 
@@ -37,7 +37,7 @@ export const filtroDoNome = (texto: string | null | undefined): FiltroAchadoPerd
 /** The list's path; the name is a query value, so a blank or "&" in it stays inside `nome`. */
 export function caminhoDaLista(filtro: unknown): string {
   const nome = nomeDoFiltro(filtro);
-  return nome === undefined ? 'achado-perdido' : `achado-perdido?nome=${codificaValor(nome)}`;
+  return nome === undefined ? 'achado-perdido' : caminho`achado-perdido?nome=${nome}`;
 }
 
 /** The entries of a list reply; anything else is no list at all. */

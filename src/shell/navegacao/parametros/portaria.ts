@@ -1,3 +1,5 @@
+import type { AchadoPerdido, FiltroAchadoPerdido } from '@features/concierge/lostfound/achadoPerdido';
+
 /** The params of the screens of concierge, by route key: what a caller may pass (`undefined`: none). */
 export type ParametrosPortaria = {
   CorrespondenciaContainer: undefined | Record<string, unknown>;
@@ -8,9 +10,9 @@ export type ParametrosPortaria = {
   CorrespondenciaFilter: undefined | Record<string, unknown>;
   CameraCode: undefined | Record<string, unknown>;
   CorrespondenciaAssinatura: undefined | Record<string, unknown>;
-  AchadoPerdidoContainer: undefined | Record<string, unknown>;
-  AchadoPerdidoDetalha: undefined | Record<string, unknown>;
-  AchadoPerdidoCria: undefined | Record<string, unknown>;
-  AchadoPerdidoFilter: undefined | Record<string, unknown>;
-  AchadoPerdidoAcao: undefined | Record<string, unknown>;
+  AchadoPerdidoContainer: undefined | { filterParamsAchadoPerdido?: FiltroAchadoPerdido; refreshPage?: boolean };
+  AchadoPerdidoDetalha: undefined | { achadoPerdido?: AchadoPerdido; title?: string | null };
+  AchadoPerdidoCria: undefined;
+  AchadoPerdidoFilter: undefined | { filters?: FiltroAchadoPerdido };
+  AchadoPerdidoAcao: undefined | { type?: 'entregar'; data?: AchadoPerdido; ultimaPagina?: 'AchadoPerdidoDetalha' };
 };

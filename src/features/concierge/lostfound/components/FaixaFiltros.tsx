@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { defaultStyleSystem } from '@shell/estilo';
+import { cores } from '@ui/tema/cores';
 
 /** The strip of applied filters: how many, and a chip per key. */
 export function FaixaFiltros({ quantidade, chips }: { quantidade: number; chips: string[] }) {
@@ -24,9 +25,9 @@ export function FaixaFiltros({ quantidade, chips }: { quantidade: number; chips:
 
 const estilos = StyleSheet.create({
   faixa: { alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
-  texto: { fontSize: 14, color: '#555' },
+  texto: { fontSize: 14, color: cores.cinza33 },
   badge: { minWidth: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 5, marginRight: 8 },
-  badgeTexto: { color: '#FFF', fontSize: 12, fontWeight: 'bold' },
-  chip: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 3, marginRight: 6, backgroundColor: '#FFF' },
+  badgeTexto: { color: cores.branco, fontSize: 12, fontWeight: 'bold' },
+  chip: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 3, marginRight: 6, backgroundColor: cores.branco },
   chipTexto: { fontSize: 13 },
 });

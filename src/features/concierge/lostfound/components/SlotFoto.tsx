@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { defaultStyleSystem } from '@shell/estilo';
+import { cores } from '@ui/tema/cores';
 
 type Props = { uri?: string | null; aoAdicionar: () => void; aoRemover: () => void };
 
@@ -14,7 +15,7 @@ export function SlotFoto({ uri, aoAdicionar, aoRemover }: Props) {
         <View>
           <Image testID="foto-escolhida" source={{ uri }} style={estilos.circulo} />
           <Pressable testID="foto-remover" accessibilityLabel="Remover foto" onPress={aoRemover} style={[estilos.badge, { backgroundColor: tema.color.danger }]}>
-            <Ionicons name="close" size={16} color="#FFF" />
+            <Ionicons name="close" size={16} color={cores.branco} />
           </Pressable>
         </View>
       </View>
@@ -27,7 +28,7 @@ export function SlotFoto({ uri, aoAdicionar, aoRemover }: Props) {
           <Ionicons name="image-outline" size={44} color={tema.color.primary} />
         </View>
         <View style={[estilos.badge, { backgroundColor: tema.color.success }]}>
-          <Ionicons name="add" size={16} color="#FFF" />
+          <Ionicons name="add" size={16} color={cores.branco} />
         </View>
       </Pressable>
     </View>
