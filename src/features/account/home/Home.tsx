@@ -293,7 +293,7 @@ export const HomeEstilos = StyleSheet.create({
   condominio: { fontSize: 20, fontWeight: 'bold', color: cores.branco },
   edicao: { fontSize: 12, fontWeight: 'bold', color: cores.branco },
   corpo: { backgroundColor: cores.cinza94, paddingBottom: 20 },
-  versao: { fontSize: 15, color: 'grey', textAlign: 'center' },
+  versao: { fontSize: 15, color: cores.cinza50, textAlign: 'center' },
   desatualizado: { paddingHorizontal: 20, paddingBottom: 25 },
   desatualizadoTexto: { fontSize: 16, lineHeight: 23, color: cores.cinza27, marginBottom: 20 },
   atualizar: { height: 50, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },

@@ -161,5 +161,5 @@ export const ListaNotificacoesEstilos = StyleSheet.create({
   rotulo: { fontWeight: 'bold', color: cores.cinza27 },
   seta: { marginHorizontal: 6 },
   texto: { color: cores.cinza27, marginTop: 1 },
-  tempo: { color: 'grey', marginTop: 4 },
+  tempo: { color: cores.cinza50, marginTop: 4 },
 });
