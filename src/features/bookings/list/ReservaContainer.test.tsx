@@ -1,23 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { deletar, getComTempo } from '@shell/api';
+import { recusas } from '@shell/desfecho';
 import { Creators as FiltroCreators } from '@shell/store/filtroReserva';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
 
-import { desenhaNaPilha, pilha } from '../apoioTeste';
+import { desenhaNaPilha, desfecho, pilha } from '../apoioTeste';
+import { apiReservas } from './api';
 import ReservaContainer from './ReservaContainer';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), getComTempo: jest.fn(), deletar: jest.fn() }));
+jest.mock('./api', () => ({ ...jest.requireActual('./api'), apiReservas: { pagina: jest.fn(), sairDaEspera: jest.fn() } }));
 jest.mock('@ui/navegacao/abreAlertAction', () => ({ abreAlertAction: jest.fn() }));
 jest.mock('@ui/avaliacao/ModalAvaliacaoApp', () => {
   const { Text } = jest.requireActual('react-native');
   return { ModalAvaliacaoApp: ({ isVisible }: { isVisible?: boolean }) => (isVisible ? <Text>avaliação visível</Text> : null) };
 });
 
-const mGet = getComTempo as jest.Mock;
-const mDel = deletar as jest.Mock;
+const mPagina = apiReservas.pagina as jest.Mock;
+const mSair = apiReservas.sairDaEspera as jest.Mock;
 
 const reserva = (id: number) => ({
   id_reserva: id, no_apt: `10${id}`, no_reserva_local: 'Salão de festas', no_reserva_local_horario: id === 1 ? '08:00 às 12:00' : null, dt_reserva: '2026-03-05',
@@ -28,16 +29,18 @@ const espera = {
 };
 const pagina = (itens: object[], total: number) => ({ items: itens, meta: { pagination: { total_pages: total } } });
 
-let responder: (caminho: string) => unknown;
-const caminhos = () => mGet.mock.calls.map((c) => c[0] as string);
+const SEM_FILTRO = { id_apt: null, id_reserva_local: null, dt_inicio: null, dt_fim: null, is_cancelada: null };
+let responder: (tipo: string | null) => unknown;
+/** The pages asked: the tab's type, the filter sent and the page. */
+const pedidos = () => mPagina.mock.calls as [string | null, unknown, number][];
 const aguardar = () => act(async () => undefined);
 
 beforeEach(() => {
   redefinirPlataforma();
   jest.useRealTimers();
-  responder = (c) => (c.startsWith('reserva-espera') ? pagina([espera], 1) : pagina([reserva(1), reserva(2)], 3));
-  mGet.mockReset().mockImplementation(async (c: string) => responder(c));
-  mDel.mockReset();
+  responder = (tipo) => (tipo === null ? pagina([espera], 1) : pagina([reserva(1), reserva(2)], 3));
+  mPagina.mockReset().mockImplementation((tipo: string | null) => desfecho(responder(tipo)));
+  mSair.mockReset();
   (abreAlertAction as jest.Mock).mockReset();
 });
 
@@ -57,10 +60,9 @@ const fimDaLista = async (tipo: string) => {
 };
 
 describe('booking tabs', () => {
-  test('staff: the unit in each row, the date in words, the slot line, timed GET of page 1', async () => {
+  test('staff: the unit in each row, the date in words, the slot line, page 1 of the open ones', async () => {
     await abre('f');
-    expect(caminhos()).toEqual(['reserva?paginate=15&page=1&tipo_reserva=aberta']);
-    expect(mGet.mock.calls[0][1]).toBe(30000);
+    expect(pedidos()).toEqual([['aberta', SEM_FILTRO, 1]]);
     expect(screen.getByText('101 • Salão de festas')).toBeTruthy();
     expect(screen.getAllByText('05 de março de 2026')).toHaveLength(2);
     expect(screen.getByText('08:00 às 12:00')).toBeTruthy();
@@ -83,12 +85,8 @@ describe('booking tabs', () => {
     await fimDaLista('aberta');
     await fimDaLista('aberta');
     await fimDaLista('aberta');
-    expect(caminhos()).toEqual([
-      'reserva?paginate=15&page=1&tipo_reserva=aberta',
-      'reserva?paginate=15&page=1&tipo_reserva=aberta&dt_inicio=2026-03-01',
-      'reserva?paginate=15&page=2&tipo_reserva=aberta&dt_inicio=2026-03-01',
-      'reserva?paginate=15&page=3&tipo_reserva=aberta&dt_inicio=2026-03-01',
-    ]);
+    const filtro = { dt_inicio: '2026-03-01' };
+    expect(pedidos()).toEqual([['aberta', SEM_FILTRO, 1], ['aberta', filtro, 1], ['aberta', filtro, 2], ['aberta', filtro, 3]]);
     expect(screen.getAllByText('101 • Salão de festas')).toHaveLength(3);
     expect(screen.getByText('Fim da lista')).toBeTruthy();
   });
@@ -98,19 +96,19 @@ describe('booking tabs', () => {
     await fimDaLista('aberta');
     await fimDaLista('aberta');
     await act(async () => screen.getByTestId('lista-reservas-aberta').props.onRefresh());
-    expect(caminhos().at(-1)).toBe('reserva?paginate=15&page=1&tipo_reserva=aberta');
+    expect(pedidos().at(-1)).toEqual(['aberta', SEM_FILTRO, 1]);
     expect(screen.getAllByText('101 • Salão de festas')).toHaveLength(1);
   });
 
   test('one next page in flight; a reload meanwhile drops its late reply', async () => {
     await abre('f');
     let soltar: (v: unknown) => void = () => undefined;
-    mGet.mockImplementationOnce(() => new Promise((r) => (soltar = r)));
+    mPagina.mockImplementationOnce(() => new Promise((r) => (soltar = r)));
     await fimDaLista('aberta');
     await fimDaLista('aberta');
-    expect(caminhos().filter((c) => c.includes('page=2'))).toHaveLength(1);
+    expect(pedidos().filter((p) => p[2] === 2)).toHaveLength(1);
     await act(async () => screen.getByTestId('lista-reservas-aberta').props.onRefresh());
-    await act(async () => soltar(pagina([reserva(5)], 3)));
+    await act(async () => soltar(await desfecho(pagina([reserva(5)], 3))));
     expect(screen.queryByText('105 • Salão de festas')).toBeNull();
   });
 
@@ -140,12 +138,7 @@ describe('booking tabs', () => {
     await irPara('Em espera');
     await irPara('Em Aberto');
     await irPara('Em espera');
-    expect(caminhos()).toEqual([
-      'reserva?paginate=15&page=1&tipo_reserva=aberta',
-      'reserva?paginate=15&page=1&tipo_reserva=antiga',
-      'reserva-espera?paginate=15&page=1',
-      'reserva?paginate=15&page=1&tipo_reserva=aberta',
-    ]);
+    expect(pedidos().map(([tipo, , n]) => [tipo, n])).toEqual([['aberta', 1], ['antiga', 1], [null, 1], ['aberta', 1]]);
   });
 
   test('an empty list shows "Nenhuma reserva"; a total of 0 shows no footer', async () => {
@@ -204,17 +197,17 @@ describe('leaving the waiting list', () => {
     ['a type "error" body', { type: 'error', message: 'Reserva já confirmada' }, 'Reserva já confirmada'],
     ['nothing', undefined, 'Não foi possível sair da lista.\nVerifique sua conexão e tente novamente.'],
   ])('answered with %s: the alert, the sheet and the entry stay', async (_c, resposta, texto) => {
-    mDel.mockResolvedValue(resposta);
+    mSair.mockReturnValue(desfecho(resposta, recusas.soErro));
     await abreEspera();
     await act(async () => fireEvent.press(screen.getByText('Sair da lista')));
-    expect(mDel).toHaveBeenCalledWith('reserva-espera', 9, {});
+    expect(mSair).toHaveBeenCalledWith(9);
     expect(alertas().at(-1)).toMatchObject({ titulo: 'Atenção', mensagem: texto });
     expect(screen.getByText('Reserva em espera:')).toBeTruthy();
     expect(abreAlertAction).not.toHaveBeenCalled();
   });
 
   test('any other body: the result screen back to the bookings', async () => {
-    mDel.mockResolvedValue({ type: 'success', message: 'ok' });
+    mSair.mockReturnValue(desfecho({ type: 'success', message: 'ok' }, recusas.soErro));
     await abreEspera();
     await act(async () => fireEvent.press(screen.getByText('Sair da lista')));
     expect(abreAlertAction).toHaveBeenCalledWith('delete', 'Reserva removida da lista de espera com sucesso!', 'ReservaContainer', expect.anything());

@@ -1,26 +1,26 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { paramsDe, type NavegacaoDaTela, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { ModalAvaliacaoApp } from '@ui/avaliacao/ModalAvaliacaoApp';
 import { HeaderFilterButton } from '@ui/cabecalho/HeaderFilterButton';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { BotaoFlutuante } from '@ui/detalhe/BotaoFlutuante';
+import { useCabecalho } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 
-import { ABAS_RESERVA } from './abas';
-import { ListaReservas, type ListaReservasProps } from './components/ListaReservas';
 import { usePapel } from '../papel';
 import { ehRegistro, numero } from '../registros';
+import { ABAS_RESERVA } from './abas';
+import { ListaReservas } from './components/ListaReservas';
 
 const Abas = createMaterialTopTabNavigator();
 const ESPERA_AVALIACAO = 2000;
 
-type Navegacao = ListaReservasProps['navigation'] & { setOptions?(o: object): void };
-type Props = { navigation: Navegacao; route?: { params?: Record<string, unknown> } };
-
 // The tabs navigate on the screen's own stack (a detail above the bookings, the result screen's reset).
-const NavegacaoReservas = createContext<ListaReservasProps['navigation'] | null>(null);
+const NavegacaoReservas = createContext<NavegacaoDaTela<'ReservaContainer'> | null>(null);
 
 function abaDe(tipo: string | null) {
   return function Aba() {
@@ -34,19 +34,14 @@ const COMPONENTES_ABAS = Object.fromEntries(ABAS_RESERVA.map((a) => [a.nome, aba
 const idDoPush = (push: unknown): number | null => (ehRegistro(push) ? numero(push.id) : null);
 
 /** The bookings tabs: open, past and waiting list. */
-export default function ReservaContainer({ navigation, route }: Props) {
+export default function ReservaContainer({ navigation, route }: PropsDaTela<'ReservaContainer'>) {
   const tema = useEstado((s) => s.style);
   const hasNetwork = useEstado((s) => s.connection.hasNetwork);
   const provider = usePapel();
-  const params = ehRegistro(route?.params) ? route.params : {};
+  const params = paramsDe<'ReservaContainer'>(route);
   const [avaliacao, setAvaliacao] = useState(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({
-      title: 'Reservas',
-      headerRight: () => <HeaderFilterButton onPress={() => navigation.navigate('ReservaFilter')} />,
-    });
-  }, [navigation]);
+  useCabecalho({ titulo: 'Reservas', direita: () => <HeaderFilterButton onPress={() => navigation.navigate('ReservaFilter')} /> });
 
   // Once, when the screen mounts: a push opens its booking above the lists, and residents who
   // came without `refreshPage` (a push, the notifications, the result screen) get the rating prompt.
@@ -70,9 +65,9 @@ export default function ReservaContainer({ navigation, route }: Props) {
         initialLayout={{ width: Dimensions.get('window').width }}
         screenOptions={{
           tabBarStyle: { backgroundColor: tema.color.primary },
-          tabBarActiveTintColor: '#FFF',
-          tabBarInactiveTintColor: 'rgba(255, 255, 255, 0.7)',
-          tabBarIndicatorStyle: { backgroundColor: '#FFF' },
+          tabBarActiveTintColor: cores.branco,
+          tabBarInactiveTintColor: cores.brancoAlfa70,
+          tabBarIndicatorStyle: { backgroundColor: cores.branco },
           tabBarLabelStyle: { fontWeight: 'bold', fontSize: 15, textTransform: 'none' },
         }}
       >

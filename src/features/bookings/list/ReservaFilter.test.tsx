@@ -6,11 +6,15 @@ import { Creators as FiltroCreators } from '@shell/store/filtroReserva';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 
-import { desenhaNaPilha, pilha } from '../apoioTeste';
+import { apiEspacos } from '../api';
+import { desenhaNaPilha, desfecho, pilha } from '../apoioTeste';
 import ReservaFilter from './ReservaFilter';
 
+// The unit search is the kit's own request; the spaces come from the area's api.
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
+jest.mock('../api', () => ({ apiEspacos: { lista: jest.fn(), um: jest.fn() } }));
 const mGet = get as jest.Mock;
+const mLocais = apiEspacos.lista as jest.Mock;
 
 const LOCAIS = [{ id_reserva_local: 1, no_reserva_local: 'Salão de festas' }, { id_reserva_local: 2, no_reserva_local: 'Churrasqueira' }];
 const UNIDADES = [{ label: '101', value: 7 }, { label: '102', value: 8 }];
@@ -22,7 +26,8 @@ beforeEach(() => {
   jest.useRealTimers();
   locais = LOCAIS;
   unidades = UNIDADES;
-  mGet.mockReset().mockImplementation(async (c: string) => (c === 'reserva-local' ? locais : unidades));
+  mGet.mockReset().mockImplementation(async () => unidades);
+  mLocais.mockReset().mockImplementation(() => desfecho(locais));
 });
 
 async function abre(guardado: Record<string, unknown> = {}) {
@@ -42,7 +47,7 @@ async function pesquisar(texto: string) {
 
 test('"Filtrar" untouched, empty stored filter: today as the start, back to the bookings reloading', async () => {
   const { guardado } = await abre();
-  expect(mGet).toHaveBeenCalledWith('reserva-local');
+  expect(mLocais).toHaveBeenCalledTimes(1);
   await filtrar();
   expect(guardado()).toEqual({ dt_inicio: format(new Date(), 'yyyy-MM-dd') });
   expect(pilha().at(-1)).toEqual({ name: 'ReservaContainer', params: { refreshPage: true } });

@@ -1,14 +1,13 @@
 import { format } from 'date-fns/format';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { get } from '@shell/api';
-import { pedir } from '@shell/desfecho';
-import { abrirOuVoltar, type NavegacaoDespacho } from '@shell/navegacao/abrirOuVoltar';
+import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
+import type { PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { Creators as FiltroCreators } from '@shell/store/filtroReserva';
-import { alerta } from '@platform/alerta';
+import { atencao } from '@ui/avisos';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { LoadingOverlay } from '@ui/carregando/LoadingOverlay';
 import { BotaoVoltar } from '@ui/cabecalho/BotaoVoltar';
@@ -17,12 +16,14 @@ import { BotoesFiltro } from '@ui/kit/KitLayout';
 import { ModalData } from '@ui/modais/ModalData';
 import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { usePesquisaApartamento } from '@ui/modais/usePesquisaApartamento';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
+import { useCabecalho } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 
-import { filtroDoFormulario } from './abas';
+import { apiEspacos } from '../api';
 import { dataBr, ehRegistro, registros, type LocalReserva } from '../registros';
+import { filtroDoFormulario } from './abas';
 
-type Navegacao = NavegacaoDespacho & { setOptions?(o: object): void };
-type Props = { navigation: Navegacao };
 type Lista = 'local' | 'cancelada' | null;
 
 const OPCOES_CANCELADA: OpcaoSelecao[] = [
@@ -31,7 +32,7 @@ const OPCOES_CANCELADA: OpcaoSelecao[] = [
 ];
 const dataOuNulo = (v: unknown) => (typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v) ? v : null);
 
-export default function ReservaFilter({ navigation }: Props) {
+export default function ReservaFilter({ navigation }: PropsDaTela<'ReservaFilter'>) {
   const dispatch = useDispatch();
   const guardado = useEstado((s) => s.filtroReserva.data);
   const hasNetwork = useEstado((s) => s.connection.hasNetwork);
@@ -43,40 +44,31 @@ export default function ReservaFilter({ navigation }: Props) {
   const [inicio, setInicio] = useState<string | null>(() => dataOuNulo(inicial.dt_inicio) ?? format(new Date(), 'yyyy-MM-dd'));
   const [fim, setFim] = useState<string | null>(() => dataOuNulo(inicial.dt_fim));
   const [cancelada, setCancelada] = useState<OpcaoSelecao | null>(() => (inicial.is_cancelada ? OPCOES_CANCELADA[0] : null));
-  const [locais, setLocais] = useState<OpcaoSelecao[]>([]);
-  const [carregando, setCarregando] = useState(true);
   const [lista, setLista] = useState<Lista>(null);
   const [unidades, setUnidades] = useState(false);
   const [tituloUnidades, setTituloUnidades] = useState('Nenhum apartamento encontrado');
   const [calendario, setCalendario] = useState<'inicio' | 'fim' | null>(null);
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({
-      title: 'Filtrar Reserva',
-      headerLeft: () => <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'ReservaContainer', { refreshPage: false })} />,
-    });
-  }, [navigation]);
+  useCabecalho({
+    titulo: 'Filtrar Reserva',
+    esquerda: () => <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'ReservaContainer', { refreshPage: false })} />,
+  });
 
-  useEffect(() => {
-    let vivo = true;
-    void pedir<unknown>(get('reserva-local')).then((d) => {
-      if (!vivo) return;
-      if (d.tipo === 'dados' && Array.isArray(d.dados)) {
-        const opcoes = registros<LocalReserva>(d.dados).map((l) => ({ label: String(l.no_reserva_local ?? ''), value: l.id_reserva_local as number }));
-        setLocais(opcoes);
-        const id = inicial.id_reserva_local;
-        if (id !== null && id !== undefined) setLocal(opcoes.find((o) => o.value === id) ?? null);
-      } else if (d.tipo === 'semResposta' || d.tipo === 'dados') {
-        alerta('Atenção', 'Não foi possível recuperar o espaço.\nTente novamente mais tarde.');
-      }
-      setCarregando(false);
-    });
-    return () => {
-      vivo = false;
-    };
-    // Asked once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Asked once, when the form opens.
+  const espacos = useDadosDaTela<OpcaoSelecao[]>({
+    pedido: apiEspacos.lista,
+    ler: (d) => (Array.isArray(d) ? registros<LocalReserva>(d).map((l) => ({ label: String(l.no_reserva_local ?? ''), value: l.id_reserva_local as number })) : null),
+    quando: 'montar',
+    aoCarregar: (opcoes) => {
+      const id = inicial.id_reserva_local;
+      if (id !== null && id !== undefined) setLocal(opcoes.find((o) => o.value === id) ?? null);
+    },
+    aoFalhar: (falha) => {
+      if (falha.tipo === 'semResposta' || falha.tipo === 'invalida') atencao('Não foi possível recuperar o espaço.\nTente novamente mais tarde.');
+    },
+  });
+  const locais = espacos.dados ?? [];
+  const carregando = espacos.estado === 'inicial' || espacos.estado === 'carregando';
 
   // The stored unit comes back only when a search returns it.
   const encontrados = pesquisa.fullDataOutside;
@@ -161,7 +153,7 @@ export default function ReservaFilter({ navigation }: Props) {
 }
 
 export const ReservaFilterEstilos = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: '#f6f6fa' },
+  pagina: { flex: 1, backgroundColor: cores.fundo },
   conteudo: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 10, paddingBottom: 10 },
   formulario: { flex: 1, marginTop: 20, gap: 12 },
 });
