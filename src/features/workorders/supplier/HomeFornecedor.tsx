@@ -5,19 +5,21 @@ import { useEstado } from '@shell/store';
 import { requestTokenFirebase } from '@shell/push';
 import { encerrarSessao, unregisterDevice } from '@shell/sessao';
 import { APP_NAME } from '@shell/edicoes';
-
-type Props = { navigation: { setOptions(o: object): void } };
+import type { PropsDaTela } from '@shell/navegacao/parametros';
+import { useCabecalho } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 
 /** The supplier technicians' home: the root of their sessions. */
-export default function HomeFornecedor({ navigation }: Props) {
+export default function HomeFornecedor(_props: PropsDaTela<'HomeFornecedor'>) {
   const dispatch = useDispatch();
   const nome = useEstado((s) => s.auth.user?.no_fornecedor_funcionario);
   const cor = useEstado((s) => s.style.color.primary);
 
+  // The screen draws its own bar.
+  useCabecalho(false);
   useEffect(() => {
-    navigation.setOptions({ headerShown: false });
     requestTokenFirebase();
-  }, [navigation]);
+  }, []);
 
   const sair = async () => {
     await unregisterDevice();
@@ -42,9 +44,9 @@ export default function HomeFornecedor({ navigation }: Props) {
 }
 
 const HomeFornecedorEstilos = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: '#f6f6fa' },
+  pagina: { flex: 1, backgroundColor: cores.fundo },
   cabecalho: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  titulo: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
-  subtitulo: { color: '#fff', fontSize: 14 },
-  sair: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  titulo: { color: cores.branco, fontSize: 20, fontWeight: 'bold' },
+  subtitulo: { color: cores.branco, fontSize: 14 },
+  sair: { color: cores.branco, fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,6 +1,6 @@
 /** The params of the screens of supplier work orders and maintenance, by route key: what a caller may pass (`undefined`: none). */
 export type ParametrosOrdens = {
-  HomeFornecedor: undefined | Record<string, unknown>;
+  HomeFornecedor: undefined;
   OsDetalha: undefined | Record<string, unknown>;
   OsDetalhaResposta: undefined | Record<string, unknown>;
   OrdemServicoLista: undefined | Record<string, unknown>;
