@@ -1,91 +1,69 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { get } from '@shell/api';
-import { pedir } from '@shell/desfecho';
-import { useEstado } from '@shell/store';
 import { registroFalhas } from '@platform/registroFalhas';
-import { SemConexaoRecarregar } from '@ui/carregando/SemConexaoRecarregar';
+import { paramsDe, type NavegacaoDaTela, type PropsDaTela } from '@shell/navegacao/parametros';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { BaseContainer } from '@ui/kit/KitContainers';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { ListaVazia } from '@ui/lista/ListaVazia';
 import { useAbrePush } from '@ui/navegacao/abrePush';
+import { MolduraTela } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
+import { apiTransparencia, lerPastas } from './api';
 import { TransparenciaItem } from './components/TransparenciaItem';
-import { pastasDaResposta, pastasRaiz, texto, verificandoConteudoPasta, type CategoriaTransparencia } from './transparencia';
+import { pastasRaiz, texto, verificandoConteudoPasta } from './transparencia';
 
 export { verificandoConteudoPasta } from './transparencia';
 
-type Navegacao = { navigate(rota: string, params?: object): void; setOptions?(opcoes: object): void };
-type Props = { navigation: Navegacao; route?: { params?: { push?: unknown } } };
-
 /** The portal's top-level folders, loaded once and on a pull. */
-export function TransparenciaLista({ navigation }: { navigation: Navegacao }) {
-  const online = useEstado((s) => s.connection.hasNetwork);
-  const [todas, setTodas] = useState<CategoriaTransparencia[]>([]);
-  const [carregando, setCarregando] = useState(true);
-  const ultima = useRef(0);
-  const montada = useRef(true);
-
-  async function carregar() {
-    const minha = ++ultima.current;
-    setCarregando(true);
-    setTodas([]);
-    const desfecho = await pedir<unknown>(get('/transparencia-categoria'));
-    if (!montada.current || minha !== ultima.current) return;
-    const pastas = desfecho.tipo === 'dados' ? pastasDaResposta(desfecho.dados) : undefined;
-    if (pastas) setTodas(pastas);
-    else if (desfecho.tipo !== 'sessaoExpirada') registroFalhas.aviso('Portal da transparência não carregado', desfecho.tipo);
-    setCarregando(false);
-  }
-
-  // Once, when the portal opens.
-  const primeiraCarga = useEffectEvent(() => void carregar());
-  useEffect(() => {
-    montada.current = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load started when the portal opens
-    primeiraCarga();
-    return () => {
-      montada.current = false;
-    };
-  }, []);
-
-  if (online === false) return <SemConexaoRecarregar onPress={() => void carregar()} />;
-  if (carregando) return <CarregamentoLista isVisible type="common" noTitle />;
-
+export function TransparenciaLista({ navigation }: { navigation: NavegacaoDaTela }) {
+  const carga = useDadosDaTela({
+    pedido: apiTransparencia.pastas,
+    ler: lerPastas,
+    quando: 'montar',
+    aoFalhar: (falha) => registroFalhas.aviso('Portal da transparência não carregado', falha.tipo),
+  });
+  // A reload starts from an empty list: one that fails shows none.
+  const todas = carga.estado === 'pronto' ? (carga.dados ?? []) : [];
   const raiz = pastasRaiz(todas);
+
   return (
-    <FlatList
-      testID="lista-transparencia"
-      data={raiz}
-      keyExtractor={(p, i) => `${texto(p.id_transparencia_categoria)}-${i}`}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void carregar()} />}
-      contentContainerStyle={raiz.length === 0 ? estilos.vazia : estilos.lista}
-      ListEmptyComponent={<ListaVazia desc="Nenhum registro ainda" />}
-      renderItem={({ item }) => (
-        <TransparenciaItem
-          icon="folder-open"
-          color="#CD9C07"
-          title={texto(item.no_transparencia_categoria)}
-          subtitle={verificandoConteudoPasta(item, todas)}
-          onPress={() => navigation.navigate('TransparenciaPasta', { transparenciaAtual: item, transparencias: todas, title: texto(item.no_transparencia_categoria) })}
-        />
-      )}
-    />
+    <MolduraTela
+      estado={carga.estado === 'inicial' ? 'carregando' : carga.estado}
+      carregando={<CarregamentoLista isVisible type="common" noTitle />}
+      aoTentarDeNovo={() => void carga.recarregar()}
+    >
+      <FlatList
+        testID="lista-transparencia"
+        data={raiz}
+        keyExtractor={(p, i) => `${texto(p.id_transparencia_categoria)}-${i}`}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void carga.recarregar()} />}
+        contentContainerStyle={raiz.length === 0 ? estilos.vazia : estilos.lista}
+        ListEmptyComponent={<ListaVazia desc="Nenhum registro ainda" />}
+        renderItem={({ item }) => (
+          <TransparenciaItem
+            icon="folder-open"
+            color={cores.amarelo42}
+            title={texto(item.no_transparencia_categoria)}
+            subtitle={verificandoConteudoPasta(item, todas)}
+            onPress={() => navigation.navigate('TransparenciaPasta', { transparenciaAtual: item, transparencias: todas, title: texto(item.no_transparencia_categoria) })}
+          />
+        )}
+      />
+    </MolduraTela>
   );
 }
 
-export default function TransparenciaContainer({ navigation, route }: Props) {
-  const push = route?.params?.push;
-
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ title: 'Portal da transparência' });
-  }, [navigation]);
+export default function TransparenciaContainer({ navigation, route }: PropsDaTela<'TransparenciaContainer'>) {
+  const { push } = paramsDe<'TransparenciaContainer'>(route);
 
   useAbrePush(push, (id) => navigation.navigate('TransparenciaDetalha', { id }));
 
   return (
     <BaseContainer>
-      <TransparenciaLista navigation={navigation} />
+      <MolduraTela cabecalho={{ titulo: 'Portal da transparência' }} conexao="opcional">
+        <TransparenciaLista navigation={navigation} />
+      </MolduraTela>
     </BaseContainer>
   );
 }

@@ -1,14 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as api from '@shell/api';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { abertos } from '@platform/enderecos/index.double';
-import { montarTela, navegacaoDeTeste, respostaAdiada } from '@ui/kit/montarTeste';
+import { ligarKitAoStore } from '@shell/estadoKit';
+import type { ParametrosDeRota } from '@shell/navegacao/parametros';
+import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
+import { montarNaPilha, montarTela, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
+import { apiTransparencia } from './api';
 import TransparenciaDetalha from './TransparenciaDetalha';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
-const get = api.get as jest.Mock;
+jest.mock('./api', () => ({ ...jest.requireActual('./api'), apiTransparencia: { pastas: jest.fn(), documento: jest.fn() } }));
+const documento = apiTransparencia.documento as jest.Mock;
 
 const an = (titulo: string, extensao: string) => ({ titulo, extensao, link_anexo: `https://x.test/${titulo}.${extensao}`, dt_inicio: '2026-12-08T14:05:00-03:00' });
 const DOC = {
@@ -22,20 +25,19 @@ const DOC = {
 
 beforeEach(() => {
   redefinirPlataforma();
-  get.mockReset();
+  documento.mockReset();
 });
 
-async function abrir(params: object) {
-  const navigation = navegacaoDeTeste();
-  await montarTela(<TransparenciaDetalha navigation={navigation} route={{ params }} />);
+async function abrir(params: ParametrosDeRota['TransparenciaDetalha']) {
+  const props = propsDeTela('TransparenciaDetalha', params);
+  await montarTela(<TransparenciaDetalha {...props} />);
   await act(async () => {});
-  return navigation;
+  return props.navigation;
 }
 
 test('a document from a folder shows at once, without a request', async () => {
-  const navigation = await abrir({ transparencia: DOC });
-  expect(get).not.toHaveBeenCalled();
-  expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Transparência' });
+  await abrir({ transparencia: DOC });
+  expect(documento).not.toHaveBeenCalled();
   for (const t of ['Nota fiscal dos elevadores', 'Descrição', 'Aprovada pelo conselho.', 'Publicado em 08/12/2026 às 14:00:09', 'Última atualização em 26/12/2026 às 16:45:00']) {
     expect(screen.getByText(t)).toBeTruthy();
   }
@@ -55,26 +57,34 @@ test.each([
   expect(abertos()).toEqual(fora);
 });
 
-test('from a push: loaded by its id, encoded, under the overlay', async () => {
+test('from a push: loaded once by its id, under the overlay', async () => {
   const resposta = respostaAdiada<unknown>();
-  get.mockReturnValue(resposta.promessa);
+  documento.mockReturnValue(resposta.promessa);
   await abrir({ id: '5 0?4' });
-  expect(get.mock.calls).toEqual([['transparencia/5%200%3F4']]);
+  expect(documento.mock.calls).toEqual([['5 0?4']]);
   expect(screen.getByText('Aguarde')).toBeTruthy();
-  await act(async () => resposta.resolver({ ...DOC, anexos: [], ds_transparencia: '' }));
+  await act(async () => resposta.resolver({ tipo: 'dados', dados: { ...DOC, anexos: [], ds_transparencia: '' } }));
   expect(screen.getByText('Nota fiscal dos elevadores')).toBeTruthy();
   expect(screen.getByText('Sem descrição')).toBeTruthy();
   expect(screen.getByText('Não possui anexos')).toBeTruthy();
 });
 
 test.each([
-  ['a message', { type: 'error', message: 'Documento não encontrado.' }, 'Documento não encontrado.'],
-  ['no reply', undefined, 'Não foi possível carregar as informações'],
-  ['a wrong shape', [1, 2], null],
+  ['a message', { tipo: 'recusa', mensagem: 'Documento não encontrado.' }, 'Documento não encontrado.'],
+  ['no reply', { tipo: 'semResposta' }, 'Não foi possível carregar as informações'],
+  ['a wrong shape', { tipo: 'dados', dados: [1, 2] }, null],
+  ['an expired session', { tipo: 'sessaoExpirada' }, null],
 ])('%s: the page stays without a document', async (_c, resposta, mensagem) => {
-  get.mockResolvedValue(resposta);
+  documento.mockResolvedValue(resposta);
   await abrir({ id: 1 });
   expect(alertas().map((a) => [a.titulo, a.mensagem])).toEqual(mensagem ? [['Atenção', mensagem]] : []);
   expect(screen.getByText('Sem descrição')).toBeTruthy();
   expect(screen.queryByText(/Publicado em/)).toBeNull();
+});
+
+test('the stack header reads "Transparência"', async () => {
+  const loja = lojaDeTeste();
+  ligarKitAoStore(loja);
+  await montarNaPilha(loja, [{ name: 'TransparenciaDetalha', params: { transparencia: DOC } }], { TransparenciaDetalha }, []);
+  expect(screen.getByText('Transparência')).toBeTruthy();
 });

@@ -1,53 +1,42 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { codificaValor, get } from '@shell/api';
-import { pedir } from '@shell/desfecho';
-import { alerta } from '@platform/alerta';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { LinkAnexo } from '@ui/anexo/LinkAnexo';
 import { TextoHtml } from '@ui/anexo/TextoHtml';
 import { abreAnexo } from '@ui/anexo/abreAnexo';
+import { atencao } from '@ui/avisos';
 import { LoadingOverlay } from '@ui/carregando/LoadingOverlay';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { Secao, Titulo } from '@ui/kit/KitLayout';
+import { useCabecalho } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 import { formataMomento } from '@ui/utils/momento';
-import { anexosDoDocumento, pastasDaResposta, texto, type DocumentoTransparencia } from './transparencia';
-
-type Navegacao = { navigate(rota: 'Webview' | 'ViewPDF', params: { link: string; title: string }): void; setOptions?(opcoes: object): void };
-type Props = { navigation: Navegacao; route?: { params?: { transparencia?: unknown; id?: unknown } } };
+import { apiTransparencia, lerDocumento } from './api';
+import { anexosDoDocumento, texto } from './transparencia';
 
 const temId = (id: unknown) => (typeof id === 'number' || typeof id === 'string') && id !== '';
-const registro = (v: unknown): DocumentoTransparencia => (pastasDaResposta([v])?.[0] as DocumentoTransparencia | undefined) ?? {};
 
-export default function TransparenciaDetalha({ navigation, route }: Props) {
-  const id = route?.params?.id;
-  const [documento, setDocumento] = useState<DocumentoTransparencia>(() => (temId(id) ? {} : registro(route?.params?.transparencia)));
-  const [carregando, setCarregando] = useState(temId(id));
-  const montada = useRef(true);
+export default function TransparenciaDetalha({ navigation, route }: PropsDaTela<'TransparenciaDetalha'>) {
+  const params = paramsDe<'TransparenciaDetalha'>(route);
+  const porId = temId(params.id);
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ title: 'Transparência' });
-  }, [navigation]);
+  // From a push only the id comes: the document is fetched once.
+  const carga = useDadosDaTela({
+    pedido: () => apiTransparencia.documento(params.id),
+    ler: lerDocumento,
+    quando: 'montar',
+    ativo: porId,
+    aoFalhar: (falha) => {
+      if (falha.tipo === 'recusa') atencao(falha.mensagem ?? '');
+      else if (falha.tipo === 'semResposta') atencao('Não foi possível carregar as informações');
+    },
+  });
 
-  useEffect(() => {
-    montada.current = true;
-    if (temId(id)) {
-      void (async () => {
-        const desfecho = await pedir<unknown>(get(`transparencia/${codificaValor(id)}`));
-        if (!montada.current) return;
-        setCarregando(false);
-        if (desfecho.tipo === 'dados') setDocumento(registro(desfecho.dados));
-        else if (desfecho.tipo === 'recusa') alerta('Atenção', desfecho.mensagem ?? '');
-        else if (desfecho.tipo === 'semResposta') alerta('Atenção', 'Não foi possível carregar as informações');
-      })();
-    }
-    return () => {
-      montada.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useCabecalho({ titulo: 'Transparência' });
 
-  if (carregando) return <LoadingOverlay isVisible text="Aguarde" headerShow />;
+  if (porId && (carga.estado === 'inicial' || carga.estado === 'carregando')) return <LoadingOverlay isVisible text="Aguarde" headerShow />;
 
+  const documento = porId ? (carga.dados ?? {}) : lerDocumento(params.transparencia);
   const descricao = texto(documento.ds_transparencia);
   const publicado = formataMomento(documento.dt_inicio, "dd/MM/yyyy 'às' HH:mm:ss");
   const atualizado = formataMomento(documento.dt_ultima_atualizacao, "dd/MM/yyyy 'às' HH:mm:ss");
@@ -81,7 +70,7 @@ export default function TransparenciaDetalha({ navigation, route }: Props) {
 
 const estilos = StyleSheet.create({
   pagina: { paddingBottom: 10 },
-  legenda: { fontSize: 12, color: '#999', marginTop: 6, marginBottom: 4 },
-  semDescricao: { fontStyle: 'italic', color: '#777', marginVertical: 6 },
-  data: { color: '#999', fontSize: 13, marginTop: 6 },
+  legenda: { fontSize: 12, color: cores.cinza60, marginTop: 6, marginBottom: 4 },
+  semDescricao: { fontStyle: 'italic', color: cores.cinza47, marginVertical: 6 },
+  data: { color: cores.cinza60, fontSize: 13, marginTop: 6 },
 });

@@ -1,10 +1,12 @@
-import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { SemConexaoRecarregar } from '@ui/carregando/SemConexaoRecarregar';
 import { BaseContainer } from '@ui/kit/KitContainers';
 import { ListaVazia } from '@ui/lista/ListaVazia';
+import { useCabecalho } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 import { TransparenciaItem } from './components/TransparenciaItem';
 import {
   anexosDoDocumento,
@@ -17,20 +19,15 @@ import {
   type CategoriaTransparencia,
 } from './transparencia';
 
-type Navegacao = { navigate(rota: string, params?: object): void; push(rota: string, params?: object): void; setOptions?(opcoes: object): void };
-type Props = { navigation: Navegacao; route?: { params?: { transparenciaAtual?: unknown; transparencias?: unknown; title?: unknown } } };
-
 /** One folder, drawn from its params alone: subfolders first, then documents. */
-export default function TransparenciaPasta({ navigation, route }: Props) {
+export default function TransparenciaPasta({ navigation, route }: PropsDaTela<'TransparenciaPasta'>) {
   const online = useEstado((s) => s.connection.hasNetwork);
-  const params = route?.params ?? {};
+  const params = paramsDe<'TransparenciaPasta'>(route);
   const atual: CategoriaTransparencia = pastasDaResposta([params.transparenciaAtual])?.[0] ?? {};
   const todas = pastasDaResposta(params.transparencias) ?? [];
   const titulo = texto(params.title);
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ title: titulo });
-  }, [navigation, titulo]);
+  useCabecalho({ titulo });
 
   // The rows come back with the connection; the button has nothing to load.
   if (online === false) return <SemConexaoRecarregar onPress={() => {}} />;
@@ -46,7 +43,7 @@ export default function TransparenciaPasta({ navigation, route }: Props) {
           <TransparenciaItem
             key={`p-${texto(p.id_transparencia_categoria)}-${i}`}
             icon="folder-open"
-            color="#CD9C07"
+            color={cores.amarelo42}
             title={texto(p.no_transparencia_categoria)}
             subtitle={verificandoConteudoPasta(p, todas)}
             onPress={() => navigation.push('TransparenciaPasta', { transparenciaAtual: p, transparencias: todas, title: texto(p.no_transparencia_categoria) })}
@@ -56,7 +53,7 @@ export default function TransparenciaPasta({ navigation, route }: Props) {
           <TransparenciaItem
             key={`d-${texto(d.id_transparencia)}-${i}`}
             icon="document-text"
-            color="#999"
+            color={cores.cinza60}
             title={texto(d.no_transparencia)}
             subtitle={resumoAnexos(d)}
             showArrow={false}

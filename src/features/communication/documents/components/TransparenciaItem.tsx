@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useEstado } from '@shell/store';
+import { cores } from '@ui/tema/cores';
 
 type Props = {
   onPress?: () => void;
@@ -31,15 +32,15 @@ export function TransparenciaItem({ onPress, icon, color, title, subtitle = '', 
         {subtitle !== '' ? <Text style={[TransparenciaItemEstilos.subtitulo, { fontSize: tamanho - 3 }]}>{subtitle}</Text> : null}
       </View>
       {showAttachment ? <Ionicons testID="item-anexo" name="attach" size={22} color={primaria} /> : null}
-      {showArrow ? <Ionicons testID="item-seta" name="chevron-forward" size={22} color="#c4c4c4" /> : null}
+      {showArrow ? <Ionicons testID="item-seta" name="chevron-forward" size={22} color={cores.cinza77} /> : null}
     </Pressable>
   );
 }
 
 export const TransparenciaItemEstilos = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFF', borderRadius: 10, padding: 12, marginHorizontal: 10, marginVertical: 5 },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.branco, borderRadius: 10, padding: 12, marginHorizontal: 10, marginVertical: 5 },
   pressionado: { opacity: 0.7 },
   textos: { flex: 1, marginHorizontal: 12 },
-  titulo: { fontWeight: 'bold', color: '#444' },
-  subtitulo: { color: '#999', marginTop: 2 },
+  titulo: { fontWeight: 'bold', color: cores.cinza27 },
+  subtitulo: { color: cores.cinza60, marginTop: 2 },
 });
