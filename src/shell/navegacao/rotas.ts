@@ -90,7 +90,7 @@ export const rotas: Record<ChaveRota, () => Promise<Modulo>> = {
   BoletoContainer: () => import('../../features/consumption/charges/BoletoContainer'),
   BoletosAcordo: () => import('../../features/consumption/charges/BoletosAcordo'),
   DetalheAcordo: () => import('../../features/consumption/charges/DetalheAcordo'),
-  BoletoFiltro: () => import('../../features/consumption/water/BoletoFiltro'),
+  BoletoFiltro: () => import('../../features/consumption/charges/BoletoFiltro'),
   HidrometroLista: () => import('../../features/consumption/water/HidrometroLista'),
   HidrometroListAPt: () => import('../../features/consumption/water/HidrometroListAPt'),
   HidrometroCadastro: () => import('../../features/consumption/water/HidrometroCadastro'),

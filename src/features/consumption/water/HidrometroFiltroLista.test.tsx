@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { redefinirPlataforma } from '@platform/doubles';
 import { renderComo } from '@ui/kit/lojaDeTeste';
 
-import BoletoFiltro from './BoletoFiltro';
 import HidrometroFiltroLista, { montarFiltroMeses } from './HidrometroFiltroLista';
 
 const navegacao = () => ({ navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), dispatch: jest.fn() });
@@ -34,16 +33,5 @@ describe('the months filter', () => {
     fireEvent.press(screen.getByText('TODOS'));
     fireEvent.press(screen.getByText('Filtrar'));
     expect(resultado(navigation)).toMatchObject({ name: 'HidrometroContainer', params: { filterParamsConsumo: { nu_ano: 2026 }, refreshPage: true } });
-  });
-
-  it('opened by a push, starts empty and returns to the container the same way', async () => {
-    const navigation = navegacao();
-    await renderComo(<BoletoFiltro navigation={navigation} route={{ params: { push: 'x' } } as never} />, 'f');
-    expect(screen.getByLabelText('Ano').props.value).toBe('');
-    fireEvent.changeText(screen.getByLabelText('Ano'), '2025');
-    fireEvent.press(screen.getByLabelText('Mês'));
-    fireEvent.press(screen.getByText('11 - NOVEMBRO'));
-    fireEvent.press(screen.getByText('Filtrar'));
-    expect(resultado(navigation)).toMatchObject({ params: { filterParamsConsumo: { nu_mes: 11, nu_ano: 2025 } } });
   });
 });

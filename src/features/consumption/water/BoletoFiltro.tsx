@@ -1,2 +1,0 @@
-// Reached only by a push: the same months filter, with the same result.
-export { default } from './HidrometroFiltroLista';
