@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import Condominio from './Condominio';
 import TipoLogin from './TipoLogin';
-import { montar, navegacaoFalsa } from './apoioTeste';
+import { montar } from './apoioTeste';
+import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import type { DadosRotaLogin } from './rotaLogin';
@@ -15,8 +16,8 @@ const cond = (id: number, ...providers: string[]) => ({
 });
 
 function abrir(Tela: typeof Condominio | typeof TipoLogin, data: DadosRotaLogin) {
-  const navigation = navegacaoFalsa();
-  montar(<Tela navigation={navigation} route={{ params: { data } }} />);
+  const navigation = navegacaoDeTeste();
+  montar(Tela === Condominio ? <Condominio {...propsDeTela('Condominio', { data }, navigation)} /> : <TipoLogin {...propsDeTela('TipoLogin', { data }, navigation)} />);
   return navigation;
 }
 

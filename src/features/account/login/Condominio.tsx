@@ -1,27 +1,23 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
-import { alerta } from '@platform/alerta';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
+import { atencao } from '@ui/avisos';
 import { LogoApp } from '@ui/exibicao/LogoApp';
 import { CabecalhoLogin } from './components/CabecalhoLogin';
 import { LinhaLogin } from './components/LinhaLogin';
 import { MolduraLogin } from './components/MolduraLogin';
 import { EmailEstilos } from './EmailEstilos';
+import { useCabecalho } from '@ui/tela/MolduraTela';
 import { caminhoDaOpcao, type DadosRotaLogin, type OpcaoLogin } from './rotaLogin';
 
-type Props = {
-  navigation: { navigate(rota: string, params?: object): void; goBack(): void; setOptions?(opcoes: object): void };
-  route?: { params?: { data?: DadosRotaLogin } };
-};
 
 /** The choice of condominium, and for a supplier's technician the choice of the company. */
-export default function Condominio({ navigation, route }: Props) {
-  const [data] = useState<DadosRotaLogin>(() => route?.params?.data ?? {});
+export default function Condominio({ navigation, route }: PropsDaTela<'Condominio'>) {
+  const [data] = useState<DadosRotaLogin>(() => paramsDe<'Condominio'>(route).data ?? {});
   const clients: OpcaoLogin[] = Array.isArray(data.clients) ? data.clients : [];
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
-  }, [navigation]);
+  useCabecalho(false);
 
   function escolherEmpresa() {
     navigation.navigate('Password', {
@@ -31,7 +27,7 @@ export default function Condominio({ navigation, route }: Props) {
 
   function escolherCondominio(opcao: OpcaoLogin) {
     const caminho = caminhoDaOpcao(opcao, data.e);
-    if (!caminho) return alerta('Atenção', 'Nenhum cadastro encontrado');
+    if (!caminho) return atencao('Nenhum cadastro encontrado');
     navigation.navigate(caminho.rota, { data: caminho.data });
   }
 

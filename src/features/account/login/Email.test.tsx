@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import Email from './Email';
 import Login from './Login';
-import { montar, navegacaoFalsa } from './apoioTeste';
+import { montar } from './apoioTeste';
+import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
 import { get, post } from '@shell/api';
 import { alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
@@ -19,7 +20,7 @@ beforeEach(() => {
 });
 
 function abrir(opcoes: { semRede?: boolean } = {}) {
-  const navigation = navegacaoFalsa();
+  const navigation = navegacaoDeTeste();
   const montado = montar(<Email navigation={navigation} />, opcoes);
   return { navigation, ...montado };
 }
@@ -172,7 +173,7 @@ describe('the way on', () => {
   });
 
   test('Login draws the same identifier screen', () => {
-    montar(<Login navigation={navegacaoFalsa()} />);
+    montar(<Login {...propsDeTela('Login')} />);
     expect(screen.getByPlaceholderText('E-mail ou Celular com DDD')).toBeTruthy();
   });
 });

@@ -1,10 +1,9 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { ehRespostaMensagem, get, post } from '@shell/api';
-import { APP_ID } from '@shell/edicoes';
-import { alerta } from '@platform/alerta';
+import type { PropsDaTela } from '@shell/navegacao/parametros';
+import { atencao } from '@ui/avisos';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
 import { LoadingHud } from '@ui/carregando/LoadingHud';
 import { LogoApp } from '@ui/exibicao/LogoApp';
@@ -13,13 +12,13 @@ import { ModalTexto } from '@ui/modais/ModalPadraoEstilos';
 import { MolduraLogin } from './components/MolduraLogin';
 import { EmailEstilos } from './EmailEstilos';
 import { ehIdentificadorValido, identificadorParaEnvio } from './identificador';
-import { caminhoDaResposta, type RespostaCheckLogin } from './rotaLogin';
+import { caminhoDaResposta } from './rotaLogin';
 import { cores } from '@ui/tema/cores';
+import { useCabecalho } from '@ui/tela/MolduraTela';
+import { apiLogin } from './api';
 
-type Props = {
-  navigation: { navigate(rota: string, params?: object): void; setOptions?(opcoes: object): void };
-  route?: unknown;
-};
+// Login opens this same screen as the navigator's first one.
+type Props = { navigation: PropsDaTela<'Email'>['navigation'] | PropsDaTela<'Login'>['navigation'] };
 
 const TEXTO_AJUDA =
   'Caro morador, caso esteja com dificuldade de fazer login, entre em contato com a administração do seu condomínio para verificar se os seus dados estão atualizados no cadastro.';
@@ -33,9 +32,7 @@ export default function Email({ navigation }: Props) {
   const [ajudaAberta, setAjudaAberta] = useState(false);
   const valido = ehIdentificadorValido(texto);
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
-  }, [navigation]);
+  useCabecalho(false);
 
   function mostrarErro(mensagem: string) {
     setErro(mensagem);
@@ -47,18 +44,14 @@ export default function Email({ navigation }: Props) {
     const e = identificadorParaEnvio(texto);
     setErroVisivel(false);
     setCarregando(true);
-    let resposta: unknown;
-    try {
-      resposta = await post<RespostaCheckLogin>('/check-login?comEmpresa', { e });
-    } catch {
-      resposta = undefined;
-    }
+    const desfecho = await apiLogin.verificar(e);
     setCarregando(false);
-    if (ehRespostaMensagem(resposta) && resposta.type === 'error') return mostrarErro('Nenhum cadastro encontrado');
+    if (desfecho.tipo === 'recusa') return mostrarErro('Nenhum cadastro encontrado');
+    const resposta = desfecho.tipo === 'dados' ? desfecho.dados : undefined;
     if (!resposta || typeof resposta !== 'object' || Array.isArray(resposta)) {
       return mostrarErro('Erro na conexão, tente novamente');
     }
-    const caminho = caminhoDaResposta(resposta as RespostaCheckLogin, e);
+    const caminho = caminhoDaResposta(resposta, e);
     // A condominium that offers no role leaves nowhere to go.
     if (!caminho) return mostrarErro('Nenhum cadastro encontrado');
     navigation.navigate(caminho.rota, { data: caminho.data });
@@ -67,18 +60,13 @@ export default function Email({ navigation }: Props) {
   async function pedirAjuda() {
     if (carregando) return;
     setCarregando(true);
-    let resposta: unknown;
-    try {
-      resposta = await get(`app/suporte?no_fornecedor=${encodeURIComponent(APP_ID)}`);
-    } catch {
-      resposta = undefined;
-    }
+    const desfecho = await apiLogin.suporte();
     setCarregando(false);
-    if (ehRespostaMensagem(resposta)) {
+    if (desfecho.tipo === 'recusa') {
       // The sheet opens once the alert is read, so that neither hides the other.
-      alerta('Atenção', resposta.message, [{ text: 'OK', onPress: () => setAjudaAberta(true) }]);
-    } else if (resposta === undefined || resposta === null) {
-      alerta('Atenção', 'Não foi possível recuperar os telefones de suporte, tente novamente mais tarde.');
+      atencao(desfecho.resposta.message ?? '', [{ text: 'OK', onPress: () => setAjudaAberta(true) }]);
+    } else if (desfecho.tipo !== 'dados') {
+      atencao('Não foi possível recuperar os telefones de suporte, tente novamente mais tarde.');
     } else {
       setAjudaAberta(true);
     }

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Password from './Password';
-import { montar, navegacaoFalsa, lojaComTarefas } from './apoioTeste';
+import { montar, lojaComTarefas } from './apoioTeste';
+import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
 import { definirBearer, post } from '@shell/api';
 import { Creators as AuthCreators } from '@shell/store/auth';
 import { alertas } from '@platform/alerta/index.double';
@@ -36,8 +37,8 @@ afterEach(() => avisos.forEach((a) => a.mockRestore()));
 const DATA: DadosRotaLogin = { e: 'ana@exemplo.com', c: 1, clientName: 'Jardim das Flores', p: 'm' };
 
 function abrir(data: DadosRotaLogin = DATA, loja = lojaComTarefas()) {
-  const navigation = navegacaoFalsa();
-  const montado = montar(<Password navigation={navigation} route={{ params: { data } }} />, { loja });
+  const navigation = navegacaoDeTeste();
+  const montado = montar(<Password {...propsDeTela('Password', { data }, navigation)} />, { loja });
   return { navigation, ...montado };
 }
 

@@ -1,10 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useEstado } from '@shell/store';
 import { Creators as AuthCreators } from '@shell/store/auth';
-import { alerta } from '@platform/alerta';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
+import { atencao } from '@ui/avisos';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
 import { LoadingHud } from '@ui/carregando/LoadingHud';
 import { LogoApp } from '@ui/exibicao/LogoApp';
@@ -13,27 +14,22 @@ import { MolduraLogin } from './components/MolduraLogin';
 import { EmailEstilos } from './EmailEstilos';
 import { palavraDoPapel, type DadosRotaLogin } from './rotaLogin';
 import { cores } from '@ui/tema/cores';
+import { useCabecalho } from '@ui/tela/MolduraTela';
 
-type Props = {
-  navigation: { navigate(rota: string, params?: object): void; goBack(): void; setOptions?(opcoes: object): void };
-  route?: { params?: { data?: DadosRotaLogin } };
-};
 
 /** The password, and the sign-in request that the background task sends. */
-export default function Password({ navigation, route }: Props) {
+export default function Password({ navigation, route }: PropsDaTela<'Password'>) {
   const dispatch = useDispatch();
   const loading = useEstado((s) => s.auth.loading === true);
   const error = useEstado((s) => s.auth.error === true);
-  const [data] = useState<DadosRotaLogin>(() => route?.params?.data ?? {});
+  const [data] = useState<DadosRotaLogin>(() => paramsDe<'Password'>(route).data ?? {});
   const [senha, setSenha] = useState<string | undefined>(undefined);
   // Until this screen sends a request, an error left in the slice by an earlier one is not shown.
   const [tentou, setTentou] = useState(false);
   const aguardando = useRef(false);
   const mostrarErro = error && tentou;
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
-  }, [navigation]);
+  useCabecalho(false);
 
   useEffect(() => {
     dispatch(AuthCreators.clearError());
@@ -50,7 +46,7 @@ export default function Password({ navigation, route }: Props) {
   function acessar() {
     if (loading) return;
     if (senha === undefined || senha === '') {
-      alerta('Atenção', 'Você precisa informar sua senha.', [{ text: 'OK' }]);
+      atencao('Você precisa informar sua senha.', [{ text: 'OK' }]);
       return;
     }
     dispatch(AuthCreators.clearError());
@@ -91,7 +87,7 @@ export default function Password({ navigation, route }: Props) {
       <Botao color="primary" onPress={acessar}>
         <BotaoTexto style={EmailEstilos.botaoTexto}>Acessar</BotaoTexto>
       </Botao>
-      <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Recuperacao', { data: route?.params?.data })}>
+      <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Recuperacao', { data: paramsDe<'Password'>(route).data })}>
         <Text style={EmailEstilos.link}>Não tem senha?</Text>
       </Pressable>
       <LoadingHud visible={loading} isHUD hudColor={cores.branco} color={cores.preto} isModal />

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Recuperacao from './Recuperacao';
-import { montar, navegacaoFalsa } from './apoioTeste';
+import { montar } from './apoioTeste';
+import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
 import { definirBearer, post } from '@shell/api';
 import { alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
@@ -35,8 +36,8 @@ beforeEach(() => {
 });
 
 function abrir(data: DadosRotaLogin = DATA) {
-  const navigation = navegacaoFalsa();
-  return { navigation, ...montar(<Recuperacao navigation={navigation} route={{ params: { data } }} />) };
+  const navigation = navegacaoDeTeste();
+  return { navigation, ...montar(<Recuperacao {...propsDeTela('Recuperacao', { data }, navigation)} />) };
 }
 
 const pedidosDeValidacao = () => postFalso.mock.calls.filter(([c]) => c.startsWith('/validar-criacao-senha/'));

@@ -1,12 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { post } from '@shell/api';
-import { pedir } from '@shell/desfecho';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { instalarSessao } from '@shell/sessao';
-import { alerta } from '@platform/alerta';
 import { registroFalhas } from '@platform/registroFalhas';
+import { atencao } from '@ui/avisos';
 import { LoadingHud } from '@ui/carregando/LoadingHud';
 import { LogoApp } from '@ui/exibicao/LogoApp';
 import { CabecalhoLogin } from './components/CabecalhoLogin';
@@ -15,42 +14,36 @@ import { MolduraLogin } from './components/MolduraLogin';
 import { EmailEstilos } from './EmailEstilos';
 import type { DadosRotaLogin } from './rotaLogin';
 import { cores } from '@ui/tema/cores';
+import { useCabecalho } from '@ui/tela/MolduraTela';
+import { apiLogin } from './api';
 
-type Props = {
-  navigation: { goBack(): void; setOptions?(opcoes: object): void };
-  route?: { params?: { data?: DadosRotaLogin } };
-};
 
 /** Sign-in with a four-digit code e-mailed by the back-end, for who has no password yet. */
-export default function Recuperacao({ navigation, route }: Props) {
+export default function Recuperacao({ navigation, route }: PropsDaTela<'Recuperacao'>) {
   const dispatch = useDispatch();
-  const [data] = useState<DadosRotaLogin>(() => route?.params?.data ?? {});
+  const [data] = useState<DadosRotaLogin>(() => paramsDe<'Recuperacao'>(route).data ?? {});
   const [codigo, setCodigo] = useState('');
   const [carregando, setCarregando] = useState(false);
   const campo = useRef<CampoCodigoRef>(null);
   // The condominium id goes into the path as text: a technician's is "null".
   const condominio = String(data.c ?? null);
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
-  }, [navigation]);
+  useCabecalho(false);
 
   useEffect(() => {
-    pedir(post(`/criar-senha/${encodeURIComponent(condominio)}`, { e: data.e, p: data.p })).then((desfecho) => {
+    apiLogin.pedirCodigo(condominio, data.e, data.p).then((desfecho) => {
       if (desfecho.tipo === 'semResposta' || desfecho.tipo === 'sessaoExpirada') registroFalhas.aviso('Não foi possível pedir o código de acesso.');
     });
   }, [condominio, data.e, data.p]);
 
   function recusar(mensagem: string) {
     setCodigo('');
-    alerta('Atenção', mensagem, [{ text: 'OK', onPress: () => campo.current?.focar() }]);
+    atencao(mensagem, [{ text: 'OK', onPress: () => campo.current?.focar() }]);
   }
 
   async function validar(digitos: string) {
     setCarregando(true);
-    const desfecho = await pedir(
-      post(`/validar-criacao-senha/${encodeURIComponent(condominio)}`, { e: data.e, p: data.p, codigo: digitos }),
-    );
+    const desfecho = await apiLogin.validarCodigo(condominio, data.e, data.p, digitos);
     setCarregando(false);
     if (desfecho.tipo === 'semResposta' || desfecho.tipo === 'sessaoExpirada') {
       return recusar('Não foi possível validar o código. Verifique sua conexão e tente novamente.');

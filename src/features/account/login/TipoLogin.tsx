@@ -1,7 +1,8 @@
-import { useLayoutEffect, useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { LogoApp } from '@ui/exibicao/LogoApp';
 import { responsivePixel } from '@ui/responsivePixel';
 import { CabecalhoLogin } from './components/CabecalhoLogin';
@@ -9,21 +10,15 @@ import { MolduraLogin } from './components/MolduraLogin';
 import { EmailEstilos } from './EmailEstilos';
 import type { DadosRotaLogin } from './rotaLogin';
 import { cores } from '@ui/tema/cores';
-
-type Props = {
-  navigation: { navigate(rota: string, params?: object): void; goBack(): void; setOptions?(opcoes: object): void };
-  route?: { params?: { data?: DadosRotaLogin } };
-};
+import { useCabecalho } from '@ui/tela/MolduraTela';
 
 type Icone = ComponentProps<typeof Ionicons>['name'];
 
 /** Staff who also live in (or own a unit of) the condominium choose how to sign in. */
-export default function TipoLogin({ navigation, route }: Props) {
-  const [data] = useState<DadosRotaLogin>(() => route?.params?.data ?? {});
+export default function TipoLogin({ navigation, route }: PropsDaTela<'TipoLogin'>) {
+  const [data] = useState<DadosRotaLogin>(() => paramsDe<'TipoLogin'>(route).data ?? {});
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
-  }, [navigation]);
+  useCabecalho(false);
 
   function entrarComo(p: string | undefined) {
     navigation.navigate('Password', { data: { e: data.e, c: data.c, clientName: data.clientName, p } });

@@ -18,10 +18,6 @@ export function lojaComTarefas() {
 
 export type Loja = ReturnType<typeof lojaComTarefas>;
 
-export function navegacaoFalsa() {
-  return { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
-}
-
 export function montar(ui: ReactElement, opcoes: { loja?: Loja; semRede?: boolean } = {}) {
   const loja = opcoes.loja ?? lojaComTarefas();
   if (opcoes.semRede) loja.dispatch(ConnectionCreators.setStateConnection(false));

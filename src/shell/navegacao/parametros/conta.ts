@@ -1,23 +1,26 @@
+import type { DadosRotaLogin } from '@features/account/login/rotaLogin';
+
 /** The params of the screens of sign-in, home and account, by route key: what a caller may pass (`undefined`: none). */
 export type ParametrosConta = {
-  Home: undefined | Record<string, unknown>;
-  Login: undefined | Record<string, unknown>;
-  Email: undefined | Record<string, unknown>;
-  Condominio: undefined | Record<string, unknown>;
-  Password: undefined | Record<string, unknown>;
-  TipoLogin: undefined | Record<string, unknown>;
-  Recuperacao: undefined | Record<string, unknown>;
-  Perfil: undefined | Record<string, unknown>;
-  AlterarDados: undefined | Record<string, unknown>;
-  AlterarSenha: undefined | Record<string, unknown>;
-  VisualizarDados: undefined | Record<string, unknown>;
-  TrocaCondominio: undefined | Record<string, unknown>;
-  TrocaUnidade: undefined | Record<string, unknown>;
-  AjudaContainer: undefined | Record<string, unknown>;
-  QRCodeContainer: undefined | Record<string, unknown>;
-  ConfiguracoesContainer: undefined | Record<string, unknown>;
-  NewApp: undefined | Record<string, unknown>;
-  __401: undefined | Record<string, unknown>;
-  ErrorServer: undefined | Record<string, unknown>;
-  Instrucoes: undefined | Record<string, unknown>;
+  // The start-up route opens Home with `refreshPage`: only then does it raise the fines notice.
+  Home: undefined | { refreshPage?: unknown };
+  Login: undefined;
+  Email: undefined;
+  Condominio: undefined | { data?: DadosRotaLogin };
+  Password: undefined | { data?: DadosRotaLogin };
+  TipoLogin: undefined | { data?: DadosRotaLogin };
+  Recuperacao: undefined | { data?: DadosRotaLogin };
+  Perfil: undefined | { refreshPage?: unknown };
+  AlterarDados: undefined;
+  AlterarSenha: undefined;
+  VisualizarDados: undefined;
+  TrocaCondominio: undefined;
+  TrocaUnidade: undefined;
+  AjudaContainer: undefined;
+  QRCodeContainer: undefined;
+  ConfiguracoesContainer: undefined | { refreshPage?: unknown };
+  NewApp: undefined;
+  __401: undefined;
+  ErrorServer: undefined;
+  Instrucoes: undefined | { title?: string; callBack?: () => void; titleButton?: string };
 };
