@@ -1,19 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as api from '@shell/api';
 import { armazenamento } from '@platform/armazenamento';
 import { conteudo } from '@platform/armazenamento/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import { montarTela, navegacaoDeTeste, respostaAdiada } from '@ui/kit/montarTeste';
+import { ligarKitAoStore } from '@shell/estadoKit';
+import { Creators as AuthCreators } from '@shell/store/auth';
+import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
+import { montarNaPilha, montarTela, navegacaoDeTeste, propsDeTela, refPilha, respostaAdiada, rotasDaPilha } from '@ui/kit/montarTeste';
+import { apiAvisos } from './api';
 import AvisoContainer from './AvisoContainer';
 import AvisoIntro from './AvisoIntro';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
-let mockFocada = true;
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => mockFocada }));
-const get = api.get as jest.Mock;
+jest.mock('./api', () => ({ ...jest.requireActual('./api'), apiAvisos: { pagina: jest.fn(), registrarLeitura: jest.fn() } }));
+const get = apiAvisos.pagina as jest.Mock;
 
-const pagina = (items: object[], total_pages: number) => ({ items, meta: { pagination: { total_pages } } });
+const pagina = (items: object[], total_pages: number) => ({ tipo: 'dados', dados: { items, meta: { pagination: { total_pages } } } });
 const MINHA = { id_aviso: 300, no_aviso: 'Sua encomenda está na portaria', dt_inicio: '2026-12-27T09:15:04-03:00', id_morador: 11, is_visualizou: 0 };
 const LIDA = { id_aviso: 301, no_aviso: 'Vaga de garagem', id_morador: 11, is_visualizou: 1 };
 const DO_VIZINHO = { id_aviso: 302, no_aviso: 'Vazamento', id_morador: 13, is_visualizou: 0 };
@@ -21,7 +22,6 @@ const MORADOR = { user: { id_morador: 11 } };
 
 beforeEach(() => {
   redefinirPlataforma();
-  mockFocada = true;
   get.mockReset();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -29,7 +29,7 @@ beforeEach(() => {
 async function abrir(vista = true) {
   if (vista) await armazenamento.setItem('@viewIntroM', 'true');
   const navigation = navegacaoDeTeste();
-  const r = await montarTela(<AvisoContainer navigation={navigation} />, MORADOR);
+  const r = await montarTela(<AvisoContainer {...propsDeTela('AvisoContainer', undefined, navigation)} />, MORADOR);
   await act(async () => {});
   return { navigation, ...r };
 }
@@ -57,7 +57,7 @@ describe('introduction or list', () => {
     fireEvent.press(screen.getByTestId('header-acao-help-circle'));
     expect(navigation.navigate).toHaveBeenCalledWith('AvisoIntro', { headerNull: expect.any(Number) });
     const rota = navegacaoDeTeste();
-    await montarTela(<AvisoIntro navigation={rota} route={{ params: { headerNull: 5 } }} />);
+    await montarTela(<AvisoIntro {...propsDeTela('AvisoIntro', { headerNull: 5 }, rota)} />);
     fireEvent.press(screen.getByLabelText('Voltar'));
     expect(rota.goBack).toHaveBeenCalled();
   });
@@ -68,7 +68,7 @@ describe('the list', () => {
     const resposta = respostaAdiada<unknown>();
     get.mockReturnValue(resposta.promessa);
     await abrir();
-    expect(get.mock.calls).toEqual([['aviso?paginate=15&page=1']]);
+    expect(get.mock.calls).toEqual([[1]]);
     // Kept as worded: before the first reply the text reads "Fim da lista".
     expect(screen.getByText('Fim da lista')).toBeTruthy();
     await act(async () => resposta.resolver(pagina([MINHA, LIDA, DO_VIZINHO], 2)));
@@ -80,8 +80,8 @@ describe('the list', () => {
 
   test.each([
     ['no messages', pagina([], 0), 'Sem avisos'],
-    ['no reply', undefined, 'Fim da lista'],
-    ['a wrong shape', { items: [1], meta: {} }, 'Fim da lista'],
+    ['no reply', { tipo: 'semResposta' }, 'Fim da lista'],
+    ['a wrong shape', { tipo: 'dados', dados: { items: [1], meta: {} } }, 'Fim da lista'],
   ])('%s: %s', async (_c, resposta, texto) => {
     get.mockResolvedValue(resposta);
     await abrir();
@@ -89,27 +89,29 @@ describe('the list', () => {
   });
 
   test('a row opens the message; coming back to the front reloads from page 1', async () => {
+    await armazenamento.setItem('@viewIntroM', 'true');
+    const loja = lojaDeTeste();
+    loja.dispatch(AuthCreators.signInSuccess({}, { id: 1, provider: 'm', id_morador: 11 }, { id: 1 }, {}));
+    ligarKitAoStore(loja);
     get.mockResolvedValueOnce(pagina([MINHA], 3));
-    const { navigation, rerenderizar } = await abrir();
+    await montarNaPilha(loja, [{ name: 'AvisoContainer' }], { AvisoContainer }, ['AvisoDetalhe']);
+    await act(async () => {});
     get.mockResolvedValueOnce(pagina([LIDA], 3));
     await act(async () => screen.getByTestId('lista-avisos').props.onEndReached());
-    expect(get.mock.calls.at(-1)).toEqual(['aviso?paginate=15&page=2']);
-    fireEvent.press(screen.getByText('Sua encomenda está na portaria'));
-    expect(navigation.navigate).toHaveBeenCalledWith('AvisoDetalhe', { aviso: MINHA, title: 'Detalhe aviso' });
-    mockFocada = false;
-    await rerenderizar(<AvisoContainer navigation={navigation} />);
-    mockFocada = true;
+    expect(get.mock.calls).toEqual([[1], [2]]);
+    await act(async () => fireEvent.press(screen.getByText('Sua encomenda está na portaria')));
+    expect(rotasDaPilha().at(-1)).toEqual({ name: 'AvisoDetalhe', params: { aviso: MINHA, title: 'Detalhe aviso' } });
     get.mockResolvedValueOnce(pagina([{ ...MINHA, is_visualizou: 1 }], 3));
-    await rerenderizar(<AvisoContainer navigation={navigation} />);
+    await act(async () => refPilha.goBack());
     await act(async () => {});
-    expect(get.mock.calls.at(-1)).toEqual(['aviso?paginate=15&page=1']);
+    expect(get.mock.calls).toEqual([[1], [2], [1]]);
     expect(screen.queryByText('Novo')).toBeNull();
     expect(screen.queryByText('Vaga de garagem')).toBeNull();
   });
 
   test('one further page at a time; one asked before a reload never lands', async () => {
     get.mockResolvedValueOnce(pagina([MINHA], 3));
-    const { navigation, rerenderizar } = await abrir();
+    await abrir();
     const p2 = respostaAdiada<unknown>();
     get.mockReturnValueOnce(p2.promessa);
     await act(async () => screen.getByTestId('lista-avisos').props.onEndReached());
@@ -122,7 +124,17 @@ describe('the list', () => {
     await act(async () => p1.resolver(pagina([LIDA], 3)));
     expect(screen.getByText('Vaga de garagem')).toBeTruthy();
     expect(screen.queryByText('Vazamento')).toBeNull();
-    void navigation;
-    void rerenderizar;
+  });
+
+  test('a first page that leaves the list unfilled asks for page 2 at once', async () => {
+    get.mockResolvedValueOnce(pagina([MINHA], 2)).mockResolvedValueOnce(pagina([LIDA], 2));
+    await abrir();
+    const lista = screen.getByTestId('lista-avisos');
+    await act(async () => {
+      lista.props.onLayout({ nativeEvent: { layout: { height: 600 } } });
+      lista.props.onContentSizeChange(360, 120);
+    });
+    expect(get.mock.calls).toEqual([[1], [2]]);
+    expect(screen.getByText('Vaga de garagem')).toBeTruthy();
   });
 });

@@ -1,51 +1,41 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { View } from 'react-native';
-
 import { armazenamento } from '@platform/armazenamento';
-import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
+import type { PropsDaTela } from '@shell/navegacao/parametros';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { BaseContainer } from '@ui/kit/KitContainers';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
+import { MolduraTela } from '@ui/tela/MolduraTela';
 import { AvisoIntroConteudo } from './AvisoIntro';
 import { AvisoListaConteudo } from './AvisoLista';
 import { modoInicial } from './avisos';
 
-type Navegacao = { goBack(): void; navigate(rota: string, params?: object): void; dispatch(acao: object): void; setOptions?(opcoes: object): void };
-type Props = { navigation: Navegacao };
-
-export default function AvisoContainer({ navigation }: Props) {
-  const [modo, setModo] = useState<'intro' | 'lista' | null>(null);
-
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
-  }, [navigation]);
-
-  useEffect(() => {
-    let viva = true;
-    void modoInicial(armazenamento).then((m) => {
-      if (viva) setModo(m);
-    });
-    return () => {
-      viva = false;
-    };
-  }, []);
+export default function AvisoContainer({ navigation }: PropsDaTela<'AvisoContainer'>) {
+  // Whether the introduction was seen: read once from the device, not from the server.
+  const modo = useDadosDaTela({
+    pedido: async () => ({ tipo: 'dados' as const, dados: await modoInicial(armazenamento) }),
+    quando: 'montar',
+  });
 
   return (
     <BaseContainer>
-      <ScreenHeader
-        title="Aviso"
-        type="help"
-        onPressGoBack={() => navigation.goBack()}
-        onPressAction={() => navigation.navigate('AvisoIntro', { headerNull: Date.now() })}
-      />
-      <View style={{ flex: 1 }}>
-        {modo === null ? (
+      <MolduraTela
+        conexao="opcional"
+        cabecalho={{
+          proprio: {
+            title: 'Aviso',
+            type: 'help',
+            onPressGoBack: () => navigation.goBack(),
+            onPressAction: () => navigation.navigate('AvisoIntro', { headerNull: Date.now() }),
+          },
+        }}
+      >
+        {modo.dados === undefined ? (
           <CarregamentoLista isVisible type="common" noTitle />
-        ) : modo === 'intro' ? (
+        ) : modo.dados === 'intro' ? (
           <AvisoIntroConteudo navigation={navigation} />
         ) : (
           <AvisoListaConteudo navigation={navigation} />
         )}
-      </View>
+      </MolduraTela>
     </BaseContainer>
   );
 }

@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as api from '@shell/api';
 import { redefinirPlataforma } from '@platform/doubles';
 import { abertos } from '@platform/enderecos/index.double';
-import { montarTela, navegacaoDeTeste } from '@ui/kit/montarTeste';
+import { ligarKitAoStore } from '@shell/estadoKit';
+import type { Aviso } from './avisos';
+import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
+import { montarNaPilha, montarTela, navegacaoDeTeste, propsDeTela, rotasDaPilha } from '@ui/kit/montarTeste';
+import { apiAvisos } from './api';
 import AvisoDetalhe from './AvisoDetalhe';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), post: jest.fn() }));
-const post = api.post as jest.Mock;
+jest.mock('./api', () => ({ ...jest.requireActual('./api'), apiAvisos: { pagina: jest.fn(), registrarLeitura: jest.fn() } }));
+const post = apiAvisos.registrarLeitura as jest.Mock;
 
 const AVISO = {
   id_aviso: 300,
@@ -26,18 +29,18 @@ const AVISO = {
 
 beforeEach(() => {
   redefinirPlataforma();
-  post.mockReset().mockResolvedValue({ type: 'success' });
+  post.mockReset().mockResolvedValue({ tipo: 'dados', dados: { type: 'success' } });
 });
 
-async function abrir(aviso: object, idMorador: unknown = 11) {
+async function abrir(aviso: Aviso, idMorador: unknown = 11) {
   const navigation = navegacaoDeTeste();
-  const r = await montarTela(<AvisoDetalhe navigation={navigation} route={{ params: { aviso, title: 'Detalhe aviso' } }} />, { user: { id_morador: idMorador } });
+  const r = await montarTela(<AvisoDetalhe {...propsDeTela('AvisoDetalhe', { aviso, title: 'Detalhe aviso' }, navigation)} />, { user: { id_morador: idMorador } });
   await act(async () => {});
   return { navigation, ...r };
 }
 
 test.each([
-  ['the addressee', 11, [['aviso/300/registrar-leitura']]],
+  ['the addressee', 11, [[300]]],
   ['another resident of the unit', 13, []],
   ['a user without a resident id', null, []],
 ])('opened by %s: receipts %p', async (_c, id, chamadas) => {
@@ -47,11 +50,21 @@ test.each([
   expect(screen.getByText('Enviado em 27/12/2026 às 09:15:04')).toBeTruthy();
 });
 
-test('one receipt per opening, none again while it stays; its id encoded; a failure shows nothing', async () => {
-  post.mockResolvedValue(undefined);
+test('one receipt per opening, none again while it stays; a failure shows nothing', async () => {
+  post.mockResolvedValue({ tipo: 'semResposta' });
   const { rerenderizar, navigation } = await abrir({ ...AVISO, id_aviso: '3/4' });
-  await rerenderizar(<AvisoDetalhe navigation={navigation} route={{ params: { aviso: { ...AVISO, id_aviso: '3/4' }, title: 'x' } }} />);
-  expect(post.mock.calls).toEqual([['aviso/3%2F4/registrar-leitura']]);
+  await rerenderizar(<AvisoDetalhe {...propsDeTela('AvisoDetalhe', { aviso: { ...AVISO, id_aviso: '3/4' }, title: 'x' }, navigation)} />);
+  expect(post.mock.calls).toEqual([['3/4']]);
+  expect(screen.getByText('Sua encomenda está na portaria')).toBeTruthy();
+});
+
+test('the stack header: the title passed along, and a back arrow that goes back', async () => {
+  const loja = lojaDeTeste();
+  ligarKitAoStore(loja);
+  await montarNaPilha(loja, [{ name: 'AvisoContainer' }, { name: 'AvisoDetalhe', params: { aviso: { no_aviso: 'x' }, title: 'Detalhe aviso' } }], { AvisoDetalhe }, []);
+  expect(screen.getByText('Detalhe aviso')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('botao-voltar')));
+  expect(rotasDaPilha().map((r) => r.name)).toEqual(['Home', 'AvisoContainer']);
 });
 
 test.each([

@@ -1,35 +1,33 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { codificaValor, post } from '@shell/api';
-import { pedir } from '@shell/desfecho';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { LinkAnexo } from '@ui/anexo/LinkAnexo';
 import { TextoHtml } from '@ui/anexo/TextoHtml';
 import { abreAnexo } from '@ui/anexo/abreAnexo';
 import { BotaoVoltar } from '@ui/cabecalho/BotaoVoltar';
 import { Secao, Titulo } from '@ui/kit/KitLayout';
+import { useCabecalho } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 import { formataMomento } from '@ui/utils/momento';
 import { tipoArquivo } from '@ui/utils/validacao';
+import { apiAvisos } from './api';
 import { anexosDoAviso, ehDestinatario, texto, type Aviso, type AvisoAnexo } from './avisos';
 
-type Navegacao = { goBack(): void; navigate(rota: string, params?: object): void; setOptions?(opcoes: object): void };
-type Props = { navigation: Navegacao; route?: { params?: { aviso?: unknown; title?: unknown } } };
-
-export default function AvisoDetalhe({ navigation, route }: Props) {
+export default function AvisoDetalhe({ navigation, route }: PropsDaTela<'AvisoDetalhe'>) {
   const idMorador = useEstado((s) => s.auth.user?.id_morador);
-  const bruto = route?.params?.aviso;
+  const params = paramsDe<'AvisoDetalhe'>(route);
+  const bruto: unknown = params.aviso;
   const aviso: Aviso = typeof bruto === 'object' && bruto !== null && !Array.isArray(bruto) ? (bruto as Aviso) : {};
-  const titulo = texto(route?.params?.title);
+  const titulo = texto(params.title);
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ title: titulo, headerLeft: () => <BotaoVoltar onPress={() => navigation.goBack()} /> });
-  }, [navigation, titulo]);
+  useCabecalho({ titulo, esquerda: () => <BotaoVoltar onPress={() => navigation.goBack()} /> });
 
   // The read receipt, once per opening, for the addressee only; nothing waits for it.
   useEffect(() => {
     if (ehDestinatario(idMorador, aviso) && texto(aviso.id_aviso) !== '') {
-      void pedir(post(`aviso/${codificaValor(aviso.id_aviso)}/registrar-leitura`));
+      void apiAvisos.registrarLeitura(aviso.id_aviso);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -63,5 +61,5 @@ export default function AvisoDetalhe({ navigation, route }: Props) {
 
 export const AvisoDetalheEstilos = StyleSheet.create({
   pagina: { paddingBottom: 10 },
-  enviado: { fontSize: 13, color: '#999', fontStyle: 'italic', marginTop: 6 },
+  enviado: { fontSize: 13, color: cores.cinza60, fontStyle: 'italic', marginTop: 6 },
 });

@@ -1,22 +1,22 @@
-import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { resetNavigationWithIndexOne } from '@shell/navegacao/acoesNavegacao';
+import { paramsDe, type NavegacaoDaTela, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
-
-type Navegacao = { goBack(): void; dispatch(acao: object): void; setOptions?(opcoes: object): void };
+import { useCabecalho } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 
 /** The introduction's page, drawn by the container on a first visit and by the route of its own. */
-export function AvisoIntroConteudo({ navigation, voltar = false }: { navigation: Navegacao; voltar?: boolean }) {
+export function AvisoIntroConteudo({ navigation, voltar = false }: { navigation: NavegacaoDaTela; voltar?: boolean }) {
   const primaria = useEstado((s) => s.style.color.primary);
   return (
     <ScrollView contentContainerStyle={AvisoIntroEstilos.pagina}>
       <View style={[AvisoIntroEstilos.faixa, { backgroundColor: primaria }]}>
         {voltar ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={12} onPress={() => navigation.goBack()} style={AvisoIntroEstilos.voltar}>
-            <Ionicons name="arrow-back" size={26} color="#FFF" />
+            <Ionicons name="arrow-back" size={26} color={cores.branco} />
           </Pressable>
         ) : null}
         <Text style={AvisoIntroEstilos.tituloFaixa}>Mensagens gerais</Text>
@@ -33,23 +33,19 @@ export function AvisoIntroConteudo({ navigation, voltar = false }: { navigation:
   );
 }
 
-type Props = { navigation: Navegacao; route?: { params?: { headerNull?: unknown } } };
-
-export default function AvisoIntro({ navigation, route }: Props) {
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
-  }, [navigation]);
-  const h = route?.params?.headerNull;
+export default function AvisoIntro({ navigation, route }: PropsDaTela<'AvisoIntro'>) {
+  useCabecalho(false);
+  const h: unknown = paramsDe<'AvisoIntro'>(route).headerNull;
   return <AvisoIntroConteudo navigation={navigation} voltar={h !== undefined && h !== null && h !== false && h !== ''} />;
 }
 
 export const AvisoIntroEstilos = StyleSheet.create({
-  pagina: { flexGrow: 1, backgroundColor: '#FFF' },
+  pagina: { flexGrow: 1, backgroundColor: cores.branco },
   faixa: { height: 201, borderBottomRightRadius: 100, justifyContent: 'center', paddingHorizontal: 24 },
   voltar: { position: 'absolute', top: 16, left: 16 },
-  tituloFaixa: { color: '#FFF', fontSize: 26, fontWeight: 'bold' },
+  tituloFaixa: { color: cores.branco, fontSize: 26, fontWeight: 'bold' },
   corpo: { padding: 24 },
-  titulo: { fontSize: 20, fontWeight: 'bold', color: '#333', marginBottom: 16 },
-  paragrafo: { fontSize: 16, lineHeight: 24, color: '#555', textAlign: 'justify', marginBottom: 12 },
+  titulo: { fontSize: 20, fontWeight: 'bold', color: cores.cinza20, marginBottom: 16 },
+  paragrafo: { fontSize: 16, lineHeight: 24, color: cores.cinza33, textAlign: 'justify', marginBottom: 12 },
   botao: { marginTop: 24 },
 });

@@ -1,4 +1,5 @@
 import type { Armazenamento } from '@platform/armazenamento';
+import { cores } from '@ui/tema/cores';
 
 export type AvisoAnexo = { ext_arquivo?: unknown; link_anexo?: unknown; titulo?: unknown; no_file?: unknown };
 export type Aviso = {
@@ -14,7 +15,7 @@ export type PaginaAvisos = { items: unknown[]; meta: { pagination: { total_pages
 
 export const CHAVE_INTRO = '@viewIntroM';
 export const CARREGANDO_MAIS = 'Carregando mais comunicados';
-export const COR_NOVO = '#537EC5';
+export const COR_NOVO = cores.azul55b;
 
 export const texto = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const temId = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
