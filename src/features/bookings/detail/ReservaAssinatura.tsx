@@ -1,26 +1,23 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { post } from '@shell/api';
-import { pedir } from '@shell/desfecho';
-import { alerta } from '@platform/alerta';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { CapturaAssinatura } from '@ui/assinatura/CapturaAssinatura';
+import { atencao } from '@ui/avisos';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
+import { useCabecalho } from '@ui/tela/MolduraTela';
 
+import { apiChecklist } from './api';
 import { corpoChecklist } from './checklist';
-import { ehRegistro } from '../registros';
 
-type Navegacao = { goBack(): void; dispatch(acao: object): void; setOptions?(o: object): void };
-type Props = { navigation: Navegacao; route?: { params?: Record<string, unknown> } };
 
 /** The signature pad of a checklist; "Confirmar" sends the checklist. */
-export default function ReservaAssinatura({ navigation, route }: Props) {
-  const params = ehRegistro(route?.params) ? route.params : {};
+export default function ReservaAssinatura({ navigation, route }: PropsDaTela<'ReservaAssinatura'>) {
+  const params = paramsDe<'ReservaAssinatura'>(route);
   const [enviando, setEnviando] = useState(false);
   const emCurso = useRef(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
-  }, [navigation]);
+  // The pad draws its own bar.
+  useCabecalho(false);
 
   const gravar = async (imagem: string) => {
     // A confirmation while a request runs is ignored.
@@ -28,12 +25,12 @@ export default function ReservaAssinatura({ navigation, route }: Props) {
     emCurso.current = true;
     setEnviando(true);
     // Any reply with a `type` keeps the pad and its drawing, whatever the type says.
-    const d = await pedir(post('reserva/checklist', corpoChecklist(params, imagem)));
+    const d = await apiChecklist.gravar(corpoChecklist(params, imagem));
     emCurso.current = false;
     setEnviando(false);
-    if (d.tipo === 'recusa') alerta('Atenção', d.mensagem ?? '');
+    if (d.tipo === 'recusa') atencao(d.mensagem ?? '');
     else if (d.tipo === 'dados') abreAlertAction('success', 'Checklist felito com sucesso!', 'ReservaContainer', navigation);
-    else if (d.tipo === 'semResposta') alerta('Atenção', 'Não foi possível realizar checklist.');
+    else if (d.tipo === 'semResposta') atencao('Não foi possível realizar checklist.');
   };
 
   // The pad reads the signer's name from `nome` of this route's params.

@@ -1,28 +1,32 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { deletar } from '@shell/api';
+import { recusas } from '@shell/desfecho';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
+import { propsDeTela } from '@ui/kit/montarTeste';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
 
-import { desenhaComo, navegacaoFalsa } from '../apoioTeste';
+import { desenhaComo, desfecho } from '../apoioTeste';
 import ReservaCancelamento from './ReservaCancelamento';
+import { apiReserva } from './api';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), deletar: jest.fn() }));
+jest.mock('./api', () => ({ apiReserva: { cancelar: jest.fn() } }));
 jest.mock('@ui/navegacao/abreAlertAction', () => ({ abreAlertAction: jest.fn() }));
-const mDel = deletar as jest.Mock;
+const mDel = apiReserva.cancelar as jest.Mock;
+const resposta = (corpo: unknown) => desfecho(corpo, recusas.soErro);
 
 const reserva = (aviso?: string) => ({ id_reserva: 12, dt_reserva: '2026-03-10', local: { no_reserva_local: 'Salão', ds_alerta_cancelamento: aviso } });
 
 beforeEach(() => {
   redefinirPlataforma();
-  mDel.mockReset().mockResolvedValue({ type: 'success', message: 'ok' });
+  mDel.mockReset().mockImplementation(() => resposta({ type: 'success', message: 'ok' }));
   (abreAlertAction as jest.Mock).mockReset();
 });
 
 async function abre(params: Record<string, unknown> | undefined, comMotivo = false) {
-  const navigation = navegacaoFalsa();
-  await desenhaComo(<ReservaCancelamento navigation={navigation} route={{ params }} />, 'm', { reserva_is_check_motivo_cancelamento: comMotivo });
+  const props = propsDeTela('ReservaCancelamento', params);
+  const { navigation } = props;
+  await desenhaComo(<ReservaCancelamento {...props} />, 'm', { reserva_is_check_motivo_cancelamento: comMotivo });
   return navigation;
 }
 const cancelar = () => act(async () => fireEvent.press(screen.getByText('REALIZAR CANCELAMENTO')));
@@ -41,7 +45,7 @@ test.each([
     expect(screen.getByText('Confirme o cancelamento da reserva')).toBeTruthy();
   }
   await cancelar();
-  expect(mDel).toHaveBeenCalledWith('reserva', 12, { ds_cancelamento: enviado, origem: 3 });
+  expect(mDel).toHaveBeenCalledWith(12, { ds_cancelamento: enviado, origem: 3 });
 });
 
 test('a 200-character reason keeps its first 150', async () => {
@@ -63,8 +67,8 @@ test.each([
 test.each([
   ['a type "error" reply', { type: 'error', message: 'Prazo encerrado' }, 'Prazo encerrado'],
   ['nothing', undefined, undefined],
-])('%s keeps the screen and the typed reason', async (_c, resposta, texto) => {
-  mDel.mockResolvedValue(resposta);
+])('%s keeps the screen and the typed reason', async (_c, corpo, texto) => {
+  mDel.mockImplementation(() => resposta(corpo));
   await abre({ reserva: reserva() }, true);
   fireEvent.changeText(screen.getByPlaceholderText('Informe o motivo do cancelamento'), 'Chuva');
   await cancelar();

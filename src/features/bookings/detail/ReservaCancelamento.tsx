@@ -1,28 +1,28 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { deletar } from '@shell/api';
-import { pedir, recusas } from '@shell/desfecho';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
-import { alerta } from '@platform/alerta';
 import { registroFalhas } from '@platform/registroFalhas';
 import { TextoHtml } from '@ui/anexo/TextoHtml';
+import { atencao } from '@ui/avisos';
 import { BotaoVoltar } from '@ui/cabecalho/BotaoVoltar';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { InputFormulario } from '@ui/formulario/InputFormulario';
 import { Botao, BotaoTexto, Hr, Secao, Titulo } from '@ui/kit/KitLayout';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
+import { useCabecalho } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 
+import { apiReserva } from './api';
 import { ORIGEM_APP } from './corpoReserva';
 import { ehRegistro, type Reserva } from '../registros';
 
-type Navegacao = { goBack(): void; dispatch(acao: object): void; setOptions?(o: object): void };
-type Props = { navigation: Navegacao; route?: { params?: Record<string, unknown> } };
 
 const MAXIMO_MOTIVO = 150;
 
-export default function ReservaCancelamento({ navigation, route }: Props) {
-  const params = ehRegistro(route?.params) ? route.params : {};
+export default function ReservaCancelamento({ navigation, route }: PropsDaTela<'ReservaCancelamento'>) {
+  const params = paramsDe<'ReservaCancelamento'>(route);
   const reserva = ehRegistro(params.reserva) ? (params.reserva as Reserva) : null;
   const destino = typeof params.screen === 'string' && params.screen !== '' ? params.screen : 'ReservaContainer';
   const comMotivo = useEstado((s) => s.auth.config?.reserva_is_check_motivo_cancelamento === true);
@@ -32,9 +32,7 @@ export default function ReservaCancelamento({ navigation, route }: Props) {
   const emCurso = useRef(false);
   const campo = useRef<TextInput>(null);
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ title: 'Cancelamento', headerLeft: () => <BotaoVoltar onPress={() => navigation.goBack()} /> });
-  }, [navigation]);
+  useCabecalho({ titulo: 'Cancelamento', esquerda: () => <BotaoVoltar onPress={() => navigation.goBack()} /> });
 
   useEffect(() => {
     if (!comMotivo) return;
@@ -46,10 +44,10 @@ export default function ReservaCancelamento({ navigation, route }: Props) {
     if (emCurso.current || !reserva) return;
     emCurso.current = true;
     setEnviando(true);
-    const d = await pedir(deletar('reserva', reserva.id_reserva, { ds_cancelamento: motivo, origem: ORIGEM_APP }), recusas.soErro);
+    const d = await apiReserva.cancelar(reserva.id_reserva, { ds_cancelamento: motivo, origem: ORIGEM_APP });
     emCurso.current = false;
     setEnviando(false);
-    if (d.tipo === 'recusa') alerta('Atenção', d.mensagem ?? '');
+    if (d.tipo === 'recusa') atencao(d.mensagem ?? '');
     else if (d.tipo === 'dados') abreAlertAction('delete', 'Reserva cancelada com sucesso!', destino, navigation);
     else if (d.tipo === 'semResposta') registroFalhas.aviso('Falha ao cancelar a reserva', d.tipo);
   };
@@ -91,8 +89,8 @@ export default function ReservaCancelamento({ navigation, route }: Props) {
 }
 
 export const ReservaCancelamentoEstilos = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: '#f6f6fa' },
+  pagina: { flex: 1, backgroundColor: cores.fundo },
   motivo: { height: 100, textAlignVertical: 'top' },
-  confirme: { textAlign: 'center', color: '#555', marginVertical: 15 },
+  confirme: { textAlign: 'center', color: cores.cinza33, marginVertical: 15 },
   botao: { marginTop: 15 },
 });

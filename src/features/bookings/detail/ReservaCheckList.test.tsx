@@ -1,19 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { get, post } from '@shell/api';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { definirDesenho } from '@platform/telaAssinatura/index.double';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
 
-import { desenhaNaPilha, pilha } from '../apoioTeste';
+import { cores } from '@ui/tema/cores';
+
+import { desenhaNaPilha, desfecho, pilha } from '../apoioTeste';
 import ReservaAssinatura from './ReservaAssinatura';
 import ReservaCheckList from './ReservaCheckList';
+import { apiChecklist } from './api';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn() }));
+jest.mock('./api', () => ({ apiChecklist: { um: jest.fn(), moradores: jest.fn(), prestadores: jest.fn(), gravar: jest.fn() } }));
 jest.mock('@ui/navegacao/abreAlertAction', () => ({ abreAlertAction: jest.fn() }));
-const mGet = get as jest.Mock;
-const mPost = post as jest.Mock;
+const mPost = apiChecklist.gravar as jest.Mock;
 
 const REGISTRADO = {
   itens_checklist: [{ qtd_item: 10, no_item: 'Cadeiras' }],
@@ -24,18 +25,27 @@ const REGISTRADO = {
   url_assinatura: 'https://exemplo/assinatura.png',
 };
 const RESERVA = { id_reserva: 2, id_apt: 101, itens_checklist: [{ qtd_item: 2, no_item: 'Mesas' }] };
+// The replies by what is asked and for which id; `pedidos` lists what was asked, in order.
 let respostas: Record<string, unknown>;
+let pedidos: string[];
+const responde = (nome: string) => (id: unknown) => {
+  pedidos.push(`${nome} ${String(id)}`);
+  return desfecho(respostas[`${nome} ${String(id)}`]);
+};
 
 beforeEach(() => {
   redefinirPlataforma();
   respostas = {
-    'reserva/checklist/7': REGISTRADO,
-    'reserva/checklist/8': { ...REGISTRADO, no_morador: undefined, no_empregada: 'Maria das Dores', reserva_observacao: '' },
-    'morador?id_apt=101': [{ label: 'Ana Beatriz Souza', value: 11 }],
-    'empregada?id_apt=101': [{ id_empregada: 51, no_empregada: 'Maria das Dores' }],
+    'checklist 7': REGISTRADO,
+    'checklist 8': { ...REGISTRADO, no_morador: undefined, no_empregada: 'Maria das Dores', reserva_observacao: '' },
+    'moradores 101': [{ label: 'Ana Beatriz Souza', value: 11 }],
+    'prestadores 101': [{ id_empregada: 51, no_empregada: 'Maria das Dores' }],
   };
-  mGet.mockReset().mockImplementation(async (c: string) => respostas[c]);
-  mPost.mockReset().mockResolvedValue({ id_reserva_checklist: 9 });
+  pedidos = [];
+  (apiChecklist.um as jest.Mock).mockReset().mockImplementation(responde('checklist'));
+  (apiChecklist.moradores as jest.Mock).mockReset().mockImplementation(responde('moradores'));
+  (apiChecklist.prestadores as jest.Mock).mockReset().mockImplementation(responde('prestadores'));
+  mPost.mockReset().mockImplementation(() => desfecho({ id_reserva_checklist: 9 }));
   (abreAlertAction as jest.Mock).mockReset();
 });
 
@@ -48,14 +58,14 @@ async function abre(params?: Record<string, unknown>) {
 describe('the three ways to open it', () => {
   test('the entry checklist: items, lines, the signature opening on white; no header action', async () => {
     await abre({ title: 'Lista checklist entrada', id_reserva_checklist_entrada: 7 });
-    expect(mGet.mock.calls.map((c) => c[0])).toEqual(['reserva/checklist/7']);
+    expect(pedidos).toEqual(['checklist 7']);
     for (const t of ['Checklist de entrada', '10', 'Cadeiras', 'Encosto solto', 'João Pedro Alves', 'Assinado por: (Morador)', '10/03/2026 às 10:15:00']) {
       expect(screen.getByText(t)).toBeTruthy();
     }
     expect(screen.queryByTestId(/header-acao/)).toBeNull();
     fireEvent.press(screen.getByLabelText('Assinatura'));
     await act(async () => undefined);
-    expect(pilha().at(-1)).toEqual({ name: 'Imagem', params: { imagem: 'https://exemplo/assinatura.png', backgroundColor: '#FFF' } });
+    expect(pilha().at(-1)).toEqual({ name: 'Imagem', params: { imagem: 'https://exemplo/assinatura.png', backgroundColor: cores.branco } });
   });
 
   test('the exit checklist signed by a provider, without observation', async () => {
@@ -70,7 +80,7 @@ describe('the three ways to open it', () => {
     ['entrada', 7, 'Não foi possível recuperar os dados do checklist de entrada.\nTente novamente mais tarde.'],
     ['saida', 8, 'Não foi possível recuperar os dados do checklist de saida.\nTente novamente mais tarde.'],
   ])('a %s checklist that cannot be loaded: the alert and nothing below the header', async (tipo, id, texto) => {
-    respostas[`reserva/checklist/${id}`] = { type: 'error', message: 'x' };
+    respostas[`checklist ${id}`] = { type: 'error', message: 'x' };
     await abre({ title: 'T', [`id_reserva_checklist_${tipo}`]: id });
     expect(alertas().at(-1)).toMatchObject({ titulo: 'Atenção', mensagem: texto });
     expect(screen.queryByText(/Checklist/)).toBeNull();
@@ -78,13 +88,13 @@ describe('the three ways to open it', () => {
 
   test('a new checklist asks for residents, then providers', async () => {
     await abre({ title: 'Checklist de Espaço', reserva: RESERVA });
-    expect(mGet.mock.calls.map((c) => c[0])).toEqual(['morador?id_apt=101', 'empregada?id_apt=101']);
+    expect(pedidos).toEqual(['moradores 101', 'prestadores 101']);
     expect(screen.getByText('Mesas')).toBeTruthy();
   });
 
   test('no params (a push): the header alone, nothing asked', async () => {
     await abre(undefined);
-    expect(mGet).not.toHaveBeenCalled();
+    expect(pedidos).toEqual([]);
     expect(screen.getByTestId('header-voltar')).toBeTruthy();
   });
 });
@@ -115,8 +125,8 @@ describe('a new checklist', () => {
   });
 
   test('signer lists that fail: one alert, the sheets say there is nobody', async () => {
-    respostas['morador?id_apt=101'] = undefined;
-    respostas['empregada?id_apt=101'] = { not: 'a list' };
+    respostas['moradores 101'] = undefined;
+    respostas['prestadores 101'] = { not: 'a list' };
     await abre({ title: 'Checklist de Espaço', reserva: RESERVA });
     expect(alertas().map((a) => a.mensagem)).toEqual(['Não foi possível recuperar os moradores deste apartamento.\nTente novamente mais tarde.']);
     fireEvent.press(screen.getByLabelText('Prestador de serviço que irá assinar'));
@@ -127,7 +137,7 @@ describe('a new checklist', () => {
 describe('the signature pad', () => {
   const params = { tipo_assinante: 'morador', nome: 'Ana Beatriz Souza', id_morador_assinante: 11, id_prestador_assinante: 51, descricacao: 'Tudo certo', id_reserva: 2 };
   async function confirma(resposta: unknown) {
-    mPost.mockResolvedValue(resposta);
+    mPost.mockImplementation(() => desfecho(resposta));
     definirDesenho('data:image/png;base64,AAA');
     await desenhaNaPilha('f', 'ReservaAssinatura', ReservaAssinatura, params);
     await act(async () => undefined);
@@ -137,7 +147,7 @@ describe('the signature pad', () => {
   test('shows the signer read from `nome` and sends exactly one signer', async () => {
     await confirma({ id_reserva_checklist: 9 });
     expect(screen.getByText(/Ana Beatriz Souza/)).toBeTruthy();
-    expect(mPost).toHaveBeenCalledWith('reserva/checklist', {
+    expect(mPost).toHaveBeenCalledWith({
       reserva_observacao: 'Tudo certo', url_assinatura: 'data:image/png;base64,AAA', id_reserva: 2, id_morador: 11, id_empregada: null,
     });
     expect(abreAlertAction).toHaveBeenCalledWith('success', 'Checklist felito com sucesso!', 'ReservaContainer', expect.anything());

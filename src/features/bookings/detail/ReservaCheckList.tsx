@@ -1,23 +1,24 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { get } from '@shell/api';
-import { pedir } from '@shell/desfecho';
-import { alerta } from '@platform/alerta';
-import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
+import type { Desfecho } from '@shell/desfecho';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
+import { atencao } from '@ui/avisos';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { LoadingOverlay } from '@ui/carregando/LoadingOverlay';
 import { InputFormulario } from '@ui/formulario/InputFormulario';
 import { Botao, BotaoTexto, Hr, Informacao, Linha, Secao, Titulo } from '@ui/kit/KitLayout';
 import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
+import { MolduraTela } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 
+import { apiChecklist } from './api';
 import {
   dataHoraAssinatura, modoChecklist, opcoesMoradores, opcoesPrestadores, paramsAssinatura, quantidade,
   type ChecklistEspaco, type ItemChecklist,
 } from './checklist';
 import { ehRegistro, registros } from '../registros';
 
-type Navegacao = { navigate(rota: string, params?: object): void; goBack(): void; setOptions?(o: object): void };
-type Props = { navigation: Navegacao; route?: { params?: Record<string, unknown> } };
 
 const FALHA = {
   entrada: 'Não foi possível recuperar os dados do checklist de entrada.\nTente novamente mais tarde.',
@@ -40,50 +41,49 @@ function Itens({ itens }: { itens: ItemChecklist[] }) {
   );
 }
 
-export default function ReservaCheckList({ navigation, route }: Props) {
-  const params = ehRegistro(route?.params) ? route.params : {};
+export default function ReservaCheckList({ navigation, route }: PropsDaTela<'ReservaCheckList'>) {
+  const params = paramsDe<'ReservaCheckList'>(route);
   const [modo] = useState(() => modoChecklist(params));
-  const [checklist, setChecklist] = useState<ChecklistEspaco | null>(null);
-  const [moradores, setMoradores] = useState<OpcaoSelecao[]>([]);
-  const [prestadores, setPrestadores] = useState<OpcaoSelecao[]>([]);
-  const [carregando, setCarregando] = useState(modo.tipo === 'novo');
   const [morador, setMorador] = useState<OpcaoSelecao | null>(null);
   const [prestador, setPrestador] = useState<OpcaoSelecao | null>(null);
   const [observacao, setObservacao] = useState('');
   const [lista, setLista] = useState<'morador' | 'prestador' | null>(null);
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
-  }, [navigation]);
+  // A checklist on record: read once.
+  const guardado = useDadosDaTela<ChecklistEspaco>({
+    pedido: () => apiChecklist.um(modo.tipo === 'entrada' || modo.tipo === 'saida' ? modo.id : undefined),
+    ler: (d) => (ehRegistro(d) ? (d as ChecklistEspaco) : null),
+    quando: 'montar',
+    ativo: modo.tipo === 'entrada' || modo.tipo === 'saida',
+    aoFalhar: () => {
+      if (modo.tipo === 'entrada' || modo.tipo === 'saida') atencao(FALHA[modo.tipo]);
+    },
+  });
+  const checklist = guardado.dados ?? null;
 
-  useEffect(() => {
-    let vivo = true;
-    void (async () => {
-      if (modo.tipo === 'entrada' || modo.tipo === 'saida') {
-        const d = await pedir<unknown>(get(`reserva/checklist/${String(modo.id)}`));
-        if (!vivo) return;
-        if (d.tipo === 'dados' && ehRegistro(d.dados)) setChecklist(d.dados as ChecklistEspaco);
-        else if (d.tipo !== 'sessaoExpirada') alerta('Atenção', FALHA[modo.tipo]);
-      } else if (modo.tipo === 'novo') {
-        const apt = modo.reserva.id_apt;
-        const m = await pedir<unknown>(get(`morador?id_apt=${String(apt)}`));
-        const e = await pedir<unknown>(get(`empregada?id_apt=${String(apt)}`));
-        if (!vivo) return;
-        if (m.tipo === 'dados') setMoradores(opcoesMoradores(m.dados));
-        if (e.tipo === 'dados') setPrestadores(opcoesPrestadores(e.dados));
-        if (m.tipo === 'semResposta' || e.tipo === 'semResposta') alerta('Atenção', FALHA_MORADORES);
-        setCarregando(false);
-      }
-    })();
-    return () => {
-      vivo = false;
-    };
-  }, [modo]);
+  // A new checklist: the unit's residents, then its service providers, each kept when it came.
+  const assinantes = useDadosDaTela<{ moradores: Desfecho<unknown>; prestadores: Desfecho<unknown> }>({
+    pedido: async () => {
+      const apt = modo.tipo === 'novo' ? modo.reserva.id_apt : undefined;
+      const moradores = await apiChecklist.moradores(apt);
+      const prestadores = await apiChecklist.prestadores(apt);
+      return { tipo: 'dados', dados: { moradores, prestadores } };
+    },
+    quando: 'montar',
+    ativo: modo.tipo === 'novo',
+    aoCarregar: ({ moradores: m, prestadores: e }) => {
+      if (m.tipo === 'semResposta' || e.tipo === 'semResposta') atencao(FALHA_MORADORES);
+    },
+  });
+  const respostas = assinantes.dados;
+  const moradores = respostas?.moradores.tipo === 'dados' ? opcoesMoradores(respostas.moradores.dados) : [];
+  const prestadores = respostas?.prestadores.tipo === 'dados' ? opcoesPrestadores(respostas.prestadores.dados) : [];
+  const carregando = modo.tipo === 'novo' && assinantes.estado !== 'pronto';
 
   const pegarAssinatura = () => {
     if (modo.tipo !== 'novo') return;
     if (!morador && !prestador) {
-      alerta('Atenção', 'Você precisa informar um morador ou um prestador de serviço.');
+      atencao('Você precisa informar um morador ou um prestador de serviço.');
       return;
     }
     navigation.navigate('ReservaAssinatura', paramsAssinatura(morador, prestador, observacao, modo.reserva.id_reserva));
@@ -119,7 +119,7 @@ export default function ReservaCheckList({ navigation, route }: Props) {
           <Pressable
             accessibilityRole="imagebutton"
             accessibilityLabel="Assinatura"
-            onPress={() => navigation.navigate('Imagem', { imagem: checklist.url_assinatura, backgroundColor: '#FFF' })}
+            onPress={() => navigation.navigate('Imagem', { imagem: checklist.url_assinatura, backgroundColor: cores.branco })}
             style={ReservaCheckListEstilos.caixaAssinatura}
           >
             <Image source={{ uri: checklist.url_assinatura }} style={ReservaCheckListEstilos.imagem} resizeMode="contain" />
@@ -178,13 +178,12 @@ export default function ReservaCheckList({ navigation, route }: Props) {
     ) : null;
 
   return (
-    <View style={ReservaCheckListEstilos.pagina}>
-      <ScreenHeader
-        title={titulo}
-        onPressGoBack={() => navigation.goBack()}
-        isVisibleButtons={!mostraRegistrado}
-        onPressAction={pegarAssinatura}
-      />
+    // The kit's own bar, whose action takes the signature.
+    <MolduraTela
+      conexao="opcional"
+      style={ReservaCheckListEstilos.pagina}
+      cabecalho={{ proprio: { title: titulo, onPressGoBack: () => navigation.goBack(), isVisibleButtons: !mostraRegistrado, onPressAction: pegarAssinatura } }}
+    >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 20 }}>
         {registrado}
         {novo}
@@ -214,23 +213,23 @@ export default function ReservaCheckList({ navigation, route }: Props) {
         }
       />
       <LoadingOverlay isVisible={carregando} text="Carregando moradores do apartamento" />
-    </View>
+    </MolduraTela>
   );
 }
 
 export const ReservaCheckListEstilos = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: '#f6f6fa' },
+  pagina: { flex: 1, backgroundColor: cores.fundo },
   item: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  quantidade: { backgroundColor: '#eee', borderRadius: 4, minWidth: 32, paddingHorizontal: 6, paddingVertical: 4, alignItems: 'center', marginRight: 10 },
-  quantidadeTexto: { color: '#666', fontSize: 12, fontWeight: 'bold' },
-  itemNome: { color: '#333', flex: 1 },
-  nota: { color: '#777', marginVertical: 10 },
-  rotulo: { color: '#777', fontSize: 13, marginTop: 14, marginBottom: 4 },
+  quantidade: { backgroundColor: cores.cinza93, borderRadius: 4, minWidth: 32, paddingHorizontal: 6, paddingVertical: 4, alignItems: 'center', marginRight: 10 },
+  quantidadeTexto: { color: cores.cinza40, fontSize: 12, fontWeight: 'bold' },
+  itemNome: { color: cores.cinza20, flex: 1 },
+  nota: { color: cores.cinza47, marginVertical: 10 },
+  rotulo: { color: cores.cinza47, fontSize: 13, marginTop: 14, marginBottom: 4 },
   assinatura: { marginTop: 4 },
-  caixaAssinatura: { backgroundColor: '#f2f2f2', borderRadius: 6, padding: 8, alignItems: 'center' },
+  caixaAssinatura: { backgroundColor: cores.cinza95, borderRadius: 6, padding: 8, alignItems: 'center' },
   imagem: { height: 70, width: '100%' },
   ou: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
-  linhaOu: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
-  textoOu: { marginHorizontal: 10, color: '#777', fontWeight: 'bold' },
-  observacao: { minHeight: 160, borderWidth: 1, borderColor: '#ddd', borderRadius: 6, padding: 8, textAlignVertical: 'top', backgroundColor: '#FFF', marginBottom: 14 },
+  linhaOu: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: cores.cinza80 },
+  textoOu: { marginHorizontal: 10, color: cores.cinza47, fontWeight: 'bold' },
+  observacao: { minHeight: 160, borderWidth: 1, borderColor: cores.cinza87, borderRadius: 6, padding: 8, textAlignVertical: 'top', backgroundColor: cores.branco, marginBottom: 14 },
 });

@@ -1,19 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { get, post, update } from '@shell/api';
+import { recusas } from '@shell/desfecho';
 import * as alertaDouble from '@platform/alerta/index.double';
+import { propsDeTela } from '@ui/kit/montarTeste';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
 
-import { desenhaComo, navegacaoFalsa } from '../apoioTeste';
+import { desenhaComo, desfecho } from '../apoioTeste';
 import type { LocalReserva, Reserva } from '../registros';
 import ReservaDetalha from './ReservaDetalha';
+import { apiReserva } from './api';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn(), update: jest.fn() }));
+jest.mock('./api', () => ({ apiReserva: { uma: jest.fn(), criar: jest.fn(), entrarNaEspera: jest.fn(), confirmar: jest.fn(), atualizar: jest.fn(), cancelar: jest.fn() } }));
 jest.mock('@ui/navegacao/abreAlertAction', () => ({ abreAlertAction: jest.fn() }));
 
-const mGet = get as jest.Mock;
-const mPost = post as jest.Mock;
-const mUpdate = update as jest.Mock;
+const mUma = apiReserva.uma as jest.Mock;
+const mCriar = apiReserva.criar as jest.Mock;
+const mEspera = apiReserva.entrarNaEspera as jest.Mock;
+const mConfirmar = apiReserva.confirmar as jest.Mock;
+// The booking's writes refuse only on a `type` "error".
+const escrita = (corpo: unknown) => desfecho(corpo, recusas.soErro);
 
 const salao = (extra: Partial<LocalReserva> = {}): LocalReserva => ({
   id_reserva_local: 1,
@@ -39,8 +44,9 @@ const nova = (local: LocalReserva, extra: Partial<Reserva> = {}) => ({
 });
 
 async function abrir(params: Record<string, unknown> | undefined, provider = 'm', perfil?: string) {
-  const navigation = navegacaoFalsa();
-  const r = await desenhaComo(<ReservaDetalha navigation={navigation} route={{ params }} />, provider, { reserva_is_check_list: true }, perfil);
+  const props = propsDeTela('ReservaDetalha', params);
+  const { navigation } = props;
+  const r = await desenhaComo(<ReservaDetalha {...props} />, provider, { reserva_is_check_list: true }, perfil);
   await act(async () => undefined);
   return { navigation, ...r };
 }
@@ -58,9 +64,7 @@ const escolherDecoracao = async () => {
 beforeEach(() => {
   jest.useFakeTimers();
   alertaDouble.redefinir();
-  mGet.mockReset();
-  mPost.mockReset();
-  mUpdate.mockReset();
+  for (const m of [mUma, mCriar, mEspera, mConfirmar]) m.mockReset();
   (abreAlertAction as jest.Mock).mockReset();
 });
 afterEach(() => jest.useRealTimers());
@@ -72,17 +76,17 @@ describe('create', () => {
     expect(alertaDouble.alertas()).toEqual([]);
     await passar(500);
     expect(alertaDouble.alertas()[0]).toMatchObject({ titulo: 'Atenção', mensagem: 'Você precisa aceitar os termos de uso deste espaço para confirmar a reserva.' });
-    expect(mPost).not.toHaveBeenCalled();
+    expect(mCriar).not.toHaveBeenCalled();
   });
 
   test('a required "C" field is answered from its options and sent; the exact body; the result screen', async () => {
-    mPost.mockResolvedValue({ id_reserva: 1000 });
+    mCriar.mockReturnValue(escrita({ id_reserva: 1000 }));
     const { navigation } = await abrir({ reserva: nova(salao()), param_is_lista_espera: false });
     aceitarTermos();
     fireEvent(screen.getByLabelText('Mesas extras'), 'valueChange', true);
     await escolherDecoracao();
     await confirmar();
-    expect(mPost).toHaveBeenCalledWith('reserva', {
+    expect(mCriar).toHaveBeenCalledWith({
       id_reserva_local: 1, id_morador: 1, dt_reserva: '2026-03-10', origem: 3, qtd_pessoa: 0, is_lista_espera: false,
       vl_total_itens: 170, itens: [101], id_reserva_local_horario: 11, campo_dinamico: [{ id_campo: 4, ds_informacao: 'Do condomínio' }],
     });
@@ -98,11 +102,11 @@ describe('create', () => {
     fireEvent(screen.getByLabelText('Cadeiras extras'), 'valueChange', true);
     expect(alertaDouble.alertas()[1].mensagem).toBe('Só é possível marcar até 1 item');
     expect(screen.getByText('Total R$ 170.00')).toBeTruthy();
-    expect(mPost).not.toHaveBeenCalled();
+    expect(mCriar).not.toHaveBeenCalled();
   });
 
   test('no reply: a delayed alert instead of a silent end', async () => {
-    mPost.mockResolvedValue(undefined);
+    mCriar.mockReturnValue(escrita(undefined));
     await abrir({ reserva: nova(salao({ campo_dinamico: [], nu_min_itens: null })) });
     aceitarTermos();
     await confirmar();
@@ -116,8 +120,8 @@ describe('create', () => {
     [true, true],
     [false, false],
   ])('code 55 with the waiting list %s opens the offer: %s', async (espera, oferta) => {
-    mPost.mockResolvedValue({ type: 'error', code: '55', message: 'Data já reservada.' });
-    mPost.mockResolvedValueOnce({ type: 'error', code: '55', message: 'Data já reservada.' }).mockResolvedValueOnce({ id_reserva_espera: 1 });
+    mCriar.mockReturnValue(escrita({ type: 'error', code: '55', message: 'Data já reservada.' }));
+    mEspera.mockReturnValue(desfecho({ id_reserva_espera: 1 }));
     const { navigation } = await abrir({ reserva: nova(salao({ campo_dinamico: [], nu_min_itens: null }), { is_lista_espera: espera }), param_is_lista_espera: espera });
     aceitarTermos();
     await confirmar();
@@ -128,7 +132,7 @@ describe('create', () => {
       return;
     }
     await act(async () => fireEvent.press(screen.getByLabelText('Me coloque na lista!')));
-    expect(mPost).toHaveBeenLastCalledWith('reserva-espera', { dt_reserva: '2026-03-10', id_morador: 1, id_reserva_local: 1, origem: 3, id_reserva_local_horario: 11 });
+    expect(mEspera).toHaveBeenLastCalledWith({ dt_reserva: '2026-03-10', id_morador: 1, id_reserva_local: 1, origem: 3, id_reserva_local_horario: 11 });
     await passar(500);
     expect(alertaDouble.alertaAberto()?.titulo).toBe('Te colocamos na fila de espera');
     await act(async () => alertaDouble.pressionar('OK'));
@@ -143,27 +147,27 @@ describe('stored booking', () => {
   });
 
   test('confirmation: the exact PUT body, then "Tudo certo!" and the confirmed booking', async () => {
-    mGet.mockResolvedValue(guardada());
-    mUpdate.mockResolvedValue(guardada({ is_confirmada: true }));
+    mUma.mockReturnValue(desfecho(guardada()));
+    mConfirmar.mockReturnValue(escrita(guardada({ is_confirmada: true })));
     await abrir({ reserva: { id_reserva: 500 } });
-    expect(mGet).toHaveBeenCalledWith('reserva/500');
+    expect(mUma).toHaveBeenCalledWith(500);
     expect(screen.getByText('Não confirmada')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Adicionar quantidade de pessoas para 1'));
     await act(async () => fireEvent.press(screen.getByLabelText('Confirmar')));
-    expect(mUpdate).toHaveBeenCalledWith('/reserva/500/confirmar', { dt_reserva: '2026-03-20', id_reserva_local: 1, id_reserva_local_horario: 11, origem: 3, qtd_pessoa: 1 });
+    expect(mConfirmar).toHaveBeenCalledWith(500, { dt_reserva: '2026-03-20', id_reserva_local: 1, id_reserva_local_horario: 11, origem: 3, qtd_pessoa: 1 });
     await passar(500);
     expect(alertaDouble.alertas()[0]).toMatchObject({ titulo: 'Tudo certo!', mensagem: 'Sua reserva foi confirmada' });
     expect(screen.getByText('Confirmada')).toBeTruthy();
   });
 
   test('a confirmation reply that is a message of another type: its message, then the booking read again', async () => {
-    mGet.mockResolvedValueOnce(guardada()).mockResolvedValueOnce(guardada({ is_confirmada: true }));
-    mUpdate.mockResolvedValue({ type: 'success', message: 'Reserva confirmada pela administração.' });
+    mUma.mockReturnValueOnce(desfecho(guardada())).mockReturnValueOnce(desfecho(guardada({ is_confirmada: true })));
+    mConfirmar.mockReturnValue(escrita({ type: 'success', message: 'Reserva confirmada pela administração.' }));
     await abrir({ reserva: { id_reserva: 500 } });
     await act(async () => fireEvent.press(screen.getByLabelText('Confirmar')));
     await passar(500);
     expect(alertaDouble.alertas()[0]).toMatchObject({ titulo: 'Atenção', mensagem: 'Reserva confirmada pela administração.' });
-    expect(mGet).toHaveBeenCalledTimes(2);
+    expect(mUma).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Confirmada')).toBeTruthy();
     expect(screen.getByText('Salão de festas')).toBeTruthy();
   });
@@ -175,7 +179,7 @@ describe('stored booking', () => {
     ['GET answering a refusal', { reserva: { id_reserva: 9 } }, { type: 'error', message: 'não' }],
     ['GET answering no booking', { reserva: { id_reserva: 9 } }, [1, 2]],
   ])('%s: alert "Atenção" and back', async (_n, params, resposta) => {
-    mGet.mockResolvedValue(resposta);
+    mUma.mockReturnValue(desfecho(resposta));
     const { navigation } = await abrir(params as never);
     expect(alertaDouble.alertaAberto()?.titulo).toBe('Atenção');
     await act(async () => alertaDouble.pressionar('OK'));
@@ -183,7 +187,7 @@ describe('stored booking', () => {
   });
 
   test('the role comes from the session: a stale staff profile still gets the resident view', async () => {
-    mGet.mockResolvedValue(guardada({ campo_informacao: [], local: salao() }));
+    mUma.mockReturnValue(desfecho(guardada({ campo_informacao: [], local: salao() })));
     await abrir({ reserva: { id_reserva: 500 } }, 'm', 'f');
     expect(screen.getByLabelText('Atualizar reserva Salão de festas')).toBeTruthy();
     expect(screen.getByPlaceholderText('Selecione')).toBeTruthy();

@@ -1,23 +1,33 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { get, post, update } from '@shell/api';
-import { pedir, recusas, type Desfecho } from '@shell/desfecho';
+import type { Desfecho } from '@shell/desfecho';
 import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { alerta } from '@platform/alerta';
 import { armazenamento } from '@platform/armazenamento';
 import { registroFalhas } from '@platform/registroFalhas';
 import { TextoHtml } from '@ui/anexo/TextoHtml';
+import { atencao } from '@ui/avisos';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { LoadingHud } from '@ui/carregando/LoadingHud';
 import { BotaoVoltar } from '@ui/cabecalho/BotaoVoltar';
 import { AvatarContainer } from '@ui/kit/KitContainers';
 import { Botao, BotaoTexto, Hr, Informacao, Linha, LinhaDoisBotoes, Secao, Titulo } from '@ui/kit/KitLayout';
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
+import { useCabecalho } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 
 import { CHAVE_ACESSIBILIDADE } from '../acessibilidade';
+import { usePapel } from '../papel';
+import {
+  dataBr, dataLocal, ehRegistro, lista, numero, RESERVA_INITIAL_STATE, statusReserva, textoPrecoDetalhe, textoTotalItens,
+  type Convidado, type Reserva,
+} from '../registros';
+import { apiReserva } from './api';
 import { botoesDetalhe, type BotaoDetalhe } from './botoesDetalhe';
 import { CamposAdicionais, type CamposAdicionaisRef } from './components/CamposAdicionais';
 import { ContadorPessoas } from './components/ContadorPessoas';
@@ -27,14 +37,7 @@ import {
   alertaMaximoItens, alertaMinimoItens, alteraTotal, compartilhaHorario, corpoConfirmacao, corpoCriacao, corpoEspera, ehReserva,
   itensDaNovaReserva, itensDaReservaGuardada, ofereceEspera, temBloqueio, type ItemMarcavel,
 } from './corpoReserva';
-import { usePapel } from '../papel';
-import {
-  dataBr, dataLocal, ehRegistro, lista, numero, RESERVA_INITIAL_STATE, statusReserva, textoPrecoDetalhe, textoTotalItens,
-  type Convidado, type Reserva,
-} from '../registros';
 
-type Navegacao = { navigate(rota: string, params?: object): void; goBack(): void; dispatch(a: object): void; setOptions?(o: object): void };
-type Props = { navigation: Navegacao; route: { params?: Record<string, unknown> } };
 type Informacoes = { titulo: string; subtitulo?: string; html?: string; vazio?: string; botaoOk?: boolean } | null;
 
 const ATRASO_ALERTA = 500;
@@ -47,8 +50,8 @@ function alertaAtrasado(titulo: string, mensagem: string, aposOk?: () => void) {
 
 const mensagemDe = (d: Desfecho<unknown>, padrao: string) => (d.tipo === 'recusa' ? d.mensagem ?? padrao : padrao);
 
-export default function ReservaDetalha({ navigation, route }: Props) {
-  const params = ehRegistro(route?.params) ? route.params : {};
+export default function ReservaDetalha({ navigation, route }: PropsDaTela<'ReservaDetalha'>) {
+  const params = paramsDe<'ReservaDetalha'>(route);
   const paramReserva = ehRegistro(params.reserva) ? (params.reserva as Reserva) : null;
   const idGuardada = paramReserva ? numero(paramReserva.id_reserva) : null;
   const configUltimos = ehRegistro(params.configUltimosRegistros) ? params.configUltimosRegistros : null;
@@ -61,7 +64,6 @@ export default function ReservaDetalha({ navigation, route }: Props) {
   // A new booking is set up from its param at once; a stored one when its record arrives.
   const novaDoParam = paramReserva && idGuardada === null ? paramReserva : null;
   const [reserva, setReserva] = useState<Reserva>(novaDoParam ?? RESERVA_INITIAL_STATE);
-  const [carregando, setCarregando] = useState(idGuardada !== null);
   const [salvando, setSalvando] = useState(false);
   const [enviandoEspera, setEnviandoEspera] = useState(false);
   const [hoje, setHoje] = useState(() => new Date());
@@ -77,12 +79,10 @@ export default function ReservaDetalha({ navigation, route }: Props) {
   const avisoMostrado = useRef(false);
   const campos = useRef<CamposAdicionaisRef>(null);
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ title: 'Detalhes da reserva', headerLeft: () => <BotaoVoltar onPress={() => navigation.goBack()} /> });
-  }, [navigation]);
+  useCabecalho({ titulo: 'Detalhes da reserva', esquerda: () => <BotaoVoltar onPress={() => navigation.goBack()} /> });
 
   const voltarSemReserva = useCallback(() => {
-    alerta('Atenção', FALHA_CARREGAR, [{ text: 'OK', onPress: () => navigation.goBack() }]);
+    atencao(FALHA_CARREGAR, [{ text: 'OK', onPress: () => navigation.goBack() }]);
   }, [navigation]);
 
   const mostrarGuardada = useCallback((r: Reserva) => {
@@ -95,26 +95,24 @@ export default function ReservaDetalha({ navigation, route }: Props) {
     setCompartilhamento(n !== null && Number(r.qtd_pessoa) < n);
   }, []);
 
-  const lerGuardada = (id: number) => pedir<unknown>(get(`reserva/${id}`));
-  const aplicarGuardada = useCallback(
-    (d: Desfecho<unknown>) => {
-      setCarregando(false);
-      if (d.tipo === 'dados' && ehReserva(d.dados)) {
-        mostrarGuardada(d.dados);
-        return;
-      }
-      if (d.tipo === 'sessaoExpirada') return;
-      registroFalhas.aviso('Falha ao carregar a reserva', d.tipo);
+  // A stored booking: read when the screen opens, and again after a confirmation that gave no booking back.
+  const guardada = useDadosDaTela<Reserva>({
+    pedido: () => apiReserva.uma(idGuardada),
+    ler: (d) => (ehReserva(d) ? d : null),
+    quando: 'montar',
+    ativo: idGuardada !== null,
+    aoCarregar: mostrarGuardada,
+    aoFalhar: (falha) => {
+      registroFalhas.aviso('Falha ao carregar a reserva', falha.tipo === 'invalida' ? 'dados' : falha.tipo);
       voltarSemReserva();
     },
-    [mostrarGuardada, voltarSemReserva],
-  );
-  const carregarGuardada = async (id: number) => aplicarGuardada(await lerGuardada(id));
+  });
+  // The placeholders cover the first reading only.
+  const carregando = idGuardada !== null && guardada.dados === undefined && (guardada.estado === 'inicial' || guardada.estado === 'carregando');
 
   useEffect(() => {
     void armazenamento.getItem(CHAVE_ACESSIBILIDADE).then((v) => setSemFoto(v === 'true'), () => undefined);
     if (!paramReserva) voltarSemReserva();
-    else if (idGuardada !== null) void lerGuardada(idGuardada).then(aplicarGuardada);
     // Set up once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -146,7 +144,7 @@ export default function ReservaDetalha({ navigation, route }: Props) {
     if (ligado) {
       const aviso = alertaMaximoItens(local, itens);
       if (aviso) {
-        alerta('Atenção', aviso);
+        atencao(aviso);
         return;
       }
     }
@@ -163,7 +161,7 @@ export default function ReservaDetalha({ navigation, route }: Props) {
     try {
       const minimo = alertaMinimoItens(local, itens);
       if (minimo) {
-        alerta('Atenção', minimo);
+        atencao(minimo);
         return;
       }
       const campo = respostasCampos();
@@ -172,7 +170,7 @@ export default function ReservaDetalha({ navigation, route }: Props) {
         reserva, idMorador, pessoas, compartilhamentoAceito: compartilhamento, paramListaEspera: params.param_is_lista_espera,
         total, itens, respostas: campo?.respostas as never,
       });
-      const d = await pedir(post('reserva', corpo), recusas.soErro);
+      const d = await apiReserva.criar(corpo);
       if (d.tipo === 'recusa') {
         if (ofereceEspera(d.resposta, reserva)) setOfertaAberta(true);
         else alertaAtrasado('Atenção', mensagemDe(d, ''));
@@ -192,7 +190,7 @@ export default function ReservaDetalha({ navigation, route }: Props) {
     try {
       const campo = respostasCampos();
       if (campo === false) return;
-      const d = await pedir(post('reserva-espera', corpoEspera(reserva, idMorador, campo?.respostas as never)));
+      const d = await apiReserva.entrarNaEspera(corpoEspera(reserva, idMorador, campo?.respostas as never));
       if (d.tipo === 'recusa') alertaAtrasado('Atenção', mensagemDe(d, ''));
       else if (d.tipo === 'dados') {
         alertaAtrasado(
@@ -215,7 +213,7 @@ export default function ReservaDetalha({ navigation, route }: Props) {
   const confirmar = async () => {
     setSalvando(true);
     try {
-      const d = await pedir<unknown>(update(`/reserva/${reserva.id_reserva}/confirmar`, corpoConfirmacao(reserva, pessoas)), recusas.soErro);
+      const d = await apiReserva.confirmar(reserva.id_reserva, corpoConfirmacao(reserva, pessoas));
       if (d.tipo === 'recusa') alertaAtrasado('Atenção', mensagemDe(d, ''));
       else if (d.tipo === 'dados' && ehReserva(d.dados)) {
         alertaAtrasado('Tudo certo!', 'Sua reserva foi confirmada');
@@ -224,7 +222,7 @@ export default function ReservaDetalha({ navigation, route }: Props) {
         // Not a booking (a message of another type): told to the user, then the booking is read again.
         const r = d.dados;
         if (ehRegistro(r) && typeof r.message === 'string' && r.message !== '') alertaAtrasado('Atenção', r.message);
-        if (numero(reserva.id_reserva) !== null) await carregarGuardada(Number(reserva.id_reserva));
+        if (numero(reserva.id_reserva) !== null) await guardada.recarregar();
       } else if (d.tipo === 'semResposta') {
         alertaAtrasado('Atenção', 'Houve um pequeno problema ao confirmar a sua reserva, tente novamente mais tarde.');
       }
@@ -239,14 +237,14 @@ export default function ReservaDetalha({ navigation, route }: Props) {
       const campo = respostasCampos();
       if (campo === false) return;
       const corpo = campo?.respostas !== undefined ? { campo_dinamico: campo.respostas } : {};
-      const d = await pedir(update(`reserva/${reserva.id_reserva}`, corpo), recusas.soErro);
+      const d = await apiReserva.atualizar(reserva.id_reserva, corpo);
       if (d.tipo === 'recusa') {
         if (ofereceEspera(d.resposta, reserva)) setOfertaAberta(true);
         else alertaAtrasado('Atenção', mensagemDe(d, ''));
       } else if (d.tipo === 'dados') {
         abreAlertAction('success', 'Reserva Atualizada com sucesso!', 'ReservaContainer', navigation);
       } else if (d.tipo === 'semResposta') {
-        alerta('Atenção', 'não foi possível atualizar campos adicionais');
+        atencao('não foi possível atualizar campos adicionais');
       }
     } finally {
       setSalvando(false);
@@ -438,22 +436,22 @@ export default function ReservaDetalha({ navigation, route }: Props) {
       </ModalPadrao>
 
       <OfertaEspera aberta={ofertaAberta} enviando={enviandoEspera} onClose={() => setOfertaAberta(false)} onEntrar={() => void entrarNaEspera()} />
-      <LoadingHud visible={salvando} isModal isHUD hudColor="rgba(0,0,0,0.6)" />
+      <LoadingHud visible={salvando} isModal isHUD hudColor={cores.pretoAlfa60} />
     </View>
   );
 }
 
 export const ReservaDetalhaEstilos = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: '#f6f6fa' },
+  pagina: { flex: 1, backgroundColor: cores.fundo },
   linhaSwitch: { width: '50%', marginTop: 0 },
   linhaSwitchInteira: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' },
-  rotulo: { color: '#777', fontSize: 13, marginBottom: 4 },
-  nota: { color: '#777', marginTop: 6 },
+  rotulo: { color: cores.cinza47, fontSize: 13, marginBottom: 4 },
+  nota: { color: cores.cinza47, marginTop: 6 },
   item: { flexDirection: 'row', alignItems: 'center', marginTop: 14, gap: 10 },
-  itemNome: { flex: 1, color: '#333' },
-  itemPreco: { color: '#333', fontWeight: 'bold' },
-  total: { fontWeight: 'bold', color: '#333', textAlign: 'right' },
-  aviso: { marginHorizontal: 15, marginTop: 10, color: '#c0392b' },
+  itemNome: { flex: 1, color: cores.cinza20 },
+  itemPreco: { color: cores.cinza20, fontWeight: 'bold' },
+  total: { fontWeight: 'bold', color: cores.cinza20, textAlign: 'right' },
+  aviso: { marginHorizontal: 15, marginTop: 10, color: cores.vermelho46 },
   botoes: { padding: 10, gap: 10 },
-  paragrafo: { lineHeight: 23, marginBottom: 15, color: '#444' },
+  paragrafo: { lineHeight: 23, marginBottom: 15, color: cores.cinza27 },
 });

@@ -1,4 +1,4 @@
-import { alerta } from '@platform/alerta';
+import { atencao } from '@ui/avisos';
 
 import { registros, type CampoDinamico, type InformacaoCampo } from '../registros';
 
@@ -26,7 +26,7 @@ export function validationFormDinamic(campos: CampoPreparado[], respostas: Infor
   for (const campo of campos) {
     if (!campo.is_obrigatorio) continue;
     if (semResposta(respostas.find((r) => r.id_campo === campo.id_campo))) {
-      alerta('Atenção', `Preencha o campo ${campo.no_campo ?? ''}`);
+      atencao(`Preencha o campo ${campo.no_campo ?? ''}`);
       return true;
     }
   }
@@ -63,7 +63,7 @@ export function getDados(campos: CampoPreparado[], respostas: InformacaoCampo[])
     if (!campos.some((c) => c.is_obrigatorio)) return respostas;
     return validationFormDinamic(campos, respostas) ? false : respostas;
   } catch {
-    alerta('Atenção', 'error validação dos campos adicionais!');
+    atencao('error validação dos campos adicionais!');
     return undefined;
   }
 }

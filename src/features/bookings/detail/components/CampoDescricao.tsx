@@ -1,3 +1,5 @@
+import { cores } from '@ui/tema/cores';
+
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { defaultStyleSystem } from '@shell/estilo';
@@ -26,6 +28,6 @@ export function CampoDescricao({ label, value, onChangeText = nada }: Props) {
 
 export const CampoDescricaoEstilos = StyleSheet.create({
   bloco: { marginTop: 18 },
-  rotulo: { fontWeight: 'bold', color: '#333', marginBottom: 6 },
-  caixa: { height: 200, borderRadius: 6, padding: 10, color: '#333' },
+  rotulo: { fontWeight: 'bold', color: cores.cinza20, marginBottom: 6 },
+  caixa: { height: 200, borderRadius: 6, padding: 10, color: cores.cinza20 },
 });

@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icone } from '@ui/icones/Icone';
+import { cores } from '@ui/tema/cores';
 
 type Props = { maximo: number; valor: number; onChange(valor: number): void; bloqueio?: string | null };
 
-const ATIVO = '#ff6800';
-const INATIVO = '#ffd7bc';
+const ATIVO = cores.laranja50;
+const INATIVO = cores.laranja87;
 
 /** People of the booking, from the minus control down to 1 and up to the slot's size. */
 export function ContadorPessoas({ maximo, valor, onChange, bloqueio }: Props) {
@@ -41,8 +42,8 @@ export function ContadorPessoas({ maximo, valor, onChange, bloqueio }: Props) {
 
 export const ContadorPessoasEstilos = StyleSheet.create({
   bloco: { marginTop: 18, alignItems: 'center' },
-  titulo: { fontWeight: 'bold', color: '#333' },
+  titulo: { fontWeight: 'bold', color: cores.cinza20 },
   linha: { flexDirection: 'row', alignItems: 'center', gap: 20, marginVertical: 8 },
-  valor: { fontSize: 22, fontWeight: 'bold', minWidth: 30, textAlign: 'center', color: '#333' },
-  nota: { color: '#777' },
+  valor: { fontSize: 22, fontWeight: 'bold', minWidth: 30, textAlign: 'center', color: cores.cinza20 },
+  nota: { color: cores.cinza47 },
 });

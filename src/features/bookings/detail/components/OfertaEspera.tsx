@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
+import { cores } from '@ui/tema/cores';
 
 type Props = { aberta: boolean; enviando: boolean; onClose(): void; onEntrar(): void };
 
@@ -15,12 +16,12 @@ export function OfertaEspera({ aberta, enviando, onClose, onEntrar }: Props) {
       </Text>
       <Text style={OfertaEsperaEstilos.paragrafo}>O prazo para confirmação geralmente é de 24 horas.</Text>
       <Botao color="success" onPress={enviando ? undefined : onEntrar} accessibilityLabel="Me coloque na lista!">
-        {enviando ? <ActivityIndicator size="small" color="#fff" /> : <BotaoTexto>Me coloque na lista!</BotaoTexto>}
+        {enviando ? <ActivityIndicator size="small" color={cores.branco} /> : <BotaoTexto>Me coloque na lista!</BotaoTexto>}
       </Botao>
     </ModalPadrao>
   );
 }
 
 export const OfertaEsperaEstilos = StyleSheet.create({
-  paragrafo: { lineHeight: 23, marginBottom: 15, color: '#444' },
+  paragrafo: { lineHeight: 23, marginBottom: 15, color: cores.cinza27 },
 });

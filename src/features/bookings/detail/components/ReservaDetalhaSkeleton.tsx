@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icone } from '@ui/icones/Icone';
+import { cores } from '@ui/tema/cores';
 
 /** Grey shapes of the detail while it loads. */
 export function ReservaDetalhaSkeleton() {
   return (
     <View testID="reserva-detalha-skeleton" style={ReservaDetalhaSkeletonEstilos.pagina}>
       <View style={ReservaDetalhaSkeletonEstilos.foto}>
-        <Icone familia="Ionicons" name="image-outline" size={60} color="#c9c9c9" />
+        <Icone familia="Ionicons" name="image-outline" size={60} color={cores.cinza79} />
       </View>
       <View style={ReservaDetalhaSkeletonEstilos.card}>
         <View style={[ReservaDetalhaSkeletonEstilos.barra, { width: '60%', height: 18 }]} />
@@ -30,12 +31,12 @@ export function ReservaDetalhaSkeleton() {
 }
 
 export const ReservaDetalhaSkeletonEstilos = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: '#f6f6fa' },
-  foto: { height: 250, backgroundColor: '#e1e1e1', alignItems: 'center', justifyContent: 'center' },
-  card: { margin: 10, marginTop: -30, backgroundColor: '#fff', borderRadius: 10, padding: 15 },
-  barra: { height: 10, backgroundColor: '#e6e6e6', borderRadius: 4, marginVertical: 4 },
-  regra: { height: 1, backgroundColor: '#eee', marginVertical: 10 },
+  pagina: { flex: 1, backgroundColor: cores.fundo },
+  foto: { height: 250, backgroundColor: cores.cinza88b, alignItems: 'center', justifyContent: 'center' },
+  card: { margin: 10, marginTop: -30, backgroundColor: cores.branco, borderRadius: 10, padding: 15 },
+  barra: { height: 10, backgroundColor: cores.cinza90b, borderRadius: 4, marginVertical: 4 },
+  regra: { height: 1, backgroundColor: cores.cinza93, marginVertical: 10 },
   linha: { marginTop: 12 },
   dois: { flexDirection: 'row', gap: 10, marginHorizontal: 10 },
-  botao: { height: 44, backgroundColor: '#e6e6e6', borderRadius: 8, marginHorizontal: 10, marginTop: 10 },
+  botao: { height: 44, backgroundColor: cores.cinza90b, borderRadius: 8, marginHorizontal: 10, marginTop: 10 },
 });
