@@ -1,30 +1,23 @@
-import { useContext, useLayoutEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { NavigationContext } from '@react-navigation/native';
 
 import { useEstado } from '@shell/estadoKit';
-import { ScreenHeader, type ScreenHeaderProps } from '../cabecalho/ScreenHeader';
+import { ScreenHeader } from '../cabecalho/ScreenHeader';
 import { SemConexaoRecarregar } from '../carregando/SemConexaoRecarregar';
 import type { EstadoDados } from '../dados/useDadosDaTela';
+import { useCabecalho, type Cabecalho } from './cabecalho';
+
+export { useCabecalho, type Cabecalho, type CabecalhoDaPilha } from './cabecalho';
 import { ListaVazia } from '../lista/ListaVazia';
 import { cores } from '../tema/cores';
-
-/** The stack's own header, set from the screen: its title, and what sits at its sides. */
-export type CabecalhoDaPilha = {
-  titulo?: string;
-  /** Drawn at the header's right (HeaderFilterButton, say). */
-  direita?: () => ReactNode;
-  /** Drawn at the header's left in place of the stack's back arrow (BotaoVoltar with its own action). */
-  esquerda?: () => ReactNode;
-};
 
 export type MolduraTelaProps = {
   /**
    * The header: the stack's (`CabecalhoDaPilha`), the kit's own bar drawn by the frame (`{ proprio }`),
    * none at all (`false`, a full-screen camera), or left as the stack has it (absent).
    */
-  cabecalho?: CabecalhoDaPilha | { proprio: ScreenHeaderProps } | false;
+  cabecalho?: Cabecalho;
   /** The data's state: `carregando` shows the loading face, `falha` the failure face when it has a text. */
   estado?: EstadoDados;
   /** The loading face; a spinner by default. */
@@ -41,26 +34,6 @@ export type MolduraTelaProps = {
   testID?: string;
   children?: ReactNode;
 };
-
-/** Sets the stack header's options while the screen is shown. */
-export function useCabecalho(cabecalho: MolduraTelaProps['cabecalho']) {
-  const navegacao = useContext(NavigationContext);
-  const { titulo, direita, esquerda } = cabecalho && !('proprio' in cabecalho) ? cabecalho : ({} as CabecalhoDaPilha);
-  const escondido = cabecalho === false || (typeof cabecalho === 'object' && 'proprio' in cabecalho);
-  const definido = cabecalho !== undefined;
-  useLayoutEffect(() => {
-    if (!navegacao || !definido) return;
-    if (escondido) {
-      navegacao.setOptions({ headerShown: false });
-      return;
-    }
-    const opcoes: Record<string, unknown> = {};
-    if (titulo !== undefined) opcoes.title = titulo;
-    if (direita) opcoes.headerRight = direita;
-    if (esquerda) opcoes.headerLeft = esquerda;
-    navegacao.setOptions(opcoes);
-  }, [navegacao, definido, escondido, titulo, direita, esquerda]);
-}
 
 /** A screen's frame: its header, and its loading, offline, empty and failure faces around its body. */
 export function MolduraTela({
