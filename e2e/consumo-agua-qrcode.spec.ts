@@ -1,6 +1,6 @@
 import { chromiumComQrCode } from './cameraFalsa';
 import { abrirMesDeConsumo, aceitarAlerta, arquivosDoNavegador, controle, esperarRota, expect, fotografar, test } from './helpers';
-import { codigoHidrometro } from '../src/features/consumption/water/qrCodeDeTeste';
+import { codigoHidrometro } from '../src/features/consumption/water/scanner/qrCodeDeTeste';
 
 // The staff's camera shows the meter code of unit A - 102 (1001), cold water (1), printed for the
 // web address the page tells the app and scrambled with the key the test export is built with. The

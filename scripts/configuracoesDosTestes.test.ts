@@ -1,5 +1,5 @@
 import { CONFIGURACOES_DOS_TESTES } from './servicos';
-import { CHAVE_DE_TESTE } from '../src/features/consumption/water/qrCodeDeTeste';
+import { CHAVE_DE_TESTE } from '../src/features/consumption/water/scanner/qrCodeDeTeste';
 
 // The browser tests scramble their meter codes with the unit tests' key: their export must hold it,
 // and read each worker's hosts from the page.

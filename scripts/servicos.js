@@ -76,7 +76,7 @@ const CONFIGURACOES = {
 
 /**
  * What the browser tests' export adds: the meter-code key that the tests scramble their sample
- * codes with (src/features/consumption/water/qrCodeDeTeste.ts holds the same), and hosts read from
+ * codes with (src/features/consumption/water/scanner/qrCodeDeTeste.ts holds the same), and hosts read from
  * the page. No other build has either.
  */
 const CONFIGURACOES_DOS_TESTES = {

@@ -9,11 +9,11 @@ import * as api from '@shell/api';
 import { ligarKitAoStore } from '@shell/estadoKit';
 import { renderComo } from '@ui/kit/lojaDeTeste';
 
-import { adicionarLeitura, KEY_BD_CONSUMO_APTS, KEY_BD_CONSUMO_TIPO, listarLeituras } from './armazenamentoHidrometro';
+import { adicionarLeitura, KEY_BD_CONSUMO_APTS, KEY_BD_CONSUMO_TIPO, listarLeituras } from '../comum/armazenamentoHidrometro';
 import HidrometroCadastro, { TEXTOS_FORM } from './HidrometroCadastro';
-import { codigoHidrometro } from './qrCodeDeTeste';
-import type { LeituraConsumo } from './registros';
-import { sincronizadorLeituras } from './sincronizadorLeituras';
+import { codigoHidrometro } from '../scanner/qrCodeDeTeste';
+import type { LeituraConsumo } from '../comum/registros';
+import { sincronizadorLeituras } from '../comum/sincronizadorLeituras';
 
 jest.mock('@shell/configuracoes', () => ({
   ...jest.requireActual('@shell/configuracoes'),

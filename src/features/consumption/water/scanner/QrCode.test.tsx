@@ -7,7 +7,7 @@ import { definirEstadoCamera, lerCodigoNaCamera } from '@platform/camera/index.d
 import { redefinirPlataforma } from '@platform/doubles';
 import { renderComo } from '@ui/kit/lojaDeTeste';
 
-import { KEY_ATIVAR_QRCODE } from './armazenamentoHidrometro';
+import { KEY_ATIVAR_QRCODE } from '../comum/armazenamentoHidrometro';
 import QrCode from './QrCode';
 
 const consumo = { id_consumo: 7, nu_mes: 3, nu_ano: 2026 };

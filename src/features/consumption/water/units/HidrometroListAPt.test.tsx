@@ -8,9 +8,9 @@ import * as api from '@shell/api';
 import { ligarKitAoStore } from '@shell/estadoKit';
 import { renderComo } from '@ui/kit/lojaDeTeste';
 
-import { adicionarLeitura, marcarFalhaLeitura } from './armazenamentoHidrometro';
+import { adicionarLeitura, marcarFalhaLeitura } from '../comum/armazenamentoHidrometro';
 import HidrometroListAPt from './HidrometroListAPt';
-import type { LeituraConsumo } from './registros';
+import type { LeituraConsumo } from '../comum/registros';
 
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
 const get = api.get as jest.Mock;

@@ -1,17 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
-import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { InputFormulario } from '@ui/formulario';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
 import { ModalSelecao, type OpcaoSelecao } from '@ui/modais';
+import { MolduraTela } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 
-import { OPCOES_MESES } from './registros';
+import { OPCOES_MESES } from '../comum/registros';
 
-type Navegacao = Parameters<typeof abrirOuVoltar>[0] & { goBack(): void; setOptions?(o: object): void };
 type Filtro = { nu_mes?: number; nu_ano?: number };
-type Props = { navigation: Navegacao; route?: { params?: { filterParams?: unknown } } };
 
 type Opcao = { label: string; value: number | null };
 const OPCOES: Opcao[] = [{ label: 'TODOS', value: null }, ...OPCOES_MESES];
@@ -28,19 +28,21 @@ export function montarFiltroMeses(opcao: Opcao | null, ano: string): Filtro {
 }
 
 /** Narrows the months list to a month, a year or both. */
-export default function HidrometroFiltroLista({ navigation, route }: Props) {
-  const emVigor = ehObjeto(route?.params?.filterParams) ? route.params.filterParams : {};
+export default function HidrometroFiltroLista({ navigation, route }: PropsDaTela<'HidrometroFiltroLista'>) {
+  const dado = paramsDe<'HidrometroFiltroLista'>(route).filterParams;
+  const emVigor: Record<string, unknown> = ehObjeto(dado) ? dado : {};
   const [opcao, setOpcao] = useState<Opcao | null>(() => OPCOES.find((o) => o.value !== null && String(o.value) === String(emVigor.nu_mes)) ?? null);
   const [ano, setAno] = useState(() => (emVigor.nu_ano === undefined || emVigor.nu_ano === null ? '' : String(emVigor.nu_ano)));
   const [modal, setModal] = useState(false);
 
-  useEffect(() => navigation.setOptions?.({ headerShown: false }), [navigation]);
-
   const filtrar = () => abrirOuVoltar(navigation, 'HidrometroContainer', { filterParamsConsumo: montarFiltroMeses(opcao, ano), refreshPage: true });
 
   return (
-    <View style={estilos.tela}>
-      <ScreenHeader title="Filtro Consumo" type="form" onPressGoBack={() => navigation.goBack()} onPressAction={filtrar} />
+    <MolduraTela
+      conexao="opcional"
+      style={estilos.tela}
+      cabecalho={{ proprio: { title: 'Filtro Consumo', type: 'form', onPressGoBack: () => navigation.goBack(), onPressAction: filtrar } }}
+    >
       <ScrollView contentContainerStyle={BoletoFiltroEstilos.Scroll} keyboardShouldPersistTaps="handled">
         <View>
           <InputFormulario label="Mês" isSelect placeholder="Selecione" value={opcao?.label ?? ''} onPress={() => setModal(true)} accessibilityLabel="Mês" />
@@ -62,7 +64,7 @@ export default function HidrometroFiltroLista({ navigation, route }: Props) {
           },
         }}
       />
-    </View>
+    </MolduraTela>
   );
 }
 
@@ -70,4 +72,4 @@ export const BoletoFiltroEstilos = StyleSheet.create({
   Scroll: { flexGrow: 1, justifyContent: 'space-between', padding: 10 },
 });
 
-const estilos = StyleSheet.create({ tela: { flex: 1, backgroundColor: '#f6f6fa' } });
+const estilos = StyleSheet.create({ tela: { flex: 1, backgroundColor: cores.fundo } });

@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import * as api from '@shell/api';
-import { renderComo } from '@ui/kit/lojaDeTeste';
+import { montarTela } from '@ui/kit/montarTeste';
 
+import { apiAgua } from '../comum/api';
+import { dados, endpoints, navegacaoComFoco, recusa, SEM_RESPOSTA } from '../comum/apoioTeste';
 import DashboardDetalhe, { montarDadosGrafico, tiposDoDashboard } from './DashboardDetalhe';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
-const get = api.get as jest.Mock;
+jest.mock('../comum/api', () => jest.requireActual('../comum/apoioTeste').apiFalsa());
+const api = endpoints(apiAgua);
 
 // The chart's own drawing is a lazy library: record what the screen hands it.
 const graficos: { barras: { valor: number; rotulo: string }[]; prefixoEixo?: string }[] = [];
@@ -40,31 +41,21 @@ const painel = {
 const tick = () => act(() => new Promise((fim) => setTimeout(fim, 5)));
 
 async function abrir() {
-  const focos: (() => void)[] = [];
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    addListener: jest.fn((_: string, f: () => void) => {
-      focos.push(f);
-      return () => undefined;
-    }),
-  };
-  await renderComo(<DashboardDetalhe navigation={navigation} />, 'm');
+  const { navigation, Contexto, refocar } = navegacaoComFoco();
+  await montarTela(
+    <Contexto>
+      <DashboardDetalhe navigation={navigation} />
+    </Contexto>,
+  );
   await tick();
-  const focar = async () => {
-    await act(async () => {
-      focos.forEach((f) => f());
-      await new Promise((fim) => setTimeout(fim, 5));
-    });
-  };
-  return { navigation, focar };
+  return { navigation, focar: refocar };
 }
 
 beforeEach(() => {
   redefinirPlataforma();
   graficos.length = 0;
-  get.mockReset();
-  get.mockImplementation(async (p: string) => (p === 'consumo-leitura-unidade-dashboard' ? painel : { id_consumo_leitura: 1, no_apt: 'A - 101' }));
+  api.dashboard.mockReset().mockResolvedValue(dados(painel));
+  api.leitura.mockReset().mockResolvedValue(dados({ id_consumo_leitura: 1, no_apt: 'A - 101' }));
 });
 
 describe('chart data', () => {
@@ -85,9 +76,8 @@ describe('chart data', () => {
 
 describe('the resident dashboard', () => {
   it('shows the loading text, then the tabs, reversed bars in money and the first three invoices', async () => {
-    get.mockImplementationOnce(() => new Promise(() => undefined));
-    await renderComo(<DashboardDetalhe navigation={{ navigate: jest.fn(), goBack: jest.fn() }} />, 'm');
-    await tick();
+    api.dashboard.mockImplementationOnce(() => new Promise(() => undefined));
+    await abrir();
     expect(screen.getByText('Carregando dados do DashBoard...')).toBeTruthy();
 
     graficos.length = 0;
@@ -124,7 +114,7 @@ describe('the resident dashboard', () => {
     expect(screen.queryByText('Faturas')).toBeNull();
 
     await focar();
-    expect(get.mock.calls.filter(([p]) => p === 'consumo-leitura-unidade-dashboard')).toHaveLength(2);
+    expect(api.dashboard).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('tab', { name: 'Gás', selected: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Água fria' }));
     expect(ultimoGrafico().prefixoEixo).toBe('M³ ');
@@ -133,7 +123,7 @@ describe('the resident dashboard', () => {
   it('a reload with fewer meter types than the tab in view shows the first tab', async () => {
     const { focar } = await abrir();
     fireEvent.press(screen.getByRole('tab', { name: 'Gás' }));
-    get.mockImplementation(async () => ({ consumos: [painel.consumos[0]] }));
+    api.dashboard.mockResolvedValue(dados({ consumos: [painel.consumos[0]] }));
     await focar();
     expect(screen.getByRole('tab', { name: 'Água fria', selected: true })).toBeTruthy();
     expect(screen.getByText('Faturas')).toBeTruthy();
@@ -147,16 +137,16 @@ describe('the resident dashboard', () => {
 
     fireEvent.press(screen.getByText('R$ 30,00'));
     await tick();
-    expect(get).toHaveBeenLastCalledWith('consumo-leitura/2');
+    expect(api.leitura).toHaveBeenLastCalledWith('2');
     expect(navigation.navigate).toHaveBeenLastCalledWith('HidrometroDetalhe', { item: { id_consumo_leitura: 1, no_apt: 'A - 101' }, data: '11/2026' });
   });
 
   it.each([
-    ['a message', { type: 'error', message: 'Leitura bloqueada' }, ['Leitura bloqueada']],
-    ['no answer', undefined, []],
+    ['a message', recusa('Leitura bloqueada'), ['Leitura bloqueada']],
+    ['no answer', SEM_RESPOSTA, []],
   ])('an invoice answered with %s opens nothing', async (_, resposta, mensagens) => {
     const { navigation } = await abrir();
-    get.mockResolvedValue(resposta);
+    api.leitura.mockResolvedValue(resposta);
     fireEvent.press(screen.getByText('R$ 30,00'));
     await tick();
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -164,18 +154,18 @@ describe('the resident dashboard', () => {
   });
 
   it.each([
-    ['500 or no answer', () => Promise.reject(new Error('500')), 'Não foi possivel recuperar os consumos'],
-    ['a message', async () => ({ type: 'error', message: 'Sem unidade' }), 'Sem unidade'],
+    ['500 or no answer', SEM_RESPOSTA, 'Não foi possivel recuperar os consumos'],
+    ['a message', recusa('Sem unidade'), 'Sem unidade'],
   ])('a dashboard answered with %s alerts and keeps the tabs it had', async (_, resposta, mensagem) => {
     const { focar } = await abrir();
-    get.mockImplementation(resposta);
+    api.dashboard.mockResolvedValue(resposta);
     await focar();
     expect(alertas().map((a) => [a.titulo, a.mensagem])).toEqual([['Atenção', mensagem]]);
     expect(screen.getByRole('tab', { name: 'Água fria' })).toBeTruthy();
   });
 
   it('a unit with no meter type shows the header alone, without a message', async () => {
-    get.mockResolvedValue({ consumos: [] });
+    api.dashboard.mockResolvedValue(dados({ consumos: [] }));
     await abrir();
     expect(screen.getByText('Consumo Mensal')).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();

@@ -9,10 +9,10 @@ import { ligarKitAoStore } from '@shell/estadoKit';
 import { Creators as SincCreators } from '@shell/store/sincLeiturasOff';
 import { renderComo } from '@ui/kit/lojaDeTeste';
 
-import { adicionarLeitura, KEY_ATIVAR_QRCODE } from './armazenamentoHidrometro';
+import { adicionarLeitura, KEY_ATIVAR_QRCODE } from '../comum/armazenamentoHidrometro';
 import HidrometroAcao, { TEXTOS } from './HidrometroAcao';
-import type { LeituraConsumo } from './registros';
-import { sincronizadorLeituras } from './sincronizadorLeituras';
+import type { LeituraConsumo } from '../comum/registros';
+import { sincronizadorLeituras } from '../comum/sincronizadorLeituras';
 
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn(() => new Promise(() => undefined)) }));
 

@@ -1,12 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { redefinirPlataforma } from '@platform/doubles';
-import { renderComo } from '@ui/kit/lojaDeTeste';
+import { montarTela, propsDeTela } from '@ui/kit/montarTeste';
 
 import HidrometroFiltroLista, { montarFiltroMeses } from './HidrometroFiltroLista';
 
-const navegacao = () => ({ navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), dispatch: jest.fn() });
-const resultado = (navigation: ReturnType<typeof navegacao>) => navigation.dispatch.mock.calls.at(-1)?.[0]?.payload;
+const resultado = (navigation: { dispatch: jest.Mock }) => navigation.dispatch.mock.calls.at(-1)?.[0]?.payload;
 
 beforeEach(() => redefinirPlataforma());
 
@@ -25,8 +24,8 @@ describe('the months filter', () => {
   });
 
   it('shows the filter in force and returns to the container with the new one', async () => {
-    const navigation = navegacao();
-    await renderComo(<HidrometroFiltroLista navigation={navigation} route={{ params: { filterParams: { nu_mes: '3', nu_ano: 2026 } } }} />, 'f');
+    const { navigation, route } = propsDeTela('HidrometroFiltroLista', { filterParams: { nu_mes: '3', nu_ano: 2026 } });
+    await montarTela(<HidrometroFiltroLista navigation={navigation} route={route} />, { provider: 'f' });
     expect(screen.getByDisplayValue('03 - MARÇO')).toBeTruthy();
     expect(screen.getByDisplayValue('2026')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Mês'));

@@ -25,10 +25,10 @@ import {
   lerLeitura,
   mesclarLeitura,
   removerLeitura,
-} from './armazenamentoHidrometro';
-import { decodificaQrCodeHidrometro } from './decodificaQrCodeHidrometro';
-import type { LeituraConsumo, TipoConsumo } from './registros';
-import { sincronizadorLeituras } from './sincronizadorLeituras';
+} from '../comum/armazenamentoHidrometro';
+import { decodificaQrCodeHidrometro } from '../scanner/decodificaQrCodeHidrometro';
+import type { LeituraConsumo, TipoConsumo } from '../comum/registros';
+import { sincronizadorLeituras } from '../comum/sincronizadorLeituras';
 
 type Navegacao = NavegacaoDespacho & { navigate(rota: string, params?: object): void; goBack(): void; setOptions?(o: object): void };
 type Linha = Record<string, unknown> & { tipos?: unknown };

@@ -13,8 +13,8 @@ import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
 import { ModalSelecao, type OpcaoSelecao } from '@ui/modais';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
 
-import { gravarCache, KEY_BD_CONSUMO_APTS, KEY_BD_CONSUMO_TIPO, KEY_BD_CONSUMOS, KEY_BD_FUNC_CONSUMO, lerCache, naFila } from './armazenamentoHidrometro';
-import { OPCOES_MESES, type ConsumoMes } from './registros';
+import { gravarCache, KEY_BD_CONSUMO_APTS, KEY_BD_CONSUMO_TIPO, KEY_BD_CONSUMOS, KEY_BD_FUNC_CONSUMO, lerCache, naFila } from '../comum/armazenamentoHidrometro';
+import { OPCOES_MESES, type ConsumoMes } from '../comum/registros';
 
 type Navegacao = Parameters<typeof abreAlertAction>[3] & { goBack(): void; setOptions?(o: object): void };
 type Opcao = { label: string; value: number };

@@ -12,7 +12,7 @@ import { Camera as Previa, type ControleCamera, type EstadoCamera } from '@platf
 import { pedirPermissao, permissaoConcedida } from '@platform/permissoes';
 import { relatorioFalhas } from '@platform/relatorioFalhas';
 
-import { guardarFotoLeitura, KEY_BD_CONSUMO_APTS, KEY_BD_CONSUMO_TIPO, lerCache } from './armazenamentoHidrometro';
+import { guardarFotoLeitura, KEY_BD_CONSUMO_APTS, KEY_BD_CONSUMO_TIPO, lerCache } from '../comum/armazenamentoHidrometro';
 import { decodificaQrCodeHidrometro } from './decodificaQrCodeHidrometro';
 import { QrCodeEstilos } from './QrCode';
 

@@ -10,10 +10,10 @@ import { useEstado } from '@shell/store';
 import { Creators as SincCreators } from '@shell/store/sincLeiturasOff';
 import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
 
-import { contarLeituras, KEY_ATIVAR_QRCODE } from './armazenamentoHidrometro';
+import { contarLeituras, KEY_ATIVAR_QRCODE } from '../comum/armazenamentoHidrometro';
 import { exportarLeiturasDoMes } from './exportacao';
-import type { ConsumoMes } from './registros';
-import { sincronizadorLeituras, sincronizarLeituras } from './sincronizadorLeituras';
+import type { ConsumoMes } from '../comum/registros';
+import { sincronizadorLeituras, sincronizarLeituras } from '../comum/sincronizadorLeituras';
 
 type Navegacao = {
   navigate(rota: string, params?: object): void;

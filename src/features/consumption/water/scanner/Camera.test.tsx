@@ -11,7 +11,7 @@ import { definirPermissao, falharPermissoes, pedidosDePermissao } from '@platfor
 import { notificados } from '@platform/relatorioFalhas/index.double';
 import { renderComo } from '@ui/kit/lojaDeTeste';
 
-import { KEY_BD_CONSUMO_APTS, KEY_BD_CONSUMO_TIPO } from './armazenamentoHidrometro';
+import { KEY_BD_CONSUMO_APTS, KEY_BD_CONSUMO_TIPO } from '../comum/armazenamentoHidrometro';
 import Camera from './Camera';
 import { codigoHidrometro } from './qrCodeDeTeste';
 

@@ -1,24 +1,19 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { alerta } from '@platform/alerta';
-import { get } from '@shell/api';
-import { pedir } from '@shell/desfecho';
 import { defaultStyleSystem } from '@shell/estilo';
+import type { NavegacaoDaTela } from '@shell/navegacao/parametros';
 import { Tab, Tabs } from '@ui/abas/KitTabs';
-import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
+import { atencao } from '@ui/avisos';
 import { LoadingHud } from '@ui/carregando/LoadingHud';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { GraficoBarras } from '@ui/graficos';
+import { MolduraTela } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 
-import { formatarMesAno } from './registros';
-
-type Navegacao = {
-  navigate(rota: string, params?: object): void;
-  goBack(): void;
-  setOptions?(o: object): void;
-  addListener?(evento: string, f: () => void): () => void;
-};
+import { apiAgua } from '../comum/api';
+import { formatarMesAno } from '../comum/registros';
 
 export type LeituraDashboard = {
   id_consumo_leitura?: unknown;
@@ -39,7 +34,6 @@ export type DadosGrafico = {
   faturas: LeituraDashboard[];
 };
 
-const TITULO = 'Atenção';
 const ehObjeto = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
 const texto = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -66,44 +60,33 @@ export function montarDadosGrafico(idTipo: unknown, tipos: TipoDashboard[]): Dad
 }
 
 /** The resident's consumption per meter type, as bars in money or volume, with the latest invoices. */
-export default function DashboardDetalhe({ navigation }: { navigation: Navegacao }) {
+// The container draws the dashboard on its own route.
+export default function DashboardDetalhe({ navigation }: { navigation: NavegacaoDaTela }) {
   const tema = defaultStyleSystem();
   const { width } = useWindowDimensions();
-  const [tipos, setTipos] = useState<TipoDashboard[]>([]);
   const [indice, setIndice] = useState(0);
   const [emReais, setEmReais] = useState(true);
-  const [carregando, setCarregando] = useState(true);
   const [abrindo, setAbrindo] = useState(false);
-  const pedido = useRef(0);
 
-  const carregar = useCallback(async () => {
-    const meu = ++pedido.current;
-    setCarregando(true);
-    const d = await pedir(get('consumo-leitura-unidade-dashboard'));
-    if (meu !== pedido.current) return;
-    if (d.tipo === 'recusa') alerta(TITULO, d.mensagem ?? '');
-    else if (d.tipo === 'dados') setTipos(tiposDoDashboard(d.dados));
-    else if (d.tipo === 'semResposta') alerta(TITULO, 'Não foi possivel recuperar os consumos');
-    setCarregando(false);
-  }, []);
-
-  useEffect(() => {
-    const primeira = setTimeout(() => void carregar(), 0);
-    const desligar = navigation.addListener?.('focus', () => void carregar());
-    return () => {
-      clearTimeout(primeira);
-      desligar?.();
-    };
-  }, [navigation, carregar]);
+  // Loads each time the screen becomes the current one.
+  const painel = useDadosDaTela<TipoDashboard[]>({
+    pedido: apiAgua.dashboard,
+    ler: tiposDoDashboard,
+    aoFalhar: (f) => {
+      if (f.tipo === 'recusa') atencao(f.mensagem ?? '');
+      else if (f.tipo === 'semResposta') atencao('Não foi possivel recuperar os consumos');
+    },
+  });
+  const tipos = painel.dados ?? [];
 
   // A reload with fewer meter types than the tab in view falls back to the first tab.
   const aba = indice < tipos.length ? indice : 0;
 
   const abrirFatura = async (linha: LeituraDashboard, rotulo: string) => {
     setAbrindo(true);
-    const d = await pedir(get(`consumo-leitura/${texto(linha.id_consumo_leitura)}`));
+    const d = await apiAgua.leitura(texto(linha.id_consumo_leitura));
     setAbrindo(false);
-    if (d.tipo === 'recusa') alerta(TITULO, d.mensagem ?? '');
+    if (d.tipo === 'recusa') atencao(d.mensagem ?? '');
     else if (d.tipo === 'dados') navigation.navigate('HidrometroDetalhe', { item: d.dados, data: rotulo });
   };
 
@@ -125,10 +108,10 @@ export default function DashboardDetalhe({ navigation }: { navigation: Navegacao
                 key={String(rotulo)}
                 accessibilityRole="button"
                 accessibilityState={{ selected: ativo }}
-                style={[estilos.unidade, { backgroundColor: ativo ? '#2394E4' : '#ccc' }]}
+                style={[estilos.unidade, { backgroundColor: ativo ? cores.azul52 : cores.cinza80 }]}
                 onPress={() => setEmReais(reais as boolean)}
               >
-                <Text style={{ color: ativo ? '#FFF' : '#333' }}>{rotulo}</Text>
+                <Text style={{ color: ativo ? cores.branco : cores.cinza20 }}>{rotulo}</Text>
               </Pressable>
             );
           })}
@@ -144,7 +127,7 @@ export default function DashboardDetalhe({ navigation }: { navigation: Navegacao
             secoes={5}
             mostrarValores
             larguraRelativa={0.4}
-            grade={{ cor: '#efefef', espessura: 0.8, traco: 5 }}
+            grade={{ cor: cores.cinza94, espessura: 0.8, traco: 5 }}
             casasDecimaisEixo={0}
           />
         </View>
@@ -174,9 +157,9 @@ export default function DashboardDetalhe({ navigation }: { navigation: Navegacao
               <Text style={[estilos.faturaValor, { color: tema.color.secondary }]}>{`R$ ${texto(linha.vl_pagamento)}`}</Text>
             </View>
             <View style={estilos.faturaAlerta}>
-              {linha.is_alerta === true ? <Ionicons name="warning" size={24} color="#FF6800" testID="fatura-alerta" /> : null}
+              {linha.is_alerta === true ? <Ionicons name="warning" size={24} color={cores.laranja50} testID="fatura-alerta" /> : null}
             </View>
-            <Ionicons name="chevron-forward" size={24} color="#999" />
+            <Ionicons name="chevron-forward" size={24} color={cores.cinza60} />
           </Pressable>
         ))}
       </ScrollView>
@@ -184,16 +167,20 @@ export default function DashboardDetalhe({ navigation }: { navigation: Navegacao
   };
 
   return (
-    <View style={[estilos.tela, { backgroundColor: tema.backgroundColor }]}>
-      <ScreenHeader title="Consumo Mensal" isVisibleButtons={false} onPressGoBack={() => navigation.goBack()} />
-      {carregando ? (
-        <Text style={estilos.carregando}>Carregando dados do DashBoard...</Text>
-      ) : tipos.length > 0 ? (
+    <MolduraTela
+      conexao="opcional"
+      style={[estilos.tela, { backgroundColor: tema.backgroundColor }]}
+      cabecalho={{ proprio: { title: 'Consumo Mensal', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() } }}
+      // Loading from the first frame, as before the first reply.
+      estado={painel.estado === 'inicial' ? 'carregando' : painel.estado}
+      carregando={<Text style={estilos.carregando}>Carregando dados do DashBoard...</Text>}
+    >
+      {tipos.length > 0 ? (
         <Tabs
           key={tipos.length}
           tabIndex={aba}
           onChangeTab={setIndice}
-          activeLineColor="#FFF"
+          activeLineColor={cores.branco}
           tabContainerStyle={{ backgroundColor: tema.color.primary }}
         >
           {tipos.map((tipo, i) => (
@@ -203,21 +190,21 @@ export default function DashboardDetalhe({ navigation }: { navigation: Navegacao
           ))}
         </Tabs>
       ) : null}
-      <LoadingHud visible={abrindo} isHUD hudColor="#fff" color="#000" />
-    </View>
+      <LoadingHud visible={abrindo} isHUD hudColor={cores.branco} color={cores.preto} />
+    </MolduraTela>
   );
 }
 
 const estilos = StyleSheet.create({
   tela: { flex: 1 },
-  carregando: { textAlign: 'center', color: 'grey', fontSize: 18, marginTop: 20 },
-  nenhuma: { textAlign: 'center', color: '#9D9D9D', fontSize: 18, marginTop: 20 },
+  carregando: { textAlign: 'center', color: cores.cinza50, fontSize: 18, marginTop: 20 },
+  nenhuma: { textAlign: 'center', color: cores.cinza62b, fontSize: 18, marginTop: 20 },
   pagina: { paddingHorizontal: 10, paddingBottom: 20 },
   unidades: { flexDirection: 'row', justifyContent: 'flex-end', marginVertical: 10 },
   unidade: { width: 80, alignItems: 'center', paddingVertical: 8 },
   moldura: {
-    backgroundColor: '#FFF',
-    borderColor: '#ccc',
+    backgroundColor: cores.branco,
+    borderColor: cores.cinza80,
     borderLeftWidth: 1,
     borderRightWidth: 1,
     borderBottomWidth: 1,
@@ -228,8 +215,8 @@ const estilos = StyleSheet.create({
   faturasTopo: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 12 },
   faturasTitulo: { fontSize: 20 },
   verMais: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4 },
-  verMaisTexto: { color: '#FFF' },
-  fatura: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFF', padding: 12, marginBottom: 10, borderRadius: 6 },
+  verMaisTexto: { color: cores.branco },
+  fatura: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.branco, padding: 12, marginBottom: 10, borderRadius: 6 },
   faturaCampo: { flex: 1 },
   faturaAlerta: { width: 30, alignItems: 'center' },
   faturaRotulo: { fontSize: 14 },

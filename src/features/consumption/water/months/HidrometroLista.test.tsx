@@ -1,36 +1,38 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { alertas } from '@platform/alerta/index.double';
 import { armazenamento, conteudo } from '@platform/armazenamento/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import * as api from '@shell/api';
 import { ligarKitAoStore } from '@shell/estadoKit';
-import { renderComo } from '@ui/kit/lojaDeTeste';
+import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
+import { despachos, montarNaPilha, montarTela, propsDeTela, rotasDaPilha } from '@ui/kit/montarTeste';
 
-import { KEY_BD_CONSUMO_APTS, KEY_BD_CONSUMO_TIPO, KEY_BD_CONSUMOS } from './armazenamentoHidrometro';
+import { apiAgua } from '../comum/api';
+import { dados, endpoints, recusa, SEM_RESPOSTA } from '../comum/apoioTeste';
+import { KEY_BD_CONSUMO_APTS, KEY_BD_CONSUMO_TIPO, KEY_BD_CONSUMOS } from '../comum/armazenamentoHidrometro';
 import HidrometroLista from './HidrometroLista';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
-const get = api.get as jest.Mock;
+jest.mock('../comum/api', () => jest.requireActual('../comum/apoioTeste').apiFalsa());
+const api = endpoints(apiAgua);
 
 const meses = [
   { id_consumo: 7, nu_mes: 3, nu_ano: 2026, qtd_leituras: 4 },
   { id_consumo: 8, nu_mes: 11, nu_ano: 2026, qtd_leituras: 0 },
 ];
-const navegacao = () => ({ navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined) });
 
 async function abrir(params: object = {}) {
-  const navigation = navegacao();
-  const r = await renderComo(<HidrometroLista navigation={navigation} route={{ params }} />, 'f');
-  ligarKitAoStore(r.loja);
+  const props = propsDeTela('HidrometroLista', params);
+  const r = await montarTela(<HidrometroLista {...props} />, { provider: 'f' });
   await act(() => new Promise((fim) => setTimeout(fim, 5)));
-  return { navigation, ...r };
+  return { navigation: props.navigation, ...r };
 }
 
 beforeEach(() => {
   redefinirPlataforma();
-  get.mockReset();
-  get.mockImplementation(async (p: string) => (p.startsWith('consumo') ? meses : p === '/apt?simples' ? [{ label: 'A - 101', value: 1 }] : [{ id_consumo_tipo: 1 }]));
+  api.meses.mockReset().mockResolvedValue(dados(meses));
+  api.apartamentos.mockReset().mockResolvedValue(dados([{ label: 'A - 101', value: 1 }]));
+  api.tiposConsumo.mockReset().mockResolvedValue(dados([{ id_consumo_tipo: 1 }]));
 });
 
 describe('the months list', () => {
@@ -43,18 +45,14 @@ describe('the months list', () => {
     expect(conteudo()[KEY_BD_CONSUMO_TIPO]).toBe('[{"id_consumo_tipo":1}]');
   });
 
-  it.each([
-    [{}, 'consumo'],
-    [{ nu_ano: 2026 }, 'consumo?nu_mes=&nu_ano=2026'],
-    [{ nu_mes: 3, nu_ano: 2026 }, 'consumo?nu_mes=3&nu_ano=2026'],
-  ])('filter %j asks %s', async (filtro, caminho) => {
+  it.each([[{}], [{ nu_ano: 2026 }], [{ nu_mes: 3, nu_ano: 2026 }]])('asks the months of filter %j', async (filtro) => {
     await abrir({ filterParamsConsumo: filtro });
-    expect(get).toHaveBeenCalledWith(caminho);
+    expect(api.meses.mock.calls).toEqual([[filtro]]);
   });
 
   it('shows the cached months marked "Offline" when the back-end does not answer', async () => {
     await armazenamento.setItem(KEY_BD_CONSUMOS, JSON.stringify([{ ...meses[1], offline: true }]));
-    get.mockResolvedValue(undefined);
+    api.meses.mockResolvedValue(SEM_RESPOSTA);
     await abrir();
     expect(alertas().map((a) => a.mensagem)).toContain('Não foi possivel recuperar os consumos online.');
     expect(screen.getByText('11/2026')).toBeTruthy();
@@ -64,8 +62,9 @@ describe('the months list', () => {
   it('treats months cached for another condominium as missing', async () => {
     await armazenamento.setItem(KEY_BD_CONSUMOS, JSON.stringify([{ ...meses[1], offline: true }]));
     await armazenamento.setItem(`${KEY_BD_CONSUMOS}:id_condominio`, '2');
-    get.mockResolvedValue(undefined);
+    api.meses.mockResolvedValue(SEM_RESPOSTA);
     await abrir();
+    expect(alertas().map((a) => a.mensagem)).toContain('Não foi possivel recuperar os consumos online.');
     expect(screen.getByText('Nenhum Consumo registrado')).toBeTruthy();
   });
 
@@ -85,14 +84,36 @@ describe('the months list', () => {
     ['an object without type', { data: 1 }],
     ['a list of junk', [null, 3, 'x']],
   ])('shows "Nenhum Consumo registrado" for %s', async (_caso, corpo) => {
-    get.mockResolvedValue(corpo);
+    api.meses.mockResolvedValue(dados(corpo));
     await abrir();
     expect(screen.getByText('Nenhum Consumo registrado')).toBeTruthy();
   });
 
   it('shows a refusal’s message and keeps the list', async () => {
-    get.mockResolvedValue({ type: 'error', message: 'Sem permissão' });
     await abrir();
+    api.meses.mockResolvedValue(recusa('Sem permissão'));
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
     expect(alertas().map((a) => a.mensagem)).toContain('Sem permissão');
+    expect(screen.getByText('03/2026')).toBeTruthy();
+  });
+});
+
+describe('the back arrow', () => {
+  it('returns staff to the Home below, never a second Home', async () => {
+    const loja = lojaDeTeste('f', { id_condominio: 1 });
+    ligarKitAoStore(loja);
+    await montarNaPilha(loja, [{ name: 'HidrometroContainer' }, { name: 'HidrometroLista' }], { HidrometroLista }, []);
+    await act(() => new Promise((fim) => setTimeout(fim, 5)));
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    await act(async () => undefined);
+    expect(rotasDaPilha().map((r) => r.name)).toEqual(['Home']);
+  });
+
+  it('sends a resident back one screen', async () => {
+    const props = propsDeTela('HidrometroLista', { moradorConsumo: [] });
+    await montarTela(<HidrometroLista {...props} />, { provider: 'm' });
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    expect(props.navigation.goBack).toHaveBeenCalled();
+    expect(despachos(props.navigation)).toEqual([]);
   });
 });

@@ -8,7 +8,7 @@ import { ligarKitAoStore } from '@shell/estadoKit';
 import { renderComo } from '@ui/kit/lojaDeTeste';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
 
-import { KEY_BD_CONSUMO_APTS, KEY_BD_CONSUMO_TIPO, KEY_BD_CONSUMOS } from './armazenamentoHidrometro';
+import { KEY_BD_CONSUMO_APTS, KEY_BD_CONSUMO_TIPO, KEY_BD_CONSUMOS } from '../comum/armazenamentoHidrometro';
 import HidrometroCadastroLeitura, { opcoesAnos } from './HidrometroCadastroLeitura';
 
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn() }));

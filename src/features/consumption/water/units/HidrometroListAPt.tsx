@@ -10,8 +10,8 @@ import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
 import { BotaoFlutuante } from '@ui/detalhe/BotaoFlutuante';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 
-import { KEY_ATIVAR_QRCODE, listarLeituras } from './armazenamentoHidrometro';
-import type { ConsumoApartamento, LeituraConsumo } from './registros';
+import { KEY_ATIVAR_QRCODE, listarLeituras } from '../comum/armazenamentoHidrometro';
+import type { ConsumoApartamento, LeituraConsumo } from '../comum/registros';
 
 type Navegacao = { navigate(rota: string, params?: object): void; goBack(): void; setOptions?(o: object): void };
 type Filtro = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import * as arquivos from '@platform/arquivos';
 
-import { listarLeituras, listarTextosLeituras } from './armazenamentoHidrometro';
+import { listarLeituras, listarTextosLeituras } from '../comum/armazenamentoHidrometro';
 
 export const PASTA_EXPORTACAO = 'Varelo Leituras';
 

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { armazenamento } from '@platform/armazenamento';
 import { Camera, type CodigoLido, type EstadoCamera } from '@platform/camera';
 
-import { KEY_ATIVAR_QRCODE } from './armazenamentoHidrometro';
+import { KEY_ATIVAR_QRCODE } from '../comum/armazenamentoHidrometro';
 
 type Navegacao = { navigate(rota: string, params?: object): void; goBack(): void; setOptions?(o: object): void };
 type Props = { navigation: Navegacao; route?: { params?: { consumo?: unknown; render?: unknown } } };
