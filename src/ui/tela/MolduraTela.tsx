@@ -6,11 +6,11 @@ import { useEstado } from '@shell/estadoKit';
 import { ScreenHeader } from '../cabecalho/ScreenHeader';
 import { SemConexaoRecarregar } from '../carregando/SemConexaoRecarregar';
 import type { EstadoDados } from '../dados/useDadosDaTela';
+import { ListaVazia } from '../lista/ListaVazia';
+import { cores } from '../tema/cores';
 import { useCabecalho, type Cabecalho } from './cabecalho';
 
 export { useCabecalho, type Cabecalho, type CabecalhoDaPilha } from './cabecalho';
-import { ListaVazia } from '../lista/ListaVazia';
-import { cores } from '../tema/cores';
 
 export type MolduraTelaProps = {
   /**
