@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import AlterarDados from './AlterarDados';
-import { montarConta, morador, navegacaoFalsa } from './apoioTeste';
+import { montarConta, morador } from './apoioTeste';
+import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
 import * as api from '@shell/api';
 import { store } from '@shell/store';
 import { alertas, pressionar } from '@platform/alerta/index.double';
@@ -21,8 +22,8 @@ beforeEach(() => {
 });
 
 function abrir(perfil: UsuarioSessao = morador, config = {}) {
-  const navigation = navegacaoFalsa();
-  const r = montarConta(<AlterarDados navigation={navigation} />, perfil, config);
+  const navigation = navegacaoDeTeste();
+  const r = montarConta(<AlterarDados {...propsDeTela('AlterarDados', undefined, navigation)} />, perfil, config);
   return { navigation, ...r };
 }
 const IDS: Record<string, string> = {

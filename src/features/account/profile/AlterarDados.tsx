@@ -1,14 +1,14 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useDispatch } from 'react-redux';
 
-import { ehRespostaMensagem, update } from '@shell/api';
+import { ehRespostaMensagem } from '@shell/api';
+import type { PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { Creators as UserCreators } from '@shell/store/user';
-import type { UsuarioSessao } from '@shell/store/auth';
-import { alerta } from '@platform/alerta';
 import { registroFalhas } from '@platform/registroFalhas';
+import { atencao } from '@ui/avisos';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { LoadingHud } from '@ui/carregando/LoadingHud';
 import { InputFormulario } from '@ui/formulario/InputFormulario';
@@ -22,13 +22,13 @@ import { CabecalhoConta } from './components/CabecalhoConta';
 import { corpoMorador, formDoPerfil, NAO, recusaDoForm, SIM, type FormMorador, type SimNao } from './dadosMorador';
 import { PerfilEstilos } from './PerfilEstilos';
 import { cores } from '@ui/tema/cores';
-
-type Props = { navigation: { goBack(): void; dispatch(acao: object): void; setOptions?(opcoes: object): void } };
+import { useCabecalho } from '@ui/tela/MolduraTela';
+import { apiPerfil } from './api';
 
 const OPCOES: OpcaoSelecao[] = [SIM, NAO];
 
 /** A resident corrects their own register; a save replaces the stored profile. */
-export default function AlterarDados({ navigation }: Props) {
+export default function AlterarDados({ navigation }: PropsDaTela<'AlterarDados'>) {
   const profile = useEstado((s) => s.user.profile);
   const podeFoto = Boolean(useEstado((s) => s.auth.config?.app_is_permite_morador_tirar_foto_perfil));
   const hasNetwork = useEstado((s) => s.connection.hasNetwork);
@@ -44,9 +44,7 @@ export default function AlterarDados({ navigation }: Props) {
   const refCelular = useRef<TextInput>(null);
   const refNascimento = useRef<TextInput>(null);
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
-  }, [navigation]);
+  useCabecalho(false);
 
   const mudar = (campo: keyof FormMorador) => (valor: string | null) => setForm((f) => ({ ...f, [campo]: valor }));
 
@@ -64,14 +62,14 @@ export default function AlterarDados({ navigation }: Props) {
   async function salvar() {
     if (salvando) return;
     const recusa = recusaDoForm(form);
-    if (recusa) return alerta('Atenção', recusa, [{ text: 'OK' }]);
+    if (recusa) return atencao(recusa, [{ text: 'OK' }]);
     setSalvando(true);
     try {
-      const resposta = await update<UsuarioSessao>(`morador/${profile?.id}`, corpoMorador(form, profile, foto?.data ?? null));
+      const resposta = await apiPerfil.salvarMorador(profile?.id, corpoMorador(form, profile, foto?.data ?? null));
       if (!resposta || typeof resposta !== 'object') {
         registroFalhas.info('morador sem resposta');
       } else if (ehRespostaMensagem(resposta)) {
-        alerta('Atenção', String(resposta.message ?? ''));
+        atencao(String(resposta.message ?? ''));
       } else {
         dispatch(UserCreators.updatingData({ ...resposta, provider: 'm', provider_name: 'Morador' }));
         abreAlertAction('success', 'Seu perfil foi alterado com sucesso!', 'Perfil', navigation);

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import AlterarSenha from './AlterarSenha';
-import { montarConta, morador, navegacaoFalsa } from './apoioTeste';
+import { montarConta, morador } from './apoioTeste';
+import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
 import * as api from '@shell/api';
 import { store } from '@shell/store';
 import { alertas } from '@platform/alerta/index.double';
@@ -17,8 +18,8 @@ beforeEach(() => {
 });
 
 function abrirSenha(perfil: UsuarioSessao = morador) {
-  const navigation = navegacaoFalsa();
-  montarConta(<AlterarSenha navigation={navigation} />, perfil);
+  const navigation = navegacaoDeTeste();
+  montarConta(<AlterarSenha {...propsDeTela('AlterarSenha', undefined, navigation)} />, perfil);
   return navigation;
 }
 function preencher(senha: string, confirmacao: string) {

@@ -1,12 +1,12 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
-import { ehRespostaMensagem, update } from '@shell/api';
+import { ehRespostaMensagem } from '@shell/api';
+import type { PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
-import type { UsuarioSessao } from '@shell/store/auth';
-import { alerta } from '@platform/alerta';
 import { registroFalhas } from '@platform/registroFalhas';
+import { atencao } from '@ui/avisos';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { LoadingHud } from '@ui/carregando/LoadingHud';
 import { InputFormulario } from '@ui/formulario/InputFormulario';
@@ -16,40 +16,32 @@ import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
 import { CabecalhoConta } from './components/CabecalhoConta';
 import { PerfilEstilos } from './PerfilEstilos';
 import { cores } from '@ui/tema/cores';
+import { useCabecalho } from '@ui/tela/MolduraTela';
+import { apiPerfil } from './api';
 
-type Props = { navigation: { goBack(): void; dispatch(acao: object): void; setOptions?(opcoes: object): void } };
 
-/** The user's own record, by role: staff, owner or resident. */
-export function caminhoDaSenha(p: UsuarioSessao | null | undefined): string {
-  if (p?.provider === 'f') return `funcionario/${p.id_funcionario}`;
-  if (p?.provider === 'p') return `proprietario/${p.id_proprietario}`;
-  return `morador/${p?.id}`;
-}
-
-export default function AlterarSenha({ navigation }: Props) {
+export default function AlterarSenha({ navigation }: PropsDaTela<'AlterarSenha'>) {
   const profile = useEstado((s) => s.user.profile);
   const hasNetwork = useEstado((s) => s.connection.hasNetwork);
   const [senha, setSenha] = useState('');
   const [confirmacao, setConfirmacao] = useState('');
   const [salvando, setSalvando] = useState(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
-  }, [navigation]);
+  useCabecalho(false);
 
   async function salvar() {
     if (salvando) return;
-    if (!senha || !confirmacao) return alerta('Atenção', 'Preencha todos os campos.', [{ text: 'OK' }]);
+    if (!senha || !confirmacao) return atencao('Preencha todos os campos.', [{ text: 'OK' }]);
     if (senha !== confirmacao) {
-      return alerta('Atenção', 'As senhas estão diferentes, por favor confirme a senha novamente.', [{ text: 'OK' }]);
+      return atencao('As senhas estão diferentes, por favor confirme a senha novamente.', [{ text: 'OK' }]);
     }
     setSalvando(true);
     try {
-      const resposta = await update(caminhoDaSenha(profile), { ds_senha: senha, ds_senha_confirm: confirmacao });
+      const resposta = await apiPerfil.salvarSenha(profile, senha, confirmacao);
       if (!resposta || typeof resposta !== 'object') {
         registroFalhas.info('troca de senha sem resposta');
       } else if (ehRespostaMensagem(resposta)) {
-        alerta('Atenção', String(resposta.message ?? ''));
+        atencao(String(resposta.message ?? ''));
       } else {
         setSenha('');
         setConfirmacao('');

@@ -1,11 +1,12 @@
-import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import { defaultStyleSystem } from '@shell/estilo';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { infoDispositivo } from '@platform/dispositivo';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
 import { cores } from '@ui/tema/cores';
+import { useCabecalho } from '@ui/tela/MolduraTela';
 
 type Passo = [string, string | null, string | null];
 
@@ -24,20 +25,13 @@ const PASSOS_ANDROID: Passo[] = [
   ['4. Pronto! Você já está pronto para receber nossas notificações.', null, null],
 ];
 
-type Props = {
-  navigation: { setOptions?(opcoes: object): void };
-  route?: { params?: { title?: string; callBack?: () => void; titleButton?: string } };
-};
-
 /** How to allow the app's notifications in the phone's settings. */
-export default function Instrucoes({ navigation, route }: Props) {
+export default function Instrucoes({ route }: PropsDaTela<'Instrucoes'>) {
   const tema = defaultStyleSystem();
-  const { title, callBack, titleButton } = route?.params ?? {};
+  const { title, callBack, titleButton } = paramsDe<'Instrucoes'>(route);
   const passos = infoDispositivo.sistema() === 'ios' ? PASSOS_IOS : PASSOS_ANDROID;
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ title: title ?? 'Instruções' });
-  }, [navigation, title]);
+  useCabecalho({ titulo: title ?? 'Instruções' });
 
   return (
     <ScrollView style={{ backgroundColor: tema.backgroundColor }} contentContainerStyle={InstrucoesEstilos.pagina}>

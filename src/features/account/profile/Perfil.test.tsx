@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import Perfil from './Perfil';
-import { montarConta, morador, navegacaoFalsa } from './apoioTeste';
+import { montarConta, morador } from './apoioTeste';
+import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
 import * as api from '@shell/api';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
@@ -35,8 +36,8 @@ const grupos = [
 
 async function abrirMorador(config = { morador_is_aut_alt: true, app_menu_is_show_facial: true }) {
   get.mockResolvedValueOnce(grupos);
-  const navigation = navegacaoFalsa();
-  const r = montarConta(<Perfil navigation={navigation} />, morador, config);
+  const navigation = navegacaoDeTeste();
+  const r = montarConta(<Perfil {...propsDeTela('Perfil', undefined, navigation)} />, morador, config);
   await screen.findByText('Correspondências');
   return { navigation, ...r };
 }
@@ -97,7 +98,7 @@ describe('Perfil notification settings', () => {
 
   test('a failed load shows the title alone', async () => {
     get.mockResolvedValueOnce({ type: 'error', message: 'x' });
-    montarConta(<Perfil navigation={navegacaoFalsa()} />);
+    montarConta(<Perfil {...propsDeTela('Perfil')} />);
     await screen.findByText('Notificações');
     expect(screen.queryAllByRole('switch')).toHaveLength(0);
   });
@@ -105,7 +106,7 @@ describe('Perfil notification settings', () => {
 
 describe('Perfil by role', () => {
   test('an owner: no_proprietario, provider_name, no settings, only the password row', async () => {
-    montarConta(<Perfil navigation={navegacaoFalsa()} />, {
+    montarConta(<Perfil {...propsDeTela('Perfil')} />, {
       id: 21, provider: 'p', provider_name: 'Proprietário', no_proprietario: 'Carlos Eduardo Lima', name: 'Outro Nome',
     });
     await waitFor(() => expect(screen.getByText('Carlos Eduardo')).toBeTruthy());
@@ -118,7 +119,7 @@ describe('Perfil by role', () => {
   });
 
   test('staff: e-mail and mobile lines', async () => {
-    montarConta(<Perfil navigation={navegacaoFalsa()} />, {
+    montarConta(<Perfil {...propsDeTela('Perfil')} />, {
       id: 31, provider: 'f', name: 'João Pedro Alves', ds_email: 'f@x.com', nu_ddd_celular: '61', nu_celular: '999990003',
     });
     expect(await screen.findByText('(61) 999990003')).toBeTruthy();

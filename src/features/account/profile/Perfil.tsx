@@ -1,18 +1,18 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useDispatch } from 'react-redux';
 
-import { get, post } from '@shell/api';
 import { pedir, recusas } from '@shell/desfecho';
 import { defaultStyleSystem } from '@shell/estilo';
+import type { PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { encerrarSessao, unregisterDevice } from '@shell/sessao';
-import { alerta } from '@platform/alerta';
 import { infoDispositivo } from '@platform/dispositivo';
 import { abrirEndereco } from '@platform/enderecos';
 import { pedirPermissao } from '@platform/push';
 import { registroFalhas } from '@platform/registroFalhas';
+import { atencao } from '@ui/avisos';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
 import { ModalTexto } from '@ui/modais/ModalPadraoEstilos';
@@ -22,21 +22,16 @@ import { CartaoPermissao } from './components/CartaoPermissao';
 import { LinhaOpcao } from './components/LinhaOpcao';
 import { ListaNotificacoes, type ConfigNotificacao, type ConfigNotificacaoItem } from './components/ListaNotificacoes';
 import { cores } from '@ui/tema/cores';
+import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
+import { useCabecalho } from '@ui/tela/MolduraTela';
+import { apiPerfil } from './api';
 
 const fotoPadrao = require('@ui/detalhe/no-photo.png');
 const FALHA_CONEXAO = 'Houve um problema, verifique sua internet e tente novamente.';
 
-type Props = {
-  navigation: {
-    navigate(rota: string, params?: object): void;
-    goBack(): void;
-    setOptions?(opcoes: object): void;
-    addListener?(evento: 'focus', cb: () => void): () => void;
-  };
-};
 
 /** The signed-in user's own page: card, push permission, this device's settings, links and sign-out. */
-export default function Perfil({ navigation }: Props) {
+export default function Perfil({ navigation }: PropsDaTela<'Perfil'>) {
   const tema = defaultStyleSystem();
   const profile = useEstado((s) => s.user.profile);
   const config = useEstado((s) => s.auth.config);
@@ -52,41 +47,37 @@ export default function Perfil({ navigation }: Props) {
   const [saindo, setSaindo] = useState(false);
   const [explicacao, setExplicacao] = useState<ConfigNotificacaoItem | null>(null);
   const [fotoCarregada, setFotoCarregada] = useState(false);
-  const montado = useRef(true);
-  const caminho = useRef<string | null>(null);
+  const pedidos = usePedidosDeLista();
+  // This device's id, once read: the switches are saved under it.
+  const dispositivo = useRef<string | null>(null);
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
-  }, [navigation]);
+  useCabecalho(false);
 
+  // The permission can change in the phone's settings: read again on each return.
   useEffect(() => {
-    montado.current = true;
     const verificar = () => {
       pedirPermissao()
-        .then((s) => montado.current && setPermitido(s === 'authorized' || s === 'provisional'))
+        .then((s) => pedidos.montada() && setPermitido(s === 'authorized' || s === 'provisional'))
         .catch(() => {});
     };
     verificar();
     const soltar = navigation.addListener?.('focus', verificar);
-    return () => {
-      montado.current = false;
-      soltar?.();
-    };
-  }, [navigation]);
+    return () => soltar?.();
+  }, [navigation, pedidos]);
 
   useEffect(() => {
     if (provider !== 'm') return;
     (async () => {
       try {
-        const dispositivo = await infoDispositivo.idUnico();
-        caminho.current = `app/morador/${idUsuario}/notificacao-config/${encodeURIComponent(dispositivo)}`;
-        const desfecho = await pedir(get(caminho.current));
+        const id = await infoDispositivo.idUnico();
+        dispositivo.current = id;
+        const desfecho = await apiPerfil.notificacoes(idUsuario, id);
         if (desfecho.tipo === 'sessaoExpirada') registroFalhas.info('notificacao-config falhou', 'sessão expirada');
-        else if (montado.current) setGrupos(desfecho.tipo === 'dados' && Array.isArray(desfecho.dados) ? desfecho.dados : []);
+        else if (pedidos.montada()) setGrupos(desfecho.tipo === 'dados' && Array.isArray(desfecho.dados) ? desfecho.dados : []);
       } catch (erro) {
         registroFalhas.info('notificacao-config falhou', erro instanceof Error ? erro.message : '');
       } finally {
-        if (montado.current) setCarregando(false);
+        if (pedidos.montada()) setCarregando(false);
       }
     })();
     // Loaded once per visit of the screen.
@@ -110,14 +101,14 @@ export default function Perfil({ navigation }: Props) {
 
   async function alternar(g: number, i: number) {
     const item = grupos[g]?.configs?.[i];
-    if (!item || !caminho.current) return;
+    if (!item || dispositivo.current === null) return;
     const novo = !item.status;
     definirStatus(g, i, novo);
-    const desfecho = await pedir(post(caminho.current, { ref: item.ref, status: novo }), recusas.soErro);
-    if (desfecho.tipo === 'dados' || !montado.current) return;
+    const desfecho = await apiPerfil.salvarNotificacao(idUsuario, dispositivo.current, item.ref, novo);
+    if (desfecho.tipo === 'dados' || !pedidos.montada()) return;
     // Back to where it was, unless a later tap has already moved it.
     definirStatus(g, i, !novo, novo);
-    alerta('Atenção', (desfecho.tipo === 'recusa' && desfecho.mensagem) || FALHA_CONEXAO);
+    atencao((desfecho.tipo === 'recusa' && desfecho.mensagem) || FALHA_CONEXAO);
   }
 
   async function sair() {
@@ -125,14 +116,14 @@ export default function Perfil({ navigation }: Props) {
     const desfecho = await pedir(unregisterDevice(), recusas.naoSucesso);
     if (desfecho.tipo === 'semResposta' || desfecho.tipo === 'sessaoExpirada') {
       registroFalhas.info('logout sem resposta');
-      alerta('Atenção', 'Desculpe, houve um problema ao deslogar, tente novamente.');
+      atencao('Desculpe, houve um problema ao deslogar, tente novamente.');
     } else if (desfecho.tipo === 'recusa') {
-      alerta('Atenção', 'Falha no logout, tente novamente.');
+      atencao('Falha no logout, tente novamente.');
     } else {
       navigation.navigate('Login');
       encerrarSessao(dispatch);
     }
-    if (montado.current) setSaindo(false);
+    if (pedidos.montada()) setSaindo(false);
   }
 
   const abrirInstrucoes = () =>

@@ -1,14 +1,15 @@
 import { screen } from '@testing-library/react-native';
 
 import VisualizarDados from './VisualizarDados';
-import { montarConta, morador, navegacaoFalsa } from './apoioTeste';
+import { montarConta, morador } from './apoioTeste';
+import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
 import { redefinirPlataforma } from '@platform/doubles';
 
 beforeEach(() => redefinirPlataforma());
 
 describe('VisualizarDados', () => {
   test('stored visit choices show as Sim/Não; missing pairs are left out', () => {
-    montarConta(<VisualizarDados navigation={navegacaoFalsa()} />, {
+    montarConta(<VisualizarDados {...propsDeTela('VisualizarDados')} />, {
       ...morador,
       nu_telefone: undefined,
       is_recebe_visita: 'f',
@@ -24,7 +25,7 @@ describe('VisualizarDados', () => {
   });
 
   test('without stored choices nor name, neither pair nor name row is drawn', () => {
-    montarConta(<VisualizarDados navigation={navegacaoFalsa()} />, { id: 11, provider: 'm' });
+    montarConta(<VisualizarDados {...propsDeTela('VisualizarDados')} />, { id: 11, provider: 'm' });
     expect(screen.getByText('Para alterar seus dados procure a administração do condomínio.')).toBeTruthy();
     expect(screen.queryByText('Receber visitas:')).toBeNull();
     expect(screen.queryByText('Nome')).toBeNull();

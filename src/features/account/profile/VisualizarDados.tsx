@@ -1,7 +1,8 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
+import type { PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { BaseContainer, ListaContainer } from '@ui/kit/KitContainers';
@@ -10,13 +11,13 @@ import { abreviaNome, formataDocumentos } from '@ui/utils/formatacao';
 import { CabecalhoConta } from './components/CabecalhoConta';
 import { simNaoDe } from './dadosMorador';
 import { cores } from '@ui/tema/cores';
+import { useCabecalho } from '@ui/tela/MolduraTela';
 
-type Props = { navigation: { goBack(): void; setOptions?(opcoes: object): void } };
 
 const textoOuNada = (v: unknown) => (v === undefined || v === null ? undefined : String(v));
 
 /** The resident's own data, read-only, where the condominium does not let residents edit it. */
-export default function VisualizarDados({ navigation }: Props) {
+export default function VisualizarDados({ navigation }: PropsDaTela<'VisualizarDados'>) {
   const profile = useEstado((s) => s.user.profile);
   const hasNetwork = useEstado((s) => s.connection.hasNetwork);
   const [dados] = useState(() => {
@@ -34,9 +35,7 @@ export default function VisualizarDados({ navigation }: Props) {
     };
   });
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
-  }, [navigation]);
+  useCabecalho(false);
 
   return (
     <BaseContainer>

@@ -23,10 +23,6 @@ export const morador: UsuarioSessao = {
   tipo: { id: 1, name: 'Titular' },
 };
 
-export function navegacaoFalsa() {
-  return { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => () => {}) };
-}
-
 /** Signed in with `perfil` as the stored profile. */
 export function montarConta(ui: ReactElement, perfil: UsuarioSessao = morador, config: ConfigCondominio = {}) {
   const loja = lojaDeTeste();
