@@ -5,7 +5,7 @@ import { alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { definirResposta } from '@platform/seletorImagem/index.double';
 import MultaNotificacaoCadastro from './MultaNotificacaoCadastro';
-import { adiada, despachos, montar, navegacaoFalsa } from './apoioTeste';
+import { despachos, montarComo, navegacaoDeTeste, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
 
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn() }));
 const get = api.get as jest.Mock;
@@ -18,8 +18,8 @@ beforeEach(() => {
 });
 
 async function abrir() {
-  const navigation = navegacaoFalsa();
-  await montar(<MultaNotificacaoCadastro navigation={navigation} />, 'f');
+  const navigation = navegacaoDeTeste();
+  await montarComo(<MultaNotificacaoCadastro {...propsDeTela('MultaNotificacaoCadastro', undefined, navigation)} />, 'f');
   await act(async () => {});
   return navigation;
 }
@@ -68,7 +68,7 @@ describe('saving', () => {
     fireEvent.press(screen.getAllByTestId('foto-remover')[1]);
     await act(async () => pressionar('ok'));
     expect(screen.getAllByTestId('foto-miniatura')).toHaveLength(2);
-    const primeira = adiada<unknown>();
+    const primeira = respostaAdiada<unknown>();
     post.mockResolvedValueOnce({ id_notificacao: 9 }).mockReturnValueOnce(primeira.promessa).mockResolvedValueOnce({ no_file: 'x' });
     await act(async () => fireEvent.press(screen.getByText('Salvar')));
     expect(post.mock.calls.map((c) => c[0])).toEqual(['morador-notificacao', 'morador-notificacao/9/upload']);

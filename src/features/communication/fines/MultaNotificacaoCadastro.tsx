@@ -1,36 +1,29 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { codificaValor, post } from '@shell/api';
-import { pedir } from '@shell/desfecho';
-import { abrirOuVoltar, type NavegacaoDespacho } from '@shell/navegacao/abrirOuVoltar';
-import { alerta } from '@platform/alerta';
-import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
+import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
+import type { PropsDaTela } from '@shell/navegacao/parametros';
+import { atencao } from '@ui/avisos';
 import { LoadingOverlay } from '@ui/carregando/LoadingOverlay';
 import { adicionaFoto } from '@ui/foto/foto';
 import { Icone } from '@ui/icones/Icone';
 import { BaseContainer } from '@ui/kit/KitContainers';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
 import type { OpcaoSelecao } from '@ui/modais/ModalSelecao';
+import { MolduraTela } from '@ui/tela/MolduraTela';
+import { apiNotificacoes, idCriado, type FotoNotificacao } from './api';
 import { CamposTipoApartamento, useTiposNotificacao } from './components/CamposTipoApartamento';
-import { ehRegistro, texto } from './notificacao';
-
-type Props = { navigation: NavegacaoDespacho & { goBack(): void; navigate(rota: string, params?: object): void; setOptions?(o: object): void } };
-
-type FotoNotificacao = { base64: string; uri: string; type: string };
+import { texto } from './notificacao';
+import { cores } from '@ui/tema/cores';
 
 const FALHA_ARQUIVOS = 'Não foi possível enviar arquivos';
 
-export default function MultaNotificacaoCadastro({ navigation }: Props) {
+export default function MultaNotificacaoCadastro({ navigation }: PropsDaTela<'MultaNotificacaoCadastro'>) {
   const [tipo, setTipo] = useState<OpcaoSelecao | null>(null);
   const [apartamento, setApartamento] = useState<OpcaoSelecao | null>(null);
   const [descricao, setDescricao] = useState('');
   const [fotos, setFotos] = useState<FotoNotificacao[]>([]);
   const [enviando, setEnviando] = useState(false);
-
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
-  }, [navigation]);
 
   const tipos = useTiposNotificacao();
 
@@ -43,7 +36,7 @@ export default function MultaNotificacaoCadastro({ navigation }: Props) {
 
   // Removes the one photo at this position (two picks of the same file are two photos).
   const remover = (posicao: number) =>
-    alerta('Atenção', 'Deseja deletar esta imagem', [
+    atencao('Deseja deletar esta imagem', [
       { text: 'Cancelar', style: 'cancel' },
       { text: 'ok', onPress: () => setFotos((atuais) => atuais.filter((_f, i) => i !== posicao)) },
     ]);
@@ -56,7 +49,7 @@ export default function MultaNotificacaoCadastro({ navigation }: Props) {
   async function enviarFotos(id: unknown): Promise<string | null | 'sessao'> {
     let falha: string | null = null;
     for (const foto of fotos) {
-      const d = await pedir(post(`morador-notificacao/${codificaValor(id)}/upload`, foto));
+      const d = await apiNotificacoes.enviarFoto(id, foto);
       if (d.tipo === 'sessaoExpirada') return 'sessao';
       if (d.tipo === 'recusa') falha ??= d.mensagem ?? FALHA_ARQUIVOS;
       else if (d.tipo === 'semResposta') falha ??= FALHA_ARQUIVOS;
@@ -66,24 +59,24 @@ export default function MultaNotificacaoCadastro({ navigation }: Props) {
 
   async function salvar() {
     if (enviando) return;
-    if (!tipo) return alerta('Atenção', 'Selecione um tipo de notificação ');
-    if (!apartamento) return alerta('Atenção', 'Selecione um apartamento ');
-    if (descricao === '') return alerta('Atenção', 'Descrição do campo e obrigatório');
+    if (!tipo) return atencao('Selecione um tipo de notificação ');
+    if (!apartamento) return atencao('Selecione um apartamento ');
+    if (descricao === '') return atencao('Descrição do campo e obrigatório');
     setEnviando(true);
     try {
-      const d = await pedir<unknown>(post('morador-notificacao', { id_notificacao_tipo: tipo.value, id_apt: apartamento.value, ds_funcionario: descricao }));
+      const d = await apiNotificacoes.cadastrar({ id_notificacao_tipo: tipo.value, id_apt: apartamento.value, ds_funcionario: descricao });
       if (d.tipo === 'sessaoExpirada') return;
-      if (d.tipo === 'recusa') return alerta('Atenção', d.mensagem ?? texto(d.resposta.message));
-      if (d.tipo !== 'dados') return alerta('Atenção', 'Não foi possivel cadastrar as multas ou notificações');
-      const id = ehRegistro(d.dados) ? d.dados.id_notificacao : undefined;
+      if (d.tipo === 'recusa') return atencao(d.mensagem ?? texto(d.resposta.message));
+      if (d.tipo !== 'dados') return atencao('Não foi possivel cadastrar as multas ou notificações');
+      const id = idCriado(d.dados);
       if (id !== undefined && id !== null && id !== '' && fotos.length > 0) {
         const falha = await enviarFotos(id);
         if (falha === 'sessao') return;
         // The notification exists: the user hears of the photos, then goes back to the list as usual.
-        if (falha) alerta('Atenção', falha);
+        if (falha) atencao(falha);
       }
       abrirOuVoltar(navigation, 'MultaNotificacaoLista', { refreshPage: true });
-      alerta('Atenção', 'Notificação cadastrada com sucesso');
+      atencao('Notificação cadastrada com sucesso');
     } finally {
       setEnviando(false);
     }
@@ -91,40 +84,44 @@ export default function MultaNotificacaoCadastro({ navigation }: Props) {
 
   return (
     <BaseContainer>
-      <ScreenHeader title="Cadastro de notificação" type="form" onPressGoBack={() => navigation.goBack()} onPressAction={() => void salvar()} />
-      <ScrollView contentContainerStyle={estilos.pagina} keyboardShouldPersistTaps="handled">
-        <CamposTipoApartamento tipos={tipos} tipo={tipo} onTipo={setTipo} apartamento={apartamento} onApartamento={setApartamento} tituloApartamento="Selecione o Apartamento" />
-        <Botao color="primary" onPress={adicionar} style={estilos.botao}>
-          <BotaoTexto>Adicionar documento</BotaoTexto>
-        </Botao>
-        <View style={estilos.fotos}>
-          {fotos.map((f, i) => (
-            <View key={`${f.uri}-${i}`} style={estilos.miniatura}>
-              <Pressable testID="foto-miniatura" onPress={() => navigation.navigate('Imagem', { imagem: f.uri })}>
-                <Image source={{ uri: f.uri }} style={estilos.imagem} />
-              </Pressable>
-              <Pressable testID="foto-remover" accessibilityLabel="Remover foto" style={estilos.fechar} onPress={() => remover(i)}>
-                <Icone name="close" size={20} color="#FFF" />
-              </Pressable>
-            </View>
-          ))}
-        </View>
-        <TextInput
-          style={estilos.descricao}
-          placeholder="Descrição da ocorrência"
-          multiline
-          numberOfLines={14}
-          maxLength={1000}
-          autoCorrect={false}
-          autoCapitalize="none"
-          value={descricao}
-          onChangeText={setDescricao}
-          textAlignVertical="top"
-        />
-        <Botao color="success" onPress={() => void salvar()} style={estilos.botao}>
-          <BotaoTexto>Salvar</BotaoTexto>
-        </Botao>
-      </ScrollView>
+      <MolduraTela
+        conexao="opcional"
+        cabecalho={{ proprio: { title: 'Cadastro de notificação', type: 'form', onPressGoBack: () => navigation.goBack(), onPressAction: () => void salvar() } }}
+      >
+        <ScrollView contentContainerStyle={estilos.pagina} keyboardShouldPersistTaps="handled">
+          <CamposTipoApartamento tipos={tipos} tipo={tipo} onTipo={setTipo} apartamento={apartamento} onApartamento={setApartamento} tituloApartamento="Selecione o Apartamento" />
+          <Botao color="primary" onPress={adicionar} style={estilos.botao}>
+            <BotaoTexto>Adicionar documento</BotaoTexto>
+          </Botao>
+          <View style={estilos.fotos}>
+            {fotos.map((f, i) => (
+              <View key={`${f.uri}-${i}`} style={estilos.miniatura}>
+                <Pressable testID="foto-miniatura" onPress={() => navigation.navigate('Imagem', { imagem: f.uri })}>
+                  <Image source={{ uri: f.uri }} style={estilos.imagem} />
+                </Pressable>
+                <Pressable testID="foto-remover" accessibilityLabel="Remover foto" style={estilos.fechar} onPress={() => remover(i)}>
+                  <Icone name="close" size={20} color={cores.branco} />
+                </Pressable>
+              </View>
+            ))}
+          </View>
+          <TextInput
+            style={estilos.descricao}
+            placeholder="Descrição da ocorrência"
+            multiline
+            numberOfLines={14}
+            maxLength={1000}
+            autoCorrect={false}
+            autoCapitalize="none"
+            value={descricao}
+            onChangeText={setDescricao}
+            textAlignVertical="top"
+          />
+          <Botao color="success" onPress={() => void salvar()} style={estilos.botao}>
+            <BotaoTexto>Salvar</BotaoTexto>
+          </Botao>
+        </ScrollView>
+      </MolduraTela>
       <LoadingOverlay isVisible={enviando} text="Aguarde" />
     </BaseContainer>
   );
@@ -136,6 +133,6 @@ const estilos = StyleSheet.create({
   fotos: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 12 },
   miniatura: { width: 100, height: 100 },
   imagem: { width: 100, height: 100, borderRadius: 6 },
-  fechar: { position: 'absolute', top: -8, right: -8, width: 36, height: 36, borderRadius: 18, backgroundColor: '#FF3D3D', alignItems: 'center', justifyContent: 'center' },
-  descricao: { marginTop: 12, minHeight: 14 * 20, backgroundColor: '#F2F2F2', borderRadius: 8, padding: 10, fontSize: 15 },
+  fechar: { position: 'absolute', top: -8, right: -8, width: 36, height: 36, borderRadius: 18, backgroundColor: cores.vermelho62, alignItems: 'center', justifyContent: 'center' },
+  descricao: { marginTop: 12, minHeight: 14 * 20, backgroundColor: cores.cinza95, borderRadius: 8, padding: 10, fontSize: 15 },
 });

@@ -5,7 +5,8 @@ import { alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { abertos as enderecosAbertos } from '@platform/enderecos/index.double';
 import MultaNotificacaoDetalhe from './MultaNotificacaoDetalhe';
-import { montar, navegacaoFalsa } from './apoioTeste';
+import type { ParametrosDeRota } from '@shell/navegacao/parametros';
+import { montarComo, navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
 
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn() }));
 const get = api.get as jest.Mock;
@@ -40,9 +41,9 @@ beforeEach(() => {
   post.mockReset();
 });
 
-async function abrir(provider: string, params: object | null = { notificacao: { id_notificacao: 501 } }) {
-  const navigation = navegacaoFalsa();
-  await montar(<MultaNotificacaoDetalhe navigation={navigation} route={params ? { params } : undefined} />, provider);
+async function abrir(provider: string, params: ParametrosDeRota['MultaNotificacaoDetalhe'] | null = { notificacao: { id_notificacao: 501 } }) {
+  const navigation = navegacaoDeTeste();
+  await montarComo(<MultaNotificacaoDetalhe {...propsDeTela('MultaNotificacaoDetalhe', params ?? undefined, navigation)} />, provider);
   await act(async () => {});
   return navigation;
 }

@@ -1,35 +1,34 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as api from '@shell/api';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
+import type { Desfecho } from '@shell/desfecho';
+import { despachos, montarComo, navegacaoDeTeste, propsDeTela, type NavegacaoDeTeste } from '@ui/kit/montarTeste';
 import MultaNotificacaoFiltro from './MultaNotificacaoFiltro';
-import { despachos, montar, navegacaoFalsa } from './apoioTeste';
+import { apiNotificacoes } from './api';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
-const get = api.get as jest.Mock;
+jest.mock('./api');
+const tipos = apiNotificacoes.tipos as jest.Mock;
+const unidades = apiNotificacoes.unidades as jest.Mock;
+const dados = (d: unknown): Desfecho<unknown> => ({ tipo: 'dados', dados: d });
 
 const TIPOS = [{ label: 'Barulho', value: 1 }, { label: 'Garagem', value: 2 }];
 const UNIDADES = [{ id: 101, label: 'Bloco A - 101', value: 101 }, { id: 202, label: 'Bloco B - 202', value: 202 }, { id: 7, id_apt: 303, label: 'Bloco C - 303', value: 303 }];
 
 beforeEach(() => {
   redefinirPlataforma();
-  get.mockReset().mockImplementation(async (path: string) => {
-    if (path === 'morador-notificacao/tipo') return TIPOS;
-    if (path === 'apt') return UNIDADES;
-    if (path.startsWith('/apt')) return [{ label: 'Bloco B - 202', value: 202 }];
-    return undefined;
-  });
+  tipos.mockReset().mockResolvedValue(dados(TIPOS));
+  unidades.mockReset().mockResolvedValue(dados(UNIDADES));
 });
 
 async function abrir(filters?: object) {
-  const navigation = navegacaoFalsa();
-  await montar(<MultaNotificacaoFiltro navigation={navigation} route={filters ? { params: { filters } } : undefined} />, 'f');
+  const navigation = navegacaoDeTeste();
+  await montarComo(<MultaNotificacaoFiltro {...propsDeTela('MultaNotificacaoFiltro', filters ? { filters } : undefined, navigation)} />, 'f');
   await act(async () => {});
   return navigation;
 }
 
-const aplicado = (navigation: ReturnType<typeof navegacaoFalsa>) => despachos(navigation).at(-1);
+const aplicado = (navigation: NavegacaoDeTeste) => despachos(navigation).at(-1);
 
 test.each([
   ['unit and type', { id_apt: 202, id_notificacao: 2 }, 'Bloco B - 202', 'Garagem'],
@@ -38,7 +37,7 @@ test.each([
   ['a unit no longer listed', { id_apt: 999 }, '', ''],
 ])('restored by id: %s', async (_c, filters, unidade, tipo) => {
   const nav = await abrir(filters);
-  expect(get.mock.calls.some(([p]) => p === 'apt')).toBe('id_apt' in filters);
+  expect(unidades).toHaveBeenCalledTimes('id_apt' in filters ? 1 : 0);
   expect(screen.getByTestId('campo-apartamento').props.value).toBe(unidade);
   expect(screen.getByTestId('campo-tipo').props.value).toBe(tipo);
   fireEvent.press(screen.getByText('Filtrar'));
@@ -65,11 +64,20 @@ test('choosing only a type gives id_notificacao alone', async () => {
 });
 
 test.each([
-  ['a message', { type: 'error', message: 'Sem acesso.' }, 'Sem acesso.'],
-  ['no answer', undefined, 'Não foi possível carregar os tipos'],
+  ['a message', { tipo: 'recusa', mensagem: 'Sem acesso.', resposta: { type: 'error', message: 'Sem acesso.' } }, 'Sem acesso.'],
+  ['a message without its text', { tipo: 'recusa', resposta: { type: 'error', message: 'Texto da resposta.' } }, 'Texto da resposta.'],
+  ['no answer', { tipo: 'semResposta' }, 'Não foi possível carregar os tipos'],
 ])('types with %s: the alert, no options', async (_c, resposta, mensagem) => {
-  get.mockImplementation(async () => resposta);
+  tipos.mockResolvedValue(resposta);
+  unidades.mockResolvedValue({ tipo: 'semResposta' });
   await abrir({ id_notificacao: 1 });
   expect(alertas().at(-1)).toEqual(expect.objectContaining({ titulo: 'Atenção', mensagem }));
   expect(screen.getByTestId('campo-tipo').props.value).toBe('');
+  expect(alertas()).toHaveLength(1);
+});
+
+test('an expired session on the types says nothing', async () => {
+  tipos.mockResolvedValue({ tipo: 'sessaoExpirada' });
+  await abrir({ id_notificacao: 1 });
+  expect(alertas()).toEqual([]);
 });

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as api from '@shell/api';
 import { alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
+import type { ParametrosDeRota } from '@shell/navegacao/parametros';
+import { montarComo, montarTela, navegacaoDeTeste, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
 import MultaNotificacaoLista from './MultaNotificacaoLista';
-import { adiada, montar, navegacaoFalsa } from './apoioTeste';
-import { montarTela } from '@ui/kit/montarTeste';
 
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
@@ -18,20 +18,18 @@ beforeEach(() => {
   get.mockReset();
 });
 
-async function abrir(provider: string, params?: object) {
-  const navigation = navegacaoFalsa();
-  await montar(<MultaNotificacaoLista navigation={navigation} route={params ? { params } : undefined} />, provider);
+async function abrir(provider: string, params?: ParametrosDeRota['MultaNotificacaoLista']) {
+  const navigation = navegacaoDeTeste();
+  await montarComo(<MultaNotificacaoLista {...propsDeTela('MultaNotificacaoLista', params, navigation)} />, provider);
   await act(async () => {});
   return navigation;
 }
 
+// The path of each filter is in the api test.
 test.each([
   ['no filter', undefined, 'morador-notificacao'],
-  ['a filter with neither key', {}, 'morador-notificacao'],
   ['unit and type', { id_apt: 101, id_notificacao: 2 }, 'morador-notificacao?id_apt=101&id_notificacao_tipo=2'],
-  ['unit only', { id_apt: 101 }, 'morador-notificacao?id_apt=101'],
-  ['type only, encoded', { id_notificacao: '2&x=1' }, 'morador-notificacao?id_notificacao_tipo=2%26x%3D1'],
-])('path with %s', async (_c, filtro, caminho) => {
+])('the list asked with %s; an empty one says so', async (_c, filtro, caminho) => {
   get.mockResolvedValue([]);
   await abrir('f', filtro === undefined ? undefined : { filterParamsMultaNotificacao: filtro });
   expect(get).toHaveBeenCalledWith(caminho);
@@ -117,12 +115,12 @@ describe('only the latest load applies', () => {
     ['rows', [registro({ no_apt: 'Bloco Z - 999' })]],
     ['no answer', undefined],
   ])('an older reply (%s) arriving after a new filter\'s is dropped', async (_c, tardia) => {
-    const primeira = adiada<unknown>();
-    const segunda = adiada<unknown>();
+    const primeira = respostaAdiada<unknown>();
+    const segunda = respostaAdiada<unknown>();
     get.mockReturnValueOnce(primeira.promessa).mockReturnValueOnce(segunda.promessa);
-    const navigation = navegacaoFalsa();
-    const { rerenderizar } = await montarTela(<MultaNotificacaoLista navigation={navigation} />, { provider: 'f' });
-    await rerenderizar(<MultaNotificacaoLista navigation={navigation} route={{ params: { filterParamsMultaNotificacao: { id_apt: 101 } } }} />);
+    const navigation = navegacaoDeTeste();
+    const { rerenderizar } = await montarTela(<MultaNotificacaoLista {...propsDeTela('MultaNotificacaoLista', undefined, navigation)} />, { provider: 'f' });
+    await rerenderizar(<MultaNotificacaoLista {...propsDeTela('MultaNotificacaoLista', { filterParamsMultaNotificacao: { id_apt: 101 } }, navigation)} />);
     expect(get.mock.calls).toEqual([['morador-notificacao'], ['morador-notificacao?id_apt=101']]);
     await act(async () => segunda.resolver([registro({})]));
     await act(async () => primeira.resolver(tardia));
@@ -132,9 +130,9 @@ describe('only the latest load applies', () => {
   });
 
   test('a reply after the screen has left is dropped', async () => {
-    const pendente = adiada<unknown>();
+    const pendente = respostaAdiada<unknown>();
     get.mockReturnValueOnce(pendente.promessa);
-    const { unmountAsync } = await montarTela(<MultaNotificacaoLista navigation={navegacaoFalsa()} />, { provider: 'f' });
+    const { unmountAsync } = await montarTela(<MultaNotificacaoLista {...propsDeTela('MultaNotificacaoLista')} />, { provider: 'f' });
     await unmountAsync();
     await act(async () => pendente.resolver(undefined));
     expect(alertas()).toEqual([]);

@@ -2,8 +2,6 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import { codificaValor } from '@shell/api';
-
 export type ArquivoNotificacao = { no_file?: unknown; no_titulo?: unknown; dt_inicio?: unknown };
 
 export type MultaNotificacao = {
@@ -33,15 +31,6 @@ export const texto = (v: unknown): string => (typeof v === 'string' ? v : typeof
 const vazio = (v: unknown) => v === undefined || v === null || v === '';
 
 export const verdadeiro = (v: unknown) => v === true || v === 1 || v === '1';
-
-/** The list's path for the filter; the unit and type ids are encoded. */
-export function caminhoDaLista(filtro: unknown): string {
-  const f: FiltroNotificacao = ehRegistro(filtro) ? filtro : {};
-  const partes: string[] = [];
-  if (!vazio(f.id_apt)) partes.push(`id_apt=${codificaValor(f.id_apt)}`);
-  if (!vazio(f.id_notificacao)) partes.push(`id_notificacao_tipo=${codificaValor(f.id_notificacao)}`);
-  return partes.length ? `morador-notificacao?${partes.join('&')}` : 'morador-notificacao';
-}
 
 export function formataDataHora(valor: unknown): string | undefined {
   if (typeof valor !== 'string' || valor === '') return undefined;

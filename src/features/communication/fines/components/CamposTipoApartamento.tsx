@@ -1,31 +1,28 @@
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
-import { get } from '@shell/api';
-import { pedir, type Desfecho } from '@shell/desfecho';
-import { alerta } from '@platform/alerta';
+import { atencao } from '@ui/avisos';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { InputFormulario } from '@ui/formulario/InputFormulario';
 import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { usePesquisaApartamento } from '@ui/modais/usePesquisaApartamento';
+import { apiNotificacoes } from '../api';
 import { opcoesDe, texto } from '../notificacao';
 
-/** The notification types, loaded once when the screen opens; `aoCarregar` sees the list (empty after a failure). */
+const SEM_TIPOS: OpcaoSelecao[] = [];
+
+/** The notification types, loaded once when the screen opens; `aoCarregar` sees the list. */
 export function useTiposNotificacao(aoCarregar?: (tipos: OpcaoSelecao[]) => void): OpcaoSelecao[] {
-  const [tipos, setTipos] = useState<OpcaoSelecao[]>([]);
-  const aplicar = useEffectEvent((d: Desfecho<unknown>) => {
-    if (d.tipo === 'recusa') alerta('Atenção', d.mensagem ?? texto(d.resposta.message));
-    else if (d.tipo === 'semResposta') alerta('Atenção', 'Não foi possível carregar os tipos');
-    const lista = d.tipo === 'dados' ? opcoesDe(d.dados) : [];
-    setTipos(lista);
-    aoCarregar?.(lista);
+  const tipos = useDadosDaTela<OpcaoSelecao[]>({
+    pedido: apiNotificacoes.tipos,
+    ler: opcoesDe,
+    quando: 'montar',
+    aoCarregar,
+    aoFalhar: (falha) => {
+      if (falha.tipo === 'recusa') atencao(falha.mensagem ?? texto(falha.resposta.message));
+      else if (falha.tipo === 'semResposta') atencao('Não foi possível carregar os tipos');
+    },
   });
-  useEffect(() => {
-    let ativa = true;
-    void pedir(get('morador-notificacao/tipo')).then((d) => ativa && aplicar(d));
-    return () => {
-      ativa = false;
-    };
-  }, []);
-  return tipos;
+  return tipos.dados ?? SEM_TIPOS;
 }
 
 type Props = {
