@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import * as api from '@shell/api';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { emitirTeclado, ouvintesTeclado } from '@platform/teclado/index.double';
 import Imagem from '@ui/telas/Imagem';
-import { montarTela, navegacaoDeTeste, respostaAdiada } from '@ui/kit/montarTeste';
+import { montarTela, navegacaoDeTeste, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
+import { apiGaleria } from './api';
 import GaleriaContainer from './GaleriaContainer';
 import GaleriaVisualizar from './GaleriaVisualizar';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
-const get = api.get as jest.Mock;
+jest.mock('./api', () => ({ ...jest.requireActual('./api'), apiGaleria: { albuns: jest.fn() } }));
+const get = apiGaleria.albuns as jest.Mock;
+const dados = (d: unknown) => ({ tipo: 'dados', dados: d });
 
 const foto = (n: number) => ({ link_foto: `https://x.test/${n}.jpg`, no_legenda: `Foto ${n}` });
 const ALBUNS = [
@@ -27,7 +28,7 @@ beforeEach(() => {
 
 async function abrir() {
   const navigation = navegacaoDeTeste();
-  const r = await montarTela(<GaleriaContainer navigation={navigation} />);
+  const r = await montarTela(<GaleriaContainer {...propsDeTela('GaleriaContainer', undefined, navigation)} />);
   await act(async () => {});
   return { navigation, ...r };
 }
@@ -40,19 +41,19 @@ test('loading: the spinner text; the search action only alerts', async () => {
   const resposta = respostaAdiada<unknown>();
   get.mockReturnValue(resposta.promessa);
   await abrir();
-  expect(get.mock.calls).toEqual([['galeria']]);
+  expect(get).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Carregando fotos')).toBeTruthy();
   const barra = screen.getByTestId('barra-pesquisa');
   const antes = StyleSheet.flatten(barra.props.style).right;
   fireEvent.press(screen.getByTestId('header-acao-search'));
   expect(alertas().map((a) => a.mensagem)).toEqual(['Aguarde o carregamento das fotos.']);
   expect(StyleSheet.flatten(screen.getByTestId('barra-pesquisa').props.style).right).toBe(antes);
-  await act(async () => resposta.resolver(ALBUNS));
+  await act(async () => resposta.resolver(dados(ALBUNS)));
   expect(screen.queryByText('Carregando fotos')).toBeNull();
 });
 
 test('cards: cover, name, count; two columns first, sizes per column count', async () => {
-  get.mockResolvedValue(ALBUNS);
+  get.mockResolvedValue(dados(ALBUNS));
   await abrir();
   expect(nomes()).toEqual(['Festa de fim de ano', 'Reforma da piscina', 'festa junina']);
   expect(screen.getByText('2 fotos')).toBeTruthy();
@@ -70,7 +71,7 @@ test('cards: cover, name, count; two columns first, sizes per column count', asy
 });
 
 test('search: slides in, filters by lower case, keeps the result across columns and when it slides out', async () => {
-  get.mockResolvedValue(ALBUNS);
+  get.mockResolvedValue(dados(ALBUNS));
   await abrir();
   const direita = () => StyleSheet.flatten(screen.getByTestId('barra-pesquisa').props.style).right;
   expect(direita()).toBe(-(750 + 100));
@@ -95,7 +96,7 @@ test('search: slides in, filters by lower case, keeps the result across columns 
 });
 
 test('the keyboard listener leaves with the screen', async () => {
-  get.mockResolvedValue(ALBUNS);
+  get.mockResolvedValue(dados(ALBUNS));
   const { unmountAsync } = await abrir();
   expect(ouvintesTeclado()).toBe(1);
   await unmountAsync();
@@ -103,7 +104,7 @@ test('the keyboard listener leaves with the screen', async () => {
 });
 
 test('an album opens the viewer with its photos; one without photos with an empty list, which the viewer takes', async () => {
-  get.mockResolvedValue([...ALBUNS, { no_categoria: 'Sem lista', dt_inicio: '2026-01-01' }]);
+  get.mockResolvedValue(dados([...ALBUNS, { no_categoria: 'Sem lista', dt_inicio: '2026-01-01' }]));
   const { navigation } = await abrir();
   fireEvent.press(screen.getByText('Festa de fim de ano'));
   fireEvent.press(screen.getByText('festa junina'));
@@ -119,10 +120,10 @@ test('an album opens the viewer with its photos; one without photos with an empt
 });
 
 test.each([
-  ['no reply', undefined, ['Erro ao carregar galeria de fotos.']],
-  ['a message', { type: 'error', message: 'x' }, []],
-  ['not a list', { items: [] }, []],
-  ['an empty list', [], []],
+  ['no reply', { tipo: 'semResposta' }, ['Erro ao carregar galeria de fotos.']],
+  ['a message', { tipo: 'recusa', mensagem: 'x' }, []],
+  ['not a list', dados({ items: [] }), []],
+  ['an empty list', dados([]), []],
 ])('%s: no album', async (_c, resposta, mensagens) => {
   get.mockResolvedValue(resposta);
   await abrir();
@@ -134,8 +135,8 @@ test.each([
 
 test('the viewer route opens Imagem at once, with an empty list when no photos came', async () => {
   const navigation = navegacaoDeTeste();
-  render(<GaleriaVisualizar navigation={navigation} route={{ params: { fotos: [foto(1)] } }} />);
-  render(<GaleriaVisualizar navigation={navigation} route={{}} />);
+  render(<GaleriaVisualizar {...propsDeTela('GaleriaVisualizar', { fotos: [foto(1)] }, navigation)} />);
+  render(<GaleriaVisualizar {...propsDeTela('GaleriaVisualizar', undefined, navigation)} />);
   expect(navigation.navigate.mock.calls).toEqual([
     ['Imagem', { imagem: [foto(1)] }],
     ['Imagem', { imagem: [] }],

@@ -1,12 +1,6 @@
-import { useLayoutEffect } from 'react';
-
+import type { PropsDaTela } from '@shell/navegacao/parametros';
 import { GaleriaListaConteudo } from './GaleriaLista';
 
-type Props = { navigation: { goBack(): void; navigate(rota: string, params?: object): void; setOptions?(opcoes: object): void } };
-
-export default function GaleriaContainer({ navigation }: Props) {
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
-  }, [navigation]);
+export default function GaleriaContainer({ navigation }: PropsDaTela<'GaleriaContainer'>) {
   return <GaleriaListaConteudo navigation={navigation} />;
 }

@@ -1,20 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useLayoutEffect, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Animated, FlatList, Image, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { get } from '@shell/api';
-import { pedir } from '@shell/desfecho';
-import { useEstado } from '@shell/store';
-import { alerta } from '@platform/alerta';
 import { ouvirTeclado } from '@platform/teclado';
-import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
+import type { NavegacaoDaTela, PropsDaTela } from '@shell/navegacao/parametros';
+import { useEstado } from '@shell/store';
+import { atencao } from '@ui/avisos';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { BaseContainer } from '@ui/kit/KitContainers';
 import { ListaVazia } from '@ui/lista/ListaVazia';
-import { albunsDaResposta, capaDe, contagemFotos, filtrarAlbuns, fotosDe, tamanhosCartao, texto, type CategoriaGaleria, type Colunas } from './galeria';
+import { MolduraTela } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
+import { apiGaleria, lerAlbuns } from './api';
+import { capaDe, contagemFotos, filtrarAlbuns, fotosDe, tamanhosCartao, texto, type CategoriaGaleria, type Colunas } from './galeria';
 
 const SEM_FOTO = require('@ui/detalhe/no-photo.png');
-
-type Navegacao = { goBack(): void; navigate(rota: string, params?: object): void; setOptions?(opcoes: object): void };
 
 const BOTOES: { colunas: Colunas; icone: ComponentProps<typeof Ionicons>['name'] }[] = [
   { colunas: 1, icone: 'square-outline' },
@@ -22,31 +22,25 @@ const BOTOES: { colunas: Colunas; icone: ComponentProps<typeof Ionicons>['name']
   { colunas: 3, icone: 'apps' },
 ];
 
-export function GaleriaListaConteudo({ navigation }: { navigation: Navegacao }) {
+export function GaleriaListaConteudo({ navigation }: { navigation: NavegacaoDaTela }) {
   const primaria = useEstado((s) => s.style.color.primary);
   const { width } = useWindowDimensions();
-  const [todos, setTodos] = useState<CategoriaGaleria[]>([]);
+  const carga = useDadosDaTela<CategoriaGaleria[]>({
+    pedido: apiGaleria.albuns,
+    ler: lerAlbuns,
+    quando: 'montar',
+    aoFalhar: (falha) => {
+      if (falha.tipo === 'semResposta') atencao('Erro ao carregar galeria de fotos.');
+    },
+  });
+  const carregando = carga.estado === 'inicial' || carga.estado === 'carregando';
+  const todos = carga.dados ?? [];
   const [busca, setBusca] = useState('');
-  const [carregando, setCarregando] = useState(true);
   const [colunas, setColunas] = useState<Colunas>(2);
   const repouso = -(width + 100);
   const [posicao] = useState(() => new Animated.Value(repouso));
   const campo = useRef<TextInput>(null);
   const foco = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    let viva = true;
-    void (async () => {
-      const desfecho = await pedir<unknown>(get('galeria'));
-      if (!viva) return;
-      if (desfecho.tipo === 'semResposta') alerta('Atenção', 'Erro ao carregar galeria de fotos.');
-      setTodos(desfecho.tipo === 'dados' ? albunsDaResposta(desfecho.dados) : []);
-      setCarregando(false);
-    })();
-    return () => {
-      viva = false;
-    };
-  }, []);
 
   // One listener while the screen lives: the bar goes back out whenever the keyboard hides.
   useEffect(() => {
@@ -61,8 +55,8 @@ export function GaleriaListaConteudo({ navigation }: { navigation: Navegacao }) 
   }, [posicao, repouso]);
 
   const pesquisar = () => {
-    if (carregando) return alerta('Atenção', 'Aguarde o carregamento das fotos.');
-    if (todos.length === 0) return alerta('Atenção', 'Nenhuma foto registrada ainda.');
+    if (carregando) return atencao('Aguarde o carregamento das fotos.');
+    if (todos.length === 0) return atencao('Nenhuma foto registrada ainda.');
     Animated.timing(posicao, { toValue: 0, duration: 700, useNativeDriver: false }).start();
     clearTimeout(foco.current);
     foco.current = setTimeout(() => campo.current?.focus(), 700);
@@ -95,7 +89,7 @@ export function GaleriaListaConteudo({ navigation }: { navigation: Navegacao }) 
               onPress={() => setColunas(b.colunas)}
               style={GaleriaEstilos.botaoLayout}
             >
-              <Ionicons name={b.icone} size={26} color={colunas === b.colunas ? primaria : '#999'} />
+              <Ionicons name={b.icone} size={26} color={colunas === b.colunas ? primaria : cores.cinza60} />
             </Pressable>
           ))}
         </View>
@@ -128,36 +122,34 @@ export function GaleriaListaConteudo({ navigation }: { navigation: Navegacao }) 
 
   return (
     <BaseContainer>
-      <ScreenHeader title="Galeria" type="search" onPressGoBack={() => navigation.goBack()} onPressAction={pesquisar} />
+      <MolduraTela conexao="opcional" cabecalho={{ proprio: { title: 'Galeria', type: 'search', onPressGoBack: () => navigation.goBack(), onPressAction: pesquisar } }}>
       <View style={GaleriaEstilos.pagina}>
         {corpo}
         <Animated.View testID="barra-pesquisa" style={[GaleriaEstilos.barraPesquisa, { right: posicao }]}>
-          <Ionicons name="search" size={20} color="#999" />
+          <Ionicons name="search" size={20} color={cores.cinza60} />
           <TextInput ref={campo} testID="campo-pesquisa" style={GaleriaEstilos.campo} value={busca} onChangeText={setBusca} />
         </Animated.View>
       </View>
+      </MolduraTela>
     </BaseContainer>
   );
 }
 
-export default function GaleriaLista({ navigation }: { navigation: Navegacao }) {
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
-  }, [navigation]);
+export default function GaleriaLista({ navigation }: PropsDaTela<'GaleriaLista'>) {
   return <GaleriaListaConteudo navigation={navigation} />;
 }
 
 export const GaleriaEstilos = StyleSheet.create({
-  Loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5' },
-  carregandoTexto: { color: '#999', fontStyle: 'italic', marginTop: 10 },
+  Loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: cores.cinza96b },
+  carregandoTexto: { color: cores.cinza60, fontStyle: 'italic', marginTop: 10 },
   pagina: { flex: 1, overflow: 'hidden' },
   barraLayout: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
   botaoLayout: { paddingHorizontal: 14 },
   grade: { paddingHorizontal: 5, paddingBottom: 10 },
-  cartao: { backgroundColor: '#FFF', borderRadius: 8, margin: 5, overflow: 'hidden' },
-  capa: { width: '100%', backgroundColor: '#eee' },
-  nome: { color: '#444', fontWeight: 'bold', marginHorizontal: 8, marginTop: 6 },
-  contagem: { color: '#999', marginHorizontal: 8, marginBottom: 8, marginTop: 2 },
+  cartao: { backgroundColor: cores.branco, borderRadius: 8, margin: 5, overflow: 'hidden' },
+  capa: { width: '100%', backgroundColor: cores.cinza93 },
+  nome: { color: cores.cinza27, fontWeight: 'bold', marginHorizontal: 8, marginTop: 6 },
+  contagem: { color: cores.cinza60, marginHorizontal: 8, marginBottom: 8, marginTop: 2 },
   barraPesquisa: {
     position: 'absolute',
     top: 0,
@@ -165,15 +157,15 @@ export const GaleriaEstilos = StyleSheet.create({
     height: 40,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: cores.branco,
     borderTopLeftRadius: 20,
     borderBottomLeftRadius: 20,
     paddingHorizontal: 12,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: cores.preto,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  campo: { flex: 1, height: 40, marginLeft: 8, color: '#444' },
+  campo: { flex: 1, height: 40, marginLeft: 8, color: cores.cinza27 },
 });

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-type Props = { navigation: { navigate(rota: string, params?: object): void }; route?: { params?: { fotos?: unknown } } };
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 
 /** Opens the viewer at once with the given photos (an empty list when none came). */
-export default function GaleriaVisualizar({ navigation, route }: Props) {
-  const fotos = route?.params?.fotos;
+export default function GaleriaVisualizar({ navigation, route }: PropsDaTela<'GaleriaVisualizar'>) {
+  const fotos = paramsDe<'GaleriaVisualizar'>(route).fotos;
   useEffect(() => {
     navigation.navigate('Imagem', { imagem: Array.isArray(fotos) ? fotos : [] });
     // Once, when opened.
