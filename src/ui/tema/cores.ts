@@ -53,6 +53,7 @@ export const cores = {
   cinza31: '#494c56',
   cinza33: '#555555',
   cinza40: '#666666',
+  cinza40Alfa70: 'rgba(102, 102, 102, 0.7)',
   cinza41: '#686868',
   cinza42: '#6b6b6b',
   cinza45: '#6f6f78',

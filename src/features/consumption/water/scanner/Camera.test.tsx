@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ajustesPedidos, falharAjuste } from '@platform/ajusteImagem/index.double';
 import { copiasNoAlbum, falharAlbum } from '@platform/album/index.double';
@@ -9,7 +9,8 @@ import { definirEstadoCamera, falharFoto, FOTO_FIXA } from '@platform/camera/ind
 import { redefinirPlataforma } from '@platform/doubles';
 import { definirPermissao, falharPermissoes, pedidosDePermissao } from '@platform/permissoes/index.double';
 import { notificados } from '@platform/relatorioFalhas/index.double';
-import { renderComo } from '@ui/kit/lojaDeTeste';
+import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
+import { despachos, montarNaPilha, montarTela, propsDeTela, rotasDaPilha } from '@ui/kit/montarTeste';
 
 import { KEY_BD_CONSUMO_APTS, KEY_BD_CONSUMO_TIPO } from '../comum/armazenamentoHidrometro';
 import Camera from './Camera';
@@ -30,10 +31,10 @@ const consumo = { id_consumo: 7, nu_mes: 3, nu_ano: 2026 };
 const APTS = [{ label: 'A - 101', value: 1 }, { label: 'B - 201', value: '1003' }];
 const TIPOS = [{ id_consumo_tipo: 4, no_consumo_tipo: 'Água quente', label: 'Água quente', value: 4 }];
 
-async function abrir(params: { qrcode?: unknown; consumo?: unknown } = { qrcode: codigoHidrometro('4,1'), consumo }) {
-  const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
-  const r = await renderComo(<Camera navigation={navigation} route={{ params }} />, 'f');
-  return { navigation, ...r };
+async function abrir(params: { qrcode?: string; consumo?: object } = { qrcode: codigoHidrometro('4,1'), consumo }) {
+  const props = propsDeTela('Camera', params);
+  const r = await montarTela(<Camera {...props} />, { provider: 'f' });
+  return { navigation: props.navigation, ...r };
 }
 const linhas = () => [screen.getByText(/^Unidade:/).props.children, screen.getByText(/^Tipo consumo:/).props.children];
 
@@ -52,7 +53,7 @@ describe('what the scanned code names', () => {
     ['a code that does not decode', 'https://outro.site/x', 'Unidade: Não identificado.', 'Tipo consumo: Não identificado.'],
     ['no code at all (a push)', undefined, 'Unidade: Não identificado.', 'Tipo consumo: Não identificado.'],
   ])('%s', async (_caso, qrcode, unidade, tipo) => {
-    await abrir(qrcode === undefined ? {} : { qrcode, consumo });
+    await abrir(qrcode === undefined ? {} : { qrcode: qrcode as string, consumo });
     await waitFor(() => expect(linhas()).toEqual([unidade, tipo]));
     expect(screen.getByText('Tirar Foto')).toBeTruthy();
   });
@@ -144,12 +145,24 @@ describe('back', () => {
     const { navigation, unmountAsync } = await abrir();
     fireEvent.press(screen.getByText('Voltar'));
     expect(pressionarVoltar()).toBe(true);
-    expect(navigation.navigate.mock.calls).toEqual([
-      ['QrCode', { render: expect.any(Number) }],
-      ['QrCode', { render: expect.any(Number) }],
-    ]);
-    expect(navigation.navigate.mock.calls[0][1].render).not.toBe(navigation.navigate.mock.calls[1][1].render);
+    const voltas = despachos(navigation) as { QrCode: { render: number } }[];
+    expect(voltas).toEqual([{ QrCode: { render: expect.any(Number) } }, { QrCode: { render: expect.any(Number) } }]);
+    expect(voltas[0].QrCode.render).not.toBe(voltas[1].QrCode.render);
+    expect(navigation.navigate).not.toHaveBeenCalled();
     await unmountAsync();
     expect(tratadoresVoltar()).toBe(0);
+  });
+
+  test('on a real stack, "Voltar" returns to the scanner below with a new render, no second scanner', async () => {
+    const loja = lojaDeTeste('f', { id_condominio: 1 });
+    const rotas = [{ name: 'HidrometroAcao' }, { name: 'QrCode', params: { consumo, render: 1 } }, { name: 'Camera', params: { qrcode: codigoHidrometro('4,1'), consumo } }];
+    await montarNaPilha(loja, rotas, { Camera }, []);
+    await act(() => new Promise((fim) => setTimeout(fim, 5)));
+    await act(async () => fireEvent.press(screen.getByText('Voltar')));
+    await act(() => new Promise((fim) => setTimeout(fim, 5)));
+    expect(rotasDaPilha().map((r) => r.name)).toEqual(['Home', 'HidrometroAcao', 'QrCode']);
+    const scanner = rotasDaPilha()[2].params as { consumo: object; render: number };
+    expect(scanner.consumo).toEqual(consumo);
+    expect(scanner.render).not.toBe(1);
   });
 });

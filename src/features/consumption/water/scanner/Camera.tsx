@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ajustarImagem } from '@platform/ajusteImagem';
@@ -11,14 +11,18 @@ import { tratarBotaoVoltar } from '@platform/botaoVoltar';
 import { Camera as Previa, type ControleCamera, type EstadoCamera } from '@platform/camera';
 import { pedirPermissao, permissaoConcedida } from '@platform/permissoes';
 import { relatorioFalhas } from '@platform/relatorioFalhas';
+import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
+import { MolduraTela } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 
 import { guardarFotoLeitura, KEY_BD_CONSUMO_APTS, KEY_BD_CONSUMO_TIPO, lerCache } from '../comum/armazenamentoHidrometro';
 import { decodificaQrCodeHidrometro } from './decodificaQrCodeHidrometro';
 import { QrCodeEstilos } from './QrCode';
 
-type Navegacao = { navigate(rota: string, params?: object): void; setOptions?(o: object): void };
-type Props = { navigation: Navegacao; route?: { params?: { qrcode?: unknown; consumo?: unknown } } };
 type Payload = { id_consumo_tipo?: unknown; id_apt?: unknown };
+type Rotulos = { unidade: string; tipo: string };
 
 export const ALBUM_LEITURAS = 'Varelo - Leituras';
 export const NAO_IDENTIFICADO = 'Não identificado.';
@@ -50,35 +54,38 @@ async function apagarCaptura(uri: string): Promise<void> {
 }
 
 /** After a scan: shows the unit and meter type the code names, and photographs the meter. */
-export default function Camera({ navigation, route }: Props) {
-  const qrcode = typeof route?.params?.qrcode === 'string' ? route.params.qrcode : '';
-  const consumo = route?.params?.consumo;
+export default function Camera({ navigation, route }: PropsDaTela<'Camera'>) {
+  const params = paramsDe<'Camera'>(route);
+  const qrcode = typeof params.qrcode === 'string' ? params.qrcode : '';
+  const consumo = params.consumo;
   const [payload] = useState<Payload | null>(() => {
     const lido = decodificaQrCodeHidrometro(qrcode);
     return ehObjeto(lido) ? lido : null;
   });
   const [salvando, setSalvando] = useState(false);
   const [erro, setErro] = useState(false);
-  const [unidade, setUnidade] = useState(NAO_IDENTIFICADO);
-  const [tipo, setTipo] = useState(NAO_IDENTIFICADO);
   const camera = useRef<ControleCamera>(null);
   const emCurso = useRef(false);
 
-  useLayoutEffect(() => navigation.setOptions?.({ headerShown: false }), [navigation]);
+  // The code's unit and type as this phone's caches name them.
+  const rotulos = useDadosDaTela<Rotulos>({
+    quando: 'montar',
+    ativo: payload !== null,
+    pedido: async () => ({
+      tipo: 'dados',
+      dados: {
+        unidade: await rotuloEmCache(KEY_BD_CONSUMO_APTS, 'value', 'label', payload?.id_apt),
+        tipo: await rotuloEmCache(KEY_BD_CONSUMO_TIPO, 'id_consumo_tipo', 'no_consumo_tipo', payload?.id_consumo_tipo),
+      },
+    }),
+  });
+  const unidade = rotulos.dados?.unidade ?? NAO_IDENTIFICADO;
+  const tipo = rotulos.dados?.tipo ?? NAO_IDENTIFICADO;
 
-  const voltar = useCallback(() => navigation.navigate('QrCode', { render: Math.random() }), [navigation]);
-  // Back goes to the scanner with a fresh camera, never to an older screen; only while on top.
+  // Back returns to the scanner below with a fresh camera, never pushing a second one.
+  const voltar = useCallback(() => abrirOuVoltar(navigation, 'QrCode', { render: Math.random() }), [navigation]);
+  // The system button does the same, only while this screen is on top.
   useFocusEffect(useCallback(() => tratarBotaoVoltar(voltar), [voltar]));
-
-  useEffect(() => {
-    if (!payload) return;
-    let vivo = true;
-    void rotuloEmCache(KEY_BD_CONSUMO_APTS, 'value', 'label', payload.id_apt).then((r) => vivo && setUnidade(r));
-    void rotuloEmCache(KEY_BD_CONSUMO_TIPO, 'id_consumo_tipo', 'no_consumo_tipo', payload.id_consumo_tipo).then((r) => vivo && setTipo(r));
-    return () => {
-      vivo = false;
-    };
-  }, [payload]);
 
   const tirarFoto = async () => {
     if (emCurso.current) return;
@@ -119,7 +126,7 @@ export default function Camera({ navigation, route }: Props) {
       <View style={CameraEstilos.ContainerAction}>
         <View style={estilos.topo}>
           <Pressable accessibilityRole="button" style={estilos.voltar} onPress={voltar}>
-            <Ionicons name="arrow-back" size={22} color="#333" />
+            <Ionicons name="arrow-back" size={22} color={cores.cinza20} />
             <Text style={estilos.voltarTexto}>Voltar</Text>
           </Pressable>
           <View style={estilos.caixa}>
@@ -133,23 +140,24 @@ export default function Camera({ navigation, route }: Props) {
           ) : null}
         </View>
         <Pressable accessibilityRole="button" style={CameraEstilos.Button} disabled={salvando} onPress={() => void tirarFoto()}>
-          <Ionicons name="camera" size={24} color="#FFF" />
+          <Ionicons name="camera" size={24} color={cores.branco} />
           <Text style={CameraEstilos.Text}>{salvando ? 'Salvando...' : 'Tirar Foto'}</Text>
         </Pressable>
       </View>
     );
 
   return (
-    <View style={CameraEstilos.Container}>
+    // A full-screen camera, no header; it works offline too.
+    <MolduraTela cabecalho={false} conexao="opcional" style={CameraEstilos.Container}>
       {/* Light content over the black page (edge to edge: the page paints behind the bar). */}
       <StatusBar style="light" />
       <Previa ref={camera} lado="traseira" sobreposicao={controles} style={CameraEstilos.Camera} />
-    </View>
+    </MolduraTela>
   );
 }
 
 export const CameraEstilos = StyleSheet.create({
-  Container: { flex: 1, backgroundColor: '#000' },
+  Container: { flex: 1, backgroundColor: cores.preto },
   Pending: QrCodeEstilos.Pending,
   TextPending: QrCodeEstilos.TextPending,
   Camera: { flex: 1 },
@@ -159,21 +167,21 @@ export const CameraEstilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
-    backgroundColor: '#2ecc71',
+    backgroundColor: cores.verde49,
     height: 50,
     borderRadius: 25,
     paddingHorizontal: 30,
     marginBottom: 30,
   },
-  Text: { color: '#FFF', fontSize: 20, fontWeight: 'bold', textTransform: 'uppercase', marginLeft: 8 },
-  MessageError: { backgroundColor: '#e74c3c', borderRadius: 6, padding: 12, marginTop: 12 },
-  TextMessageError: { color: '#FFF', fontSize: 18, textAlign: 'center' },
+  Text: { color: cores.branco, fontSize: 20, fontWeight: 'bold', textTransform: 'uppercase', marginLeft: 8 },
+  MessageError: { backgroundColor: cores.vermelho57b, borderRadius: 6, padding: 12, marginTop: 12 },
+  TextMessageError: { color: cores.branco, fontSize: 18, textAlign: 'center' },
 });
 
 const estilos = StyleSheet.create({
   topo: { marginTop: 8 },
-  voltar: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', backgroundColor: '#FFF', borderRadius: 20, paddingVertical: 8, paddingHorizontal: 14 },
-  voltarTexto: { color: '#333', fontSize: 16, marginLeft: 6 },
-  caixa: { backgroundColor: '#FFF', borderRadius: 6, padding: 12, marginTop: 12 },
-  linha: { color: '#333', fontSize: 16 },
+  voltar: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', backgroundColor: cores.branco, borderRadius: 20, paddingVertical: 8, paddingHorizontal: 14 },
+  voltarTexto: { color: cores.cinza20, fontSize: 16, marginLeft: 6 },
+  caixa: { backgroundColor: cores.branco, borderRadius: 6, padding: 12, marginTop: 12 },
+  linha: { color: cores.cinza20, fontSize: 16 },
 });

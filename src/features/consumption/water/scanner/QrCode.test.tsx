@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import { armazenamento, conteudo } from '@platform/armazenamento/index.double';
 import { definirEstadoCamera, lerCodigoNaCamera } from '@platform/camera/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import { renderComo } from '@ui/kit/lojaDeTeste';
+import { montarTela, navegacaoDeTeste, rotaDeTeste, type NavegacaoDeTeste } from '@ui/kit/montarTeste';
 
 import { KEY_ATIVAR_QRCODE } from '../comum/armazenamentoHidrometro';
 import QrCode from './QrCode';
@@ -13,21 +13,20 @@ import QrCode from './QrCode';
 const consumo = { id_consumo: 7, nu_mes: 3, nu_ano: 2026 };
 const passar = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
-type Nav = { navigate: jest.Mock; goBack: jest.Mock; setOptions: jest.Mock };
 /** The screen under a caller that can hand it a new `render`, as the photo screen does. */
-function Anfitriao({ navigation }: { navigation: Nav }) {
+function Anfitriao({ navigation }: { navigation: NavegacaoDeTeste }) {
   const [render, setRender] = useState(1);
   return (
     <>
-      <QrCode navigation={navigation} route={{ params: { consumo, render } }} />
+      <QrCode navigation={navigation} route={rotaDeTeste('QrCode', { consumo, render })} />
       <Pressable testID="novo-render" onPress={() => setRender((r) => r + 1)} />
     </>
   );
 }
 
 async function abrir() {
-  const navigation: Nav = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
-  const r = await renderComo(<Anfitriao navigation={navigation} />, 'f');
+  const navigation = navegacaoDeTeste();
+  const r = await montarTela(<Anfitriao navigation={navigation} />, { provider: 'f' });
   await passar(500);
   act(() => definirEstadoCamera('pronta'));
   return { navigation, ...r };
@@ -73,6 +72,14 @@ describe('the meter QR scanner', () => {
     await act(async () => fireEvent.press(screen.getByText('Lançamento manual')));
     expect(conteudo()[KEY_ATIVAR_QRCODE]).toBe('false');
     expect(navigation.navigate).toHaveBeenCalledWith('HidrometroCadastro', { consumo });
+  });
+
+  it('scans offline too: no offline face over the camera', async () => {
+    const navigation = navegacaoDeTeste();
+    await montarTela(<Anfitriao navigation={navigation} />, { provider: 'f', online: false });
+    await passar(500);
+    act(() => definirEstadoCamera('pronta'));
+    expect(screen.getByText('Lançamento manual')).toBeTruthy();
   });
 
   it('without the camera allowed, only "Aguarde" shows', async () => {

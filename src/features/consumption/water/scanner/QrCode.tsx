@@ -1,15 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { armazenamento } from '@platform/armazenamento';
 import { Camera, type CodigoLido, type EstadoCamera } from '@platform/camera';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
+import { MolduraTela } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 
 import { KEY_ATIVAR_QRCODE } from '../comum/armazenamentoHidrometro';
-
-type Navegacao = { navigate(rota: string, params?: object): void; goBack(): void; setOptions?(o: object): void };
-type Props = { navigation: Navegacao; route?: { params?: { consumo?: unknown; render?: unknown } } };
 
 /** Pause between the first code read and the meter photo, and before a fresh preview. */
 export const PAUSA_QRCODE_MS = 500;
@@ -35,12 +35,12 @@ export function MascaraQrCode({ tamanho = 180, readCode = false, callBackReadCod
         <View style={e.pilar} />
       </View>
       <View style={[e.faixa, e.base]}>
-        <Pressable accessibilityRole="button" style={[e.pilula, { backgroundColor: '#EA7A7A' }]} onPress={aoLancarManual}>
+        <Pressable accessibilityRole="button" style={[e.pilula, e.manual]} onPress={aoLancarManual}>
           <Text style={e.textoPilula}>Lançamento manual</Text>
         </Pressable>
         {readCode ? (
           <Pressable accessibilityRole="button" style={[e.pilula, e.validado]} onPress={() => callBackReadCode?.()}>
-            <Ionicons name="checkmark-circle" size={24} color="#FFF" />
+            <Ionicons name="checkmark-circle" size={24} color={cores.branco} />
             <Text style={e.textoPilula}>Código válidado</Text>
           </Pressable>
         ) : null}
@@ -49,38 +49,36 @@ export function MascaraQrCode({ tamanho = 180, readCode = false, callBackReadCod
   );
 }
 
-export const MascaraQrCodeEstilos = (tamanho = 180, mascara = '#666666', canto = '#FF6800') =>
+export const MascaraQrCodeEstilos = (tamanho = 180, mascara: string = cores.cinza40Alfa70, canto: string = cores.laranja50) =>
   StyleSheet.create({
-    faixa: { flex: 1, backgroundColor: `${mascara}B3`, alignItems: 'center', justifyContent: 'center', padding: 20 },
+    faixa: { flex: 1, backgroundColor: mascara, alignItems: 'center', justifyContent: 'center', padding: 20 },
     topo: {},
     base: {},
-    instrucao: { color: '#FFF', fontSize: 22, textAlign: 'center' },
+    instrucao: { color: cores.branco, fontSize: 22, textAlign: 'center' },
     meio: { flexDirection: 'row', height: tamanho },
-    pilar: { flex: 1, backgroundColor: `${mascara}B3` },
+    pilar: { flex: 1, backgroundColor: mascara },
     quadro: { width: tamanho, height: tamanho },
     canto: { position: 'absolute', width: 30, height: 30, borderColor: canto },
     pilula: { flexDirection: 'row', alignItems: 'center', borderRadius: 30, paddingHorizontal: 24, paddingVertical: 10, marginVertical: 6 },
-    validado: { backgroundColor: '#2ecc71' },
-    textoPilula: { color: '#FFF', fontSize: 20, marginLeft: 6 },
+    manual: { backgroundColor: cores.vermelho70 },
+    validado: { backgroundColor: cores.verde49 },
+    textoPilula: { color: cores.branco, fontSize: 20, marginLeft: 6 },
   });
 
 export const QrCodeEstilos = StyleSheet.create({
-  Container: { flex: 1, backgroundColor: '#000' },
-  Pending: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center', justifyContent: 'center' },
-  TextPending: { color: '#FFF' },
+  Container: { flex: 1, backgroundColor: cores.preto },
+  Pending: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: cores.pretoAlfa70, alignItems: 'center', justifyContent: 'center' },
+  TextPending: { color: cores.branco },
   Camera: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });
 
 /** Reads the meter's QR code and hands its text to the meter photo. */
-export default function QrCode({ navigation, route }: Props) {
-  const consumo = route?.params?.consumo;
-  const render = route?.params?.render;
+export default function QrCode({ navigation, route }: PropsDaTela<'QrCode'>) {
+  const { consumo, render } = paramsDe<'QrCode'>(route);
   const [lido, setLido] = useState(false);
   const [mostrar, setMostrar] = useState(false);
   const lidoRef = useRef(false);
   const pendente = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useLayoutEffect(() => navigation.setOptions?.({ headerShown: false }), [navigation]);
 
   // Each new `render` starts a fresh preview and forgets the code read.
   const [renderVisto, setRenderVisto] = useState(render);
@@ -129,7 +127,8 @@ export default function QrCode({ navigation, route }: Props) {
     );
 
   return (
-    <View style={QrCodeEstilos.Container}>
+    // A full-screen camera, no header; it reads codes offline too.
+    <MolduraTela cabecalho={false} conexao="opcional" style={QrCodeEstilos.Container}>
       <StatusBar style="light" />
       {mostrar ? (
         <Camera lado="traseira" flash="auto" tiposCodigo={['qr']} aoLerCodigo={aoLer} sobreposicao={sobreposicao} style={QrCodeEstilos.Camera} />
@@ -138,6 +137,6 @@ export default function QrCode({ navigation, route }: Props) {
           <Text style={QrCodeEstilos.TextPending}>Aguarde</Text>
         </View>
       )}
-    </View>
+    </MolduraTela>
   );
 }
