@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import VisualizarDados from './VisualizarDados';
 import { montarConta, morador } from './apoioTeste';
-import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
+import { propsDeTela } from '@ui/kit/montarTeste';
 import { redefinirPlataforma } from '@platform/doubles';
 
 beforeEach(() => redefinirPlataforma());

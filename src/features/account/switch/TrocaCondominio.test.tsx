@@ -5,6 +5,7 @@ import { montarSessao, novaSessao } from './apoioTeste';
 import * as api from '@shell/api';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
+import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
 
 jest.mock('@shell/api', () => ({
   ...jest.requireActual('@shell/api'),
@@ -25,11 +26,11 @@ const cond = (id: number, ...providers: string[]) => ({ client: { id, name: `Con
 
 async function abrirCondominio(lista: unknown) {
   post.mockResolvedValueOnce(lista);
-  const r = montarSessao(<TrocaCondominio navigation={r0.navigation} />);
+  const r = montarSessao(<TrocaCondominio {...propsDeTela('TrocaCondominio', undefined, r0.navigation)} />);
   await waitFor(() => expect(screen.queryByTestId('carregamento-linha')).toBeNull());
   return r;
 }
-const r0 = { navigation: { dispatch: jest.fn(), setOptions: jest.fn() } };
+const r0 = { navigation: navegacaoDeTeste() };
 
 describe('TrocaCondominio offer', () => {
   test.each([

@@ -1,23 +1,22 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { post } from '@shell/api';
+import type { PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { Icone } from '@ui/icones/Icone';
 import { CardLista } from '@ui/lista/CardLista';
 import { TituloSecao } from '@ui/exibicao/TituloSecao';
+import { useCabecalho } from '@ui/tela/MolduraTela';
+import { apiTroca } from './api';
 import { ModalConfirmaTroca, ModalConfirmaTrocaEstilos as m } from './components/ModalConfirmaTroca';
 import { TelaDeTroca } from './components/TelaDeTroca';
 import { useConfirmaTroca, useOfertasDeTroca } from './components/useTroca';
 import { ofertasDeCondominio, papeisDe, subtituloDaOferta, type OpcaoLogin, type PapelLogin } from './ofertas';
 import { cores } from '@ui/tema/cores';
 
-type Props = {
-  navigation: { dispatch(acao: object): void; setOptions?(opcoes: object): void };
-};
 
 /** Another condominium, or another role in this one, without a new password. */
-export default function TrocaCondominio({ navigation }: Props) {
+export default function TrocaCondominio({ navigation }: PropsDaTela<'TrocaCondominio'>) {
   const user = useEstado((s) => s.auth.user);
   const client = useEstado((s) => s.auth.client);
 
@@ -28,14 +27,12 @@ export default function TrocaCondominio({ navigation }: Props) {
   const sessao = useRef({ e: user?.ds_email, provider: user?.provider, idCliente: client?.id });
   const { ofertas, carregando } = useOfertasDeTroca(
     'check-login',
-    () => post('check-login', { e: sessao.current.e }),
+    () => apiTroca.condominios(sessao.current.e),
     (resposta) => ofertasDeCondominio(resposta, sessao.current.idCliente, sessao.current.provider),
   );
   const troca = useConfirmaTroca('Não foi possível trocar de condomínio, tente novamente.', navigation);
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ title: 'Trocar de condomínio' });
-  }, [navigation]);
+  useCabecalho({ titulo: 'Trocar de condomínio' });
 
   const comVariosPapeis = escolhida !== null && papeisDe(escolhida).length > 1;
   useEffect(() => {

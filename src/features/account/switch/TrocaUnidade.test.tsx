@@ -4,6 +4,7 @@ import TrocaUnidade from './TrocaUnidade';
 import { montarSessao, novaSessao } from './apoioTeste';
 import * as api from '@shell/api';
 import { redefinirPlataforma } from '@platform/doubles';
+import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
 
 jest.mock('@shell/api', () => ({
   ...jest.requireActual('@shell/api'),
@@ -19,12 +20,12 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-const r0 = { navigation: { dispatch: jest.fn(), setOptions: jest.fn() } };
+const r0 = { navigation: navegacaoDeTeste() };
 
 describe('TrocaUnidade', () => {
   async function abrir(lista: unknown) {
     get.mockResolvedValueOnce(lista);
-    const r = montarSessao(<TrocaUnidade navigation={r0.navigation} />, 'p');
+    const r = montarSessao(<TrocaUnidade {...propsDeTela('TrocaUnidade', undefined, r0.navigation)} />, 'p');
     await waitFor(() => expect(screen.queryByTestId('carregamento-linha')).toBeNull());
     return r;
   }

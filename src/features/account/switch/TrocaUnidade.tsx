@@ -1,21 +1,20 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 
-import { get } from '@shell/api';
+import type { PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { CardLista } from '@ui/lista/CardLista';
 import { TituloSecao } from '@ui/exibicao/TituloSecao';
+import { useCabecalho } from '@ui/tela/MolduraTela';
+import { apiTroca } from './api';
 import { ModalConfirmaTroca, ModalConfirmaTrocaEstilos as m } from './components/ModalConfirmaTroca';
 import { TelaDeTroca } from './components/TelaDeTroca';
 import { useConfirmaTroca, useOfertasDeTroca } from './components/useTroca';
 import { ofertasDeUnidade, type Apartamento } from './ofertas';
 
-type Props = {
-  navigation: { dispatch(acao: object): void; setOptions?(opcoes: object): void };
-};
 
 /** Another unit of this condominium, always as a resident. */
-export default function TrocaUnidade({ navigation }: Props) {
+export default function TrocaUnidade({ navigation }: PropsDaTela<'TrocaUnidade'>) {
   const user = useEstado((s) => s.auth.user);
   const client = useEstado((s) => s.auth.client);
 
@@ -23,14 +22,12 @@ export default function TrocaUnidade({ navigation }: Props) {
   const sessao = useRef({ e: user?.ds_email, idApt: user?.id_apt, idCliente: client?.id });
   const { ofertas: unidades, carregando } = useOfertasDeTroca(
     'apt-lista',
-    () => get('apt-lista'),
+    () => apiTroca.unidades(),
     (resposta) => ofertasDeUnidade(resposta, sessao.current.idApt),
   );
   const troca = useConfirmaTroca('Não foi possível trocar de unidade, tente novamente.', navigation);
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ title: 'Trocar de Unidade' });
-  }, [navigation]);
+  useCabecalho({ titulo: 'Trocar de Unidade' });
 
   function escolher(unidade: Apartamento) {
     setEscolhida(unidade);

@@ -1,18 +1,14 @@
-import { post } from '@shell/api';
-import { pedir } from '@shell/desfecho';
 import { instalarSessao } from '@shell/sessao';
-import type { SucessoLogin } from '@shell/store/auth';
-import { alerta } from '@platform/alerta';
+import { atencao } from '@ui/avisos';
 import { registroFalhas } from '@platform/registroFalhas';
 import { resetNavigationWithIndexZero } from '@shell/navegacao/acoesNavegacao';
+import { apiTroca, type CorpoTroca } from './api';
 
-export type CorpoTroca = { c?: number | string; e?: string; p?: string; a?: number | string };
-
-type RespostaTroca = SucessoLogin & { type?: unknown; message?: unknown };
+export type { CorpoTroca };
 
 export type Despachos = {
   dispatch(acao: object): void;
-  navigation: { dispatch(acao: object): void };
+  navigation: { dispatch(acao: ReturnType<typeof resetNavigationWithIndexZero>): void };
   fecharModal(): void;
 };
 
@@ -21,7 +17,7 @@ export type Despachos = {
  * any other outcome leaves the session as it was and tells the user why.
  */
 export async function pedirTroca(corpo: CorpoTroca, textoFalha: string, d: Despachos): Promise<boolean> {
-  const desfecho = await pedir(post<RespostaTroca>('change-login', corpo));
+  const desfecho = await apiTroca.trocar(corpo);
   if (desfecho.tipo === 'sessaoExpirada') registroFalhas.info('change-login falhou', 'sessão expirada');
   if (desfecho.tipo === 'dados' && instalarSessao(desfecho.dados, d.dispatch)) {
     d.fecharModal();
@@ -29,6 +25,6 @@ export async function pedirTroca(corpo: CorpoTroca, textoFalha: string, d: Despa
     return true;
   }
   const mensagem = desfecho.tipo === 'recusa' ? desfecho.mensagem : desfecho.tipo === 'dados' ? desfecho.dados?.message : undefined;
-  alerta('Atenção', typeof mensagem === 'string' && mensagem !== '' ? mensagem : textoFalha);
+  atencao(typeof mensagem === 'string' && mensagem !== '' ? mensagem : textoFalha);
   return false;
 }

@@ -1,46 +1,43 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { pedirTroca, type CorpoTroca } from '../trocaSessao';
+import type { NavegacaoDaTela } from '@shell/navegacao/parametros';
 import { registroFalhas } from '@platform/registroFalhas';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
+import { pedirTroca, type CorpoTroca } from '../trocaSessao';
 
 /**
  * Loads the options once, when the screen opens. `rotulo` names the request in the log;
  * a reply that is not a list is logged and left to `converter`, and a failure leaves the list empty.
  */
 export function useOfertasDeTroca<T>(rotulo: string, pedir: () => Promise<unknown>, converter: (resposta: unknown) => T[]) {
-  const [ofertas, setOfertas] = useState<T[]>([]);
-  const [carregando, setCarregando] = useState(true);
   // Those of the first render: the list belongs to the session the screen was opened in.
   const inicio = useRef({ rotulo, pedir, converter });
-
-  useEffect(() => {
-    let ativo = true;
-    const { rotulo: nome, pedir: pedirLista, converter: converterLista } = inicio.current;
-    (async () => {
+  const lista = useDadosDaTela<T[]>({
+    quando: 'montar',
+    // Any reply is read (a message gives no offer); only a failed request is no reply.
+    pedido: async () => {
+      const { rotulo: nome, pedir: pedirLista } = inicio.current;
       try {
         const resposta = await pedirLista();
         if (!Array.isArray(resposta)) registroFalhas.info(`${nome} sem lista`);
-        if (ativo) setOfertas(converterLista(resposta));
+        return { tipo: 'dados', dados: resposta };
       } catch (erro) {
         registroFalhas.info(`${nome} falhou`, erro instanceof Error ? erro.message : '');
-      } finally {
-        if (ativo) setCarregando(false);
+        return { tipo: 'semResposta' };
       }
-    })();
-    return () => {
-      ativo = false;
-    };
-  }, []);
+    },
+    ler: (resposta) => inicio.current.converter(resposta),
+  });
 
-  return { ofertas, carregando };
+  return { ofertas: lista.dados ?? [], carregando: lista.estado === 'inicial' || lista.estado === 'carregando' };
 }
 
 /**
  * The confirmation sheet's state and the switch itself: one request at a time, and the
  * button stays busy after a switch that went through, while the app leaves the screen.
  */
-export function useConfirmaTroca(textoFalha: string, navigation: { dispatch(acao: object): void }) {
+export function useConfirmaTroca(textoFalha: string, navigation: NavegacaoDaTela<'TrocaCondominio' | 'TrocaUnidade'>) {
   const dispatch = useDispatch();
   const [modalAberto, setModalAberto] = useState(false);
   const [enviando, setEnviando] = useState(false);
