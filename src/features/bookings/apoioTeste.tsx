@@ -7,8 +7,6 @@ import { Creators as UserCreators } from '@shell/store/user';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
 import { montarNaPilha } from '@ui/kit/montarTeste';
 
-export const navegacaoFalsa = () => ({ navigate: jest.fn(), dispatch: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() });
-
 /** The outcome the feature's api gives for the reply `corpo` (undefined: no reply), by the endpoint's refusal rule. */
 export const desfecho = (corpo: unknown, regra?: RegraRecusa) => pedir<unknown>(Promise.resolve(corpo), regra);
 

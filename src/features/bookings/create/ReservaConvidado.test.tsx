@@ -1,20 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { deletar, post, update } from '@shell/api';
 import { alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { definirDocumentos } from '@platform/seletorDocumento/index.double';
+import { propsDeTela } from '@ui/kit/montarTeste';
 import { abreEnderecoExterno } from '@ui/navegacao/enderecoExterno';
 
-import { listaEditavel, rgRepetido } from './convidados';
-import { desenhaComo, navegacaoFalsa } from '../apoioTeste';
+import { desenhaComo, desfecho } from '../apoioTeste';
 import ReservaConvidado from './ReservaConvidado';
+import { apiConvidados } from './api';
+import { listaEditavel, rgRepetido } from './convidados';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), post: jest.fn(), update: jest.fn(), deletar: jest.fn() }));
+jest.mock('./api');
 jest.mock('@ui/navegacao/enderecoExterno', () => ({ abreEnderecoExterno: jest.fn() }));
-const mPost = post as jest.Mock;
-const mUpdate = update as jest.Mock;
-const mDel = deletar as jest.Mock;
+// The replies' bodies by kind of write (an addition, an update, a removal); guest writes refuse nothing by themselves.
+const mPost = jest.fn();
+const mUpdate = jest.fn();
+const mDel = jest.fn();
+const lido = (corpo: unknown) => desfecho(corpo, () => false);
+const api = apiConvidados as jest.Mocked<typeof apiConvidados>;
 
 const LOCAL = { nu_convidados: 30, is_anexa_lista_convidado: true };
 const CARLOS = { id_reserva_convidado: 5, no_convidado: 'Carlos', rg_convidado: '123', is_presente: false };
@@ -27,13 +31,19 @@ beforeEach(() => {
   mPost.mockReset().mockResolvedValue({ id_reserva_convidado: 9, no_convidado: 'Ana' });
   mUpdate.mockReset().mockResolvedValue({ type: 'success', msg: 'ok' });
   mDel.mockReset().mockResolvedValue({ type: 'success', msg: 'ok' });
+  api.adicionar.mockImplementation((corpo) => lido(mPost(corpo)));
+  api.remover.mockImplementation((id) => lido(mDel(id)));
+  api.presenca.mockImplementation((id, v) => lido(mUpdate(id, v)));
+  api.anexar.mockImplementation((id, a) => lido(mUpdate(id, a)));
+  api.removerLista.mockImplementation((id) => lido(mUpdate(id)));
 });
 afterEach(() => jest.useRealTimers());
 
 async function abre(reserva: object, provider = 'm') {
   const onChange = jest.fn();
-  const navigation = navegacaoFalsa();
-  await desenhaComo(<ReservaConvidado navigation={navigation} route={{ params: { reserva, onChange } }} />, provider);
+  const props = propsDeTela('ReservaConvidado', { reserva, onChange });
+  const { navigation } = props;
+  await desenhaComo(<ReservaConvidado {...props} />, provider);
   await act(async () => undefined);
   return { onChange, navigation };
 }
@@ -129,7 +139,7 @@ describe('adding', () => {
     await abre(guardada());
     digitar('Ana');
     await adicionar();
-    expect(mPost).toHaveBeenCalledWith('reserva-convidado', { id_reserva: 2, no_convidado: 'Ana' });
+    expect(mPost).toHaveBeenCalledWith({ id_reserva: 2, no_convidado: 'Ana' });
     expect(screen.getAllByText(/^RG: /)[0].props.children).toBe('RG: Não informado');
     expect(screen.getByText('Nomes na lista até agora (2)')).toBeTruthy();
     expect(screen.getByPlaceholderText('Digite um nome *').props.value).toBe('');
@@ -155,7 +165,7 @@ describe('removing a guest', () => {
     await abre(guardada());
     await act(async () => fireEvent.press(screen.getByText('Remover')));
     expect(alertas()).toHaveLength(0);
-    expect(mDel).toHaveBeenCalledWith('reserva-convidado', 5, {});
+    expect(api.remover).toHaveBeenCalledWith(5);
     expect(screen.queryByText('Carlos')).toBeNull();
   });
 
@@ -179,7 +189,7 @@ describe('presence (staff)', () => {
     await abre(guardada(), 'f');
     expect(screen.queryByText('Remover')).toBeNull();
     await act(async () => fireEvent(chave(), 'valueChange', true));
-    expect(mUpdate).toHaveBeenCalledWith('reserva-convidado/5', { is_presente: true });
+    expect(api.presenca).toHaveBeenCalledWith(5, true);
     expect(chave().props.value).toBe(true);
   });
 
@@ -217,7 +227,7 @@ describe('attached files', () => {
     fireEvent.press(screen.getByText('Lista de Convidados'));
     expect(abreEnderecoExterno).toHaveBeenCalledWith('https://exemplo/lista.pdf');
     await anexar();
-    expect(mUpdate).toHaveBeenCalledWith('reserva/2/update-file', { name: 'a.pdf', base64: 'QUFB' });
+    expect(api.anexar).toHaveBeenCalledWith(2, { name: 'a.pdf', base64: 'QUFB' });
     expect(screen.getAllByText('Lista de Convidados')).toHaveLength(1);
   });
 
@@ -248,7 +258,7 @@ describe('attached files', () => {
     fireEvent.press(screen.getByLabelText('Remover https://exemplo/lista.pdf'));
     expect(alertas().at(-1)).toMatchObject({ titulo: 'Atenção!', mensagem: 'Deseja remover o item "https://exemplo/lista.pdf"?' });
     await act(async () => pressionar('Remover'));
-    expect(mUpdate).toHaveBeenCalledWith('reserva/2', { file_lista_reserva: '' });
+    expect(api.removerLista).toHaveBeenCalledWith(2);
     expect(screen.queryByText('Lista de Convidados') !== null).toBe(volta);
   });
 });

@@ -2,21 +2,25 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { deletar, post, update } from '@shell/api';
-import { pedir, type Desfecho } from '@shell/desfecho';
-import { abrirOuVoltar, type NavegacaoDespacho } from '@shell/navegacao/abrirOuVoltar';
+import type { Desfecho } from '@shell/desfecho';
+import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import type { AnexoBase64 } from '@shell/tipos';
 import { alerta } from '@platform/alerta';
 import { registroFalhas } from '@platform/registroFalhas';
 import { escolherDocumentos, lerDocumentoBase64, type DocumentoEscolhido } from '@platform/seletorDocumento';
 import { LinkAnexo } from '@ui/anexo/LinkAnexo';
+import { atencao } from '@ui/avisos';
 import { BotaoVoltar } from '@ui/cabecalho/BotaoVoltar';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { InputFormulario } from '@ui/formulario/InputFormulario';
 import { Botao, BotaoTexto, Secao } from '@ui/kit/KitLayout';
 import { abreEnderecoExterno } from '@ui/navegacao/enderecoExterno';
+import { useCabecalho } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 
+import { apiConvidados } from './api';
 import {
   anexosIniciais, convidadoDevolvido, listaEditavel, mensagemArquivoGrande, recusaConvidado, rgRepetido, soDigitos,
   TAMANHO_MAXIMO_ANEXO, type ConvidadoLista,
@@ -24,12 +28,6 @@ import {
 import { usePapel } from '../papel';
 import { ehRegistro, numero, registros, type Reserva } from '../registros';
 
-type Navegacao = NavegacaoDespacho & { setOptions?(o: object): void };
-type Props = { navigation: Navegacao; route?: { params?: Record<string, unknown> } };
-type AoMudar = (convidados: ConvidadoLista[], anexos: AnexoBase64[]) => void;
-
-// Guest writes read their reply whole: a refusal is told by `recusaConvidado`.
-const nuncaRecusa = () => false;
 
 /** A removal or upload the server did not take (no reply, or `type` "error"), with its reason when it gave one. */
 function escritaFalhou(d: Desfecho<unknown>): { falhou: boolean; motivo: string } {
@@ -38,10 +36,10 @@ function escritaFalhou(d: Desfecho<unknown>): { falhou: boolean; motivo: string 
   return { falhou: false, motivo: '' };
 }
 
-export default function ReservaConvidado({ navigation, route }: Props) {
-  const params = ehRegistro(route?.params) ? route.params : {};
+export default function ReservaConvidado({ navigation, route }: PropsDaTela<'ReservaConvidado'>) {
+  const params = paramsDe<'ReservaConvidado'>(route);
   const [reserva] = useState<Reserva>(() => (ehRegistro(params.reserva) ? (params.reserva as Reserva) : {}));
-  const onChange = typeof params.onChange === 'function' ? (params.onChange as AoMudar) : null;
+  const onChange = typeof params.onChange === 'function' ? params.onChange : null;
   const idReserva = numero(reserva.id_reserva);
   const guardada = idReserva !== null;
   const local = ehRegistro(reserva.local) ? reserva.local : {};
@@ -60,12 +58,10 @@ export default function ReservaConvidado({ navigation, route }: Props) {
   const emCurso = useRef(false);
   const editavel = listaEditavel(reserva.dt_reserva, new Date());
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({
-      title: 'Lista de convidados',
-      headerLeft: () => <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'ReservaDetalha', { refreshPage: false })} />,
-    });
-  }, [navigation]);
+  useCabecalho({
+    titulo: 'Lista de convidados',
+    esquerda: () => <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'ReservaDetalha', { refreshPage: false })} />,
+  });
 
   // The detail hears every change, and first the lists as they were when the screen opened.
   const ultimoAoMudar = useRef(onChange);
@@ -82,13 +78,13 @@ export default function ReservaConvidado({ navigation, route }: Props) {
   const adicionar = async () => {
     const texto = (nome ?? '').trim();
     if (texto === '') {
-      alerta('Atenção', 'Você precisa informar o nome do convidado.', [{ text: 'OK' }]);
+      atencao('Você precisa informar o nome do convidado.', [{ text: 'OK' }]);
       return;
     }
     if (emCurso.current) return;
     const digitos = soDigitos(rg);
     if (rgRepetido(convidados, digitos)) {
-      alerta('Atenção', 'Esse RG já está cadastrado, tente novamente.', [{ text: 'OK' }]);
+      atencao('Esse RG já está cadastrado, tente novamente.', [{ text: 'OK' }]);
       return;
     }
     const limpar = () => {
@@ -104,29 +100,29 @@ export default function ReservaConvidado({ navigation, route }: Props) {
     setAdicionando(true);
     const corpo: Record<string, unknown> = { id_reserva: idReserva, no_convidado: nome };
     if (rg !== null) corpo.rg_convidado = digitos;
-    const d = await pedir<unknown>(post('reserva-convidado', corpo), nuncaRecusa);
+    const d = await apiConvidados.adicionar(corpo);
     emCurso.current = false;
     setAdicionando(false);
     if (d.tipo === 'dados') {
       const recusa = recusaConvidado(d.dados);
-      if (recusa !== null) alerta('Atenção', recusa);
+      if (recusa !== null) atencao(recusa);
       else if (ehRegistro(d.dados) && numero(d.dados.id_reserva_convidado) !== null) {
         const id = numero(d.dados.id_reserva_convidado) as number;
         setConvidados((c) => [{ id_reserva_convidado: id, no_convidado: nome ?? '', rg_convidado: digitos, is_presente: false }, ...c]);
         limpar();
       }
-    } else if (d.tipo === 'semResposta') alerta('Atenção', 'Não foi possível adicionar um novo convidado');
+    } else if (d.tipo === 'semResposta') atencao('Não foi possível adicionar um novo convidado');
   };
 
   const remover = async (alvo: ConvidadoLista) => {
     setConvidados((c) => c.filter((x) => x !== alvo));
     const id = numero(alvo.id_reserva_convidado);
     if (!guardada || id === null) return;
-    const { falhou, motivo } = escritaFalhou(await pedir<unknown>(deletar('reserva-convidado', id, {}), nuncaRecusa));
+    const { falhou, motivo } = escritaFalhou(await apiConvidados.remover(id));
     if (falhou) {
       // Not removed on the server: the guest comes back, and the user is told.
       setConvidados((c) => (c.some((x) => x.id_reserva_convidado === id) ? c : [alvo, ...c]));
-      alerta('Atenção', motivo || `Não foi possível remover ${alvo.no_convidado ?? 'o convidado'} da lista.`);
+      atencao(motivo || `Não foi possível remover ${alvo.no_convidado ?? 'o convidado'} da lista.`);
     }
   };
 
@@ -136,12 +132,12 @@ export default function ReservaConvidado({ navigation, route }: Props) {
       setConvidados((c) => c.map((x) => (x.id_reserva_convidado === alvo.id_reserva_convidado ? { ...x, is_presente: v } : x)));
     aplicar(valor);
     const anterior = alvo.is_presente;
-    const d = id === null ? ({ tipo: 'semResposta' } as const) : await pedir<unknown>(update(`reserva-convidado/${id}`, { is_presente: valor }), nuncaRecusa);
+    const d = id === null ? ({ tipo: 'semResposta' } as const) : await apiConvidados.presenca(id, valor);
     if (d.tipo === 'dados') {
       const recusa = recusaConvidado(d.dados);
       if (recusa !== null) {
         aplicar(anterior);
-        alerta('Atenção', recusa);
+        atencao(recusa);
         return;
       }
       const r = ehRegistro(d.dados) ? d.dados : {};
@@ -153,7 +149,7 @@ export default function ReservaConvidado({ navigation, route }: Props) {
     }
     if (d.tipo === 'sessaoExpirada') return;
     aplicar(anterior);
-    alerta('Atenção', 'Não foi possível Registra presença');
+    atencao('Não foi possível Registra presença');
   };
 
   const anexar = async () => {
@@ -170,13 +166,13 @@ export default function ReservaConvidado({ navigation, route }: Props) {
       if (escolha.cancelado || escolha.documentos.length === 0) return;
       const grandes = escolha.documentos.filter((doc) => (doc.size ?? 0) > TAMANHO_MAXIMO_ANEXO);
       if (grandes.length > 0) {
-        grandes.forEach((doc) => alerta('Atenção', mensagemArquivoGrande(doc.name)));
+        grandes.forEach((doc) => atencao(mensagemArquivoGrande(doc.name)));
         return;
       }
       const lidos: AnexoBase64[] = [];
       for (const doc of escolha.documentos) {
         const base64 = await lerBase64(doc);
-        if (base64 === null) alerta('Atenção', `Não foi possível ler o documento "${doc.name}".`);
+        if (base64 === null) atencao(`Não foi possível ler o documento "${doc.name}".`);
         else lidos.push({ name: doc.name, base64 });
       }
       if (lidos.length === 0) return;
@@ -185,12 +181,10 @@ export default function ReservaConvidado({ navigation, route }: Props) {
       if (!guardada) return;
       const falhos: string[] = [];
       for (const a of lidos) {
-        const { falhou, motivo } = escritaFalhou(
-          await pedir<unknown>(update(`reserva/${idReserva}/update-file`, { name: a.name, base64: a.base64 }), nuncaRecusa),
-        );
+        const { falhou, motivo } = escritaFalhou(await apiConvidados.anexar(idReserva, a));
         if (falhou) {
           falhos.push(String(a.name));
-          alerta('Atenção', motivo || `Não foi possível anexar o documento "${String(a.name)}".`);
+          atencao(motivo || `Não foi possível anexar o documento "${String(a.name)}".`);
         }
       }
       // Files the server did not keep leave the list; when none was kept, the previous ones come back.
@@ -213,11 +207,11 @@ export default function ReservaConvidado({ navigation, route }: Props) {
             const anteriores = anexos;
             setAnexos((a) => a.filter((x) => x.name !== alvo.name));
             if (!guardada) return;
-            void pedir<unknown>(update(`reserva/${idReserva}`, { file_lista_reserva: '' }), nuncaRecusa).then((d) => {
+            void apiConvidados.removerLista(idReserva).then((d) => {
               const { falhou, motivo } = escritaFalhou(d);
               if (!falhou) return;
               setAnexos(anteriores);
-              alerta('Atenção', motivo || 'Não foi possível remover a lista de convidados.');
+              atencao(motivo || 'Não foi possível remover a lista de convidados.');
             });
           },
         },
@@ -285,7 +279,7 @@ export default function ReservaConvidado({ navigation, route }: Props) {
                       onPress={() => removerAnexo(a)}
                       style={ReservaConvidadoEstilos.removerAnexo}
                     >
-                      <Ionicons name="close" size={14} color="#FFF" />
+                      <Ionicons name="close" size={14} color={cores.branco} />
                     </Pressable>
                   ) : null}
                 </View>
@@ -347,20 +341,20 @@ async function lerBase64(doc: DocumentoEscolhido): Promise<string | null> {
 }
 
 export const ReservaConvidadoEstilos = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: '#f6f6fa' },
-  aviso: { color: '#777', textAlign: 'center', marginVertical: 10 },
-  titulo: { fontWeight: 'bold', fontSize: 15, color: '#333', marginTop: 14, marginBottom: 6 },
+  pagina: { flex: 1, backgroundColor: cores.fundo },
+  aviso: { color: cores.cinza47, textAlign: 'center', marginVertical: 10 },
+  titulo: { fontWeight: 'bold', fontSize: 15, color: cores.cinza20, marginTop: 14, marginBottom: 6 },
   anexar: { marginTop: 10 },
-  atualizando: { color: '#999', marginVertical: 10 },
+  atualizando: { color: cores.cinza60, marginVertical: 10 },
   anexo: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   anexoLink: { flex: 1 },
-  removerAnexo: { backgroundColor: '#db2828', width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
-  vazio: { color: '#999', fontStyle: 'italic' },
-  convidado: { flexDirection: 'row', alignItems: 'center', borderLeftWidth: 4, paddingLeft: 10, paddingVertical: 8, marginTop: 8, backgroundColor: '#fafafa' },
+  removerAnexo: { backgroundColor: cores.vermelho51, width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+  vazio: { color: cores.cinza60, fontStyle: 'italic' },
+  convidado: { flexDirection: 'row', alignItems: 'center', borderLeftWidth: 4, paddingLeft: 10, paddingVertical: 8, marginTop: 8, backgroundColor: cores.cinza98 },
   convidadoTexto: { flex: 1 },
-  nome: { fontWeight: 'bold', color: '#333' },
-  rg: { color: '#666', marginTop: 2 },
+  nome: { fontWeight: 'bold', color: cores.cinza20 },
+  rg: { color: cores.cinza40, marginTop: 2 },
   remover: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 6, marginLeft: 8 },
-  removerTexto: { color: '#FFF', fontWeight: 'bold' },
+  removerTexto: { color: cores.branco, fontWeight: 'bold' },
   voltar: { marginTop: 16 },
 });

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { get } from '@shell/api';
 import { armazenamento } from '@platform/armazenamento';
 import * as leitor from '@platform/leitorTela/index.double';
 
-import { desenhaComo, navegacaoFalsa } from '../apoioTeste';
+import { propsDeTela } from '@ui/kit/montarTeste';
+
+import { apiEspacos } from '../api';
+import { desenhaComo, desfecho } from '../apoioTeste';
 import ReservaCria from './ReservaCria';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
+jest.mock('../api', () => ({ apiEspacos: { lista: jest.fn(), um: jest.fn() } }));
 // A calendar of day buttons: enough to tap dates and read their dots.
 jest.mock('@platform/sobDemanda/calendario', () => ({
   Calendario: ({ markedDates, onDayPress, minDate }: { markedDates: Record<string, { dots: { color: string }[] }>; onDayPress(d: object): void; minDate: string }) => {
@@ -25,7 +27,8 @@ jest.mock('@platform/sobDemanda/calendario', () => ({
   },
 }));
 
-const mGet = get as jest.Mock;
+const mLista = apiEspacos.lista as jest.Mock;
+const mUm = apiEspacos.um as jest.Mock;
 const espacos = [
   { id_reserva_local: 1, no_reserva_local: 'Salão de festas', qtd_itens: 2, vl_reserva_local: '150', tp_calculo: 'R', dt_servidor: '2026-03-01' },
   { id_reserva_local: 2, no_reserva_local: 'Churrasqueira', qtd_itens: 0, vl_reserva_local: '0.00', tp_calculo: 'R', dt_servidor: '2026-03-01' },
@@ -42,18 +45,21 @@ const churrasqueira = {
 };
 
 function responder(local: unknown) {
-  mGet.mockImplementation(async (caminho: string) => (caminho === 'reserva-local' ? espacos : local));
+  mLista.mockImplementation(() => desfecho(espacos));
+  mUm.mockImplementation(() => desfecho(local));
 }
 
 async function abrir() {
-  const navigation = navegacaoFalsa();
-  await desenhaComo(<ReservaCria navigation={navigation} />, 'm', { is_reserva_espera: true });
+  const props = propsDeTela('ReservaCria');
+  const { navigation } = props;
+  await desenhaComo(<ReservaCria {...props} />, 'm', { is_reserva_espera: true });
   await act(async () => undefined);
   return navigation;
 }
 
 beforeEach(() => {
-  mGet.mockReset();
+  mLista.mockReset();
+  mUm.mockReset();
   leitor.redefinir();
 });
 
@@ -62,7 +68,7 @@ test('spaces with their price; none gives the empty text', async () => {
   await abrir();
   expect(screen.getByText('Gratuito')).toBeTruthy();
   expect(screen.queryByText('R$ 150')).toBeNull();
-  mGet.mockResolvedValue({ type: 'error', message: 'x' });
+  mLista.mockImplementation(() => desfecho({ type: 'error', message: 'x' }));
   await abrir();
   expect(screen.getAllByText('Nenhum espaço disponível').length).toBeGreaterThan(0);
 });

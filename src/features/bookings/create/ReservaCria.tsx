@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { get } from '@shell/api';
-import { pedir } from '@shell/desfecho';
 import { defaultStyleSystem } from '@shell/estilo';
+import type { PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { armazenamento } from '@platform/armazenamento';
 import { leitorTelaAtivo, ouvirLeitorTela } from '@platform/leitorTela';
 import { registroFalhas } from '@platform/registroFalhas';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { BotaoVoltar } from '@ui/cabecalho/BotaoVoltar';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { Legendas } from '@ui/exibicao/Legendas';
 import { TituloSecao } from '@ui/exibicao/TituloSecao';
 import { Icone } from '@ui/icones/Icone';
@@ -19,8 +19,12 @@ import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { ListaVazia } from '@ui/lista/ListaVazia';
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
 import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
+import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
+import { useCabecalho } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 
 import { CHAVE_ACESSIBILIDADE } from '../acessibilidade';
+import { apiEspacos } from '../api';
 import { CalendarioMultiPontos } from './components/CalendarioMultiPontos';
 import {
   COR_DATA_BLOQUEADA, COR_DATA_RESERVADA, COR_DIA_SEMANA, deveSeguir, horariosDe, montaDadosCalendario, type DadosCalendario,
@@ -34,23 +38,11 @@ const LEGENDAS = [
   { label: 'Data reservada', color: COR_DATA_RESERVADA },
 ];
 
-type Props = { navigation: { navigate(rota: string, params?: object): void; goBack(): void; setOptions?(o: object): void } };
-
-/** The feature's load routine: GET without filters; the body, or nothing when the call failed. */
-async function carregar<T>(caminho: string): Promise<T | undefined> {
-  const desfecho = await pedir<T>(get<T>(caminho));
-  if (desfecho.tipo === 'dados') return desfecho.dados;
-  if (desfecho.tipo !== 'recusa') registroFalhas.aviso('Falha ao carregar', caminho, desfecho.tipo);
-  return undefined;
-}
-
-export default function ReservaCria({ navigation }: Props) {
+export default function ReservaCria({ navigation }: PropsDaTela<'ReservaCria'>) {
   const tema = defaultStyleSystem();
   const hasNetwork = useEstado((s) => s.connection.hasNetwork);
   const comEspera = useEstado((s) => s.auth.config?.is_reserva_espera === true);
 
-  const [espacos, setEspacos] = useState<LocalReserva[]>([]);
-  const [carregandoLista, setCarregandoLista] = useState(true);
   const [mes, setMes] = useState(() => textoData(new Date()));
   const [listaEspera, setListaEspera] = useState(false);
   const [ajudaAberta, setAjudaAberta] = useState(false);
@@ -64,35 +56,28 @@ export default function ReservaCria({ navigation }: Props) {
   const [horariosAbertos, setHorariosAbertos] = useState(false);
   const [horario, setHorario] = useState<HorarioReserva | null>(null);
   // The tap in flight: a late reply of an earlier tap is dropped.
-  const toque = useRef(0);
+  const toques = usePedidosDeLista();
   // What the calendar's hiding reads: the sheet may call back with an earlier render's function.
   const escolha = useRef<{ data: string | null; local: LocalReserva | null }>({ data: null, local: null });
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ title: 'Escolha o espaço', headerLeft: () => <BotaoVoltar onPress={() => navigation.goBack()} /> });
-  }, [navigation]);
+  useCabecalho({ titulo: 'Escolha o espaço', esquerda: () => <BotaoVoltar onPress={() => navigation.goBack()} /> });
 
-  const mostrarEspacos = useCallback((corpo: unknown) => {
-    const lista = Array.isArray(corpo) ? (corpo.filter(ehRegistro) as LocalReserva[]) : [];
-    setEspacos(lista);
-    const primeiro = lista[0]?.dt_servidor;
-    if (typeof primeiro === 'string' && /^\d{4}-\d{2}-\d{2}/.test(primeiro)) setMes(primeiro.slice(0, 10));
-    setCarregandoLista(false);
-  }, []);
-
-  const recarregar = () => {
-    setEspacos([]);
-    setCarregandoLista(true);
-    void carregar('reserva-local').then(mostrarEspacos);
-  };
-
-  useEffect(() => {
-    let vivo = true;
-    void carregar('reserva-local').then((corpo) => vivo && mostrarEspacos(corpo));
-    return () => {
-      vivo = false;
-    };
-  }, [mostrarEspacos]);
+  // The spaces, once; a pull asks again, the list empty meanwhile. A reply that is no list shows none.
+  const lista = useDadosDaTela<LocalReserva[]>({
+    pedido: apiEspacos.lista,
+    ler: (corpo) => (Array.isArray(corpo) ? (corpo.filter(ehRegistro) as LocalReserva[]) : []),
+    quando: 'montar',
+    aoCarregar: (espacos) => {
+      const primeiro = espacos[0]?.dt_servidor;
+      if (typeof primeiro === 'string' && /^\d{4}-\d{2}-\d{2}/.test(primeiro)) setMes(primeiro.slice(0, 10));
+    },
+    aoFalhar: (falha) => {
+      if (falha.tipo !== 'recusa') registroFalhas.aviso('Falha ao carregar', 'reserva-local', falha.tipo === 'invalida' ? 'dados' : falha.tipo);
+    },
+  });
+  const carregandoLista = lista.estado === 'inicial' || lista.estado === 'carregando';
+  const espacos = carregandoLista ? [] : (lista.dados ?? []);
+  const recarregar = () => void lista.recarregar();
 
   useEffect(() => {
     let vivo = true;
@@ -137,11 +122,11 @@ export default function ReservaCria({ navigation }: Props) {
       navigation.navigate('ReservaCriaAcesibilidade', { local: entrada });
       return;
     }
-    const meu = ++toque.current;
+    const vale = toques.carga();
     const espera = listaEspera;
     setCalendarioAberto(true);
-    const desfecho = await pedir<unknown>(get(`reserva-local/${entrada.id_reserva_local}`));
-    if (meu !== toque.current) return;
+    const desfecho = await apiEspacos.um(entrada.id_reserva_local);
+    if (!vale()) return;
     const dados = desfecho.tipo === 'dados' ? montaDadosCalendario(desfecho.dados, espera) : null;
     if (dados && desfecho.tipo === 'dados') {
       setLocal(desfecho.dados as LocalReserva);
@@ -272,10 +257,10 @@ export default function ReservaCria({ navigation }: Props) {
 }
 
 export const ReservaCriaEstilos = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: '#f6f6fa' },
+  pagina: { flex: 1, backgroundColor: cores.fundo },
   configuracoes: { paddingHorizontal: 10, paddingTop: 10 },
-  linhaEspera: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 8, padding: 12, gap: 10 },
-  textoEspera: { flex: 1, fontSize: 15, color: '#333' },
+  linhaEspera: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.branco, borderRadius: 8, padding: 12, gap: 10 },
+  textoEspera: { flex: 1, fontSize: 15, color: cores.cinza20 },
   lista: { padding: 10, flexGrow: 1 },
-  paragrafo: { lineHeight: 23, marginBottom: 15, color: '#444' },
+  paragrafo: { lineHeight: 23, marginBottom: 15, color: cores.cinza27 },
 });

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { get } from '@shell/api';
 import { alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 
-import { desenhaComo, navegacaoFalsa } from '../apoioTeste';
+import { propsDeTela } from '@ui/kit/montarTeste';
+
+import { apiEspacos } from '../api';
+import { desenhaComo, desfecho } from '../apoioTeste';
 import ReservaCriaAcesibilidade from './ReservaCriaAcesibilidade';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
-const mGet = get as jest.Mock;
+jest.mock('../api', () => ({ apiEspacos: { lista: jest.fn(), um: jest.fn() } }));
+const mGet = apiEspacos.um as jest.Mock;
 
 const TOMADO = { id_reserva_local_horario: 2, no_reserva_local_horario: '14:00 às 18:00', id_reserva: 900, txt_bloqueio: '20 vagas de 50' };
 const espaco = (extra: object = {}) => ({
@@ -27,19 +29,20 @@ const ENTRADA = { id_reserva_local: 1, no_reserva_local: 'Salão de festas' };
 
 beforeEach(() => {
   redefinirPlataforma();
-  mGet.mockReset().mockResolvedValue(espaco());
+  mGet.mockReset().mockImplementation(() => desfecho(espaco()));
 });
 
 async function abre(params: Record<string, unknown> | undefined = { local: ENTRADA }) {
-  const navigation = navegacaoFalsa();
-  await desenhaComo(<ReservaCriaAcesibilidade navigation={navigation} route={{ params }} />, 'm');
+  const props = propsDeTela('ReservaCriaAcesibilidade', params);
+  await desenhaComo(<ReservaCriaAcesibilidade {...props} />, 'm');
+  const { navigation } = props;
   await act(async () => undefined);
   return navigation;
 }
 
 test('the dates in the reply\'s order, without the blocked weekday, taken dates listed', async () => {
   await abre();
-  expect(mGet).toHaveBeenCalledWith('reserva-local/1');
+  expect(mGet).toHaveBeenCalledWith(1);
   expect(screen.getByText('Salão de festas')).toBeTruthy();
   expect(screen.getByText('Datas disponíveis')).toBeTruthy();
   expect(screen.getAllByText(/de março de 2026/).map((n) => n.props.children)).toEqual([
@@ -75,7 +78,7 @@ test('a date without slots leads straight to the detail, without a slot', async 
 });
 
 test('every date on a blocked weekday: "Nenhum data disponível"', async () => {
-  mGet.mockResolvedValue(espaco({ dias_bloqueados: [1, 2, 3, 4, 5, 6, 7] }));
+  mGet.mockImplementation(() => desfecho(espaco({ dias_bloqueados: [1, 2, 3, 4, 5, 6, 7] })));
   await abre();
   expect(screen.getByText('Nenhum data disponível')).toBeTruthy();
 });
@@ -86,7 +89,7 @@ test.each([
   ['nothing', { local: ENTRADA }, undefined],
   ['a record without its date limits', { local: ENTRADA }, { horarios_reservados: {} }],
 ])('%s: the alert, and OK goes back', async (_c, params, resposta) => {
-  mGet.mockResolvedValue(resposta);
+  mGet.mockImplementation(() => desfecho(resposta));
   const navigation = await abre(params ?? {});
   expect(alertas().at(-1)).toMatchObject({ titulo: 'Atenção', mensagem: 'Não foi possível recuperar sua reserva ' });
   act(() => pressionar('OK'));

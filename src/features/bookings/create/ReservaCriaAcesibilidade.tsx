@@ -1,19 +1,19 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { get } from '@shell/api';
-import { pedir } from '@shell/desfecho';
-import { alerta } from '@platform/alerta';
-import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
+import { atencao } from '@ui/avisos';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { TituloSecao } from '@ui/exibicao/TituloSecao';
 import { CardLista } from '@ui/lista/CardLista';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
+import { MolduraTela } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 
+import { apiEspacos } from '../api';
 import { COR_DIA_SEMANA, horariosDe, montaDadosCalendario, type DadosCalendario } from './marcasCalendario';
 import { dataBr, dataPorExtenso, ehRegistro, type HorarioReserva, type LocalReserva, type NovaReserva } from '../registros';
 
-type Navegacao = { navigate(rota: string, params?: object): void; goBack(): void; setOptions?(o: object): void };
-type Props = { navigation: Navegacao; route?: { params?: Record<string, unknown> } };
 type Data = { label: string; value: string };
 
 /** Every date of the slot map in the reply's order, less the blocked weekdays; other marks stay listed. */
@@ -25,48 +25,35 @@ export function datasDaLista(local: LocalReserva, calendario: DadosCalendario): 
 }
 
 /** The date and slot choice as plain lists that a screen reader reads out. */
-export default function ReservaCriaAcesibilidade({ navigation, route }: Props) {
-  const params = ehRegistro(route?.params) ? route.params : {};
+export default function ReservaCriaAcesibilidade({ navigation, route }: PropsDaTela<'ReservaCriaAcesibilidade'>) {
+  const params = paramsDe<'ReservaCriaAcesibilidade'>(route);
   const entrada = ehRegistro(params.local) ? (params.local as LocalReserva) : null;
-  const [local, setLocal] = useState<LocalReserva | null>(null);
-  const [calendario, setCalendario] = useState<DadosCalendario | null>(null);
-  const [carregando, setCarregando] = useState(true);
-  const [datas, setDatas] = useState<Data[]>([]);
   const [data, setData] = useState<string | null>(null);
   const [horarios, setHorarios] = useState<HorarioReserva[]>([]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
-  }, [navigation]);
-
+  const falhou = () => atencao('Não foi possível recuperar sua reserva ', [{ text: 'OK', onPress: () => navigation.goBack() }]);
+  const id = entrada?.id_reserva_local;
+  const semEspaco = id === undefined || id === null;
+  // The space with its calendar, once.
+  const espaco = useDadosDaTela<{ local: LocalReserva; calendario: DadosCalendario }>({
+    pedido: () => apiEspacos.um(id),
+    ler: (d) => {
+      const calendario = ehRegistro(d) ? montaDadosCalendario(d as LocalReserva, false) : null;
+      return calendario ? { local: d as LocalReserva, calendario } : null;
+    },
+    quando: 'montar',
+    ativo: !semEspaco,
+    aoFalhar: falhou,
+  });
   useEffect(() => {
-    let vivo = true;
-    const falhou = () =>
-      alerta('Atenção', 'Não foi possível recuperar sua reserva ', [{ text: 'OK', onPress: () => navigation.goBack() }]);
-    void (async () => {
-      const id = entrada?.id_reserva_local;
-      if (id === undefined || id === null) {
-        setCarregando(false);
-        falhou();
-        return;
-      }
-      const d = await pedir<unknown>(get(`reserva-local/${String(id)}`));
-      if (!vivo) return;
-      const registro = d.tipo === 'dados' && ehRegistro(d.dados) ? (d.dados as LocalReserva) : null;
-      const dados = registro ? montaDadosCalendario(registro, false) : null;
-      if (registro && dados) {
-        setLocal(registro);
-        setCalendario(dados);
-        setDatas(datasDaLista(registro, dados));
-      } else if (d.tipo !== 'sessaoExpirada') falhou();
-      setCarregando(false);
-    })();
-    return () => {
-      vivo = false;
-    };
-    // Loaded once, when the screen opens.
+    if (semEspaco) falhou();
+    // Told once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const local = espaco.dados?.local ?? null;
+  const calendario = espaco.dados?.calendario ?? null;
+  const datas = espaco.dados ? datasDaLista(espaco.dados.local, espaco.dados.calendario) : [];
+  const carregando = !semEspaco && (espaco.estado === 'inicial' || espaco.estado === 'carregando');
 
   const seguir = (dia: string, horario?: HorarioReserva) => {
     if (!entrada) return;
@@ -86,8 +73,11 @@ export default function ReservaCriaAcesibilidade({ navigation, route }: Props) {
   };
 
   return (
-    <View style={ReservaCriaAcesibilidadeEstilos.pagina}>
-      <ScreenHeader title={local?.no_reserva_local ?? ''} onPressGoBack={() => navigation.goBack()} isVisibleButtons={false} />
+    <MolduraTela
+      conexao="opcional"
+      style={ReservaCriaAcesibilidadeEstilos.pagina}
+      cabecalho={{ proprio: { title: local?.no_reserva_local ?? '', onPressGoBack: () => navigation.goBack(), isVisibleButtons: false } }}
+    >
       <ScrollView contentContainerStyle={ReservaCriaAcesibilidadeEstilos.conteudo}>
         {horarios.length > 0 && data ? (
           <>
@@ -110,12 +100,12 @@ export default function ReservaCriaAcesibilidade({ navigation, route }: Props) {
           </>
         )}
       </ScrollView>
-    </View>
+    </MolduraTela>
   );
 }
 
 export const ReservaCriaAcesibilidadeEstilos = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: '#f6f6fa' },
+  pagina: { flex: 1, backgroundColor: cores.fundo },
   conteudo: { padding: 10 },
-  vazio: { textAlign: 'center', color: '#777', fontStyle: 'italic', marginTop: 20 },
+  vazio: { textAlign: 'center', color: cores.cinza47, fontStyle: 'italic', marginTop: 20 },
 });

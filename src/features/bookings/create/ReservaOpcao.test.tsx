@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { desenhaComo, navegacaoFalsa } from '../apoioTeste';
+import { propsDeTela } from '@ui/kit/montarTeste';
+
+import { desenhaComo } from '../apoioTeste';
 import ReservaOpcao from './ReservaOpcao';
 
 jest.mock('@ui/termos/TermoAceite', () => ({ TermoAceite: () => null }));
@@ -12,13 +14,14 @@ test.each([
   // A stale profile does not change the session's role.
   ['m', 'f', ['Realizar uma reserva', 'Consultar minhas reservas']],
 ])('role %s (profile %s): %j', async (provider, perfil, cartoes) => {
-  await desenhaComo(<ReservaOpcao navigation={navegacaoFalsa()} />, provider, {}, perfil);
+  await desenhaComo(<ReservaOpcao {...propsDeTela('ReservaOpcao')} />, provider, {}, perfil);
   expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(cartoes);
 });
 
 test('"Consultar reservas" empties the filter, then opens the lists', async () => {
-  const navigation = navegacaoFalsa();
-  const { loja } = await desenhaComo(<ReservaOpcao navigation={navigation} />, 'f');
+  const props = propsDeTela('ReservaOpcao');
+  const { navigation } = props;
+  const { loja } = await desenhaComo(<ReservaOpcao {...props} />, 'f');
   fireEvent.press(screen.getByText('Consultar reservas'));
   expect(loja.getState().filtroReserva.data).toEqual({});
   expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'ReservaContainer', params: { refreshPage: true }, pop: true }) }));

@@ -1,18 +1,16 @@
-import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { defaultStyleSystem } from '@shell/estilo';
 import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
+import type { PropsDaTela } from '@shell/navegacao/parametros';
 import { Creators as FiltroReservaCreators } from '@shell/store/filtroReserva';
 import { Icone } from '@ui/icones/Icone';
+import { useCabecalho } from '@ui/tela/MolduraTela';
 import { TermoAceite } from '@ui/termos/TermoAceite';
+import { cores } from '@ui/tema/cores';
 
 import { usePapel } from '../papel';
-
-type Props = {
-  navigation: { navigate(rota: string, params?: object): void; setOptions?(o: object): void; dispatch(a: object): void; goBack(): void };
-};
 
 function Opcao({ icone, texto, onPress }: { icone: 'list' | 'search'; texto: string; onPress: () => void }) {
   const tema = defaultStyleSystem();
@@ -20,19 +18,17 @@ function Opcao({ icone, texto, onPress }: { icone: 'list' | 'search'; texto: str
     <Pressable accessibilityRole="button" accessibilityLabel={texto} onPress={onPress} style={ReservaOpcaoEstilos.card}>
       <Icone familia="Ionicons" name={icone === 'list' ? 'add-circle-outline' : 'search'} size={28} color={tema.color.primary} />
       <Text style={ReservaOpcaoEstilos.texto}>{texto}</Text>
-      <Icone familia="Ionicons" name="chevron-forward" size={22} color="#999" />
+      <Icone familia="Ionicons" name="chevron-forward" size={22} color={cores.cinza60} />
     </Pressable>
   );
 }
 
 /** Where the bookings start: make one (residents) or see the lists. */
-export default function ReservaOpcao({ navigation }: Props) {
+export default function ReservaOpcao({ navigation }: PropsDaTela<'ReservaOpcao'>) {
   const dispatch = useDispatch();
   const provider = usePapel();
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ title: 'Reserva' });
-  }, [navigation]);
+  useCabecalho({ titulo: 'Reserva' });
 
   const consultar = () => {
     // An empty record: the lists show no chips and send no filter.
@@ -53,12 +49,12 @@ export default function ReservaOpcao({ navigation }: Props) {
 }
 
 export const ReservaOpcaoEstilos = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: '#f6f6fa' },
+  pagina: { flex: 1, backgroundColor: cores.fundo },
   conteudo: { padding: 15 },
-  titulo: { fontSize: 20, fontWeight: 'bold', color: '#333', marginVertical: 15 },
+  titulo: { fontSize: 20, fontWeight: 'bold', color: cores.cinza20, marginVertical: 15 },
   card: {
-    flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 10, padding: 18, marginBottom: 12,
-    shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 2,
+    flexDirection: 'row', alignItems: 'center', backgroundColor: cores.branco, borderRadius: 10, padding: 18, marginBottom: 12,
+    shadowColor: cores.preto, shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 2,
   },
-  texto: { flex: 1, fontSize: 16, color: '#333', marginLeft: 12 },
+  texto: { flex: 1, fontSize: 16, color: cores.cinza20, marginLeft: 12 },
 });

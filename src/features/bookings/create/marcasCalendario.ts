@@ -1,6 +1,8 @@
+import { cores } from '@ui/tema/cores';
+
 import { dataLocal, diaDaSemana, ehRegistro, lista, numero, registros, somaDias, textoData, type HorarioReserva, type LocalReserva } from '../registros';
 
-export const COR_DIA_SEMANA = '#f5c242';
+export const COR_DIA_SEMANA = cores.laranja61;
 export const COR_DATA_BLOQUEADA = 'red';
 export const COR_DATA_RESERVADA = 'grey';
 
