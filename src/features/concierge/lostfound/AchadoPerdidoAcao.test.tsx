@@ -6,7 +6,7 @@ import { redefinirPlataforma } from '@platform/doubles';
 import { navegacaoDeTeste, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
 import AchadoPerdidoAcao from './AchadoPerdidoAcao';
 import { apiAchados } from './api';
-import { desfechos, montar } from './apoioTeste';
+import { desfechos, montar } from '../apoioTeste';
 
 jest.mock('./api');
 // The unit search is the kit's own, on the client.

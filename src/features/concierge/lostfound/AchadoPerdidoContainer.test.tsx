@@ -5,7 +5,7 @@ import { navegacaoDeTeste, propsDeTela, respostaAdiada, type NavegacaoDeTeste } 
 import AchadoPerdidoContainer from './AchadoPerdidoContainer';
 import AchadoPerdidoFilter from './AchadoPerdidoFilter';
 import { apiAchados } from './api';
-import { desfechos, montar } from './apoioTeste';
+import { desfechos, montar } from '../apoioTeste';
 
 jest.mock('./api');
 const lista = jest.mocked(apiAchados.lista);

@@ -6,7 +6,7 @@ import { definirResposta } from '@platform/seletorImagem/index.double';
 import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
 import AchadoPerdidoCria from './AchadoPerdidoCria';
 import { apiAchados } from './api';
-import { desfechos, montar } from './apoioTeste';
+import { desfechos, montar } from '../apoioTeste';
 
 jest.mock('./api');
 // The calendar's days: one future day is enough to choose from.

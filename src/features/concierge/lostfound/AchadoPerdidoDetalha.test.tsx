@@ -5,7 +5,7 @@ import { redefinirPlataforma } from '@platform/doubles';
 import { abertos } from '@platform/enderecos/index.double';
 import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
 import AchadoPerdidoDetalha from './AchadoPerdidoDetalha';
-import { montar } from './apoioTeste';
+import { montar } from '../apoioTeste';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 // The renderer's real parser (the sanitiser uses it), its drawing replaced by a record of what it was handed.

@@ -1,24 +1,24 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { abrirOuVoltar, type NavegacaoDespacho } from '@shell/navegacao/abrirOuVoltar';
+import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
+import type { PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { Camera, type CodigoLido, type EstadoCamera, type TipoCodigo } from '@platform/camera';
-
-type Navegacao = NavegacaoDespacho & { goBack(): void; setOptions?(opcoes: object): void };
+import { useCabecalho } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 
 // Every kind the camera reads.
 const TODOS: TipoCodigo[] = ['qr', 'ean13', 'ean8', 'upc_a', 'upc_e', 'code128', 'code39', 'code93', 'codabar', 'itf14', 'pdf417', 'aztec', 'datamatrix'];
 
-export default function CameraCode({ navigation }: { navigation: Navegacao }) {
+export default function CameraCode({ navigation }: PropsDaTela<'CameraCode'>) {
   const primaria = useEstado((s) => s.style.color.primary);
   const [lido, setLido] = useState(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
-  }, [navigation]);
+  // The camera is the whole screen.
+  useCabecalho(false);
 
   const aoLer = (codigo: CodigoLido) => {
     setLido(true);
@@ -35,7 +35,7 @@ export default function CameraCode({ navigation }: { navigation: Navegacao }) {
       <View style={StyleSheet.absoluteFill}>
         <View style={[estilos.mascara, estilos.topo]}>
           <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => navigation.goBack()} style={estilos.voltar}>
-            <Ionicons name="arrow-back" size={28} color="#FFF" />
+            <Ionicons name="arrow-back" size={28} color={cores.branco} />
           </Pressable>
           <Text style={[estilos.textoBranco, estilos.instrucao]}>Posicione o código de barras na faixa central da câmera e aguarde.</Text>
         </View>
@@ -58,10 +58,10 @@ export default function CameraCode({ navigation }: { navigation: Navegacao }) {
 }
 
 const estilos = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: '#000' },
-  aguarde: { backgroundColor: '#111', alignItems: 'center', justifyContent: 'center' },
-  textoBranco: { color: '#FFF', textAlign: 'center' },
-  mascara: { height: '43%', backgroundColor: 'rgba(0, 0, 0, 0.9)' },
+  tela: { flex: 1, backgroundColor: cores.preto },
+  aguarde: { backgroundColor: cores.cinza07, alignItems: 'center', justifyContent: 'center' },
+  textoBranco: { color: cores.branco, textAlign: 'center' },
+  mascara: { height: '43%', backgroundColor: cores.pretoAlfa90 },
   topo: { paddingTop: 40, paddingHorizontal: 20 },
   voltar: { alignSelf: 'flex-start', padding: 4 },
   instrucao: { marginTop: 40, fontSize: 16 },

@@ -6,7 +6,7 @@ import { Creators as ConfigCreators } from '@shell/store/configCorrespondencia';
 import { redefinirPlataforma } from '@platform/doubles';
 import { alertas } from '@platform/alerta/index.double';
 import { definirDesenho } from '@platform/telaAssinatura/index.double';
-import { desenhaNaPilha, lojaCom, pilha, type Loja } from './apoioTeste';
+import { desenhaNaPilha, lojaCom, pilha, type Loja } from '../apoioTeste';
 import CorrespondenciaAcao from './CorrespondenciaAcao';
 import CorrespondenciaAssinatura from './CorrespondenciaAssinatura';
 

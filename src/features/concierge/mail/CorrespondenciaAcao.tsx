@@ -1,21 +1,22 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { get, post } from '@shell/api';
-import { pedir } from '@shell/desfecho';
 import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
-import type { ChaveRota } from '@shell/navegacao/chaves';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { Creators as ConfigCreators } from '@shell/store/configCorrespondencia';
 import { alerta } from '@platform/alerta';
 import { registroFalhas } from '@platform/registroFalhas';
-import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
+import { atencao } from '@ui/avisos';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { LoadingOverlay } from '@ui/carregando/LoadingOverlay';
 import { Botao, BotaoTexto, LinhaDoisBotoes } from '@ui/kit/KitLayout';
 import { CardLista } from '@ui/lista/CardLista';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
+import { MolduraTela } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
+import { apiCorrespondencias } from './api';
 import {
   ehTipoAcao,
   hojeLocal,
@@ -31,33 +32,25 @@ import {
   type TipoAcao,
 } from './registros';
 
-type Navegacao = {
-  navigate(rota: string, params?: object): void;
-  dispatch(acao: object): void;
-  goBack(): void;
-  setOptions?(opcoes: object): void;
-};
-type Props = { navigation: Navegacao; route?: { params?: { type?: unknown; data?: unknown; ultimaPagina?: unknown } } };
-
 const TITULOS: Record<TipoAcao, string> = {
   entregar: 'Entregar Correspondência',
   devolver: 'Devolver Correspondência',
   cancelar: 'Cancelar Correspondência',
 };
-const CORES = { morador: '#3498db', empregada: '#8e44ad', receptor: '#f39c12', ninguem: '#666' };
+const CORES = { morador: cores.azul53, empregada: cores.roxo47, receptor: cores.laranja51, ninguem: cores.cinza40 };
 const SEM_STATUS = 'Não foi possível recuperar os status da correspondência.';
 
-export default function CorrespondenciaAcao({ navigation, route }: Props) {
+export default function CorrespondenciaAcao({ navigation, route }: PropsDaTela<'CorrespondenciaAcao'>) {
   const dispatch = useDispatch();
   const tema = useEstado((s) => s.style);
   const semRede = useEstado((s) => s.connection.hasNetwork) === false;
   const assinatura = useEstado((s) => s.configCorrespondencia.data.assinatura) !== false;
   const idFuncionario = useEstado((s) => s.auth.user?.id_funcionario);
-  const params = route?.params ?? {};
+  const params = paramsDe<'CorrespondenciaAcao'>(route);
   const tipo = ehTipoAcao(params.type) ? params.type : undefined;
   const itens = listaDe<Correspondencia>(params.data);
   const valido = tipo !== undefined && itens.length > 0;
-  const ultimaPagina = (typeof params.ultimaPagina === 'string' ? params.ultimaPagina : 'CorrespondenciaContainer') as ChaveRota;
+  const ultimaPagina = params.ultimaPagina === 'CorrespondenciaDetalha' ? 'CorrespondenciaDetalha' : 'CorrespondenciaContainer';
   const idApt = itens[0]?.id_apt;
 
   const [statusList, setStatusList] = useState<unknown>(null);
@@ -71,10 +64,6 @@ export default function CorrespondenciaAcao({ navigation, route }: Props) {
   const [enviando, setEnviando] = useState(false);
   const rolagem = useRef<ScrollView>(null);
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
-  }, [navigation]);
-
   useEffect(() => {
     // Opened without its kind or items (a notification naming only the route): nothing to act on.
     if (!valido) {
@@ -82,22 +71,22 @@ export default function CorrespondenciaAcao({ navigation, route }: Props) {
       return;
     }
     let vivo = true;
-    const status = pedir(get('/correspondencia-status')).then((r) => {
+    const status = apiCorrespondencias.status().then((r) => {
       if (!vivo) return;
-      if (r.tipo === 'recusa') alerta('Atenção', r.mensagem ?? '');
+      if (r.tipo === 'recusa') atencao(r.mensagem ?? '');
       else if (r.tipo === 'dados' && Array.isArray(r.dados)) setStatusList(r.dados);
-      else if (r.tipo !== 'sessaoExpirada') alerta('Atenção', SEM_STATUS);
+      else if (r.tipo !== 'sessaoExpirada') atencao(SEM_STATUS);
     });
     // Both lists leave at once, so that a network that never answers holds the screen for one
     // time-out rather than two; each list is taken as it arrives.
-    const unidade = encodeURIComponent(String(idApt ?? ''));
-    const lista = <T,>(caminho: string, guarda: (itens: T[]) => void) =>
-      get(caminho).then((r) => {
+    const unidade = idApt ?? '';
+    const lista = <T,>(pedido: Promise<unknown>, guarda: (itens: T[]) => void) =>
+      pedido.then((r) => {
         if (vivo) guarda(listaDe<T>(r));
       });
     const pessoas = Promise.allSettled([
-      lista<Empregada>(`empregada?id_apt=${unidade}`, setEmpregadas),
-      lista<Morador>(`morador?id_apt=${unidade}`, setMoradores),
+      lista<Empregada>(apiCorrespondencias.empregadasDaUnidade(unidade), setEmpregadas),
+      lista<Morador>(apiCorrespondencias.moradoresDaUnidade(unidade), setMoradores),
     ]).then((fins) => {
       const falha = fins.find((f): f is PromiseRejectedResult => f.status === 'rejected');
       if (!falha) return;
@@ -119,7 +108,7 @@ export default function CorrespondenciaAcao({ navigation, route }: Props) {
   const precisaJustificativa = tipo !== 'entregar';
   const justificativaOk = () => {
     if (precisaJustificativa && justificativa === '') {
-      alerta('Atenção', 'Você precisa informar uma justificativa.');
+      atencao('Você precisa informar uma justificativa.');
       return false;
     }
     return true;
@@ -128,7 +117,7 @@ export default function CorrespondenciaAcao({ navigation, route }: Props) {
   /** The entries, or undefined (with the reason told) when the status the kind needs is missing. */
   const entradas = (r: Recebedor): AcaoCorrespondencia[] | undefined => {
     const acoes = montaAcoes(tipo, itens, { statusList, hoje: hojeLocal(), idFuncionario, justificativa, empresa, pessoa, recebedor: r });
-    if (!acoes) alerta('Atenção', SEM_STATUS);
+    if (!acoes) atencao(SEM_STATUS);
     return acoes;
   };
 
@@ -143,7 +132,7 @@ export default function CorrespondenciaAcao({ navigation, route }: Props) {
     const temRecebedor =
       recebedor?.tipo === 'morador' || recebedor?.tipo === 'empregada' || (recebedor?.tipo === 'receptor' && recebedor.name !== '');
     if (tipo === 'entregar' && !temRecebedor) {
-      alerta('Atenção', 'Selecione alguém ou insira o nome para receber a correspondência.');
+      atencao('Selecione alguém ou insira o nome para receber a correspondência.');
       return;
     }
     abrirAssinatura(recebedor);
@@ -160,14 +149,17 @@ export default function CorrespondenciaAcao({ navigation, route }: Props) {
     const acoes = entradas(recebedor);
     if (!acoes) return;
     setEnviando(true);
-    const r = await pedir(post('correspondencia-acao', { correspondencias: acoes, base_assinatura: null }));
+    const r = await apiCorrespondencias.acao({ correspondencias: acoes, base_assinatura: null });
     setEnviando(false);
-    if (r.tipo === 'recusa') alerta('Atenção', r.mensagem ?? '');
+    if (r.tipo === 'recusa') atencao(r.mensagem ?? '');
     else if (r.tipo === 'dados') abreAlertAction('success', `Correspondência ${PARTICIPIO[tipo]} com sucesso!`, 'CorrespondenciaContainer', navigation);
     else if (r.tipo === 'semResposta') registroFalhas.aviso('Falha ao enviar a ação da correspondência', r.tipo);
   };
 
-  const textoBotao = (rotulo: string) => (enviando ? <ActivityIndicator testID="enviando" color="#FFF" /> : <BotaoTexto>{rotulo}</BotaoTexto>);
+  // Back to the list, or to the item the action started from, without a reload.
+  const voltar = () => abrirOuVoltar(navigation, ultimaPagina, { refreshPage: false });
+
+  const textoBotao = (rotulo: string) => (enviando ? <ActivityIndicator testID="enviando" color={cores.branco} /> : <BotaoTexto>{rotulo}</BotaoTexto>);
 
   const resumo = (() => {
     if (recebedor?.tipo === 'morador') return { cor: CORES.morador, rotulo: 'Morador', nome: recebedor.pessoa.no_morador ?? '' };
@@ -194,9 +186,12 @@ export default function CorrespondenciaAcao({ navigation, route }: Props) {
   );
 
   return (
-    <View style={estilos.tela}>
+    <MolduraTela
+      style={estilos.tela}
+      conexao="opcional"
+      cabecalho={{ proprio: { title: TITULOS[tipo], onPressGoBack: voltar, isVisibleButtons: false } }}
+    >
       {semRede ? <BannerSemConexao /> : null}
-      <ScreenHeader title={TITULOS[tipo]} onPressGoBack={() => abrirOuVoltar(navigation, ultimaPagina, { refreshPage: false })} isVisibleButtons={false} />
       <ScrollView ref={rolagem} contentContainerStyle={estilos.conteudo} keyboardShouldPersistTaps="handled">
         {tipo === 'entregar' ? (
           <>
@@ -206,7 +201,7 @@ export default function CorrespondenciaAcao({ navigation, route }: Props) {
               <Switch
                 accessibilityLabel="Deseja entregar com assinatura?"
                 value={assinatura}
-                trackColor={{ true: tema.color.primary, false: '#ccc' }}
+                trackColor={{ true: tema.color.primary, false: cores.cinza80 }}
                 onValueChange={(v) => {
                   dispatch(ConfigCreators.setConfigCorrespondenciaAssinatura({ assinatura: v }));
                 }}
@@ -299,22 +294,22 @@ export default function CorrespondenciaAcao({ navigation, route }: Props) {
         ) : null}
       </ScrollView>
       <LoadingOverlay isVisible={carregando} text="Carregando" />
-    </View>
+    </MolduraTela>
   );
 }
 
 const estilos = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: '#f5f5f5' },
+  tela: { flex: 1, backgroundColor: cores.cinza96b },
   conteudo: { padding: 12, gap: 8 },
-  titulo: { fontWeight: 'bold', fontSize: 16, color: '#555' },
+  titulo: { fontWeight: 'bold', fontSize: 16, color: cores.cinza33 },
   linhaSwitch: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rotulo: { color: '#777', fontWeight: 'bold' },
-  secao: { color: '#555', fontWeight: 'bold', marginTop: 8 },
-  vazio: { color: '#999' },
+  rotulo: { color: cores.cinza47, fontWeight: 'bold' },
+  secao: { color: cores.cinza33, fontWeight: 'bold', marginTop: 8 },
+  vazio: { color: cores.cinza60 },
   barra: { borderLeftWidth: 4 },
-  entrada: { backgroundColor: '#FFF', borderRadius: 8, paddingHorizontal: 12, minHeight: 48, color: '#555' },
+  entrada: { backgroundColor: cores.branco, borderRadius: 8, paddingHorizontal: 12, minHeight: 48, color: cores.cinza33 },
   caixa: { minHeight: 140, textAlignVertical: 'top', paddingTop: 10 },
-  resumo: { backgroundColor: '#FFF', borderRadius: 8, padding: 12, gap: 6 },
+  resumo: { backgroundColor: cores.branco, borderRadius: 8, padding: 12, gap: 6 },
   linhaResumo: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   ponto: { width: 10, height: 10, borderRadius: 5 },
   negrito: { fontWeight: 'bold' },

@@ -1,24 +1,21 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { post } from '@shell/api';
-import { pedir } from '@shell/desfecho';
-import { alerta } from '@platform/alerta';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { CapturaAssinatura } from '@ui/assinatura/CapturaAssinatura';
+import { atencao } from '@ui/avisos';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
+import { useCabecalho } from '@ui/tela/MolduraTela';
+import { apiCorrespondencias } from './api';
 
-type Navegacao = { goBack(): void; dispatch(acao: object): void; setOptions?(opcoes: object): void };
-type Props = { navigation: Navegacao; route?: { params?: { correspondenciaData?: unknown; nome?: unknown; type?: unknown } } };
-
-export default function CorrespondenciaAssinatura({ navigation, route }: Props) {
-  const params = route?.params ?? {};
+export default function CorrespondenciaAssinatura({ navigation, route }: PropsDaTela<'CorrespondenciaAssinatura'>) {
+  const params = paramsDe<'CorrespondenciaAssinatura'>(route);
   const devolucao = params.type === 'devolver';
-  const entradas = Array.isArray(params.correspondenciaData) ? params.correspondenciaData : [];
+  const entradas: unknown[] = Array.isArray(params.correspondenciaData) ? params.correspondenciaData : [];
   const [enviando, setEnviando] = useState(false);
   const emCurso = useRef(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
-  }, [navigation]);
+  // The pad is the whole screen.
+  useCabecalho(false);
 
   useEffect(() => {
     // Opened without the entries the action screen builds (a notification naming only the route).
@@ -37,13 +34,13 @@ export default function CorrespondenciaAssinatura({ navigation, route }: Props) 
       correspondencias: entradas,
       ...(devolucao ? { base_assinatura_devolucao: base } : { base_assinatura: base }),
     };
-    const r = await pedir(post('correspondencia-acao', corpo));
+    const r = await apiCorrespondencias.acao(corpo);
     emCurso.current = false;
     setEnviando(false);
-    if (r.tipo === 'recusa') alerta('Atenção', r.mensagem ?? '');
+    if (r.tipo === 'recusa') atencao(r.mensagem ?? '');
     else if (r.tipo === 'dados')
       abreAlertAction('success', `Correspondência ${devolucao ? 'devolvida' : 'entregue'} com sucesso!`, 'CorrespondenciaContainer', navigation);
-    else if (r.tipo === 'semResposta') alerta('Atenção', 'Não foi possível entregar correspondência.');
+    else if (r.tipo === 'semResposta') atencao('Não foi possível entregar correspondência.');
   };
 
   if (entradas.length === 0) return null;

@@ -4,7 +4,7 @@ import * as api from '@shell/api';
 import { Creators as FiltroCreators } from '@shell/store/filtroCorrespondencia';
 import { redefinirPlataforma } from '@platform/doubles';
 import { alertas } from '@platform/alerta/index.double';
-import { desenhaNaPilha, lojaCom, pilha, type Loja } from './apoioTeste';
+import { desenhaNaPilha, lojaCom, pilha, type Loja } from '../apoioTeste';
 import CorrespondenciaContainer from './CorrespondenciaContainer';
 
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn() }));

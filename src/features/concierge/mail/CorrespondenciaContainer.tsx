@@ -1,39 +1,48 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useEffect, useRef } from 'react';
 
+import { paramsDe, type NavegacaoDaTela, type ParamsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
-import { ListaCorrespondencias, type ParamsLista, type PropsTela } from './components/ListaCorrespondencias';
+import { cores } from '@ui/tema/cores';
+import { ListaCorrespondencias } from './components/ListaCorrespondencias';
 import { ABAS } from './registros';
 
 const Abas = createMaterialTopTabNavigator();
 
-type Props = { navigation?: { navigate(rota: string, params?: object): void }; route?: { params?: ParamsLista } };
-
 /** The three tabs of the mail items; each receives the container's params. */
-export default function CorrespondenciaContainer({ navigation, route }: Props) {
+export default function CorrespondenciaContainer({ navigation, route }: PropsDaTela<'CorrespondenciaContainer'>) {
   const primaria = useEstado((s) => s.style.color.primary);
-  const params = route?.params ?? {};
+  const params = paramsDe<'CorrespondenciaContainer'>(route);
 
   // A tapped push opens its item once, on top of the container, whichever tab shows.
   const pushAberto = useRef(false);
   useEffect(() => {
     if (pushAberto.current || !params.push) return;
     pushAberto.current = true;
-    navigation?.navigate('CorrespondenciaDetalha', { pushNotification: params.push });
+    navigation.navigate('CorrespondenciaDetalha', { pushNotification: params.push as { id?: unknown } | null });
   }, [params.push, navigation]);
   return (
     <Abas.Navigator
       screenOptions={{
         tabBarStyle: { backgroundColor: primaria },
-        tabBarActiveTintColor: '#FFF',
-        tabBarInactiveTintColor: 'rgba(255, 255, 255, 0.7)',
+        tabBarActiveTintColor: cores.branco,
+        tabBarInactiveTintColor: cores.brancoAlfa70,
         tabBarLabelStyle: { fontWeight: 'bold', textTransform: 'none' },
-        tabBarIndicatorStyle: { backgroundColor: '#FFF' },
+        tabBarIndicatorStyle: { backgroundColor: cores.branco },
       }}
     >
       {ABAS.map((aba) => (
         <Abas.Screen key={aba.nome} name={aba.nome} initialParams={params}>
-          {(p) => <ListaCorrespondencias {...(p as unknown as PropsTela)} tipo={aba.tipo} pendentes={aba.tipo === 'iniciada'} />}
+          {(p) => (
+            <ListaCorrespondencias
+              // The tab's own navigation: it hands every route it lacks to the stack.
+              navigation={p.navigation as unknown as NavegacaoDaTela}
+              // A return to a tab sets the params of the tab's route.
+              params={paramsDe<'CorrespondenciaContainer'>({ params: p.route.params as ParamsDe<'CorrespondenciaContainer'> })}
+              tipo={aba.tipo}
+              pendentes={aba.tipo === 'iniciada'}
+            />
+          )}
         </Abas.Screen>
       ))}
     </Abas.Navigator>

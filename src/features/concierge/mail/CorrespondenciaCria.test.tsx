@@ -9,7 +9,7 @@ import { redefinirPlataforma } from '@platform/doubles';
 import { alertas, pressionar } from '@platform/alerta/index.double';
 import { camerasMontadas, definirEstadoCamera, lerCodigoNaCamera } from '@platform/camera/index.double';
 import { aberturas, definirResposta } from '@platform/seletorImagem/index.double';
-import { desenhaNaPilha, lojaCom, pilha, ref, type Loja } from './apoioTeste';
+import { desenhaNaPilha, lojaCom, pilha, ref, type Loja } from '../apoioTeste';
 import CameraCode from './CameraCode';
 import CorrespondenciaAcao from './CorrespondenciaAcao';
 import CorrespondenciaCria from './CorrespondenciaCria';

@@ -1,76 +1,77 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { get } from '@shell/api';
-import { pedir } from '@shell/desfecho';
+import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
-import { abrirOuVoltar, type NavegacaoDespacho } from '@shell/navegacao/abrirOuVoltar';
-import { alerta } from '@platform/alerta';
 import { registroFalhas } from '@platform/registroFalhas';
+import { atencao } from '@ui/avisos';
 import { BotaoVoltar } from '@ui/cabecalho/BotaoVoltar';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { LoadingOverlay } from '@ui/carregando/LoadingOverlay';
+import { useDadosDaTela, type Falha } from '@ui/dados/useDadosDaTela';
 import { adicionaFoto, removeFoto, type FotoEscolhida } from '@ui/foto/foto';
 import { InputFormulario } from '@ui/formulario/InputFormulario';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
 import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { usePesquisaApartamento } from '@ui/modais/usePesquisaApartamento';
+import { useCabecalho } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
+import { apiCorrespondencias } from './api';
 import { listaDe, type StatusCorrespondencia } from './registros';
 
-type Navegacao = NavegacaoDespacho & { navigate(rota: string, params?: object): void; setOptions?(opcoes: object): void };
-type Props = { navigation: Navegacao; route?: { params?: { limpar?: unknown } } };
 type Modal = 'apartamento' | 'morador' | 'moradoresDaUnidade' | 'tipo' | null;
 
 const escolhido = (o: OpcaoSelecao | null): o is OpcaoSelecao => o !== null && o.value !== undefined && o.value !== null && o.value !== '';
 const opcoes = (x: unknown) => listaDe<OpcaoSelecao>(x).filter((o) => 'label' in o);
 
-export default function CorrespondenciaCria({ navigation, route }: Props) {
-  const limpar = route?.params?.limpar === true;
+/** A failed option list: its refusal's message, or the list's own text when nothing came. */
+const avisaFalha = (texto: string) => (f: Falha) => {
+  if (f.tipo === 'recusa') atencao(f.mensagem ?? '');
+  else if (f.tipo === 'semResposta') atencao(texto);
+};
+
+export default function CorrespondenciaCria({ navigation, route }: PropsDaTela<'CorrespondenciaCria'>) {
+  const limpar = paramsDe<'CorrespondenciaCria'>(route).limpar === true;
   const pesquisa = usePesquisaApartamento();
   const semRede = useEstado((s) => s.connection.hasNetwork) === false;
 
-  const [tipos, setTipos] = useState<OpcaoSelecao[]>([]);
-  const [status, setStatus] = useState<StatusCorrespondencia[]>([]);
   const [moradores, setMoradores] = useState<OpcaoSelecao[]>([]);
   const [apartamento, setApartamento] = useState<OpcaoSelecao | null>(null);
   const [morador, setMorador] = useState<OpcaoSelecao | null>(null);
   const [tipo, setTipo] = useState<OpcaoSelecao | null>(null);
   const [foto, setFoto] = useState<FotoEscolhida | null>(null);
-  const [carregandoListas, setCarregandoListas] = useState(true);
   const [carregandoMoradores, setCarregandoMoradores] = useState(false);
   const [modal, setModal] = useState<Modal>(null);
   const ultimaUnidade = useRef(0);
   // The option list closes itself after a choice, which may already have opened the next one.
   const fechar = (...estes: Modal[]) => setModal((m) => (estes.includes(m) ? null : m));
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({
-      title: 'Destinatário',
-      headerLeft: () => <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'CorrespondenciaContainer', { refreshPage: limpar })} />,
-    });
-  }, [navigation, limpar]);
+  const voltar = useCallback(
+    () => <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'CorrespondenciaContainer', { refreshPage: limpar })} />,
+    [navigation, limpar],
+  );
+  useCabecalho({ titulo: 'Destinatário', esquerda: voltar });
 
-  useEffect(() => {
-    let vivo = true;
-    const carrega = async (caminho: string, falha: string, guarda: (x: unknown) => void) => {
-      const r = await pedir(get(caminho));
-      if (!vivo) return;
-      if (r.tipo === 'recusa') alerta('Atenção', r.mensagem ?? '');
-      else if (r.tipo === 'dados') guarda(r.dados);
-      else if (r.tipo === 'semResposta') alerta('Atenção', falha);
-    };
-    void Promise.all([
-      carrega('/correspondencia-tipo', 'Não foi possível recuperar os tipos de correspondência.', (x) => setTipos(opcoes(x))),
-      carrega('/correspondencia-status', 'Não foi possível recuperar os status de correspondência.', (x) => setStatus(listaDe(x))),
-    ]).then(() => {
-      if (vivo) setCarregandoListas(false);
-    });
-    return () => {
-      vivo = false;
-    };
-  }, []);
+  // Both lists leave at once; each is taken as it arrives.
+  const listaTipos = useDadosDaTela<OpcaoSelecao[]>({
+    pedido: apiCorrespondencias.tipos,
+    ler: opcoes,
+    quando: 'montar',
+    aoFalhar: avisaFalha('Não foi possível recuperar os tipos de correspondência.'),
+  });
+  const listaStatus = useDadosDaTela<StatusCorrespondencia[]>({
+    pedido: apiCorrespondencias.status,
+    ler: listaDe<StatusCorrespondencia>,
+    quando: 'montar',
+    aoFalhar: avisaFalha('Não foi possível recuperar os status de correspondência.'),
+  });
+  const tipos = listaTipos.dados ?? [];
+  const status = listaStatus.dados ?? [];
+  const aguarda = (e: string) => e === 'inicial' || e === 'carregando';
+  const carregandoListas = aguarda(listaTipos.estado) || aguarda(listaStatus.estado);
 
   const esvaziar = useCallback(() => {
     setFoto(null);
@@ -89,9 +90,9 @@ export default function CorrespondenciaCria({ navigation, route }: Props) {
   );
 
   const verificar = (apt: OpcaoSelecao | null, mor: OpcaoSelecao | null, tip: OpcaoSelecao | null) => {
-    if (!escolhido(apt)) return alerta('Atenção', 'Você precisa informar um apartamento.');
-    if (!escolhido(mor)) return alerta('Atenção', 'Você precisa informar um morador.');
-    if (!escolhido(tip)) return alerta('Atenção', 'Você precisa informar um tipo de correspondência.');
+    if (!escolhido(apt)) return atencao('Você precisa informar um apartamento.');
+    if (!escolhido(mor)) return atencao('Você precisa informar um morador.');
+    if (!escolhido(tip)) return atencao('Você precisa informar um tipo de correspondência.');
     navigation.navigate('SegundoPasso', {
       params: { apartamentoSelecionado: apt, moradorSelecionado: mor, tipoSelecionado: tip, fotoSelecionada: foto },
       correspondenciaStatus: status,
@@ -108,10 +109,10 @@ export default function CorrespondenciaCria({ navigation, route }: Props) {
     setCarregandoMoradores(true);
     let lista: OpcaoSelecao[] = [];
     try {
-      lista = opcoes(await get(`morador?id_apt=${encodeURIComponent(String(opcao.value))}`));
+      lista = opcoes(await apiCorrespondencias.moradoresDaUnidade(opcao.value));
     } catch (erro) {
       registroFalhas.aviso('Falha ao carregar os moradores do apartamento', (erro as { response?: { status?: unknown } })?.response?.status);
-      if (minha === ultimaUnidade.current) alerta('Atenção', 'Não foi possível recuperar os moradores deste apartamento.\nTente novamente mais tarde.');
+      if (minha === ultimaUnidade.current) atencao('Não foi possível recuperar os moradores deste apartamento.\nTente novamente mais tarde.');
     }
     if (minha !== ultimaUnidade.current) return;
     setMoradores(lista);
@@ -131,16 +132,16 @@ export default function CorrespondenciaCria({ navigation, route }: Props) {
             <View>
               <Image testID="foto-escolhida" source={{ uri: foto.uri }} style={estilos.foto} />
               <Pressable accessibilityRole="button" accessibilityLabel="Remover foto" style={[estilos.selo, estilos.seloRemover]} onPress={() => removeFoto(setFoto)}>
-                <Ionicons name="close" size={16} color="#FFF" />
+                <Ionicons name="close" size={16} color={cores.branco} />
               </Pressable>
             </View>
           ) : (
             <Pressable accessibilityRole="button" accessibilityLabel="Adicionar foto" onPress={() => adicionaFoto(setFoto, 'launchCamera')}>
               <View style={estilos.circulo}>
-                <Ionicons name="image-outline" size={48} color="#999" />
+                <Ionicons name="image-outline" size={48} color={cores.cinza60} />
               </View>
               <View style={[estilos.selo, estilos.seloAdicionar]}>
-                <Ionicons name="add" size={16} color="#FFF" />
+                <Ionicons name="add" size={16} color={cores.branco} />
               </View>
             </Pressable>
           )}
@@ -200,12 +201,12 @@ export default function CorrespondenciaCria({ navigation, route }: Props) {
 }
 
 const estilos = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: '#f5f5f5' },
+  tela: { flex: 1, backgroundColor: cores.cinza96b },
   conteudo: { padding: 15, gap: 12 },
   fotoSlot: { alignItems: 'center', marginVertical: 10 },
-  circulo: { width: 120, height: 120, borderRadius: 60, borderWidth: 2, borderStyle: 'dotted', borderColor: '#999', alignItems: 'center', justifyContent: 'center' },
+  circulo: { width: 120, height: 120, borderRadius: 60, borderWidth: 2, borderStyle: 'dotted', borderColor: cores.cinza60, alignItems: 'center', justifyContent: 'center' },
   foto: { width: 120, height: 120, borderRadius: 60 },
   selo: { position: 'absolute', right: 6, bottom: 6, width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
-  seloAdicionar: { backgroundColor: '#2185D0' },
-  seloRemover: { backgroundColor: '#d1274b' },
+  seloAdicionar: { backgroundColor: cores.azul47 },
+  seloRemover: { backgroundColor: cores.vermelho49 },
 });

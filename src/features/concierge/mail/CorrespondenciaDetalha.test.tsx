@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as api from '@shell/api';
 import { redefinirPlataforma } from '@platform/doubles';
-import { desenhaNaPilha, lojaCom, pilha } from './apoioTeste';
+import { cores } from '@ui/tema/cores';
+import { desenhaNaPilha, desfechos, lojaCom, pilha } from '../apoioTeste';
+import { apiCorrespondencias } from './api';
 import CorrespondenciaDetalha from './CorrespondenciaDetalha';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
-const get = api.get as jest.Mock;
+jest.mock('./api');
+const detalhe = jest.mocked(apiCorrespondencias.detalhe);
+const { dados, recusa, semResposta } = desfechos;
 
 const PENDENTE = {
   id_correspondencia: 1,
@@ -27,7 +29,7 @@ const abre = async (provider: 'f' | 'm' | 'p', params: object) => {
 
 beforeEach(() => {
   redefinirPlataforma();
-  get.mockReset();
+  detalhe.mockReset();
 });
 
 describe('rows by role and record', () => {
@@ -42,7 +44,7 @@ describe('rows by role and record', () => {
     fireEvent.press(screen.getByText('Devolver'));
     await act(async () => {});
     expect(pilha().at(-1)).toEqual({ name: 'CorrespondenciaAcao', params: { type: 'devolver', data: [PENDENTE], ultimaPagina: 'CorrespondenciaDetalha' } });
-    expect(get).not.toHaveBeenCalled();
+    expect(detalhe).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -90,24 +92,25 @@ describe('rows by role and record', () => {
     expect(screen.getByText('22/12/2026')).toBeTruthy();
     fireEvent.press(screen.getByRole('imagebutton'));
     await act(async () => {});
-    expect(pilha().at(-1)).toEqual({ name: 'Imagem', params: { imagem: 'http://x/d.png', backgroundColor: '#FFF' } });
+    expect(pilha().at(-1)).toEqual({ name: 'Imagem', params: { imagem: 'http://x/d.png', backgroundColor: cores.branco } });
   });
 });
 
 describe('opened by a push', () => {
   test('fetches the item by the push id', async () => {
-    get.mockResolvedValue(PENDENTE);
+    detalhe.mockResolvedValue(dados(PENDENTE));
     await abre('f', { pushNotification: { id: 1 } });
-    expect(get).toHaveBeenCalledWith('correspondencia/1');
+    expect(detalhe.mock.calls).toEqual([[1]]);
     expect(screen.getByText('Aguardando retirada')).toBeTruthy();
   });
 
   test.each([
-    ['no reply', undefined],
-    ['a refusal', { type: 'error', message: 'x' }],
-    ['a list', [PENDENTE]],
-  ])('%s: only the default rows, no actions', async (_n, resposta) => {
-    get.mockResolvedValue(resposta);
+    ['no reply', semResposta],
+    ['a refusal', recusa('x')],
+    ['a list', dados([PENDENTE])],
+    ['a message taken as data', dados({ type: 'info', message: 'x' })],
+  ])('%s: only the default rows, no actions', async (_n, desfecho) => {
+    detalhe.mockResolvedValue(desfecho);
     await abre('f', { pushNotification: { id: 1 } });
     expect(screen.getAllByText('não informado')).toHaveLength(3);
     expect(screen.queryByText('Entregar')).toBeNull();

@@ -1,22 +1,19 @@
 import { parseISO } from 'date-fns/parseISO';
 import { format } from 'date-fns/format';
 import { ptBR } from 'date-fns/locale/pt-BR';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { get } from '@shell/api';
-import { pedir } from '@shell/desfecho';
+import { paramsDe, type NavegacaoDaTela, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { LoadingOverlay } from '@ui/carregando/LoadingOverlay';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { AvatarContainer } from '@ui/kit/KitContainers';
 import { Botao, BotaoTexto, Informacao, Linha, LinhaDoisBotoes, Secao, Titulo } from '@ui/kit/KitLayout';
+import { useCabecalho } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
+import { apiCorrespondencias } from './api';
 import type { Correspondencia, Empregada, Morador, StatusCorrespondencia, TipoAcao, TipoCorrespondencia } from './registros';
-
-type Navegacao = { navigate(rota: string, params?: object): void; goBack(): void; setOptions?(opcoes: object): void };
-type Props = {
-  navigation: Navegacao;
-  route?: { params?: { correspondencia?: unknown; pushNotification?: { id?: unknown } | null } };
-};
 
 const ehRegistro = <T = Correspondencia,>(x: unknown): x is T => typeof x === 'object' && x !== null && !Array.isArray(x) && !('type' in x);
 const texto = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : undefined);
@@ -30,31 +27,26 @@ function data(valor: unknown, molde: string): string | undefined {
 }
 const COM_HORA = "dd/MM/yyyy 'às' HH:mm";
 
-function Assinatura({ url, navigation }: { url: string; navigation: Navegacao }) {
+function Assinatura({ url, navigation }: { url: string; navigation: NavegacaoDaTela }) {
   return (
     <View style={estilos.assinatura}>
       <Text style={estilos.legenda}>Assinatura</Text>
-      <Pressable accessibilityRole="imagebutton" onPress={() => navigation.navigate('Imagem', { imagem: url, backgroundColor: '#FFF' })} style={estilos.caixaAssinatura}>
+      <Pressable accessibilityRole="imagebutton" onPress={() => navigation.navigate('Imagem', { imagem: url, backgroundColor: cores.branco })} style={estilos.caixaAssinatura}>
         <Image source={{ uri: url }} resizeMode="contain" style={estilos.imagemAssinatura} />
       </Pressable>
     </View>
   );
 }
 
-export default function CorrespondenciaDetalha({ navigation, route }: Props) {
+export default function CorrespondenciaDetalha({ navigation, route }: PropsDaTela<'CorrespondenciaDetalha'>) {
   const provider = useEstado((s) => s.auth.user?.provider);
-  const params = route?.params ?? {};
-  const push = params.pushNotification;
+  const params = paramsDe<'CorrespondenciaDetalha'>(route);
   // Read once, when the screen opens.
-  const [item, setItem] = useState<Correspondencia>(() => (!push && ehRegistro(params.correspondencia) ? params.correspondencia : {}));
-  const [carregando, setCarregando] = useState(() => Boolean(push));
-  const pushId = useRef(push ? push.id : undefined);
+  const [{ push, dado }] = useState(() => ({ push: params.pushNotification, dado: params.correspondencia as unknown }));
   // Opened with neither the item nor a push (a notification naming only the route): nothing to show.
-  const semItem = !push && !ehRegistro(params.correspondencia);
+  const semItem = !push && !ehRegistro(dado);
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ title: 'Correspondência' });
-  }, [navigation]);
+  useCabecalho({ titulo: 'Correspondência' });
 
   useEffect(() => {
     if (semItem) navigation.goBack();
@@ -62,22 +54,16 @@ export default function CorrespondenciaDetalha({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (!carregando) return;
-    let vivo = true;
-    void pedir(get(`correspondencia/${encodeURIComponent(String(pushId.current ?? ''))}`)).then((r) => {
-      if (!vivo) return;
-      if (r.tipo === 'dados' && ehRegistro(r.dados)) setItem(r.dados);
-      setCarregando(false);
-    });
-    return () => {
-      vivo = false;
-    };
-    // Fetched once, when opened by a push.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Fetched once, when opened by a push; an item that does not come shows as an empty one.
+  const doPush = useDadosDaTela<Correspondencia>({
+    pedido: () => apiCorrespondencias.detalhe(push?.id ?? ''),
+    ler: (d) => (ehRegistro(d) ? d : undefined),
+    quando: 'montar',
+    ativo: Boolean(push),
+  });
 
-  if (carregando) return <LoadingOverlay isVisible text="Aguarde" />;
+  if (push && (doPush.estado === 'inicial' || doPush.estado === 'carregando')) return <LoadingOverlay isVisible text="Aguarde" />;
+  const item: Correspondencia = push ? (doPush.dados ?? {}) : ehRegistro(dado) ? dado : {};
 
   const tipo = ehRegistro<TipoCorrespondencia>(item.tipo) ? item.tipo : undefined;
   const status = ehRegistro<StatusCorrespondencia>(item.status) ? item.status : undefined;
@@ -142,8 +128,8 @@ export default function CorrespondenciaDetalha({ navigation, route }: Props) {
 
 const estilos = StyleSheet.create({
   assinatura: { width: '100%', marginVertical: 6 },
-  legenda: { color: '#999', marginBottom: 4 },
-  caixaAssinatura: { height: 70, backgroundColor: '#EEE', borderRadius: 4 },
+  legenda: { color: cores.cinza60, marginBottom: 4 },
+  caixaAssinatura: { height: 70, backgroundColor: cores.cinza93, borderRadius: 4 },
   imagemAssinatura: { width: '100%', height: 70 },
   acoes: { marginHorizontal: 10, gap: 8 },
 });

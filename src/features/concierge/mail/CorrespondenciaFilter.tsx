@@ -1,11 +1,12 @@
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
-import { useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { abrirOuVoltar, type NavegacaoDespacho } from '@shell/navegacao/abrirOuVoltar';
+import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
+import type { PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { Creators as FiltroCreators } from '@shell/store/filtroCorrespondencia';
 import { Calendario } from '@platform/sobDemanda/calendario';
@@ -17,9 +18,7 @@ import { BotoesFiltro } from '@ui/kit/KitLayout';
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
 import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { usePesquisaApartamento } from '@ui/modais/usePesquisaApartamento';
-
-type Navegacao = NavegacaoDespacho & { setOptions?(opcoes: object): void };
-type Props = { navigation: Navegacao };
+import { useCabecalho } from '@ui/tela/MolduraTela';
 type CampoData = 'dt_inicio' | 'dt_fim' | 'dt_entrega';
 
 const hoje = () => format(new Date(), 'yyyy-MM-dd');
@@ -32,7 +31,7 @@ const exibe = (d: string | null) => {
 };
 const ouNulo = (v: string | null | undefined) => (v === undefined || v === null || v === '' ? null : v);
 
-export default function CorrespondenciaFilter({ navigation }: Props) {
+export default function CorrespondenciaFilter({ navigation }: PropsDaTela<'CorrespondenciaFilter'>) {
   const dispatch = useDispatch();
   const dados = useEstado((s) => s.filtroCorrespondencia.data) ?? {};
   const semRede = useEstado((s) => s.connection.hasNetwork) === false;
@@ -52,12 +51,11 @@ export default function CorrespondenciaFilter({ navigation }: Props) {
   const inicioEfetivo = inicio ?? haNoventaDias();
   const fimEfetivo = fim ?? hoje();
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({
-      title: 'Filtrar Pesquisa',
-      headerLeft: () => <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'CorrespondenciaContainer', { refreshPage: false })} />,
-    });
-  }, [navigation]);
+  const voltar = useCallback(
+    () => <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'CorrespondenciaContainer', { refreshPage: false })} />,
+    [navigation],
+  );
+  useCabecalho({ titulo: 'Filtrar Pesquisa', esquerda: voltar });
 
   const aplicar = (escolhida?: OpcaoSelecao) => {
     const apt = escolhida ?? unidade;

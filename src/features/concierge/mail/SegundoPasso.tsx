@@ -1,40 +1,28 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
-import { post } from '@shell/api';
-import { pedir } from '@shell/desfecho';
-import { abrirOuVoltar, type NavegacaoDespacho } from '@shell/navegacao/abrirOuVoltar';
+import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { alerta } from '@platform/alerta';
 import { registroFalhas } from '@platform/registroFalhas';
-import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
+import { atencao } from '@ui/avisos';
 import { LoadingHud } from '@ui/carregando/LoadingHud';
 import { InputFormulario } from '@ui/formulario/InputFormulario';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
-import type { OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
+import { MolduraTela } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
+import { apiCorrespondencias } from './api';
 import { InputCodigoBarras } from './components/InputCodigoBarras';
-import { idDoStatus, montarPreVisualizacao, type OpcaoTipo } from './registros';
+import { idDoStatus, montarPreVisualizacao } from './registros';
 
-type Navegacao = NavegacaoDespacho & { navigate(rota: string, params?: object): void; goBack(): void; setOptions?(opcoes: object): void };
-type Escolhas = {
-  apartamentoSelecionado?: OpcaoSelecao;
-  moradorSelecionado?: OpcaoSelecao;
-  tipoSelecionado?: OpcaoTipo;
-  fotoSelecionada?: { data?: string } | null;
-};
-type Props = {
-  navigation: Navegacao;
-  route?: { params?: { params?: Escolhas; correspondenciaStatus?: unknown; valuesCode?: { data?: unknown } } };
-};
 type Modo = 'Salvar' | 'Salvar e registrar nova';
 
 const SUCESSO = 'Correspondência registrada com sucesso!';
 
-export default function SegundoPasso({ navigation, route }: Props) {
-  const escolhas = route?.params?.params;
-  const statusList = route?.params?.correspondenciaStatus;
-  const valuesCode = route?.params?.valuesCode;
+export default function SegundoPasso({ navigation, route }: PropsDaTela<'SegundoPasso'>) {
+  const { params: escolhas, correspondenciaStatus: statusList, valuesCode } = paramsDe<'SegundoPasso'>(route);
   const comObservacao = useEstado((s) => s.auth.config?.correspondencia_is_insere_observacao) === true;
   const idCondominio = useEstado((s) => s.auth.config?.id_condominio);
   const idFuncionario = useEstado((s) => s.auth.user?.id_funcionario);
@@ -46,10 +34,6 @@ export default function SegundoPasso({ navigation, route }: Props) {
   const [salvando, setSalvando] = useState(false);
   const campoObs = useRef<TextInput>(null);
   const valido = Boolean(escolhas?.apartamentoSelecionado && escolhas.moradorSelecionado && tipo);
-
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
-  }, [navigation]);
 
   useEffect(() => {
     // Opened without the recipient chosen in step 1 (a notification naming only the route).
@@ -98,9 +82,9 @@ export default function SegundoPasso({ navigation, route }: Props) {
       photo: escolhas?.fotoSelecionada?.data ?? null,
       no_photo: null,
     };
-    const r = await pedir(post('correspondencia', corpo));
+    const r = await apiCorrespondencias.registrar(corpo);
     if (r.tipo === 'recusa') {
-      alerta('Atenção', r.mensagem ?? '');
+      atencao(r.mensagem ?? '');
       setSalvando(false);
     } else if (r.tipo === 'dados') {
       if (modo === 'Salvar') {
@@ -129,8 +113,7 @@ export default function SegundoPasso({ navigation, route }: Props) {
   };
 
   const escolherModo = () =>
-    alerta(
-      'Atenção',
+    atencao(
       'Escolha uma opção.',
       [
         { text: 'Cancelar', style: 'cancel' },
@@ -141,8 +124,11 @@ export default function SegundoPasso({ navigation, route }: Props) {
     );
 
   return (
-    <View style={estilos.tela}>
-      <ScreenHeader title="Informações" type="form" onPressGoBack={() => navigation.goBack()} onPressAction={escolherModo} disabled={salvando} />
+    <MolduraTela
+      style={estilos.tela}
+      conexao="opcional"
+      cabecalho={{ proprio: { title: 'Informações', type: 'form', onPressGoBack: () => navigation.goBack(), onPressAction: escolherModo, disabled: salvando } }}
+    >
       <ScrollView contentContainerStyle={estilos.conteudo} keyboardShouldPersistTaps="handled">
         <InputCodigoBarras
           label="Número AR"
@@ -184,14 +170,14 @@ export default function SegundoPasso({ navigation, route }: Props) {
         </Botao>
       </ScrollView>
       <LoadingHud visible={salvando} />
-    </View>
+    </MolduraTela>
   );
 }
 
 const estilos = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: '#f5f5f5' },
+  tela: { flex: 1, backgroundColor: cores.cinza96b },
   conteudo: { padding: 15, gap: 12 },
-  rotulo: { fontWeight: 'bold', color: '#777' },
-  caixa: { backgroundColor: '#FFF', borderRadius: 8, padding: 10, minHeight: 90, textAlignVertical: 'top', color: '#555' },
-  somenteLeitura: { color: '#777' },
+  rotulo: { fontWeight: 'bold', color: cores.cinza47 },
+  caixa: { backgroundColor: cores.branco, borderRadius: 8, padding: 10, minHeight: 90, textAlignVertical: 'top', color: cores.cinza33 },
+  somenteLeitura: { color: cores.cinza47 },
 });

@@ -1,4 +1,5 @@
 import { format } from 'date-fns/format';
+import type { OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { queryFilters } from '@ui/utils';
 
 export type TipoCorrespondencia = { no_correspondencia_tipo?: string | null; no_lugar_retirada?: string | null };
@@ -145,7 +146,15 @@ export function nomeDoRecebedor(r: Recebedor): string | undefined {
   return r.pessoa.no_empregada ?? undefined;
 }
 
-export type OpcaoTipo = { label?: string; value?: number; no_lugar_retirada?: string | null };
+export type OpcaoTipo = { label?: string; value?: number | string; no_lugar_retirada?: string | null };
+
+/** What step 1 of a new item chose, handed to step 2. */
+export type EscolhasDoDestinatario = {
+  apartamentoSelecionado?: OpcaoSelecao;
+  moradorSelecionado?: OpcaoSelecao;
+  tipoSelecionado?: OpcaoTipo;
+  fotoSelecionada?: { data?: string } | null;
+};
 
 /** The notice text sent with a new item. */
 export function montarPreVisualizacao(tipo: OpcaoTipo | null | undefined, obs: string | null | undefined): string {

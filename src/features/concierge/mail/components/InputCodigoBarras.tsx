@@ -3,6 +3,7 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { responsivePixel } from '@ui/responsivePixel';
+import { cores } from '@ui/tema/cores';
 
 export type InputCodigoBarrasProps = Omit<TextInputProps, 'onPress'> & {
   label?: string;
@@ -25,7 +26,7 @@ export function InputCodigoBarras({ label, onPress, ref, placeholder, style, ...
           {...resto}
         />
         <Pressable accessibilityRole="button" accessibilityLabel="Escanear código de barras" onPress={onPress} style={estilos.botao}>
-          <Ionicons name="camera" size={24} color="#555" />
+          <Ionicons name="camera" size={24} color={cores.cinza33} />
         </Pressable>
       </View>
     </View>
@@ -33,8 +34,8 @@ export function InputCodigoBarras({ label, onPress, ref, placeholder, style, ...
 }
 
 const estilos = StyleSheet.create({
-  rotulo: { fontWeight: 'bold', color: '#777', marginBottom: 6 },
+  rotulo: { fontWeight: 'bold', color: cores.cinza47, marginBottom: 6 },
   linha: { flexDirection: 'row', borderRadius: 8, overflow: 'hidden' },
-  entrada: { width: '90%', backgroundColor: '#FFF', paddingHorizontal: 12, color: '#555' },
-  botao: { width: '10%', backgroundColor: '#DDD', alignItems: 'center', justifyContent: 'center' },
+  entrada: { width: '90%', backgroundColor: cores.branco, paddingHorizontal: 12, color: cores.cinza33 },
+  botao: { width: '10%', backgroundColor: cores.cinza87, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,134 +1,92 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { get } from '@shell/api';
-import { pedir, type Desfecho } from '@shell/desfecho';
+import type { Desfecho } from '@shell/desfecho';
+import type { NavegacaoDaTela, ParamsDe } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { Creators as FiltroCreators } from '@shell/store/filtroCorrespondencia';
-import { alerta } from '@platform/alerta';
 import { registroFalhas } from '@platform/registroFalhas';
 import { ModalAvaliacaoApp } from '@ui/avaliacao/ModalAvaliacaoApp';
+import { atencao } from '@ui/avisos';
+import { usePaginasDaTela, type Pagina } from '@ui/dados/usePaginasDaTela';
 import { BotaoFlutuante } from '@ui/detalhe/BotaoFlutuante';
 import { CardLista } from '@ui/lista/CardLista';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { ListaVazia } from '@ui/lista/ListaVazia';
-import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
+import { cores } from '@ui/tema/cores';
 import { TermoAceite } from '@ui/termos/TermoAceite';
 import { abreviaNome } from '@ui/utils/formatacao';
-import {
-  caminhoPagina,
-  filtrosAplicados,
-  listaDe,
-  paginaDe,
-  type Bloco,
-  type Correspondencia,
-  type TipoAcao,
-} from '../registros';
-
-export type ParamsLista = { refreshPage?: boolean; push?: unknown };
-
-type Navegacao = { navigate(rota: string, params?: object): void; dispatch(acao: unknown): void };
-
-export type PropsTela = Pick<Props, 'navigation' | 'route'>;
+import { apiCorrespondencias } from '../api';
+import { filtrosAplicados, listaDe, paginaDe, type Bloco, type Correspondencia, type TipoAcao } from '../registros';
 
 type Props = {
   tipo: string;
   pendentes: boolean;
-  navigation: Navegacao;
-  route?: { params?: ParamsLista };
+  navigation: NavegacaoDaTela;
+  params: ParamsDe<'CorrespondenciaContainer'>;
 };
 
-const AZUL_TIPO = '#2185D0';
+/** A reply of the list, and on a first page the blocks asked right after it. */
+type Carga = { resposta: unknown; blocos?: Desfecho<unknown> };
+
+const AZUL_TIPO = cores.azul47;
 const FALHA_LISTA = 'Não foi possível recuperar as correspondências.\nPor favor, verifique sua conexão e tente novamente.';
 
-const mensagemDe = (d: Desfecho<unknown>) => (d.tipo === 'recusa' ? (d.mensagem ?? '') : '');
-
-export function ListaCorrespondencias({ tipo, pendentes, navigation, route }: Props) {
+export function ListaCorrespondencias({ tipo, pendentes, navigation, params }: Props) {
   const dispatch = useDispatch();
   const staff = useEstado((s) => s.auth.user?.provider) === 'f';
   const tema = useEstado((s) => s.style);
   const filtro = useEstado((s) => s.filtroCorrespondencia.data);
   const idBloco = (filtro?.id_bloco ?? null) as number | null;
-  const focado = useIsFocused();
-  const params = route?.params ?? {};
 
-  const [itens, setItens] = useState<Correspondencia[]>([]);
-  const [pagina, setPagina] = useState(1);
-  const [paginas, setPaginas] = useState<number | null>(null);
-  const [carregando, setCarregando] = useState(false);
   const [blocos, setBlocos] = useState<Bloco[]>([]);
   const [selecionando, setSelecionando] = useState(false);
   const [avaliacao, setAvaliacao] = useState(false);
 
-  const pedidos = usePedidosDeLista();
-  const filtroAtual = useRef(filtro);
-  useLayoutEffect(() => {
-    filtroAtual.current = filtro;
-  });
+  // A page of the tab; the first one brings the blocks along, in the same load.
+  const pedido = async (n: number): Promise<Desfecho<Carga>> => {
+    const dadosFiltro = filtro ?? {};
+    const r = staff
+      ? await apiCorrespondencias.paginaDaEquipe(n, tipo, dadosFiltro, dadosFiltro.id_bloco ?? null)
+      : await apiCorrespondencias.listaDoMorador(tipo);
+    if (r.tipo !== 'dados') return r;
+    if (n > 1 || lerResposta(r.dados) === undefined) return { tipo: 'dados', dados: { resposta: r.dados } };
+    return { tipo: 'dados', dados: { resposta: r.dados, blocos: await apiCorrespondencias.blocos() } };
+  };
 
-  const carregar = useCallback(async (dadosFiltro: Record<string, unknown> | null | undefined) => {
-    const vale = pedidos.carga();
-    setCarregando(true);
-    const caminho = staff
-      ? caminhoPagina(1, tipo, dadosFiltro ?? {}, dadosFiltro?.id_bloco ?? null)
-      : `correspondencia?tipo=${tipo}`;
-    const lista = await pedir(get(caminho));
-    if (!vale()) return;
-    if (lista.tipo === 'recusa') {
-      alerta('Atenção', mensagemDe(lista));
-      setCarregando(false);
-      return;
+  const lerResposta = (dados: unknown): Pagina<Correspondencia> | undefined =>
+    staff ? paginaDe(dados) : Array.isArray(dados) ? { itens: listaDe<Correspondencia>(dados), total: 1 } : undefined;
+
+  // Read only when the load is still the latest: its blocks apply with it.
+  const ler = (dados: unknown): Pagina<Correspondencia> | undefined => {
+    const { resposta, blocos: desfechoBlocos } = dados as Carga;
+    const lida = lerResposta(resposta);
+    if (lida && desfechoBlocos) {
+      if (desfechoBlocos.tipo === 'recusa') atencao(desfechoBlocos.mensagem ?? '');
+      else if (desfechoBlocos.tipo === 'dados' && Array.isArray(desfechoBlocos.dados)) setBlocos(listaDe<Bloco>(desfechoBlocos.dados));
+      else if (desfechoBlocos.tipo !== 'sessaoExpirada') atencao('Não foi possível recuperar os blocos.');
     }
-    const recebida = lista.tipo === 'dados' ? (staff ? paginaDe(lista.dados) : Array.isArray(lista.dados) ? { itens: listaDe<Correspondencia>(lista.dados), total: 1 } : undefined) : undefined;
-    if (!recebida) {
-      if (lista.tipo !== 'sessaoExpirada') {
-        registroFalhas.aviso('Falha ao carregar correspondências', lista.tipo);
-        alerta('Atenção', FALHA_LISTA);
-      }
-      setCarregando(false);
-      return;
-    }
-    setItens(recebida.itens);
-    setPagina(1);
-    setPaginas(recebida.total);
-    const resposta = await pedir(get('/bloco?simples'));
-    if (!vale()) return;
-    if (resposta.tipo === 'recusa') alerta('Atenção', mensagemDe(resposta));
-    else if (resposta.tipo === 'dados' && Array.isArray(resposta.dados)) setBlocos(listaDe<Bloco>(resposta.dados));
-    else if (resposta.tipo !== 'sessaoExpirada') alerta('Atenção', 'Não foi possível recuperar os blocos.');
-    setCarregando(false);
-  }, [staff, tipo, pedidos]);
+    return lida;
+  };
 
   // Each time the tab becomes active, and whenever the shared filter changes while it is.
-  const chaveFiltro = JSON.stringify(filtro ?? {});
-  const aoAtivar = useEffectEvent(() => {
-    void carregar(filtro);
+  const lista = usePaginasDaTela<Correspondencia>({
+    pedido,
+    ler,
+    chave: JSON.stringify(filtro ?? {}),
+    // A failed reload leaves the rows as they were.
+    manterAoRecarregar: true,
+    aoFalhar: (falha) => {
+      if (falha.tipo === 'recusa') return atencao(falha.mensagem ?? '');
+      registroFalhas.aviso('Falha ao carregar correspondências', falha.tipo === 'invalida' ? 'dados' : falha.tipo);
+      atencao(FALHA_LISTA);
+    },
+    aoFalharPagina: () => atencao('Verifique sua conexão.'),
   });
-  useEffect(() => {
-    // Loading on becoming active is this effect's purpose; the skeleton shows at once.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (focado) aoAtivar();
-  }, [focado, chaveFiltro]);
-
-  const proximaPagina = useCallback(async () => {
-    if (!staff || carregando || paginas === null) return;
-    const seguinte = pagina + 1;
-    if (seguinte > paginas) return;
-    const vale = pedidos.pagina();
-    if (!vale) return;
-    const resposta = await pedir(get(caminhoPagina(seguinte, tipo, filtroAtual.current ?? {}, filtroAtual.current?.id_bloco ?? null)));
-    if (!vale()) return;
-    const recebida = resposta.tipo === 'dados' ? paginaDe(resposta.dados) : undefined;
-    if (!recebida) {
-      if (resposta.tipo !== 'sessaoExpirada') alerta('Atenção', 'Verifique sua conexão.');
-      return;
-    }
-    setItens((atuais) => [...atuais, ...recebida.itens]);
-    setPagina(seguinte);
-  }, [staff, carregando, paginas, pagina, tipo, pedidos]);
+  const { itens, pagina, total: paginas } = lista;
+  const carregando = lista.estado === 'carregando';
 
   // The store rating, for staff, when the container was not opened from Home or a form.
   const semRefresh = !('refreshPage' in params);
@@ -146,12 +104,12 @@ export function ListaCorrespondencias({ tipo, pendentes, navigation, route }: Pr
   };
 
   const alternarMarca = (indice: number) =>
-    setItens((atuais) => atuais.map((item, i) => (i === indice ? { ...item, check: !item.check } : item)));
+    lista.definirItens((atuais) => atuais.map((item, i) => (i === indice ? { ...item, check: !item.check } : item)));
 
   const acaoEmMassa = (acao: TipoAcao) => {
     const marcados = itens.filter((i) => i.check === true).map(({ check: _c, ...item }) => item);
     if (marcados.length === 0) {
-      alerta('Atenção', 'Você precisa marcar pelo menos uma correspondência.');
+      atencao('Você precisa marcar pelo menos uma correspondência.');
       return;
     }
     navigation.navigate('CorrespondenciaAcao', { type: acao, data: marcados, ultimaPagina: 'CorrespondenciaContainer' });
@@ -165,7 +123,7 @@ export function ListaCorrespondencias({ tipo, pendentes, navigation, route }: Pr
     if (pagina >= paginas) return <Text style={estilos.rodape}>Fim da lista</Text>;
     return (
       <View style={estilos.linhaRodape}>
-        <ActivityIndicator size="small" color="#999" />
+        <ActivityIndicator size="small" color={cores.cinza60} />
         <Text style={estilos.rodape}>Carregando mais correspondências</Text>
       </View>
     );
@@ -203,7 +161,7 @@ export function ListaCorrespondencias({ tipo, pendentes, navigation, route }: Pr
                   accessibilityRole="button"
                   accessibilityState={{ selected: ativo }}
                   onPress={() => dispatch(FiltroCreators.setIdBloco({ id_bloco: b.id_bloco ?? null }))}
-                  style={[estilos.chip, { backgroundColor: ativo ? cor.primary : '#DDD' }]}
+                  style={[estilos.chip, { backgroundColor: ativo ? cor.primary : cores.cinza87 }]}
                 >
                   <Text style={ativo ? estilos.chipTextoAtivo : estilos.chipTexto}>{b.no_bloco ?? ''}</Text>
                 </Pressable>
@@ -224,10 +182,10 @@ export function ListaCorrespondencias({ tipo, pendentes, navigation, route }: Pr
           testID={`lista-correspondencias-${tipo}`}
           data={itens}
           keyExtractor={(item, i) => `${item.id_correspondencia ?? 'x'}-${i}`}
-          onRefresh={() => void carregar(filtroAtual.current)}
+          onRefresh={() => void lista.recarregar()}
           refreshing={false}
+          {...lista.propsDaLista}
           onEndReachedThreshold={0.1}
-          onEndReached={() => void proximaPagina()}
           ListEmptyComponent={<ListaVazia desc="Nenhuma correspondência" />}
           ListFooterComponent={rodape()}
           renderItem={({ item, index }) => (
@@ -243,7 +201,7 @@ export function ListaCorrespondencias({ tipo, pendentes, navigation, route }: Pr
                   <Ionicons
                     name={item.check ? 'checkmark-circle' : 'ellipse-outline'}
                     size={28}
-                    color={item.check ? '#16a085' : '#999'}
+                    color={item.check ? cores.ciano36 : cores.cinza60}
                   />
                 </Pressable>
               ) : null}
@@ -287,22 +245,22 @@ export function ListaCorrespondencias({ tipo, pendentes, navigation, route }: Pr
 }
 
 const estilos = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: '#f5f5f5' },
+  tela: { flex: 1, backgroundColor: cores.cinza96b },
   faixaFiltros: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8, gap: 8 },
-  textoFiltros: { color: '#555' },
+  textoFiltros: { color: cores.cinza33 },
   negrito: { fontWeight: 'bold' },
   chips: { paddingHorizontal: 8, paddingVertical: 8, gap: 8 },
   chip: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16 },
-  chipTexto: { color: '#000' },
-  chipTextoAtivo: { color: '#FFF' },
+  chipTexto: { color: cores.preto },
+  chipTextoAtivo: { color: cores.branco },
   botaoSelecao: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 6 },
   textoSelecao: { fontWeight: 'bold' },
   linha: { flexDirection: 'row', alignItems: 'center' },
   marca: { paddingLeft: 10, paddingRight: 2 },
   cartao: { flex: 1 },
-  rodape: { textAlign: 'center', color: '#999', padding: 12 },
+  rodape: { textAlign: 'center', color: cores.cinza60, padding: 12 },
   linhaRodape: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   barraAcoes: { flexDirection: 'row' },
   botaoAcao: { flex: 1, paddingVertical: 10, alignItems: 'center' },
-  textoAcao: { color: '#FFF', fontWeight: 'bold', textAlign: 'center' },
+  textoAcao: { color: cores.branco, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,0 +1,62 @@
+import type { ComponentType, ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { NavigationContext } from '@react-navigation/native';
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+
+import { reducerRaiz } from '@shell/store';
+import { Creators as AuthCreators } from '@shell/store/auth';
+import { montarComo, montarNaPilha } from '@ui/kit/montarTeste';
+
+type ComNavegacao = ReactElement<{ navigation?: unknown }>;
+
+// The screen's header goes through the navigation of its context: give it the test's own.
+const naNavegacao = (ui: ComNavegacao) =>
+  ui.props.navigation ? <NavigationContext.Provider value={ui.props.navigation as never}>{ui}</NavigationContext.Provider> : ui;
+
+/** Renders a screen for a user of `provider` (staff unless told), online unless told otherwise. */
+export async function montar(ui: ComNavegacao, provider = 'f', online = true) {
+  const r = await montarComo(naNavegacao(ui), provider, online);
+  /** Renders again with new props, in the same store. */
+  const rerenderizar = (novo: ComNavegacao) => r.rerenderAsync(<Provider store={r.loja}>{naNavegacao(novo)}</Provider>);
+  return { ...r, rerenderizar };
+}
+
+/** The outcomes an api function gives, for its mock. */
+export const desfechos = {
+  dados: <T,>(dados: T) => ({ tipo: 'dados' as const, dados }),
+  recusa: (mensagem: string) => ({ tipo: 'recusa' as const, mensagem, resposta: { type: 'error', message: mensagem } }),
+  semResposta: { tipo: 'semResposta' as const },
+  sessaoExpirada: { tipo: 'sessaoExpirada' as const },
+};
+
+export const USUARIOS = {
+  f: { id: 31, id_funcionario: 31, provider: 'f', name: 'João Pedro Alves' },
+  m: { id: 11, provider: 'm', name: 'Ana Beatriz Souza' },
+} as const;
+
+export function lojaCom(provider: 'f' | 'm' | 'p') {
+  const loja = configureStore({ reducer: reducerRaiz, middleware: () => new Tuple(), devTools: false });
+  const user = provider === 'p' ? { id: 21, provider: 'p', name: 'Carlos' } : USUARIOS[provider];
+  loja.dispatch(AuthCreators.signInSuccess({ access_token: 'tok' }, user, { id: 1 }, {} as never));
+  return loja;
+}
+export type Loja = ReturnType<typeof lojaCom>;
+
+export { refPilha as ref, rotasDaPilha as pilha } from '@ui/kit/montarTeste';
+
+const TELAS_DO_CORREIO = [
+  'Home', 'CorrespondenciaDetalha', 'CorrespondenciaAcao', 'CorrespondenciaCria', 'CorrespondenciaFilter', 'CorrespondenciaContainer',
+  'Imagem', 'CorrespondenciaAssinatura', 'SegundoPasso', 'CameraCode', 'AlertAction',
+];
+
+/** The screen under test on a real stack, the others as bare screens showing their params. */
+export function desenhaNaPilha(
+  loja: Loja,
+  nome: string,
+  Componente: ComponentType<any>,
+  params?: object,
+  reais: Record<string, ComponentType<any>> = {},
+  outras: string[] = TELAS_DO_CORREIO,
+) {
+  return montarNaPilha(loja, [{ name: nome, params }], { ...reais, [nome]: Componente }, outras);
+}
