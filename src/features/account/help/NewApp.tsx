@@ -1,25 +1,24 @@
-import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
+import type { PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { Icone } from '@ui/icones/Icone';
 import { infoCards, type CardNovidade } from './infoCards';
 import { cores } from '@ui/tema/cores';
-
-type Props = { navigation: { navigate(rota: string): void; goBack(): void; setOptions?(opcoes: object): void } };
+import { useCabecalho } from '@ui/tela/MolduraTela';
 
 /** The novelties of the app, each card leading to its feature. */
-export default function NewApp({ navigation }: Props) {
+export default function NewApp({ navigation }: PropsDaTela<'NewApp'>) {
   const tema = useEstado((s) => s.style);
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
-  }, [navigation]);
+  useCabecalho(false);
 
   const abrir = (card: CardNovidade) => {
-    if (card.screen) navigation.navigate(card.screen);
+    // Every novelty leads to a container, which may be on the stack already.
+    if (card.screen) abrirOuVoltar(navigation, card.screen);
   };
 
   return (

@@ -1,19 +1,16 @@
-import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QRCode } from '@platform/sobDemanda/qrcode';
 import { hostApp, qrCodeFixo } from '@shell/configuracoes';
+import type { PropsDaTela } from '@shell/navegacao/parametros';
 import { cores } from '@ui/tema/cores';
-
-type Props = { navigation: { setOptions?(opcoes: object): void } };
+import { useCabecalho } from '@ui/tela/MolduraTela';
 
 export const ICONE_QRCODE = `${hostApp}/_upload/fornecedor_imagem/varelo-favicon.png`;
 
 /** One QR code, the same for every user and edition. */
-export default function QRCodeContainer({ navigation }: Props) {
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ title: 'Seu QRCode' });
-  }, [navigation]);
+export default function QRCodeContainer(_props: PropsDaTela<'QRCodeContainer'>) {
+  useCabecalho({ titulo: 'Seu QRCode' });
 
   return (
     <View testID="qrcode-pagina" style={QRCodeContainerEstilos.pagina}>

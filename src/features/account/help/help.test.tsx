@@ -6,6 +6,7 @@ import NewApp from './NewApp';
 import QRCodeContainer from './QRCodeContainer';
 import { ShimmerLista } from './components/ShimmerLista';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
+import { despachos, navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
 
 jest.mock('react-native-qrcode-svg', () => {
   const { Text } = require('react-native'); // eslint-disable-line @typescript-eslint/no-require-imports
@@ -27,22 +28,23 @@ test('ShimmerLista without isVisible draws nothing', () => {
 });
 
 test('NewApp: the Menu card has no button; the others open their screens', async () => {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  const navigation = navegacaoDeTeste();
   await renderAsync(
     <Provider store={lojaDeTeste('m')}>
-      <NewApp navigation={navigation} />
+      <NewApp {...propsDeTela('NewApp', undefined, navigation)} />
     </Provider>,
   );
   fireEvent.press(screen.getByText('Menu'));
-  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(despachos(navigation)).toEqual([]);
   expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? '')).toHaveLength(6);
   fireEvent.press(screen.getByText('Ir para configurações'));
   fireEvent.press(screen.getByText('Animal de Estimação'));
-  expect(navigation.navigate.mock.calls).toEqual([['ConfiguracoesContainer'], ['AnimalContainer']]);
+  // Back to a container already on the stack, or opened on top.
+  expect(despachos(navigation)).toEqual([{ ConfiguracoesContainer: undefined }, { AnimalContainer: undefined }]);
 });
 
 test('the fixed QR code draws the configured value with the icon of the web-application host', async () => {
-  render(<QRCodeContainer navigation={{ setOptions: jest.fn() }} />);
+  render(<QRCodeContainer {...propsDeTela('QRCodeContainer')} />);
   expect((await screen.findByTestId('qrcode')).props.children).toBe(
     '7153961 http://127.0.0.1:3333/_upload/fornecedor_imagem/varelo-favicon.png',
   );
@@ -67,7 +69,7 @@ test.each([
       Tela = require('./QRCodeContainer').default; // eslint-disable-line @typescript-eslint/no-require-imports
     });
     const Desenho = Tela!;
-    render(<Desenho navigation={{ setOptions: jest.fn() }} />);
+    render(<Desenho {...propsDeTela('QRCodeContainer')} />);
     expect((await screen.findByTestId('qrcode')).props.children).toBe(desenhado);
   } finally {
     process.env.EXPO_PUBLIC_QRCODE_FIXO = antes.qr;

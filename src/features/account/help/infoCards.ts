@@ -1,3 +1,5 @@
+import type { ChaveRota } from '@shell/navegacao/chaves';
+
 export type CardNovidade = {
   id: number;
   title: string;
@@ -6,7 +8,7 @@ export type CardNovidade = {
   icone: string;
   desc: string;
   textButton?: string;
-  screen?: string;
+  screen?: ChaveRota;
 };
 
 export const infoCards: CardNovidade[] = [

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ping } from '@shell/api';
 import { rotaInicial } from '@shell/navegacao/NavegadorPrincipal';
 import { servicoNavegacao } from '@shell/navegacao/servicoNavegacao';
+import type { PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { alerta } from '@platform/alerta';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
@@ -12,7 +13,8 @@ import { responsivePixel } from '@ui/responsivePixel';
 import { ImagemManutencao } from './components/ImagemSessao';
 import { cores } from '@ui/tema/cores';
 
-type Props = { navigation?: { setOptions?(opcoes: object): void } };
+// Its navigation is the stack's; the page also turns the back gesture off, which no header block does.
+type Props = { navigation?: PropsDaTela<'ErrorServer'>['navigation'] };
 
 // The maintenance orange is the same in every edition.
 const LARANJA = cores.laranja50;

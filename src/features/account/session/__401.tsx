@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
 import { responsivePixel } from '@ui/responsivePixel';
@@ -11,7 +12,8 @@ import { ImagemTempoEsgotado } from './components/ImagemSessao';
 import { encerramentoEmCurso, encerrarSessaoExpirada } from '@shell/sessao';
 import { cores } from '@ui/tema/cores';
 
-type Props = { navigation?: { setOptions?(opcoes: object): void } };
+// Its navigation is the stack's; the page also turns the back gesture off, which no header block does.
+type Props = { navigation?: PropsDaTela<'__401'>['navigation'] };
 
 export const ESPERA_SAIDA_MS = 7000;
 

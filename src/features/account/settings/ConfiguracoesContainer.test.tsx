@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import ConfiguracoesContainer from './ConfiguracoesContainer';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
+import { propsDeTela } from '@ui/kit/montarTeste';
 import { Creators as FonteCreators } from '@shell/store/configFontSize';
 import { Creators as ConnectionCreators } from '@shell/store/connection';
 
@@ -12,7 +13,7 @@ function abrir(fonte?: string, semRede = false) {
   if (semRede) loja.dispatch(ConnectionCreators.setStateConnection(false));
   render(
     <Provider store={loja}>
-      <ConfiguracoesContainer navigation={{ setOptions: jest.fn() }} />
+      <ConfiguracoesContainer {...propsDeTela('ConfiguracoesContainer')} />
     </Provider>,
   );
   return loja;

@@ -1,26 +1,25 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { defaultStyleSystem } from '@shell/estilo';
+import type { PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { Creators as FonteCreators } from '@shell/store/configFontSize';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { cores } from '@ui/tema/cores';
+import { useCabecalho } from '@ui/tela/MolduraTela';
 
-type Props = { navigation: { setOptions?(opcoes: object): void } };
 
 /** A larger base text size, read at once by every screen that follows the setting. */
-export default function ConfiguracoesContainer({ navigation }: Props) {
+export default function ConfiguracoesContainer(_props: PropsDaTela<'ConfiguracoesContainer'>) {
   const tema = defaultStyleSystem();
   const fontSize = useEstado((s) => s.configFontSize.fontSize);
   const hasNetwork = useEstado((s) => s.connection.hasNetwork);
   const dispatch = useDispatch();
   const [ligado, setLigado] = useState(() => fontSize === '17');
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ title: 'Configurações' });
-  }, [navigation]);
+  useCabecalho({ titulo: 'Configurações' });
 
   function alternar(valor: boolean) {
     setLigado(valor);
