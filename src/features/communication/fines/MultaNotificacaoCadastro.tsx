@@ -11,10 +11,10 @@ import { BaseContainer } from '@ui/kit/KitContainers';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
 import type { OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { MolduraTela } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 import { apiNotificacoes, idCriado, type FotoNotificacao } from './api';
 import { CamposTipoApartamento, useTiposNotificacao } from './components/CamposTipoApartamento';
 import { texto } from './notificacao';
-import { cores } from '@ui/tema/cores';
 
 const FALHA_ARQUIVOS = 'Não foi possível enviar arquivos';
 

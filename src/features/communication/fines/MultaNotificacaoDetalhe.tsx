@@ -15,6 +15,7 @@ import { Icone } from '@ui/icones/Icone';
 import { BaseContainer } from '@ui/kit/KitContainers';
 import { Informacao, Secao } from '@ui/kit/KitLayout';
 import { MolduraTela } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 import {
   ehRegistro,
   extensaoDe,
@@ -27,7 +28,6 @@ import {
   type MultaNotificacao,
 } from './notificacao';
 import { apiNotificacoes, lerNotificacao } from './api';
-import { cores } from '@ui/tema/cores';
 
 const NAO_INFORMADO = 'Não informado';
 

@@ -5,7 +5,7 @@ import * as api from '@shell/api';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import EnqueteContainer from './EnqueteContainer';
-import { adiada, montar, navegacaoFalsa } from './apoioTeste';
+import { montarComo, navegacaoDeTeste, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
 
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
@@ -23,8 +23,8 @@ beforeEach(() => {
 afterEach(() => avisos.mockRestore());
 
 async function abrir(online = true) {
-  const navigation = navegacaoFalsa();
-  await montar(<EnqueteContainer navigation={navigation} route={{ params: { refreshPage: true } }} />, 'm', online);
+  const navigation = navegacaoDeTeste();
+  await montarComo(<EnqueteContainer {...propsDeTela('EnqueteContainer', { refreshPage: true }, navigation)} />, 'm', online);
   await act(async () => {});
   return navigation;
 }
@@ -73,7 +73,7 @@ test.each([
 
 describe('states', () => {
   test('the skeleton while loading, then the empty text for an empty list', async () => {
-    const r = adiada<unknown>();
+    const r = respostaAdiada<unknown>();
     get.mockReturnValue(r.promessa);
     await abrir();
     expect(screen.getByTestId('carregamento-lista')).toBeTruthy();
@@ -109,15 +109,15 @@ describe('states', () => {
   });
 
   test('only the latest load applies', async () => {
-    const primeira = adiada<unknown>();
-    const segunda = adiada<unknown>();
+    const primeira = respostaAdiada<unknown>();
+    const segunda = respostaAdiada<unknown>();
     get.mockReturnValueOnce(primeira.promessa).mockReturnValueOnce(segunda.promessa);
-    const navigation = navegacaoFalsa();
-    const { rerenderAsync, loja } = await montar(<EnqueteContainer navigation={navigation} route={{ params: { refreshPage: true } }} />);
+    const navigation = navegacaoDeTeste();
+    const { rerenderAsync, loja } = await montarComo(<EnqueteContainer {...propsDeTela('EnqueteContainer', { refreshPage: true }, navigation)} />);
     // Coming back with a new refreshPage reloads while the first load is still on its way.
     await rerenderAsync(
       <Provider store={loja}>
-        <EnqueteContainer navigation={navigation} route={{ params: { refreshPage: 1 } }} />
+        <EnqueteContainer {...propsDeTela('EnqueteContainer', { refreshPage: 1 }, navigation)} />
       </Provider>,
     );
     await act(async () => segunda.resolver([enquete(2, {})]));

@@ -6,7 +6,8 @@ import { conteudo } from '@platform/armazenamento/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { emitirTeclado, ouvintesTeclado } from '@platform/teclado/index.double';
 import EnqueteDetalha from './EnqueteDetalha';
-import { adiada, despachos, montar, navegacaoFalsa } from './apoioTeste';
+import type { ParametrosDeRota } from '@shell/navegacao/parametros';
+import { despachos, montarComo, navegacaoDeTeste, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
 
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), post: jest.fn() }));
 const post = api.post as jest.Mock;
@@ -36,9 +37,9 @@ beforeEach(() => {
   post.mockReset();
 });
 
-async function abrir(params: object) {
-  const navigation = navegacaoFalsa();
-  const r = await montar(<EnqueteDetalha navigation={navigation} route={{ params }} />);
+async function abrir(params: ParametrosDeRota['EnqueteDetalha']) {
+  const navigation = navegacaoDeTeste();
+  const r = await montarComo(<EnqueteDetalha {...propsDeTela('EnqueteDetalha', params, navigation)} />);
   return { navigation, ...r };
 }
 
@@ -169,7 +170,7 @@ describe('replies', () => {
   });
 
   test('while sending, forward, VOLTAR and back are ignored', async () => {
-    const r = adiada<unknown>();
+    const r = respostaAdiada<unknown>();
     post.mockReturnValue(r.promessa);
     const { navigation } = await abrir({ enquete: enquete(), title: 'x' });
     await avancar();
@@ -217,15 +218,16 @@ describe('the last question, both paths', () => {
 });
 
 describe('back', () => {
-  const pilha = (...nomes: string[]) => nomes.map((name) => ({ key: `${name}-k`, name }));
+  const pilha = (...nomes: string[]) => nomes.map((name) => ({ key: `${name}-teste`, name }));
   test.each([
     ['from the list: back to the list', {}, pilha('Home', 'EnqueteContainer', 'EnqueteDetalha'), 'lista'],
     ['prompt that allows later: lands on the prompt', { notificacaoObrigatoria: false }, pilha('Home', 'Dialog', 'EnqueteDetalha'), 'sai'],
     ['prompt that does not, as the root: the list over the poll', { notificacaoObrigatoria: true }, pilha('EnqueteDetalha'), 'lista'],
     ['prompt, with the list already below: back to it', { notificacaoObrigatoria: true }, pilha('EnqueteDetalha', 'EnqueteContainer', 'EnqueteDetalha').slice(1), 'lista'],
   ])('%s', async (_c, extra, rotas, esperado) => {
-    const navigation = { ...navegacaoFalsa(), getState: () => ({ routes: rotas }) };
-    await montar(<EnqueteDetalha navigation={navigation} route={{ key: 'EnqueteDetalha-k', params: { enquete: enquete(), title: 'x', id: 7, ref: 'enquete', ...extra } }} />);
+    const navigation = navegacaoDeTeste();
+    navigation.getState = (() => ({ routes: rotas })) as unknown as typeof navigation.getState;
+    await montarComo(<EnqueteDetalha {...propsDeTela('EnqueteDetalha', { enquete: enquete(), title: 'x', id: 7, ref: 'enquete', ...extra }, navigation)} />);
     fireEvent.press(screen.getByTestId('enquete-voltar'));
     expect(despachos(navigation)).toEqual(esperado === 'lista' ? [{ EnqueteContainer: { refreshPage: true } }] : []);
     expect(navigation.goBack).toHaveBeenCalledTimes(esperado === 'sai' ? 1 : 0);
@@ -238,8 +240,8 @@ describe('odd params', () => {
     ['no questions', { enquete: { id_enquete: 1, perguntas: [] } }],
     ['questions not a list', { enquete: { id_enquete: 1, perguntas: 'x' } }],
   ])('%s: "Nenhuma pergunta cadastrada", back still works', async (_c, params) => {
-    const navigation = navegacaoFalsa();
-    await montar(<EnqueteDetalha navigation={navigation} route={params ? { params } : undefined} />);
+    const navigation = navegacaoDeTeste();
+    await montarComo(<EnqueteDetalha {...propsDeTela('EnqueteDetalha', params, navigation)} />);
     expect(screen.getByText('Nenhuma pergunta cadastrada')).toBeTruthy();
     expect(screen.queryByText('CONCLUIR')).toBeNull();
     fireEvent.press(screen.getByTestId('enquete-voltar'));

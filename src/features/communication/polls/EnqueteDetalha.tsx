@@ -1,11 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { codificaValor, post } from '@shell/api';
-import { pedir } from '@shell/desfecho';
 import { defaultStyleSystem } from '@shell/estilo';
 import { resetNavigationWithIndexZero } from '@shell/navegacao/acoesNavegacao';
-import { abrirOuVoltar, type NavegacaoDespacho } from '@shell/navegacao/abrirOuVoltar';
+import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { alerta } from '@platform/alerta';
 import { ouvirTeclado } from '@platform/teclado';
 import { ICONE_VOLTAR } from '@ui/cabecalho/BotaoVoltar';
@@ -15,6 +14,8 @@ import { Icone } from '@ui/icones/Icone';
 import { BaseContainer } from '@ui/kit/KitContainers';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
 import { ListaVazia } from '@ui/lista/ListaVazia';
+import { useCabecalho } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 import {
   corpoDaResposta,
   ehRegistro,
@@ -30,25 +31,16 @@ import {
   type PerguntaEnquete,
   type Respostas,
 } from './enquete';
-
-type Navegacao = NavegacaoDespacho & {
-  goBack(): void;
-  setOptions?(opcoes: object): void;
-  getState?(): { routes?: { key?: string; name?: string }[] } | undefined;
-};
-
-type Params = { enquete?: unknown; title?: unknown; id?: unknown; ref?: unknown; notificacaoObrigatoria?: unknown };
-
-type Props = { navigation: Navegacao; route?: { key?: string; params?: Params } };
+import { apiEnquetes } from './api';
 
 const FALHA_ENVIO = 'Não foi possível computar seu voto.\nVerifique sua conexão e tente novamente.';
 
-const VERDE = '#00AD30';
-const VERDE_ESCURO = '#028A28';
-const CINZA = '#C4C4C4';
+const VERDE = cores.verde34;
+const VERDE_ESCURO = cores.verde27;
+const CINZA = cores.cinza77;
 
-export default function EnqueteDetalha({ navigation, route }: Props) {
-  const params = route?.params ?? {};
+export default function EnqueteDetalha({ navigation, route }: PropsDaTela<'EnqueteDetalha'>) {
+  const params = paramsDe<'EnqueteDetalha'>(route);
   const { width } = useWindowDimensions();
   const tema = defaultStyleSystem();
   const enquete: Enquete = ehRegistro(params.enquete) ? (params.enquete as Enquete) : {};
@@ -70,9 +62,8 @@ export default function EnqueteDetalha({ navigation, route }: Props) {
   const ultima = numero === total;
   const viaPrompt = params.notificacaoObrigatoria !== undefined;
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
-  }, [navigation]);
+  // The screen draws its own title row.
+  useCabecalho(false);
 
   useEffect(() => ouvirTeclado(() => setTecladoAberto(true), () => setTecladoAberto(false)), []);
 
@@ -97,7 +88,7 @@ export default function EnqueteDetalha({ navigation, route }: Props) {
   function aoVoltar() {
     if (enviandoRef.current) return;
     if (!viaPrompt) return voltarParaLista();
-    const rotas = navigation.getState?.()?.routes ?? [];
+    const rotas = navigation.getState()?.routes ?? [];
     const posicao = rotas.findIndex((r) => r.key === route?.key);
     const listaAbaixo = rotas.slice(0, Math.max(posicao, 0)).some((r) => r.name === 'EnqueteContainer');
     if (posicao > 0 && !listaAbaixo) navigation.goBack();
@@ -111,7 +102,7 @@ export default function EnqueteDetalha({ navigation, route }: Props) {
     };
     if (params.id !== undefined && params.id !== null) {
       void gravandoVisualizacao({ ref: params.ref, id: params.id });
-      navigation.dispatch(resetNavigationWithIndexZero('Home') as never);
+      navigation.dispatch(resetNavigationWithIndexZero('Home'));
     } else {
       voltarParaLista();
     }
@@ -148,8 +139,7 @@ export default function EnqueteDetalha({ navigation, route }: Props) {
     let lista = perguntas;
     try {
       if (!marcado(pergunta.is_votou)) {
-        const caminho = `enquete/${codificaValor(enquete.id_enquete)}/pergunta/${codificaValor(pergunta.id_enquete_pergunta)}/computar`;
-        const desfecho = await pedir<unknown>(post(caminho, corpo));
+        const desfecho = await apiEnquetes.computar(enquete.id_enquete, pergunta.id_enquete_pergunta, corpo);
         if (desfecho.tipo === 'recusa') {
           alerta('Atenção!', desfecho.mensagem ?? texto(desfecho.resposta.message), [
             {
@@ -186,7 +176,7 @@ export default function EnqueteDetalha({ navigation, route }: Props) {
   const cabecalho = (
     <View style={estilos.cabecalho}>
       <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={aoVoltar} hitSlop={10} testID="enquete-voltar">
-        <Icone name={ICONE_VOLTAR} size={25} color="#ADADAD" />
+        <Icone name={ICONE_VOLTAR} size={25} color={cores.cinza68} />
       </Pressable>
       <Text style={estilos.titulo} numberOfLines={2}>
         {texto(params.title)}
@@ -250,7 +240,7 @@ export default function EnqueteDetalha({ navigation, route }: Props) {
                     travado && !votadaLeitura && !escolhida ? estilos.apagada : null,
                   ]}
                 >
-                  <Text style={[estilos.opcaoTexto, { color: escolhida || votadaLeitura ? VERDE_ESCURO : '#000' }]}>
+                  <Text style={[estilos.opcaoTexto, { color: escolhida || votadaLeitura ? VERDE_ESCURO : cores.preto }]}>
                     {texto(opcao.no_resposta)}
                   </Text>
                   {somenteLeitura ? null : (
@@ -300,16 +290,16 @@ export default function EnqueteDetalha({ navigation, route }: Props) {
 
 const estilos = StyleSheet.create({
   cabecalho: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 12, gap: 10 },
-  titulo: { flex: 1, fontWeight: 'bold', fontSize: 17, color: '#333' },
+  titulo: { flex: 1, fontWeight: 'bold', fontSize: 17, color: cores.cinza20 },
   pagina: { paddingLeft: 10, paddingRight: 10, paddingTop: 10, paddingBottom: 60 },
-  contagem: { marginTop: 12, fontSize: 14, color: '#888' },
-  de: { color: '#AAA' },
-  deUltima: { color: '#333' },
-  selo: { marginTop: 10, borderWidth: 1, borderColor: '#FF9000', borderRadius: 6, padding: 8 },
-  seloTexto: { color: '#FF9000', fontSize: 13 },
-  pergunta: { marginTop: 12, fontSize: 20, fontWeight: 'bold', color: '#222' },
-  descricao: { marginTop: 6, fontSize: 14, color: '#555' },
-  obrigatoria: { marginTop: 6, fontSize: 13, color: 'red' },
+  contagem: { marginTop: 12, fontSize: 14, color: cores.cinza53 },
+  de: { color: cores.cinza67 },
+  deUltima: { color: cores.cinza20 },
+  selo: { marginTop: 10, borderWidth: 1, borderColor: cores.laranja50c, borderRadius: 6, padding: 8 },
+  seloTexto: { color: cores.laranja50c, fontSize: 13 },
+  pergunta: { marginTop: 12, fontSize: 20, fontWeight: 'bold', color: cores.cinza13 },
+  descricao: { marginTop: 6, fontSize: 14, color: cores.cinza33 },
+  obrigatoria: { marginTop: 6, fontSize: 13, color: cores.vermelho50 },
   opcao: {
     marginTop: 10,
     borderWidth: 1,
@@ -319,13 +309,13 @@ const estilos = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFF',
+    backgroundColor: cores.branco,
   },
   opcaoTexto: { flex: 1, fontWeight: 'bold', fontSize: 15 },
   apagada: { opacity: 0.45 },
-  areaTexto: { marginTop: 12, minHeight: 200, backgroundColor: '#EEE', borderRadius: 8, padding: 10, fontSize: 15 },
+  areaTexto: { marginTop: 12, minHeight: 200, backgroundColor: cores.cinza93, borderRadius: 8, padding: 10, fontSize: 15 },
   botoes: { marginTop: 24, flexDirection: 'row', justifyContent: 'space-between' },
-  barraTeclado: { height: 40, backgroundColor: '#E5E5E5', alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 16 },
+  barraTeclado: { height: 40, backgroundColor: cores.cinza90, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 16 },
   barraFixa: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  barraTecladoTexto: { fontWeight: 'bold', color: '#333' },
+  barraTecladoTexto: { fontWeight: 'bold', color: cores.cinza20 },
 });

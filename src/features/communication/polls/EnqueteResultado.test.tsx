@@ -4,7 +4,7 @@ import * as api from '@shell/api';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import EnqueteResultado from './EnqueteResultado';
-import { adiada, despachos, montar, navegacaoFalsa } from './apoioTeste';
+import { despachos, montarComo, navegacaoDeTeste, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
 
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
 const get = api.get as jest.Mock;
@@ -33,8 +33,8 @@ beforeEach(() => {
 });
 
 async function abrir(enquete: unknown = ENQUETE) {
-  const navigation = navegacaoFalsa();
-  await montar(<EnqueteResultado navigation={navigation} route={{ params: { enquete, title: 'Portaria' } }} />);
+  const navigation = navegacaoDeTeste();
+  await montarComo(<EnqueteResultado {...propsDeTela('EnqueteResultado', { enquete, title: 'Portaria' }, navigation)} />);
   return navigation;
 }
 
@@ -68,7 +68,7 @@ test('cards: checkbox and radio alike, vote words, bars and labels; unknown kind
 
 describe('opinions', () => {
   test('page 1 replaces the delivered answers; next pages append, one at a time, until the last; footer words', async () => {
-    const p2 = adiada<unknown>();
+    const p2 = respostaAdiada<unknown>();
     get.mockResolvedValueOnce(pagina([opiniao(1, 'A'), opiniao(2, 'B')], 2)).mockReturnValueOnce(p2.promessa);
     await abrir();
     await abrirOpinioes();
@@ -134,7 +134,7 @@ describe('opinions', () => {
   });
 
   test('a page arriving after the sheet closed or changed question is dropped', async () => {
-    const tarde = adiada<unknown>();
+    const tarde = respostaAdiada<unknown>();
     get.mockReturnValueOnce(tarde.promessa).mockResolvedValueOnce(pagina([opiniao(8, 'Oito')], 1));
     await abrir();
     await abrirOpinioes(0);
@@ -144,6 +144,27 @@ describe('opinions', () => {
     await act(async () => tarde.resolver(pagina([opiniao(1, 'Um')], 5)));
     expect(nomes()).toEqual(['Opinião 8']);
     expect(screen.getByText('Fim da lista')).toBeTruthy();
+  });
+
+  test('a next page still on its way when the sheet closes lands nowhere, also after opening the same question again', async () => {
+    const p2 = respostaAdiada<unknown>();
+    get.mockResolvedValueOnce(pagina([opiniao(1, 'A')], 2)).mockReturnValueOnce(p2.promessa).mockResolvedValueOnce(pagina([opiniao(5, 'E')], 2));
+    await abrir();
+    await abrirOpinioes(0);
+    await fimDaLista();
+    await act(async () => fireEvent.press(screen.getByTestId('modal-fechar')));
+    await abrirOpinioes(0);
+    await act(async () => p2.resolver(pagina([opiniao(2, 'B')], 2)));
+    expect(get.mock.calls.map((c) => c[0])).toEqual([caminho(53, 1), caminho(53, 2), caminho(53, 1)]);
+    expect(nomes()).toEqual(['Opinião 5']);
+    expect(screen.getByText('Carregando mais ocorrências')).toBeTruthy();
+  });
+
+  test('an expired session on page 1 says nothing: the session page is already up', async () => {
+    get.mockRejectedValue({ response: { status: 401 } });
+    await abrir();
+    await abrirOpinioes();
+    expect(alertas()).toEqual([]);
   });
 
   test('a second question starts from its own page 1, without the first one’s pages', async () => {

@@ -1,4 +1,5 @@
 import { distanciaEstrita } from '@ui/utils/distancia';
+import { cores } from '@ui/tema/cores';
 
 export type OpcaoResposta = {
   id_enquete_resposta?: unknown;
@@ -68,11 +69,6 @@ export function tipoDe(pergunta: PerguntaEnquete | undefined): TipoPergunta | nu
   return ref === 'checkbox' || ref === 'radio' || ref === 'pesquisa' ? ref : null;
 }
 
-/** The list reply of polls, or null when it is not a list (nothing is drawn then). */
-export function enquetesDaResposta(resposta: unknown): Enquete[] | null {
-  return Array.isArray(resposta) ? (resposta.filter(ehRegistro) as Enquete[]) : null;
-}
-
 const dataValida = (valor: unknown): Date | null => {
   if (typeof valor !== 'string' || valor === '') return null;
   const d = new Date(valor);
@@ -81,8 +77,8 @@ const dataValida = (valor: unknown): Date | null => {
 
 export type LinhaEnquete = { subtitulo: string; corSubtitulo: string; rodape: string };
 
-export const VERMELHO_ENCERRADA = '#FF4A4A';
-export const VERDE_ABERTA = '#00AD7C';
+export const VERMELHO_ENCERRADA: string = cores.vermelho65;
+export const VERDE_ABERTA: string = cores.ciano34;
 
 /** The row's texts; time left is measured against the server's clock, never the phone's. */
 export function linhaDaEnquete(enquete: Enquete): LinhaEnquete {

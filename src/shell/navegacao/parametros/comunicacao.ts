@@ -4,7 +4,6 @@ import type { Aviso } from '@features/communication/messages/avisos';
 import type { Comunicado } from '@features/communication/notices/comunicados';
 import type { FiltroNotificacao } from '@features/communication/fines/notificacao';
 import type { Ocorrencia } from '@features/communication/occurrences/registros';
-import type { Enquete } from '@features/communication/polls/enquete';
 
 /** The params of the screens of communication with the administration, by route key: what a caller may pass (`undefined`: none). */
 export type ParametrosComunicacao = {
@@ -22,8 +21,8 @@ export type ParametrosComunicacao = {
   GaleriaLista: undefined;
   GaleriaVisualizar: undefined | { fotos?: unknown };
   EnqueteContainer: undefined | { refreshPage?: unknown };
-  EnqueteDetalha: undefined | { enquete?: Enquete; title?: unknown; id?: unknown; ref?: unknown; notificacaoObrigatoria?: unknown };
-  EnqueteResultado: undefined | { enquete?: Enquete; title?: unknown };
+  EnqueteDetalha: undefined | { enquete?: unknown; title?: unknown; id?: unknown; ref?: unknown; notificacaoObrigatoria?: unknown };
+  EnqueteResultado: undefined | { enquete?: unknown; title?: unknown };
   MultaNotificacaoLista: undefined | { filterParamsMultaNotificacao?: FiltroNotificacao; refreshPage?: unknown };
   MultaNotificacaoCadastro: undefined;
   MultaNotificacaoDetalhe: undefined | { notificacao?: unknown };
