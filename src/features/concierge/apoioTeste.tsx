@@ -3,9 +3,12 @@ import { Provider } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 
+import { pedir } from '@shell/desfecho';
 import { reducerRaiz } from '@shell/store';
 import { Creators as AuthCreators } from '@shell/store/auth';
 import { montarComo, montarNaPilha } from '@ui/kit/montarTeste';
+import type { apiCorrespondencias } from './mail/api';
+import { caminhoPagina } from './mail/registros';
 
 type ComNavegacao = ReactElement<{ navigation?: unknown }>;
 
@@ -59,4 +62,21 @@ export function desenhaNaPilha(
   outras: string[] = TELAS_DO_CORREIO,
 ) {
   return montarNaPilha(loja, [{ name: nome, params }], { ...reais, [nome]: Componente }, outras);
+}
+
+/**
+ * The mocked mail endpoints answered through the test's `get` and `post` by the path each one
+ * stands for (the api test checks those paths), each reply read as the client reads it.
+ */
+export function ligaApiDoCorreio(api: jest.Mocked<typeof apiCorrespondencias>, get: jest.Mock, post: jest.Mock) {
+  api.paginaDaEquipe.mockImplementation((n, tipo, filtro, idBloco) => pedir(get(caminhoPagina(n, tipo, filtro, idBloco))));
+  api.listaDoMorador.mockImplementation((tipo) => pedir(get(`correspondencia?tipo=${tipo}`)));
+  api.blocos.mockImplementation(() => pedir(get('/bloco?simples')));
+  api.detalhe.mockImplementation((id) => pedir(get(`correspondencia/${String(id)}`)));
+  api.tipos.mockImplementation(() => pedir(get('/correspondencia-tipo')));
+  api.status.mockImplementation(() => pedir(get('/correspondencia-status')));
+  api.moradoresDaUnidade.mockImplementation((id) => get(`morador?id_apt=${String(id)}`));
+  api.empregadasDaUnidade.mockImplementation((id) => get(`empregada?id_apt=${String(id)}`));
+  api.registrar.mockImplementation((corpo) => pedir(post('correspondencia', corpo)));
+  api.acao.mockImplementation((corpo) => pedir(post('correspondencia-acao', corpo)));
 }

@@ -6,13 +6,18 @@ import { Creators as ConfigCreators } from '@shell/store/configCorrespondencia';
 import { redefinirPlataforma } from '@platform/doubles';
 import { alertas } from '@platform/alerta/index.double';
 import { definirDesenho } from '@platform/telaAssinatura/index.double';
-import { desenhaNaPilha, lojaCom, pilha, type Loja } from '../apoioTeste';
+import { desenhaNaPilha, ligaApiDoCorreio, type Loja, lojaCom, pilha } from '../apoioTeste';
+import { apiCorrespondencias } from './api';
 import CorrespondenciaAcao from './CorrespondenciaAcao';
 import CorrespondenciaAssinatura from './CorrespondenciaAssinatura';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn() }));
-const get = api.get as jest.Mock;
-const post = api.post as jest.Mock;
+jest.mock('./api');
+// The unit search is the kit's own, on the client: it answers through the same `get`.
+jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
+const get = jest.fn();
+const post = jest.fn();
+(api.get as jest.Mock).mockImplementation((c: string) => get(c));
+ligaApiDoCorreio(jest.mocked(apiCorrespondencias), get, post);
 
 const STATUS = [
   { id_correspondencia_status: 1, ref_correspondencia_status: 'iniciada' },

@@ -1,18 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as api from '@shell/api';
+import * as cliente from '@shell/api';
+import { pedir } from '@shell/desfecho';
 import { Creators as FiltroCreators } from '@shell/store/filtroCorrespondencia';
 import { redefinirPlataforma } from '@platform/doubles';
 import { alertas } from '@platform/alerta/index.double';
 import { desenhaNaPilha, lojaCom, pilha, type Loja } from '../apoioTeste';
+import { apiCorrespondencias } from './api';
 import CorrespondenciaContainer from './CorrespondenciaContainer';
+import { caminhoPagina } from './registros';
 
+jest.mock('./api');
+// The terms banner asks the client on its own.
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn() }));
 jest.mock('@ui/avaliacao/ModalAvaliacaoApp', () => {
   const { Text } = jest.requireActual('react-native');
   return { ModalAvaliacaoApp: ({ isVisible }: { isVisible?: boolean }) => (isVisible ? <Text>avaliação visível</Text> : null) };
 });
-const get = api.get as jest.Mock;
+const api = jest.mocked(apiCorrespondencias);
 
 const item = (id: number, extra: object = {}) => ({
   id_correspondencia: id,
@@ -26,15 +31,24 @@ const item = (id: number, extra: object = {}) => ({
 const pagina = (itens: object[], total: number) => ({ items: itens, meta: { pagination: { total_pages: total } } });
 const BLOCOS = [{ id_bloco: 1, no_bloco: 'Bloco A' }, { id_bloco: 2, no_bloco: 'Bloco B' }];
 
+// Each endpoint answers by the path it stands for (see the api test), read as the client reads a reply.
 let respostas: (caminho: string) => unknown;
-const caminhos = () => get.mock.calls.map((c) => c[0] as string);
-const listas = () => caminhos().filter((c) => c !== '/bloco?simples' && !c.startsWith('termo'));
+let caminhos: string[] = [];
+const pede = (c: string) => {
+  caminhos.push(c);
+  return pedir(Promise.resolve().then(() => respostas(c)));
+};
+const listas = () => caminhos.filter((c) => c !== '/bloco?simples');
 
 beforeEach(() => {
   redefinirPlataforma();
   jest.useRealTimers();
+  caminhos = [];
   respostas = (c) => (c === '/bloco?simples' ? BLOCOS : pagina([item(1), item(2)], 1));
-  get.mockReset().mockImplementation(async (c: string) => respostas(c));
+  (cliente.get as jest.Mock).mockReset();
+  api.paginaDaEquipe.mockReset().mockImplementation((n, tipo, filtro, idBloco) => pede(caminhoPagina(n, tipo, filtro, idBloco)));
+  api.listaDoMorador.mockReset().mockImplementation((tipo) => pede(`correspondencia?tipo=${tipo}`));
+  api.blocos.mockReset().mockImplementation(() => pede('/bloco?simples'));
 });
 
 async function abre(loja: Loja, params: object = { refreshPage: true }) {
@@ -103,6 +117,18 @@ describe('paging', () => {
     await act(async () => fireEvent(lista, 'onEndReached'));
     expect(listas().map((c) => /page=(\d+)/.exec(c)?.[1])).toEqual(['1', '2', '3']);
     expect(screen.getByText('131 • Ana Beatriz')).toBeTruthy();
+  });
+
+  test('a first page too short to scroll asks the next at once', async () => {
+    respostas = (c) => (c === '/bloco?simples' ? BLOCOS : pagina([item(Number(/page=(\d+)/.exec(c)?.[1]))], 2));
+    await abre(lojaCom('f'));
+    const lista = screen.getByTestId('lista-correspondencias-iniciada');
+    await act(async () => {
+      fireEvent(lista, 'layout', { nativeEvent: { layout: { width: 360, height: 600 } } });
+      fireEvent(lista, 'contentSizeChange', 360, 80);
+    });
+    expect(listas().map((c) => /page=(\d+)/.exec(c)?.[1])).toEqual(['1', '2']);
+    expect(screen.getByText('Fim da lista')).toBeTruthy();
   });
 
   test('a next page that fails keeps the list and says so', async () => {

@@ -9,16 +9,21 @@ import { redefinirPlataforma } from '@platform/doubles';
 import { alertas, pressionar } from '@platform/alerta/index.double';
 import { camerasMontadas, definirEstadoCamera, lerCodigoNaCamera } from '@platform/camera/index.double';
 import { aberturas, definirResposta } from '@platform/seletorImagem/index.double';
-import { desenhaNaPilha, lojaCom, pilha, ref, type Loja } from '../apoioTeste';
+import { desenhaNaPilha, ligaApiDoCorreio, type Loja, lojaCom, pilha, ref } from '../apoioTeste';
+import { apiCorrespondencias } from './api';
 import CameraCode from './CameraCode';
 import CorrespondenciaAcao from './CorrespondenciaAcao';
 import CorrespondenciaCria from './CorrespondenciaCria';
 import CorrespondenciaFilter from './CorrespondenciaFilter';
 import SegundoPasso from './SegundoPasso';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn() }));
-const get = api.get as jest.Mock;
-const post = api.post as jest.Mock;
+jest.mock('./api');
+// The unit search is the kit's own, on the client: it answers through the same `get`.
+jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
+const get = jest.fn();
+const post = jest.fn();
+(api.get as jest.Mock).mockImplementation((c: string) => get(c));
+ligaApiDoCorreio(jest.mocked(apiCorrespondencias), get, post);
 
 const TIPOS = [{ label: 'Encomenda', value: 2, no_lugar_retirada: 'Portaria' }];
 const STATUS = [
