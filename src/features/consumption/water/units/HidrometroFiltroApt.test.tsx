@@ -3,31 +3,36 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import * as api from '@shell/api';
-import { renderComo } from '@ui/kit/lojaDeTeste';
+import { montarTela, propsDeTela, rotaDeTeste } from '@ui/kit/montarTeste';
 
+import { apiAgua } from '../comum/api';
+import { dados, endpoints, navegacaoComFoco, SEM_RESPOSTA } from '../comum/apoioTeste';
 import HidrometroFiltroApt, { montarFiltroApt } from './HidrometroFiltroApt';
 
+jest.mock('../comum/api', () => jest.requireActual('../comum/apoioTeste').apiFalsa());
+// The kit's unit search asks the client itself.
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
 const get = api.get as jest.Mock;
+const agua = endpoints(apiAgua);
 
 const blocos = [
   { label: 'Bloco A', value: 1 },
   { label: 'Bloco C', value: 3 },
 ];
 const esperar = (ms: number) => act(() => new Promise((fim) => setTimeout(fim, ms)));
-const navegacao = () => ({ navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => () => undefined) });
-const resultado = (n: ReturnType<typeof navegacao>) => n.dispatch.mock.calls.at(-1)?.[0]?.payload;
+const resultado = (n: { dispatch: jest.Mock }) => n.dispatch.mock.calls.at(-1)?.[0]?.payload;
 
 async function abrir(filtro?: object) {
-  const navigation = navegacao();
-  await renderComo(<HidrometroFiltroApt navigation={navigation} route={{ params: filtro ? { filterParamsConsumoApt: filtro } : {} }} />, 'f');
-  return navigation;
+  const props = propsDeTela('HidrometroFiltroApt', filtro ? { filterParamsConsumoApt: filtro } : {});
+  await montarTela(<HidrometroFiltroApt {...props} />, { provider: 'f' });
+  return props.navigation;
 }
 
 beforeEach(() => {
   redefinirPlataforma();
-  get.mockReset();
-  get.mockImplementation(async (p: string) => (p === 'bloco' ? blocos : p.includes('id_apt:') ? [{ label: 'A - 104', value: 1003 }] : [{ label: 'A - 101', value: 1000 }]));
+  get.mockReset().mockResolvedValue([{ label: 'A - 101', value: 1000 }]);
+  agua.blocos.mockReset().mockResolvedValue(dados(blocos));
+  agua.apartamento.mockReset().mockResolvedValue(dados([{ label: 'A - 104', value: 1003 }]));
 });
 
 describe('the units filter', () => {
@@ -39,9 +44,8 @@ describe('the units filter', () => {
 
   it('restores the filter in force whatever order the replies arrive in, and hands it back', async () => {
     let soltarBlocos: (v: unknown) => void = () => undefined;
-    get.mockImplementation((p: string) =>
-      p === 'bloco' ? new Promise((r) => (soltarBlocos = r)) : Promise.resolve(p.includes('id_apt:') ? [{ label: 'A - 104', value: 1003 }] : []),
-    );
+    agua.blocos.mockImplementation(() => new Promise((r) => (soltarBlocos = r)));
+    get.mockResolvedValue([]);
     const navigation = await abrir({ id_apt: 1003, leituras_realizadas: 'nao_concluidas', ordenacao: 'DESC', id_bloco: 3 });
     await esperar(5);
     expect(screen.getByDisplayValue('Não concluida')).toBeTruthy();
@@ -50,9 +54,9 @@ describe('the units filter', () => {
     // The user changes the status before the blocks arrive: the new status stays.
     fireEvent.press(screen.getByLabelText('Selecionar status'));
     fireEvent.press(screen.getByText('Concluída'));
-    await act(async () => soltarBlocos(blocos));
+    await act(async () => soltarBlocos(dados(blocos)));
     expect(screen.getByDisplayValue('Bloco C')).toBeTruthy();
-    expect(get).toHaveBeenCalledWith('/apt?simples&search=id_apt:1003');
+    expect(agua.apartamento.mock.calls).toEqual([[1003]]);
     fireEvent.press(screen.getByText('Filtrar'));
     expect(resultado(navigation)).toMatchObject({
       name: 'HidrometroListAPt',
@@ -79,15 +83,29 @@ describe('the units filter', () => {
   });
 
   it.each([
-    ['no answer', () => Promise.reject(new Error('500'))],
-    ['a wrong shape', async () => ({ data: [] })],
+    ['no answer', SEM_RESPOSTA],
+    ['a wrong shape', dados({ data: [] })],
   ])('blocks answered with %s: the alert whose OK goes back', async (_, resposta) => {
-    get.mockImplementation((p: string) => (p === 'bloco' ? resposta() : Promise.resolve([])));
+    agua.blocos.mockResolvedValue(resposta);
+    get.mockResolvedValue([]);
     const navigation = await abrir();
     await esperar(5);
     const [aviso] = alertas();
     expect(aviso.mensagem).toBe('não foi possível recuperar os blocos.\nTente novamente mais tarde.');
     act(() => aviso.botoes[0].onPress?.());
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('asks the blocks again each time it comes back into view', async () => {
+    const { navigation, Contexto, refocar } = navegacaoComFoco();
+    await montarTela(
+      <Contexto>
+        <HidrometroFiltroApt navigation={navigation} route={rotaDeTeste('HidrometroFiltroApt')} />
+      </Contexto>,
+    );
+    await esperar(5);
+    await refocar();
+    expect(agua.blocos).toHaveBeenCalledTimes(2);
+    expect(navigation.setOptions).toHaveBeenCalledWith({ headerShown: false });
   });
 });

@@ -2,25 +2,21 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { alerta } from '@platform/alerta';
-import { codificaValor, get } from '@shell/api';
-import { pedir } from '@shell/desfecho';
 import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
-import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
+import { atencao } from '@ui/avisos';
 import { LoadingHud } from '@ui/carregando/LoadingHud';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { InputFormulario } from '@ui/formulario';
 import { BotoesFiltro } from '@ui/kit/KitLayout';
 import { ModalSelecao, usePesquisaApartamento, type OpcaoSelecao } from '@ui/modais';
+import { MolduraTela } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 
-type Navegacao = Parameters<typeof abrirOuVoltar>[0] & {
-  goBack(): void;
-  setOptions?(o: object): void;
-  addListener?(evento: string, f: () => void): () => void;
-};
-type Props = { navigation: Navegacao; route?: { params?: { filterParamsConsumoApt?: unknown } } };
-type Filtro = Partial<Record<'id_apt' | 'leituras_realizadas' | 'ordenacao' | 'id_bloco', string | number>>;
+import { apiAgua } from '../comum/api';
+import type { FiltroUnidades } from '../comum/registros';
 
-const TITULO = 'Atenção';
+type Filtro = FiltroUnidades;
 export const OPCOES_STATUS: OpcaoSelecao[] = [
   { label: 'Todos', value: '' },
   { label: 'Concluída', value: 'concluidas' },
@@ -48,66 +44,53 @@ export function montarFiltroApt(escolhas: Partial<Record<keyof Filtro, OpcaoSele
 type Modal = 'apt' | 'bloco' | 'status' | 'ordem' | null;
 
 /** Narrows and orders the units of a consumption month. */
-export default function HidrometroFiltroApt({ navigation, route }: Props) {
-  const emVigor = ehObjeto(route?.params?.filterParamsConsumoApt) ? route.params.filterParamsConsumoApt : {};
+export default function HidrometroFiltroApt({ navigation, route }: PropsDaTela<'HidrometroFiltroApt'>) {
+  const dado = paramsDe<'HidrometroFiltroApt'>(route).filterParamsConsumoApt;
+  const emVigor: Record<string, unknown> = ehObjeto(dado) ? dado : {};
   const [apt, setApt] = useState<OpcaoSelecao | null>(null);
   const [bloco, setBloco] = useState<OpcaoSelecao | null>(null);
   const [status, setStatus] = useState<OpcaoSelecao | null>(() => OPCOES_STATUS.find((o) => mesmo(emVigor.leituras_realizadas, o.value)) ?? null);
   const [ordem, setOrdem] = useState<OpcaoSelecao | null>(() => OPCOES_ORDEM.find((o) => mesmo(emVigor.ordenacao, o.value)) ?? null);
-  const [blocos, setBlocos] = useState<OpcaoSelecao[]>([]);
   const [ocupado, setOcupado] = useState(false);
   const [modal, setModal] = useState<Modal>(null);
   const pesquisa = usePesquisaApartamento();
   // The stored unit and block are shown once their options arrive, unless the user chose first.
   const pendente = useRef({ apt: emVigor.id_apt, bloco: emVigor.id_bloco });
 
-  const sair = () => alerta(TITULO, 'não foi possível recuperar os blocos.\nTente novamente mais tarde.', [{ text: 'OK', onPress: () => navigation.goBack() }]);
+  const sair = () => atencao('não foi possível recuperar os blocos.\nTente novamente mais tarde.', [{ text: 'OK', onPress: () => navigation.goBack() }]);
 
-  useEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
-    const carregar = async () => {
+  // The blocks, each time the screen becomes the current one.
+  const listaBlocos = useDadosDaTela<OpcaoSelecao[]>({
+    pedido: () => {
       pesquisa.onChangeSearch('', () => undefined);
-      setOcupado(true);
-      const d = await pedir(get('bloco'));
-      if (d.tipo === 'dados' && Array.isArray(d.dados)) {
-        const opcoes = (d.dados as unknown[]).filter(ehOpcao);
-        setBlocos(opcoes);
-        const id = pendente.current.bloco;
-        if (id !== undefined) {
-          pendente.current.bloco = undefined;
-          const achado = opcoes.find((o) => mesmo(id, o.value));
-          if (achado) setBloco((atual) => atual ?? achado);
-        }
-      } else if (d.tipo !== 'sessaoExpirada') {
-        setBlocos([]);
-        sair();
-      }
-      setOcupado(false);
-    };
-    const primeira = setTimeout(() => void carregar(), 0);
-    const desligar = navigation.addListener?.('focus', () => void carregar());
-    return () => {
-      clearTimeout(primeira);
-      desligar?.();
-    };
-    // The search hook's functions are stable.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation]);
+      return apiAgua.blocos();
+    },
+    ler: (d) => (Array.isArray(d) ? d.filter(ehOpcao) : null),
+    aoCarregar: (opcoes) => {
+      const id = pendente.current.bloco;
+      if (id === undefined) return;
+      pendente.current.bloco = undefined;
+      const achado = opcoes.find((o) => mesmo(id, o.value));
+      if (achado) setBloco((atual) => atual ?? achado);
+    },
+    aoFalhar: sair,
+  });
+  const blocos = listaBlocos.estado === 'falha' ? [] : (listaBlocos.dados ?? []);
 
   // Restores the stored unit by its id, once.
   useEffect(() => {
     const id = pendente.current.apt;
     if (id === undefined || id === null || id === '') return;
     void (async () => {
-      const d = await pedir(get(`/apt?simples&search=id_apt:${codificaValor(id)}`));
+      const d = await apiAgua.apartamento(id);
       if (pendente.current.apt === undefined) return;
       pendente.current.apt = undefined;
-      if (d.tipo === 'recusa') alerta(TITULO, d.mensagem ?? '');
+      if (d.tipo === 'recusa') atencao(d.mensagem ?? '');
       else if (d.tipo === 'dados' && Array.isArray(d.dados) && ehOpcao(d.dados[0])) {
         const achado = d.dados[0];
         setApt((atual) => atual ?? achado);
       } else if (d.tipo === 'semResposta') {
-        alerta(TITULO, 'Não foi possível recuperar os Apartamentos.\nTente novamente mais tarde.', [{ text: 'OK', onPress: () => navigation.goBack() }]);
+        atencao('Não foi possível recuperar os Apartamentos.\nTente novamente mais tarde.', [{ text: 'OK', onPress: () => navigation.goBack() }]);
       }
     })();
   }, [navigation]);
@@ -143,7 +126,10 @@ export default function HidrometroFiltroApt({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={HidrometroFiltroAptEstilos.Container} edges={['bottom']}>
-      <ScreenHeader title="Filtro Consumo" type="form" onPressGoBack={() => navigation.goBack()} onPressAction={aplicarFiltro} />
+      <MolduraTela
+        conexao="opcional"
+        cabecalho={{ proprio: { title: 'Filtro Consumo', type: 'form', onPressGoBack: () => navigation.goBack(), onPressAction: aplicarFiltro } }}
+      >
       <ScrollView contentContainerStyle={HidrometroFiltroAptEstilos.Scroll} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         {(
           [
@@ -172,12 +158,13 @@ export default function HidrometroFiltroApt({ navigation, route }: Props) {
         }}
       />
       <ModalSelecao aberta={modal !== null && modal !== 'apt'} onClose={() => setModal(null)} data={modal !== null && modal !== 'apt' ? segunda[modal] : { conteudo: [] }} />
-      <LoadingHud visible={ocupado} isHUD hudColor="#fff" color="#000" />
+      <LoadingHud visible={ocupado || listaBlocos.estado === 'carregando'} isHUD hudColor={cores.branco} color={cores.preto} />
+      </MolduraTela>
     </SafeAreaView>
   );
 }
 
 export const HidrometroFiltroAptEstilos = StyleSheet.create({
-  Container: { flex: 1, backgroundColor: '#f6f6fa' },
+  Container: { flex: 1, backgroundColor: cores.fundo },
   Scroll: { padding: 10 },
 });

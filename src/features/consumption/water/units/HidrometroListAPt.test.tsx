@@ -1,24 +1,24 @@
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import * as api from '@shell/api';
-import { ligarKitAoStore } from '@shell/estadoKit';
-import { renderComo } from '@ui/kit/lojaDeTeste';
+import { Creators as EventoCreators } from '@shell/store/eventSincLeituras';
+import { montarTela, propsDeTela } from '@ui/kit/montarTeste';
 
+import { apiAgua } from '../comum/api';
+import { dados, endpoints, SEM_RESPOSTA } from '../comum/apoioTeste';
 import { adicionarLeitura, marcarFalhaLeitura } from '../comum/armazenamentoHidrometro';
-import HidrometroListAPt from './HidrometroListAPt';
 import type { LeituraConsumo } from '../comum/registros';
+import HidrometroListAPt from './HidrometroListAPt';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
-const get = api.get as jest.Mock;
+jest.mock('../comum/api', () => jest.requireActual('../comum/apoioTeste').apiFalsa());
+const api = endpoints(apiAgua);
 
 const unidades = Array.from({ length: 25 }, (_, i) => ({
   id_apt: 1000 + i, no_apt: `Apto ${101 + i}`, leitura_realizada: false, tipos: [{ no_consumo_tipo: 'Água fria', leitura_realizada: false }],
 }));
-const pagina = (p: number) => ({ data: unidades.slice((p - 1) * 10, p * 10), last_page: 3 });
+const pagina = (p: number) => dados({ data: unidades.slice((p - 1) * 10, p * 10), last_page: 3 });
 const leitura: LeituraConsumo = {
   id_consumo: 7, id_apt: 1000, id_consumo_tipo: 1, photo: null, vl_leitura: '1', ds_observacao: null, path_photo: null,
   status_offline: 'N', no_apt: 'Guardada 101', leitura_realizada: true, tipos: [{ no_consumo_tipo: 'Água fria', leitura_realizada: true }],
@@ -27,17 +27,15 @@ const RODAPES = /^(Sem leituras|Fim da lista|Carregando\.\.\.)$/;
 const esperar = () => act(() => new Promise((fim) => setTimeout(fim, 5)));
 
 async function abrir(provider = 'f', params: object = { consumo: { id_consumo: 7 } }) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
-  const r = await renderComo(<HidrometroListAPt navigation={navigation} route={{ params }} />, provider);
-  ligarKitAoStore(r.loja);
+  const props = propsDeTela('HidrometroListAPt', params);
+  const r = await montarTela(<HidrometroListAPt {...props} />, { provider });
   await esperar();
-  return { navigation, ...r };
+  return { navigation: props.navigation, ...r };
 }
 
 beforeEach(() => {
   redefinirPlataforma();
-  get.mockReset();
-  get.mockImplementation(async (p: string) => pagina(Number(/page=(\d+)/.exec(p)?.[1])));
+  api.unidades.mockReset().mockImplementation(async (_id: unknown, n: number) => pagina(n));
 });
 
 describe('the units of a month', () => {
@@ -52,7 +50,7 @@ describe('the units of a month', () => {
     await act(async () => lista.props.onEndReached());
     await esperar();
     await act(async () => lista.props.onEndReached());
-    expect(get.mock.calls.map(([p]) => p)).toEqual([1, 2, 3].map((n) => `consumo/7/apt?paginate=10&page=${n}&id_bloco=2`.replace('&id_bloco=2', '&leituras_realizadas=0&id_bloco=2')));
+    expect(api.unidades.mock.calls).toEqual([1, 2, 3].map((n) => [7, n, { id_bloco: 2, leituras_realizadas: 0 }]));
     expect(screen.getByText('Fim da lista')).toBeTruthy();
   });
 
@@ -69,11 +67,11 @@ describe('the units of a month', () => {
   });
 
   it.each([
-    ['no reply', undefined, 'Não foi possível recuperar lista de consumo online.\nTente novamente mais tarde.'],
-    ['a body without a data list', { data: 'x' }, 'não foi possível recuperar os consumos deste mês online.\nTente novamente mais tarde.'],
+    ['no reply', SEM_RESPOSTA, 'Não foi possível recuperar lista de consumo online.\nTente novamente mais tarde.'],
+    ['a body without a data list', dados({ data: 'x' }), 'não foi possível recuperar os consumos deste mês online.\nTente novamente mais tarde.'],
   ])('with %s: the alert and the empty text, no stored rows', async (_caso, corpo, mensagem) => {
     await adicionarLeitura(leitura);
-    get.mockResolvedValue(corpo);
+    api.unidades.mockResolvedValue(corpo);
     await abrir();
     expect(alertas().map((a) => a.mensagem)).toContain(mensagem);
     expect(screen.getByText('Nenhum Consumo registrado neste mês')).toBeTruthy();
@@ -83,29 +81,25 @@ describe('the units of a month', () => {
 
   it('draws no footer before the first page, then the footer of its last page', async () => {
     let soltar!: (v: unknown) => void;
-    get.mockImplementationOnce(() => new Promise((r) => (soltar = r)));
+    api.unidades.mockImplementationOnce(() => new Promise((r) => (soltar = r)));
     await adicionarLeitura(leitura);
     await abrir();
     expect(screen.queryByText(RODAPES)).toBeNull();
-    await act(async () => soltar({ data: [unidades[0]], last_page: 2 }));
+    await act(async () => soltar(dados({ data: [unidades[0]], last_page: 2 })));
     expect(screen.getByText('Carregando...')).toBeTruthy();
-    get.mockImplementationOnce(() => new Promise((r) => (soltar = r)));
+    api.unidades.mockImplementationOnce(() => new Promise((r) => (soltar = r)));
     await act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
     expect(screen.queryByText(RODAPES)).toBeNull();
-    await act(async () => soltar({ data: [], last_page: 0 }));
+    await act(async () => soltar(dados({ data: [], last_page: 0 })));
     expect(screen.getByText('Sem leituras')).toBeTruthy();
   });
 
   it('applies the reply of the latest request when two loads overlap', async () => {
     let soltarPrimeira!: (v: unknown) => void;
-    get.mockImplementationOnce(() => new Promise((r) => (soltarPrimeira = r)));
-    get.mockImplementationOnce(async () => ({ data: [unidades[5]], last_page: 1 }));
-    const { rerenderAsync, loja, navigation } = await abrir();
-    await rerenderAsync(
-      <Provider store={loja}>
-        <HidrometroListAPt navigation={navigation} route={{ params: { consumo: { id_consumo: 7 }, atualizarScreen: 123 } }} />
-      </Provider>,
-    );
+    api.unidades.mockImplementationOnce(() => new Promise((r) => (soltarPrimeira = r)));
+    api.unidades.mockImplementationOnce(async () => dados({ data: [unidades[5]], last_page: 1 }));
+    const { rerenderizar, navigation } = await abrir();
+    await rerenderizar(<HidrometroListAPt {...propsDeTela('HidrometroListAPt', { consumo: { id_consumo: 7 }, atualizarScreen: 123 }, navigation)} />);
     await esperar();
     await act(async () => soltarPrimeira(pagina(1)));
     expect(screen.getByText('Apto 106')).toBeTruthy();
@@ -118,6 +112,25 @@ describe('the units of a month', () => {
   ])('sends %s back, asking nothing', async (_caso, provider, params) => {
     const { navigation } = await abrir(provider, params);
     expect(navigation.goBack).toHaveBeenCalled();
-    expect(get).not.toHaveBeenCalled();
+    expect(api.unidades).not.toHaveBeenCalled();
+  });
+
+  it('during a run reloads only the stored readings, and the back-end rows once the run ends', async () => {
+    await adicionarLeitura(leitura);
+    const { loja } = await abrir();
+    expect(api.unidades).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      loja.dispatch(EventoCreators.setAtualziarBD(1));
+      loja.dispatch(EventoCreators.setLeituraAtual('x'));
+    });
+    await esperar();
+    expect(api.unidades).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      loja.dispatch(EventoCreators.setLeituraAtual(null));
+      loja.dispatch(EventoCreators.setAtualziarBD(null));
+    });
+    await esperar();
+    expect(api.unidades).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Guardada 101')).toBeTruthy();
   });
 });

@@ -1,124 +1,92 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { alerta } from '@platform/alerta';
 import { armazenamento } from '@platform/armazenamento';
-import { get } from '@shell/api';
-import { pedir } from '@shell/desfecho';
+import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
-import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
+import { atencao } from '@ui/avisos';
+import { usePaginasDaTela } from '@ui/dados/usePaginasDaTela';
 import { BotaoFlutuante } from '@ui/detalhe/BotaoFlutuante';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
+import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
+import { MolduraTela } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 
+import { apiAgua, ehRegistro, lerPaginaUnidades } from '../comum/api';
 import { KEY_ATIVAR_QRCODE, listarLeituras } from '../comum/armazenamentoHidrometro';
 import type { ConsumoApartamento, LeituraConsumo } from '../comum/registros';
 
-type Navegacao = { navigate(rota: string, params?: object): void; goBack(): void; setOptions?(o: object): void };
-type Filtro = Record<string, unknown>;
-type Params = { consumo?: { id_consumo?: unknown }; filterParamsConsumoApt?: Filtro; atualizarScreen?: unknown };
-type Props = { navigation: Navegacao; route?: { params?: Params } };
 type Linha = (ConsumoApartamento | LeituraConsumo) & Record<string, unknown>;
 
-const TITULO = 'Atenção';
-const AZUL = '#2980b9';
-const FILTROS = ['id_apt', 'leituras_realizadas', 'ordenacao', 'id_bloco'] as const;
+const AZUL = cores.azul44b;
 
-const ehLinha = (x: unknown): x is Linha => typeof x === 'object' && x !== null && !Array.isArray(x);
-const tiposDe = (l: Linha) => (Array.isArray(l.tipos) ? (l.tipos as unknown[]).filter(ehLinha) : []);
-
-function caminhoDaPagina(idConsumo: unknown, pagina: number, filtro?: Filtro): string {
-  let caminho = `consumo/${encodeURIComponent(String(idConsumo))}/apt?paginate=10&page=${pagina}`;
-  if (filtro && Object.keys(filtro).length > 0) {
-    for (const chave of FILTROS) {
-      const v = filtro[chave];
-      if (v !== undefined && v !== null && v !== '') caminho += `&${chave}=${encodeURIComponent(String(v))}`;
-    }
-  }
-  return caminho;
-}
+const tiposDe = (l: Linha) => (Array.isArray(l.tipos) ? (l.tipos as unknown[]).filter(ehRegistro) : []);
 
 /** The units of a month: readings stored on this phone first, then the back-end's rows, ten a page. */
-export default function HidrometroListAPt({ navigation, route }: Props) {
-  const params = route?.params ?? {};
-  const consumo = params.consumo && typeof params.consumo === 'object' ? params.consumo : undefined;
+export default function HidrometroListAPt({ navigation, route }: PropsDaTela<'HidrometroListAPt'>) {
+  const params = paramsDe<'HidrometroListAPt'>(route);
+  const consumo = ehRegistro(params.consumo) ? params.consumo : undefined;
   const idConsumo = consumo?.id_consumo;
-  const filtro = params.filterParamsConsumoApt && typeof params.filterParamsConsumoApt === 'object' ? params.filterParamsConsumoApt : undefined;
+  const filtro = ehRegistro(params.filterParamsConsumoApt) ? params.filterParamsConsumoApt : undefined;
+  const atualizarScreen = params.atualizarScreen;
   const provider = useEstado((s) => s.auth.provider);
   const status = useEstado((s) => s.sincLeiturasOff.status) === true;
   const percent = Number(useEstado((s) => s.sincLeiturasOff.percent) ?? 0);
   const idAtual = useEstado((s) => s.eventSincLeituras.id_leitura_atual);
   const atualizarBd = useEstado((s) => s.eventSincLeituras.atualizar_bd);
   const { width } = useWindowDimensions();
+  // The screen serves staff only (no menu brings anyone else here), and always for one month.
+  const naoFuncionario = provider !== 'f' || idConsumo === undefined || idConsumo === null;
+  // While a run sends, each reading sent marks the store: only the stored readings reload then.
+  const enviando = typeof atualizarBd === 'number';
 
-  const [pagina, setPagina] = useState(1);
-  const [ultima, setUltima] = useState<number | null>(null);
-  const [servidor, setServidor] = useState<Linha[]>([]);
   const [offline, setOffline] = useState<Linha[]>([]);
-  const [carregandoServidor, setCarregandoServidor] = useState(false);
   const [carregandoOffline, setCarregandoOffline] = useState(false);
-  // Only the latest load of each kind applies; one next page at a time.
-  const pedidoOffline = useRef(0);
-  const pedidoServidor = useRef(0);
-  const proximaEmCurso = useRef(false);
+  const turnosOffline = usePedidosDeLista();
 
   const carregarLeiturasOffline = useCallback(
     async (placeholder = true) => {
-      const meu = ++pedidoOffline.current;
+      const vale = turnosOffline.carga();
       if (placeholder) setCarregandoOffline(true);
       try {
         const lidas = idConsumo === undefined ? [] : await listarLeituras(idConsumo as number);
-        if (meu === pedidoOffline.current) setOffline(lidas as Linha[]);
+        if (vale()) setOffline(lidas as Linha[]);
       } catch {
-        if (meu === pedidoOffline.current) {
-          alerta(TITULO, 'Não foi possível recuperar as leituras offline. [261508]');
+        if (vale()) {
+          atencao('Não foi possível recuperar as leituras offline. [261508]');
           setOffline([]);
         }
       }
-      if (meu === pedidoOffline.current) setCarregandoOffline(false);
+      if (vale()) setCarregandoOffline(false);
     },
-    [idConsumo],
+    [idConsumo, turnosOffline],
   );
 
-  const carregarConsumoApartamentos = useCallback(async () => {
-    const meu = ++pedidoServidor.current;
-    setServidor([]);
-    // Until this load's first page arrives there is no last page, and so no footer.
-    setUltima(null);
-    setCarregandoServidor(true);
-    const d = await pedir<{ data?: unknown; last_page?: unknown }>(get(caminhoDaPagina(idConsumo, 1, filtro)), () => true);
-    if (meu !== pedidoServidor.current) return;
-    if (d.tipo === 'dados' && Array.isArray(d.dados?.data)) {
-      setPagina(1);
-      setServidor((d.dados.data as unknown[]).filter(ehLinha));
-      setUltima(Number(d.dados.last_page) || 0);
-    } else if (d.tipo === 'dados' || d.tipo === 'recusa') {
-      alerta(TITULO, 'não foi possível recuperar os consumos deste mês online.\nTente novamente mais tarde.');
-    } else if (d.tipo === 'semResposta') {
-      alerta(TITULO, 'Não foi possível recuperar lista de consumo online.\nTente novamente mais tarde.');
-    }
-    setCarregandoServidor(false);
-  }, [idConsumo, filtro]);
+  // A new load of the back-end's rows: on opening, a filter or month, a run's mark, a screen above asking.
+  // A fresh object per change: the hook compares its key by identity.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const chaveServidor = useMemo(() => ({}), [idConsumo, filtro, idAtual, atualizarBd, atualizarScreen]);
+  const servidor = usePaginasDaTela<Linha>({
+    quando: 'montar',
+    ativo: !naoFuncionario && !enviando,
+    chave: chaveServidor,
+    pedido: (n) => apiAgua.unidades(idConsumo, n, filtro),
+    ler: lerPaginaUnidades,
+    aoFalhar: (f) =>
+      atencao(
+        f.tipo === 'semResposta'
+          ? 'Não foi possível recuperar lista de consumo online.\nTente novamente mais tarde.'
+          : 'não foi possível recuperar os consumos deste mês online.\nTente novamente mais tarde.',
+      ),
+  });
+  const recarregarServidor = servidor.recarregar;
 
-  const carregarProximaPagina = async () => {
-    const proxima = pagina + 1;
-    if (proximaEmCurso.current || ultima === null || proxima > ultima) return;
-    proximaEmCurso.current = true;
-    const meu = pedidoServidor.current;
-    const d = await pedir<{ data?: unknown }>(get(caminhoDaPagina(idConsumo, proxima, filtro)), () => true);
-    proximaEmCurso.current = false;
-    if (meu !== pedidoServidor.current || d.tipo !== 'dados') return;
-    setPagina(proxima);
-    const novas = Array.isArray(d.dados?.data) ? (d.dados.data as unknown[]).filter(ehLinha) : [];
-    setServidor((s) => [...s, ...novas]);
-  };
-
-  // The screen serves staff only (no menu brings anyone else here), and always for one month.
-  const naoFuncionario = provider !== 'f' || idConsumo === undefined || idConsumo === null;
   useEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
     if (naoFuncionario) navigation.goBack();
   }, [navigation, naoFuncionario]);
 
+  // Each load starts after the render that asked for it.
   useEffect(() => {
     if (naoFuncionario) return;
     const t = setTimeout(() => void carregarLeiturasOffline(true), 0);
@@ -126,30 +94,27 @@ export default function HidrometroListAPt({ navigation, route }: Props) {
   }, [naoFuncionario, carregarLeiturasOffline]);
 
   useEffect(() => {
-    if (naoFuncionario) return;
-    const t = setTimeout(() => {
-      if (typeof atualizarBd === 'number') void carregarLeiturasOffline(false);
-      else void carregarConsumoApartamentos();
-    }, 0);
+    if (naoFuncionario || !enviando) return;
+    const t = setTimeout(() => void carregarLeiturasOffline(false), 0);
     return () => clearTimeout(t);
-  }, [naoFuncionario, idAtual, atualizarBd, carregarLeiturasOffline, carregarConsumoApartamentos]);
+  }, [naoFuncionario, enviando, idAtual, atualizarBd, filtro, carregarLeiturasOffline]);
 
-  const atualizarScreen = params.atualizarScreen;
+  // A screen above asked for a fresh list (a reading deleted).
   const primeiroAtualizar = useRef(atualizarScreen);
   useEffect(() => {
     if (naoFuncionario || atualizarScreen === primeiroAtualizar.current) return;
     primeiroAtualizar.current = atualizarScreen;
-    const t = setTimeout(() => {
-      void carregarConsumoApartamentos();
-      void carregarLeiturasOffline(true);
-    }, 0);
-    return () => clearTimeout(t);
-  }, [naoFuncionario, atualizarScreen, carregarConsumoApartamentos, carregarLeiturasOffline]);
+    // Outside a run the new key already reloads the back-end's rows.
+    if (enviando) void recarregarServidor();
+    void carregarLeiturasOffline(true);
+    // Only a new request counts, not the run's marks.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [naoFuncionario, atualizarScreen]);
 
   const novaLeitura = async () => {
-    if (status) return alerta(TITULO, 'Por favor aguarde a finalização da sincronização que está em andamento.');
+    if (status) return atencao('Por favor aguarde a finalização da sincronização que está em andamento.');
     const valor = await armazenamento.getItem(KEY_ATIVAR_QRCODE).catch(() => null);
-    if (valor === 'true') navigation.navigate('QrCode', { consumo, render: Math.random() });
+    if (valor === 'true') abrirOuVoltar(navigation, 'QrCode', { consumo, render: Math.random() });
     else navigation.navigate('HidrometroCadastro', { consumo });
   };
 
@@ -158,20 +123,27 @@ export default function HidrometroListAPt({ navigation, route }: Props) {
       data: { id_consumo: idConsumo, apt: linha, offline: 'status_offline' in linha, item_offline: linha },
     });
 
-  const carregando = carregandoOffline || carregandoServidor;
-  const linhas: Linha[] = servidor.length > 0 ? [...offline, ...servidor] : [];
-  const rodape = ultima === 0 ? 'Sem leituras' : ultima !== null && pagina >= ultima ? 'Fim da lista' : null;
+  const carregando = carregandoOffline || servidor.estado === 'carregando';
+  const linhas: Linha[] = servidor.itens.length > 0 ? [...offline, ...servidor.itens] : [];
+  // Until a load's first page arrives there is no last page, and so no footer.
+  const ultima = servidor.estado === 'pronto' ? (servidor.total ?? 0) : null;
+  const rodape = ultima === 0 ? 'Sem leituras' : ultima !== null && servidor.pagina >= ultima ? 'Fim da lista' : null;
 
-  if (naoFuncionario) return <View style={ConsumoApartamentosEstilos.Container} />;
+  if (naoFuncionario) return <MolduraTela cabecalho={false} conexao="opcional" style={ConsumoApartamentosEstilos.Container} />;
 
   return (
-    <View style={ConsumoApartamentosEstilos.Container}>
-      <ScreenHeader
-        title="Consumo apartamentos"
-        type="filter"
-        onPressGoBack={() => navigation.goBack()}
-        onPressAction={() => navigation.navigate('HidrometroFiltroApt', { filterParamsConsumoApt: filtro })}
-      />
+    <MolduraTela
+      conexao="opcional"
+      style={ConsumoApartamentosEstilos.Container}
+      cabecalho={{
+        proprio: {
+          title: 'Consumo apartamentos',
+          type: 'filter',
+          onPressGoBack: () => navigation.goBack(),
+          onPressAction: () => navigation.navigate('HidrometroFiltroApt', { filterParamsConsumoApt: filtro }),
+        },
+      }}
+    >
       {status && !carregando ? (
         <View style={ConsumoApartamentosEstilos.ContainerPercentSinc}>
           <Text style={ConsumoApartamentosEstilos.LabelPercentSinc}>Sincronizando Leituras</Text>
@@ -188,21 +160,23 @@ export default function HidrometroListAPt({ navigation, route }: Props) {
           <RefreshControl
             refreshing={false}
             onRefresh={() => {
-              void carregarConsumoApartamentos();
+              void servidor.recarregar();
               void carregarLeiturasOffline(true);
             }}
           />
         }
+        {...servidor.propsDaLista}
         onEndReachedThreshold={0.1}
-        onEndReached={() => void carregarProximaPagina()}
         contentContainerStyle={linhas.length === 0 ? ConsumoApartamentosEstilos.vazio : undefined}
         ListEmptyComponent={carregando ? null : <Text style={ConsumoApartamentosEstilos.TextoVazio}>Nenhum Consumo registrado neste mês</Text>}
         ListFooterComponent={
           ultima === null ? null : (
             <View style={ConsumoApartamentosEstilos.ContainerLoadMenssage}>
-              {rodape ? <Text style={ConsumoApartamentosEstilos.TextLoadMessage}>{rodape}</Text> : (
+              {rodape ? (
+                <Text style={ConsumoApartamentosEstilos.TextLoadMessage}>{rodape}</Text>
+              ) : (
                 <>
-                  <ActivityIndicator size="small" color="#999" />
+                  <ActivityIndicator size="small" color={cores.cinza60} />
                   <Text style={ConsumoApartamentosEstilos.TextLoadMessage}>Carregando...</Text>
                 </>
               )}
@@ -213,14 +187,14 @@ export default function HidrometroListAPt({ navigation, route }: Props) {
       />
       <CarregamentoLista isVisible={carregando} background noTitle />
       <BotaoFlutuante provider="f" isVisible={false} onPress={() => void novaLeitura()} />
-    </View>
+    </MolduraTela>
   );
 }
 
 function LinhaUnidade({ linha, idAtual, onPress }: { linha: Linha; idAtual: unknown; onPress: () => void }) {
   const ehOffline = 'status_offline' in linha;
   const feita = linha.leitura_realizada === true;
-  const corIcone = ehOffline ? AZUL : feita ? '#008000' : '#9C9C9C';
+  const corIcone = ehOffline ? AZUL : feita ? cores.verde25 : cores.cinza61b;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={ConsumoApartamentosEstilos.ListAPt}>
       <View style={{ flex: 1 }}>
@@ -228,7 +202,7 @@ function LinhaUnidade({ linha, idAtual, onPress }: { linha: Linha; idAtual: unkn
         <Text style={ConsumoApartamentosEstilos.TitleTipoConsumo}>Leituras pendentes</Text>
         <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
           {tiposDe(linha).map((t, i) => (
-            <View key={i} style={[ConsumoApartamentosEstilos.BagdeTipoConsumo, { backgroundColor: ehOffline ? AZUL : t.leitura_realizada === true ? '#008000' : '#9C9C9C' }]}>
+            <View key={i} style={[ConsumoApartamentosEstilos.BagdeTipoConsumo, { backgroundColor: ehOffline ? AZUL : t.leitura_realizada === true ? cores.verde25 : cores.cinza61b }]}>
               <Text style={ConsumoApartamentosEstilos.TextTipoConsumo}>{String(t.no_consumo_tipo ?? '')}</Text>
             </View>
           ))}
@@ -243,35 +217,35 @@ function LinhaUnidade({ linha, idAtual, onPress }: { linha: Linha; idAtual: unkn
         ) : null}
         {ehOffline && 'message_error' in linha ? (
           <View style={ConsumoApartamentosEstilos.ContainerObsOffline}>
-            <View style={[ConsumoApartamentosEstilos.Badge, { backgroundColor: '#e74c3c' }]} />
-            <Text style={[ConsumoApartamentosEstilos.TextObsOffline, { color: '#e74c3c' }]}>Falha ao sincronizar</Text>
+            <View style={[ConsumoApartamentosEstilos.Badge, { backgroundColor: cores.vermelho57b }]} />
+            <Text style={[ConsumoApartamentosEstilos.TextObsOffline, { color: cores.vermelho57b }]}>Falha ao sincronizar</Text>
           </View>
         ) : null}
       </View>
       <Text style={{ fontSize: 28, color: corIcone }}>{feita ? '✔' : '!'}</Text>
-      <Text style={{ fontSize: 24, color: '#ccc', marginLeft: 8 }}>›</Text>
+      <Text style={{ fontSize: 24, color: cores.cinza80, marginLeft: 8 }}>›</Text>
     </Pressable>
   );
 }
 
 export const ConsumoApartamentosEstilos = StyleSheet.create({
-  Container: { flex: 1, backgroundColor: '#f6f6fa' },
-  ListAPt: { backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', padding: 14, marginTop: 6 },
+  Container: { flex: 1, backgroundColor: cores.fundo },
+  ListAPt: { backgroundColor: cores.branco, flexDirection: 'row', alignItems: 'center', padding: 14, marginTop: 6 },
   RowDirection: { flexDirection: 'column' },
-  Title: { fontWeight: 'bold', fontSize: 16, color: '#333' },
-  TitleTipoConsumo: { color: '#9C9C9C', fontSize: 13 },
-  BagdeTipoConsumo: { backgroundColor: '#9C9C9C', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginRight: 6, marginTop: 4 },
-  TextTipoConsumo: { color: '#fff', fontWeight: 'bold', fontSize: 12 },
+  Title: { fontWeight: 'bold', fontSize: 16, color: cores.cinza20 },
+  TitleTipoConsumo: { color: cores.cinza61b, fontSize: 13 },
+  BagdeTipoConsumo: { backgroundColor: cores.cinza61b, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginRight: 6, marginTop: 4 },
+  TextTipoConsumo: { color: cores.branco, fontWeight: 'bold', fontSize: 12 },
   ContainerObsOffline: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   Badge: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
   TextObsOffline: { fontSize: 15 },
-  ContainerPercentSinc: { padding: 16, backgroundColor: '#fff' },
+  ContainerPercentSinc: { padding: 16, backgroundColor: cores.branco },
   LabelPercentSinc: { fontWeight: 'bold', marginBottom: 6 },
-  ContentPercentSinc: { height: 20, backgroundColor: '#ddd', borderRadius: 10, overflow: 'hidden', justifyContent: 'center' },
-  PercentSinc: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#27ae60' },
-  TextPercentSinc: { textAlign: 'center', fontWeight: 'bold', color: '#333' },
+  ContentPercentSinc: { height: 20, backgroundColor: cores.cinza87, borderRadius: 10, overflow: 'hidden', justifyContent: 'center' },
+  PercentSinc: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: cores.verde42 },
+  TextPercentSinc: { textAlign: 'center', fontWeight: 'bold', color: cores.cinza20 },
   ContainerLoadMenssage: { padding: 16, alignItems: 'center' },
-  TextLoadMessage: { color: '#999', fontStyle: 'italic' },
+  TextLoadMessage: { color: cores.cinza60, fontStyle: 'italic' },
   vazio: { flexGrow: 1, justifyContent: 'center' },
-  TextoVazio: { textAlign: 'center', fontWeight: 'bold', color: '#cecece', fontSize: 18 },
+  TextoVazio: { textAlign: 'center', fontWeight: 'bold', color: cores.cinza81, fontSize: 18 },
 });
