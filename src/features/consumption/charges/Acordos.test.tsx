@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as api from '@shell/api';
 import { redefinirPlataforma } from '@platform/doubles';
 import { alertas } from '@platform/alerta/index.double';
-import { desenhaNaPilha, lojaCom, pilha } from './apoioTeste';
+import type { NavegacaoDaTela } from '@shell/navegacao/parametros';
+import { cores } from '@ui/tema/cores';
+import { desenhaNaPilha, ligarApi, lojaCom, pilha } from './apoioTeste';
 import BoletosAcordo, { FALHA_PARCELAS } from './BoletosAcordo';
 import DetalheAcordo, { FALHA_DETALHE } from './DetalheAcordo';
 import { AcordosLista, FALHA_ACORDOS, seloDoAcordo } from './components/AcordosLista';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
-const get = api.get as jest.Mock;
+jest.mock('./api', () => jest.requireActual('./apoioTeste').apiSimulada(jest.requireActual('./api')));
 
 const acordo = (extra: object) => ({
   id_acordo: 1,
@@ -22,14 +22,15 @@ const acordo = (extra: object) => ({
   ...extra,
 });
 let respostas: Record<string, unknown>;
+let pedidos: string[] = [];
 
 beforeEach(() => {
   redefinirPlataforma();
   respostas = {};
-  get.mockReset().mockImplementation(async (c: string) => respostas[c]);
+  pedidos = ligarApi((c) => respostas[c]);
 });
 
-function Tab({ navigation }: { navigation: { navigate(r: string, p?: object): void } }) {
+function Tab({ navigation }: { navigation: NavegacaoDaTela }) {
   return <AcordosLista navigation={navigation} />;
 }
 async function abre(nome: string, params?: object) {
@@ -48,14 +49,14 @@ describe('the agreements list', () => {
     [0, 0, '0%'],
     [2, 0, '0%'],
   ])('paid %s of %s fills %s of the bar', async (pagas, total, largura) => {
-    respostas['financeiro/acordo-morador'] = [acordo({ qtd_parcelas_pagas: pagas, total_parcelas: total })];
+    respostas.acordos = [acordo({ qtd_parcelas_pagas: pagas, total_parcelas: total })];
     await abre('Tab');
     expect(screen.getByText(`Você pagou ${pagas} de ${total} parcelas.`)).toBeTruthy();
     expect(larguraDe(screen.getByTestId('progresso-acordo-preenchido'))).toBe(largura);
   });
 
   test('a card shows protocol and date; a tap opens its installments; an unknown status gets the grey badge', async () => {
-    respostas['financeiro/acordo-morador'] = [acordo({ code_status_acordo: 7, status_acordo: 'Suspenso' })];
+    respostas.acordos = [acordo({ code_status_acordo: 7, status_acordo: 'Suspenso' })];
     await abre('Tab');
     expect(screen.getByText('Protocolo: 2026.000123')).toBeTruthy();
     expect(screen.getByText('Data de geração do acordo: 05/10/2026')).toBeTruthy();
@@ -69,7 +70,7 @@ describe('the agreements list', () => {
     ['a wrong shape', { items: [] }, FALHA_ACORDOS],
     ['a message', { type: 'error', message: 'Sem acordos.' }, 'Sem acordos.'],
   ])('%s: the alert and the empty view', async (_c, resposta, mensagem) => {
-    respostas['financeiro/acordo-morador'] = resposta;
+    respostas.acordos = resposta;
     await abre('Tab');
     expect(alertas().at(-1)).toMatchObject({ titulo: 'Atenção', mensagem });
     expect(screen.getByText('Nenhum acordo encontrado.')).toBeTruthy();
@@ -78,14 +79,14 @@ describe('the agreements list', () => {
 
 describe('the installments of an agreement', () => {
   test('opened from the charge sheet without a protocol: the card reads the label alone; a row opens the charge', async () => {
-    respostas['financeiro/acordo-morador/4/boletos'] = [{ id_boleto: 1102, mes: 'Acordo parcela 2/6', vl_total_cobranca: 'R$ 560,00', dt_vencimento: '2027-01-02', tipo_boleto: 'Acordo', status: { cor_status: '#2185D0', txt_status: 'Em aberto' } }];
-    respostas['financeiro/boleto/1102'] = { id_boleto: 1102, mes: 'Acordo parcela 2/6', id_acordo: 4, nu_mes: 1, nu_ano: 2027 };
+    respostas['parcelas 4'] = [{ id_boleto: 1102, mes: 'Acordo parcela 2/6', vl_total_cobranca: 'R$ 560,00', dt_vencimento: '2027-01-02', tipo_boleto: 'Acordo', status: { cor_status: '#2185D0', txt_status: 'Em aberto' } }];
+    respostas['boleto 1102'] = { id_boleto: 1102, mes: 'Acordo parcela 2/6', id_acordo: 4, nu_mes: 1, nu_ano: 2027 };
     await abre('BoletosAcordo', { id_acordo: 4 });
     expect(screen.getByText('Protocolo: ')).toBeTruthy();
     expect(screen.getByText('Minhas Parcelas')).toBeTruthy();
     expect(screen.getByText('Vencimento: 02/01/2027')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Acordo parcela 2/6')));
-    expect(get).toHaveBeenLastCalledWith('financeiro/boleto/1102');
+    expect(pedidos.at(-1)).toBe('boleto 1102');
     expect(screen.getByText('01/2027')).toBeTruthy();
     expect(screen.queryByText('Ver acordo')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Detalhes do acordo')));
@@ -97,7 +98,7 @@ describe('the installments of an agreement', () => {
     ['rows that are no charges', [{ id: {}, mes: 'x' }, 7, 'x', null], null],
     ['no answer', undefined, FALHA_PARCELAS],
   ])('%s: "Nenhum acordo encontrado." under "Minhas Parcelas"', async (_c, resposta, mensagem) => {
-    respostas['financeiro/acordo-morador/4/boletos'] = resposta;
+    respostas['parcelas 4'] = resposta;
     await abre('BoletosAcordo', { id_acordo: 4, nu_protocolo: 'P-1' });
     expect(screen.getByText('Protocolo: P-1')).toBeTruthy();
     expect(screen.getByText('Nenhum acordo encontrado.')).toBeTruthy();
@@ -124,9 +125,9 @@ describe('the agreement detail', () => {
   };
 
   test('dates, the composition from first to last, the down payment first, "R$" without a blank in the charges', async () => {
-    respostas['financeiro/acordo-morador/1/detalhe'] = DETALHE;
+    respostas['detalheAcordo 1'] = DETALHE;
     await abre('DetalheAcordo', { id_acordo: 1 });
-    expect(get).toHaveBeenCalledWith('financeiro/acordo-morador/1/detalhe');
+    expect(pedidos).toEqual(['detalheAcordo 1']);
     expect(screen.getByText('05/10/2026')).toBeTruthy();
     expect(screen.getByText('R$ 3.120,00')).toBeTruthy();
     expect(screen.getByText('R$ 517,20')).toBeTruthy();
@@ -140,7 +141,7 @@ describe('the agreement detail', () => {
   });
 
   test('a composition without its first or last entry skips that row', async () => {
-    respostas['financeiro/acordo-morador/1/detalhe'] = { ...DETALHE, composicao: [{ label: 'Multa', valor: '1,00' }] };
+    respostas['detalheAcordo 1'] = { ...DETALHE, composicao: [{ label: 'Multa', valor: '1,00' }] };
     await abre('DetalheAcordo', { id_acordo: 1 });
     expect(screen.getByText('Multa')).toBeTruthy();
   });
@@ -149,7 +150,7 @@ describe('the agreement detail', () => {
     ['no answer', undefined, FALHA_DETALHE],
     ['a message', { type: 'error', message: 'Acordo não encontrado.' }, 'Acordo não encontrado.'],
   ])('%s: the alert and an empty page', async (_c, resposta, mensagem) => {
-    respostas['financeiro/acordo-morador/1/detalhe'] = resposta;
+    respostas['detalheAcordo 1'] = resposta;
     await abre('DetalheAcordo', { id_acordo: 1 });
     expect(alertas().at(-1)?.mensagem).toBe(mensagem);
     expect(screen.queryByText('Detalhes')).toBeNull();
@@ -164,18 +165,18 @@ test.each([
 ])('%s opened without an agreement id (%p) goes back and asks nothing', async (nome, params) => {
   await abre(nome, params);
   expect(pilha().map((r) => r.name)).toEqual(['Home']);
-  expect(get).not.toHaveBeenCalled();
+  expect(pedidos).toEqual([]);
 });
 
 test.each([
-  [1, '#FF6565', 'alert-circle-outline'],
-  [2, '#FFAF65', 'warning'],
-  [3, '#03A700', 'thumbs-up'],
-  ['3', '#03A700', 'thumbs-up'],
-  [0, '#DDD', 'warning-outline'],
-  [4, '#DDD', 'warning-outline'],
-  [undefined, '#DDD', 'warning-outline'],
-  [{}, '#DDD', 'warning-outline'],
+  [1, cores.vermelho70b, 'alert-circle-outline'],
+  [2, cores.laranja70b, 'warning'],
+  [3, cores.verde33, 'thumbs-up'],
+  ['3', cores.verde33, 'thumbs-up'],
+  [0, cores.cinza87, 'warning-outline'],
+  [4, cores.cinza87, 'warning-outline'],
+  [undefined, cores.cinza87, 'warning-outline'],
+  [{}, cores.cinza87, 'warning-outline'],
 ])('status code %p gives the badge %s', (code, cor, icone) => {
   expect(seloDoAcordo(code)).toMatchObject({ cor, icone });
 });

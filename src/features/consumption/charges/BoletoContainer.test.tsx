@@ -6,20 +6,14 @@ import { store } from '@shell/store';
 import { Creators } from '@shell/store/filtroBoleto';
 import { BotaoVoltar } from '@ui/cabecalho/BotaoVoltar';
 
-import * as api from '@shell/api';
 import { redefinirPlataforma } from '@platform/doubles';
 import { alertas } from '@platform/alerta/index.double';
 import { abertos } from '@platform/enderecos/index.double';
-import { desenhaNaPilha, lojaCom, pilha, type Loja } from './apoioTeste';
+import { desenhaNaPilha, ligarApi, lojaCom, pilha, type Loja } from './apoioTeste';
 import BoletoContainer from './BoletoContainer';
 import { FALHA_LISTA } from './components/BoletoLista';
 
-jest.mock('@shell/api', () => {
-  const get = jest.fn();
-  // The list pages name their own time-out; every GET lands in one record here.
-  return { ...jest.requireActual('@shell/api'), get, getComTempo: jest.fn((caminho: string) => get(caminho)), post: jest.fn() };
-});
-const get = api.get as jest.Mock;
+jest.mock('./api', () => jest.requireActual('./apoioTeste').apiSimulada(jest.requireActual('./api')));
 
 const boleto = (id: number, extra: object = {}) => ({
   id_boleto: id,
@@ -33,16 +27,17 @@ const boleto = (id: number, extra: object = {}) => ({
 const pagina = (itens: object[], total: number) => ({ items: itens, meta: { pagination: { total_pages: total } } });
 const UNIDADES = [{ id_apt: 101, no_apt: '101' }, { id_apt: 105, no_apt: '105' }];
 
-let respostas: (caminho: string) => unknown;
-const caminhos = () => get.mock.calls.map((c) => c[0] as string);
+let respostas: (pedido: string) => unknown;
+let pedidos: string[] = [];
+const caminhos = () => pedidos;
 const listas = () => caminhos().filter((c) => c.startsWith('financeiro/boleto?'));
 const ultimaDe = (status: string) => listas().filter((c) => c.includes(`status=${status}&`)).at(-1);
 
 beforeEach(() => {
   redefinirPlataforma();
   jest.useRealTimers();
-  respostas = (c) => (c === '/financeiro/lista-apartamento-morador' ? UNIDADES : c === 'financeiro/acordo-morador' ? [] : pagina([boleto(1), boleto(2)], 1));
-  get.mockReset().mockImplementation(async (c: string) => respostas(c));
+  respostas = (c) => (c === 'unidades' ? UNIDADES : c === 'acordos' ? [] : pagina([boleto(1), boleto(2)], 1));
+  pedidos = ligarApi((c) => respostas(c));
 });
 
 async function abre(loja: Loja = lojaCom(), params: object = { refreshPage: true }) {
@@ -60,17 +55,12 @@ const tocaAba = async (nome: string) => {
 // Both charge tabs draw their chips; the visible tab's are the first not hidden.
 const chip = (nome: string) => screen.getAllByRole('button', { name: nome })[0];
 
-test('the list pages ask with the list time-out', async () => {
-  await abre();
-  expect((api.getComTempo as jest.Mock).mock.calls[0]).toEqual([expect.stringMatching(/^financeiro\/boleto\?/), api.TIMEOUT]);
-});
-
 describe('the list query over chip, unit and tab', () => {
   test('opening loads both charge tabs with no filter, and the units', async () => {
     await abre();
     expect(ultimaDe('nao-pago')).toBe('financeiro/boleto?paginate=15&page=1&status=nao-pago&');
     expect(ultimaDe('pago')).toBe('financeiro/boleto?paginate=15&page=1&status=pago&');
-    expect(caminhos()).toContain('/financeiro/lista-apartamento-morador');
+    expect(caminhos()).toContain('unidades');
     expect(screen.getAllByText('Unidade 101').length).toBeGreaterThan(0);
   });
 
@@ -195,7 +185,7 @@ describe('"Mais opções"', () => {
     ['no other unit, empty link', [UNIDADES[0]], { link_suporte_financeiro: '' }, true],
     ['another unit', UNIDADES, {}, true],
   ] as const)('%s', async (_caso, unidades, config, mostra) => {
-    respostas = (c) => (c === '/financeiro/lista-apartamento-morador' ? unidades : pagina([boleto(1)], 1));
+    respostas = (c) => (c === 'unidades' ? unidades : pagina([boleto(1)], 1));
     await abre(lojaCom(config));
     expect(screen.queryAllByText('Mais opções').length > 0).toBe(mostra);
     if (mostra && unidades.length === 1) {
@@ -225,9 +215,9 @@ describe('"Mais opções"', () => {
 
 describe('a push and the paid tab', () => {
   test('a push opens its charge once, from the open tab only', async () => {
-    respostas = (c) => (c.startsWith('financeiro/boleto/') ? boleto(77, { mes: 'Cobrança do aviso' }) : c.startsWith('/financeiro') ? UNIDADES : pagina([boleto(1)], 1));
+    respostas = (c) => (c.startsWith('boleto ') ? boleto(77, { mes: 'Cobrança do aviso' }) : c === 'unidades' ? UNIDADES : pagina([boleto(1)], 1));
     await abre(lojaCom(), { push: { id: 77, no_tela: 'BoletoContainer' } });
-    expect(caminhos().filter((c) => c === 'financeiro/boleto/77')).toHaveLength(1);
+    expect(caminhos().filter((c) => c === 'boleto 77')).toHaveLength(1);
     expect(screen.getByText('Cobrança do aviso')).toBeTruthy();
   });
 

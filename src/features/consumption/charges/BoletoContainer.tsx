@@ -1,16 +1,20 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import type { NavegacaoDaTela, PropsDaTela } from '@shell/navegacao/parametros';
+import { paramsDe } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { responsivePixel } from '@ui/responsivePixel';
+import { cores } from '@ui/tema/cores';
 import { AcordosLista } from './components/AcordosLista';
-import { BoletoLista, type ParamsAba } from './components/BoletoLista';
+import { BoletoLista } from './components/BoletoLista';
+import type { ParamsAbaBoletos } from './registros';
 
 const Abas = createMaterialTopTabNavigator();
 
-type Navegacao = { navigate(rota: string, params?: object): void };
-type PropsAba = { navigation: Navegacao; route?: { params?: ParamsAba } };
+// A tab's navigation reaches the stack's routes through its parent.
+type PropsAba = { navigation: NavegacaoDaTela; route?: { params?: ParamsAbaBoletos } };
 
 function EmAberto(props: PropsAba) {
   return <BoletoLista {...props} tipo="nao-pago" isListenPush />;
@@ -22,13 +26,11 @@ function Acordos({ navigation }: PropsAba) {
   return <AcordosLista navigation={navigation} />;
 }
 
-type Props = { route?: { params?: ParamsAba } };
-
 /** The charges of the unit on three tabs: open, paid and the debt agreements. */
-export default function BoletoContainer({ route }: Props) {
+export default function BoletoContainer({ route }: PropsDaTela<'BoletoContainer'>) {
   const primaria = useEstado((s) => s.style.color.primary);
   const hasNetwork = useEstado((s) => s.connection.hasNetwork);
-  const params = route?.params ?? {};
+  const params = paramsDe<'BoletoContainer'>(route);
   return (
     <View style={BoletoContainerEstilos.pagina}>
       {!hasNetwork ? <BannerSemConexao /> : null}
@@ -39,9 +41,9 @@ export default function BoletoContainer({ route }: Props) {
           lazy: false,
           tabBarStyle: { backgroundColor: primaria },
           tabBarLabelStyle: { fontWeight: 'bold', fontSize: responsivePixel(15, 17, 20), textTransform: 'none' },
-          tabBarActiveTintColor: '#FFF',
-          tabBarInactiveTintColor: 'rgba(255, 255, 255, 0.7)',
-          tabBarIndicatorStyle: { backgroundColor: '#FFF' },
+          tabBarActiveTintColor: cores.branco,
+          tabBarInactiveTintColor: cores.brancoAlfa70,
+          tabBarIndicatorStyle: { backgroundColor: cores.branco },
         }}
       >
         <Abas.Screen name="Em aberto" component={EmAberto as never} initialParams={params} />

@@ -8,8 +8,9 @@ import BoletoFiltro from './BoletoFiltro';
 beforeEach(() => redefinirPlataforma());
 
 it('opened by a push, starts empty and returns to the water container with the months filter', async () => {
+  // A push carries its own params, none of the filter's.
   const props = propsDeTela('BoletoFiltro', { push: 'x' } as never);
-  await montarTela(<BoletoFiltro {...(props as never)} />, { provider: 'f' });
+  await montarTela(<BoletoFiltro navigation={props.navigation} route={props.route as never} />, { provider: 'f' });
   expect(screen.getByLabelText('Ano').props.value).toBe('');
   fireEvent.changeText(screen.getByLabelText('Ano'), '2025');
   fireEvent.press(screen.getByLabelText('Mês'));

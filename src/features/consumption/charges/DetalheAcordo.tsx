@@ -1,63 +1,40 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { get } from '@shell/api';
-import { pedir } from '@shell/desfecho';
+import type { PropsDaTela } from '@shell/navegacao/parametros';
+import { paramsDe } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
-import { alerta } from '@platform/alerta';
-import { registroFalhas } from '@platform/registroFalhas';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { LoadingOverlay } from '@ui/carregando/LoadingOverlay';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { Hr, Informacao, Linha, Secao, Titulo } from '@ui/kit/KitLayout';
-import { idAcordoDe, sairSemAcordo, type NavegacaoAcordo } from './navegacaoAcordo';
-import {
-  dataBr,
-  ehObjeto,
-  linhasAcordado,
-  linhasComposicao,
-  listaDe,
-  texto,
-  type AcordoMoradorDetalhe,
-  type Cobranca,
-} from './registros';
+import { MolduraTela } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
+import { apiCobrancas, lerDetalheAcordo } from './api';
+import { avisaFalha } from './avisoDeFalha';
+import { idAcordoDe, sairSemAcordo } from './navegacaoAcordo';
+import { dataBr, linhasAcordado, linhasComposicao, listaDe, texto, type Cobranca } from './registros';
 
 export const FALHA_DETALHE = 'Não foi possível recuperar o acordo.\nPor favor, verifique sua conexão e tente novamente.';
-
-type Props = { navigation: NavegacaoAcordo; route?: { params?: { id_acordo?: unknown } } };
 
 const reais = (valor: unknown) => `R$ ${texto(valor)}`;
 
 /** The agreement: its date and protocol, what it is made of, how it is paid and what it covers. */
-export default function DetalheAcordo({ navigation, route }: Props) {
-  const idAcordo = idAcordoDe(route?.params);
+export default function DetalheAcordo({ navigation, route }: PropsDaTela<'DetalheAcordo'>) {
+  const idAcordo = idAcordoDe(paramsDe<'DetalheAcordo'>(route));
   const hasNetwork = useEstado((s) => s.connection.hasNetwork);
-  const [detalhe, setDetalhe] = useState<AcordoMoradorDetalhe | null>(null);
-  const [carregando, setCarregando] = useState(idAcordo !== null);
-
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ title: 'Detalhes do Acordo' });
-  }, [navigation]);
+  const leitura = useDadosDaTela({
+    quando: 'montar',
+    ativo: idAcordo !== null,
+    pedido: () => apiCobrancas.detalheAcordo(idAcordo ?? ''),
+    ler: lerDetalheAcordo,
+    aoFalhar: (f) => avisaFalha(f, FALHA_DETALHE, 'Falha ao carregar o acordo'),
+  });
+  const detalhe = leitura.dados ?? null;
+  const carregando = leitura.estado === 'inicial' || leitura.estado === 'carregando';
 
   useEffect(() => {
-    if (idAcordo === null) {
-      sairSemAcordo(navigation);
-      return;
-    }
-    let viva = true;
-    void (async () => {
-      const d = await pedir(get(`financeiro/acordo-morador/${idAcordo}/detalhe`));
-      if (!viva) return;
-      if (d.tipo === 'recusa') alerta('Atenção', d.mensagem ?? '');
-      else if (d.tipo === 'dados' && ehObjeto(d.dados)) setDetalhe(d.dados as AcordoMoradorDetalhe);
-      else if (d.tipo !== 'sessaoExpirada') {
-        registroFalhas.aviso('Falha ao carregar o acordo', d.tipo);
-        alerta('Atenção', FALHA_DETALHE);
-      }
-      setCarregando(false);
-    })();
-    return () => {
-      viva = false;
-    };
+    if (idAcordo === null) sairSemAcordo(navigation);
   }, [idAcordo, navigation]);
 
   if (idAcordo === null) return null;
@@ -65,7 +42,7 @@ export default function DetalheAcordo({ navigation, route }: Props) {
   const acordado = linhasAcordado(detalhe?.acordado);
   const cobrancas = listaDe<Cobranca>(detalhe?.cobrancas);
   return (
-    <View style={DetalheAcordoEstilos.tela}>
+    <MolduraTela cabecalho={{ titulo: 'Detalhes do Acordo' }} conexao="opcional" style={DetalheAcordoEstilos.tela}>
       {!hasNetwork ? <BannerSemConexao /> : null}
       {detalhe ? (
         <ScrollView contentContainerStyle={DetalheAcordoEstilos.conteudo}>
@@ -120,16 +97,16 @@ export default function DetalheAcordo({ navigation, route }: Props) {
         </ScrollView>
       ) : null}
       <LoadingOverlay isVisible={carregando} text="Carregando acordo" headerShow />
-    </View>
+    </MolduraTela>
   );
 }
 
 export const DetalheAcordoEstilos = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: '#f5f5f5' },
+  tela: { flex: 1, backgroundColor: cores.cinza96b },
   conteudo: { padding: 10, gap: 10 },
   regra: { marginTop: 18 },
   cobranca: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
-  comRegra: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
-  textoCobranca: { color: '#555' },
-  valorCobranca: { fontWeight: 'bold', color: '#333', fontSize: 16 },
+  comRegra: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cores.cinza87 },
+  textoCobranca: { color: cores.cinza33 },
+  valorCobranca: { fontWeight: 'bold', color: cores.cinza20, fontSize: 16 },
 });

@@ -4,6 +4,9 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { reducerRaiz } from '@shell/store';
 import { Creators as AuthCreators } from '@shell/store/auth';
 import { montarNaPilha } from '@ui/kit/montarTeste';
+import { pedir } from '@shell/desfecho';
+import { apiCobrancas } from './api';
+import { caminhoLista, type TipoLista } from './registros';
 
 export const USUARIO = { id: 11, provider: 'm', name: 'Ana Beatriz Souza', id_apt: 101, no_apt: '101' };
 
@@ -24,4 +27,33 @@ export function desenhaNaPilha(
   outras: string[] = ['Home', 'ViewPDF', 'BoletosAcordo', 'DetalheAcordo', 'BoletoContainer'],
 ) {
   return montarNaPilha(loja, rotas, reais, outras);
+}
+
+type Endpoint = keyof typeof apiCobrancas;
+
+/** What a test sees of a request: a list page as its query (the real builder), any other as its name and arguments. */
+export function rotulo(nome: Endpoint, args: unknown[]): string {
+  if (nome === 'pagina') return caminhoLista(args[2] as number, args[0] as TipoLista, args[1] as Record<string, unknown>);
+  return [nome, ...args.map(String)].join(' ');
+}
+
+/**
+ * The mocked `./api` answers each request with the raw reply `responde` gives for its label
+ * (a promise holds it), read as the client reads a reply. Returns the labels asked, in order.
+ */
+export function ligarApi(responde: (pedido: string) => unknown) {
+  const pedidos: string[] = [];
+  for (const nome of Object.keys(apiCobrancas) as Endpoint[]) {
+    (apiCobrancas[nome] as jest.Mock).mockReset().mockImplementation((...args: unknown[]) => {
+      const r = rotulo(nome, args);
+      pedidos.push(r);
+      return pedir((async () => responde(r))());
+    });
+  }
+  return pedidos;
+}
+
+/** The factory of `jest.mock('./api')`: the endpoints are mocks, the readers the real ones. */
+export function apiSimulada(real: { apiCobrancas: object }) {
+  return { ...real, apiCobrancas: Object.fromEntries(Object.keys(real.apiCobrancas).map((k) => [k, jest.fn()])) };
 }

@@ -1,19 +1,18 @@
 import { Platform } from 'react-native';
 
-import { get, post } from '@shell/api';
-import { pedir } from '@shell/desfecho';
-import { alerta } from '@platform/alerta';
+import type { NavegacaoDaTela } from '@shell/navegacao/parametros';
 import { copiarTexto } from '@platform/areaTransferencia';
 import { apagar, baixar, lerBase64, pastas } from '@platform/arquivos';
 import { compartilharArquivo } from '@platform/compartilhar';
 import { registroFalhas } from '@platform/registroFalhas';
+import { atencao } from '@ui/avisos';
 import { enderecoExternoPermitido } from '@ui/navegacao/enderecoExterno';
-import { ehObjeto, formatCompetenciaBoleto, type Boleto } from './registros';
+import { apiCobrancas, lerBoleto } from './api';
+import { formatCompetenciaBoleto, type Boleto } from './registros';
 
 export const FALHA_LEITURA = 'Não foi possível verificar boleto. Por favor verifique sua conexão e tente novamente.';
 export const FALHA_EMAIL = 'Não foi possível enviar email. Por favor, verifique sua conexão e tente novamente.';
 
-type Navegacao = { navigate(rota: string, params?: object): void };
 
 export type OpcoesLeitura = {
   /** Shows the failure alert; the payment wait passes one that speaks once per wait. */
@@ -28,13 +27,14 @@ async function getBoleto(
   setRegistro: (b: Boleto) => void,
   setCarregando: (v: boolean) => void,
   aoFalhar: () => void,
-  { alertaFalha = (m) => alerta('Atenção', m), vigente = () => true }: OpcoesLeitura = {},
+  { alertaFalha = atencao, vigente = () => true }: OpcoesLeitura = {},
 ): Promise<void> {
   setCarregando(true);
-  const d = await pedir(get(`financeiro/boleto/${String(id)}`));
+  const d = await apiCobrancas.boleto(id);
   if (!vigente()) return;
-  if (d.tipo === 'recusa') alerta('Atenção', d.mensagem ?? '');
-  else if (d.tipo === 'dados' && ehObjeto(d.dados)) setRegistro(d.dados as Boleto);
+  const lido = d.tipo === 'dados' ? lerBoleto(d.dados) : null;
+  if (d.tipo === 'recusa') atencao(d.mensagem ?? '');
+  else if (lido) setRegistro(lido);
   else if (d.tipo !== 'sessaoExpirada') {
     registroFalhas.aviso('Falha ao ler o boleto', d.tipo);
     alertaFalha(FALHA_LEITURA);
@@ -70,19 +70,19 @@ async function compartilharBoleto(link: unknown = ''): Promise<void> {
   }
 }
 
-function viewPDFBoleto(registro: Boleto | null | undefined, navigation: Navegacao, fechar: () => void): void {
+function viewPDFBoleto(registro: Boleto | null | undefined, navigation: Pick<NavegacaoDaTela, 'navigate'>, fechar: () => void): void {
   navigation.navigate('ViewPDF', { link: registro?.link_boleto ?? '', title: registro?.no_apt ?? '' });
   fechar();
 }
 
 async function enviarBoletoEmail(id: unknown, setEnviando: (v: boolean) => void): Promise<void> {
   setEnviando(true);
-  const d = await pedir(post(`/financeiro/boleto/${String(id)}/enviar-email`));
-  if (d.tipo === 'recusa') alerta('Atenção', d.mensagem ?? '');
-  else if (d.tipo === 'dados') alerta('Atenção', 'E-mail enviado com sucesso.');
+  const d = await apiCobrancas.enviarEmail(id);
+  if (d.tipo === 'recusa') atencao(d.mensagem ?? '');
+  else if (d.tipo === 'dados') atencao('E-mail enviado com sucesso.');
   else if (d.tipo !== 'sessaoExpirada') {
     registroFalhas.aviso('Falha ao enviar o boleto por e-mail', d.tipo);
-    alerta('Atenção', FALHA_EMAIL);
+    atencao(FALHA_EMAIL);
   }
   setEnviando(false);
 }
@@ -99,12 +99,12 @@ async function copiar(texto: unknown): Promise<boolean> {
 }
 
 async function copiarCodigoBoleto(texto: unknown): Promise<void> {
-  if (await copiar(texto)) alerta('Atenção', 'Código do boleto copiado com sucesso.');
+  if (await copiar(texto)) atencao('Código do boleto copiado com sucesso.');
 }
 
 /** `aoConfirmar` runs on the alert's "Ok". */
 async function copiarCodigoPix(texto: unknown, aoConfirmar?: () => void): Promise<void> {
-  if (await copiar(texto)) alerta('Atenção', 'Código do Pix copiado com sucesso.', [{ text: 'Ok', onPress: aoConfirmar }]);
+  if (await copiar(texto)) atencao('Código do Pix copiado com sucesso.', [{ text: 'Ok', onPress: aoConfirmar }]);
 }
 
 export const functions = {

@@ -1,9 +1,5 @@
-export type NavegacaoAcordo = {
-  navigate(rota: string, params?: object): void;
-  goBack(): void;
-  canGoBack?: () => boolean;
-  setOptions?: (opcoes: object) => void;
-};
+import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
+import type { NavegacaoDaTela } from '@shell/navegacao/parametros';
 
 /** The agreement's id from the params, or null when there is none to put into a path. */
 export function idAcordoDe(params: { id_acordo?: unknown } | undefined): string | null {
@@ -14,7 +10,7 @@ export function idAcordoDe(params: { id_acordo?: unknown } | undefined): string 
 }
 
 /** Leaves a screen opened without an agreement (a push names it with no id). */
-export function sairSemAcordo(navigation: NavegacaoAcordo): void {
+export function sairSemAcordo(navigation: Pick<NavegacaoDaTela, 'canGoBack' | 'goBack' | 'dispatch'>): void {
   if (typeof navigation.canGoBack !== 'function' || navigation.canGoBack()) navigation.goBack();
-  else navigation.navigate('Home');
+  else abrirOuVoltar(navigation, 'Home');
 }

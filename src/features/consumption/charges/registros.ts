@@ -51,6 +51,9 @@ export type AcordoMoradorDetalhe = {
 
 export type TipoLista = 'nao-pago' | 'pago';
 
+/** The params of the charges container, given to each tab: a push's charge, the paid tab's reload. */
+export type ParamsAbaBoletos = { push?: { id?: unknown; no_tela?: unknown } | null; forceSearch?: boolean; refreshPage?: boolean };
+
 export const categoriasBoleto = [
   { chave: 'only-ordinaria', label: 'Taxas Condominiais', vazio: 'boleto de taxa condominial' },
   { chave: 'only-extraordinaria', label: 'Taxas Extras', vazio: 'boleto de taxa extra' },

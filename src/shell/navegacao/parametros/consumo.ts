@@ -1,11 +1,14 @@
+import type { ParamsAbaBoletos } from '@features/consumption/charges/registros';
+
 /** The params of the screens of charges and water consumption, by route key: what a caller may pass (`undefined`: none). */
 export type ParametrosConsumo = {
   Camera: undefined | Record<string, unknown>;
   QrCode: undefined | Record<string, unknown>;
-  BoletoContainer: undefined | Record<string, unknown>;
-  BoletosAcordo: undefined | Record<string, unknown>;
-  DetalheAcordo: undefined | Record<string, unknown>;
-  BoletoFiltro: undefined | Record<string, unknown>;
+  BoletoContainer: undefined | ParamsAbaBoletos;
+  BoletosAcordo: undefined | { id_acordo?: number | string; nu_protocolo?: string | number | null };
+  DetalheAcordo: undefined | { id_acordo?: number | string };
+  // The months filter of the water, opened by a push.
+  BoletoFiltro: ParametrosConsumo['HidrometroFiltroLista'];
   HidrometroLista: undefined | Record<string, unknown>;
   HidrometroListAPt: undefined | Record<string, unknown>;
   HidrometroCadastro: undefined | Record<string, unknown>;

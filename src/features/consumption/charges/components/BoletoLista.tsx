@@ -4,41 +4,29 @@ import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useSta
 import { ActivityIndicator, Dimensions, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { get, getComTempo, TIMEOUT } from '@shell/api';
-import { pedir } from '@shell/desfecho';
+import type { NavegacaoDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { Creators as FiltroCreators } from '@shell/store/filtroBoleto';
-import { alerta } from '@platform/alerta';
 import { registroFalhas } from '@platform/registroFalhas';
+import { atencao } from '@ui/avisos';
+import { usePaginasDaTela } from '@ui/dados/usePaginasDaTela';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { ListaVazia } from '@ui/lista/ListaVazia';
-import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
 import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { abreEnderecoExterno } from '@ui/navegacao/enderecoExterno';
 import { responsivePixel } from '@ui/responsivePixel';
-import {
-  caminhoLista,
-  categoriasBoleto,
-  ehLinkWhatsApp,
-  listaDe,
-  paginaDe,
-  textoVazio,
-  texto,
-  type Boleto,
-  type TipoLista,
-} from '../registros';
+import { cores } from '@ui/tema/cores';
+import { apiCobrancas, lerPaginaBoletos, lerUnidades } from '../api';
+import { avisaFalha } from '../avisoDeFalha';
+import { categoriasBoleto, ehLinkWhatsApp, textoVazio, texto, type Boleto, type ParamsAbaBoletos, type TipoLista } from '../registros';
 import { BoletoModal } from './BoletoModal';
 import { BotaoMaisOpcoes } from './BotaoMaisOpcoes';
 import { CartaoBoleto } from './CartaoBoleto';
 
-export type ParamsAba = { push?: { id?: unknown } | null; forceSearch?: boolean; refreshPage?: boolean };
-
-type Navegacao = { navigate(rota: string, params?: object): void };
-
 type Props = {
-  navigation: Navegacao;
-  route?: { params?: ParamsAba };
+  navigation: NavegacaoDaTela;
+  route?: { params?: ParamsAbaBoletos };
   tipo: TipoLista;
   isListenPush?: boolean;
 };
@@ -58,10 +46,6 @@ export function BoletoLista({ navigation, route, tipo, isListenPush = false }: P
   const focado = useIsFocused();
   const params = route?.params ?? {};
 
-  const [itens, setItens] = useState<Boleto[]>([]);
-  const [pagina, setPagina] = useState(1);
-  const [paginas, setPaginas] = useState<number | null>(null);
-  const [carregando, setCarregando] = useState(false);
   const [aberto, setAberto] = useState<Pick<Boleto, 'id_boleto'> | null>(null);
   const [opcoes, setOpcoes] = useState<OpcaoSelecao[]>([]);
   const [maisOpcoes, setMaisOpcoes] = useState(false);
@@ -69,7 +53,6 @@ export function BoletoLista({ navigation, route, tipo, isListenPush = false }: P
   const unidadeEscolhida = useRef<OpcaoSelecao | null>(null);
   const categoriaAplicada = useRef<unknown>(null);
 
-  const pedidos = usePedidosDeLista();
   const filtroAtual = useRef(filtro);
   useLayoutEffect(() => {
     filtroAtual.current = filtro;
@@ -79,32 +62,13 @@ export function BoletoLista({ navigation, route, tipo, isListenPush = false }: P
   const posicoes = useRef<Record<string, number>>({});
   const rolarAteChip = (chave: unknown) => chips.current?.scrollTo({ x: chave ? (posicoes.current[String(chave)] ?? 0) : 0, animated: true });
 
-  const buscarBoletos = useCallback(async () => {
-    const vale = pedidos.carga();
-    setCarregando(true);
-    const d = await pedir(getComTempo(caminhoLista(1, tipo, filtroAtual.current), TIMEOUT));
-    if (!vale()) return;
-    if (d.tipo === 'recusa') alerta('Atenção', d.mensagem ?? '');
-    else {
-      const recebida = d.tipo === 'dados' ? paginaDe(d.dados) : undefined;
-      if (recebida) {
-        setPagina(1);
-        setPaginas(recebida.total);
-        setItens(recebida.itens);
-      } else if (d.tipo !== 'sessaoExpirada') {
-        registroFalhas.aviso('Falha ao carregar os boletos', d.tipo);
-        alerta('Atenção', FALHA_LISTA);
-      }
-    }
-    setCarregando(false);
-  }, [tipo, pedidos]);
-
+  const chaveFiltro = JSON.stringify(filtro);
   const buscarUnidadesMorador = useCallback(async () => {
-    const d = await pedir(get('/financeiro/lista-apartamento-morador'));
+    const d = await apiCobrancas.unidades();
     const linhasRecebidas: unknown = d.tipo === 'dados' ? d.dados : undefined;
     if (!Array.isArray(linhasRecebidas) || linhasRecebidas.length === 0) return;
     const naTela = filtroAtual.current?.id_apt ?? usuario?.id_apt;
-    const linhas = listaDe<{ id_apt?: unknown; no_apt?: unknown }>(linhasRecebidas).filter((u) => u.id_apt !== undefined && u.id_apt !== null);
+    const linhas = lerUnidades(linhasRecebidas);
     setOpcoes(
       linhas
         .filter((u) => String(u.id_apt) !== String(naTela))
@@ -112,17 +76,27 @@ export function BoletoLista({ navigation, route, tipo, isListenPush = false }: P
     );
   }, [usuario?.id_apt]);
 
-  // On creation and at every change of the shared filter.
-  const chaveFiltro = JSON.stringify(filtro);
-  const aoMudarFiltro = useEffectEvent(() => {
-    void buscarUnidadesMorador();
-    void buscarBoletos();
-  });
+  // The units first, on creation and at every change of the shared filter.
+  const aoMudarFiltro = useEffectEvent(() => void buscarUnidadesMorador());
   useEffect(() => {
-    // Loading on creation and on a new filter is this effect's purpose; the skeleton shows at once.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     aoMudarFiltro();
   }, [chaveFiltro]);
+
+  // The list, on creation and at every change of the shared filter; focus has its own rule below.
+  const lista = usePaginasDaTela({
+    quando: 'montar',
+    chave: chaveFiltro,
+    pedido: (n) => apiCobrancas.pagina(tipo, filtroAtual.current, n),
+    ler: lerPaginaBoletos,
+    // A failed reload keeps the rows on show.
+    manterAoRecarregar: true,
+    aoFalhar: (f) => avisaFalha(f, FALHA_LISTA, 'Falha ao carregar os boletos'),
+    aoFalharPagina: (f) => {
+      registroFalhas.aviso('Falha ao carregar a próxima página de boletos', f.tipo);
+      atencao('Verifique sua conexão.');
+    },
+  });
+  const buscarBoletos = lista.recarregar;
 
   // Becoming active, and ceasing to be (or being created inactive).
   const focoAntes = useRef<boolean | null>(null);
@@ -157,26 +131,6 @@ export function BoletoLista({ navigation, route, tipo, isListenPush = false }: P
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const proximaPagina = async () => {
-    if (carregando || paginas === null) return;
-    const seguinte = pagina + 1;
-    if (seguinte > paginas) return;
-    const vale = pedidos.pagina();
-    if (!vale) return;
-    const d = await pedir(getComTempo(caminhoLista(seguinte, tipo, filtroAtual.current), TIMEOUT));
-    if (!vale()) return;
-    const recebida = d.tipo === 'dados' ? paginaDe(d.dados) : undefined;
-    if (!recebida) {
-      if (d.tipo !== 'sessaoExpirada') {
-        registroFalhas.aviso('Falha ao carregar a próxima página de boletos', d.tipo);
-        alerta('Atenção', 'Verifique sua conexão.');
-      }
-      return;
-    }
-    setItens((atuais) => [...atuais, ...recebida.itens]);
-    setPagina(seguinte);
-  };
-
   const escolherCategoria = (chave: string | null) => {
     const f = filtroAtual.current ?? {};
     dispatch(FiltroCreators.setData(chave));
@@ -203,11 +157,11 @@ export function BoletoLista({ navigation, route, tipo, isListenPush = false }: P
   const altoBotao = responsivePixel(50, 65, 80);
 
   const rodape = () => {
-    if (!paginas) return null;
-    if (pagina >= paginas) return <Text style={BoletoListaEstilos.rodape}>Fim da lista</Text>;
+    if (!lista.total) return null;
+    if (lista.pagina >= lista.total) return <Text style={BoletoListaEstilos.rodape}>Fim da lista</Text>;
     return (
       <View style={BoletoListaEstilos.linhaRodape}>
-        <ActivityIndicator size="small" color="#999" />
+        <ActivityIndicator size="small" color={cores.cinza60} />
         <Text style={BoletoListaEstilos.rodape}>Carregando mais boletos</Text>
       </View>
     );
@@ -228,9 +182,9 @@ export function BoletoLista({ navigation, route, tipo, isListenPush = false }: P
                   if (c.chave) posicoes.current[c.chave] = e.nativeEvent.layout.x;
                 }}
                 onPress={() => escolherCategoria(c.chave)}
-                style={[BoletoListaEstilos.chip, { height: altoChip, backgroundColor: ativo ? cor.primary : '#E5E5E5' }]}
+                style={[BoletoListaEstilos.chip, { height: altoChip, backgroundColor: ativo ? cor.primary : cores.cinza90 }]}
               >
-                <Text style={{ fontSize: fonteChip, color: ativo ? '#FFF' : '#555' }}>{c.label}</Text>
+                <Text style={{ fontSize: fonteChip, color: ativo ? cores.branco : cores.cinza33 }}>{c.label}</Text>
               </Pressable>
             );
           })}
@@ -239,22 +193,22 @@ export function BoletoLista({ navigation, route, tipo, isListenPush = false }: P
           <Text style={BoletoListaEstilos.unidade}>{`Unidade ${noApt}`}</Text>
           <View style={BoletoListaEstilos.dica}>
             <Text style={BoletoListaEstilos.dicaTexto}>Deslize para mais</Text>
-            <Ionicons name="arrow-forward" size={14} color="#999" />
+            <Ionicons name="arrow-forward" size={14} color={cores.cinza60} />
           </View>
         </View>
       </View>
-      {carregando ? (
+      {lista.estado === 'carregando' ? (
         <CarregamentoLista isVisible showLoad noTitle noAvatar subtitleExtra />
       ) : (
         <FlatList
           testID={`lista-boletos-${tipo}`}
-          data={itens}
+          data={lista.itens}
           contentContainerStyle={BoletoListaEstilos.conteudo}
           keyExtractor={(item, i) => `${String(item.id_boleto)}-${i}`}
           refreshing={false}
           onRefresh={() => void buscarBoletos()}
           onEndReachedThreshold={0.1}
-          onEndReached={() => void proximaPagina()}
+          {...lista.propsDaLista}
           ListEmptyComponent={
             <ListaVazia source={tipo === 'pago' ? 'empty' : 'payment'} style={{ height: ALTURA_VAZIA }} desc={textoVazio(selecionado, tipo)} />
           }
@@ -283,7 +237,7 @@ export function BoletoLista({ navigation, route, tipo, isListenPush = false }: P
             onPress={() => void abreEnderecoExterno(link)}
           >
             <Text style={BoletoListaEstilos.botaoOpcaoTexto}>{rotuloSuporte}</Text>
-            {ehLinkWhatsApp(link) ? <Ionicons testID="logo-whatsapp" name="logo-whatsapp" size={22} color="#FFF" /> : null}
+            {ehLinkWhatsApp(link) ? <Ionicons testID="logo-whatsapp" name="logo-whatsapp" size={22} color={cores.branco} /> : null}
           </Pressable>
         ) : null}
       </ModalPadrao>
@@ -298,16 +252,16 @@ export function BoletoLista({ navigation, route, tipo, isListenPush = false }: P
 }
 
 export const BoletoListaEstilos = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: '#f5f5f5' },
+  tela: { flex: 1, backgroundColor: cores.cinza96b },
   chips: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 6, gap: 8 },
   chip: { paddingHorizontal: 16, borderRadius: 8, justifyContent: 'center' },
   linhaUnidade: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
-  unidade: { fontWeight: 'bold', color: '#444', fontSize: 16 },
+  unidade: { fontWeight: 'bold', color: cores.cinza27, fontSize: 16 },
   dica: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  dicaTexto: { color: '#999', fontSize: 13 },
+  dicaTexto: { color: cores.cinza60, fontSize: 13 },
   conteudo: { paddingHorizontal: 10, paddingBottom: 80 },
-  rodape: { textAlign: 'center', color: '#999', padding: 12 },
+  rodape: { textAlign: 'center', color: cores.cinza60, padding: 12 },
   linhaRodape: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   botaoOpcao: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 8, marginTop: 10, gap: 10 },
-  botaoOpcaoTexto: { color: '#FFF', fontWeight: 'bold', fontSize: 16, textTransform: 'uppercase' },
+  botaoOpcaoTexto: { color: cores.branco, fontWeight: 'bold', fontSize: 16, textTransform: 'uppercase' },
 });

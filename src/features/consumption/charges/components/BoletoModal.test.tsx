@@ -2,20 +2,18 @@ import { useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as api from '@shell/api';
 import { redefinirPlataforma } from '@platform/doubles';
 import { alertas, pressionar } from '@platform/alerta/index.double';
 import { falharCopia, textosCopiados } from '@platform/areaTransferencia/index.double';
 import { arquivosGravados, definirDownload } from '@platform/arquivos/index.double';
 import { arquivosCompartilhados } from '@platform/compartilhar/index.double';
 import { conexoesDoApp } from '@platform/conexaoSocket/index.double';
-import { desenhaNaPilha, lojaCom, pilha, ref } from '../apoioTeste';
+import { desenhaNaPilha, ligarApi, lojaCom, pilha, ref } from '../apoioTeste';
 import { FALHA_EMAIL, FALHA_LEITURA } from '../funcoesBoleto';
+import type { NavegacaoDaTela } from '@shell/navegacao/parametros';
 import { BoletoModal } from './BoletoModal';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn() }));
-const get = api.get as jest.Mock;
-const post = api.post as jest.Mock;
+jest.mock('../api', () => jest.requireActual('../apoioTeste').apiSimulada(jest.requireActual('../api')));
 
 const PDF = 'http://127.0.0.1:3333/_upload/boleto/boleto-exemplo.pdf';
 const COMPLETO = {
@@ -41,6 +39,9 @@ const COMPLETO = {
 };
 
 let registro: unknown;
+let email: () => unknown;
+let pedidos: string[] = [];
+const leituras = () => pedidos.filter((p) => p === 'boleto 1001');
 let comAcordo = true;
 function Host() {
   const [aberto, setAberto] = useState<{ id_boleto: number } | null>(null);
@@ -55,7 +56,7 @@ function Host() {
   );
 }
 function NavegacaoDoHost({ aberto, setAberto }: { aberto: { id_boleto: number } | null; setAberto: (v: null) => void }) {
-  const navigation = { navigate: (rota: string, params?: object) => (ref.navigate as (r: string, p?: object) => void)(rota, params) };
+  const navigation = { navigate: ((rota: string, params?: object) => (ref.navigate as (r: string, p?: object) => void)(rota, params)) as NavegacaoDaTela['navigate'] };
   return <BoletoModal dataBoleto={aberto} setDataBoleto={setAberto} navigation={navigation} showBtnAcordo={comAcordo} />;
 }
 
@@ -63,8 +64,8 @@ beforeEach(() => {
   redefinirPlataforma();
   registro = COMPLETO;
   comAcordo = true;
-  get.mockReset().mockImplementation(async () => registro);
-  post.mockReset().mockResolvedValue({ ok: true });
+  email = () => ({ ok: true });
+  pedidos = ligarApi((p) => (p.startsWith('enviarEmail') ? email() : registro));
 });
 
 async function abre() {
@@ -74,7 +75,7 @@ async function abre() {
 
 test('the sheet reads the whole charge again and shows what its flags allow', async () => {
   await abre();
-  expect(get).toHaveBeenLastCalledWith('financeiro/boleto/1001');
+  expect(pedidos).toEqual(['boleto 1001']);
   for (const t of ['Dezembro/2026', '03/2026', 'R$ 650,00', 'Vencimento: 07/01/2027', 'Em aberto', 'Pagar com pix', 'Pague até o vencimento.', 'Ver acordo', 'Copiar código do boleto', 'Enviar por e-mail', 'Visualizar boleto', 'Compartilhar'])
     expect(screen.getByText(t)).toBeTruthy();
   expect(screen.queryByText('Inválido para pagamento.')).toBeNull();
@@ -109,11 +110,10 @@ test('copying the line, sending the e-mail and sharing leave the sheet open', as
   expect(alertas().at(-1)?.mensagem).toBe('Código do boleto copiado com sucesso.');
 
   let responde: (v: unknown) => void = () => undefined;
-  post.mockReturnValueOnce(new Promise((r) => (responde = r)));
+  email = () => new Promise((r) => (responde = r));
   await act(async () => fireEvent.press(screen.getByText('Enviar por e-mail')));
   expect(screen.getByText('Enviando...')).toBeTruthy();
-  expect(post).toHaveBeenCalledWith('/financeiro/boleto/1001/enviar-email');
-  expect(post.mock.calls[0]).toHaveLength(1);
+  expect(pedidos.at(-1)).toBe('enviarEmail 1001');
   await act(async () => responde({ ok: true }));
   expect(alertas().at(-1)?.mensagem).toBe('E-mail enviado com sucesso.');
 
@@ -128,7 +128,7 @@ test.each([
   [{ type: 'error', message: 'Sem e-mail cadastrado.' }, 'Sem e-mail cadastrado.'],
   [undefined, FALHA_EMAIL],
 ])('the e-mail answered %p', async (resposta, mensagem) => {
-  post.mockResolvedValue(resposta);
+  email = () => resposta;
   await abre();
   await act(async () => fireEvent.press(screen.getByText('Enviar por e-mail')));
   expect(alertas().at(-1)?.mensagem).toBe(mensagem);
@@ -149,7 +149,7 @@ test('viewing the PDF opens the viewer and closes the modal; the same charge ope
   await act(async () => ref.goBack());
   expect(screen.getByText('livre')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('abrir')));
-  expect(get).toHaveBeenCalledTimes(2);
+  expect(leituras()).toHaveLength(2);
 });
 
 test('"Ver acordo" closes the modal and opens the agreement with its id only', async () => {

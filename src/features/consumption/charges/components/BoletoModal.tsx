@@ -2,18 +2,18 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { NavegacaoDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
+import { cores } from '@ui/tema/cores';
 import { functions } from '../funcoesBoleto';
 import { dataBr, formatCompetenciaBoleto, marcado, texto, type Boleto } from '../registros';
 import { ModalPix } from './ModalPix';
 
-type Navegacao = { navigate(rota: string, params?: object): void };
-
 export type BoletoModalProps = {
   dataBoleto: Pick<Boleto, 'id_boleto'> | null | undefined;
   setDataBoleto?: (b: null) => void;
-  navigation: Navegacao;
+  navigation: Pick<NavegacaoDaTela, 'navigate'>;
   showBtnAcordo?: boolean;
 };
 
@@ -26,7 +26,7 @@ type PropsBotao = {
 };
 
 function BotaoAcao({ rotulo, icone, cheio, onPress, carregando = false }: PropsBotao) {
-  const cor = cheio ? '#FFF' : '#777';
+  const cor = cheio ? cores.branco : cores.cinza47;
   return (
     <Pressable
       accessibilityRole="button"
@@ -87,13 +87,14 @@ export function BoletoModal({ dataBoleto, setDataBoleto = semAcao, navigation, s
   }, [dataBoleto, id]);
 
   const b = registro;
-  const corStatus = b?.status?.cor_status || '#999';
+  const idAcordo = b?.id_acordo;
+  const corStatus = b?.status?.cor_status || cores.cinza60;
   return (
     <>
       <ModalPadrao isVisible={visivel} onClose={fechar} accessibilityLabel="Fechar">
         {carregando ? (
           <View style={BoletoModalEstilos.carregando}>
-            <ActivityIndicator size="large" color="#999" />
+            <ActivityIndicator size="large" color={cores.cinza60} />
             <Text style={BoletoModalEstilos.carregandoTexto}>Carregando...</Text>
           </View>
         ) : b ? (
@@ -118,12 +119,11 @@ export function BoletoModal({ dataBoleto, setDataBoleto = semAcao, navigation, s
             ) : null}
             {b.dt_invalidar_boleto ? <Text style={BoletoModalEstilos.aviso}>Inválido para pagamento.</Text> : null}
             {b.txt_aviso ? <Text style={BoletoModalEstilos.aviso}>{texto(b.txt_aviso)}</Text> : null}
-            {showBtnAcordo && b.id_acordo !== undefined && b.id_acordo !== null && b.id_acordo !== '' ? (
+            {showBtnAcordo && idAcordo !== undefined && idAcordo !== null && idAcordo !== '' ? (
               <Pressable
                 accessibilityRole="link"
                 style={BoletoModalEstilos.linkAcordo}
                 onPress={() => {
-                  const idAcordo = b.id_acordo;
                   fechar();
                   navigation.navigate('BoletosAcordo', { id_acordo: idAcordo });
                 }}
@@ -195,15 +195,15 @@ export function BoletoModal({ dataBoleto, setDataBoleto = semAcao, navigation, s
 
 export const BoletoModalEstilos = StyleSheet.create({
   carregando: { alignItems: 'center', paddingVertical: 40 },
-  carregandoTexto: { color: '#999', marginTop: 10, fontSize: 16 },
+  carregandoTexto: { color: cores.cinza60, marginTop: 10, fontSize: 16 },
   corpo: { alignItems: 'center', paddingHorizontal: 10, paddingBottom: 20 },
-  mes: { fontSize: 22, fontWeight: 'bold', color: '#333', textAlign: 'center' },
-  competencia: { color: '#999', fontSize: 16, marginTop: 2 },
-  valor: { fontSize: 26, fontWeight: 'bold', color: '#333', marginTop: 8 },
-  vencimento: { color: '#555', fontSize: 16, marginTop: 4 },
+  mes: { fontSize: 22, fontWeight: 'bold', color: cores.cinza20, textAlign: 'center' },
+  competencia: { color: cores.cinza60, fontSize: 16, marginTop: 2 },
+  valor: { fontSize: 26, fontWeight: 'bold', color: cores.cinza20, marginTop: 8 },
+  vencimento: { color: cores.cinza33, fontSize: 16, marginTop: 4 },
   badge: { borderRadius: 4, paddingHorizontal: 10, paddingVertical: 3, marginTop: 8, marginBottom: 10 },
-  badgeTexto: { color: '#FFF', fontWeight: 'bold' },
-  aviso: { color: '#777', textAlign: 'center', marginVertical: 6, fontSize: 15 },
+  badgeTexto: { color: cores.branco, fontWeight: 'bold' },
+  aviso: { color: cores.cinza47, textAlign: 'center', marginVertical: 6, fontSize: 15 },
   linkAcordo: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   linkAcordoTexto: { textDecorationLine: 'underline', fontWeight: 'bold', fontSize: 16 },
   botao: {
@@ -217,12 +217,12 @@ export const BoletoModalEstilos = StyleSheet.create({
     marginTop: 10,
     gap: 8,
   },
-  botaoVazado: { borderColor: '#BBB', backgroundColor: '#FFF' },
+  botaoVazado: { borderColor: cores.cinza73, backgroundColor: cores.branco },
   botaoTexto: { fontWeight: 'bold', fontSize: 16 },
-  tituloPix: { fontSize: 22, fontWeight: 'bold', color: '#333', marginBottom: 14 },
-  caixaPix: { alignSelf: 'stretch', backgroundColor: '#EEE', borderRadius: 10, padding: 14 },
-  negrito: { fontWeight: 'bold', color: '#333', fontSize: 16 },
-  codigoPix: { color: '#555', marginTop: 6 },
+  tituloPix: { fontSize: 22, fontWeight: 'bold', color: cores.cinza20, marginBottom: 14 },
+  caixaPix: { alignSelf: 'stretch', backgroundColor: cores.cinza93, borderRadius: 10, padding: 14 },
+  negrito: { fontWeight: 'bold', color: cores.cinza20, fontSize: 16 },
+  codigoPix: { color: cores.cinza33, marginTop: 6 },
   perguntaPix: { alignSelf: 'flex-start', marginTop: 16 },
-  explicacaoPix: { color: '#666', marginTop: 6, marginBottom: 6, lineHeight: 21 },
+  explicacaoPix: { color: cores.cinza40, marginTop: 6, marginBottom: 6, lineHeight: 21 },
 });

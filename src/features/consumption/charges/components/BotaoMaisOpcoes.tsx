@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useEstado } from '@shell/store';
+import { cores } from '@ui/tema/cores';
 
 /** The floating pill over the lower right corner of the list. */
 export function BotaoMaisOpcoes({ onPress, text }: { onPress: () => void; text: string }) {
@@ -14,5 +15,5 @@ export function BotaoMaisOpcoes({ onPress, text }: { onPress: () => void; text: 
 
 export const BotaoMaisOpcoesEstilos = StyleSheet.create({
   botao: { position: 'absolute', bottom: 15, right: 10, borderRadius: 999, paddingHorizontal: 20, paddingVertical: 12, elevation: 4 },
-  texto: { color: '#FFF', fontWeight: 'bold', fontSize: 18 },
+  texto: { color: cores.branco, fontWeight: 'bold', fontSize: 18 },
 });

@@ -2,11 +2,12 @@ import { StyleSheet, Text } from 'react-native';
 
 import { responsivePixel } from '@ui/responsivePixel';
 import { CardLista } from '@ui/lista/CardLista';
+import { cores } from '@ui/tema/cores';
 import { dataBr, texto, type Boleto } from '../registros';
 
 /** A charge as a row: month with its status, amount in the status colour, due date and kind. */
 export function CartaoBoleto({ boleto, onPress }: { boleto: Boleto; onPress: () => void }) {
-  const cor = boleto.status?.cor_status || '#999';
+  const cor = boleto.status?.cor_status || cores.cinza60;
   const tipo = texto(boleto.tipo_boleto);
   return (
     <CardLista

@@ -1,23 +1,22 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import * as api from '@shell/api';
 import { config, servicoNavegacao } from '@shell/navegacao/servicoNavegacao';
 import { redefinirPlataforma } from '@platform/doubles';
 import { alertas } from '@platform/alerta/index.double';
 import { conexoesDoApp, emitirDoServidor } from '@platform/conexaoSocket/index.double';
 import { mudarEstadoApp, ouvintesEstadoApp } from '@platform/estadoApp/index.double';
-import { lojaCom } from '../apoioTeste';
+import { ligarApi, lojaCom } from '../apoioTeste';
 import { FALHA_LEITURA } from '../funcoesBoleto';
 import { ModalPix } from './ModalPix';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
-const get = api.get as jest.Mock;
+jest.mock('../api', () => jest.requireActual('../apoioTeste').apiSimulada(jest.requireActual('../api')));
 
 const NAO_PAGO = { id_boleto: 7, is_pago: 0 };
 const PAGO = { id_boleto: 7, is_pago: 1 };
 let resposta: () => unknown;
-const leituras = () => get.mock.calls.filter((c) => c[0] === 'financeiro/boleto/7').length;
+let pedidos: string[] = [];
+const leituras = () => pedidos.filter((p) => p === 'boleto 7').length;
 const navegador = { dispatch: jest.fn(), isReady: () => true };
 let onClose: jest.Mock;
 
@@ -25,7 +24,7 @@ beforeEach(() => {
   redefinirPlataforma();
   jest.useFakeTimers();
   resposta = () => NAO_PAGO;
-  get.mockReset().mockImplementation(async () => resposta());
+  pedidos = ligarApi(() => resposta());
   navegador.dispatch.mockReset();
   servicoNavegacao.setNavigator(navegador);
   onClose = jest.fn();
@@ -91,6 +90,21 @@ test('a paid reading brings up the paid tab and ends the wait: no timer, listene
   expect(conexoesDoApp()[0].aberta).toBe(false);
   await passa(20000);
   expect(leituras()).toBe(1);
+});
+
+test.each([
+  ['paid', () => act(async () => void emitirDoServidor('boleto-liquidado-7'))],
+  ['closed', async () => undefined],
+])('the wait leaves no timer behind once it ends (%s)', async (_c, terminar) => {
+  const { unmount } = await espera();
+  await passa(5000);
+  resposta = () => PAGO;
+  await terminar();
+  unmount();
+  // The sheet's and the pulse's last frames run out (and what act schedules); a reading still scheduled would stay.
+  await act(async () => void jest.runOnlyPendingTimers());
+  jest.runOnlyPendingTimers();
+  expect(jest.getTimerCount()).toBe(0);
 });
 
 test('replies that arrive after the end are dropped', async () => {

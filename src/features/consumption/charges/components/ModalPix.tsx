@@ -6,11 +6,12 @@ import { useStore } from 'react-redux';
 import { hostEventos } from '@shell/configuracoes';
 import { servicoNavegacao } from '@shell/navegacao/servicoNavegacao';
 import { useEstado } from '@shell/store';
-import { alerta } from '@platform/alerta';
 import { abrirConexao } from '@platform/conexaoSocket';
 import { ouvirEstadoApp } from '@platform/estadoApp';
+import { atencao } from '@ui/avisos';
 import { DRIVER_NATIVO } from '@ui/carregando/driverNativo';
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
+import { cores } from '@ui/tema/cores';
 import { functions } from '../funcoesBoleto';
 import type { Boleto } from '../registros';
 
@@ -35,7 +36,7 @@ function Pulso({ children, loop = true }: { children: React.ReactNode; loop?: bo
 export function AnimacaoPagamento() {
   return (
     <Pulso>
-      <Ionicons name="checkmark-circle" size={110} color="#21BA45" />
+      <Ionicons name="checkmark-circle" size={110} color={cores.verde43} />
     </Pulso>
   );
 }
@@ -61,7 +62,7 @@ export function ModalPix({ isVisible = false, onClose = null, idBoleto = null }:
     const alertaFalha = (mensagem: string) => {
       if (!ativa || alertou) return;
       alertou = true;
-      alerta('Atenção', mensagem);
+      atencao(mensagem);
     };
     const conexao = abrirConexao(hostEventos, { token: loja.getState().auth?.token?.access_token ?? null });
     let pararEstado: () => void = () => undefined;
@@ -123,6 +124,6 @@ export function ModalPix({ isVisible = false, onClose = null, idBoleto = null }:
 export const ModalPixEstilos = StyleSheet.create({
   centro: { alignItems: 'center', paddingVertical: 20, paddingHorizontal: 10 },
   titulo: { fontSize: 20, fontWeight: 'bold', marginTop: 16, marginBottom: 12 },
-  texto: { color: '#888', textAlign: 'center', fontSize: 15, lineHeight: 22, marginBottom: 12 },
-  pago: { color: '#21BA45', fontSize: 20, fontWeight: 'bold', marginTop: 8 },
+  texto: { color: cores.cinza53, textAlign: 'center', fontSize: 15, lineHeight: 22, marginBottom: 12 },
+  pago: { color: cores.verde43, fontSize: 20, fontWeight: 'bold', marginTop: 8 },
 });
