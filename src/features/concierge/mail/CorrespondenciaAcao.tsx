@@ -11,6 +11,7 @@ import { registroFalhas } from '@platform/registroFalhas';
 import { atencao } from '@ui/avisos';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { LoadingOverlay } from '@ui/carregando/LoadingOverlay';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { Botao, BotaoTexto, LinhaDoisBotoes } from '@ui/kit/KitLayout';
 import { CardLista } from '@ui/lista/CardLista';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
@@ -53,55 +54,51 @@ export default function CorrespondenciaAcao({ navigation, route }: PropsDaTela<'
   const ultimaPagina = params.ultimaPagina === 'CorrespondenciaDetalha' ? 'CorrespondenciaDetalha' : 'CorrespondenciaContainer';
   const idApt = itens[0]?.id_apt;
 
-  const [statusList, setStatusList] = useState<unknown>(null);
   const [moradores, setMoradores] = useState<Morador[]>([]);
   const [empregadas, setEmpregadas] = useState<Empregada[]>([]);
   const [justificativa, setJustificativa] = useState('');
   const [empresa, setEmpresa] = useState<string | null>(null);
   const [pessoa, setPessoa] = useState<string | null>(null);
   const [recebedor, setRecebedor] = useState<Recebedor>(null);
-  const [carregando, setCarregando] = useState(valido);
   const [enviando, setEnviando] = useState(false);
   const rolagem = useRef<ScrollView>(null);
 
   useEffect(() => {
     // Opened without its kind or items (a notification naming only the route): nothing to act on.
-    if (!valido) {
-      navigation.goBack();
-      return;
-    }
-    let vivo = true;
-    const status = apiCorrespondencias.status().then((r) => {
-      if (!vivo) return;
-      if (r.tipo === 'recusa') atencao(r.mensagem ?? '');
-      else if (r.tipo === 'dados' && Array.isArray(r.dados)) setStatusList(r.dados);
-      else if (r.tipo !== 'sessaoExpirada') atencao(SEM_STATUS);
-    });
-    // Both lists leave at once, so that a network that never answers holds the screen for one
-    // time-out rather than two; each list is taken as it arrives.
-    const unidade = idApt ?? '';
-    const lista = <T,>(pedido: Promise<unknown>, guarda: (itens: T[]) => void) =>
-      pedido.then((r) => {
-        if (vivo) guarda(listaDe<T>(r));
-      });
-    const pessoas = Promise.allSettled([
-      lista<Empregada>(apiCorrespondencias.empregadasDaUnidade(unidade), setEmpregadas),
-      lista<Morador>(apiCorrespondencias.moradoresDaUnidade(unidade), setMoradores),
-    ]).then((fins) => {
-      const falha = fins.find((f): f is PromiseRejectedResult => f.status === 'rejected');
-      if (!falha) return;
-      registroFalhas.aviso('Falha ao carregar moradores e empregados', (falha.reason as { response?: { status?: unknown } })?.response?.status);
-      if (vivo) alerta('Não foi possível recuperar algumas configurações.');
-    });
-    void Promise.all([status, pessoas]).then(() => {
-      if (vivo) setCarregando(false);
-    });
-    return () => {
-      vivo = false;
-    };
-    // Loaded once, when the screen opens.
+    if (!valido) navigation.goBack();
+    // Decided once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Loaded once, when the screen opens: the statuses, and at the same time the unit's people.
+  const status = useDadosDaTela<unknown[]>({
+    pedido: apiCorrespondencias.status,
+    ler: (d) => (Array.isArray(d) ? d : null),
+    quando: 'montar',
+    ativo: valido,
+    aoFalhar: (f) => atencao(f.tipo === 'recusa' ? (f.mensagem ?? '') : SEM_STATUS),
+  });
+  const pessoas = useDadosDaTela<true>({
+    // Both lists leave at once, so that a network that never answers holds the screen for one
+    // time-out rather than two; each list is taken as it arrives.
+    pedido: async () => {
+      const unidade = idApt ?? '';
+      const fins = await Promise.allSettled([
+        apiCorrespondencias.empregadasDaUnidade(unidade).then((r) => setEmpregadas(listaDe<Empregada>(r))),
+        apiCorrespondencias.moradoresDaUnidade(unidade).then((r) => setMoradores(listaDe<Morador>(r))),
+      ]);
+      const falha = fins.find((f): f is PromiseRejectedResult => f.status === 'rejected');
+      if (!falha) return { tipo: 'dados', dados: true };
+      registroFalhas.aviso('Falha ao carregar moradores e empregados', (falha.reason as { response?: { status?: unknown } })?.response?.status);
+      return { tipo: 'semResposta' };
+    },
+    quando: 'montar',
+    ativo: valido,
+    aoFalhar: () => alerta('Não foi possível recuperar algumas configurações.'),
+  });
+  const statusList = status.dados ?? null;
+  const aguarda = (e: string) => e === 'inicial' || e === 'carregando';
+  const carregando = valido && (aguarda(status.estado) || aguarda(pessoas.estado));
 
   if (!valido) return null;
 

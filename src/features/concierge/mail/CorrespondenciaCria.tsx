@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
@@ -38,14 +38,12 @@ export default function CorrespondenciaCria({ navigation, route }: PropsDaTela<'
   const pesquisa = usePesquisaApartamento();
   const semRede = useEstado((s) => s.connection.hasNetwork) === false;
 
-  const [moradores, setMoradores] = useState<OpcaoSelecao[]>([]);
   const [apartamento, setApartamento] = useState<OpcaoSelecao | null>(null);
   const [morador, setMorador] = useState<OpcaoSelecao | null>(null);
   const [tipo, setTipo] = useState<OpcaoSelecao | null>(null);
   const [foto, setFoto] = useState<FotoEscolhida | null>(null);
-  const [carregandoMoradores, setCarregandoMoradores] = useState(false);
+  const [escolha, setEscolha] = useState<{ opcao: OpcaoSelecao } | null>(null);
   const [modal, setModal] = useState<Modal>(null);
-  const ultimaUnidade = useRef(0);
   // The option list closes itself after a choice, which may already have opened the next one.
   const fechar = (...estes: Modal[]) => setModal((m) => (estes.includes(m) ? null : m));
 
@@ -68,6 +66,26 @@ export default function CorrespondenciaCria({ navigation, route }: PropsDaTela<'
     quando: 'montar',
     aoFalhar: avisaFalha('Não foi possível recuperar os status de correspondência.'),
   });
+  // The residents of the unit chosen last: any reply is a list (anything else is none); a failure is logged, told, and none.
+  const daUnidade = useDadosDaTela<{ lista: OpcaoSelecao[]; falhou: boolean }>({
+    pedido: async () => {
+      try {
+        return { tipo: 'dados', dados: { lista: opcoes(await apiCorrespondencias.moradoresDaUnidade(escolha?.opcao.value)), falhou: false } };
+      } catch (erro) {
+        registroFalhas.aviso('Falha ao carregar os moradores do apartamento', (erro as { response?: { status?: unknown } })?.response?.status);
+        return { tipo: 'dados', dados: { lista: [], falhou: true } };
+      }
+    },
+    quando: 'montar',
+    chave: escolha,
+    ativo: escolha !== null,
+    aoCarregar: ({ falhou }) => {
+      if (falhou) atencao('Não foi possível recuperar os moradores deste apartamento.\nTente novamente mais tarde.');
+      setModal('moradoresDaUnidade');
+    },
+  });
+  const moradores = daUnidade.dados?.lista ?? [];
+  const carregandoMoradores = daUnidade.estado === 'carregando';
   const tipos = listaTipos.dados ?? [];
   const status = listaStatus.dados ?? [];
   const aguarda = (e: string) => e === 'inicial' || e === 'carregando';
@@ -99,25 +117,13 @@ export default function CorrespondenciaCria({ navigation, route }: PropsDaTela<'
     });
   };
 
-  const escolherUnidade = async (opcao: OpcaoSelecao) => {
+  const escolherUnidade = (opcao: OpcaoSelecao) => {
     // A resident belongs to one unit: a new unit drops the resident chosen for the previous one.
     if (apartamento?.value !== opcao.value) setMorador(null);
     setApartamento(opcao);
     setModal(null);
-    if (!escolhido(opcao)) return;
-    const minha = ++ultimaUnidade.current;
-    setCarregandoMoradores(true);
-    let lista: OpcaoSelecao[] = [];
-    try {
-      lista = opcoes(await apiCorrespondencias.moradoresDaUnidade(opcao.value));
-    } catch (erro) {
-      registroFalhas.aviso('Falha ao carregar os moradores do apartamento', (erro as { response?: { status?: unknown } })?.response?.status);
-      if (minha === ultimaUnidade.current) atencao('Não foi possível recuperar os moradores deste apartamento.\nTente novamente mais tarde.');
-    }
-    if (minha !== ultimaUnidade.current) return;
-    setMoradores(lista);
-    setCarregandoMoradores(false);
-    setModal('moradoresDaUnidade');
+    // Each choice of a unit loads its residents, the same unit again included.
+    if (escolhido(opcao)) setEscolha({ opcao });
   };
 
   // Opened by a unit's load, an empty list says so; opened by its field, it keeps the plain title.
@@ -163,7 +169,7 @@ export default function CorrespondenciaCria({ navigation, route }: PropsDaTela<'
       <ModalSelecao
         aberta={modal === 'apartamento'}
         onClose={() => fechar('apartamento')}
-        data={{ titulo: 'Selecione o Apartamento', subtitulo: 'Pesquise e clique na opção desejada', conteudo: [], setItem: (o) => void escolherUnidade(o) }}
+        data={{ titulo: 'Selecione o Apartamento', subtitulo: 'Pesquise e clique na opção desejada', conteudo: [], setItem: escolherUnidade }}
         habiliteAutoComplete
         placeholder="Pesquise o nome do apartamento"
         placeholderList="Pesquise o nome do apartamento"
