@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useEstado } from '@shell/store';
 import { BotaoVoltar } from '@ui/cabecalho/BotaoVoltar';
+import { cores } from '@ui/tema/cores';
 
 type Props = { titulo: string; onVoltar: () => void; acao?: ReactNode; busca: string; onBusca: (t: string) => void };
 
@@ -19,7 +20,7 @@ export function CabecalhoChat({ titulo, onVoltar, acao, busca, onBusca }: Props)
       <TextInput
         style={CabecalhoChatEstilos.busca}
         placeholder="Buscar"
-        placeholderTextColor="#888"
+        placeholderTextColor={cores.cinza53}
         autoCorrect={false}
         value={busca}
         onChangeText={onBusca}
@@ -31,6 +32,6 @@ export function CabecalhoChat({ titulo, onVoltar, acao, busca, onBusca }: Props)
 export const CabecalhoChatEstilos = StyleSheet.create({
   topo: { paddingBottom: 10 },
   cabecalho: { height: 55, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
-  titulo: { flex: 1, color: '#fff', fontSize: 24, fontWeight: 'bold', marginLeft: 5 },
-  busca: { height: 38, borderRadius: 8, backgroundColor: '#eee', marginHorizontal: 10, paddingHorizontal: 12, fontSize: 16, color: '#333' },
+  titulo: { flex: 1, color: cores.branco, fontSize: 24, fontWeight: 'bold', marginLeft: 5 },
+  busca: { height: 38, borderRadius: 8, backgroundColor: cores.cinza93, marginHorizontal: 10, paddingHorizontal: 12, fontSize: 16, color: cores.cinza20 },
 });

@@ -9,7 +9,8 @@ import { redefinirPlataforma } from '@platform/doubles';
 import { Creators as GeralCreators } from '@shell/store/geral';
 
 import Chat from './Chat';
-import { desenhar, FUNCIONARIO, grupo, lojaChat, navegacaoFalsa, pagina } from './apoioTeste';
+import { propsDeTela } from '@ui/kit/montarTeste';
+import { desenhar, FUNCIONARIO, grupo, lojaChat, pagina } from './apoioTeste';
 import { esquecerSocket } from './socket';
 
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
@@ -28,10 +29,10 @@ const fimDaLista = async () => {
   });
 };
 
-async function abrir(params: Record<string, unknown> = {}, loja = lojaChat()) {
-  const navigation = navegacaoFalsa();
-  const r = await desenhar(loja, <Chat navigation={navigation} route={{ params }} />);
-  return { navigation, loja, ...r };
+async function abrir(params: { conversa?: unknown } = {}, loja = lojaChat()) {
+  const props = propsDeTela('Chat', params);
+  const r = await desenhar(loja, <Chat {...props} />);
+  return { navigation: props.navigation, loja, ...r };
 }
 
 test('the first page shows reversed and a later page follows in reply order, with debug=true', async () => {
@@ -85,6 +86,18 @@ test('a first page that never came offers a reload on the empty list, without an
   });
   expect(titulos()).toEqual(['Grupo 1']);
   expect(screen.queryByText('Sem conexão com a internet')).toBeNull();
+});
+
+test('a first page that leaves the list unfilled asks for page 2 at once', async () => {
+  get.mockResolvedValueOnce(pagina([grupo(1)], 2)).mockResolvedValueOnce(pagina([grupo(2)], 2));
+  await abrir();
+  const lista = screen.UNSAFE_getByType(FlatList);
+  await act(async () => {
+    lista.props.onLayout({ nativeEvent: { layout: { height: 600 } } });
+    lista.props.onContentSizeChange(360, 80);
+  });
+  expect(get.mock.calls.map((c) => c[0])).toEqual(['chat-grupo?paginate=15&page=1', 'chat-grupo?debug=true&paginate=15&page=2']);
+  expect(titulos()).toEqual(['Grupo 1', 'Grupo 2']);
 });
 
 test('a later page that fails tells the user and keeps the list', async () => {
@@ -170,9 +183,9 @@ test('a conversation handed back is merged: in place when known, on top when not
   const loja = lojaChat();
   const { rerenderAsync, navigation } = await abrir({ conversa: null }, loja);
   expect(titulos()).toEqual(['Grupo 2', 'Grupo 1']);
-  const tela = (p: Record<string, unknown>) => (
+  const tela = (p: { conversa?: unknown }) => (
     <Provider store={loja}>
-      <Chat navigation={navigation} route={{ params: p }} />
+      <Chat {...propsDeTela('Chat', p, navigation)} />
     </Provider>
   );
   await rerenderAsync(tela({ conversa: grupo(1, { ultima_msg: 'de volta' }) }));

@@ -1,111 +1,76 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { alerta } from '@platform/alerta';
 import { registroFalhas } from '@platform/registroFalhas';
-import { get } from '@shell/api';
 import { imagemGrupoChat } from '@shell/configuracoes';
-import { pedir } from '@shell/desfecho';
 import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
+import { atencao } from '@ui/avisos';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { SemConexaoRecarregar } from '@ui/carregando/SemConexaoRecarregar';
+import { usePaginasDaTela, type Pagina } from '@ui/dados/usePaginasDaTela';
 import { BotaoFlutuante } from '@ui/detalhe/BotaoFlutuante';
 import { Icone } from '@ui/icones/Icone';
+import { useCabecalho } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 
-import {
-  aceitaNovoGrupo,
-  chaveChat,
-  ehParte,
-  enderecoImagem,
-  filtrarGrupos,
-  itensDaPagina,
-  lerGrupo,
-  lerGrupos,
-  substituirGrupo,
-  totalPaginas,
-  type ChatGrupo,
-} from './registros';
+import { paginaGrupos } from './api';
+import { aceitaNovoGrupo, chaveChat, ehParte, enderecoImagem, filtrarGrupos, lerGrupo, substituirGrupo, type ChatGrupo } from './registros';
 import { CabecalhoChat } from './CabecalhoChat';
 import { socket } from './socket';
 
-type Navegacao = {
-  setOptions?(o: object): void;
-  dispatch(acao: object): void;
-  navigate(rota: string, params?: object): void;
-  addListener?(evento: 'focus' | 'blur', f: () => void): () => void;
-};
-type Props = { navigation: Navegacao; route?: { params?: { conversa?: unknown; push?: unknown } } };
-
 const imagemLinha = enderecoImagem(imagemGrupoChat, '');
+// The page arrives read (api.ts): it only needs its type back.
+const lerPagina = (dados: unknown) => dados as Pagina<ChatGrupo>;
 
-export default function Chat({ navigation, route }: Props) {
+export default function Chat({ navigation, route }: PropsDaTela<'Chat'>) {
   const user = useEstado((s) => s.auth.user);
   const token = useEstado((s) => s.auth.token?.access_token);
   const tecladoAberto = useEstado((s) => s.geral.keyboardOpen);
   const hasNetwork = useEstado((s) => s.connection.hasNetwork);
-  const conversa = route?.params?.conversa;
+  const conversa = paramsDe<'Chat'>(route).conversa;
 
   // The screen draws its own header.
-  useEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
-  }, [navigation]);
+  useCabecalho(false);
 
-  const [mostrados, setMostrados] = useState<ChatGrupo[]>([]);
-  const [busca, setBusca] = useState('');
-  const [pagina, setPagina] = useState(1);
-  const [total, setTotal] = useState<number | null>(null);
-  const [carregando, setCarregando] = useState(true);
+  const lista = usePaginasDaTela<ChatGrupo>({
+    pedido: paginaGrupos,
+    ler: lerPagina,
+    quando: 'montar',
+    // A pull keeps the rows until the new first page comes.
+    manterAoRecarregar: true,
+    aoFalhar: (falha) => registroFalhas.aviso('Chat: a primeira página não veio', falha.tipo),
+    aoFalharPagina: (falha) => {
+      registroFalhas.aviso('Chat: a página seguinte não veio', falha.tipo);
+      atencao('Verifique sua conexão.');
+    },
+  });
+  const { itens, definirItens } = lista;
+  const carregando = lista.estado === 'inicial' || lista.estado === 'carregando';
   // The first page never came: an empty list offers a reload instead of a blank page.
-  const [semPrimeira, setSemPrimeira] = useState(false);
+  const semPrimeira = lista.estado === 'falha' && lista.falha?.tipo === 'semResposta';
 
-  // Handlers read the lists as they stand when they run (events and replies come in any order).
-  const todosRef = useRef<ChatGrupo[]>([]);
-  const buscaRef = useRef('');
-  const carregandoRef = useRef(true);
-  const paginandoRef = useRef(false);
-  // Only the latest load applies: a reply to an older one is dropped.
-  const geracao = useRef(0);
+  const [busca, setBusca] = useState('');
+  // The rows the search applies to: a new page, a load or a new group shows every row again
+  // (the text stays in the box); an update in place and typing filter again.
+  const [filtrados, setFiltrados] = useState<ChatGrupo[] | null>(null);
+  const mostrados = filtrados === itens ? filtrarGrupos(itens, busca) : itens;
 
-  const aplicar = useCallback((lista: ChatGrupo[], mostrar: 'todos' | 'manter') => {
-    todosRef.current = lista;
-    setMostrados(mostrar === 'todos' ? lista : filtrarGrupos(lista, buscaRef.current));
-  }, []);
-
-  // Asks for the first page; the caller has raised the loading flag.
-  const buscarPrimeira = useCallback(async () => {
-    const minha = ++geracao.current;
-    const d = await pedir(get('chat-grupo?paginate=15&page=1'));
-    if (minha === geracao.current) {
-      if (d.tipo === 'dados') {
-        const lista = lerGrupos(itensDaPagina(d.dados)).reverse();
-        todosRef.current = lista;
-        setMostrados(lista);
-        setTotal(totalPaginas(d.dados));
-        setPagina(1);
-        setSemPrimeira(false);
-      } else {
-        setSemPrimeira(d.tipo === 'semResposta');
-        registroFalhas.aviso('Chat: a primeira página não veio', d.tipo);
-      }
-    }
-    carregandoRef.current = false;
-    setCarregando(false);
-  }, []);
-
-  const aoMontar = useEffectEvent(() => void buscarPrimeira());
-  useEffect(() => {
-    // The load's state changes land when its reply does, not in the effect's own pass.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    aoMontar();
-  }, []);
-
-  const carregarPrimeira = () => {
-    if (carregandoRef.current) return;
-    carregandoRef.current = true;
-    setCarregando(true);
-    void buscarPrimeira();
+  // Handlers of events and of the conversation read the rows as they stand when they run.
+  const itensRef = useRef(itens);
+  useLayoutEffect(() => {
+    itensRef.current = itens;
+  });
+  const aplicar = (novos: ChatGrupo[], mostrar: 'todos' | 'manter') => {
+    itensRef.current = novos;
+    definirItens(() => novos);
+    setFiltrados(mostrar === 'manter' ? novos : null);
   };
+  const aplicarRef = useRef(aplicar);
+  useLayoutEffect(() => {
+    aplicarRef.current = aplicar;
+  });
 
   // Live groups, under the user's chat key, for as long as the screen is on the stack.
   useEffect(() => {
@@ -116,12 +81,12 @@ export default function Chat({ navigation, route }: Props) {
       const g = lerGrupo(dados);
       // An event is a hint: it counts only when the user's key is one of the group's parties.
       if (!g || !ehParte(g, user) || !aceitaNovoGrupo(g, user)) return;
-      aplicar([g, ...todosRef.current.filter((x) => x.id_chat_grupo !== g.id_chat_grupo)], 'todos');
+      aplicarRef.current([g, ...itensRef.current.filter((x) => x.id_chat_grupo !== g.id_chat_grupo)], 'todos');
     };
     const atualiza = (dados: unknown) => {
       const g = lerGrupo(dados);
       if (!g || !ehParte(g, user)) return;
-      aplicar(substituirGrupo(todosRef.current, g, false), 'manter');
+      aplicarRef.current(substituirGrupo(itensRef.current, g, false), 'manter');
     };
     conexao.on(`novo-grupo-${chave}`, novo);
     conexao.on(`atualiza-grupo-${chave}`, atualiza);
@@ -129,56 +94,39 @@ export default function Chat({ navigation, route }: Props) {
       conexao.off(`novo-grupo-${chave}`, novo);
       conexao.off(`atualiza-grupo-${chave}`, atualiza);
     };
-  }, [user, token, aplicar]);
+  }, [user, token]);
 
   // A summary handed back by the conversation: on arrival and whenever the screen comes or goes.
   const conversaRef = useRef<unknown>(null);
-  const mesclar = useCallback(() => {
-    const g = lerGrupo(conversaRef.current);
-    if (!g) return;
-    const existe = todosRef.current.some((x) => x.id_chat_grupo === g.id_chat_grupo);
-    aplicar(substituirGrupo(todosRef.current, g, true), existe ? 'manter' : 'todos');
-  }, [aplicar]);
   useEffect(() => {
+    const mesclar = () => {
+      const g = lerGrupo(conversaRef.current);
+      if (!g) return;
+      const existe = itensRef.current.some((x) => x.id_chat_grupo === g.id_chat_grupo);
+      aplicarRef.current(substituirGrupo(itensRef.current, g, true), existe ? 'manter' : 'todos');
+    };
     conversaRef.current = conversa;
     mesclar();
-  }, [conversa, mesclar]);
-  useEffect(() => {
-    const tiraFoco = navigation.addListener?.('focus', mesclar);
-    const tiraSaida = navigation.addListener?.('blur', mesclar);
+    const tiraFoco = navigation.addListener('focus', mesclar);
+    const tiraSaida = navigation.addListener('blur', mesclar);
     return () => {
-      tiraFoco?.();
-      tiraSaida?.();
+      tiraFoco();
+      tiraSaida();
     };
-  }, [navigation, mesclar]);
+  }, [navigation, conversa]);
 
   const pagingSuspenso = tecladoAberto === true && busca !== '';
 
-  const carregarMais = async () => {
-    if (pagingSuspenso || paginandoRef.current) return;
-    const n = pagina + 1;
-    if (total === null || n > total) return;
-    paginandoRef.current = true;
-    const minha = geracao.current;
-    const d = await pedir(get(`chat-grupo?debug=true&paginate=15&page=${n}`));
-    paginandoRef.current = false;
-    if (minha !== geracao.current) return;
-    if (d.tipo === 'dados') {
-      aplicar([...todosRef.current, ...lerGrupos(itensDaPagina(d.dados))], 'todos');
-      setPagina(n);
-    } else if (d.tipo !== 'sessaoExpirada') {
-      registroFalhas.aviso('Chat: a página seguinte não veio', d.tipo);
-      alerta('Atenção', 'Verifique sua conexão.');
-    }
+  const carregarPrimeira = () => {
+    if (!carregando) void lista.recarregar();
   };
 
   const buscar = (t: string) => {
     setBusca(t);
-    buscaRef.current = t;
-    setMostrados(filtrarGrupos(todosRef.current, t));
+    setFiltrados(itens);
   };
 
-  const novoChat = () => navigation.navigate('ChatCriaForm', { chats: todosRef.current });
+  const novoChat = () => navigation.navigate('ChatCriaForm', { chats: itensRef.current });
 
   return (
     <View style={ChatEstilos.pagina}>
@@ -192,7 +140,7 @@ export default function Chat({ navigation, route }: Props) {
             <View style={ChatEstilos.acao} />
           ) : (
             <Pressable accessibilityRole="button" accessibilityLabel="Novo chat" onPress={novoChat} style={ChatEstilos.acao}>
-              <Icone name="add" size={30} color="#FFF" />
+              <Icone name="add" size={30} color={cores.branco} />
             </Pressable>
           )
         }
@@ -201,16 +149,19 @@ export default function Chat({ navigation, route }: Props) {
       <FlatList
         data={mostrados}
         keyExtractor={(g, i) => String(g.id_chat_grupo ?? `i${i}`)}
+        {...lista.propsDaLista}
         onEndReachedThreshold={0.1}
-        onEndReached={() => void carregarMais()}
+        onEndReached={() => {
+          if (!pagingSuspenso) void lista.proxima();
+        }}
         refreshControl={<RefreshControl refreshing={carregando} onRefresh={carregarPrimeira} />}
         // The browser draws no pull-to-refresh indicator: the load shows above the rows instead.
         ListHeaderComponent={
-          Platform.OS === 'web' && carregando ? <ActivityIndicator testID="chat-carregando" size="small" color="#999" style={ChatEstilos.rodape} /> : null
+          Platform.OS === 'web' && carregando ? <ActivityIndicator testID="chat-carregando" size="small" color={cores.cinza60} style={ChatEstilos.rodape} /> : null
         }
         ListEmptyComponent={semPrimeira && !carregando ? <SemConexaoRecarregar onPress={carregarPrimeira} /> : null}
         ListFooterComponent={
-          total !== null && pagina < total && !pagingSuspenso ? <ActivityIndicator testID="chat-mais" size="small" color="#999" style={ChatEstilos.rodape} /> : null
+          lista.temMais && !pagingSuspenso ? <ActivityIndicator testID="chat-mais" size="small" color={cores.cinza60} style={ChatEstilos.rodape} /> : null
         }
         renderItem={({ item }) => (
           <Pressable
@@ -228,7 +179,7 @@ export default function Chat({ navigation, route }: Props) {
               </Text>
             </View>
             <Text style={ChatEstilos.hora}>{item.hr_ultima_msg ?? ''}</Text>
-            <Icone name="chevron-forward" size={20} color="#bbb" />
+            <Icone name="chevron-forward" size={20} color={cores.cinza73} />
           </Pressable>
         )}
       />
@@ -238,7 +189,7 @@ export default function Chat({ navigation, route }: Props) {
 }
 
 export const ChatEstilos = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: '#fff' },
+  pagina: { flex: 1, backgroundColor: cores.branco },
   acao: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   linha: {
     flexDirection: 'row',
@@ -246,12 +197,12 @@ export const ChatEstilos = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: cores.cinza80,
   },
-  foto: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#ddd' },
+  foto: { width: 60, height: 60, borderRadius: 30, backgroundColor: cores.cinza87 },
   textos: { flex: 1, marginHorizontal: 10 },
-  nome: { fontWeight: 'bold', fontSize: 16, color: '#333' },
-  ultima: { color: '#666', fontSize: 14, marginTop: 2 },
-  hora: { color: '#999', fontSize: 12, marginRight: 4 },
+  nome: { fontWeight: 'bold', fontSize: 16, color: cores.cinza20 },
+  ultima: { color: cores.cinza40, fontSize: 14, marginTop: 2 },
+  hora: { color: cores.cinza60, fontSize: 12, marginRight: 4 },
   rodape: { marginVertical: 12 },
 });

@@ -1,20 +1,18 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { BotaoVoltar } from '@ui/cabecalho/BotaoVoltar';
 import { Icone } from '@ui/icones/Icone';
-
-type Props = { navigation: { goBack(): void; setOptions?(o: object): void } };
+import { useCabecalho } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 
 /** A static page: its two rows lead nowhere yet. */
-export default function ChatCria({ navigation }: Props) {
+export default function ChatCria({ navigation }: PropsDaTela<'ChatCria'>) {
   const cor = useEstado((s) => s.style.color.primary);
 
   // The screen draws its own header.
-  useEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
-  }, [navigation]);
+  useCabecalho(false);
   return (
     <View style={ChatCriaEstilos.pagina}>
       <View style={[ChatCriaEstilos.cabecalho, { backgroundColor: cor }]}>
@@ -24,7 +22,7 @@ export default function ChatCria({ navigation }: Props) {
       {['Novo grupo', 'Nova conversa'].map((t) => (
         <Pressable key={t} accessibilityRole="button" style={ChatCriaEstilos.linha}>
           <Text style={ChatCriaEstilos.texto}>{t}</Text>
-          <Icone name="chevron-forward" size={20} color="#bbb" />
+          <Icone name="chevron-forward" size={20} color={cores.cinza73} />
         </Pressable>
       ))}
     </View>
@@ -32,17 +30,17 @@ export default function ChatCria({ navigation }: Props) {
 }
 
 export const ChatCriaEstilos = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: '#f6f6fa' },
+  pagina: { flex: 1, backgroundColor: cores.fundo },
   cabecalho: { height: 55, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
-  titulo: { flex: 1, color: '#fff', fontSize: 24, fontWeight: 'bold', marginLeft: 5 },
+  titulo: { flex: 1, color: cores.branco, fontSize: 24, fontWeight: 'bold', marginLeft: 5 },
   linha: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     padding: 16,
-    backgroundColor: '#fff',
+    backgroundColor: cores.branco,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: cores.cinza80,
   },
-  texto: { fontSize: 16, color: '#333' },
+  texto: { fontSize: 16, color: cores.cinza20 },
 });

@@ -5,7 +5,9 @@ import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 
 import ChatCriaForm from './ChatCriaForm';
-import { desenhar, FUNCIONARIO, grupo, lojaChat, navegacaoFalsa } from './apoioTeste';
+import type { ChatGrupo } from './registros';
+import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
+import { desenhar, FUNCIONARIO, grupo, lojaChat } from './apoioTeste';
 
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
 const get = api.get as jest.Mock;
@@ -21,9 +23,9 @@ beforeEach(() => {
   get.mockReset();
 });
 
-async function abrir(params: Record<string, unknown> = {}, loja = lojaChat()) {
-  const navigation = navegacaoFalsa();
-  await desenhar(loja, <ChatCriaForm navigation={navigation} route={{ params }} />);
+async function abrir(params: { chats?: ChatGrupo[] } = {}, loja = lojaChat()) {
+  const navigation = navegacaoDeTeste();
+  await desenhar(loja, <ChatCriaForm {...propsDeTela('ChatCriaForm', params, navigation)} />);
   return navigation;
 }
 
@@ -32,7 +34,7 @@ const tocar = async (texto: string) =>
     fireEvent.press(screen.getByText(texto));
   });
 
-const resetDe = (navigation: ReturnType<typeof navegacaoFalsa>) => navigation.dispatch.mock.calls[0]?.[0];
+const resetDe = (navigation: ReturnType<typeof navegacaoDeTeste>) => navigation.dispatch.mock.calls[0]?.[0];
 
 test('lists the units from GET apt and searches them by label', async () => {
   get.mockResolvedValueOnce(UNIDADES);

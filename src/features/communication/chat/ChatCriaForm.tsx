@@ -1,84 +1,47 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alerta } from '@platform/alerta';
 import { registroFalhas } from '@platform/registroFalhas';
-import { codificaValor, get } from '@shell/api';
-import { pedir } from '@shell/desfecho';
 import { resetNavigationWithIndexTwo } from '@shell/navegacao/acoesNavegacao';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
+import { atencao } from '@ui/avisos';
 import { LoadingHud } from '@ui/carregando/LoadingHud';
 import { SemConexaoRecarregar } from '@ui/carregando/SemConexaoRecarregar';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { Icone } from '@ui/icones/Icone';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { ListaVazia } from '@ui/lista/ListaVazia';
+import { useCabecalho } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 
+import { apiChat, carregarContatos, dispositivosDe } from './api';
 import { CabecalhoChat } from './CabecalhoChat';
 import { construirGrupo, grupoParaAbrir, lerGrupos, type ChatContato } from './registros';
 
-type Navegacao = {
-  setOptions?(o: object): void; dispatch(acao: object): void; goBack(): void };
-type Props = { navigation: Navegacao; route?: { params?: { chats?: unknown } } };
-
-const numero = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
-
-/**
- * Where the contacts come from, kept in one place: the condominium's units. No request lists
- * the departments yet; they join here once one does.
- */
-export async function carregarContatos() {
-  const d = await pedir(get('apt'));
-  if (d.tipo !== 'dados') return d;
-  const unidades = Array.isArray(d.dados) ? (d.dados as unknown[]) : [];
-  const contatos: ChatContato[] = [];
-  for (const u of unidades) {
-    const r = u && typeof u === 'object' ? (u as Record<string, unknown>) : {};
-    if (typeof r.label !== 'string' || numero(r.id_apt) === undefined) continue;
-    contatos.push({ label: r.label, id_apt: numero(r.id_apt), id: numero(r.id), no_apt: typeof r.no_apt === 'string' ? r.no_apt : '' });
-  }
-  return { tipo: 'dados' as const, dados: contatos };
-}
-
-export default function ChatCriaForm({ navigation, route }: Props) {
+export default function ChatCriaForm({ navigation, route }: PropsDaTela<'ChatCriaForm'>) {
   const user = useEstado((s) => s.auth.user);
+  const chats: unknown = paramsDe<'ChatCriaForm'>(route).chats;
 
   // The screen draws its own header.
-  useEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
-  }, [navigation]);
-  const [todos, setTodos] = useState<ChatContato[]>([]);
+  useCabecalho(false);
+  const contatos = useDadosDaTela<ChatContato[]>({
+    pedido: carregarContatos,
+    quando: 'montar',
+    aoFalhar: (falha) => {
+      if (falha.tipo === 'recusa') atencao(falha.mensagem ?? 'Verifique sua conexão.');
+    },
+  });
+  // A refusal shows the (empty) list; no answer offers a reload; an expired session keeps the placeholders.
+  const falha = contatos.estado === 'falha' ? contatos.falha?.tipo : undefined;
+  const estado = contatos.estado === 'pronto' || falha === 'recusa' ? 'pronto' : falha === 'semResposta' ? 'semResposta' : 'carregando';
+  const todos = contatos.dados ?? [];
   const [busca, setBusca] = useState('');
-  const [estado, setEstado] = useState<'carregando' | 'pronto' | 'semResposta'>('carregando');
   const [ocupado, setOcupado] = useState(false);
   const ocupadoRef = useRef(false);
-  const geracao = useRef(0);
 
-  const buscar = useCallback(async () => {
-    const minha = ++geracao.current;
-    const d = await carregarContatos();
-    if (minha !== geracao.current) return;
-    if (d.tipo === 'dados') {
-      setTodos(d.dados);
-      setEstado('pronto');
-    } else if (d.tipo === 'recusa') {
-      setEstado('pronto');
-      alerta('Atenção', d.mensagem ?? 'Verifique sua conexão.');
-    } else if (d.tipo === 'semResposta') {
-      setEstado('semResposta');
-    }
-  }, []);
-
-  const aoMontar = useEffectEvent(() => void buscar());
-  useEffect(() => {
-    // The load's state changes land when its reply does, not in the effect's own pass.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    aoMontar();
-  }, []);
-
-  const carregar = () => {
-    setEstado('carregando');
-    void buscar();
-  };
+  const carregar = () => void contatos.recarregar();
 
   const mostrados = busca === '' ? todos : todos.filter((c) => c.label.toLowerCase().includes(busca.toLowerCase()));
 
@@ -88,15 +51,15 @@ export default function ChatCriaForm({ navigation, route }: Props) {
     try {
       if (contato.id_apt !== undefined) {
         setOcupado(true);
-        const d = await pedir(get(`apt/${codificaValor(contato.id)}`));
-        const qtd = d.tipo === 'dados' && d.dados && typeof d.dados === 'object' ? (d.dados as Record<string, unknown>).qtd_dispositivo : undefined;
+        const d = await apiChat.unidade(contato.id);
+        const qtd = d.tipo === 'dados' ? dispositivosDe(d.dados) : undefined;
         if (qtd === 0) {
           alerta('Atenção!', `Ninguém do apartamento ${contato.no_apt ?? ''} possui o aplicativo instalado.`);
           return;
         }
       }
       setOcupado(true);
-      const grupo = grupoParaAbrir(lerGrupos(route?.params?.chats), construirGrupo(user, contato));
+      const grupo = grupoParaAbrir(lerGrupos(chats), construirGrupo(user, contato));
       try {
         navigation.dispatch(resetNavigationWithIndexTwo('Home', 'Chat', 'ChatDetalhe', { item: grupo }));
       } catch (erro) {
@@ -122,30 +85,30 @@ export default function ChatCriaForm({ navigation, route }: Props) {
           renderItem={({ item }) => (
             <Pressable accessibilityRole="button" style={ChatCriaFormEstilos.linha} onPress={() => void escolher(item)}>
               <Text style={ChatCriaFormEstilos.nome}>{item.label}</Text>
-              <Icone name="chevron-forward" size={20} color="#bbb" />
+              <Icone name="chevron-forward" size={20} color={cores.cinza73} />
             </Pressable>
           )}
         />
       ) : null}
-      <LoadingHud visible={ocupado} isModal isHUD hudColor="rgba(0,0,0,0.6)" />
+      <LoadingHud visible={ocupado} isModal isHUD hudColor={cores.pretoAlfa60} />
     </View>
   );
 }
 
 export const ChatCriaFormEstilos = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: '#f6f6fa' },
+  pagina: { flex: 1, backgroundColor: cores.fundo },
   linha: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#f6f6fa',
+    backgroundColor: cores.fundo,
     borderRadius: 5,
     marginHorizontal: 10,
     marginTop: 8,
     paddingHorizontal: 15,
     paddingVertical: 16,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: cores.cinza87,
   },
-  nome: { fontWeight: 'bold', fontSize: 16, color: '#333' },
+  nome: { fontWeight: 'bold', fontSize: 16, color: cores.cinza20 },
 });

@@ -7,7 +7,10 @@ import { conexoesDoApp, emissoesDoApp, emitirDoServidor } from '@platform/conexa
 import { redefinirPlataforma } from '@platform/doubles';
 
 import ChatDetalhe, { INTERVALO_POLL_MS } from './ChatDetalhe';
-import { desenhar, FUNCIONARIO, grupo, lojaChat, mensagem, MORADOR, navegacaoFalsa, pagina } from './apoioTeste';
+import type { ParametrosDeRota } from '@shell/navegacao/parametros';
+import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
+import { cores } from '@ui/tema/cores';
+import { desenhar, FUNCIONARIO, grupo, lojaChat, mensagem, MORADOR, pagina } from './apoioTeste';
 import type { ChatGrupo } from './registros';
 import { esquecerSocket } from './socket';
 
@@ -27,8 +30,10 @@ const textos = () => screen.queryAllByText(/^(texto \d+|olá.*)$/).map((t) => t.
 const eventos = () => emissoesDoApp().map((e) => e.evento);
 
 async function abrir(item: unknown, loja = lojaChat()) {
-  const navigation = navegacaoFalsa();
-  const r = await desenhar(loja, <ChatDetalhe navigation={navigation} route={{ params: item === undefined ? {} : { item } }} />);
+  const navigation = navegacaoDeTeste();
+  // A push can hand over anything: the screen reads the item whatever its shape.
+  const params = (item === undefined ? {} : { item }) as ParametrosDeRota['ChatDetalhe'];
+  const r = await desenhar(loja, <ChatDetalhe {...propsDeTela('ChatDetalhe', params, navigation)} />);
   return { navigation, ...r };
 }
 
@@ -110,15 +115,15 @@ test('an empty field or a send in progress only turns the border red', async () 
   await abrir(grupo(7));
   const campo = () => screen.getByTestId('chat-texto');
   fireEvent.press(screen.getByLabelText('Enviar'));
-  expect(campo().props.style).toEqual(expect.arrayContaining([expect.objectContaining({ borderColor: 'red' })]));
+  expect(campo().props.style).toEqual(expect.arrayContaining([expect.objectContaining({ borderColor: cores.vermelho50 })]));
   fireEvent.changeText(campo(), 'olá');
-  expect(campo().props.style).toEqual(expect.arrayContaining([expect.objectContaining({ borderColor: '#ccc' })]));
+  expect(campo().props.style).toEqual(expect.arrayContaining([expect.objectContaining({ borderColor: cores.cinza80 })]));
   fireEvent.press(screen.getByLabelText('Enviar'));
   expect(screen.getByTestId('chat-relogio')).toBeTruthy();
   fireEvent.changeText(campo(), 'outra');
   fireEvent.press(screen.getByLabelText('Enviar'));
   expect(post).toHaveBeenCalledTimes(1);
-  expect(campo().props.style).toEqual(expect.arrayContaining([expect.objectContaining({ borderColor: 'red' })]));
+  expect(campo().props.style).toEqual(expect.arrayContaining([expect.objectContaining({ borderColor: cores.vermelho50 })]));
   await act(async () => responder(salva(7)));
   expect(screen.queryByTestId('chat-relogio')).toBeNull();
 });

@@ -1,16 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { alerta } from '@platform/alerta';
 import { registroFalhas } from '@platform/registroFalhas';
-import { codificaValor, get, post } from '@shell/api';
 import { avatarPadraoChat } from '@shell/configuracoes';
-import { pedir } from '@shell/desfecho';
 import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
+import { atencao } from '@ui/avisos';
 import { BotaoVoltar } from '@ui/cabecalho/BotaoVoltar';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { Icone } from '@ui/icones/Icone';
+import { useCabecalho } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
+
+import { apiChat } from './api';
 
 import {
   dataHora,
@@ -37,24 +40,17 @@ export const INTERVALO_POLL_MS = 30000;
 const PAGINA_MAXIMA = 10;
 const TOTAL_INICIAL = 5;
 
-type Navegacao = {
-  setOptions?(o: object): void; dispatch(acao: object): void };
-type Props = { navigation: Navegacao; route?: { params?: { item?: unknown; push?: unknown } } };
-
-const caminhoPagina = (id: number, n: number) => `chat-grupo-msg?id_chat_grupo=${codificaValor(id)}&paginate=20&page=${n}`;
-
-export default function ChatDetalhe({ navigation, route }: Props) {
+export default function ChatDetalhe({ navigation, route }: PropsDaTela<'ChatDetalhe'>) {
   const user = useEstado((s) => s.auth.user);
   const token = useEstado((s) => s.auth.token?.access_token);
   const hasNetwork = useEstado((s) => s.connection.hasNetwork);
   const cor = useEstado((s) => s.style.color.primary);
 
   // The screen draws its own header.
-  useEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
-  }, [navigation]);
+  useCabecalho(false);
 
-  const [grupo, setGrupo] = useState<ChatGrupo | null>(() => lerGrupo(route?.params?.item, false));
+  const item: unknown = paramsDe<'ChatDetalhe'>(route).item;
+  const [grupo, setGrupo] = useState<ChatGrupo | null>(() => lerGrupo(item, false));
   const [mensagens, setMensagens] = useState<ChatMensagem[]>(() => grupo?.mensagens ?? []);
   const [texto, setTexto] = useState('');
   const [bordaVermelha, setBordaVermelha] = useState(false);
@@ -97,7 +93,7 @@ export default function ChatDetalhe({ navigation, route }: Props) {
 
     const relogio = setInterval(async () => {
       const minha = ++geracaoPoll.current;
-      const d = await pedir(get(caminhoPagina(id, 1)));
+      const d = await apiChat.mensagens(id, 1);
       if (minha !== geracaoPoll.current || d.tipo !== 'dados') return;
       const novas = lerMensagens(itensDaPagina(d.dados));
       // A message still being sent stays first until its reply takes its place.
@@ -118,7 +114,7 @@ export default function ChatDetalhe({ navigation, route }: Props) {
     if (n > PAGINA_MAXIMA || n > total) return;
     antigasRef.current = true;
     setCarregandoAntigas(true);
-    const d = await pedir(get(caminhoPagina(id, n)));
+    const d = await apiChat.mensagens(id, n);
     if (d.tipo === 'dados') {
       definirMensagens([...mensagensRef.current, ...lerMensagens(itensDaPagina(d.dados))]);
       setPagina(n);
@@ -132,7 +128,7 @@ export default function ChatDetalhe({ navigation, route }: Props) {
     const pendente = pendenteRef.current;
     definirMensagens(mensagensRef.current.filter((m) => m !== pendente));
     setTexto((atual) => (atual === '' ? original : `${original}\n${atual}`));
-    alerta('Atenção', mensagem ?? 'Verifique sua conexão.');
+    atencao(mensagem ?? 'Verifique sua conexão.');
   };
 
   const enviar = async () => {
@@ -152,7 +148,7 @@ export default function ChatDetalhe({ navigation, route }: Props) {
     const conexao = socket(token);
     try {
       if (novo) {
-        const d = await pedir(post('chat-grupo', atual));
+        const d = await apiChat.criarGrupo(atual);
         const criado = d.tipo === 'dados' ? lerGrupo(d.dados) : null;
         if (!criado) {
           registroFalhas.aviso('Chat: o grupo não foi criado', d.tipo);
@@ -165,7 +161,7 @@ export default function ChatDetalhe({ navigation, route }: Props) {
       }
       const idGrupo = atual.id_chat_grupo as number;
       const { dt_inicio: _nenhuma, ...campos } = pendente;
-      const d = await pedir(post('chat-grupo-msg', { ...campos, id_chat_grupo: idGrupo }));
+      const d = await apiChat.enviarMensagem({ ...campos, id_chat_grupo: idGrupo });
       const salva = d.tipo === 'dados' ? lerMensagem(d.dados) : null;
       if (!salva) {
         registroFalhas.aviso('Chat: a mensagem não foi salva', d.tipo);
@@ -218,7 +214,7 @@ export default function ChatDetalhe({ navigation, route }: Props) {
           onEndReachedThreshold={0.1}
           onEndReached={() => void carregarAntigas()}
           ListFooterComponent={
-            carregandoAntigas && pagina < total ? <ActivityIndicator testID="chat-antigas" size="small" color="#ff6800" style={ChatDetalheEstilos.antigas} /> : null
+            carregandoAntigas && pagina < total ? <ActivityIndicator testID="chat-antigas" size="small" color={cores.laranja50} style={ChatDetalheEstilos.antigas} /> : null
           }
           renderItem={({ item, index }) => (
             <Balao mensagem={item} propria={ehPropria(item, user)} seguida={index > 0 && mensagens[index - 1].id_morador === item.id_morador} enviando={enviando} />
@@ -228,7 +224,7 @@ export default function ChatDetalhe({ navigation, route }: Props) {
       <View style={ChatDetalheEstilos.barra}>
         <TextInput
           testID="chat-texto"
-          style={[ChatDetalheEstilos.campo, { borderColor: bordaVermelha ? 'red' : '#ccc' }]}
+          style={[ChatDetalheEstilos.campo, { borderColor: bordaVermelha ? cores.vermelho50 : cores.cinza80 }]}
           autoCorrect={false}
           value={texto}
           multiline
@@ -238,7 +234,7 @@ export default function ChatDetalhe({ navigation, route }: Props) {
           }}
         />
         <Pressable accessibilityRole="button" accessibilityLabel="Enviar" style={ChatDetalheEstilos.enviar} onPress={() => void enviar()}>
-          <Icone name="send" size={18} color="#FFF" />
+          <Icone name="send" size={18} color={cores.branco} />
         </Pressable>
       </View>
     </View>
@@ -258,10 +254,10 @@ function Balao({ mensagem, propria, seguida, enviando }: BalaoProps) {
           {salvo ? (
             <>
               <Text style={ChatDetalheEstilos.hora}>{salvo}</Text>
-              <Icone name="checkmark-done" size={14} color="#4f98ca" />
+              <Icone name="checkmark-done" size={14} color={cores.azul55} />
             </>
           ) : enviando ? (
-            <Icone testID="chat-relogio" name="time-outline" size={14} color="#888" />
+            <Icone testID="chat-relogio" name="time-outline" size={14} color={cores.cinza53} />
           ) : null}
         </View>
       </View>
@@ -276,27 +272,27 @@ function Balao({ mensagem, propria, seguida, enviando }: BalaoProps) {
 }
 
 export const ChatDetalheEstilos = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: '#ece5dd' },
+  pagina: { flex: 1, backgroundColor: cores.laranja90 },
   cabecalho: { height: 55, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
-  avatar: { width: 38, height: 38, borderRadius: 19, marginHorizontal: 8, backgroundColor: '#ddd' },
-  titulo: { flex: 1, color: '#fff', fontSize: 17, fontWeight: 'bold' },
+  avatar: { width: 38, height: 38, borderRadius: 19, marginHorizontal: 8, backgroundColor: cores.cinza87 },
+  titulo: { flex: 1, color: cores.branco, fontSize: 17, fontWeight: 'bold' },
   fundo: { flex: 1 },
   // The browser otherwise draws the picture at its own size in the corner.
   fundoImagem: { width: '100%', height: '100%' },
   antigas: { marginVertical: 10 },
   linha: { paddingHorizontal: 10, alignItems: 'flex-start' },
   linhaPropria: { paddingLeft: '20%', alignItems: 'flex-end' },
-  balao: { maxWidth: '80%', borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: '#bbb', padding: 8 },
-  balaoProprio: { backgroundColor: '#d1fec8' },
-  balaoOutro: { backgroundColor: '#fff' },
-  autor: { fontWeight: 'bold', color: '#333', marginBottom: 2 },
-  texto: { color: '#222', fontSize: 15 },
+  balao: { maxWidth: '80%', borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: cores.cinza73, padding: 8 },
+  balaoProprio: { backgroundColor: cores.verde89 },
+  balaoOutro: { backgroundColor: cores.branco },
+  autor: { fontWeight: 'bold', color: cores.cinza20, marginBottom: 2 },
+  texto: { color: cores.cinza13, fontSize: 15 },
   rodape: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 4, gap: 4 },
-  hora: { fontSize: 11, color: '#777' },
+  hora: { fontSize: 11, color: cores.cinza47 },
   cauda: { width: 10, height: 8, marginTop: -1 },
-  caudaDireita: { backgroundColor: '#d1fec8', borderBottomLeftRadius: 10, alignSelf: 'flex-end', marginRight: 4 },
-  caudaEsquerda: { backgroundColor: '#fff', borderBottomRightRadius: 10, alignSelf: 'flex-start', marginLeft: 4 },
-  barra: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, backgroundColor: '#f0f0f0' },
-  campo: { flex: 1, height: 38, borderRadius: 19, borderWidth: 1, backgroundColor: '#fff', paddingHorizontal: 14, paddingVertical: 8, fontSize: 15 },
-  enviar: { width: 35, height: 35, borderRadius: 17.5, backgroundColor: '#4f98ca', alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+  caudaDireita: { backgroundColor: cores.verde89, borderBottomLeftRadius: 10, alignSelf: 'flex-end', marginRight: 4 },
+  caudaEsquerda: { backgroundColor: cores.branco, borderBottomRightRadius: 10, alignSelf: 'flex-start', marginLeft: 4 },
+  barra: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, backgroundColor: cores.cinza94b },
+  campo: { flex: 1, height: 38, borderRadius: 19, borderWidth: 1, backgroundColor: cores.branco, paddingHorizontal: 14, paddingVertical: 8, fontSize: 15 },
+  enviar: { width: 35, height: 35, borderRadius: 17.5, backgroundColor: cores.azul55, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
 });

@@ -16,8 +16,6 @@ export function lojaChat(user: UsuarioSessao = MORADOR) {
   return loja;
 }
 
-export const navegacaoFalsa = () => ({ navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => {}) });
-
 export const desenhar = (loja: ReturnType<typeof lojaChat>, ui: React.ReactElement) =>
   renderAsync(<Provider store={loja}>{ui}</Provider>);
 

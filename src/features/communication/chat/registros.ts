@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
 import type { UsuarioSessao } from '@shell/store/auth';
+import { cores } from '@ui/tema/cores';
 
 export type ChatMensagem = {
   id_chat_grupo?: number;
@@ -189,7 +190,7 @@ export function novaMensagemPendente(textoMsg: string, user: Usuario, agora: Dat
     hr_msg: format(agora, 'HH:mm'),
     author: autor(user?.name),
     author_role: papelAutor(user?.provider),
-    author_color: '#3f3f3f',
+    author_color: cores.cinza25,
     id_morador: numero(user?.id_morador),
     id_funcionario: numero(user?.id_funcionario),
   };
