@@ -10,7 +10,8 @@ import { alertas } from '@platform/alerta/index.double';
 import { definirDispositivo } from '@platform/dispositivo/index.double';
 import { abertos } from '@platform/enderecos/index.double';
 import { ItemObrigatorio } from '@ui/enquete/ItemObrigatorio';
-import { configCom, desenhaCom, lojaHome, navegacaoFalsa, USUARIOS } from './apoioTeste';
+import { configCom, desenhaCom, lojaHome, USUARIOS } from './apoioTeste';
+import { despachos, navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
 import Home from './Home';
 
 jest.mock('@shell/api', () => ({
@@ -64,8 +65,8 @@ async function abreHome(provider: string, opcoes: Opcoes = {}) {
   mockRota.params = params;
   respostasGet['app/fetch'] = 'fetch' in opcoes ? opcoes.fetch : fetchDe(provider);
   const loja = lojaHome(provider, 'config' in opcoes ? opcoes.config : configCom(true));
-  const nav = navegacaoFalsa();
-  const tela = await desenhaCom(loja, <Home navigation={nav} route={{ params }} />);
+  const nav = navegacaoDeTeste();
+  const tela = await desenhaCom(loja, <Home {...propsDeTela('Home', params, nav)} />);
   for (let i = 0; i < 6; i++) await act(async () => undefined);
   return { loja, nav, tela };
 }
@@ -144,7 +145,7 @@ describe('first showing', () => {
   test('a stored session that is not signed loads nothing', async () => {
     const loja = lojaHome('m', {});
     loja.dispatch({ type: '@auth/SIGN_OUT' });
-    await desenhaCom(loja, <Home navigation={navegacaoFalsa()} route={{ params: { refreshPage: true } }} />);
+    await desenhaCom(loja, <Home {...propsDeTela('Home', { refreshPage: true })} />);
     await act(async () => undefined);
     expect(caminhos(get)).not.toContain('app/fetch');
   });
@@ -197,7 +198,7 @@ describe('the load', () => {
     );
     mockRota.params = { refreshPage: true };
     const loja = lojaHome('m', configCom(true));
-    await desenhaCom(loja, <Home navigation={navegacaoFalsa()} route={{ params: { refreshPage: true } }} />);
+    await desenhaCom(loja, <Home {...propsDeTela('Home', { refreshPage: true })} />);
     expect(screen.getByTestId('ultimos-registros-esqueleto')).toBeOnTheScreen();
     await act(async () => falhar(new Error('sem resposta')));
     expect(screen.queryByTestId('ultimos-registros-esqueleto')).toBeNull();
@@ -382,7 +383,7 @@ describe('bell and menu', () => {
 
     fireEvent.press(screen.getByTestId('home-menu'));
     fireEvent.press(within(screen.getByTestId('menu-lateral')).getByTestId('menu-item-ReservaOpcao'));
-    expect(nav.navigate).toHaveBeenLastCalledWith('ReservaOpcao', { refreshPage: true });
+    expect(despachos(nav).at(-1)).toEqual({ ReservaOpcao: { refreshPage: true } });
     expect(painel().props['aria-hidden']).toBe(false);
     await passar(500);
     expect(painel().props['aria-hidden']).toBe(true);

@@ -1,20 +1,21 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ehRespostaMensagem, get, post } from '@shell/api';
+import { ehRespostaMensagem } from '@shell/api';
+import type { PropsDaTela } from '@shell/navegacao/parametros';
 import { APP_NAME } from '@shell/edicoes';
 import { requestTokenFirebase } from '@shell/push';
 import { useEstado, type EstadoRaiz } from '@shell/store';
 import { Creators as AuthCreators, type UsuarioSessao } from '@shell/store/auth';
 import { Creators as GeralCreators } from '@shell/store/geral';
 import { redirectLoja } from '@shell/tema';
-import { alerta } from '@platform/alerta';
 import { infoDispositivo } from '@platform/dispositivo';
 import { abrirEndereco } from '@platform/enderecos';
 import { registroFalhas } from '@platform/registroFalhas';
+import { atencao } from '@ui/avisos';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { ItemObrigatorio } from '@ui/enquete/ItemObrigatorio';
 import { Icone } from '@ui/icones/Icone';
@@ -34,21 +35,17 @@ import { UltimosRegistros, UltimosRegistrosEsqueleto } from './components/Ultimo
 import { estaDefinido, igualA1 } from './components/VerificadorConfig';
 import { versaoPublicadaMaisNova } from './versao';
 import { cores } from '@ui/tema/cores';
+import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
+import { useCabecalho } from '@ui/tela/MolduraTela';
+import { apiHome } from './api';
 
-type Navegacao = {
-  navigate(rota: string, params?: object): void;
-  dispatch(acao: unknown): void;
-  setOptions(opcoes: object): void;
-};
-
-type Props = { navigation: Navegacao; route: { params?: Record<string, unknown> } };
 
 const ESPERA_INDICADOR = 500;
 const esperar = (ms: number) => new Promise((fim) => setTimeout(fim, ms));
 const ehRegistro = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
 const campo = (registro: unknown, chave: string) => (ehRegistro(registro) ? registro[chave] : undefined);
 
-export default function Home({ navigation, route }: Props) {
+export default function Home({ navigation, route }: PropsDaTela<'Home'>) {
   const dispatch = useDispatch();
   const loja = useStore<EstadoRaiz>();
   const provider = useEstado((s) => s.auth.user?.provider);
@@ -76,20 +73,20 @@ export default function Home({ navigation, route }: Props) {
     ds_notificacao_modal: null,
   });
   const [avisoMulta, setAvisoMulta] = useState(false);
-  const montado = useRef(true);
+  // The home's loads run in steps (the session, then its assemblies, mandatory items and fines):
+  // each step checks only that the screen is still there.
+  const pedidos = usePedidosDeLista();
   const primeiraVez = useRef(true);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
+  useCabecalho(false);
 
   async function buscarAssembleias(configDoInicio: unknown) {
     const { user } = loja.getState().auth;
     if (user?.provider !== 'm' && user?.provider !== 'p') return;
     if (!igualA1(campo(configDoInicio, 'app_menu_is_show_assembleia'))) return;
     try {
-      const lista = await get('/assembleia?qtd_pautas=true');
-      if (!montado.current || !Array.isArray(lista) || lista.length === 0 || !(Number(campo(lista[0], 'qtd_pautas')) > 0)) return;
+      const lista = await apiHome.assembleias();
+      if (!pedidos.montada() || !Array.isArray(lista) || lista.length === 0 || !(Number(campo(lista[0], 'qtd_pautas')) > 0)) return;
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
       setAssembleias(lista.filter(ehRegistro));
     } catch (erro) {
@@ -99,7 +96,7 @@ export default function Home({ navigation, route }: Props) {
 
   async function verificarObrigatorios() {
     try {
-      const lista = await get('/app/lista-obrigatoria');
+      const lista = await apiHome.obrigatorios();
       if (ehRespostaMensagem(lista) || !Array.isArray(lista)) return;
       for (const item of lista.filter(ehRegistro)) {
         ItemObrigatorio.verificando(item.id, item.ref, item).catch((erro) => registroFalhas.aviso('Falha ao verificar item obrigatório', erro));
@@ -128,8 +125,8 @@ export default function Home({ navigation, route }: Props) {
     if (!signed) return;
     setAtualizando(true);
     try {
-      const resposta = await get('app/fetch');
-      if (montado.current) setEsperandoUltimas(false);
+      const resposta = await apiHome.inicio();
+      if (pedidos.montada()) setEsperandoUltimas(false);
       if (!ehRegistro(resposta) || ehRespostaMensagem(resposta)) return;
       verificarVersao(resposta.versoes_app);
       tratarDadosUsuario(resposta.user, comObrigatorios, configDoInicio);
@@ -140,7 +137,7 @@ export default function Home({ navigation, route }: Props) {
     } catch (erro) {
       registroFalhas.aviso('Falha ao atualizar a home', erro);
     } finally {
-      if (montado.current) {
+      if (pedidos.montada()) {
         setAtualizando(false);
         setEsperandoUltimas(false);
       }
@@ -149,12 +146,12 @@ export default function Home({ navigation, route }: Props) {
 
   async function avisarMultas() {
     try {
-      const resposta = await post('morador-notificacao/registrar-ciencia-app?open_modal=true');
+      const resposta = await apiHome.cienciaMultas(true);
       if (resposta === undefined) {
-        alerta('Atenção', 'Não foi possivel carregar as notificações');
+        atencao('Não foi possivel carregar as notificações');
         return;
       }
-      if (!montado.current || !estaDefinido(campo(resposta, 'open_modal'))) return;
+      if (!pedidos.montada() || !estaDefinido(campo(resposta, 'open_modal'))) return;
       setTextoMulta({
         no_titulo_notificacao_modal: campo(resposta, 'no_titulo_notificacao_modal'),
         ds_notificacao_modal: campo(resposta, 'ds_notificacao_modal'),
@@ -173,14 +170,10 @@ export default function Home({ navigation, route }: Props) {
   });
 
   useEffect(() => {
-    montado.current = true;
     if (primeiraVez.current) {
       primeiraVez.current = false;
       primeiraExibicao();
     }
-    return () => {
-      montado.current = false;
-    };
   }, []);
 
   const abrirNotificacoes = () => dispatch(GeralCreators.setModalNotification(true));

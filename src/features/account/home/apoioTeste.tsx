@@ -51,7 +51,5 @@ export function lojaHome(provider: string, config?: unknown, usuario: Partial<Us
 
 export type LojaHome = ReturnType<typeof lojaHome>;
 
-export const navegacaoFalsa = () => ({ navigate: jest.fn(), dispatch: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() });
-
 /** Renders inside the store; async so the icon fonts settle. */
 export const desenhaCom = (loja: LojaHome, ui: React.ReactElement) => renderAsync(<Provider store={loja}>{ui}</Provider>);

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { configCom, desenhaCom, lojaHome, navegacaoFalsa, USUARIOS } from '../apoioTeste';
+import { configCom, desenhaCom, lojaHome, USUARIOS } from '../apoioTeste';
+import { despachos, navegacaoDeTeste } from '@ui/kit/montarTeste';
 import { CardsPrincipais, CardsSecundarios } from './CardsHome';
 
 const titulos = (grupo: RegExp) => screen.queryAllByTestId(grupo).map((c) => c.props.accessibilityLabel);
 
 async function desenha(provider: string, config: unknown = configCom(true), usuario = {}) {
   const loja = lojaHome(provider, config, usuario);
-  const nav = navegacaoFalsa();
+  const nav = navegacaoDeTeste();
   await desenhaCom(
     loja,
     <>
@@ -49,10 +50,8 @@ test('a tap opens the route key with refreshPage true', async () => {
   const { nav } = await desenha('m');
   fireEvent.press(screen.getByTestId('card-principal-OcorrenciaContainer'));
   fireEvent.press(screen.getByTestId('card-secundario-AnimalContainer'));
-  expect(nav.navigate.mock.calls).toEqual([
-    ['OcorrenciaContainer', { refreshPage: true }],
-    ['AnimalContainer', { refreshPage: true }],
-  ]);
+  // Back to the list if it is on the stack already, or opened on top.
+  expect(despachos(nav)).toEqual([{ OcorrenciaContainer: { refreshPage: true } }, { AnimalContainer: { refreshPage: true } }]);
 });
 
 test('the parcel count shows on the main "Correspondências" card only while above 0, and follows the user record', async () => {

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
+import type { NavegacaoDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { Icone } from '@ui/icones/Icone';
 import { homeCards, homeCardsPrincipal, type CardHome } from './homeCards';
@@ -8,7 +10,6 @@ import { glifo } from './icones';
 import { itensMostrados } from './itensMenu';
 import { cores } from '@ui/tema/cores';
 
-type Navegacao = { navigate(rota: string, params?: object): void };
 
 // Card widths follow the window as it was when the home screen was built.
 function criaEstilos(largura: number) {
@@ -78,7 +79,7 @@ function useCards(tabela: (config: unknown) => CardHome[]) {
   return itensMostrados(tabela(config), provider);
 }
 
-export function CardsPrincipais({ navigation }: { navigation: Navegacao }) {
+export function CardsPrincipais({ navigation }: { navigation: NavegacaoDaTela }) {
   const [estilos] = useState<Estilos>(() => criaEstilos(Dimensions.get('window').width));
   const primary = useEstado((s) => s.style.color.primary);
   const contagem = Number(useEstado((s) => s.auth.user?.qtd_correspondencia)) || 0;
@@ -92,7 +93,7 @@ export function CardsPrincipais({ navigation }: { navigation: Navegacao }) {
             key={card.page}
             testID={`card-principal-${card.page}`}
             style={estilos.principal}
-            onPress={() => navigation.navigate(card.page, { refreshPage: true })}
+            onPress={() => abrirOuVoltar(navigation, card.page, { refreshPage: true })}
             accessibilityRole="button"
             accessibilityLabel={card.title}
           >
@@ -114,7 +115,7 @@ export function CardsPrincipais({ navigation }: { navigation: Navegacao }) {
   );
 }
 
-export function CardsSecundarios({ navigation }: { navigation: Navegacao }) {
+export function CardsSecundarios({ navigation }: { navigation: NavegacaoDaTela }) {
   const [estilos] = useState<Estilos>(() => criaEstilos(Dimensions.get('window').width));
   const primary = useEstado((s) => s.style.color.primary);
   const fonte = Number(useEstado((s) => s.configFontSize.fontSize)) || 15;
@@ -129,7 +130,7 @@ export function CardsSecundarios({ navigation }: { navigation: Navegacao }) {
             key={card.page}
             testID={`card-secundario-${card.page}`}
             style={estilos.secundario}
-            onPress={() => navigation.navigate(card.page, { refreshPage: true })}
+            onPress={() => abrirOuVoltar(navigation, card.page, { refreshPage: true })}
             accessibilityRole="button"
             accessibilityLabel={card.title}
           >

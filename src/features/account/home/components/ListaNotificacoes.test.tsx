@@ -6,7 +6,8 @@ import { Creators as GeralCreators } from '@shell/store/geral';
 import { redefinirPlataforma } from '@platform/doubles';
 import { alertas } from '@platform/alerta/index.double';
 import { definirDispositivo } from '@platform/dispositivo/index.double';
-import { desenhaCom, lojaHome, navegacaoFalsa } from '../apoioTeste';
+import { desenhaCom, lojaHome } from '../apoioTeste';
+import { despachos, navegacaoDeTeste } from '@ui/kit/montarTeste';
 import { ListaNotificacoes } from './ListaNotificacoes';
 
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
@@ -32,7 +33,7 @@ async function desenha(resposta: unknown, fonte = '15') {
   const loja = lojaHome('m', {});
   loja.dispatch(FonteCreators.setStateConfigFontSize(fonte));
   loja.dispatch(GeralCreators.setModalNotification(true));
-  const nav = navegacaoFalsa();
+  const nav = navegacaoDeTeste();
   await desenhaCom(loja, <ListaNotificacoes navigation={nav} />);
   await act(async () => undefined);
   return { loja, nav };
@@ -121,7 +122,7 @@ test.each([
   const { loja, nav } = await desenha([entrada({ no_tabela: tabela })]);
   fireEvent.press(screen.getByTestId('notificacao'));
   expect(loja.getState().geral.modalNotificationOpen).toBe(false);
-  expect(nav.navigate.mock.calls).toEqual(rota ? [[rota]] : []);
+  expect(despachos(nav)).toEqual(rota ? [{ [rota]: undefined }] : []);
 });
 
 test.each([
@@ -138,7 +139,7 @@ test('the spinner stands in while loading; a pull loads again', async () => {
   let responder: (r: unknown) => void = () => undefined;
   get.mockReturnValue(new Promise((r) => (responder = r)));
   const loja = lojaHome('m', {});
-  await desenhaCom(loja, <ListaNotificacoes navigation={navegacaoFalsa()} />);
+  await desenhaCom(loja, <ListaNotificacoes navigation={navegacaoDeTeste()} />);
   expect(screen.getByTestId('notificacoes-carregando')).toBeOnTheScreen();
   await act(async () => responder([entrada({ no_tabela: 'reserva' })]));
   expect(screen.queryByTestId('notificacoes-carregando')).toBeNull();

@@ -2,7 +2,8 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { get } from '@shell/api';
+import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
+import type { NavegacaoDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { Creators as GeralCreators } from '@shell/store/geral';
 import { infoDispositivo } from '@platform/dispositivo';
@@ -13,8 +14,8 @@ import { RolagemAtualizavel } from './RolagemAtualizavel';
 import { tempoDecorrido } from './tempos';
 import { paraTexto } from '@ui/utils/formatacao';
 import { cores } from '@ui/tema/cores';
+import { apiHome } from '../api';
 
-type Navegacao = { navigate(rota: string, params?: object): void };
 
 export type NotificacaoApp = {
   id_app_notificacao?: unknown;
@@ -25,7 +26,12 @@ export type NotificacaoApp = {
   txt_corpo?: unknown;
 };
 
-type Apresentacao = { rotulo?: string; icone: string; evento?: string; rota?: string };
+type Apresentacao = {
+  rotulo?: string;
+  icone: string;
+  evento?: string;
+  rota?: 'ReservaContainer' | 'CorrespondenciaContainer' | 'OcorrenciaContainer' | 'VisitanteAcessoContainer';
+};
 
 const EVENTOS_CORRESPONDENCIA = ['cadastro', 'cancelamento', 'entrega', 'reaviso', 'devolucao'];
 
@@ -52,7 +58,7 @@ export function apresentacaoDe(n: NotificacaoApp): Apresentacao {
 }
 
 /** The in-app notifications addressed to this device; a tap opens the list of the entry's feature. */
-export function ListaNotificacoes({ navigation }: { navigation: Navegacao }) {
+export function ListaNotificacoes({ navigation }: { navigation: NavegacaoDaTela }) {
   const dispatch = useDispatch();
   const fonte = Number(useEstado((s) => s.configFontSize.fontSize)) || 15;
   const primary = useEstado((s) => s.style.color.primary);
@@ -64,7 +70,7 @@ export function ListaNotificacoes({ navigation }: { navigation: Navegacao }) {
   async function buscar() {
     try {
       const dispositivo = await infoDispositivo.idUnico();
-      const resposta = await get(`app/notificacao/${encodeURIComponent(dispositivo)}`);
+      const resposta = await apiHome.notificacoes(dispositivo);
       if (montado.current && Array.isArray(resposta)) {
         setLista(resposta.filter((n): n is NotificacaoApp => typeof n === 'object' && n !== null));
       }
@@ -96,7 +102,8 @@ export function ListaNotificacoes({ navigation }: { navigation: Navegacao }) {
   const abrir = (n: NotificacaoApp) => {
     dispatch(GeralCreators.setModalNotification(false));
     const { rota } = apresentacaoDe(n);
-    if (rota) navigation.navigate(rota);
+    // The lists may already be on the stack.
+    if (rota) abrirOuVoltar(navigation, rota);
   };
 
   return (

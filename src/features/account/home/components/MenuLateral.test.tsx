@@ -5,7 +5,8 @@ import { redefinirPlataforma } from '@platform/doubles';
 import { alertas } from '@platform/alerta/index.double';
 import { abertos } from '@platform/enderecos/index.double';
 import { Creators as UserCreators } from '@shell/store/user';
-import { configCom, desenhaCom, lojaHome, navegacaoFalsa, USUARIOS } from '../apoioTeste';
+import { configCom, desenhaCom, lojaHome, USUARIOS } from '../apoioTeste';
+import { despachos, navegacaoDeTeste } from '@ui/kit/montarTeste';
 import { ESPERA_FECHAR, ESPERA_LINKS, MenuLateral } from './MenuLateral';
 
 jest.mock('@shell/api', () => ({
@@ -21,7 +22,7 @@ const TODAS = configCom(true, { app_menu_is_show_trocar_unidade: true });
 async function abreMenu(provider: string, config: unknown = TODAS, usuario = {}) {
   const loja = lojaHome(provider, config, usuario);
   loja.dispatch(UserCreators.updatingData({ ...USUARIOS[provider], ...usuario }));
-  const nav = navegacaoFalsa();
+  const nav = navegacaoDeTeste();
   const onNavigate = jest.fn();
   await desenhaCom(loja, <MenuLateral nav={nav} onNavigate={onNavigate} />);
   return { loja, nav, onNavigate };
@@ -100,12 +101,12 @@ describe('header and switches', () => {
     expect(screen.getByText('Ana Beatriz')).toBeOnTheScreen();
     expect(screen.getByText('101')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('menu-foto'));
-    expect(nav.navigate).toHaveBeenLastCalledWith('Perfil', undefined);
+    expect(despachos(nav)).toEqual([{ Perfil: undefined }]);
     expect(onNavigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(ESPERA_FECHAR));
     expect(onNavigate).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('101'));
-    expect(nav.navigate).toHaveBeenCalledTimes(2);
+    expect(despachos(nav)).toHaveLength(2);
   });
 
   test('an owner: "Proprietário", name from no_proprietario, only "Meu perfil" opens the profile', async () => {
@@ -115,9 +116,9 @@ describe('header and switches', () => {
     fireEvent.press(screen.getByTestId('menu-foto'));
     fireEvent.press(screen.getByText('Proprietário'));
     fireEvent.press(screen.getByText('Carlos Eduardo'));
-    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(despachos(nav)).toEqual([]);
     fireEvent.press(screen.getByText('Meu perfil'));
-    expect(nav.navigate).toHaveBeenCalledWith('Perfil', undefined);
+    expect(despachos(nav)).toEqual([{ Perfil: undefined }]);
   });
 
   test('staff: the unit line is provider_name and there is no "Configurações"', async () => {
@@ -152,11 +153,8 @@ describe('header and switches', () => {
     fireEvent.press(screen.getByText('Residencial Jardim das Flores'));
     fireEvent.press(screen.getByText('Trocar de Unidade'));
     fireEvent.press(screen.getByText('Configurações'));
-    expect(nav.navigate.mock.calls).toEqual([
-      ['TrocaCondominio'],
-      ['TrocaUnidade'],
-      ['ConfiguracoesContainer', { refreshPage: true }],
-    ]);
+    expect(nav.navigate.mock.calls).toEqual([['TrocaCondominio'], ['TrocaUnidade']]);
+    expect(despachos(nav)).toEqual([{ ConfiguracoesContainer: { refreshPage: true } }]);
     act(() => jest.advanceTimersByTime(ESPERA_FECHAR * 2));
     expect(onNavigate).not.toHaveBeenCalled();
   });
@@ -164,7 +162,7 @@ describe('header and switches', () => {
   test('a feature row opens its route with refreshPage at once and closes the menu 500 ms later', async () => {
     const { nav, onNavigate } = await abreMenu('m');
     fireEvent.press(screen.getByTestId('menu-item-BoletoContainer'));
-    expect(nav.navigate).toHaveBeenCalledWith('BoletoContainer', { refreshPage: true });
+    expect(despachos(nav)).toEqual([{ BoletoContainer: { refreshPage: true } }]);
     act(() => jest.advanceTimersByTime(ESPERA_FECHAR - 1));
     expect(onNavigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));

@@ -4,11 +4,14 @@ import { useDispatch } from 'react-redux';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { get } from '@shell/api';
 import { pedir, recusas } from '@shell/desfecho';
+import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
+import type { ChaveRota } from '@shell/navegacao/chaves';
+import type { NavegacaoDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { encerrarSessao, unregisterDevice } from '@shell/sessao';
 import { alerta } from '@platform/alerta';
+import { atencao } from '@ui/avisos';
 import { registroFalhas } from '@platform/registroFalhas';
 import { Icone } from '@ui/icones/Icone';
 import { abreEnderecoExterno } from '@ui/navegacao/enderecoExterno';
@@ -18,13 +21,12 @@ import { ImagemPerfilPadrao } from './imagens';
 import { itensMenu, itensMostrados, type ItemMenu } from './itensMenu';
 import { estaDefinido } from './VerificadorConfig';
 import { cores } from '@ui/tema/cores';
+import { apiHome } from '../api';
 
 export const ESPERA_LINKS = 3000;
 export const ESPERA_FECHAR = 500;
 
-type Navegacao = { navigate(rota: string, params?: object): void };
-
-export type MenuLateralProps = { nav: Navegacao; onNavigate: () => void };
+export type MenuLateralProps = { nav: NavegacaoDaTela; onNavigate: () => void };
 
 export type LinkMenu = { nome?: string; icone?: string; url?: string };
 
@@ -47,7 +49,7 @@ export function MenuLateral({ nav, onNavigate }: MenuLateralProps) {
 
   useEffect(() => {
     const espera = setTimeout(async () => {
-      const desfecho = await pedir(get('link'));
+      const desfecho = await apiHome.links();
       if (desfecho.tipo === 'dados') setLinks(desfecho.dados);
       else if (desfecho.tipo === 'sessaoExpirada') registroFalhas.aviso('Falha ao carregar os links do menu', 'sessão expirada');
     }, ESPERA_LINKS);
@@ -63,8 +65,9 @@ export function MenuLateral({ nav, onNavigate }: MenuLateralProps) {
   const texto = { color: cores.branco, fontSize: fonte };
 
   // The screen changes at once; the panel closes a moment later, behind it.
-  const navegarEFechar = (rota: string, params?: object) => {
-    nav.navigate(rota, params);
+  // Every row leads to a screen that may already be on the stack.
+  const navegarEFechar = (rota: ChaveRota, params?: { refreshPage: true }) => {
+    abrirOuVoltar(nav, rota, params);
     fechamentos.current.push(setTimeout(onNavigate, ESPERA_FECHAR));
   };
 
@@ -79,7 +82,7 @@ export function MenuLateral({ nav, onNavigate }: MenuLateralProps) {
         registroFalhas.aviso('Logout sem resposta do servidor');
         alerta('Desculpe, houve um problema ao deslogar, tente novamente.');
       } else if (desfecho.tipo === 'recusa') {
-        alerta('Atenção', 'Falha no logout, tente novamente.');
+        atencao('Falha no logout, tente novamente.');
       } else {
         nav.navigate('Login');
         encerrarSessao(dispatch);
@@ -188,7 +191,7 @@ export function MenuLateral({ nav, onNavigate }: MenuLateralProps) {
         {provider !== 'f' ? (
           <Pressable
             style={MenuLateralEstilos.linha}
-            onPress={() => nav.navigate('ConfiguracoesContainer', { refreshPage: true })}
+            onPress={() => abrirOuVoltar(nav, 'ConfiguracoesContainer', { refreshPage: true })}
             accessibilityRole="button"
           >
             <View style={MenuLateralEstilos.icone}>

@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import * as api from '@shell/api';
 import { redefinirPlataforma } from '@platform/doubles';
 import { alertas } from '@platform/alerta/index.double';
-import { desenhaCom, lojaHome, navegacaoFalsa } from '../apoioTeste';
+import { desenhaCom, lojaHome } from '../apoioTeste';
+import { navegacaoDeTeste } from '@ui/kit/montarTeste';
 import { ModalNotificacaoMulta } from './ModalNotificacaoMulta';
 
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), post: jest.fn() }));
@@ -14,7 +15,7 @@ const TEXTO = { no_titulo_notificacao_modal: 'Notificação de multa', ds_notifi
 
 async function desenha(visivel = true) {
   const loja = lojaHome('m', {});
-  const nav = navegacaoFalsa();
+  const nav = navegacaoDeTeste();
   const tela = await desenhaCom(loja, <ModalNotificacaoMulta navigation={nav} visibleNotificaoMultaAux={visivel} notificacaoTexto={TEXTO} />);
   const muda = (v: boolean) =>
     tela.rerenderAsync(

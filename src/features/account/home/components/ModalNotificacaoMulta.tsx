@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { post } from '@shell/api';
+import type { NavegacaoDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
-import { alerta } from '@platform/alerta';
+import { atencao } from '@ui/avisos';
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
 import { paraTexto } from '@ui/utils/formatacao';
 import { cores } from '@ui/tema/cores';
+import { apiHome } from '../api';
 
-type Navegacao = { navigate(rota: string, params?: object): void };
 
 export type TextoNotificacaoMulta = { no_titulo_notificacao_modal?: unknown; ds_notificacao_modal?: unknown };
 
 export type ModalNotificacaoMultaProps = {
-  navigation: Navegacao;
+  navigation: NavegacaoDaTela;
   visibleNotificaoMultaAux?: boolean;
   notificacaoTexto?: TextoNotificacaoMulta;
 };
@@ -37,7 +37,7 @@ export function ModalNotificacaoMulta({ navigation, visibleNotificaoMultaAux = f
     try {
       navigation.navigate('MultaNotificacaoLista');
     } catch {
-      alerta('Atenção', 'Não foi possível carregar as notificações');
+      atencao('Não foi possível carregar as notificações');
     }
   };
 
@@ -45,10 +45,10 @@ export function ModalNotificacaoMulta({ navigation, visibleNotificaoMultaAux = f
     if (adiando) return;
     setAdiando(true);
     try {
-      await post('morador-notificacao/registrar-ciencia-app?open_modal=false');
+      await apiHome.cienciaMultas(false);
       setVisivel(false);
     } catch {
-      alerta('Atenção', 'Não foi possível carregar as notificações');
+      atencao('Não foi possível carregar as notificações');
     } finally {
       setAdiando(false);
     }

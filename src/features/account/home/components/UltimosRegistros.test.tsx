@@ -1,7 +1,8 @@
 import { Provider } from 'react-redux';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { desenhaCom, lojaHome, navegacaoFalsa } from '../apoioTeste';
+import { desenhaCom, lojaHome } from '../apoioTeste';
+import { navegacaoDeTeste } from '@ui/kit/montarTeste';
 import { UltimosRegistros } from './UltimosRegistros';
 
 const dia = (deslocamento: number) => {
@@ -22,7 +23,7 @@ const TODOS = {
 };
 
 async function desenha(data: unknown, provider = 'm') {
-  const nav = navegacaoFalsa();
+  const nav = navegacaoDeTeste();
   const loja = lojaHome(provider, {});
   const tela = await desenhaCom(loja, <UltimosRegistros data={data} navigation={nav} />);
   return { nav, tela, loja };

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import type { NavegacaoDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { Icone } from '@ui/icones/Icone';
 import { glifo } from './icones';
@@ -9,12 +10,12 @@ import { diaLocal, diasAte, formataDia } from './tempos';
 import { paraTexto } from '@ui/utils/formatacao';
 import { cores } from '@ui/tema/cores';
 
-type Navegacao = { navigate(rota: string, params?: object): void };
 type Registro = Record<string, unknown>;
 
-export type UltimosRegistrosProps = { data?: unknown; navigation: Navegacao };
+export type UltimosRegistrosProps = { data?: unknown; navigation: NavegacaoDaTela };
 
-type Cartao = { titulo: string; icone: string; linha: string; rota: string; param: string; registro: Registro };
+type RotaCartao = 'ComunicadoDetalha' | 'CorrespondenciaDetalha' | 'OcorrenciaDetalha' | 'ReservaDetalha';
+type Cartao = { titulo: string; icone: string; linha: string; rota: RotaCartao; param: string; registro: Registro };
 
 const ehRegistro = (x: unknown): x is Registro => typeof x === 'object' && x !== null && !Array.isArray(x);
 const tem = (r: Registro, campo: string) => r[campo] !== undefined && r[campo] !== null;
@@ -53,6 +54,21 @@ export function cartaoDe(registro: unknown, agora: Date = new Date()): Cartao | 
   return undefined;
 }
 
+/** Opens the card's detail with its record, telling the detail it came from Home. */
+function abrirCartao(navigation: NavegacaoDaTela, c: Cartao) {
+  const configUltimosRegistros = { screenContainer: 'Home', refreshPage: false };
+  const { registro } = c;
+  if (c.rota === 'ComunicadoDetalha') navigation.navigate('ComunicadoDetalha', { configUltimosRegistros, comunicado: registro });
+  else if (c.rota === 'CorrespondenciaDetalha') {
+    // The parcel's detail reads no origin, but the record it gets says where it came from, as ever.
+    const params = { configUltimosRegistros, correspondencia: registro };
+    navigation.navigate('CorrespondenciaDetalha', params);
+  }
+  else if (c.rota === 'OcorrenciaDetalha') navigation.navigate('OcorrenciaDetalha', { configUltimosRegistros, ocorrencia: registro });
+  // The card is drawn only for a record that holds its booking id.
+  else navigation.navigate('ReservaDetalha', { configUltimosRegistros, reserva: registro as { id_reserva: number | null } });
+}
+
 const CAMPOS = ['ultimo_comunicado', 'ultima_correspondencia', 'ultima_ocorrencia', 'ultima_reserva'] as const;
 
 /** The latest notice, parcel, occurrence and next booking of the user, each opening its detail. */
@@ -76,12 +92,7 @@ export function UltimosRegistros({ data, navigation }: UltimosRegistrosProps) {
             key={`${i}-${c.param}`}
             testID={`ultimo-${c.param}`}
             accessibilityRole="button"
-            onPress={() =>
-              navigation.navigate(c.rota, {
-                configUltimosRegistros: { screenContainer: 'Home', refreshPage: false },
-                [c.param]: c.registro,
-              })
-            }
+            onPress={() => abrirCartao(navigation, c)}
           >
             <LinearGradient colors={gradiente} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={UltimosRegistrosEstilos.cartao}>
               <Icone name={glifo(c.icone).name} size={28} color={cores.branco} />

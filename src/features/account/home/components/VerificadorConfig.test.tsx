@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { configCom, desenhaCom, lojaHome, navegacaoFalsa } from '../apoioTeste';
+import { configCom, desenhaCom, lojaHome } from '../apoioTeste';
+import { navegacaoDeTeste } from '@ui/kit/montarTeste';
 import { CardsPrincipais, CardsSecundarios } from './CardsHome';
 import { MenuLateral } from './MenuLateral';
 import { VerificadorConfig } from './VerificadorConfig';
@@ -36,7 +37,7 @@ describe('VerificadorConfig', () => {
     ['every key false', configCom(false), false],
   ])('a configuration that is %s: rows and cards shown %p', async (_caso, config, mostra) => {
     const loja = lojaHome('m', config);
-    const nav = navegacaoFalsa();
+    const nav = navegacaoDeTeste();
     await desenhaCom(
       loja,
       <>

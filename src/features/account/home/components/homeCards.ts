@@ -1,16 +1,17 @@
+import type { ChaveRota } from '@shell/navegacao/chaves';
 import type { ConfigCondominio } from '@shell/store/auth';
 import { VerificadorConfig } from './VerificadorConfig';
 
 export type CardHome = {
   title: string;
-  page: string;
+  page: ChaveRota;
   icon: string;
   provider: string[];
   isVisible: unknown;
   notification: boolean;
 };
 
-type Linha = [title: string, page: string, provider: string[], chave: string, icon: string];
+type Linha = [title: string, page: ChaveRota, provider: string[], chave: string, icon: string];
 
 const PRINCIPAIS: Linha[] = [
   ['Reservas', 'ReservaOpcao', ['m', 'f'], 'app_menu_is_show_reserva', 'ios-calendar'],

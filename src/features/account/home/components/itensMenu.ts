@@ -1,10 +1,11 @@
+import type { ChaveRota } from '@shell/navegacao/chaves';
 import type { ConfigCondominio } from '@shell/store/auth';
 import type { TipoIcone } from './icones';
 import { VerificadorConfig } from './VerificadorConfig';
 
 export type ItemMenu = {
   title: string;
-  component: string;
+  component: ChaveRota;
   icon: string;
   tpIcon?: TipoIcone;
   provider: string[];
@@ -14,7 +15,7 @@ export type ItemMenu = {
   refreshPage: true;
 };
 
-type Linha = [title: string, component: string, provider: string[], chave: string, icon: string, tpIcon: TipoIcone, novo?: boolean];
+type Linha = [title: string, component: ChaveRota, provider: string[], chave: string, icon: string, tpIcon: TipoIcone, novo?: boolean];
 
 const ANT: TipoIcone = 'AntDesign';
 const MCI: TipoIcone = 'IconMaterialCommunityIcons';
