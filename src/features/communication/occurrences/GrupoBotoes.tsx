@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { defaultStyleSystem } from '@shell/estilo';
+import { cores } from '@ui/tema/cores';
 
 export type BotaoGrupo = { text: string; onPress?: () => void };
 
@@ -31,9 +32,9 @@ export function GrupoBotoes({ buttons = [], colorSelected, selecionadoInicial = 
                 setSelecionado(i);
                 b.onPress?.();
               }}
-              style={[GrupoBotoesEstilos.botao, { backgroundColor: ativo ? cor : 'rgba(151,151,151,0.1)' }, i > 0 && GrupoBotoesEstilos.espaco]}
+              style={[GrupoBotoesEstilos.botao, { backgroundColor: ativo ? cor : cores.cinza59Alfa10 }, i > 0 && GrupoBotoesEstilos.espaco]}
             >
-              <Text style={[GrupoBotoesEstilos.texto, { color: ativo ? '#FFF' : '#686868' }]}>{b.text.toUpperCase()}</Text>
+              <Text style={[GrupoBotoesEstilos.texto, { color: ativo ? cores.branco : cores.cinza41 }]}>{b.text.toUpperCase()}</Text>
             </Pressable>
           );
         })}
@@ -45,7 +46,7 @@ export function GrupoBotoes({ buttons = [], colorSelected, selecionadoInicial = 
 export default GrupoBotoes;
 
 export const GrupoBotoesEstilos = StyleSheet.create({
-  cartao: { backgroundColor: '#FFF', borderRadius: 10, padding: 8, marginBottom: 10 },
+  cartao: { backgroundColor: cores.branco, borderRadius: 10, padding: 8, marginBottom: 10 },
   linha: { flexGrow: 1, justifyContent: 'center' },
   botao: { height: 40, borderRadius: 3, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
   espaco: { marginLeft: 10 },

@@ -1,8 +1,11 @@
-import { createContext, useLayoutEffect, useMemo } from 'react';
+import { createContext, useCallback, useMemo } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { HeaderFilterButton } from '@ui/cabecalho/HeaderFilterButton';
+import { useCabecalho } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 
 import { OcorrenciaLista, type OcorrenciaListaProps } from './OcorrenciaLista';
 import { ehStaff } from './regras';
@@ -39,11 +42,6 @@ export function criaLivro(): Livro {
   };
 }
 
-type Props = {
-  navigation: { setOptions(o: object): void; navigate(rota: string, params?: object): void };
-  route: { params?: Record<string, unknown> };
-};
-
 type PropsAba = Omit<OcorrenciaListaProps, 'type'>;
 
 function SemResposta(props: object) {
@@ -53,19 +51,16 @@ function Respondidas(props: object) {
   return <OcorrenciaLista {...(props as PropsAba)} type />;
 }
 
-export default function OcorrenciaContainer({ navigation, route }: Props) {
+export default function OcorrenciaContainer({ navigation, route }: PropsDaTela<'OcorrenciaContainer'>) {
   const provider = useEstado((s) => s.auth.user?.provider);
   const primaria = useEstado((s) => s.style.color.primary);
   const livro = useMemo(() => criaLivro(), []);
-  const params = route?.params ?? {};
+  const params = paramsDe<'OcorrenciaContainer'>(route);
 
   // Only staff filter the book.
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: 'Ocorrências',
-      headerRight: ehStaff(provider) ? () => <HeaderFilterButton onPress={() => navigation.navigate('OcorrenciaFilter')} /> : () => null,
-    });
-  }, [navigation, provider]);
+  const staff = ehStaff(provider);
+  const direita = useCallback(() => (staff ? <HeaderFilterButton onPress={() => navigation.navigate('OcorrenciaFilter')} /> : null), [staff, navigation]);
+  useCabecalho({ titulo: 'Ocorrências', direita });
 
   return (
     <LivroContexto.Provider value={livro}>
@@ -73,9 +68,9 @@ export default function OcorrenciaContainer({ navigation, route }: Props) {
         screenOptions={{
           tabBarStyle: { backgroundColor: primaria },
           tabBarLabelStyle: { fontWeight: 'bold', fontSize: 15, textTransform: 'none' },
-          tabBarActiveTintColor: '#FFF',
-          tabBarInactiveTintColor: 'rgba(255, 255, 255, 0.7)',
-          tabBarIndicatorStyle: { backgroundColor: '#FFF' },
+          tabBarActiveTintColor: cores.branco,
+          tabBarInactiveTintColor: cores.brancoAlfa70,
+          tabBarIndicatorStyle: { backgroundColor: cores.branco },
         }}
       >
         <Abas.Screen name="Sem Resposta" component={SemResposta} initialParams={params} />

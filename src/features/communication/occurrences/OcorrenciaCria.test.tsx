@@ -6,6 +6,7 @@ import { redefinirPlataforma } from '@platform/doubles';
 import { definirResposta } from '@platform/seletorImagem/index.double';
 import { definirDocumentos, redefinir as redefinirDocumentos } from '@platform/seletorDocumento/index.double';
 import { renderComo } from '@ui/kit/lojaDeTeste';
+import { propsDeTela } from '@ui/kit/montarTeste';
 
 import OcorrenciaCria from './OcorrenciaCria';
 
@@ -19,8 +20,9 @@ const TIPOS = [
 ];
 
 async function abrir(provider = 'm', config: Record<string, unknown> = { ocorrencia_visibilidade: null }) {
-  const navigation = { setOptions: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
-  await renderComo(<OcorrenciaCria navigation={navigation} />, provider, config);
+  const props = propsDeTela('OcorrenciaCria');
+  const navigation = props.navigation;
+  await renderComo(<OcorrenciaCria {...props} />, provider, config);
   await act(async () => {});
   return navigation;
 }

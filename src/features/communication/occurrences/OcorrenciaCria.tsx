@@ -1,26 +1,30 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { get, post } from '@shell/api';
-import { pedir } from '@shell/desfecho';
 import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
+import type { PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { alerta } from '@platform/alerta';
 import { registroFalhas } from '@platform/registroFalhas';
 import { escolherDocumentos, lerDocumentoBase64, type DocumentoEscolhido } from '@platform/seletorDocumento';
 import { ouvirTeclado } from '@platform/teclado';
 import { LinkAnexo } from '@ui/anexo/LinkAnexo';
-import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
+import { atencao } from '@ui/avisos';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { LoadingHud } from '@ui/carregando/LoadingHud';
 import { LoadingOverlay } from '@ui/carregando/LoadingOverlay';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { adicionaFoto } from '@ui/foto/foto';
 import { InputFormulario } from '@ui/formulario/InputFormulario';
 import { Botao, BotaoTexto, Secao } from '@ui/kit/KitLayout';
+import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
 import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
+import { MolduraTela } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 
+import { apiOcorrencias, lerOpcoesTipo } from './api';
 import { extensaoDe, listaDe } from './registros';
 import {
   documentoGrande,
@@ -35,53 +39,39 @@ import {
 /** One attachment as it travels: a photo, or a picked document with its content. */
 export type AnexoBase64 = { name: string; base64: string; uri: string; type?: string; size?: number };
 
-type Navegacao = {
-  setOptions(o: object): void;
-  navigate(rota: string, params?: object): void;
-  dispatch(acao: object): void;
-};
-type Props = { navigation: Navegacao };
+const SEM_TIPOS: OpcaoSelecao[] = [];
 
-const ehOpcao = (x: unknown): x is OpcaoSelecao => typeof x === 'object' && x !== null && 'label' in x && 'value' in x;
-
-export default function OcorrenciaCria({ navigation }: Props) {
+export default function OcorrenciaCria({ navigation }: PropsDaTela<'OcorrenciaCria'>) {
   const provider = useEstado((s) => s.auth.user?.provider);
   const configuracao = useEstado((s) => s.auth.config?.ocorrencia_visibilidade);
   const online = useEstado((s) => s.connection.hasNetwork);
 
-  const [tipos, setTipos] = useState<OpcaoSelecao[]>([]);
   const [tipo, setTipo] = useState<OpcaoSelecao | null>(null);
   const [visibilidade, setVisibilidade] = useState<OpcaoSelecao>({ label: 'Privada', value: 'R' });
   const [descricao, setDescricao] = useState('');
   const [anexos, setAnexos] = useState<AnexoBase64[]>([]);
   const [escolhendo, setEscolhendo] = useState(false);
   const [salvando, setSalvando] = useState(false);
-  const [carregandoTipos, setCarregandoTipos] = useState(true);
   const [teclado, setTeclado] = useState(false);
   const [folha, setFolha] = useState<'tipo' | 'visibilidade' | null>(null);
   const campoDescricao = useRef<TextInput>(null);
   const salvandoAgora = useRef(false);
-  const montada = useRef(true);
+  // The picks and the save end after their replies: nothing applies once the screen has left.
+  const { montada } = usePedidosDeLista();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
+  const cargaTipos = useDadosDaTela<OpcaoSelecao[]>({
+    pedido: apiOcorrencias.tipos,
+    ler: lerOpcoesTipo,
+    quando: 'montar',
+    aoFalhar: (falha) => {
+      if (falha.tipo === 'recusa') atencao(falha.mensagem ?? '');
+      else if (falha.tipo === 'semResposta') atencao('Não foi possível recuperar os tipos de ocorrência.');
+    },
+  });
+  const tipos = cargaTipos.dados ?? SEM_TIPOS;
+  const carregandoTipos = cargaTipos.estado === 'inicial' || cargaTipos.estado === 'carregando';
 
-  useEffect(() => {
-    montada.current = true;
-    void pedir(get('/ocorrencia-tipo')).then((d) => {
-      if (!montada.current) return;
-      if (d.tipo === 'dados') setTipos(Array.isArray(d.dados) ? (d.dados as unknown[]).filter(ehOpcao) : []);
-      else if (d.tipo === 'recusa') alerta('Atenção', d.mensagem);
-      else if (d.tipo === 'semResposta') alerta('Atenção', 'Não foi possível recuperar os tipos de ocorrência.');
-      setCarregandoTipos(false);
-    });
-    const pararTeclado = Platform.OS === 'android' ? ouvirTeclado(() => setTeclado(true), () => setTeclado(false)) : () => {};
-    return () => {
-      montada.current = false;
-      pararTeclado();
-    };
-  }, []);
+  useEffect(() => (Platform.OS === 'android' ? ouvirTeclado(() => setTeclado(true), () => setTeclado(false)) : undefined), []);
 
   // The option sheets restart their list when their data changes: build them once per list.
   const dadosTipo = useMemo(() => ({ titulo: 'Tipo de ocorrência', conteudo: tipos, setItem: setTipo }), [tipos]);
@@ -100,11 +90,11 @@ export default function OcorrenciaCria({ navigation }: Props) {
       registroFalhas.aviso('Escolha de documentos falhou', (erro as Error)?.message);
       return;
     } finally {
-      if (montada.current) setEscolhendo(false);
+      if (montada()) setEscolhendo(false);
     }
     const grandes = documentos.filter(documentoGrande);
     if (grandes.length > 0) {
-      grandes.forEach((d) => alerta('Atenção', mensagemDocumentoGrande(d.name)));
+      grandes.forEach((d) => atencao(mensagemDocumentoGrande(d.name)));
       return;
     }
     // Read side by side; the list takes them all at once, in the order the reads finished.
@@ -117,7 +107,7 @@ export default function OcorrenciaCria({ navigation }: Props) {
       registroFalhas.aviso('Leitura de documento falhou', (erro as Error)?.message);
       return;
     }
-    if (montada.current) setAnexos((atuais) => [...atuais, ...lidos]);
+    if (montada()) setAnexos((atuais) => [...atuais, ...lidos]);
   };
 
   const anexar = () => {
@@ -164,7 +154,7 @@ export default function OcorrenciaCria({ navigation }: Props) {
     if (salvandoAgora.current) return;
     const erro = validarOcorrencia(tipo, descricao);
     if (erro) {
-      alerta('Atenção', erro, [{ text: 'OK' }]);
+      atencao(erro, [{ text: 'OK' }]);
       return;
     }
     salvandoAgora.current = true;
@@ -176,18 +166,21 @@ export default function OcorrenciaCria({ navigation }: Props) {
       listaArquivos: anexos,
       ...(vis === undefined ? {} : { tp_visibilidade: vis }),
     };
-    const d = await pedir(post('app/ocorrencia', corpo));
+    const d = await apiOcorrencias.criar(corpo);
     salvandoAgora.current = false;
-    if (!montada.current) return;
+    if (!montada()) return;
     setSalvando(false);
-    if (d.tipo === 'recusa') alerta('Atenção', d.mensagem);
+    if (d.tipo === 'recusa') atencao(d.mensagem ?? '');
     else if (d.tipo === 'dados') abreAlertAction('success', 'Ocorrência registrada com sucesso!', 'OcorrenciaContainer', navigation);
     else if (d.tipo === 'semResposta') registroFalhas.aviso('Ocorrência não registrada');
   };
 
   return (
-    <View style={OcorrenciaCriaEstilos.tela}>
-      <ScreenHeader title="Nova ocorrência" type="form" onPressGoBack={voltar} onPressAction={() => void salvarOcorrencia()} disabled={salvando} />
+    <MolduraTela
+      conexao="opcional"
+      style={OcorrenciaCriaEstilos.tela}
+      cabecalho={{ proprio: { title: 'Nova ocorrência', type: 'form', onPressGoBack: voltar, onPressAction: () => void salvarOcorrencia(), disabled: salvando } }}
+    >
       {!online ? <BannerSemConexao /> : null}
       <ScrollView contentContainerStyle={OcorrenciaCriaEstilos.pagina} keyboardShouldPersistTaps="handled">
         <Secao>
@@ -218,7 +211,7 @@ export default function OcorrenciaCria({ navigation }: Props) {
           <Text style={OcorrenciaCriaEstilos.titulo}>Anexos (opcional)</Text>
           <Text style={OcorrenciaCriaEstilos.linha}>Anexe arquivos nesta ocorrência</Text>
           <Botao color="secondary" onPress={anexar} disabled={escolhendo}>
-            {escolhendo ? <ActivityIndicator color="#FFF" /> : <BotaoTexto>Anexar fotos/documentos</BotaoTexto>}
+            {escolhendo ? <ActivityIndicator color={cores.branco} /> : <BotaoTexto>Anexar fotos/documentos</BotaoTexto>}
           </Botao>
           {escolhendo ? (
             <Text style={OcorrenciaCriaEstilos.atualizando}>Atualizando...</Text>
@@ -229,7 +222,7 @@ export default function OcorrenciaCria({ navigation }: Props) {
                   <LinkAnexo title={a.name} numberOfLines={1} extensao={extensaoDe(a.name)} onPress={() => abrirAnexoLocal(a)} />
                 </View>
                 <Pressable accessibilityRole="button" accessibilityLabel={`Remover ${a.name}`} onPress={() => remover(i, a.name)} style={OcorrenciaCriaEstilos.remover}>
-                  <Ionicons name="close" size={16} color="#FFF" />
+                  <Ionicons name="close" size={16} color={cores.branco} />
                 </Pressable>
               </View>
             ))
@@ -256,23 +249,23 @@ export default function OcorrenciaCria({ navigation }: Props) {
         data={dadosVisibilidade}
       />
       <LoadingOverlay isVisible={carregandoTipos} text="Aguarde" />
-      <LoadingHud visible={salvando} isHUD hudColor="#fff" color="#000" />
-    </View>
+      <LoadingHud visible={salvando} isHUD hudColor={cores.branco} color={cores.preto} />
+    </MolduraTela>
   );
 }
 
 export const OcorrenciaCriaEstilos = StyleSheet.create({
   tela: { flex: 1 },
   pagina: { padding: 10, paddingBottom: 40 },
-  rotulo: { marginTop: 10, marginBottom: 6, color: '#555' },
-  descricao: { minHeight: 200, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', borderRadius: 6, padding: 8, textAlignVertical: 'top' },
+  rotulo: { marginTop: 10, marginBottom: 6, color: cores.cinza33 },
+  descricao: { minHeight: 200, borderWidth: StyleSheet.hairlineWidth, borderColor: cores.cinza80, borderRadius: 6, padding: 8, textAlignVertical: 'top' },
   titulo: { marginTop: 16, fontWeight: 'bold', fontSize: 16 },
-  linha: { color: '#777', marginBottom: 8 },
-  atualizando: { fontWeight: 'bold', color: '#999', marginVertical: 10 },
+  linha: { color: cores.cinza47, marginBottom: 8 },
+  atualizando: { fontWeight: 'bold', color: cores.cinza60, marginVertical: 10 },
   anexo: { flexDirection: 'row', alignItems: 'center' },
   anexoLink: { flex: 1 },
-  remover: { width: 26, height: 26, borderRadius: 13, backgroundColor: '#d1274b', alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+  remover: { width: 26, height: 26, borderRadius: 13, backgroundColor: cores.vermelho49, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
   salvar: { marginTop: 16 },
-  barraTeclado: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 40, backgroundColor: '#eee', alignItems: 'center', justifyContent: 'center' },
-  barraTecladoTexto: { fontWeight: 'bold', color: '#555' },
+  barraTeclado: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 40, backgroundColor: cores.cinza93, alignItems: 'center', justifyContent: 'center' },
+  barraTecladoTexto: { fontWeight: 'bold', color: cores.cinza33 },
 });

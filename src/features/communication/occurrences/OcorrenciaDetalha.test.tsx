@@ -5,6 +5,8 @@ import { alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { abertos as enderecosAbertos } from '@platform/enderecos/index.double';
 import { renderComo } from '@ui/kit/lojaDeTeste';
+import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
+import type { ParametrosDeRota } from '@shell/navegacao/parametros';
 
 import OcorrenciaDetalha from './OcorrenciaDetalha';
 import type { Ocorrencia } from './registros';
@@ -32,13 +34,9 @@ const base: Ocorrencia = {
   is_permitir_resposta_morador: true,
 };
 
-function navegacao() {
-  return { navigate: jest.fn(), dispatch: jest.fn(), setOptions: jest.fn() };
-}
-
-async function abrir(provider: 'm' | 'f', params: Record<string, unknown>) {
-  const navigation = navegacao();
-  await renderComo(<OcorrenciaDetalha navigation={navigation} route={{ params }} />, provider);
+async function abrir(provider: 'm' | 'f', params: ParametrosDeRota['OcorrenciaDetalha']) {
+  const navigation = navegacaoDeTeste();
+  await renderComo(<OcorrenciaDetalha {...propsDeTela('OcorrenciaDetalha', params, navigation)} />, provider);
   await act(async () => {});
   return navigation;
 }

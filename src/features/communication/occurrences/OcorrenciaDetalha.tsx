@@ -1,40 +1,44 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { codificaValor, get, post, update } from '@shell/api';
-import { pedir } from '@shell/desfecho';
 import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
 import { ehChaveDeRota } from '@shell/navegacao/chaves';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { alerta } from '@platform/alerta';
 import { registroFalhas } from '@platform/registroFalhas';
 import { LinkAnexo } from '@ui/anexo/LinkAnexo';
-import { abreAnexo, type NavegacaoAnexo } from '@ui/anexo/abreAnexo';
+import { abreAnexo } from '@ui/anexo/abreAnexo';
+import { atencao } from '@ui/avisos';
 import { Tab, Tabs } from '@ui/abas/KitTabs';
 import { BotaoVoltar } from '@ui/cabecalho/BotaoVoltar';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { LoadingOverlay } from '@ui/carregando/LoadingOverlay';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { BotaoFlutuante } from '@ui/detalhe/BotaoFlutuante';
 import { BaseContainer } from '@ui/kit/KitContainers';
 import { Botao, BotaoTexto, Informacao, Linha, Secao, Titulo } from '@ui/kit/KitLayout';
+import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
+import { useCabecalho } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 
+import { apiOcorrencias, lerOcorrencia, lerStatuses } from './api';
 import { BolhaResposta } from './components/BolhaResposta';
 import { dataCurta, dataHora } from './formatos';
-import { ehObjeto, ehOcorrencia, extensaoDe, listaDe, texto, type ArquivoOcorrencia, type Ocorrencia, type RespostaOcorrencia, type StatusOcorrencia } from './registros';
+import { ehObjeto, extensaoDe, listaDe, texto, type ArquivoOcorrencia, type Ocorrencia, type RespostaOcorrencia, type StatusOcorrencia } from './registros';
 import { ehStaff, protocolo } from './regras';
 
-type Navegacao = NavegacaoAnexo & { setOptions(o: object): void; dispatch(acao: object): void };
-type Props = { navigation: Navegacao; route: { params?: Record<string, unknown> } };
 
 const VAZIA: Ocorrencia = { respostas: [], status: {}, tipo: {} };
 const NAO_INFORMADO = 'não informado';
+const SEM_STATUS: StatusOcorrencia[] = [];
 const idDoPush = (push: unknown) => (ehObjeto(push) && (typeof push.id === 'number' || typeof push.id === 'string') ? push.id : null);
 
-export default function OcorrenciaDetalha({ navigation, route }: Props) {
-  const params = route?.params ?? {};
+export default function OcorrenciaDetalha({ navigation, route }: PropsDaTela<'OcorrenciaDetalha'>) {
+  const params = paramsDe<'OcorrenciaDetalha'>(route);
   const provider = useEstado((s) => s.auth.user?.provider);
   const online = useEstado((s) => s.connection.hasNetwork);
   const primaria = useEstado((s) => s.style.color.primary);
@@ -44,62 +48,64 @@ export default function OcorrenciaDetalha({ navigation, route }: Props) {
   const [ocorrencia, setOcorrencia] = useState<Ocorrencia>(inicial);
   const [permitir, setPermitir] = useState(inicial.is_permitir_resposta_morador === true);
   const permitirAtual = useRef(permitir);
-  const [statuses, setStatuses] = useState<StatusOcorrencia[]>([]);
   const [textoResposta, setTextoResposta] = useState('');
   const [escolhido, setEscolhido] = useState<number | null>(null);
   const [folhaResposta, setFolhaResposta] = useState(false);
   const [folhaStatus, setFolhaStatus] = useState(false);
   const [enviando, setEnviando] = useState(false);
-  const [carregandoPush, setCarregandoPush] = useState(() => idDoPush(params.push) !== null);
-  const [carregandoStatus, setCarregandoStatus] = useState(staff);
   const espera = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const montada = useRef(true);
+  // A reply to a send or a switch applies only while the screen is there.
+  const { montada } = usePedidosDeLista();
 
-  useLayoutEffect(() => {
-    const config = ehObjeto(params.configUltimosRegistros) ? params.configUltimosRegistros : null;
+  const configUltimosRegistros = params.configUltimosRegistros;
+  const esquerda = useCallback(() => {
+    const config = ehObjeto(configUltimosRegistros) ? configUltimosRegistros : null;
     const voltar = () => {
       if (config && ehChaveDeRota(config.screenContainer)) abrirOuVoltar(navigation, config.screenContainer, { refreshPage: config.refreshPage });
       else abrirOuVoltar(navigation, 'OcorrenciaContainer', { refreshPage: false });
     };
-    navigation.setOptions({ title: 'Ocorrência', headerLeft: () => <BotaoVoltar onPress={voltar} /> });
-  }, [navigation, params.configUltimosRegistros]);
+    return <BotaoVoltar onPress={voltar} />;
+  }, [navigation, configUltimosRegistros]);
+  useCabecalho({ titulo: 'Ocorrência', esquerda });
 
-  useEffect(() => {
-    montada.current = true;
-    if (staff) {
-      void pedir(get('/ocorrencia-status')).then((d) => {
-        if (!montada.current) return;
-        if (d.tipo === 'dados' && Array.isArray(d.dados)) setStatuses(listaDe<StatusOcorrencia>(d.dados));
-        else if (d.tipo === 'recusa') alerta('Atenção', d.mensagem);
-        else if (d.tipo !== 'sessaoExpirada') alerta('Atenção', 'Não foi possível recuperar os status de ocorrência.');
-        setCarregandoStatus(false);
-      });
-    }
-    const id = idDoPush(params.push);
-    if (id !== null) {
-      void pedir<unknown>(get(`ocorrencia/${codificaValor(id)}`)).then((d) => {
-        if (!montada.current) return;
-        if (d.tipo === 'dados' && ehOcorrencia(d.dados)) {
-          setOcorrencia(d.dados);
-          permitirAtual.current = d.dados.is_permitir_resposta_morador === true;
-          setPermitir(permitirAtual.current);
-        }
-        setCarregandoPush(false);
-      });
-    }
-    return () => {
-      montada.current = false;
+  // Staff choose a status when they answer.
+  const cargaStatus = useDadosDaTela<StatusOcorrencia[]>({
+    pedido: apiOcorrencias.statuses,
+    ler: lerStatuses,
+    quando: 'montar',
+    ativo: staff,
+    aoFalhar: (falha) => atencao(falha.tipo === 'recusa' ? (falha.mensagem ?? '') : 'Não foi possível recuperar os status de ocorrência.'),
+  });
+  const statuses = cargaStatus.dados ?? SEM_STATUS;
+  const carregandoStatus = staff && (cargaStatus.estado === 'inicial' || cargaStatus.estado === 'carregando');
+
+  // A push brings only the id: the record is read once, when the screen opens.
+  const [idPush] = useState(() => idDoPush(params.push));
+  const cargaPush = useDadosDaTela<Ocorrencia>({
+    pedido: () => apiOcorrencias.detalhe(idPush),
+    ler: lerOcorrencia,
+    quando: 'montar',
+    ativo: idPush !== null,
+    aoCarregar: (lida) => {
+      setOcorrencia(lida);
+      permitirAtual.current = lida.is_permitir_resposta_morador === true;
+      setPermitir(permitirAtual.current);
+    },
+  });
+  const carregandoPush = idPush !== null && (cargaPush.estado === 'inicial' || cargaPush.estado === 'carregando');
+
+  useEffect(
+    () => () => {
       if (espera.current) clearTimeout(espera.current);
-    };
-    // The params are read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [],
+  );
 
   const abrirArquivo = (a: ArquivoOcorrencia) => abreAnexo(navigation, { extensao: extensaoDe(a.no_file), link: a.avatar, title: a.titulo });
 
   const proximo = () => {
     if (textoResposta === '') {
-      alerta('Atenção', 'Insira sua resposta.', [{ text: 'OK' }]);
+      atencao('Insira sua resposta.', [{ text: 'OK' }]);
       return;
     }
     setFolhaResposta(false);
@@ -111,7 +117,7 @@ export default function OcorrenciaDetalha({ navigation, route }: Props) {
 
   const enviarResposta = async () => {
     if (!staff && textoResposta === '') {
-      alerta('Atenção', 'Preencha uma mensagem.', [{ text: 'OK' }]);
+      atencao('Preencha uma mensagem.', [{ text: 'OK' }]);
       return;
     }
     if (staff && escolhido === null) {
@@ -124,10 +130,10 @@ export default function OcorrenciaDetalha({ navigation, route }: Props) {
     const corpo = staff
       ? { id_ocorrencia: ocorrencia.id_ocorrencia, id_ocorrencia_status: escolhido, ds_ocorrencia_resposta: textoResposta }
       : { id_ocorrencia: ocorrencia.id_ocorrencia, ds_ocorrencia_resposta: textoResposta };
-    const d = await pedir(post('ocorrencia-resposta', corpo));
-    if (!montada.current) return;
+    const d = await apiOcorrencias.responder(corpo);
+    if (!montada()) return;
     setEnviando(false);
-    if (d.tipo === 'recusa') alerta('Atenção', d.mensagem);
+    if (d.tipo === 'recusa') atencao(d.mensagem ?? '');
     else if (d.tipo === 'dados') {
       setTextoResposta('');
       abreAlertAction('success', 'Ocorrência respondida com sucesso!', 'OcorrenciaContainer', navigation);
@@ -139,8 +145,8 @@ export default function OcorrenciaDetalha({ navigation, route }: Props) {
     const novo = !anterior;
     permitirAtual.current = novo;
     setPermitir(novo);
-    const d = await pedir(update(`ocorrencia/${codificaValor(ocorrencia.id_ocorrencia)}`, { is_permitir_resposta_morador: novo }));
-    if (!montada.current) return;
+    const d = await apiOcorrencias.permitirResposta(ocorrencia.id_ocorrencia, novo);
+    if (!montada()) return;
     const volta = () => {
       // A later tap already moved it on: that tap's own reply decides.
       if (permitirAtual.current !== novo) return;
@@ -150,10 +156,10 @@ export default function OcorrenciaDetalha({ navigation, route }: Props) {
     if (d.tipo === 'recusa') {
       // A refusal ("error") did not save the change, so the switch shows what is stored.
       if (d.resposta.type === 'error') volta();
-      alerta('Atenção', d.mensagem);
+      atencao(d.mensagem ?? '');
     } else if (d.tipo === 'semResposta') {
       volta();
-      alerta('Atenção', 'Não foi possível gravar esse opção.\nVerifique sua conexão.');
+      atencao('Não foi possível gravar esse opção.\nVerifique sua conexão.');
     }
   };
 
@@ -167,7 +173,7 @@ export default function OcorrenciaDetalha({ navigation, route }: Props) {
   return (
     <BaseContainer>
       {!online ? <BannerSemConexao /> : null}
-      <Tabs activeLineColor="#FFF" tabContainerStyle={{ backgroundColor: primaria }}>
+      <Tabs activeLineColor={cores.branco} tabContainerStyle={{ backgroundColor: primaria }}>
         <Tab heading="DETALHES" color={primaria}>
           <ScrollView contentContainerStyle={OcorrenciaDetalhaEstilos.pagina}>
             <Secao>
@@ -261,7 +267,7 @@ export default function OcorrenciaDetalha({ navigation, route }: Props) {
           {statuses.map((s, i) => (
             <Pressable key={`${texto(s.id)}-${i}`} accessibilityRole="button" onPress={() => setEscolhido(typeof s.id === 'number' ? s.id : null)} style={OcorrenciaDetalhaEstilos.status}>
               <Text>{texto(s.no_ocorrencia_status)}</Text>
-              {escolhido !== null && s.id === escolhido ? <Ionicons testID="status-escolhido" name="checkmark" size={22} color="#00ad7c" /> : null}
+              {escolhido !== null && s.id === escolhido ? <Ionicons testID="status-escolhido" name="checkmark" size={22} color={cores.ciano34} /> : null}
             </Pressable>
           ))}
         </ScrollView>
@@ -277,12 +283,12 @@ export default function OcorrenciaDetalha({ navigation, route }: Props) {
 
 export const OcorrenciaDetalhaEstilos = StyleSheet.create({
   pagina: { padding: 10, paddingBottom: 100 },
-  aviso: { marginBottom: 10, color: '#555' },
-  permissao: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFF', borderRadius: 8, padding: 12, marginBottom: 10 },
-  quadrado: { width: 20, height: 20, margin: 2, borderWidth: 2, borderColor: '#999', borderRadius: 2 },
+  aviso: { marginBottom: 10, color: cores.cinza33 },
+  permissao: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.branco, borderRadius: 8, padding: 12, marginBottom: 10 },
+  quadrado: { width: 20, height: 20, margin: 2, borderWidth: 2, borderColor: cores.cinza60, borderRadius: 2 },
   permissaoTexto: { marginLeft: 10 },
-  semAnexos: { textAlign: 'center', marginTop: 20, color: '#777' },
-  campo: { minHeight: 100, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', borderRadius: 6, padding: 8, marginBottom: 10, textAlignVertical: 'top' },
+  semAnexos: { textAlign: 'center', marginTop: 20, color: cores.cinza47 },
+  campo: { minHeight: 100, borderWidth: StyleSheet.hairlineWidth, borderColor: cores.cinza80, borderRadius: 6, padding: 8, marginBottom: 10, textAlignVertical: 'top' },
   listaStatus: { height: 335, marginBottom: 10 },
-  status: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  status: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cores.cinza87 },
 });

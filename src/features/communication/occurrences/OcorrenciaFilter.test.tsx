@@ -8,6 +8,7 @@ import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
 
 import OcorrenciaFilter from './OcorrenciaFilter';
 
+import { propsDeTela } from '@ui/kit/montarTeste';
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
 const get = api.get as jest.Mock;
 
@@ -15,10 +16,10 @@ const TIPOS = [{ id: 3, label: 'Segurança', value: 3 }];
 const STATUS = [{ id: 2, label: 'Em andamento', value: 2, no_ocorrencia_status: 'Em andamento' }];
 
 async function abrir(loja = lojaDeTeste('f')) {
-  const navigation = { setOptions: jest.fn(), dispatch: jest.fn() };
+  const { navigation, route } = propsDeTela('OcorrenciaFilter');
   await renderAsync(
     <Provider store={loja}>
-      <OcorrenciaFilter navigation={navigation} />
+      <OcorrenciaFilter navigation={navigation} route={route} />
     </Provider>,
   );
   await act(async () => {});

@@ -1,28 +1,29 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { get } from '@shell/api';
-import { pedir } from '@shell/desfecho';
 import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
+import type { PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { Creators as FiltroCreators } from '@shell/store/filtroOcorrencia';
 import { registroFalhas } from '@platform/registroFalhas';
 import { BotaoVoltar } from '@ui/cabecalho/BotaoVoltar';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { LoadingHud } from '@ui/carregando/LoadingHud';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { Container, Form } from '@ui/filtro/LogFilterEstilos';
 import { InputFormulario } from '@ui/formulario/InputFormulario';
 import { BotoesFiltro } from '@ui/kit/KitLayout';
 import { ModalData } from '@ui/modais/ModalData';
 import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { usePesquisaApartamento } from '@ui/modais/usePesquisaApartamento';
+import { useCabecalho } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 
+import { apiOcorrencias, lerStatuses, lerTipos } from './api';
 import { dataCurta } from './formatos';
-import { listaDe, texto, type StatusOcorrencia, type TipoOcorrencia } from './registros';
+import { texto, type StatusOcorrencia, type TipoOcorrencia } from './registros';
 import { construirFiltroOcorrencia } from './regras';
 
-type Navegacao = { setOptions(o: object): void; dispatch(acao: object): void };
-type Props = { navigation: Navegacao };
 type Opcao = { label: string; value: unknown };
 
 // The stored filter keeps only the unit's id; its label is kept here for the rest of the run,
@@ -41,9 +42,10 @@ const opcaoDe = (lista: (TipoOcorrencia | StatusOcorrencia)[], id: unknown): Opc
 };
 const paraOpcoes = (lista: (TipoOcorrencia | StatusOcorrencia)[]): OpcaoSelecao[] =>
   lista.map((e) => ({ ...e, label: texto(e.label), value: (e.value ?? '') as string | number }));
+const SEM_REGISTROS: never[] = [];
 const textoOuNulo = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
 
-export default function OcorrenciaFilter({ navigation }: Props) {
+export default function OcorrenciaFilter({ navigation }: PropsDaTela<'OcorrenciaFilter'>) {
   const dispatch = useDispatch();
   const filtro = useEstado((s) => s.filtroOcorrencia.data);
   const online = useEstado((s) => s.connection.hasNetwork);
@@ -55,47 +57,38 @@ export default function OcorrenciaFilter({ navigation }: Props) {
   const [tipo, setTipo] = useState<Opcao | null>(null);
   const [status, setStatus] = useState<Opcao | null>(null);
   const [palavra, setPalavra] = useState<string | null>(() => textoOuNulo(filtro?.ds_ocorrencia));
-  const [tipos, setTipos] = useState<TipoOcorrencia[]>([]);
-  const [statuses, setStatuses] = useState<StatusOcorrencia[]>([]);
-  const [carregando, setCarregando] = useState(true);
   const [calendario, setCalendario] = useState<'De' | 'Até' | null>(null);
   const [folha, setFolha] = useState<'apartamento' | 'tipo' | 'status' | null>(null);
-  const montada = useRef(true);
   const filtroAoAbrir = useRef(filtro);
 
-  useLayoutEffect(() => {
-    const voltar = () => abrirOuVoltar(navigation, 'OcorrenciaContainer', { refreshPage: false });
-    navigation.setOptions({ title: 'Filtrar Pesquisa', headerLeft: () => <BotaoVoltar onPress={voltar} /> });
-  }, [navigation]);
+  const voltar = useCallback(() => abrirOuVoltar(navigation, 'OcorrenciaContainer', { refreshPage: false }), [navigation]);
+  const esquerda = useCallback(() => <BotaoVoltar onPress={voltar} />, [voltar]);
+  useCabecalho({ titulo: 'Filtrar Pesquisa', esquerda });
 
-  useEffect(() => {
-    montada.current = true;
-    (async () => {
-      const t = await pedir(get('/ocorrencia-tipo'));
-      if (!montada.current) return;
-      if (t.tipo === 'dados') {
-        const lista = listaDe<TipoOcorrencia>(t.dados);
-        setTipos(lista);
-        setTipo(opcaoDe(lista, filtroAoAbrir.current?.id_ocorrencia_tipo));
-      }
-      if (t.tipo !== 'dados') {
-        if (t.tipo === 'semResposta') registroFalhas.aviso('Tipos de ocorrência não carregados');
-        setCarregando(false);
-        return;
-      }
-      const s = await pedir(get('/ocorrencia-status'));
-      if (!montada.current) return;
-      if (s.tipo === 'dados') {
-        const lista = listaDe<StatusOcorrencia>(s.dados);
-        setStatuses(lista);
-        setStatus(opcaoDe(lista, filtroAoAbrir.current?.id_ocorrencia_status));
-      } else if (s.tipo === 'semResposta') registroFalhas.aviso('Status de ocorrência não carregados');
-      setCarregando(false);
-    })();
-    return () => {
-      montada.current = false;
-    };
-  }, []);
+  // The types, then the statuses once the types came; each field restored from the filter in force.
+  const cargaTipos = useDadosDaTela<TipoOcorrencia[]>({
+    pedido: apiOcorrencias.tipos,
+    ler: lerTipos,
+    quando: 'montar',
+    aoCarregar: (lista) => setTipo(opcaoDe(lista, filtroAoAbrir.current?.id_ocorrencia_tipo)),
+    aoFalhar: (falha) => {
+      if (falha.tipo === 'semResposta') registroFalhas.aviso('Tipos de ocorrência não carregados');
+    },
+  });
+  const cargaStatuses = useDadosDaTela<StatusOcorrencia[]>({
+    pedido: apiOcorrencias.statuses,
+    ler: lerStatuses,
+    quando: 'montar',
+    ativo: cargaTipos.estado === 'pronto',
+    aoCarregar: (lista) => setStatus(opcaoDe(lista, filtroAoAbrir.current?.id_ocorrencia_status)),
+    aoFalhar: (falha) => {
+      if (falha.tipo === 'semResposta') registroFalhas.aviso('Status de ocorrência não carregados');
+    },
+  });
+  const tipos = cargaTipos.dados ?? SEM_REGISTROS;
+  const statuses = cargaStatuses.dados ?? SEM_REGISTROS;
+  const emCurso = (estado: string) => estado === 'inicial' || estado === 'carregando';
+  const carregando = cargaTipos.estado !== 'falha' && (emCurso(cargaTipos.estado) || emCurso(cargaStatuses.estado));
 
   const limpar = () => {
     setApartamento(null);
@@ -170,7 +163,7 @@ export default function OcorrenciaFilter({ navigation }: Props) {
         onClose={() => setFolha(null)}
         data={dadosStatus}
       />
-      <LoadingHud visible={carregando} isHUD hudColor="#fff" color="#000" />
+      <LoadingHud visible={carregando} isHUD hudColor={cores.branco} color={cores.preto} />
     </>
   );
 }

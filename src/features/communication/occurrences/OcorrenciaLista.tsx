@@ -2,11 +2,10 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
-import { get } from '@shell/api';
-import { pedir } from '@shell/desfecho';
+import type { NavegacaoDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
-import { alerta } from '@platform/alerta';
 import { registroFalhas } from '@platform/registroFalhas';
+import { atencao } from '@ui/avisos';
 import { SemConexaoRecarregar } from '@ui/carregando/SemConexaoRecarregar';
 import { BotaoFlutuante } from '@ui/detalhe/BotaoFlutuante';
 import { BaseContainer } from '@ui/kit/KitContainers';
@@ -16,29 +15,20 @@ import { FaixaFiltrosAplicados } from '@ui/lista/FaixaFiltrosAplicados';
 import { ListaVazia } from '@ui/lista/ListaVazia';
 import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
 import { TermoAceite } from '@ui/termos/TermoAceite';
+import { cores } from '@ui/tema/cores';
 
+import { apiOcorrencias, lerPaginaOcorrencias } from './api';
 import { GrupoBotoes } from './GrupoBotoes';
 import { LivroContexto } from './OcorrenciaContainer';
-import { corStatusOcorrencia, ehPaginaOcorrencias, texto, type Ocorrencia, type Visibilidade } from './registros';
-import {
-  caminhoPagina,
-  chavesAtivas,
-  chipsFiltro,
-  ehStaff,
-  mostraBotoesVisibilidade,
-  paresBusca,
-  rodapeLista,
-  tituloLinha,
-  visibilidadeInicial,
-} from './regras';
-
-type Navegacao = { navigate(rota: string, params?: object): void; dispatch(acao: unknown): void };
+import { corStatusOcorrencia, texto, type Ocorrencia, type Visibilidade } from './registros';
+import { chavesAtivas, chipsFiltro, ehStaff, mostraBotoesVisibilidade, rodapeLista, tituloLinha, visibilidadeInicial } from './regras';
 
 export type OcorrenciaListaProps = {
   /** The tab "Respondidas" (true) or "Sem Resposta" (false). */
   type: boolean;
-  navigation: Navegacao;
-  route: { key?: string; params?: Record<string, unknown> };
+  navigation: NavegacaoDaTela;
+  /** The book's params, which each tab is given. */
+  route: { key?: string; params?: { push?: unknown; refreshPage?: unknown } };
 };
 
 export function OcorrenciaLista({ type: respondidas, navigation, route }: OcorrenciaListaProps) {
@@ -76,12 +66,13 @@ export function OcorrenciaLista({ type: respondidas, navigation, route }: Ocorre
       setCarregando(true);
       if (novaVisibilidade) visibilidade.current = novaVisibilidade;
       filtroDaUltimaCarga.current = filtroRef.current;
-      const desfecho = await pedir<unknown>(get(caminhoPagina(1), paresBusca(filtroRef.current, respondidas, visibilidade.current)));
+      const desfecho = await apiOcorrencias.pagina(filtroRef.current, respondidas, visibilidade.current, 1);
       if (!vale()) return;
-      if (desfecho.tipo === 'dados' && ehPaginaOcorrencias(desfecho.dados)) {
-        setItens(desfecho.dados.items.filter((o: unknown) => typeof o === 'object' && o !== null));
+      const lida = desfecho.tipo === 'dados' ? lerPaginaOcorrencias(desfecho.dados) : null;
+      if (lida) {
+        setItens(lida.itens);
         setPagina(1);
-        setTotalPaginas(desfecho.dados.meta.pagination.total_pages);
+        setTotalPaginas(lida.total);
       } else if (desfecho.tipo !== 'sessaoExpirada') {
         registroFalhas.aviso('Lista de ocorrências não carregada', desfecho.tipo);
       }
@@ -96,15 +87,15 @@ export function OcorrenciaLista({ type: respondidas, navigation, route }: Ocorre
     if (totalPaginas === undefined || proxima > totalPaginas || carregando) return;
     const vale = pedidos.pagina();
     if (!vale) return;
-    const desfecho = await pedir<unknown>(get(caminhoPagina(proxima), paresBusca(filtroRef.current, respondidas, visibilidade.current)));
+    const desfecho = await apiOcorrencias.pagina(filtroRef.current, respondidas, visibilidade.current, proxima);
     // A full reload started meanwhile: its page 1 stands, this page belongs to the old list.
     if (!vale()) return;
-    if (desfecho.tipo === 'dados' && ehPaginaOcorrencias(desfecho.dados)) {
-      const novos = desfecho.dados.items.filter((o: unknown) => typeof o === 'object' && o !== null);
-      setItens((atuais) => [...atuais, ...novos]);
+    const lida = desfecho.tipo === 'dados' ? lerPaginaOcorrencias(desfecho.dados) : null;
+    if (lida) {
+      setItens((atuais) => [...atuais, ...lida.itens]);
       setPagina(proxima);
     } else if (desfecho.tipo !== 'sessaoExpirada') {
-      alerta('Atenção', 'Verifique sua conexão.');
+      atencao('Verifique sua conexão.');
     }
   }, [pagina, totalPaginas, carregando, respondidas, mostraTermo, livro, dono, pedidos]);
 
@@ -195,7 +186,7 @@ export function OcorrenciaLista({ type: respondidas, navigation, route }: Ocorre
               rodape === '' ? null : (
                 <View style={OcorrenciaListaEstilos.rodape}>
                   <Text style={OcorrenciaListaEstilos.rodapeTexto}>{rodape}</Text>
-                  {rodape === 'Carregando mais ocorrências' ? <ActivityIndicator size="small" color="#999" /> : null}
+                  {rodape === 'Carregando mais ocorrências' ? <ActivityIndicator size="small" color={cores.cinza60} /> : null}
                 </View>
               )
             }
@@ -213,5 +204,5 @@ export default OcorrenciaLista;
 export const OcorrenciaListaEstilos = StyleSheet.create({
   pagina: { padding: 10 },
   rodape: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 12 },
-  rodapeTexto: { color: '#999', fontStyle: 'italic', marginRight: 6 },
+  rodapeTexto: { color: cores.cinza60, fontStyle: 'italic', marginRight: 6 },
 });

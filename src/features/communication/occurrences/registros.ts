@@ -1,6 +1,9 @@
 // The records of the occurrence book, as the screens read and send them. Every field may be
 // missing or of another shape in a reply: the screens read them through the helpers below.
 
+import { cores } from '@ui/tema/cores';
+
+
 export type StatusOcorrencia = {
   id?: number;
   value?: number | string;
@@ -46,15 +49,15 @@ export type PaginaOcorrencias = { items: Ocorrencia[]; meta: { pagination: { tot
 export type Visibilidade = 'R' | 'P';
 
 const CORES_STATUS: Record<string, string> = {
-  iniciada: '#767676',
-  andamento: '#FBBD08',
-  respondida: '#2185D0',
-  concluida: '#21BA45',
+  iniciada: cores.cinza46b,
+  andamento: cores.laranja51b,
+  respondida: cores.azul47,
+  concluida: cores.verde43,
 };
 
 /** The colour of a status by its key; grey for any other key. */
 export function corStatusOcorrencia(ref: unknown): string {
-  return typeof ref === 'string' && Object.hasOwn(CORES_STATUS, ref) ? CORES_STATUS[ref] : '#767676';
+  return typeof ref === 'string' && Object.hasOwn(CORES_STATUS, ref) ? CORES_STATUS[ref] : cores.cinza46b;
 }
 
 export const ehObjeto = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);

@@ -77,9 +77,9 @@ describe('list requests', () => {
 
   test.each([
     ['iniciada', '#767676'],
-    ['andamento', '#FBBD08'],
-    ['respondida', '#2185D0'],
-    ['concluida', '#21BA45'],
+    ['andamento', '#fbbd08'],
+    ['respondida', '#2185d0'],
+    ['concluida', '#21ba45'],
     ['outra', '#767676'],
     ['constructor', '#767676'],
     [undefined, '#767676'],

@@ -3,7 +3,6 @@ import type { CategoriaTransparencia, DocumentoTransparencia } from '@features/c
 import type { Aviso } from '@features/communication/messages/avisos';
 import type { Comunicado } from '@features/communication/notices/comunicados';
 import type { FiltroNotificacao } from '@features/communication/fines/notificacao';
-import type { Ocorrencia } from '@features/communication/occurrences/registros';
 
 /** The params of the screens of communication with the administration, by route key: what a caller may pass (`undefined`: none). */
 export type ParametrosComunicacao = {
@@ -12,7 +11,7 @@ export type ParametrosComunicacao = {
   ComunicadoFilter: undefined | { filters?: unknown };
   OcorrenciaContainer: undefined | { refreshPage?: unknown; push?: unknown };
   OcorrenciaCria: undefined;
-  OcorrenciaDetalha: undefined | { ocorrencia?: Ocorrencia; push?: unknown; configUltimosRegistros?: unknown };
+  OcorrenciaDetalha: undefined | { ocorrencia?: unknown; push?: unknown; configUltimosRegistros?: unknown };
   OcorrenciaFilter: undefined;
   TransparenciaContainer: undefined | { push?: unknown };
   TransparenciaDetalha: undefined | { transparencia?: DocumentoTransparencia; id?: unknown };

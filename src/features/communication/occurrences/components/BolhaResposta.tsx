@@ -4,6 +4,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { tipoArquivo } from '@ui/utils/validacao';
 import { abreviaNome } from '@ui/utils/formatacao';
+import { cores } from '@ui/tema/cores';
 
 import { dataHora } from '../formatos';
 import { corStatusOcorrencia, extensaoDe, listaDe, texto, type ArquivoOcorrencia, type RespostaOcorrencia } from '../registros';
@@ -42,7 +43,7 @@ function BolhaRespostaBase({ resposta, onAbrir }: Props) {
       <Text style={BolhaRespostaEstilos.texto}>{texto(resposta?.ds_ocorrencia_resposta)}</Text>
       {listaDe<ArquivoOcorrencia>(resposta?.anexos).map((a, i) => (
         <Pressable key={`${texto(a.no_file)}-${i}`} accessibilityRole="button" onPress={() => onAbrir(a)} style={BolhaRespostaEstilos.anexo}>
-          <MaterialCommunityIcons name={iconeDoArquivo(a)} size={20} color="#ff6800" />
+          <MaterialCommunityIcons name={iconeDoArquivo(a)} size={20} color={cores.laranja50} />
           <Text numberOfLines={1} style={BolhaRespostaEstilos.anexoTitulo}>
             {texto(a.titulo)}
           </Text>
@@ -57,15 +58,15 @@ export const BolhaResposta = memo(BolhaRespostaBase);
 
 export const BolhaRespostaEstilos = StyleSheet.create({
   bolha: { width: (LARGURA - 20) * 0.8, borderRadius: 8, padding: 10, marginBottom: 10 },
-  morador: { backgroundColor: '#dcf8c6', marginLeft: (LARGURA - 20) * 0.2 },
-  funcionario: { backgroundColor: '#FFF' },
-  ninguem: { backgroundColor: '#eee' },
+  morador: { backgroundColor: cores.verde87, marginLeft: (LARGURA - 20) * 0.2 },
+  funcionario: { backgroundColor: cores.branco },
+  ninguem: { backgroundColor: cores.cinza93 },
   cabecalho: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
   autor: { fontWeight: 'bold', flexShrink: 1 },
   pilula: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  pilulaTexto: { color: '#FFF', fontWeight: 'bold', fontSize: 11 },
+  pilulaTexto: { color: cores.branco, fontWeight: 'bold', fontSize: 11 },
   texto: { textAlign: 'justify' },
-  anexo: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#f0f0f0', borderRadius: 4, padding: 6, marginTop: 6 },
-  anexoTitulo: { marginLeft: 6, flex: 1, color: '#555' },
-  data: { alignSelf: 'flex-end', fontSize: 11, color: '#999', marginTop: 6 },
+  anexo: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.cinza94b, borderRadius: 4, padding: 6, marginTop: 6 },
+  anexoTitulo: { marginLeft: 6, flex: 1, color: cores.cinza33 },
+  data: { alignSelf: 'flex-end', fontSize: 11, color: cores.cinza60, marginTop: 6 },
 });
