@@ -1,38 +1,66 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { useIsFocused } from '@react-navigation/native';
-import { renderAsync } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, renderAsync } from '@testing-library/react-native';
 
+import { pedir, type RegraRecusa } from '@shell/desfecho';
 import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
+import { navegacaoDeTeste, type NavegacaoDeTeste } from '@ui/kit/montarTeste';
 
 import type { Assembleia, Participante } from './tipos';
 
-type Tela = ComponentType<{ navigation: never; route: { params: object } }>;
-
 /**
- * Renders an assembly screen for a resident with `assembleia` in the store. `focar` changes
- * what `useIsFocused` answers (the calling test mocks it) and renders again.
+ * A test navigation given to the screen through the navigator's context too, so that
+ * `useIsFocused` and the screen-data hooks see its focus; `focar` shows or hides the screen.
  */
-export async function abreTelaAssembleia<N extends object>(
+export function navegacaoComFoco(navigation: NavegacaoDeTeste = navegacaoDeTeste()) {
+  let focada = true;
+  const ouvintes = new Map<string, Set<() => void>>();
+  navigation.isFocused.mockImplementation(() => focada);
+  navigation.addListener.mockImplementation(((evento: string, f: () => void) => {
+    const doEvento = ouvintes.get(evento) ?? new Set();
+    doEvento.add(f);
+    ouvintes.set(evento, doEvento);
+    return () => doEvento.delete(f);
+  }) as never);
+  const envolver = (ui: ReactElement) => <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>;
+  const focar = async (v: boolean) => {
+    focada = v;
+    await act(async () => ouvintes.get(v ? 'focus' : 'blur')?.forEach((f) => f()));
+  };
+  return { navigation, envolver, focar };
+}
+
+type Tela = ComponentType<{ navigation: never; route: never }>;
+
+/** Renders an assembly screen for a resident with `assembleia` in the store; `focar` shows or hides it. */
+export async function abreTelaAssembleia(
   Tela: Tela,
   assembleia: Assembleia,
   params: object,
-  navigation: N,
+  navegacao: NavegacaoDeTeste = navegacaoDeTeste(),
   participante: Participante = { id_participante: 9 },
   provider = 'm',
 ) {
   const loja = lojaDeTeste(provider);
   loja.dispatch(AssembleiaCreators.setData(assembleia, participante, []));
-  const ui = () => (
-    <Provider store={loja}>
-      <Tela navigation={navigation as never} route={{ params }} />
-    </Provider>
+  const { navigation, envolver, focar } = navegacaoComFoco(navegacao);
+  await renderAsync(
+    <Provider store={loja}>{envolver(<Tela navigation={navigation as never} route={{ key: 'teste', name: 'teste', params } as never} />)}</Provider>,
   );
-  const r = await renderAsync(ui());
-  const focar = async (v: boolean) => {
-    (useIsFocused as jest.Mock).mockReturnValue(v);
-    await r.rerenderAsync(ui());
-  };
   return { loja, navigation, focar };
+}
+
+/** The outcome the REST client's reply `v` comes to (a rejected call for an Error), for mocks of `api.ts`. */
+export const desfechoDe = (v: unknown, recusa?: RegraRecusa) => pedir<unknown>(v instanceof Error ? Promise.reject(v) : Promise.resolve(v), recusa);
+
+/**
+ * The area's `api.ts` with every endpoint a `jest.fn()` and the readers real:
+ * `jest.mock('../api', () => jest.requireActual('../apoioTeste').apiFalsa())`.
+ */
+export function apiFalsa() {
+  const real = jest.requireActual<typeof import('./api')>('./api');
+  const apiAssembleia = Object.fromEntries(Object.keys(real.apiAssembleia).map((k) => [k, jest.fn()]));
+  return { ...real, apiAssembleia };
 }

@@ -1,4 +1,3 @@
-import { get } from '@shell/api';
 import { paletaGrafico } from '@ui/exibicao/paletaGrafico';
 
 import {
@@ -15,20 +14,26 @@ import {
   statusAssembleia,
 } from './regras';
 import type { Assembleia, Pauta } from './tipos';
+import { apiAssembleia } from './api';
+import { desfechoDe } from './apoioTeste';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
-const getMock = get as jest.Mock;
+jest.mock('./api', () => jest.requireActual('./apoioTeste').apiFalsa());
+const item = jest.mocked(apiAssembleia.item);
+const opcoesVoto = jest.mocked(apiAssembleia.opcoesVoto);
 
 const SEM_CONEXAO = 'Por favor verifique sua conexão e tente novamente.';
 
-function responde(item: unknown, opcoes: unknown) {
-  getMock.mockImplementation((path: string) => {
-    if (path.endsWith('/opcoes-voto')) return opcoes instanceof Error ? Promise.reject(opcoes) : Promise.resolve(opcoes);
-    return item instanceof Error ? Promise.reject(item) : Promise.resolve(item);
-  });
+function responde(itemR: unknown, opcoes: unknown) {
+  item.mockImplementation((_id, recusa) => desfechoDe(itemR, recusa));
+  opcoesVoto.mockImplementation((_id, recusa) => desfechoDe(opcoes, recusa));
 }
 
-beforeEach(() => getMock.mockReset());
+const pedidos = () => [...item.mock.calls.map((c) => ['item', c[0]]), ...opcoesVoto.mock.calls.map((c) => ['opcoes', c[0]])];
+
+beforeEach(() => {
+  item.mockReset();
+  opcoesVoto.mockReset();
+});
 
 describe('regraHandleVotar', () => {
   const participante = { id_participante: 9 };
@@ -54,7 +59,7 @@ describe('regraHandleVotar', () => {
     // The caller's own record takes the fresh voting state.
     expect(d.parametro.pauta).toBe(pauta);
     expect(pauta).toMatchObject({ is_votacao: fresco.is_votacao, dt_inicio_votacao: fresco.dt_inicio_votacao });
-    expect(getMock.mock.calls.map((c) => c[0])).toEqual(['/assembleia-pauta/5', 'assembleia-pauta/5/opcoes-voto']);
+    expect(pedidos()).toEqual([['item', 5], ['opcoes', 5]]);
   });
 
   test.each([
@@ -73,16 +78,10 @@ describe('regraHandleVotar', () => {
     expect(pauta).toEqual({ id_assembleia_pauta: 5 });
   });
 
-  test('an item id from a push goes into both paths encoded', async () => {
-    responde(aberta, { votos: [] });
-    await regraHandleVotar({}, { id_assembleia_pauta: '5/../9?x=1' }, participante);
-    expect(getMock.mock.calls.map((c) => c[0])).toEqual(['/assembleia-pauta/5%2F..%2F9%3Fx%3D1', 'assembleia-pauta/5%2F..%2F9%3Fx%3D1/opcoes-voto']);
-  });
-
   test('a refused item stops before the options are asked', async () => {
     responde({ type: 'error', message: 'x' }, {});
     await regraHandleVotar({}, { id_assembleia_pauta: 5 }, participante);
-    expect(getMock).toHaveBeenCalledTimes(1);
+    expect(pedidos()).toEqual([['item', 5]]);
   });
 
   test.each([

@@ -1,10 +1,13 @@
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
-import { codificaValor, get } from '@shell/api';
-import { pedir, recusas, type Desfecho } from '@shell/desfecho';
-import { alerta } from '@platform/alerta';
+import { recusas, type Desfecho } from '@shell/desfecho';
+import type { NavegacaoDaTela } from '@shell/navegacao/parametros';
+import { atencao } from '@ui/avisos';
 import { paletaGrafico } from '@ui/exibicao/paletaGrafico';
+
+import { apiAssembleia } from './api';
+import { definido, ehObjeto, lista } from './valores';
 
 import type {
   Assembleia,
@@ -19,13 +22,7 @@ import type {
 
 export const TEXTO_SEM_CONEXAO = 'Por favor verifique sua conexão e tente novamente.';
 
-/** "Set": present and neither null nor empty. */
-export const definido = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
-
-export const ehObjeto = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-export const lista = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
+export { definido, ehObjeto, lista } from './valores';
 
 /** Items are matched loosely, so 7 and "7" are the same item. */
 export const mesmaPauta = (a: unknown, b: unknown): boolean =>
@@ -44,10 +41,6 @@ const erroDe = (d: Exclude<Desfecho<unknown>, { tipo: 'dados' }>): DecisaoVoto =
   erro: d.tipo === 'recusa' && d.mensagem !== undefined ? d.mensagem : TEXTO_SEM_CONEXAO,
 });
 
-// An item's id comes from route params or a push, so it goes into paths encoded.
-export const caminhoItem = (id: unknown) => `/assembleia-pauta/${codificaValor(id)}`;
-export const caminhoOpcoes = (id: unknown) => `assembleia-pauta/${codificaValor(id)}/opcoes-voto`;
-
 /** Where the vote action on an item leads. Never rejects. */
 export async function regraHandleVotar(
   assembleia: Assembleia,
@@ -57,10 +50,10 @@ export async function regraHandleVotar(
   try {
     const id = pauta?.id_assembleia_pauta;
     // Any message refuses the item; only an "error" refuses the options.
-    const dItem = await pedir<unknown>(get(caminhoItem(id)));
+    const dItem = await apiAssembleia.item(id);
     if (dItem.tipo !== 'dados') return erroDe(dItem);
     if (!ehObjeto(dItem.dados)) return { erro: TEXTO_SEM_CONEXAO };
-    const dOpcoes = await pedir<unknown>(get(caminhoOpcoes(id)), recusas.soErro);
+    const dOpcoes = await apiAssembleia.opcoesVoto(id, recusas.soErro);
     if (dOpcoes.tipo !== 'dados') return erroDe(dOpcoes);
     if (!ehObjeto(dOpcoes.dados)) return { erro: TEXTO_SEM_CONEXAO };
     const resposta = dOpcoes.dados;
@@ -76,7 +69,7 @@ export async function regraHandleVotar(
     const opcoes = opcoesVoto.opcoes;
     const avisos = opcoesVoto.avisos;
     const votos = opcoesVoto.votos;
-    const resultados = {
+    const resultados: DecisaoVoto = {
       rota: 'AssembleiaVirtualResultVotacao',
       parametro: { pauta, participante, opcoes, avisos, votos, refresh: true, assembleia },
       aviso: null,
@@ -106,9 +99,9 @@ export const regraDaLoja = (estado: { assembleia?: unknown; participante?: unkno
   regraHandleVotar((estado.assembleia ?? {}) as Assembleia, pauta, (estado.participante ?? {}) as Participante);
 
 /** Follows the vote rule's decision: its error or notice under "Atenção", else its route. */
-export function seguirDecisaoVoto(d: DecisaoVoto, navigation: { navigate(rota: string, params?: object): void }): void {
-  if ('erro' in d) alerta('Atenção', d.erro || TEXTO_SEM_CONEXAO);
-  else if (definido(d.aviso)) alerta('Atenção', String(d.aviso));
+export function seguirDecisaoVoto(d: DecisaoVoto, navigation: NavegacaoDaTela): void {
+  if ('erro' in d) atencao(d.erro || TEXTO_SEM_CONEXAO);
+  else if (definido(d.aviso)) atencao(String(d.aviso));
   else if (d.rota) navigation.navigate(d.rota, d.parametro ?? undefined);
 }
 

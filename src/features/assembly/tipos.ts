@@ -107,8 +107,19 @@ export type Assembleia = {
   avisos?: AvisoAssembleia[];
 };
 
+/** What the vote rule hands the voting screen it leads to. */
+export type ParamsVoto = {
+  pauta?: Pauta;
+  participante?: unknown;
+  opcoes?: unknown;
+  avisos?: unknown;
+  votos?: unknown;
+  refresh?: boolean;
+  assembleia?: unknown;
+};
+
 export type DecisaoVoto =
-  | { rota: string | null; parametro: Record<string, unknown> | null; aviso: string | null }
+  | { rota: 'AssembleiaVirtualVotacao' | 'AssembleiaVirtualResultVotacao' | null; parametro: ParamsVoto | null; aviso: string | null }
   | { erro: string };
 
 /** Device storage keys owned by the assembly screens. */

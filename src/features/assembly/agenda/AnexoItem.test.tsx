@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { redefinirPlataforma } from '@platform/doubles';
 import { abertos } from '@platform/enderecos/index.double';
 import { carregarPagina, paginasAbertas } from '@platform/visualizadorWeb/index.double';
+import { navegacaoDeTeste } from '@ui/kit/montarTeste';
 
 import { extensaoArquivo } from '../regras';
 import { AnexoItem } from './AnexoItem';
@@ -10,7 +11,7 @@ import { AnexoItem } from './AnexoItem';
 beforeEach(() => redefinirPlataforma());
 
 function desenha(no_file: string, refState = jest.fn()) {
-  const navigation = { navigate: jest.fn() };
+  const navigation = navegacaoDeTeste();
   const anexo = { titulo: 'Documento', no_file, link_anexo: `https://x.example.com/${no_file}` };
   render(<AnexoItem navigation={navigation} anexo={anexo} title="Documento" extensao={extensaoArquivo(no_file)} refState={refState} allowsFullscreenVideo />);
   fireEvent.press(screen.getByText('Documento'));
@@ -54,7 +55,7 @@ test.each([
 });
 
 test('a row without a name shows the document icon and survives a missing record', () => {
-  render(<AnexoItem navigation={{ navigate: jest.fn() }} anexo={undefined as never} title="Sem arquivo" />);
+  render(<AnexoItem navigation={navegacaoDeTeste()} anexo={undefined as never} title="Sem arquivo" />);
   expect(screen.getByTestId('icone-md-copy')).toBeTruthy();
   fireEvent.press(screen.getByText('Sem arquivo'));
 });

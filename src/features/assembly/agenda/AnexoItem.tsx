@@ -10,11 +10,13 @@ import { tipoArquivo } from '@ui/utils/validacao';
 
 import { extensaoArquivo } from '../regras';
 import type { AnexoPauta } from '../tipos';
+import { cores } from '@ui/tema/cores';
+import type { NavegacaoDaTela } from '@shell/navegacao/parametros';
 
 const EXTENSOES_AUDIO = ['aac', 'mp3', 'ogg', 'wma', 'alac', 'flac', 'aiff', 'pcm', 'wav'];
 
 export type AnexoItemProps = {
-  navigation: { navigate(rota: string, params?: object): void };
+  navigation: NavegacaoDaTela;
   anexo: AnexoPauta;
   title?: string;
   extensao?: string;
@@ -71,7 +73,7 @@ function AnexoItemBase({ navigation, anexo, title, extensao, numberOfLines, styl
           <View style={AnexoItemEstilos.selo}>
             <Text style={AnexoItemEstilos.seloTexto}>{EXTENSOES_AUDIO.includes(String(extensao)) ? 'ÁUDIO' : 'VÍDEO'}</Text>
           </View>
-          {carregando ? <ActivityIndicator testID="carregando-midia" size="large" color="#000" style={AnexoItemEstilos.spinner} /> : null}
+          {carregando ? <ActivityIndicator testID="carregando-midia" size="large" color={cores.preto} style={AnexoItemEstilos.spinner} /> : null}
         </View>
       ) : null}
     </View>
@@ -89,13 +91,13 @@ export function AnexosDaPauta({ anexos, ...resto }: { anexos: AnexoPauta[] } & P
 }
 
 export const AnexoItemEstilos = StyleSheet.create({
-  caixa: { backgroundColor: '#f4f4f4', borderRadius: 8, padding: 10, marginBottom: 10 },
+  caixa: { backgroundColor: cores.cinza96, borderRadius: 8, padding: 10, marginBottom: 10 },
   linha: { flexDirection: 'row', alignItems: 'center' },
-  icone: { paddingRight: 10, marginRight: 10, borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: '#bbb' },
-  titulo: { color: '#777', flex: 1 },
-  player: { height: 200, marginTop: 10, backgroundColor: '#DDD' },
+  icone: { paddingRight: 10, marginRight: 10, borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: cores.cinza73 },
+  titulo: { color: cores.cinza47, flex: 1 },
+  player: { height: 200, marginTop: 10, backgroundColor: cores.cinza87 },
   web: { flex: 1 },
-  selo: { position: 'absolute', top: 0, left: 0, backgroundColor: '#FF6800', paddingHorizontal: 6, paddingVertical: 2 },
-  seloTexto: { color: '#fff', fontSize: 12, textTransform: 'uppercase' },
+  selo: { position: 'absolute', top: 0, left: 0, backgroundColor: cores.laranja50, paddingHorizontal: 6, paddingVertical: 2 },
+  seloTexto: { color: cores.branco, fontSize: 12, textTransform: 'uppercase' },
   spinner: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
 });

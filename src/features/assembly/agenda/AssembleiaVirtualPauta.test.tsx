@@ -1,19 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useIsFocused } from '@react-navigation/native';
 
-import { get } from '@shell/api';
 import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
 import { alertaAberto, alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 
 import type { Assembleia, Pauta } from '../tipos';
-import { abreTelaAssembleia } from '../apoioTeste';
+import { apiAssembleia } from '../api';
+import { abreTelaAssembleia, desfechoDe } from '../apoioTeste';
 import AssembleiaVirtualPauta from './AssembleiaVirtualPauta';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: jest.fn() }));
-const getMock = get as jest.Mock;
-const focoMock = useIsFocused as jest.Mock;
+jest.mock('../api', () => jest.requireActual('../apoioTeste').apiFalsa());
+const item = jest.mocked(apiAssembleia.item);
+const opcoesVoto = jest.mocked(apiAssembleia.opcoesVoto);
 
 const ITEM: Pauta = {
   id_assembleia_pauta: 11,
@@ -33,26 +31,20 @@ const ITEM: Pauta = {
 type Respostas = { item?: unknown; opcoes?: unknown };
 function responde(r: Respostas) {
   // An explicit undefined is the no-reply case, so defaults only fill absent keys.
-  const item = 'item' in r ? r.item : ITEM;
+  const itemR = 'item' in r ? r.item : ITEM;
   const opcoes = 'opcoes' in r ? r.opcoes : { votos: [] };
-  getMock.mockImplementation((path: string) => {
-    const r = path.endsWith('/opcoes-voto') ? opcoes : item;
-    return r instanceof Error ? Promise.reject(r) : Promise.resolve(r);
-  });
-}
-
-function nav() {
-  return { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), setOptions: jest.fn() };
+  item.mockImplementation((_id, recusa) => desfechoDe(itemR, recusa));
+  opcoesVoto.mockImplementation((_id, recusa) => desfechoDe(opcoes, recusa));
 }
 
 function abre(assembleia: Assembleia = { id_assembleia: 1, is_votacao_tempo_real: true, pautas: [{ id_assembleia_pauta: 11 }, { id_assembleia_pauta: 12 }] }, params: object = { pauta: { id_assembleia_pauta: 11 } }) {
-  return abreTelaAssembleia(AssembleiaVirtualPauta as never, assembleia, params, nav());
+  return abreTelaAssembleia(AssembleiaVirtualPauta as never, assembleia, params);
 }
 
 beforeEach(() => {
   redefinirPlataforma();
-  getMock.mockReset();
-  focoMock.mockReturnValue(true);
+  item.mockReset();
+  opcoesVoto.mockReset();
 });
 
 test('shows the fetched item patched into the store, its result, explanation cut at 90 and attachments', async () => {
@@ -71,7 +63,7 @@ test('shows the fetched item patched into the store, its result, explanation cut
   fireEvent.press(screen.getByText('Ver mais'));
   expect(screen.getByText('x'.repeat(91))).toBeTruthy();
   expect(screen.queryByText('Ver mais')).toBeNull();
-  expect(getMock.mock.calls.map((c) => c[0]).sort()).toEqual(['/assembleia-pauta/11', 'assembleia-pauta/11/opcoes-voto']);
+  expect([item.mock.calls, opcoesVoto.mock.calls]).toEqual([[[11]], [[11]]]);
 });
 
 describe('the voted line', () => {
@@ -124,7 +116,7 @@ test.each([
 test('an expired session (401) on the item raises no alert and stays for the session page to take over', async () => {
   responde({ item: Object.assign(new Error('401'), { response: { status: 401 } }) });
   const { navigation } = await abre();
-  await waitFor(() => expect(getMock).toHaveBeenCalledWith('/assembleia-pauta/11'));
+  await waitFor(() => expect(item).toHaveBeenCalledWith(11));
   await act(async () => undefined);
   expect(alertas()).toEqual([]);
   expect(navigation.goBack).not.toHaveBeenCalled();

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { definido } from '../regras';
 import type { Pauta } from '../tipos';
+import { cores } from '@ui/tema/cores';
 
 type Linha = { texto: unknown; cor: unknown; sempre: boolean };
 
@@ -17,7 +18,7 @@ export function LinhasStatus({ pauta, todas = false }: { pauta: Pauta; todas?: b
       {linhas
         .filter((l) => l.sempre || definido(l.texto))
         .map((l, i) => {
-          const cor = typeof l.cor === 'string' && l.cor !== '' ? l.cor : '#777';
+          const cor = typeof l.cor === 'string' && l.cor !== '' ? l.cor : cores.cinza47;
           return (
             <View key={i} style={LinhasStatusEstilos.linha}>
               <View style={[LinhasStatusEstilos.ponto, { backgroundColor: cor }]} />

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { DRIVER_NATIVO } from '@ui/carregando/driverNativo';
+import { cores } from '@ui/tema/cores';
 
 export type PulsatingProps = {
   delay?: number;
@@ -33,10 +34,10 @@ export const PULSO_VOTACAO: PulsatingProps = {
   delay: 500,
   mainCircleSize: 17,
   mainCircleBorder: 9,
-  mainCircleColor: 'rgba(255, 0, 0, .6)',
+  mainCircleColor: cores.vermelhoAlfa60,
   pulseCircleSize: 17,
   pulseCircleBorder: 1,
-  pulseCircleColor: 'rgba(255, 0, 0, .4)',
+  pulseCircleColor: cores.vermelhoAlfa40,
   playAnimation: true,
   toggleOnPress: false,
 };
@@ -45,10 +46,10 @@ export function Pulsating({
   delay = 3000,
   backgroundColor = 'transparent',
   mainCircleBorder = 1,
-  mainCircleColor = '#6cdbd2',
+  mainCircleColor = cores.ciano64,
   mainCircleSize = 200,
   pulseCircleBorder = 1,
-  pulseCircleColor = '#6cdbd2',
+  pulseCircleColor = cores.ciano64,
   pulseCircleSize = 200,
   playAnimation = true,
   toggleOnPress = false,

@@ -4,6 +4,7 @@ import { Icone } from '@ui/icones/Icone';
 
 import { linhaResultado, resultadoFinal } from '../regras';
 import type { Pauta } from '../tipos';
+import { cores } from '@ui/tema/cores';
 
 /** The final-result box of a closed voting: the winner, or every option of a tie. */
 export function ResultadoFinal({ pauta, cor }: { pauta: Pauta; cor: string }) {
@@ -31,7 +32,7 @@ export const ResultadoFinalEstilos = StyleSheet.create({
   caixa: { marginTop: 10, alignItems: 'center' },
   cabeca: { flexDirection: 'row', alignItems: 'center' },
   titulo: { marginLeft: 5, fontWeight: 'bold' },
-  pilula: { backgroundColor: '#27ae60', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2, marginVertical: 6 },
-  pilulaTexto: { color: '#fff', fontWeight: 'bold' },
-  linha: { fontWeight: 'bold', textAlign: 'center', color: '#333' },
+  pilula: { backgroundColor: cores.verde42, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2, marginVertical: 6 },
+  pilulaTexto: { color: cores.branco, fontWeight: 'bold' },
+  linha: { fontWeight: 'bold', textAlign: 'center', color: cores.cinza20 },
 });

@@ -1,21 +1,16 @@
-import { act, fireEvent, screen, waitFor , renderAsync } from '@testing-library/react-native';
-import { useIsFocused } from '@react-navigation/native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { get } from '@shell/api';
 import { alertas } from '@platform/alerta/index.double';
 import { conteudo } from '@platform/armazenamento/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
 
 import type { Assembleia } from '../tipos';
 import { abreTelaAssembleia } from '../apoioTeste';
 import AssembleiaVirtualDetalha from './AssembleiaVirtualDetalha';
 
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: jest.fn() }));
 const getMock = get as jest.Mock;
-const focoMock = useIsFocused as jest.Mock;
 
 const FUTURA: Assembleia = {
   id_assembleia: 2,
@@ -27,14 +22,13 @@ const FUTURA: Assembleia = {
 };
 
 function abre(assembleia: Assembleia, params: object = { assembleia: { id_assembleia: assembleia.id_assembleia } }) {
-  return abreTelaAssembleia(AssembleiaVirtualDetalha as never, assembleia, params, { navigate: jest.fn(), goBack: jest.fn() });
+  return abreTelaAssembleia(AssembleiaVirtualDetalha as never, assembleia, params);
 }
 
 
 beforeEach(() => {
   redefinirPlataforma();
   getMock.mockReset();
-  focoMock.mockReturnValue(true);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -154,12 +148,7 @@ test('only the latest reload applies', async () => {
 });
 
 test('missing params and an empty store do not crash', async () => {
-  const loja = lojaDeTeste('m');
-  await renderAsync(
-    <Provider store={loja}>
-      <AssembleiaVirtualDetalha navigation={{ navigate: jest.fn(), goBack: jest.fn() }} route={{}} />
-    </Provider>,
-  );
+  await abreTelaAssembleia(AssembleiaVirtualDetalha as never, {}, {});
   expect(screen.getByText('Assembleia Virtual')).toBeTruthy();
 });
 

@@ -11,6 +11,7 @@ import { pedir } from '@shell/desfecho';
 import { useEstado, type EstadoRaiz } from '@shell/store';
 import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
 import { DEFAULT_STYLES } from '@shell/tema';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { alerta } from '@platform/alerta';
 import { armazenamento } from '@platform/armazenamento';
 import { registroFalhas } from '@platform/registroFalhas';
@@ -22,11 +23,7 @@ import { definido, ehObjeto, lista } from '../regras';
 import { CHAVE_RESET_VIDEO, CHAVE_VIDEO, type Assembleia, type MensagemAssembleia, type Pauta } from '../tipos';
 import { CardPauta } from './CardPauta';
 import { ModalMensagens } from './ModalMensagens';
-
-type Props = {
-  navigation: { navigate(rota: string, params?: object): void; goBack(): void };
-  route: { params?: { assembleia?: Assembleia; title?: string } };
-};
+import { cores } from '@ui/tema/cores';
 
 const FALHA = 'Não foi possível recuperar as pautas. Verifique sua conexão e tente novamente.';
 
@@ -36,8 +33,9 @@ const instante = (v: unknown): number | null => {
   return Number.isNaN(t) ? null : t;
 };
 
-export default function AssembleiaVirtualDetalha({ navigation, route }: Props) {
-  const idAssembleia = ehObjeto(route.params?.assembleia) ? route.params?.assembleia?.id_assembleia : undefined;
+export default function AssembleiaVirtualDetalha({ navigation, route }: PropsDaTela<'AssembleiaVirtualDetalha'>) {
+  const dado = paramsDe<'AssembleiaVirtualDetalha'>(route).assembleia;
+  const idAssembleia = ehObjeto(dado) ? dado.id_assembleia : undefined;
   const dispatch = useDispatch();
   const loja = useStore<EstadoRaiz>();
   const focada = useIsFocused();
@@ -166,7 +164,7 @@ export default function AssembleiaVirtualDetalha({ navigation, route }: Props) {
       <View style={[DetalhaEstilos.cabecalho, { height: loading ? 40 : 70 }]}>
         {!loading ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => navigation.goBack()} style={DetalhaEstilos.icone}>
-            <Icone name="arrow-back" size={28} color="#fff" />
+            <Icone name="arrow-back" size={28} color={cores.branco} />
           </Pressable>
         ) : (
           <View style={DetalhaEstilos.icone} />
@@ -174,7 +172,7 @@ export default function AssembleiaVirtualDetalha({ navigation, route }: Props) {
         <Text style={[DetalhaEstilos.titulo, loading && DetalhaEstilos.tituloBaixo]}>Assembleia Virtual</Text>
         {!loading ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Mensagens" onPress={() => void abrirMensagens()} style={DetalhaEstilos.icone}>
-            <Icone name="mail" size={26} color="#fff" />
+            <Icone name="mail" size={26} color={cores.branco} />
           </Pressable>
         ) : (
           <View style={DetalhaEstilos.icone} />
@@ -182,7 +180,7 @@ export default function AssembleiaVirtualDetalha({ navigation, route }: Props) {
       </View>
       <ScrollView
         contentContainerStyle={DetalhaEstilos.conteudo}
-        refreshControl={<RefreshControl refreshing={loading} tintColor="#fff" onRefresh={() => void recarregarNoInicio()} />}
+        refreshControl={<RefreshControl refreshing={loading} tintColor={cores.branco} onRefresh={() => void recarregarNoInicio()} />}
       >
         {loading ? null : (
           <>
@@ -195,7 +193,7 @@ export default function AssembleiaVirtualDetalha({ navigation, route }: Props) {
                   <Text style={DetalhaEstilos.faixaTitulo}>ASSEMBLEIA ENCERRADA</Text>
                   <Text style={DetalhaEstilos.faixaTexto}>Clique aqui para ver o resumo.</Text>
                 </View>
-                <Icone name="chevron-forward" size={24} color="#fff" />
+                <Icone name="chevron-forward" size={24} color={cores.branco} />
               </Pressable>
             ) : null}
             {mostraContagem ? (
@@ -213,7 +211,7 @@ export default function AssembleiaVirtualDetalha({ navigation, route }: Props) {
             </View>
             {definido(assembleia.link_reuniao) && !encerrada && assembleia.is_permitir_reuniao_app === false ? (
               <Pressable style={DetalhaEstilos.faixaLaranja} onPress={() => void abreEnderecoExterno(assembleia.link_reuniao)}>
-                <Icone name="link" size={18} color="#fff" />
+                <Icone name="link" size={18} color={cores.branco} />
                 <Text style={DetalhaEstilos.link}>
                   {definido(assembleia.label_link_reuniao) ? String(assembleia.label_link_reuniao) : 'Link para reunião'}
                 </Text>
@@ -222,7 +220,7 @@ export default function AssembleiaVirtualDetalha({ navigation, route }: Props) {
             {definido(assembleia.link_reuniao_youtube) ? (
               <Pressable style={DetalhaEstilos.faixaLaranja} onPress={() => void abrirTransmissao()}>
                 <View style={DetalhaEstilos.pontoVermelho} />
-                <Icone name="videocam" size={18} color="#fff" />
+                <Icone name="videocam" size={18} color={cores.branco} />
                 <Text style={DetalhaEstilos.link}>Abrir transmissão ao vivo</Text>
               </Pressable>
             ) : null}
@@ -252,15 +250,15 @@ export const DetalhaEstilos = StyleSheet.create({
   tela: { flex: 1 },
   cabecalho: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
   icone: { width: 44, alignItems: 'center' },
-  titulo: { color: '#fff', fontWeight: 'bold', fontSize: 20 },
+  titulo: { color: cores.branco, fontWeight: 'bold', fontSize: 20 },
   tituloBaixo: { marginTop: 10 },
   conteudo: { paddingBottom: 30 },
-  faixaEscura: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#34495e', marginHorizontal: 15, marginBottom: 10, padding: 12, borderRadius: 10 },
-  faixaTitulo: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  faixaTexto: { color: '#fff', fontSize: 12, marginTop: 2 },
-  faixaLaranja: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ff8937', marginHorizontal: 15, marginBottom: 10, padding: 12, borderRadius: 10 },
-  nome: { color: '#fff', fontWeight: 'bold', fontSize: 16, flex: 1, textAlign: 'center' },
-  link: { color: '#fff', fontWeight: 'bold', textDecorationLine: 'underline', marginLeft: 8 },
+  faixaEscura: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.azul29, marginHorizontal: 15, marginBottom: 10, padding: 12, borderRadius: 10 },
+  faixaTitulo: { color: cores.branco, fontWeight: 'bold', fontSize: 16 },
+  faixaTexto: { color: cores.branco, fontSize: 12, marginTop: 2 },
+  faixaLaranja: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.laranja61b, marginHorizontal: 15, marginBottom: 10, padding: 12, borderRadius: 10 },
+  nome: { color: cores.branco, fontWeight: 'bold', fontSize: 16, flex: 1, textAlign: 'center' },
+  link: { color: cores.branco, fontWeight: 'bold', textDecorationLine: 'underline', marginLeft: 8 },
   pontoVermelho: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'red', marginRight: 4 },
-  semPautas: { color: '#fff', fontStyle: 'italic', textAlign: 'center', marginTop: 10 },
+  semPautas: { color: cores.branco, fontStyle: 'italic', textAlign: 'center', marginTop: 10 },
 });

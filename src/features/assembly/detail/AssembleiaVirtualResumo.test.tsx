@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { paletaGrafico } from '@ui/exibicao/paletaGrafico';
+import { propsDeTela } from '@ui/kit/montarTeste';
 
 import type { Assembleia } from '../tipos';
 import AssembleiaVirtualResumo from './AssembleiaVirtualResumo';
@@ -10,7 +11,7 @@ import AssembleiaVirtualResumo from './AssembleiaVirtualResumo';
 beforeEach(() => redefinirPlataforma());
 
 const op = (no: string, qtd: number, percent: string) => ({ no_opcao_voto: no, qtd, percent });
-const desenha = (assembleia: Assembleia) => render(<AssembleiaVirtualResumo navigation={{}} route={{ params: { assembleia } }} />);
+const desenha = (assembleia: Assembleia) => render(<AssembleiaVirtualResumo {...propsDeTela('AssembleiaVirtualResumo', { assembleia })} />);
 
 test('closing card with dates, totals, legend with palette colours and the option alert', () => {
   desenha({
@@ -50,6 +51,6 @@ test('without options: total 0, no legend; without a statement: no closing card;
 });
 
 test.each([[{}], [{ pautas: 'x' }], [undefined]])('%p shows Nenhum pauta cadastrada.', (a) => {
-  render(<AssembleiaVirtualResumo navigation={{}} route={{ params: { assembleia: a as Assembleia } }} />);
+  render(<AssembleiaVirtualResumo {...propsDeTela('AssembleiaVirtualResumo', { assembleia: a })} />);
   expect(screen.getByText('Nenhum pauta cadastrada.')).toBeTruthy();
 });

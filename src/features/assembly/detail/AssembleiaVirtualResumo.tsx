@@ -2,6 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DEFAULT_STYLES } from '@shell/tema';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { alerta } from '@platform/alerta';
 import { TextoHtml } from '@ui/anexo/TextoHtml';
 import { GraficoPizza } from '@ui/graficos';
@@ -9,11 +10,7 @@ import { Icone } from '@ui/icones/Icone';
 
 import { corDaOpcao, dataFormatada, definido, ehObjeto, lista, valorPercent } from '../regras';
 import type { Assembleia, OpcaoVoto, Pauta } from '../tipos';
-
-type Props = {
-  navigation: { setOptions?(o: object): void };
-  route: { params?: { assembleia?: Assembleia } };
-};
+import { cores } from '@ui/tema/cores';
 
 export const dataHora = (v: unknown): string => dataFormatada(v, "dd/MM/yyyy 'às' HH:mm:ss");
 
@@ -36,8 +33,8 @@ function alertaOpcao(pauta: Pauta, e: Entrada) {
   );
 }
 
-export default function AssembleiaVirtualResumo({ navigation, route }: Props) {
-  const assembleia: Assembleia = ehObjeto(route.params?.assembleia) ? (route.params?.assembleia as Assembleia) : {};
+export default function AssembleiaVirtualResumo({ navigation, route }: PropsDaTela<'AssembleiaVirtualResumo'>) {
+  const assembleia: Assembleia = ehObjeto(paramsDe<'AssembleiaVirtualResumo'>(route).assembleia) ? (paramsDe<'AssembleiaVirtualResumo'>(route).assembleia as Assembleia) : {};
   // Set once on opening: the summary doesn't follow later changes of the assembly.
   const [pautas] = useState<Pauta[]>(() => lista<Pauta>(assembleia.pautas).filter(ehObjeto) as Pauta[]);
   useLayoutEffect(() => navigation.setOptions?.({ title: 'Resumo da Assembleia' }), [navigation]);
@@ -122,15 +119,15 @@ function CardResultado({ pauta, cor }: { pauta: Pauta; cor: string }) {
 export const AssembleiaVirtualResumoEstilos = StyleSheet.create({
   tela: { flex: 1, backgroundColor: DEFAULT_STYLES.backgroundColor },
   conteudo: { padding: 15 },
-  card: { backgroundColor: '#fff', borderRadius: 15, padding: 15, marginBottom: 15 },
+  card: { backgroundColor: cores.branco, borderRadius: 15, padding: 15, marginBottom: 15 },
   caixaAlta: { fontWeight: 'bold', textTransform: 'uppercase' },
   negrito: { fontWeight: 'bold' },
-  regua: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', marginTop: 10, paddingTop: 10 },
+  regua: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: cores.cinza80, marginTop: 10, paddingTop: 10 },
   titulo: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  vazio: { fontStyle: 'italic', color: '#666' },
+  vazio: { fontStyle: 'italic', color: cores.cinza40 },
   total: { alignItems: 'center', marginVertical: 10 },
-  circulo: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#23a155', alignItems: 'center', justifyContent: 'center', marginTop: 6 },
-  circuloTexto: { color: '#fff', fontWeight: 'bold' },
+  circulo: { width: 50, height: 50, borderRadius: 25, backgroundColor: cores.verde38, alignItems: 'center', justifyContent: 'center', marginTop: 6 },
+  circuloTexto: { color: cores.branco, fontWeight: 'bold' },
   grafico: { height: 200, marginTop: 10, marginBottom: 30, alignItems: 'center' },
   legenda: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   quadrado: { width: 17, height: 17, marginRight: 6 },

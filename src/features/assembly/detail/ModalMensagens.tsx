@@ -5,6 +5,7 @@ import { ModalPadrao } from '@ui/modais/ModalPadrao';
 import { distanciaEstrita } from '@ui/utils/distancia';
 
 import type { MensagemAssembleia } from '../tipos';
+import { cores } from '@ui/tema/cores';
 
 function ha(dt: unknown): string {
   const d = typeof dt === 'string' ? parseISO(dt) : new Date(NaN);
@@ -36,8 +37,8 @@ export function ModalMensagens({ aberto, carregando, mensagens, cor, onClose }: 
 export const ModalMensagensEstilos = StyleSheet.create({
   vazia: { fontWeight: 'bold', fontStyle: 'italic', textAlign: 'center', padding: 20 },
   item: { paddingVertical: 10 },
-  separador: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
+  separador: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cores.cinza80 },
   titulo: { fontWeight: 'bold', fontSize: 16 },
   corpo: { textAlign: 'justify', marginVertical: 4 },
-  quando: { color: '#888', fontSize: 12 },
+  quando: { color: cores.cinza53, fontSize: 12 },
 });

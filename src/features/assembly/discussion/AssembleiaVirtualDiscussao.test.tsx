@@ -8,7 +8,7 @@ import { emissoesDoApp, emitirDoServidor } from '@platform/conexaoSocket/index.d
 import { redefinirPlataforma } from '@platform/doubles';
 import { mudarEstadoApp } from '@platform/estadoApp/index.double';
 import { emitirTeclado } from '@platform/teclado/index.double';
-import { respostaAdiada } from '@ui/kit/montarTeste';
+import { navegacaoDeTeste, respostaAdiada } from '@ui/kit/montarTeste';
 
 import { abreTelaAssembleia } from '../apoioTeste';
 import type { Assembleia, Participante, Pauta } from '../tipos';
@@ -51,9 +51,7 @@ const P1 = '/assembleia-pauta/12/posts?paginate=15&page=1';
 const P2 = '/assembleia-pauta/12/posts?paginate=15&page=2';
 const ITEM_GET = '/assembleia-pauta/12';
 
-function nav() {
-  return { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-}
+const nav = () => navegacaoDeTeste();
 
 async function abre(pauta: Pauta = ITEM, participante: Participante = EU, provider = 'm') {
   const assembleia: Assembleia = { id_assembleia: 1, is_votacao_tempo_real: true, pautas: [pauta] };
@@ -113,7 +111,7 @@ describe('loading the feed', () => {
     await abre();
     expect(screen.getByText(texto)).toBeTruthy();
     expect(screen.getByText('Pintura da fachada')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByProps({ color: '#999', size: 'small' }).length > 0).toBe(spinner);
+    expect(screen.UNSAFE_queryAllByProps({ color: '#999999', size: 'small' }).length > 0).toBe(spinner);
   });
 
   test('older pages go after the loaded posts, one request at a time, never past the last', async () => {

@@ -2,13 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { get, post as postar } from '@shell/api';
 import { hostEventos } from '@shell/configuracoes';
-import { pedir, recusas } from '@shell/desfecho';
-import { abrirOuVoltar, type NavegacaoDespacho } from '@shell/navegacao/abrirOuVoltar';
+import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
 import { useEstado, type EstadoRaiz } from '@shell/store';
 import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
 import { DEFAULT_STYLES } from '@shell/tema';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { alerta } from '@platform/alerta';
 import { abrirConexao, type ConexaoSocket } from '@platform/conexaoSocket';
 import { ouvirEstadoApp } from '@platform/estadoApp';
@@ -19,6 +18,7 @@ import { BaseContainer } from '@ui/kit/KitContainers';
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
 
 import { AnexosDaPauta } from '../agenda/AnexoItem';
+import { apiAssembleia } from '../api';
 import { definido, ehObjeto, filterPautaSetStore, lista, mesmaPauta, regraDaLoja, seguirDecisaoVoto } from '../regras';
 import type { AnexoPauta, Assembleia, Participante, Pauta } from '../tipos';
 import { BalaoPost } from './BalaoPost';
@@ -26,8 +26,6 @@ import { Compositor, type AlvoResposta } from './Compositor';
 import {
   autorizado,
   botaoFechada,
-  caminhoPauta,
-  caminhoPosts,
   COR_PROPRIO,
   conteudoBarra,
   efeitoEvento,
@@ -45,11 +43,7 @@ import {
 } from './discussao';
 import { AvisoLiberado, BotaoFila } from './Fila';
 import { removeEmojis } from './removeEmojis';
-
-type Props = {
-  navigation: NavegacaoDespacho & { navigate(rota: string, params?: object): void; goBack(): void };
-  route: { params?: { pauta?: Pauta } };
-};
+import { cores } from '@ui/tema/cores';
 
 const SEM_CONEXAO = 'Verifique sua conexão.';
 const FALHA_ENVIO = 'Não foi possível envinar a última mensagem.';
@@ -59,8 +53,8 @@ const FALHA_FILA = 'Não foi possível realizar essa operação.\nPor favor, ver
 /** Why page 1 is asked for: opening or foreground (loading view), a live hint (quiet), after a send. */
 type MotivoCarga = 'abrir' | 'dica' | 'enviado' | 'recusado';
 
-export default function AssembleiaVirtualDiscussao({ navigation, route }: Props) {
-  const pautaParam = ehObjeto(route.params?.pauta) ? (route.params?.pauta as Pauta) : null;
+export default function AssembleiaVirtualDiscussao({ navigation, route }: PropsDaTela<'AssembleiaVirtualDiscussao'>) {
+  const pautaParam = ehObjeto(paramsDe<'AssembleiaVirtualDiscussao'>(route).pauta) ? (paramsDe<'AssembleiaVirtualDiscussao'>(route).pauta as Pauta) : null;
   const idPauta = pautaParam?.id_assembleia_pauta;
   const dispatch = useDispatch();
   const loja = useStore<EstadoRaiz>();
@@ -103,14 +97,14 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: Props)
   const mudarPosts = useCallback((novos: PostDiscussao[]) => {
     postsRef.current = novos;
     setPosts(novos);
-  }, []);
+  }, [setPosts]);
   const mudarPagina = (n: number) => {
     paginaRef.current = n;
     setPagina(n);
   };
 
   const atualizarItem = useCallback(async () => {
-    const d = await pedir<unknown>(get(caminhoPauta(idPauta)));
+    const d = await apiAssembleia.item(idPauta);
     if (!viva.current || d.tipo === 'sessaoExpirada') return;
     if (d.tipo === 'dados' && ehObjeto(d.dados) && mesmaPauta(d.dados.id_assembleia_pauta, idPauta)) {
       // Patched into the assembly the store holds now, so a live update meanwhile survives.
@@ -128,7 +122,7 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: Props)
     async (motivo: MotivoCarga) => {
       const minha = ++ultimaCarga.current;
       if (motivo === 'abrir') setLoading(true);
-      const d = await pedir<unknown>(get(caminhoPosts(idPauta, 1)));
+      const d = await apiAssembleia.posts(idPauta, 1);
       if (!viva.current || minha !== ultimaCarga.current) return;
       const itens = d.tipo === 'dados' ? postsDe(d.dados) : null;
       const total = d.tipo === 'dados' ? totalPaginasDe(d.dados) : null;
@@ -167,7 +161,7 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: Props)
     if (totalRef.current === null || proxima > totalRef.current) return;
     antigaRodando.current = true;
     const carga = ultimaCarga.current;
-    const d = await pedir<unknown>(get(caminhoPosts(idPauta, proxima)));
+    const d = await apiAssembleia.posts(idPauta, proxima);
     antigaRodando.current = false;
     if (!viva.current || carga !== ultimaCarga.current) return;
     const itens = d.tipo === 'dados' ? postsDe(d.dados) : null;
@@ -254,7 +248,7 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: Props)
     if (filaRodando.current) return;
     filaRodando.current = true;
     setFilaEnviando(true);
-    const d = await pedir<unknown>(postar(`assembleia-pauta/${encodeURIComponent(String(idPauta))}/quero-falar`), recusas.soErro);
+    const d = await apiAssembleia.queroFalar(idPauta);
     filaRodando.current = false;
     if (!viva.current) return;
     setFilaEnviando(false);
@@ -291,7 +285,7 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: Props)
       setAlvo({ post: p, cor: temFuncao(p) && typeof p.cor === 'string' ? p.cor : COR_PROPRIO });
       campo.current?.focus();
     },
-    [pauta, idParticipante],
+    [pauta, idParticipante, setAlvo],
   );
 
   async function enviar() {
@@ -314,7 +308,7 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: Props)
     setAlvo(null);
     setTexto('');
     enviosEmCurso.current += 1;
-    const d = await pedir<unknown>(postar(`${caminhoPauta(idPauta)}/posts`, corpo));
+    const d = await apiAssembleia.postar(idPauta, corpo);
     enviosEmCurso.current -= 1;
     if (!viva.current || d.tipo === 'sessaoExpirada') return;
     if (d.tipo === 'dados' && ehObjeto(d.dados)) {
@@ -368,7 +362,7 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: Props)
             ListFooterComponent={
               <View style={estilos.fimFeed}>
                 <View style={estilos.linhaFim}>
-                  {fim.carregando ? <ActivityIndicator size="small" color="#999" /> : null}
+                  {fim.carregando ? <ActivityIndicator size="small" color={cores.cinza60} /> : null}
                   <Text style={estilos.fimTexto}>{fim.texto}</Text>
                 </View>
                 <View style={estilos.pilulaTitulo}>
@@ -417,7 +411,7 @@ type PropsArea = {
 function AreaInferior({ pauta, teclado, regraRodando, onVotar, barra }: PropsArea) {
   const botaoVotar = (rotulo: string) => (
     <Pressable accessibilityRole="button" style={({ pressed }) => [estilos.botao, pressed && estilos.pressionado]} onPress={regraRodando ? undefined : onVotar}>
-      {regraRodando ? <ActivityIndicator size="small" color="#fff" testID="regra-rodando" /> : <Text style={estilos.botaoTexto}>{rotulo}</Text>}
+      {regraRodando ? <ActivityIndicator size="small" color={cores.branco} testID="regra-rodando" /> : <Text style={estilos.botaoTexto}>{rotulo}</Text>}
     </Pressable>
   );
   if (pauta.is_discussao === true) {
@@ -444,18 +438,18 @@ function AreaInferior({ pauta, teclado, regraRodando, onVotar, barra }: PropsAre
 }
 
 const estilos = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: '#fff' },
+  tela: { flex: 1, backgroundColor: cores.branco },
   carregando: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  carregandoTexto: { marginTop: 10, color: '#666' },
-  feed: { flex: 1, backgroundColor: '#fff' },
+  carregandoTexto: { marginTop: 10, color: cores.cinza40 },
+  feed: { flex: 1, backgroundColor: cores.branco },
   feedConteudo: { paddingHorizontal: 8, paddingVertical: 10 },
   fimFeed: { alignItems: 'center', paddingVertical: 8 },
   linhaFim: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  fimTexto: { color: '#999', marginLeft: 6 },
-  pilulaTitulo: { width: '90%', backgroundColor: '#999', borderRadius: 12, paddingVertical: 4, paddingHorizontal: 10 },
-  pilulaTituloTexto: { color: '#fff', fontSize: 12, textAlign: 'center' },
-  area: { backgroundColor: '#f2f2f2', paddingVertical: 6, alignItems: 'stretch' },
-  txtDiscussao: { color: '#777', fontWeight: 'bold', fontStyle: 'italic', textAlign: 'center', marginVertical: 6 },
+  fimTexto: { color: cores.cinza60, marginLeft: 6 },
+  pilulaTitulo: { width: '90%', backgroundColor: cores.cinza60, borderRadius: 12, paddingVertical: 4, paddingHorizontal: 10 },
+  pilulaTituloTexto: { color: cores.branco, fontSize: 12, textAlign: 'center' },
+  area: { backgroundColor: cores.cinza95, paddingVertical: 6, alignItems: 'stretch' },
+  txtDiscussao: { color: cores.cinza47, fontWeight: 'bold', fontStyle: 'italic', textAlign: 'center', marginVertical: 6 },
   botao: {
     alignSelf: 'center',
     width: '80%',
@@ -467,7 +461,7 @@ const estilos = StyleSheet.create({
     marginVertical: 4,
   },
   pressionado: { opacity: 0.7 },
-  botaoTexto: { color: '#fff', fontWeight: 'bold', textTransform: 'uppercase' },
+  botaoTexto: { color: cores.branco, fontWeight: 'bold', textTransform: 'uppercase' },
   fechar: {
     backgroundColor: DEFAULT_STYLES.color.secondary,
     borderRadius: 6,

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { alertaAberto } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
+import { navegacaoDeTeste } from '@ui/kit/montarTeste';
 
 import { BalaoPost } from './BalaoPost';
 import type { PostDiscussao } from './discussao';
@@ -21,7 +22,7 @@ const POST: PostDiscussao = {
 };
 
 function desenha(post: PostDiscussao) {
-  const navigation = { navigate: jest.fn() };
+  const navigation = navegacaoDeTeste();
   const onResponder = jest.fn();
   render(<BalaoPost post={post} idParticipante={EU} navigation={navigation} onResponder={onResponder} />);
   return { navigation, onResponder };
@@ -41,7 +42,7 @@ test('a post without an author is a pill with its text alone, whatever else it c
 
 describe('colours', () => {
   test.each([
-    ["another's post, no role", {}, '#eee'],
+    ["another's post, no role", {}, '#eeeeee'],
     ["another's post with a role takes its colour", { no_funcao: 'Síndica' }, '#f5b7b1'],
     ['my own post is green even with a role', { id_participante: EU, no_funcao: 'Síndica' }, '#dcf8c6'],
   ])('%s', (_c, campos, cor) => {
@@ -52,7 +53,7 @@ describe('colours', () => {
   test.each([
     ['the answered author holds a role: the answer\'s colour', {}, { no_funcao: 'Síndica' }, '#f5b7b1'],
     ['my own answer', { id_participante: EU }, {}, '#cfe9ba'],
-    ["another's answer", {}, {}, '#ccc'],
+    ["another's answer", {}, {}, '#cccccc'],
   ])('quoting box: %s', (_c, campos, pai, cor) => {
     desenha({ ...POST, ...campos, id_post_pai: 4, post_pai: { ...POST, id_assembleia_pauta_post: 4, ds_post: 'Pergunta', ...pai } });
     expect(fundo('citacao')).toBe(cor);

@@ -20,8 +20,10 @@ import {
   type ArquivoPost,
   type PostDiscussao,
 } from './discussao';
+import { cores } from '@ui/tema/cores';
+import type { NavegacaoDaTela } from '@shell/navegacao/parametros';
 
-export type NavegacaoPost = { navigate(rota: string, params?: object): void };
+export type NavegacaoPost = NavegacaoDaTela;
 
 type Props = {
   post: PostDiscussao;
@@ -47,7 +49,7 @@ function abrir(navigation: NavegacaoPost, rota: 'Imagem' | 'ViewPDF' | 'Webview'
 function BarraOculta({ icone, texto }: { icone: 'image' | 'document'; texto: string }) {
   return (
     <View style={estilos.barraOculta}>
-      <Icone name={icone} size={16} color="#666" />
+      <Icone name={icone} size={16} color={cores.cinza40} />
       <Text style={estilos.barraOcultaTexto}>{texto}</Text>
     </View>
   );
@@ -92,11 +94,11 @@ function Corpo({ p, navigation, citacao }: { p: PostDiscussao; navigation: Naveg
               style={estilos.arquivo}
               onPress={() => abrir(navigation, a.tipo_arquivo === 'pdf' ? 'ViewPDF' : 'Webview', a)}
             >
-              <Icone familia="MaterialCommunityIcons" name={iconeArquivo(a.extensao)} size={22} color="#555" />
+              <Icone familia="MaterialCommunityIcons" name={iconeArquivo(a.extensao)} size={22} color={cores.cinza33} />
               <Text numberOfLines={1} style={estilos.arquivoTitulo}>
                 {String(a.titulo ?? '')}
               </Text>
-              <Icone name="eye" size={18} color="#555" />
+              <Icone name="eye" size={18} color={cores.cinza33} />
             </Pressable>
           ))
         )
@@ -104,11 +106,11 @@ function Corpo({ p, navigation, citacao }: { p: PostDiscussao; navigation: Naveg
       <Text style={estilos.nome}>{linhaNome(p, abreviar)}</Text>
       {oculto ? (
         <View style={estilos.linhaOculta}>
-          <Icone name="eye-off" size={14} color="#777" />
+          <Icone name="eye-off" size={14} color={cores.cinza47} />
           <Text style={estilos.textoOculto}>Essa mensagem foi ocultada.</Text>
           {citacao ? (
             <Pressable accessibilityRole="button" accessibilityLabel="Ver mensagem citada" style={estilos.olhoPequeno} onPress={() => revelarPost(p)}>
-              <Icone name="eye" size={12} color="#fff" />
+              <Icone name="eye" size={12} color={cores.branco} />
             </Pressable>
           ) : null}
         </View>
@@ -118,12 +120,12 @@ function Corpo({ p, navigation, citacao }: { p: PostDiscussao; navigation: Naveg
       {data !== '' ? (
         <View style={estilos.linhaData}>
           <Text style={estilos.data}>{data}</Text>
-          {citacao ? null : <Icone name="checkmark-done" size={13} color="#4fc3f7" />}
+          {citacao ? null : <Icone name="checkmark-done" size={13} color={cores.azul64} />}
         </View>
       ) : citacao ? null : (
         <View style={estilos.linhaData}>
           <Text style={estilos.data}>Enviando...</Text>
-          <Icone name="time-outline" size={12} color="#888" />
+          <Icone name="time-outline" size={12} color={cores.cinza53} />
         </View>
       )}
     </View>
@@ -139,10 +141,10 @@ function BalaoPostBase({ post, idParticipante, navigation, onResponder }: Props)
     );
   }
   const proprio = mesmaPauta(post.id_participante, idParticipante);
-  const cor = proprio ? COR_PROPRIO : temFuncao(post) && typeof post.cor === 'string' ? post.cor : '#eee';
+  const cor = proprio ? COR_PROPRIO : temFuncao(post) && typeof post.cor === 'string' ? post.cor : cores.cinza93;
   const resposta = post.id_post_pai !== null && post.id_post_pai !== undefined;
   const pai = resposta && ehObjeto(post.post_pai) ? (post.post_pai as PostDiscussao) : null;
-  const corCitacao = pai && temFuncao(pai) && typeof post.cor === 'string' ? post.cor : proprio ? '#cfe9ba' : '#ccc';
+  const corCitacao = pai && temFuncao(pai) && typeof post.cor === 'string' ? post.cor : proprio ? cores.verde82 : cores.cinza80;
   const oculto = post.is_ocultar_mensagem === true;
   return (
     <View style={[estilos.linha, proprio ? estilos.direita : estilos.esquerda]}>
@@ -163,7 +165,7 @@ function BalaoPostBase({ post, idParticipante, navigation, onResponder }: Props)
         style={estilos.botaoLado}
         onPress={() => (oculto ? revelarPost(post) : onResponder(post))}
       >
-        <Icone name={oculto ? 'eye' : 'arrow-undo'} size={13} color="#fff" />
+        <Icone name={oculto ? 'eye' : 'arrow-undo'} size={13} color={cores.branco} />
       </Pressable>
     </View>
   );
@@ -174,8 +176,8 @@ export const BalaoPost = memo(BalaoPostBase);
 const estilos = StyleSheet.create({
   pilula: {
     alignSelf: 'center',
-    backgroundColor: '#3498db',
-    borderColor: '#1f6fa8',
+    backgroundColor: cores.azul53,
+    borderColor: cores.azul39,
     borderWidth: 1,
     borderRadius: 14,
     paddingHorizontal: 12,
@@ -183,13 +185,13 @@ const estilos = StyleSheet.create({
     marginVertical: 6,
     maxWidth: '90%',
   },
-  pilulaTexto: { color: '#fff', fontStyle: 'italic', fontSize: 12, textAlign: 'center' },
+  pilulaTexto: { color: cores.branco, fontStyle: 'italic', fontSize: 12, textAlign: 'center' },
   linha: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   direita: { justifyContent: 'flex-end' },
   esquerda: { justifyContent: 'flex-start' },
   coluna: { maxWidth: '90%' },
   balao: { borderRadius: 10, padding: 8, minWidth: 140 },
-  citacao: { borderWidth: 1, borderColor: '#999', borderRadius: 8, padding: 6, marginBottom: 6 },
+  citacao: { borderWidth: 1, borderColor: cores.cinza60, borderRadius: 8, padding: 6, marginBottom: 6 },
   cauda: {
     width: 0,
     height: 0,
@@ -201,19 +203,19 @@ const estilos = StyleSheet.create({
   },
   caudaOutro: { marginLeft: 12 },
   caudaPropria: { alignSelf: 'flex-end', marginRight: 35, transform: [{ rotate: '90deg' }] },
-  botaoLado: { width: 25, height: 25, borderRadius: 12.5, backgroundColor: '#aaa', alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
-  barraOculta: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ddd', borderRadius: 6, padding: 6, marginBottom: 6 },
-  barraOcultaTexto: { marginLeft: 6, color: '#666' },
-  imagens: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', backgroundColor: '#ffde6b', borderRadius: 6, padding: 4, marginBottom: 6 },
-  miniatura: { height: 100, marginVertical: 2, overflow: 'hidden', borderRadius: 4, backgroundColor: '#f4e3a1' },
+  botaoLado: { width: 25, height: 25, borderRadius: 12.5, backgroundColor: cores.cinza67, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
+  barraOculta: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.cinza87, borderRadius: 6, padding: 6, marginBottom: 6 },
+  barraOcultaTexto: { marginLeft: 6, color: cores.cinza40 },
+  imagens: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', backgroundColor: cores.amarelo71, borderRadius: 6, padding: 4, marginBottom: 6 },
+  miniatura: { height: 100, marginVertical: 2, overflow: 'hidden', borderRadius: 4, backgroundColor: cores.amarelo79 },
   miniaturaImagem: { width: '100%', height: '100%' },
-  arquivo: { flexDirection: 'row', alignItems: 'center', width: 180, height: 40, backgroundColor: '#ddd', borderRadius: 6, paddingHorizontal: 6, marginBottom: 6 },
-  arquivoTitulo: { flex: 1, marginHorizontal: 6, color: '#333' },
-  nome: { color: '#777', fontWeight: 'bold', fontStyle: 'italic', fontSize: 12 },
-  texto: { color: '#222', fontSize: 15, marginTop: 2 },
+  arquivo: { flexDirection: 'row', alignItems: 'center', width: 180, height: 40, backgroundColor: cores.cinza87, borderRadius: 6, paddingHorizontal: 6, marginBottom: 6 },
+  arquivoTitulo: { flex: 1, marginHorizontal: 6, color: cores.cinza20 },
+  nome: { color: cores.cinza47, fontWeight: 'bold', fontStyle: 'italic', fontSize: 12 },
+  texto: { color: cores.cinza13, fontSize: 15, marginTop: 2 },
   linhaOculta: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  textoOculto: { color: '#777', fontWeight: 'bold', fontStyle: 'italic', marginLeft: 4 },
-  olhoPequeno: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#999', alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
+  textoOculto: { color: cores.cinza47, fontWeight: 'bold', fontStyle: 'italic', marginLeft: 4 },
+  olhoPequeno: { width: 18, height: 18, borderRadius: 9, backgroundColor: cores.cinza60, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
   linhaData: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 4 },
-  data: { color: '#888', fontSize: 10, marginRight: 3 },
+  data: { color: cores.cinza53, fontSize: 10, marginRight: 3 },
 });

@@ -6,6 +6,7 @@ import { Icone } from '@ui/icones/Icone';
 import { abreviaNome } from '@ui/utils/formatacao';
 
 import { linhaAutorResposta, textoDoPost, type PostDiscussao } from './discussao';
+import { cores } from '@ui/tema/cores';
 
 export type AlvoResposta = { post: PostDiscussao; cor: string };
 
@@ -49,7 +50,7 @@ export const Compositor = forwardRef<TextInput, Props>(function Compositor({ tex
         />
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="Enviar" style={estilos.enviar} onPress={onEnviar}>
-        <Icone name="send" size={18} color="#fff" />
+        <Icone name="send" size={18} color={cores.branco} />
       </Pressable>
     </View>
   );
@@ -57,14 +58,14 @@ export const Compositor = forwardRef<TextInput, Props>(function Compositor({ tex
 
 const estilos = StyleSheet.create({
   linha: { flexDirection: 'row', alignItems: 'flex-end', maxHeight: 120, paddingHorizontal: 8, paddingVertical: 6 },
-  campo: { flex: 1, backgroundColor: '#fff', borderRadius: 20, borderWidth: 1, borderColor: '#ddd', paddingHorizontal: 10, overflow: 'hidden' },
+  campo: { flex: 1, backgroundColor: cores.branco, borderRadius: 20, borderWidth: 1, borderColor: cores.cinza87, paddingHorizontal: 10, overflow: 'hidden' },
   previa: { flexDirection: 'row', borderRadius: 8, padding: 6, marginTop: 6 },
   previaTextos: { flex: 1 },
-  previaAutor: { color: '#666', fontWeight: 'bold', fontStyle: 'italic', fontSize: 12 },
-  previaTexto: { color: '#333', fontSize: 13 },
-  fecharPrevia: { width: 20, height: 20, borderRadius: 10, backgroundColor: '#999', alignItems: 'center', justifyContent: 'center' },
-  fecharPreviaTexto: { color: '#fff', fontSize: 11, fontWeight: 'bold' },
-  entrada: { minHeight: 40, maxHeight: 150, fontSize: 16, color: '#000', paddingVertical: 8 },
+  previaAutor: { color: cores.cinza40, fontWeight: 'bold', fontStyle: 'italic', fontSize: 12 },
+  previaTexto: { color: cores.cinza20, fontSize: 13 },
+  fecharPrevia: { width: 20, height: 20, borderRadius: 10, backgroundColor: cores.cinza60, alignItems: 'center', justifyContent: 'center' },
+  fecharPreviaTexto: { color: cores.branco, fontSize: 11, fontWeight: 'bold' },
+  entrada: { minHeight: 40, maxHeight: 150, fontSize: 16, color: cores.preto, paddingVertical: 8 },
   enviar: {
     width: 40,
     height: 40,

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { DEFAULT_STYLES } from '@shell/tema';
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
+import { cores } from '@ui/tema/cores';
 
 export const ROTULO_QUERO_FALAR = '\u{1F64B}\u{1F3FB}\u200D\u2642\uFE0F Quero Falar';
 
@@ -17,7 +18,7 @@ export function BotaoFila({ posicao, enviando, onPress }: PropsBotao) {
       onPress={onPress}
     >
       {enviando ? (
-        <ActivityIndicator testID="fila-enviando" color="#fff" size="small" />
+        <ActivityIndicator testID="fila-enviando" color={cores.branco} size="small" />
       ) : (
         <Text style={estilos.rotulo}>{naFila ? `${String(posicao)}º da fila` : ROTULO_QUERO_FALAR}</Text>
       )}
@@ -45,15 +46,15 @@ const estilos = StyleSheet.create({
     width: '85%',
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#2980b9',
+    backgroundColor: cores.azul44b,
     alignItems: 'center',
     justifyContent: 'center',
     marginVertical: 6,
   },
   pressionado: { opacity: 0.7 },
-  rotulo: { color: '#fff', fontWeight: 'bold', fontSize: 16, textTransform: 'uppercase' },
+  rotulo: { color: cores.branco, fontWeight: 'bold', fontSize: 16, textTransform: 'uppercase' },
   aviso: { padding: 10 },
-  avisoTexto: { color: '#444', fontSize: 15, textAlign: 'center', marginBottom: 10 },
+  avisoTexto: { color: cores.cinza27, fontSize: 15, textAlign: 'center', marginBottom: 10 },
   ok: {
     backgroundColor: DEFAULT_STYLES.color.secondary,
     borderRadius: 6,
@@ -62,5 +63,5 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 6,
   },
-  okTexto: { color: '#fff', fontWeight: 'bold', textTransform: 'uppercase' },
+  okTexto: { color: cores.branco, fontWeight: 'bold', textTransform: 'uppercase' },
 });

@@ -1,5 +1,6 @@
 import { definido, ehObjeto, lista, mesmaPauta } from '../regras';
 import type { Participante, Pauta, PosicaoFila, UnidadeRepresentada } from '../tipos';
+import { cores } from '@ui/tema/cores';
 
 // The posts of an agenda item's discussion as the server sends them. Every field may be
 // missing or of another shape: readers below never trust one.
@@ -23,10 +24,8 @@ export type PostDiscussao = {
   arquivos?: ArquivoPost[] | null;
 };
 
-export const COR_PROPRIO = '#dcf8c6';
+export const COR_PROPRIO = cores.verde87;
 
-export const caminhoPauta = (id: unknown) => `/assembleia-pauta/${encodeURIComponent(String(id))}`;
-export const caminhoPosts = (id: unknown, pagina: number) => `${caminhoPauta(id)}/posts?paginate=15&page=${pagina}`;
 
 /** The posts of a reply, objects only; null when the reply carries no list. */
 export function postsDe(v: unknown): PostDiscussao[] | null {

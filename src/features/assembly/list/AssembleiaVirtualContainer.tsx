@@ -1,14 +1,11 @@
-import { View } from 'react-native';
+import type { PropsDaTela } from '@shell/navegacao/parametros';
+import { MolduraTela } from '@ui/tela/MolduraTela';
+import { ListaAssembleias } from './ListaAssembleias';
 
-import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
-
-import { ListaAssembleias, type NavegacaoLista } from './ListaAssembleias';
-
-export default function AssembleiaVirtualContainer({ navigation }: { navigation: NavegacaoLista & { goBack(): void } }) {
+export default function AssembleiaVirtualContainer({ navigation }: PropsDaTela<'AssembleiaVirtualContainer'>) {
   return (
-    <View style={{ flex: 1 }}>
-      <ScreenHeader title="Assembleia Virtual" isVisibleButtons={false} onPressGoBack={() => navigation.goBack()} />
+    <MolduraTela cabecalho={{ proprio: { title: 'Assembleia Virtual', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() } }} conexao="opcional">
       <ListaAssembleias navigation={navigation} />
-    </View>
+    </MolduraTela>
   );
 }

@@ -1,7 +1,6 @@
-import { act, fireEvent, screen, waitFor , renderAsync } from '@testing-library/react-native';
-import { useIsFocused } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, renderAsync } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
-import { get } from '@shell/api';
 import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
 import { Creators as ConnectionCreators } from '@shell/store/connection';
 import { alertas } from '@platform/alerta/index.double';
@@ -9,17 +8,18 @@ import { armazenamento } from '@platform/armazenamento';
 import { conteudo } from '@platform/armazenamento/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { abertos } from '@platform/enderecos/index.double';
-import { Provider } from 'react-redux';
 import { lojaDeTeste, renderComo } from '@ui/kit/lojaDeTeste';
+import { propsDeTela, respostaAdiada, type NavegacaoDeTeste } from '@ui/kit/montarTeste';
+import { apiAssembleia } from '../api';
+import { desfechoDe, navegacaoComFoco } from '../apoioTeste';
 
 import AssembleiaVirtualContainer from './AssembleiaVirtualContainer';
 import AssembleiaVirtualLista from './AssembleiaVirtualLista';
 import AssembleiaVirtualTermosUso from './AssembleiaVirtualTermosUso';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: jest.fn() }));
-const getMock = get as jest.Mock;
-const focoMock = useIsFocused as jest.Mock;
+jest.mock('../api', () => jest.requireActual('../apoioTeste').apiFalsa());
+const lista = jest.mocked(apiAssembleia.lista);
+const responde = (v: unknown) => lista.mockImplementation(() => desfechoDe(v));
 
 const ABERTA = {
   id_assembleia: 1,
@@ -35,31 +35,28 @@ const ABERTA = {
 const FUTURA = { id_assembleia: 2, no_assembleia: 'Reforma', dt_assembleia: null, is_assembleia_iniciada: false, link_reuniao: 'https://meet.example.com/b' };
 const FECHADA = { id_assembleia: 3, no_assembleia: 'Antiga', is_assembleia_iniciada: true, dt_encerramento: '2026-11-01T10:00:00', txt_termo: '' };
 
-const nav = () => ({ navigate: jest.fn(), goBack: jest.fn() });
+const nav = () => propsDeTela('AssembleiaVirtualLista').navigation;
 
-/** Renders the list in a store that survives re-renders (focus changes). */
+/** Renders `ui` as the stack's screen, its navigation given through the navigator's context. */
+const naTela = (ui: React.ReactElement<{ navigation: NavegacaoDeTeste }>) => renderComo(navegacaoComFoco(ui.props.navigation).envolver(ui), 'm');
+
+/** Renders the list as the stack's screen, whose focus the test changes. */
 async function listaComFoco() {
   const loja = lojaDeTeste('m');
-  const navigation = nav();
-  const ui = () => (
-    <Provider store={loja}>
-      <AssembleiaVirtualLista navigation={navigation} />
-    </Provider>
-  );
-  const r = await renderAsync(ui());
-  return { loja, focar: async (v: boolean) => { focoMock.mockReturnValue(v); await r.rerenderAsync(ui()); } };
+  const { navigation, envolver, focar } = navegacaoComFoco();
+  await renderAsync(<Provider store={loja}>{envolver(<AssembleiaVirtualLista {...propsDeTela('AssembleiaVirtualLista', undefined, navigation)} />)}</Provider>);
+  return { loja, focar };
 }
 
 beforeEach(() => {
   redefinirPlataforma();
-  getMock.mockReset();
-  focoMock.mockReturnValue(true);
+  lista.mockReset();
 });
 
 test('rows show name, date, status, buttons and the meeting link only where the meeting is outside the app', async () => {
-  getMock.mockResolvedValue([ABERTA, FUTURA, FECHADA]);
+  responde([ABERTA, FUTURA, FECHADA]);
   const navigation = nav();
-  await renderComo(<AssembleiaVirtualContainer navigation={navigation} />, 'm');
+  await naTela(<AssembleiaVirtualContainer {...propsDeTela('AssembleiaVirtualContainer', undefined, navigation)} />);
   expect(await screen.findByText('Assembleia geral')).toBeTruthy();
   expect(screen.getByText('Assembleia Virtual')).toBeTruthy();
   expect(screen.getByText('20 de dezembro de 2026 às 19:00')).toBeTruthy();
@@ -73,13 +70,13 @@ test('rows show name, date, status, buttons and the meeting link only where the 
   expect(screen.getAllByText('Link para reunião')).toHaveLength(1);
   fireEvent.press(screen.getByText('Link para reunião'));
   await waitFor(() => expect(abertos()).toEqual(['https://meet.example.com/a']));
-  expect(getMock).toHaveBeenCalledWith('/assembleia');
+  expect(lista).toHaveBeenCalled();
 });
 
 test('the call notice opens the viewer, or says there is none', async () => {
-  getMock.mockResolvedValue([ABERTA, FUTURA]);
+  responde([ABERTA, FUTURA]);
   const navigation = nav();
-  await renderComo(<AssembleiaVirtualLista navigation={navigation} />, 'm');
+  await naTela(<AssembleiaVirtualLista {...propsDeTela('AssembleiaVirtualLista', undefined, navigation)} />);
   fireEvent.press((await screen.findAllByText('Ver Edital'))[0]);
   expect(navigation.navigate).toHaveBeenCalledWith('ViewPDF', { link: ABERTA.link_edital });
   fireEvent.press(screen.getAllByText('Ver Edital')[1]);
@@ -87,9 +84,9 @@ test('the call notice opens the viewer, or says there is none', async () => {
 });
 
 test('entry: no terms goes to the lobby, terms go to the terms until this user accepted them', async () => {
-  getMock.mockResolvedValue([ABERTA, FECHADA]);
+  responde([ABERTA, FECHADA]);
   const navigation = nav();
-  await renderComo(<AssembleiaVirtualLista navigation={navigation} />, 'm');
+  await naTela(<AssembleiaVirtualLista {...propsDeTela('AssembleiaVirtualLista', undefined, navigation)} />);
   fireEvent.press(await screen.findByText('Ver assembleia'));
   await waitFor(() => expect(navigation.navigate).toHaveBeenLastCalledWith('AssembleiaVirtualParticipacao', { assembleia: FECHADA }));
   fireEvent.press(screen.getByText('Participar'));
@@ -106,10 +103,10 @@ test('entry: no terms goes to the lobby, terms go to the terms until this user a
 });
 
 test('a storage failure opens nothing', async () => {
-  getMock.mockResolvedValue([ABERTA]);
+  responde([ABERTA]);
   const navigation = nav();
   jest.spyOn(armazenamento, 'getItem').mockRejectedValueOnce(new Error('disco'));
-  await renderComo(<AssembleiaVirtualLista navigation={navigation} />, 'm');
+  await naTela(<AssembleiaVirtualLista {...propsDeTela('AssembleiaVirtualLista', undefined, navigation)} />);
   fireEvent.press(await screen.findByText('Participar'));
   await act(async () => undefined);
   expect(navigation.navigate).not.toHaveBeenCalled();
@@ -121,20 +118,20 @@ test.each([
   ['an object', { id: 1 }],
   ['a failure', new Error('rede')],
 ])('%s leaves the empty view', async (_n, resposta) => {
-  getMock.mockImplementation(() => (resposta instanceof Error ? Promise.reject(resposta) : Promise.resolve(resposta)));
-  await renderComo(<AssembleiaVirtualLista navigation={nav()} />, 'm');
+  responde(resposta);
+  await naTela(<AssembleiaVirtualLista {...propsDeTela('AssembleiaVirtualLista')} />);
   expect(await screen.findByText('Nenhuma assembleia registrada ainda')).toBeTruthy();
 });
 
 test('offline view retries; showing and leaving empty the open assembly; a return reloads quietly', async () => {
-  getMock.mockResolvedValue([FUTURA]);
+  responde([FUTURA]);
   const { loja, focar } = await listaComFoco();
   await screen.findByText('Reforma');
   loja.dispatch(AssembleiaCreators.setData({ id_assembleia: 9 }, { id_participante: 1 }, [{}]));
   await focar(false);
   expect(loja.getState().assembleia).toEqual({ assembleia: {}, participante: {}, avisos: [] });
   loja.dispatch(AssembleiaCreators.setData({ id_assembleia: 9 }, {}, []));
-  getMock.mockResolvedValue([FUTURA, FECHADA]);
+  responde([FUTURA, FECHADA]);
   await focar(true);
   expect(loja.getState().assembleia.assembleia).toEqual({});
   expect(screen.getByText('Reforma')).toBeTruthy();
@@ -144,13 +141,13 @@ test('offline view retries; showing and leaving empty the open assembly; a retur
 });
 
 test('only the latest load applies', async () => {
-  let primeira: (v: unknown) => void = () => undefined;
-  getMock.mockImplementationOnce(() => new Promise((r) => (primeira = r)));
+  const primeira = respostaAdiada<unknown>();
+  lista.mockImplementationOnce(() => desfechoDe(primeira.promessa));
   const { focar } = await listaComFoco();
-  getMock.mockResolvedValueOnce([FECHADA]);
+  responde([FECHADA]);
   await focar(false);
   await focar(true);
-  await act(async () => primeira([FUTURA]));
+  await act(async () => primeira.resolver([FUTURA]));
   expect(await screen.findByText('Antiga')).toBeTruthy();
   expect(screen.queryByText('Reforma')).toBeNull();
 });
@@ -160,7 +157,7 @@ describe('terms', () => {
 
   test('needs the tick, then stores both marks and opens the lobby', async () => {
     const navigation = nav();
-    await renderComo(<AssembleiaVirtualTermosUso navigation={navigation} route={route} />, 'm');
+    await renderComo(<AssembleiaVirtualTermosUso {...propsDeTela('AssembleiaVirtualTermosUso', route.params, navigation)} />, 'm');
     fireEvent.press(screen.getByText('Prosseguir'));
     await act(async () => undefined);
     expect(alertas()[0]).toMatchObject({
@@ -177,7 +174,7 @@ describe('terms', () => {
   test('a storage failure keeps the screen', async () => {
     const navigation = nav();
     jest.spyOn(armazenamento, 'setItem').mockRejectedValueOnce(new Error('cheio'));
-    await renderComo(<AssembleiaVirtualTermosUso navigation={navigation} route={route} />, 'm');
+    await renderComo(<AssembleiaVirtualTermosUso {...propsDeTela('AssembleiaVirtualTermosUso', route.params, navigation)} />, 'm');
     fireEvent.press(screen.getByText('Eu li e aceito o termo de responsabilidade.'));
     fireEvent.press(screen.getByText('Prosseguir'));
     await waitFor(() => expect(alertas()).toHaveLength(1));
@@ -186,7 +183,7 @@ describe('terms', () => {
   });
 
   test('missing params do not crash', async () => {
-    await renderComo(<AssembleiaVirtualTermosUso navigation={nav()} route={{}} />, 'm');
+    await renderComo(<AssembleiaVirtualTermosUso {...propsDeTela('AssembleiaVirtualTermosUso')} />, 'm');
     expect(screen.getByText('Prosseguir')).toBeTruthy();
   });
 });

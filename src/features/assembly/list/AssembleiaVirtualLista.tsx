@@ -1,8 +1,8 @@
-import { useLayoutEffect } from 'react';
+import type { PropsDaTela } from '@shell/navegacao/parametros';
+import { useCabecalho } from '@ui/tela/MolduraTela';
+import { ListaAssembleias } from './ListaAssembleias';
 
-import { ListaAssembleias, type NavegacaoLista } from './ListaAssembleias';
-
-export default function AssembleiaVirtualLista({ navigation }: { navigation: NavegacaoLista & { setOptions?(o: object): void } }) {
-  useLayoutEffect(() => navigation.setOptions?.({ title: 'Assembleia Virtual' }), [navigation]);
+export default function AssembleiaVirtualLista({ navigation }: PropsDaTela<'AssembleiaVirtualLista'>) {
+  useCabecalho({ titulo: 'Assembleia Virtual' });
   return <ListaAssembleias navigation={navigation} />;
 }

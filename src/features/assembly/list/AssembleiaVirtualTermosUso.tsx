@@ -1,31 +1,31 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import type { EstadoRaiz } from '@shell/store';
 import { alerta } from '@platform/alerta';
 import { armazenamento } from '@platform/armazenamento';
+import { atencao } from '@ui/avisos';
 import { TextoHtml } from '@ui/anexo/TextoHtml';
 import { Icone } from '@ui/icones/Icone';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
+import { useCabecalho } from '@ui/tela/MolduraTela';
 
 import { ehObjeto } from '../regras';
 import { chaveTermos, chaveTermosUsuario, type Assembleia } from '../tipos';
+import { cores } from '@ui/tema/cores';
 
-type Props = {
-  navigation: { navigate(rota: string, params?: object): void; setOptions?(o: object): void };
-  route: { params?: { assembleia?: Assembleia } };
-};
-
-export default function AssembleiaVirtualTermosUso({ navigation, route }: Props) {
-  const assembleia: Assembleia = ehObjeto(route.params?.assembleia) ? (route.params?.assembleia as Assembleia) : {};
+export default function AssembleiaVirtualTermosUso({ navigation, route }: PropsDaTela<'AssembleiaVirtualTermosUso'>) {
+  const dado = paramsDe<'AssembleiaVirtualTermosUso'>(route).assembleia;
+  const assembleia: Assembleia = ehObjeto(dado) ? dado : {};
   const loja = useStore<EstadoRaiz>();
   const [aceito, setAceito] = useState(false);
-  useLayoutEffect(() => navigation.setOptions?.({ title: 'Termos de responsabilidade' }), [navigation]);
+  useCabecalho({ titulo: 'Termos de responsabilidade' });
 
   async function prosseguir() {
     if (!aceito) {
-      alerta('Atenção', 'Você precisa aceitar o termo de responsabilidade para visualizar essa assembleia.');
+      atencao('Você precisa aceitar o termo de responsabilidade para visualizar essa assembleia.');
       return;
     }
     try {
@@ -51,7 +51,7 @@ export default function AssembleiaVirtualTermosUso({ navigation, route }: Props)
         onPress={() => setAceito((v) => !v)}
       >
         <View style={[TermosUsoEstilos.caixa, aceito && TermosUsoEstilos.caixaMarcada]}>
-          {aceito ? <Icone name="checkmark" size={18} color="#fff" /> : null}
+          {aceito ? <Icone name="checkmark" size={18} color={cores.branco} /> : null}
         </View>
         <Text style={TermosUsoEstilos.texto}>Eu li e aceito o termo de responsabilidade.</Text>
       </Pressable>
@@ -63,12 +63,12 @@ export default function AssembleiaVirtualTermosUso({ navigation, route }: Props)
 }
 
 export const TermosUsoEstilos = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: '#fff' },
+  tela: { flex: 1, backgroundColor: cores.branco },
   rolagem: { flex: 1 },
   conteudo: { padding: 15 },
   linha: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
-  caixa: { width: 24, height: 24, borderWidth: 2, borderColor: '#27ae60', borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  caixaMarcada: { backgroundColor: '#27ae60' },
-  texto: { marginLeft: 10, flex: 1, color: '#333' },
+  caixa: { width: 24, height: 24, borderWidth: 2, borderColor: cores.verde42, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  caixaMarcada: { backgroundColor: cores.verde42 },
+  texto: { marginLeft: 10, flex: 1, color: cores.cinza20 },
   botao: { margin: 15, width: 'auto' },
 });

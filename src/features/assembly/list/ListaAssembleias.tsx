@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
@@ -6,32 +6,29 @@ import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 import { ptBR } from 'date-fns/locale/pt-BR';
 
-import { get } from '@shell/api';
-import { pedir } from '@shell/desfecho';
-import { useEstado, type EstadoRaiz } from '@shell/store';
+import type { NavegacaoDaTela } from '@shell/navegacao/parametros';
+import type { EstadoRaiz } from '@shell/store';
 import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
-import { alerta } from '@platform/alerta';
 import { armazenamento } from '@platform/armazenamento';
-
 import { registroFalhas } from '@platform/registroFalhas';
-import { SemConexaoRecarregar } from '@ui/carregando/SemConexaoRecarregar';
+import { atencao } from '@ui/avisos';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { Icone } from '@ui/icones/Icone';
 import { Botao, BotaoTexto, LinhaDoisBotoes } from '@ui/kit/KitLayout';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { ListaVazia } from '@ui/lista/ListaVazia';
 import { abreEnderecoExterno } from '@ui/navegacao/enderecoExterno';
+import { MolduraTela } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 
-import { definido, ehObjeto, statusAssembleia, type StatusAssembleia } from '../regras';
+import { apiAssembleia, lerAssembleias } from '../api';
+import { definido, statusAssembleia, type StatusAssembleia } from '../regras';
 import { chaveTermosUsuario, type Assembleia } from '../tipos';
 
-export type NavegacaoLista = { navigate(rota: string, params?: object): void };
-
-type Carga = 'nao_iniciada' | 'carregando' | 'pronta';
-
 const STATUS: Record<StatusAssembleia, { label: string; cor: string; icone: 'information-circle' | 'alert-circle' | 'close-circle' }> = {
-  nao_iniciada: { label: 'Não iniciada', cor: '#2980b9', icone: 'information-circle' },
-  andamento: { label: 'Em andamento', cor: '#f39c12', icone: 'alert-circle' },
-  encerrada: { label: 'Encerrada', cor: '#c0392b', icone: 'close-circle' },
+  nao_iniciada: { label: 'Não iniciada', cor: cores.azul44b, icone: 'information-circle' },
+  andamento: { label: 'Em andamento', cor: cores.laranja51, icone: 'alert-circle' },
+  encerrada: { label: 'Encerrada', cor: cores.vermelho46, icone: 'close-circle' },
 };
 
 export function dataDaAssembleia(dt: unknown): string {
@@ -41,39 +38,26 @@ export function dataDaAssembleia(dt: unknown): string {
 }
 
 /** The body shared by the two list routes. */
-export function ListaAssembleias({ navigation }: { navigation: NavegacaoLista }) {
+export function ListaAssembleias({ navigation }: { navigation: NavegacaoDaTela }) {
   const dispatch = useDispatch();
   const loja = useStore<EstadoRaiz>();
   const focada = useIsFocused();
-  const hasNetwork = useEstado((s) => s.connection.hasNetwork);
-  const [assembleias, setAssembleias] = useState<Assembleia[]>([]);
-  const [carga, setCarga] = useState<Carga>('nao_iniciada');
-  const jaCarregou = useRef(false);
-  const ultimaCarga = useRef(0);
 
-  const carregar = useCallback(async (comEsqueleto: boolean) => {
-    if (comEsqueleto) setCarga('carregando');
-    const minha = ++ultimaCarga.current;
-    const d = await pedir<unknown>(get('/assembleia'));
-    if (d.tipo === 'semResposta' || d.tipo === 'sessaoExpirada') registroFalhas.aviso('Falha ao carregar as assembleias', d.tipo);
-    // Only the latest load's reply applies; a message or a reply of another shape keeps the rows.
-    if (minha !== ultimaCarga.current) return;
-    if (d.tipo === 'dados' && Array.isArray(d.dados)) setAssembleias(d.dados.filter(ehObjeto) as Assembleia[]);
-    setCarga('pronta');
-  }, []);
+  // Loads on every showing; a message or a reply of another shape keeps the rows.
+  const dados = useDadosDaTela<Assembleia[]>({
+    pedido: async () => {
+      const d = await apiAssembleia.lista();
+      if (d.tipo === 'semResposta' || d.tipo === 'sessaoExpirada') registroFalhas.aviso('Falha ao carregar as assembleias', d.tipo);
+      return d;
+    },
+    ler: lerAssembleias,
+  });
+  const assembleias = dados.dados ?? [];
 
   useEffect(() => {
     // Every showing and every leaving empties the open assembly, so each lobby starts afresh.
     dispatch(AssembleiaCreators.setData({}, {}, []));
-    if (!focada) return;
-    if (!jaCarregou.current) {
-      jaCarregou.current = true;
-      void carregar(true);
-    } else {
-      void carregar(false);
-    }
-  }, [focada, carregar, dispatch]);
-
+  }, [focada, dispatch]);
   useEffect(() => () => void dispatch(AssembleiaCreators.setData({}, {}, [])), [dispatch]);
 
   async function entrar(a: Assembleia) {
@@ -93,26 +77,30 @@ export function ListaAssembleias({ navigation }: { navigation: NavegacaoLista })
 
   function verEdital(a: Assembleia) {
     if (!definido(a.link_edital)) {
-      alerta('Atenção', 'Nenhum edital anexado.');
+      atencao('Nenhum edital anexado.');
       return;
     }
     navigation.navigate('ViewPDF', { link: a.link_edital });
   }
 
-  if (!hasNetwork) return <SemConexaoRecarregar onPress={() => void carregar(true)} />;
-  if (carga === 'carregando') return <CarregamentoLista isVisible noAvatar noTitle />;
-  if (carga === 'nao_iniciada') return null;
-
+  // Later loads keep the rows on screen: only the first shows the placeholders.
+  const primeira = dados.estado === 'inicial' || (dados.estado === 'carregando' && dados.dados === undefined);
   return (
-    <FlatList
-      data={assembleias}
-      keyExtractor={(a, i) => `${String(a.id_assembleia)}-${i}`}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={ListaAssembleiasEstilos.lista}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void carregar(false)} />}
-      ListEmptyComponent={<ListaVazia desc="Nenhuma assembleia registrada ainda" />}
-      renderItem={({ item }) => <LinhaAssembleia a={item} onEdital={() => verEdital(item)} onEntrar={() => void entrar(item)} />}
-    />
+    <MolduraTela
+      estado={primeira ? dados.estado : 'pronto'}
+      aoTentarDeNovo={() => void dados.recarregar()}
+      carregando={<CarregamentoLista isVisible noAvatar noTitle />}
+    >
+      <FlatList
+        data={assembleias}
+        keyExtractor={(a, i) => `${String(a.id_assembleia)}-${i}`}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={ListaAssembleiasEstilos.lista}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void dados.recarregar()} />}
+        ListEmptyComponent={<ListaVazia desc="Nenhuma assembleia registrada ainda" />}
+        renderItem={({ item }) => <LinhaAssembleia a={item} onEdital={() => verEdital(item)} onEntrar={() => void entrar(item)} />}
+      />
+    </MolduraTela>
   );
 }
 
@@ -146,19 +134,19 @@ function LinhaAssembleia({ a, onEdital, onEntrar }: { a: Assembleia; onEdital: (
 
 export const ListaAssembleiasEstilos = StyleSheet.create({
   lista: { padding: 10, flexGrow: 1 },
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 15, marginBottom: 10 },
-  titulo: { fontWeight: 'bold', fontSize: 17, color: '#333' },
-  data: { color: '#666', marginTop: 4 },
+  card: { backgroundColor: cores.branco, borderRadius: 10, padding: 15, marginBottom: 10 },
+  titulo: { fontWeight: 'bold', fontSize: 17, color: cores.cinza20 },
+  data: { color: cores.cinza40, marginTop: 4 },
   pilula: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    backgroundColor: '#eee',
+    backgroundColor: cores.cinza93,
     borderRadius: 15,
     paddingHorizontal: 10,
     paddingVertical: 4,
     marginVertical: 8,
   },
-  pilulaTexto: { marginLeft: 5, fontSize: 12, color: '#555', fontWeight: 'bold' },
+  pilulaTexto: { marginLeft: 5, fontSize: 12, color: cores.cinza33, fontWeight: 'bold' },
   link: { marginTop: 8 },
 });

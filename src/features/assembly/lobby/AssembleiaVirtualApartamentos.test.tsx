@@ -1,14 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { get } from '@shell/api';
 import { alertaAberto, alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import { despachos, montarTela, navegacaoDeTeste } from '@ui/kit/montarTeste';
+import { despachos, montarTela, propsDeTela } from '@ui/kit/montarTeste';
 
+import { apiAssembleia } from '../api';
+import { desfechoDe } from '../apoioTeste';
 import AssembleiaVirtualApartamentos from './AssembleiaVirtualApartamentos';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
-const getMock = get as jest.Mock;
+jest.mock('../api', () => jest.requireActual('../apoioTeste').apiFalsa());
+const apartamentos = jest.mocked(apiAssembleia.apartamentos);
+const responde = (v: unknown) => apartamentos.mockImplementation(() => desfechoDe(v));
 
 const UNIDADES = [
   { id: 1, id_apt: 101, no_apt: 'A101', label: 'x' },
@@ -16,10 +18,10 @@ const UNIDADES = [
   { id: 3, id_apt: 201, no_apt: 'B201' },
 ];
 
-async function abre(params: object = {}) {
-  const navigation = navegacaoDeTeste();
-  await montarTela(<AssembleiaVirtualApartamentos navigation={navigation} route={{ params }} />);
-  return navigation;
+async function abre(params: { apartamentosSelecinado?: unknown } = {}) {
+  const props = propsDeTela('AssembleiaVirtualApartamentos', params);
+  await montarTela(<AssembleiaVirtualApartamentos {...props} />);
+  return props.navigation;
 }
 
 /** The shown rows, each as "chosen:name". */
@@ -29,16 +31,17 @@ const tocar = (nome: string) => fireEvent.press(screen.getByText(nome));
 
 beforeEach(() => {
   redefinirPlataforma();
-  getMock.mockReset().mockResolvedValue(structuredClone(UNIDADES));
+  apartamentos.mockReset();
+  responde(structuredClone(UNIDADES));
 });
 
 test('lists every unit under the overlay, then with the earlier choice ticked by id', async () => {
-  getMock.mockReturnValue(new Promise(() => {}));
+  apartamentos.mockReturnValue(new Promise(() => {}));
   await abre();
   expect(screen.getByText('Aguarde')).toBeTruthy();
-  getMock.mockResolvedValue(structuredClone(UNIDADES));
+  responde(structuredClone(UNIDADES));
   await abre({ apartamentosSelecinado: [{ id: 2, id_apt: 999, no_apt: 'outro', check: true }] });
-  expect(getMock).toHaveBeenLastCalledWith('/apt');
+  expect(apartamentos).toHaveBeenCalled();
   expect(nomes()).toEqual(['false:A101', 'true:a10', 'false:B201']);
 });
 
@@ -52,7 +55,7 @@ test.each([
   buscar('x');
   buscar(texto);
   expect(nomes()).toEqual(esperado);
-  expect(getMock).toHaveBeenCalledTimes(1);
+  expect(apartamentos).toHaveBeenCalledTimes(1);
 });
 
 test('a tap chooses one unit alone, clears the search, and a second tap leaves none', async () => {
@@ -99,7 +102,7 @@ test.each([
   ['an object instead of a list', { itens: [] }, []],
   ['odd entries', [null, 'x', 3, { id: {}, configs: 'x' }], []],
 ])('%s leaves an empty list without the overlay', async (_nome, resposta, avisos) => {
-  getMock.mockResolvedValue(resposta);
+  responde(resposta);
   await abre();
   expect(alertas().map((a) => a.mensagem)).toEqual(avisos);
   expect(nomes()).toEqual([]);

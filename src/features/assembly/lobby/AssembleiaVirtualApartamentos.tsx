@@ -1,24 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { get } from '@shell/api';
-import { pedir } from '@shell/desfecho';
-import { abrirOuVoltar, type NavegacaoDespacho } from '@shell/navegacao/abrirOuVoltar';
+import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { DEFAULT_STYLES } from '@shell/tema';
-import { alerta } from '@platform/alerta';
-import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
+import { atencao, mensagemDaFalha } from '@ui/avisos';
 import { LoadingOverlay } from '@ui/carregando/LoadingOverlay';
 import { Icone } from '@ui/icones/Icone';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
+import { MolduraTela } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 
+import { apiAssembleia } from '../api';
 import { ehObjeto, lista } from '../regras';
 import { mesmaUnidade } from './inscricao';
 
 type Unidade = { id: unknown; id_apt: unknown; no_apt: unknown; check: boolean };
-type Props = {
-  navigation: NavegacaoDespacho & { goBack(): void };
-  route: { params?: { apartamentosSelecinado?: unknown } };
-};
 
 const FALHA = 'Não foi possível recuperar os apartamentos.';
 
@@ -36,37 +34,28 @@ export function unidadesDaResposta(resposta: unknown, antes: unknown): Unidade[]
 export const filtrarUnidades = (todas: Unidade[], texto: string) =>
   texto === '' ? todas : todas.filter((u) => String(u.no_apt ?? '').toLowerCase().includes(texto.toLowerCase()));
 
-export default function AssembleiaVirtualApartamentos({ navigation, route }: Props) {
-  const [antes] = useState(() => route.params?.apartamentosSelecinado);
-  const [todas, setTodas] = useState<Unidade[]>([]);
+export default function AssembleiaVirtualApartamentos({ navigation, route }: PropsDaTela<'AssembleiaVirtualApartamentos'>) {
+  const [antes] = useState(() => paramsDe<'AssembleiaVirtualApartamentos'>(route).apartamentosSelecinado);
   const [busca, setBusca] = useState('');
-  const [carregando, setCarregando] = useState(true);
-  const viva = useRef(true);
-
-  useEffect(() => {
-    viva.current = true;
-    void pedir<unknown>(get('/apt')).then((d) => {
-      if (!viva.current) return;
-      setCarregando(false);
-      if (d.tipo === 'dados') setTodas(unidadesDaResposta(d.dados, antes));
-      else if (d.tipo === 'recusa') alerta('Atenção', d.mensagem ?? FALHA);
-      else if (d.tipo === 'semResposta') alerta('Atenção', FALHA);
-    });
-    return () => {
-      viva.current = false;
-    };
-  }, [antes]);
+  const unidades = useDadosDaTela<Unidade[]>({
+    pedido: apiAssembleia.apartamentos,
+    ler: (dados) => unidadesDaResposta(dados, antes),
+    quando: 'montar',
+    aoFalhar: (falha) => atencao(mensagemDaFalha(falha, FALHA)),
+  });
+  const todas = unidades.dados ?? [];
+  const carregando = unidades.estado === 'inicial' || unidades.estado === 'carregando';
 
   // By position: the choice moves to the tapped unit alone, or leaves none.
   function escolher(indice: number) {
-    setTodas((atuais) => atuais.map((u, i) => ({ ...u, check: i === indice ? !u.check : false })));
+    unidades.definirDados((atuais) => atuais?.map((u, i) => ({ ...u, check: i === indice ? !u.check : false })));
     setBusca('');
   }
 
   function confirmar() {
     const escolhidas = todas.filter((u) => u.check);
     if (escolhidas.length === 0) {
-      alerta('Atenção', 'Você não selecionou nenhum apartamento.', [
+      atencao('Você não selecionou nenhum apartamento.', [
         { text: 'Cancelar', style: 'cancel', onPress: () => navigation.goBack() },
         { text: 'Selecionar' },
       ]);
@@ -77,14 +66,17 @@ export default function AssembleiaVirtualApartamentos({ navigation, route }: Pro
 
   const mostradas = filtrarUnidades(todas, busca);
   return (
-    <View style={AssembleiaVirtualApartamentosEstilos.tela}>
-      <ScreenHeader title="Selecionar apartamento" type="form" onPressGoBack={confirmar} onPressAction={confirmar} />
+    <MolduraTela
+      cabecalho={{ proprio: { title: 'Selecionar apartamento', type: 'form', onPressGoBack: confirmar, onPressAction: confirmar } }}
+      conexao="opcional"
+      style={AssembleiaVirtualApartamentosEstilos.tela}
+    >
       <View style={AssembleiaVirtualApartamentosEstilos.busca}>
-        <Icone name="search" size={20} color="#999" />
+        <Icone name="search" size={20} color={cores.cinza60} />
         <TextInput
           style={AssembleiaVirtualApartamentosEstilos.campo}
           placeholder="Procurar apartamento"
-          placeholderTextColor="#999"
+          placeholderTextColor={cores.cinza60}
           value={busca}
           onChangeText={setBusca}
           autoCorrect={false}
@@ -115,15 +107,15 @@ export default function AssembleiaVirtualApartamentos({ navigation, route }: Pro
         <BotaoTexto>Pronto</BotaoTexto>
       </Botao>
       <LoadingOverlay isVisible={carregando} text="Aguarde" headerShow />
-    </View>
+    </MolduraTela>
   );
 }
 
 export const AssembleiaVirtualApartamentosEstilos = StyleSheet.create({
   tela: { flex: 1, backgroundColor: DEFAULT_STYLES.backgroundColor },
-  busca: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 12, height: 50, marginBottom: 4 },
-  campo: { flex: 1, marginLeft: 8, fontSize: 16, color: '#333' },
-  linha: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', height: 50, paddingHorizontal: 14, marginBottom: 1 },
-  caixa: { width: 22, height: 22, borderWidth: 2, borderColor: '#ccc', borderRadius: 3, marginHorizontal: 2 },
-  nome: { color: '#666', fontSize: 16, marginLeft: 12 },
+  busca: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.branco, paddingHorizontal: 12, height: 50, marginBottom: 4 },
+  campo: { flex: 1, marginLeft: 8, fontSize: 16, color: cores.cinza20 },
+  linha: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.branco, height: 50, paddingHorizontal: 14, marginBottom: 1 },
+  caixa: { width: 22, height: 22, borderWidth: 2, borderColor: cores.cinza80, borderRadius: 3, marginHorizontal: 2 },
+  nome: { color: cores.cinza40, fontSize: 16, marginLeft: 12 },
 });

@@ -5,7 +5,8 @@ import { alertaAberto, alertas, pressionar } from '@platform/alerta/index.double
 import { redefinirPlataforma } from '@platform/doubles';
 import * as seletor from '@platform/seletorDocumento';
 import { definirDocumentos, falharLeitura } from '@platform/seletorDocumento/index.double';
-import { despachos, montarTela, navegacaoDeTeste, respostaAdiada } from '@ui/kit/montarTeste';
+import { despachos, montarTela, navegacaoDeTeste, respostaAdiada, propsDeTela } from '@ui/kit/montarTeste';
+import type { ParametrosDeRota } from '@shell/navegacao/parametros';
 
 import AssembleiaVirtualInscricao from './AssembleiaVirtualInscricao';
 
@@ -21,10 +22,10 @@ const PEDE_101 = 'Você precisa anexar o documento do apartamento 101.';
 
 const doc = (name: string, size = 1000) => ({ uri: `blob:${name}`, name, type: 'application/pdf', size, base64: `b64-${name}` });
 
-async function abre(params: object = { assembleia: ASSEMBLEIA, aptsSelecionados: [APT_101] }) {
+async function abre(params: ParametrosDeRota['AssembleiaVirtualInscricao'] = { assembleia: ASSEMBLEIA, aptsSelecionados: [APT_101] }) {
   const navigation = navegacaoDeTeste();
-  const r = await montarTela(<AssembleiaVirtualInscricao navigation={navigation} route={{ params }} />);
-  const novosParams = (p: object) => r.rerenderizar(<AssembleiaVirtualInscricao navigation={navigation} route={{ params: { ...params, ...p } }} />);
+  const r = await montarTela(<AssembleiaVirtualInscricao {...propsDeTela('AssembleiaVirtualInscricao', params, navigation)} />);
+  const novosParams = (p: object) => r.rerenderizar(<AssembleiaVirtualInscricao {...propsDeTela('AssembleiaVirtualInscricao', { ...params, ...p }, navigation)} />);
   return { navigation, novosParams };
 }
 

@@ -3,8 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { get, post } from '@shell/api';
 import { pedir } from '@shell/desfecho';
-import { abrirOuVoltar, type NavegacaoDespacho } from '@shell/navegacao/abrirOuVoltar';
+import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
 import { DEFAULT_STYLES } from '@shell/tema';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { alerta } from '@platform/alerta';
 import { escolherDocumentos, lerDocumentoBase64, type DocumentoEscolhido } from '@platform/seletorDocumento';
 import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
@@ -13,7 +14,6 @@ import { Icone } from '@ui/icones/Icone';
 import { Botao, BotaoTexto, Secao } from '@ui/kit/KitLayout';
 
 import { definido, ehObjeto } from '../regras';
-import type { Assembleia } from '../tipos';
 import {
   corpoInscricao,
   documentoGrande,
@@ -25,19 +25,14 @@ import {
   type AnexoBase64,
   type UnidadeInscricao,
 } from './inscricao';
-
-type Params = { assembleia?: Assembleia; idAptRecusado?: unknown; aptsSelecionados?: unknown };
-type Props = {
-  navigation: NavegacaoDespacho & { navigate(rota: string, params?: object): void; goBack(): void };
-  route: { params?: Params };
-};
+import { cores } from '@ui/tema/cores';
 
 const FALHA_APARTAMENTO = 'Não foi possível recuperar o apartamento.';
 const FALHA_INSCRICAO = 'Não foi possível realizar sua inscrição.';
 const VERDE = DEFAULT_STYLES.color.success;
 
-export default function AssembleiaVirtualInscricao({ navigation, route }: Props) {
-  const params = route.params;
+export default function AssembleiaVirtualInscricao({ navigation, route }: PropsDaTela<'AssembleiaVirtualInscricao'>) {
+  const params = paramsDe<'AssembleiaVirtualInscricao'>(route);
   const assembleia = ehObjeto(params?.assembleia) ? params.assembleia : {};
   // The mode is fixed when the screen opens.
   const [idRecusado] = useState(() => (definido(params?.idAptRecusado) ? params?.idAptRecusado : undefined));
@@ -166,7 +161,7 @@ export default function AssembleiaVirtualInscricao({ navigation, route }: Props)
               onPress={() => navigation.navigate('AssembleiaVirtualApartamentos', { apartamentosSelecinado: params?.aptsSelecionados })}
             >
               <Text style={[AssembleiaVirtualInscricaoEstilos.linhaTexto, AssembleiaVirtualInscricaoEstilos.preenche]}>Selecionar Apartamento</Text>
-              <Icone name="chevron-forward" size={22} color="#999" />
+              <Icone name="chevron-forward" size={22} color={cores.cinza60} />
             </Pressable>
           ) : null}
           {unidades.length > 0 ? (
@@ -195,7 +190,7 @@ export default function AssembleiaVirtualInscricao({ navigation, route }: Props)
           </Secao>
         ) : null}
       </ScrollView>
-      <LoadingHud visible={carregando || lendo || enviando} isHUD hudColor="#fff" color="#000" />
+      <LoadingHud visible={carregando || lendo || enviando} isHUD hudColor={cores.branco} color={cores.preto} />
     </View>
   );
 }
@@ -213,16 +208,16 @@ function LinhaAnexo({ unidade, onAnexar, onRemover }: { unidade: UnidadeInscrica
   const com = temDocumentos(unidade);
   return (
     <Pressable testID="anexar-documento" style={AssembleiaVirtualInscricaoEstilos.linha} onPress={onAnexar}>
-      <Icone name="attach" size={24} color={com ? VERDE : '#999'} />
+      <Icone name="attach" size={24} color={com ? VERDE : cores.cinza60} />
       <Text style={[AssembleiaVirtualInscricaoEstilos.linhaTexto, AssembleiaVirtualInscricaoEstilos.cresce]}>
         {com ? `${unidade.file?.length ?? 0} Documento(s) selecionado(s)` : 'Selecionar documento'}
       </Text>
       {com ? (
         <Pressable testID="remover-documentos" accessibilityRole="button" accessibilityLabel="Remover documentos" style={AssembleiaVirtualInscricaoEstilos.remover} onPress={onRemover}>
-          <Icone name="close" size={16} color="#fff" />
+          <Icone name="close" size={16} color={cores.branco} />
         </Pressable>
       ) : null}
-      <Icone name="chevron-forward" size={22} color="#999" />
+      <Icone name="chevron-forward" size={22} color={cores.cinza60} />
     </Pressable>
   );
 }
@@ -230,13 +225,13 @@ function LinhaAnexo({ unidade, onAnexar, onRemover }: { unidade: UnidadeInscrica
 export const AssembleiaVirtualInscricaoEstilos = StyleSheet.create({
   tela: { flex: 1, backgroundColor: DEFAULT_STYLES.backgroundColor },
   pagina: { paddingBottom: 30 },
-  intro: { color: '#555', fontSize: 15, lineHeight: 22, textAlign: 'center' },
-  negrito: { fontWeight: 'bold', color: '#333' },
+  intro: { color: cores.cinza33, fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  negrito: { fontWeight: 'bold', color: cores.cinza20 },
   passo: { marginBottom: 10 },
   pilula: {
     alignSelf: 'flex-start',
     backgroundColor: VERDE,
-    color: '#fff',
+    color: cores.branco,
     fontWeight: 'bold',
     borderRadius: 12,
     overflow: 'hidden',
@@ -244,12 +239,12 @@ export const AssembleiaVirtualInscricaoEstilos = StyleSheet.create({
     paddingVertical: 3,
     marginBottom: 6,
   },
-  passoTexto: { color: '#444', fontSize: 15 },
-  linha: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
-  linhaTexto: { color: '#555', fontSize: 15 },
+  passoTexto: { color: cores.cinza27, fontSize: 15 },
+  linha: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderTopWidth: StyleSheet.hairlineWidth, borderColor: cores.cinza87 },
+  linhaTexto: { color: cores.cinza33, fontSize: 15 },
   preenche: { flex: 1 },
   cresce: { flex: 1, marginLeft: 8 },
   selecionado: { borderLeftWidth: 3, borderColor: VERDE, paddingLeft: 10, marginTop: 10 },
-  rotulo: { color: '#444', marginTop: 10, marginBottom: 6 },
+  rotulo: { color: cores.cinza27, marginTop: 10, marginBottom: 6 },
   remover: { width: 24, height: 24, borderRadius: 12, backgroundColor: 'red', alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 },
 });

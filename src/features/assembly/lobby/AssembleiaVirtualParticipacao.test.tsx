@@ -9,6 +9,8 @@ import { definirDispositivo } from '@platform/dispositivo/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { mudarEstadoApp, ouvintesEstadoApp, redefinir as redefinirEstadoApp } from '@platform/estadoApp/index.double';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
+import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
+import type { ParametrosDeRota } from '@shell/navegacao/parametros';
 
 import type { Assembleia } from '../tipos';
 import AssembleiaVirtualParticipacao from './AssembleiaVirtualParticipacao';
@@ -38,10 +40,10 @@ const ASSEMBLEIA: Assembleia = {
 async function abre(params: object = { assembleia: { id_assembleia: 1 } }) {
   const loja = lojaDeTeste('m');
   loja.dispatch(AuthCreators.signInSuccess({ access_token: 'tok-abc' }, { id: 1, provider: 'm' }, { id: 1 }));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const ui = (p: object) => (
+  const navigation = navegacaoDeTeste();
+  const ui = (p: ParametrosDeRota['AssembleiaVirtualParticipacao']) => (
     <Provider store={loja}>
-      <AssembleiaVirtualParticipacao navigation={navigation} route={{ params: p }} />
+      <AssembleiaVirtualParticipacao {...propsDeTela('AssembleiaVirtualParticipacao', p, navigation)} />
     </Provider>
   );
   const r = await renderAsync(ui(params));

@@ -8,6 +8,7 @@ import { hostEventos } from '@shell/configuracoes';
 import { useEstado, type EstadoRaiz } from '@shell/store';
 import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
 import { DEFAULT_STYLES } from '@shell/tema';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { alerta } from '@platform/alerta';
 import { abrirConexao } from '@platform/conexaoSocket';
 import { ouvirEstadoApp } from '@platform/estadoApp';
@@ -18,24 +19,20 @@ import { Botao, BotaoTexto, Secao } from '@ui/kit/KitLayout';
 import { atualizacaoAceita, avisosDe, definido, deletaIsVotouDeCadaPauta, ehObjeto, lista, portaoBloco } from '../regras';
 import { eventoAtualizacao, type Assembleia, type AvisoAssembleia, type Participante, type UnidadeRepresentada } from '../tipos';
 import { consultaDispositivo } from './consultaDispositivo';
-
-type Props = {
-  navigation: { navigate(rota: string, params?: object): void; goBack(): void };
-  route: { params?: { assembleia?: Assembleia; inscricao?: boolean } };
-};
+import { cores } from '@ui/tema/cores';
 
 type IconeStatus = { name: 'alert-circle' | 'close-circle' | 'checkmark-circle' | 'information-circle'; color: string };
 
 export function iconeStatus(tp: unknown): IconeStatus {
-  if (tp === 'warning') return { name: 'alert-circle', color: '#f1c40f' };
+  if (tp === 'warning') return { name: 'alert-circle', color: cores.amarelo50 };
   if (tp === 'critical') return { name: 'close-circle', color: 'red' };
   if (tp === 'success') return { name: 'checkmark-circle', color: 'green' };
   return { name: 'information-circle', color: 'blue' };
 }
 
-export default function AssembleiaVirtualParticipacao({ navigation, route }: Props) {
-  const idAssembleia = ehObjeto(route.params?.assembleia) ? route.params?.assembleia?.id_assembleia : undefined;
-  const inscricao = route.params?.inscricao;
+export default function AssembleiaVirtualParticipacao({ navigation, route }: PropsDaTela<'AssembleiaVirtualParticipacao'>) {
+  const idAssembleia = ehObjeto(paramsDe<'AssembleiaVirtualParticipacao'>(route).assembleia) ? paramsDe<'AssembleiaVirtualParticipacao'>(route).assembleia?.id_assembleia : undefined;
+  const inscricao = paramsDe<'AssembleiaVirtualParticipacao'>(route).inscricao;
   const dispatch = useDispatch();
   const loja = useStore<EstadoRaiz>();
   const assembleia = (useEstado((s) => s.assembleia.assembleia) ?? {}) as Assembleia;
@@ -155,7 +152,7 @@ export default function AssembleiaVirtualParticipacao({ navigation, route }: Pro
                   <Text style={LobbyEstilos.cartaoTitulo}>{String(a.no_aviso ?? '')}</Text>
                   <Text style={LobbyEstilos.cartaoTexto}>{String(a.ds_aviso ?? '')}</Text>
                 </View>
-                {reprovada ? <Icone testID="seta-aviso" name="chevron-forward" size={22} color="#999" /> : null}
+                {reprovada ? <Icone testID="seta-aviso" name="chevron-forward" size={22} color={cores.cinza60} /> : null}
               </Pressable>
             );
           })}
@@ -171,7 +168,7 @@ export default function AssembleiaVirtualParticipacao({ navigation, route }: Pro
                   Para representar uma unidade, você deve informar os dados da unidade que seja representar e anexar os documentos necessários
                 </Text>
               </View>
-              <Icone name="chevron-forward" size={22} color="#999" />
+              <Icone name="chevron-forward" size={22} color={cores.cinza60} />
             </Pressable>
           ) : null}
         </ScrollView>
@@ -183,17 +180,17 @@ export default function AssembleiaVirtualParticipacao({ navigation, route }: Pro
 export const LobbyEstilos = StyleSheet.create({
   tela: { flex: 1, backgroundColor: DEFAULT_STYLES.backgroundColor },
   carregando: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  carregandoTexto: { marginTop: 10, color: '#555' },
-  titulo: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginBottom: 10, color: '#333' },
+  carregandoTexto: { marginTop: 10, color: cores.cinza33 },
+  titulo: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginBottom: 10, color: cores.cinza20 },
   unidades: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginBottom: 10 },
-  semUnidades: { color: '#777', fontStyle: 'italic', width: '100%', textAlign: 'center' },
-  chip: { backgroundColor: '#eee', borderRadius: 8, paddingVertical: 12, paddingHorizontal: 10, marginTop: 10, alignItems: 'center' },
+  semUnidades: { color: cores.cinza47, fontStyle: 'italic', width: '100%', textAlign: 'center' },
+  chip: { backgroundColor: cores.cinza93, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 10, marginTop: 10, alignItems: 'center' },
   meio: { width: '48%' },
   inteiro: { width: '100%' },
-  chipTexto: { fontWeight: 'bold', color: '#333' },
+  chipTexto: { fontWeight: 'bold', color: cores.cinza20 },
   selo: { position: 'absolute', top: -10, right: -6 },
-  cartao: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 10, padding: 12, marginHorizontal: 10, marginBottom: 10 },
+  cartao: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.branco, borderRadius: 10, padding: 12, marginHorizontal: 10, marginBottom: 10 },
   cartaoTextos: { flex: 1, marginHorizontal: 10 },
-  cartaoTitulo: { fontWeight: 'bold', color: '#333' },
-  cartaoTexto: { color: '#666', marginTop: 2 },
+  cartaoTitulo: { fontWeight: 'bold', color: cores.cinza20 },
+  cartaoTexto: { color: cores.cinza40, marginTop: 2 },
 });

@@ -8,6 +8,7 @@ import { PlayerVideo, videoIdValido, type ControlePlayerVideo } from '@platform/
 import { Icone } from '@ui/icones/Icone';
 
 import { CHAVE_RESET_VIDEO, CHAVE_VIDEO } from '../tipos';
+import { cores } from '@ui/tema/cores';
 
 const ALTURA_VIDEO = 200;
 
@@ -91,10 +92,10 @@ export default function VideoAssembleiaFlutuante() {
         ) : null}
       </View>
       <Pressable accessibilityLabel="Fechar vídeo" style={VideoEstilos.fechar} onPress={fechar}>
-        <Icone name="close" size={28} color="#fff" />
+        <Icone name="close" size={28} color={cores.branco} />
       </Pressable>
       <View style={VideoEstilos.alca}>
-        <Icone familia="MaterialCommunityIcons" name="cursor-move" size={22} color="#fff" />
+        <Icone familia="MaterialCommunityIcons" name="cursor-move" size={22} color={cores.branco} />
       </View>
     </Animated.View>
   );
@@ -106,10 +107,10 @@ export const VideoEstilos = StyleSheet.create({
     height: ALTURA_VIDEO,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#999',
+    backgroundColor: cores.cinza60,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(0,0,0,0.3)',
+    borderColor: cores.pretoAlfa30,
   },
   fechar: { position: 'absolute', top: 0, left: 0, width: 40, height: 40, backgroundColor: 'red', alignItems: 'center', justifyContent: 'center' },
-  alca: { marginLeft: 180, marginTop: 5, width: 40, height: 40, borderRadius: 20, backgroundColor: '#888', alignItems: 'center', justifyContent: 'center' },
+  alca: { marginLeft: 180, marginTop: 5, width: 40, height: 40, borderRadius: 20, backgroundColor: cores.cinza53, alignItems: 'center', justifyContent: 'center' },
 });

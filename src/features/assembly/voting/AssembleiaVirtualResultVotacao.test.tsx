@@ -7,7 +7,8 @@ import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
 import { alertaAberto, alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
-import { respostaAdiada } from '@ui/kit/montarTeste';
+import { respostaAdiada, navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
+import type { ParametrosDeRota } from '@shell/navegacao/parametros';
 
 import type { Assembleia, Pauta } from '../tipos';
 import AssembleiaVirtualResultVotacao, { preenchimento } from './AssembleiaVirtualResultVotacao';
@@ -47,10 +48,10 @@ async function abre(assembleia: Assembleia = {}, params: object = { pauta: { id_
       [],
     ),
   );
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-  const ui = (p: object) => (
+  const navigation = navegacaoDeTeste();
+  const ui = (p: ParametrosDeRota['AssembleiaVirtualResultVotacao']) => (
     <Provider store={loja}>
-      <AssembleiaVirtualResultVotacao navigation={navigation} route={{ params: p }} />
+      <AssembleiaVirtualResultVotacao {...propsDeTela('AssembleiaVirtualResultVotacao', p, navigation)} />
     </Provider>
   );
   const r = await renderAsync(ui(params));

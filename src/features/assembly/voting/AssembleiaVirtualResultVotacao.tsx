@@ -16,12 +16,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useDispatch, useStore } from 'react-redux';
 
-import { get } from '@shell/api';
-import { pedir, recusas, type Desfecho } from '@shell/desfecho';
-import { abrirOuVoltar, type NavegacaoDespacho } from '@shell/navegacao/abrirOuVoltar';
+import { recusas, type Desfecho } from '@shell/desfecho';
+import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
 import { useEstado, type EstadoRaiz } from '@shell/store';
 import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
 import { DEFAULT_STYLES } from '@shell/tema';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { alerta } from '@platform/alerta';
 import { TextoHtml } from '@ui/anexo/TextoHtml';
 import { BarraProgresso } from '@ui/graficos';
@@ -29,20 +29,16 @@ import { Icone } from '@ui/icones/Icone';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
 
 import { Pulsating, PULSO_VOTACAO } from '../agenda/Pulsating';
+import { apiAssembleia } from '../api';
 import { dataFormatada, definido, ehObjeto, filterPautaSetStore, lista, mesmaPauta, valorPercent } from '../regras';
 import type { Assembleia, OpcaoVoto, Pauta, VotoUnidade } from '../tipos';
-import { caminhoItem, caminhoOpcoes, idDoParam, itemNaAssembleia, votacaoEncerrada, votosDe, type CartaoAviso } from './votacao';
+import { idDoParam, itemNaAssembleia, votacaoEncerrada, votosDe, type CartaoAviso } from './votacao';
+import { cores } from '@ui/tema/cores';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
-type Params = { pauta?: Pauta; refresh?: boolean; alertDisParam?: Partial<CartaoAviso> };
-type Props = {
-  navigation: NavegacaoDespacho & { navigate(rota: string, params?: object): void; goBack(): void };
-  route: { params?: Params };
-};
-
 const FALHA = 'Não foi possível recuperar os resultados.\nVerifique sua conexão e tente novamente.';
-const CARTAO_OCULTO: CartaoAviso = { visible: false, titulo: '', desc: '', color: '#DDD', colorX: '#CCC' };
+const CARTAO_OCULTO: CartaoAviso = { visible: false, titulo: '', desc: '', color: cores.cinza87, colorX: cores.cinza80 };
 type MeuVoto = { id_assembleia_pauta_opcao_voto: unknown; no_opcao_voto: unknown };
 const SEM_VOTO: MeuVoto = { id_assembleia_pauta_opcao_voto: null, no_opcao_voto: null };
 
@@ -51,8 +47,8 @@ export const preenchimento = (percent: unknown): number => Math.trunc(valorPerce
 
 const animar = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
-export default function AssembleiaVirtualResultVotacao({ navigation, route }: Props) {
-  const params = route.params;
+export default function AssembleiaVirtualResultVotacao({ navigation, route }: PropsDaTela<'AssembleiaVirtualResultVotacao'>) {
+  const params = paramsDe<'AssembleiaVirtualResultVotacao'>(route);
   const idPauta = idDoParam(params?.pauta);
   const dispatch = useDispatch();
   const loja = useStore<EstadoRaiz>();
@@ -115,7 +111,7 @@ export default function AssembleiaVirtualResultVotacao({ navigation, route }: Pr
   /** The user's votes; a full load also shows busy and tells whether the units voted alike. */
   async function carregarVotos(completa: boolean, minha: number): Promise<boolean> {
     if (completa) setBusy(true);
-    const d = await pedir<unknown>(get(caminhoOpcoes(idPauta)), recusas.soErro);
+    const d = await apiAssembleia.opcoesVoto(idPauta, recusas.soErro);
     if (!viva.current || minha !== geracao.current) return false;
     if (completa) setBusy(false);
     if (d.tipo !== 'dados' || !ehObjeto(d.dados)) {
@@ -180,7 +176,7 @@ export default function AssembleiaVirtualResultVotacao({ navigation, route }: Pr
     if (busy) return;
     const minha = nova();
     setBusy(true);
-    const d = await pedir<unknown>(get(caminhoItem(idPauta)), recusas.soErro);
+    const d = await apiAssembleia.item(idPauta, recusas.soErro);
     if (!viva.current || minha !== geracao.current) return;
     if (d.tipo !== 'dados' || !ehObjeto(d.dados)) {
       setBusy(false);
@@ -196,7 +192,7 @@ export default function AssembleiaVirtualResultVotacao({ navigation, route }: Pr
   function corrigir() {
     const estado = loja.getState().assembleia;
     navigation.navigate('AssembleiaVirtualVotacao', {
-      pauta: item,
+      pauta: item ?? undefined,
       participante: estado.participante,
       opcoes: item?.votos,
       assembleia: estado.assembleia,
@@ -216,7 +212,7 @@ export default function AssembleiaVirtualResultVotacao({ navigation, route }: Pr
       <StatusBar style="light" />
       <View style={[estilos.cabecalho, { backgroundColor: tema.primary, height: busy ? 110 : 90 }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => navigation.goBack()} hitSlop={10}>
-          <Icone name="arrow-back" size={26} color="#fff" />
+          <Icone name="arrow-back" size={26} color={cores.branco} />
         </Pressable>
         <View style={estilos.cabecalhoTextos}>
           <Text style={estilos.cabecalhoTitulo}>Assembleia Virtual</Text>
@@ -229,11 +225,11 @@ export default function AssembleiaVirtualResultVotacao({ navigation, route }: Pr
           refreshControl={<RefreshControl refreshing={busy} onRefresh={() => void (busy ? undefined : carregarVotos(true, nova()))} />}
         >
           {cartao.visible ? (
-            <Pressable testID="cartao-aviso" onPress={esconderCartao} style={[estilos.cartaoAviso, { backgroundColor: cartao.color || '#fff' }]}>
+            <Pressable testID="cartao-aviso" onPress={esconderCartao} style={[estilos.cartaoAviso, { backgroundColor: cartao.color || cores.branco }]}>
               <Text style={estilos.cartaoTitulo}>{cartao.titulo.toUpperCase()}</Text>
               <Text style={estilos.cartaoDesc}>{cartao.desc}</Text>
               <Pressable accessibilityRole="button" accessibilityLabel="Fechar aviso" onPress={esconderCartao} style={estilos.cartaoX} hitSlop={10}>
-                <Icone name="close" size={20} color={cartao.colorX || '#fff'} />
+                <Icone name="close" size={20} color={cartao.colorX || cores.branco} />
               </Pressable>
             </Pressable>
           ) : null}
@@ -241,7 +237,7 @@ export default function AssembleiaVirtualResultVotacao({ navigation, route }: Pr
             <>
               {encerrada ? (
                 <View style={estilos.linhaCentro}>
-                  <Icone name="remove-circle" size={24} color="#e74c3c" />
+                  <Icone name="remove-circle" size={24} color={cores.vermelho57b} />
                   <Text style={estilos.encerrada}>{'Votação encerrada'.toUpperCase()}</Text>
                 </View>
               ) : null}
@@ -249,12 +245,12 @@ export default function AssembleiaVirtualResultVotacao({ navigation, route }: Pr
               <Pressable accessibilityRole="button" onPress={() => void atualizar()} style={estilos.atualizar}>
                 {updating ? (
                   <>
-                    <ActivityIndicator size="small" color="#fff" />
+                    <ActivityIndicator size="small" color={cores.branco} />
                     <Text style={estilos.atualizarTexto}>Atualizando</Text>
                   </>
                 ) : (
                   <>
-                    <Icone name="reload" size={20} color="#fff" />
+                    <Icone name="reload" size={20} color={cores.branco} />
                     <View>
                       <Text style={estilos.atualizarTexto}>Atualizar</Text>
                       <Text style={estilos.atualizarTexto}>Resultado</Text>
@@ -268,14 +264,14 @@ export default function AssembleiaVirtualResultVotacao({ navigation, route }: Pr
                 {definido(item.ds_votacao) ? <TextoHtml>{String(item.ds_votacao)}</TextoHtml> : null}
                 {definido(item.dt_inicio_votacao) && encerrada && semMeuVoto ? (
                   <View style={estilos.linha}>
-                    <Icone name="information-circle" size={22} color="#f39c12" />
+                    <Icone name="information-circle" size={22} color={cores.laranja51} />
                     <Text style={estilos.naoVotou}>Você não votou nessa pauta.</Text>
                   </View>
                 ) : null}
                 {opcoes.map((o, i) => (
                   <View key={`${String(o.id_assembleia_pauta_opcao_voto)}-${i}`} style={estilos.opcao}>
                     <View style={estilos.linha}>
-                      {eMeu(o) ? <Icone name="checkmark" size={18} color="#999" /> : null}
+                      {eMeu(o) ? <Icone name="checkmark" size={18} color={cores.cinza60} /> : null}
                       <Text style={estilos.opcaoNome}>{`${String(o.no_opcao_voto ?? '')}${eMeu(o) ? ' (Seu Voto)' : ''}`}</Text>
                     </View>
                     <View>
@@ -285,7 +281,7 @@ export default function AssembleiaVirtualResultVotacao({ navigation, route }: Pr
                         altura={31}
                         raio={2}
                         cor="green"
-                        corCompleta="#6CC644"
+                        corCompleta={cores.verde52}
                       />
                       <View style={estilos.selo} pointerEvents="none">
                         <Text style={estilos.seloTexto}>{String(o.percent ?? '')}</Text>
@@ -325,40 +321,40 @@ export default function AssembleiaVirtualResultVotacao({ navigation, route }: Pr
 }
 
 export const AssembleiaVirtualResultVotacaoEstilos = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: '#f2f2f2' },
+  tela: { flex: 1, backgroundColor: cores.cinza95 },
   cabecalho: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   cabecalhoTextos: { marginLeft: 15 },
-  cabecalhoTitulo: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
-  cabecalhoSub: { color: '#fff', fontSize: 14 },
+  cabecalhoTitulo: { color: cores.branco, fontSize: 20, fontWeight: 'bold' },
+  cabecalhoSub: { color: cores.branco, fontSize: 14 },
   conteudo: { padding: 15 },
   cartaoAviso: { borderRadius: 8, padding: 14, marginBottom: 12 },
-  cartaoTitulo: { color: '#fff', fontWeight: 'bold' },
-  cartaoDesc: { color: '#fff', marginTop: 4 },
+  cartaoTitulo: { color: cores.branco, fontWeight: 'bold' },
+  cartaoDesc: { color: cores.branco, marginTop: 4 },
   cartaoX: { position: 'absolute', top: 8, right: 8 },
   linhaCentro: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
-  encerrada: { marginLeft: 6, fontWeight: 'bold', color: '#e74c3c' },
-  titulo: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: '#333', marginBottom: 10 },
+  encerrada: { marginLeft: 6, fontWeight: 'bold', color: cores.vermelho57b },
+  titulo: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: cores.cinza20, marginBottom: 10 },
   atualizar: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    backgroundColor: '#999',
+    backgroundColor: cores.cinza60,
     borderRadius: 4,
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  atualizarTexto: { color: '#fff', marginLeft: 8, fontSize: 12 },
-  ultima: { textAlign: 'center', color: '#777', fontSize: 12, marginTop: 4 },
-  cartao: { backgroundColor: '#fff', borderRadius: 8, padding: 10, marginTop: 10 },
+  atualizarTexto: { color: cores.branco, marginLeft: 8, fontSize: 12 },
+  ultima: { textAlign: 'center', color: cores.cinza47, fontSize: 12, marginTop: 4 },
+  cartao: { backgroundColor: cores.branco, borderRadius: 8, padding: 10, marginTop: 10 },
   linha: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  naoVotou: { marginLeft: 8, color: '#555' },
+  naoVotou: { marginLeft: 8, color: cores.cinza33 },
   opcao: { marginVertical: 6 },
-  opcaoNome: { marginLeft: 4, color: '#333', fontWeight: 'bold' },
+  opcaoNome: { marginLeft: 4, color: cores.cinza20, fontWeight: 'bold' },
   selo: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
-  seloTexto: { color: '#fff', backgroundColor: 'rgba(0, 0, 0, 0.4)', paddingHorizontal: 8, borderRadius: 8 },
-  regra: { height: 1, backgroundColor: '#ddd', marginVertical: 10 },
-  andamento: { marginLeft: 10, color: '#c0392b', fontWeight: 'bold' },
-  datas: { color: '#777', marginTop: 4 },
+  seloTexto: { color: cores.branco, backgroundColor: cores.pretoAlfa40, paddingHorizontal: 8, borderRadius: 8 },
+  regra: { height: 1, backgroundColor: cores.cinza87, marginVertical: 10 },
+  andamento: { marginLeft: 10, color: cores.vermelho46, fontWeight: 'bold' },
+  datas: { color: cores.cinza47, marginTop: 4 },
   botao: { marginTop: 10 },
 });
 const estilos = AssembleiaVirtualResultVotacaoEstilos;

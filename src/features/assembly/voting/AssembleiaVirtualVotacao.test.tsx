@@ -8,7 +8,7 @@ import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
 import { alertaAberto, alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
-import { respostaAdiada } from '@ui/kit/montarTeste';
+import { respostaAdiada, navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
 
 import type { Assembleia, Participante, Pauta } from '../tipos';
 import AssembleiaVirtualVotacao from './AssembleiaVirtualVotacao';
@@ -56,10 +56,10 @@ async function abre({ assembleia = {}, participante = UMA, params = { pauta: { i
   const loja = lojaDeTeste('m');
   const a: Assembleia = { id_assembleia: 1, is_votacao_tempo_real: true, pautas: [{ ...ITEM }], ...assembleia };
   loja.dispatch(AssembleiaCreators.setData(a, participante, []));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), setOptions: jest.fn() };
+  const navigation = navegacaoDeTeste();
   const ui = () => (
     <Provider store={loja}>
-      <AssembleiaVirtualVotacao navigation={navigation} route={{ params }} />
+      <AssembleiaVirtualVotacao {...propsDeTela('AssembleiaVirtualVotacao', params, navigation)} />
     </Provider>
   );
   const r = await renderAsync(ui());

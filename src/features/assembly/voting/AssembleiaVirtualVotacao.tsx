@@ -4,12 +4,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useDispatch, useStore } from 'react-redux';
 
-import { get, post } from '@shell/api';
-import { pedir, recusas } from '@shell/desfecho';
-import { abrirOuVoltar, type NavegacaoDespacho } from '@shell/navegacao/abrirOuVoltar';
+import { recusas } from '@shell/desfecho';
+import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
 import { useEstado, type EstadoRaiz } from '@shell/store';
 import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
 import { DEFAULT_STYLES } from '@shell/tema';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { alerta } from '@platform/alerta';
 import { TextoHtml } from '@ui/anexo/TextoHtml';
 import { Icone } from '@ui/icones/Icone';
@@ -18,14 +18,12 @@ import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
 
 import { Pulsating, PULSO_VOTACAO } from '../agenda/Pulsating';
+import { apiAssembleia } from '../api';
 import { avisosDe, definido, ehObjeto, filterPautaSetStore, lista } from '../regras';
 import type { Assembleia, AvisoAssembleia, OpcaoVoto, Participante, Pauta, VotoUnidade } from '../tipos';
 import {
   CARTAO_ENCERRADA,
   CARTAO_MESMA_OPCAO,
-  caminhoItem,
-  caminhoOpcoes,
-  caminhoVotar,
   cartaoVotoEnviado,
   idDoParam,
   itemNaAssembleia,
@@ -33,11 +31,7 @@ import {
   votacaoEncerrada,
   votosDe,
 } from './votacao';
-
-type Props = {
-  navigation: NavegacaoDespacho & { navigate(rota: string, params?: object): void; goBack(): void; setOptions?(o: object): void };
-  route: { params?: { pauta?: Pauta } };
-};
+import { cores } from '@ui/tema/cores';
 
 type Opcao = { id_assembleia_pauta_opcao_voto: unknown; no_opcao_voto: unknown };
 const NENHUMA: Opcao = { id_assembleia_pauta_opcao_voto: null, no_opcao_voto: null };
@@ -52,8 +46,8 @@ const mesmaOpcao = (a: Opcao, b: Opcao) =>
 const FALHA_OPCOES = 'Não foi possível carregar essa votação.\nVerifique sua conexão.';
 const FALHA_VOTO = 'Não foi possível enviar seu voto.\nVerifique sua conexão.';
 
-export default function AssembleiaVirtualVotacao({ navigation, route }: Props) {
-  const paramPauta = route.params?.pauta;
+export default function AssembleiaVirtualVotacao({ navigation, route }: PropsDaTela<'AssembleiaVirtualVotacao'>) {
+  const paramPauta = paramsDe<'AssembleiaVirtualVotacao'>(route).pauta;
   const idPauta = idDoParam(paramPauta);
   const dispatch = useDispatch();
   const loja = useStore<EstadoRaiz>();
@@ -88,7 +82,7 @@ export default function AssembleiaVirtualVotacao({ navigation, route }: Props) {
     const minha = geracao.current;
     const atual = () => viva.current && minha === geracao.current;
     setLoading(true);
-    const dItem = await pedir<unknown>(get(caminhoItem(idPauta)), recusas.soErro);
+    const dItem = await apiAssembleia.item(idPauta, recusas.soErro);
     if (!atual()) return;
     if (dItem.tipo !== 'dados' || !ehObjeto(dItem.dados)) {
       if (dItem.tipo === 'recusa') alerta('Atenção', dItem.mensagem ?? 'Verifique sua conexão.');
@@ -98,7 +92,7 @@ export default function AssembleiaVirtualVotacao({ navigation, route }: Props) {
       return;
     }
     const fresco = dItem.dados as Pauta;
-    const dOpcoes = await pedir<unknown>(get(caminhoOpcoes(idPauta)), recusas.soErro);
+    const dOpcoes = await apiAssembleia.opcoesVoto(idPauta, recusas.soErro);
     if (!atual()) return;
     if (dOpcoes.tipo === 'recusa') {
       alerta('Atenção', dOpcoes.mensagem ?? FALHA_OPCOES);
@@ -200,10 +194,7 @@ export default function AssembleiaVirtualVotacao({ navigation, route }: Props) {
     }
     enviando.current = true;
     setSending(true);
-    const d = await pedir<unknown>(
-      post(caminhoVotar(idPauta), { id_assembleia_pauta_opcao_voto: selecionada.id_assembleia_pauta_opcao_voto }),
-      recusas.soErro,
-    );
+    const d = await apiAssembleia.votar(idPauta, { id_assembleia_pauta_opcao_voto: selecionada.id_assembleia_pauta_opcao_voto });
     enviando.current = false;
     if (!viva.current) return;
     setSending(false);
@@ -255,7 +246,7 @@ export default function AssembleiaVirtualVotacao({ navigation, route }: Props) {
     if (loading) {
       return (
         <View style={estilos.carregando}>
-          <ActivityIndicator size="large" color="#FF6800" />
+          <ActivityIndicator size="large" color={cores.laranja50} />
           <Text style={estilos.carregandoTexto}>Carregando votação</Text>
         </View>
       );
@@ -302,7 +293,7 @@ export default function AssembleiaVirtualVotacao({ navigation, route }: Props) {
                     <Icone
                       name={marcada ? 'checkmark-circle' : 'ellipse-outline'}
                       size={26}
-                      color={marcada ? tema.primary : '#bbb'}
+                      color={marcada ? tema.primary : cores.cinza73}
                     />
                     <Text style={estilos.opcaoTexto}>{String(o.no_opcao_voto ?? '')}</Text>
                   </Pressable>
@@ -317,7 +308,7 @@ export default function AssembleiaVirtualVotacao({ navigation, route }: Props) {
         )}
         {aberta && opcoes.length > 0 && !travado ? (
           <Botao color="success" style={estilos.botao} onPress={() => void enviar()} accessibilityLabel={votou ? 'Corrigir Voto' : 'Votar'}>
-            {sending ? <ActivityIndicator size="small" color="#fff" /> : <BotaoTexto>{votou ? 'Corrigir Voto' : 'Votar'}</BotaoTexto>}
+            {sending ? <ActivityIndicator size="small" color={cores.branco} /> : <BotaoTexto>{votou ? 'Corrigir Voto' : 'Votar'}</BotaoTexto>}
           </Botao>
         ) : null}
         {avisos.map((a, i) => (
@@ -325,7 +316,7 @@ export default function AssembleiaVirtualVotacao({ navigation, route }: Props) {
             <Icone
               name={a.tp_aviso === 'warning' ? 'alert-circle' : a.tp_aviso === 'critical' ? 'close-circle' : 'information-circle'}
               size={26}
-              color={a.tp_aviso === 'warning' ? '#f1c40f' : a.tp_aviso === 'critical' ? '#e74c3c' : '#3498db'}
+              color={a.tp_aviso === 'warning' ? cores.amarelo50 : a.tp_aviso === 'critical' ? cores.vermelho57b : cores.azul53}
             />
             <View style={estilos.avisoTextos}>
               <Text style={estilos.avisoTitulo}>{String(a.no_aviso ?? '')}</Text>
@@ -356,7 +347,7 @@ export default function AssembleiaVirtualVotacao({ navigation, route }: Props) {
       <ModalPadrao isVisible={prompt} onClose={fecharPrompt} onNotClose>
         {loading ? (
           <View style={estilos.carregando}>
-            <ActivityIndicator color="#999" />
+            <ActivityIndicator color={cores.cinza60} />
             <Text style={estilos.carregandoTexto}>Carregando opções</Text>
           </View>
         ) : (
@@ -370,7 +361,7 @@ export default function AssembleiaVirtualVotacao({ navigation, route }: Props) {
             <Botao style={[estilos.botao, estilos.laranja]} onPress={votarDiferente}>
               <View style={estilos.linha}>
                 <BotaoTexto>{votou ? 'Corrigir voto em cada unidade' : ' Votar diferente para cada unidade'}</BotaoTexto>
-                <Icone name="arrow-forward" size={20} color="#fff" />
+                <Icone name="arrow-forward" size={20} color={cores.branco} />
               </View>
             </Botao>
           </View>
@@ -382,25 +373,25 @@ export default function AssembleiaVirtualVotacao({ navigation, route }: Props) {
 
 export const AssembleiaVirtualVotacaoEstilos = StyleSheet.create({
   conteudo: { padding: 20 },
-  branco: { flex: 1, backgroundColor: '#fff' },
+  branco: { flex: 1, backgroundColor: cores.branco },
   carregando: { alignItems: 'center', padding: 30 },
-  carregandoTexto: { marginTop: 10, color: '#888' },
-  cartao: { backgroundColor: '#fff', borderRadius: 8, padding: 12, marginBottom: 12 },
-  instrucao: { fontWeight: 'bold', fontStyle: 'italic', color: '#444', marginBottom: 10 },
+  carregandoTexto: { marginTop: 10, color: cores.cinza53 },
+  cartao: { backgroundColor: cores.branco, borderRadius: 8, padding: 12, marginBottom: 12 },
+  instrucao: { fontWeight: 'bold', fontStyle: 'italic', color: cores.cinza27, marginBottom: 10 },
   andamento: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  andamentoTexto: { marginLeft: 10, color: '#c0392b', fontWeight: 'bold' },
-  opcao: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 8, padding: 14, marginBottom: 8 },
-  opcaoTexto: { marginLeft: 10, fontSize: 16, color: '#333', flex: 1 },
-  caixaCinza: { backgroundColor: '#e5e5e5', borderRadius: 8, padding: 14, marginBottom: 12 },
-  caixaTexto: { color: '#666', textAlign: 'center', fontWeight: 'bold' },
+  andamentoTexto: { marginLeft: 10, color: cores.vermelho46, fontWeight: 'bold' },
+  opcao: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.branco, borderRadius: 8, padding: 14, marginBottom: 8 },
+  opcaoTexto: { marginLeft: 10, fontSize: 16, color: cores.cinza20, flex: 1 },
+  caixaCinza: { backgroundColor: cores.cinza90, borderRadius: 8, padding: 14, marginBottom: 12 },
+  caixaTexto: { color: cores.cinza40, textAlign: 'center', fontWeight: 'bold' },
   botao: { marginTop: 10 },
-  laranja: { backgroundColor: '#ff6800' },
+  laranja: { backgroundColor: cores.laranja50 },
   linha: { flexDirection: 'row', alignItems: 'center' },
   aviso: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   avisoTextos: { marginLeft: 10, flex: 1 },
-  avisoTitulo: { fontWeight: 'bold', color: '#333' },
-  avisoDs: { color: '#888' },
+  avisoTitulo: { fontWeight: 'bold', color: cores.cinza20 },
+  avisoDs: { color: cores.cinza53 },
   // Clear of the sheet's close button in the top corner.
-  pergunta: { fontSize: 16, color: '#444', marginBottom: 10, marginHorizontal: 36, textAlign: 'center' },
+  pergunta: { fontSize: 16, color: cores.cinza27, marginBottom: 10, marginHorizontal: 36, textAlign: 'center' },
 });
 const estilos = AssembleiaVirtualVotacaoEstilos;

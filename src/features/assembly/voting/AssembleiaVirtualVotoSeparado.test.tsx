@@ -6,6 +6,8 @@ import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
 import { alertaAberto, alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
+import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
+import type { ParametrosDeRota } from '@shell/navegacao/parametros';
 
 import type { Assembleia, Participante, Pauta } from '../tipos';
 import AssembleiaVirtualVotoSeparado from './AssembleiaVirtualVotoSeparado';
@@ -30,13 +32,13 @@ const PARTICIPANTE: Participante = {
   ],
 };
 
-async function abre(params: object, assembleia: Assembleia = {}) {
+async function abre(params: ParametrosDeRota['AssembleiaVirtualVotoSeparado'], assembleia: Assembleia = {}) {
   const loja = lojaDeTeste('m');
   loja.dispatch(AssembleiaCreators.setData({ id_assembleia: 6, is_votacao_tempo_real: false, pautas: [{ ...ITEM }], ...assembleia }, PARTICIPANTE, []));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+  const navigation = navegacaoDeTeste();
   await renderAsync(
     <Provider store={loja}>
-      <AssembleiaVirtualVotoSeparado navigation={navigation} route={{ params: { pauta: { id_assembleia_pauta: 61 }, ...params } }} />
+      <AssembleiaVirtualVotoSeparado {...propsDeTela('AssembleiaVirtualVotoSeparado', { pauta: { id_assembleia_pauta: 61 }, ...params }, navigation)} />
     </Provider>,
   );
   return { loja, navigation };

@@ -3,11 +3,10 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { StatusBar } from 'expo-status-bar';
 import { useStore } from 'react-redux';
 
-import { post } from '@shell/api';
-import { pedir, recusas } from '@shell/desfecho';
-import { abrirOuVoltar, type NavegacaoDespacho } from '@shell/navegacao/abrirOuVoltar';
+import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
 import { useEstado, type EstadoRaiz } from '@shell/store';
 import { DEFAULT_STYLES } from '@shell/tema';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { alerta } from '@platform/alerta';
 import { TextoHtml } from '@ui/anexo/TextoHtml';
 import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
@@ -15,15 +14,11 @@ import { Icone } from '@ui/icones/Icone';
 import { BaseContainer } from '@ui/kit/KitContainers';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
 
+import { apiAssembleia } from '../api';
 import { definido, ehObjeto, lista } from '../regras';
 import type { Assembleia, OpcaoVoto, Participante, Pauta, VotoUnidade } from '../tipos';
-import { CARTAO_VOTOS_SEPARADOS, caminhoVotarDiferente, idDoParam, itemNaAssembleia, unidadesVotantes, votacaoEncerrada } from './votacao';
-
-type Params = { pauta?: Pauta; votoSelecionado?: unknown; meusVotos?: VotoUnidade[] | false };
-type Props = {
-  navigation: NavegacaoDespacho & { navigate(rota: string, params?: object): void; goBack(): void };
-  route: { params?: Params };
-};
+import { CARTAO_VOTOS_SEPARADOS, idDoParam, itemNaAssembleia, unidadesVotantes, votacaoEncerrada } from './votacao';
+import { cores } from '@ui/tema/cores';
 
 type OpcaoEscolha = { id_assembleia_pauta_opcao_voto: unknown; no_opcao_voto: unknown; select: boolean };
 type Escolha = { id_participante_apt: unknown; id_apt: unknown; no_apt: unknown; tp_aviso: unknown; opcoes: OpcaoEscolha[] };
@@ -50,8 +45,8 @@ export function montaEscolhas(participante: Participante | undefined, item: Paut
   }));
 }
 
-export default function AssembleiaVirtualVotoSeparado({ navigation, route }: Props) {
-  const params = route.params;
+export default function AssembleiaVirtualVotoSeparado({ navigation, route }: PropsDaTela<'AssembleiaVirtualVotoSeparado'>) {
+  const params = paramsDe<'AssembleiaVirtualVotoSeparado'>(route);
   const idPauta = idDoParam(params?.pauta);
   const loja = useStore<EstadoRaiz>();
   const assembleia = useEstado((s) => s.assembleia.assembleia) as Assembleia | undefined;
@@ -103,7 +98,7 @@ export default function AssembleiaVirtualVotoSeparado({ navigation, route }: Pro
     }
     enviando.current = true;
     setSending(true);
-    const d = await pedir<unknown>(post(caminhoVotarDiferente(idPauta), corpo), recusas.soErro);
+    const d = await apiAssembleia.votarDiferente(idPauta, corpo);
     enviando.current = false;
     if (!viva.current) return;
     setSending(false);
@@ -141,7 +136,7 @@ export default function AssembleiaVirtualVotoSeparado({ navigation, route }: Pro
       />
       {sending ? (
         <View style={estilos.enviando}>
-          <ActivityIndicator size="large" color="#FF6800" />
+          <ActivityIndicator size="large" color={cores.laranja50} />
           <Text style={estilos.enviandoTexto}>Enviando votos</Text>
         </View>
       ) : (
@@ -165,7 +160,7 @@ export default function AssembleiaVirtualVotoSeparado({ navigation, route }: Pro
                   style={estilos.opcao}
                   onPress={() => escolher(i, j)}
                 >
-                  <Icone name={o.select ? 'checkmark-circle' : 'ellipse-outline'} size={24} color={o.select ? tema.primary : '#bbb'} />
+                  <Icone name={o.select ? 'checkmark-circle' : 'ellipse-outline'} size={24} color={o.select ? tema.primary : cores.cinza73} />
                   <Text style={estilos.opcaoTexto}>{String(o.no_opcao_voto ?? '')}</Text>
                 </Pressable>
               ))}
@@ -185,12 +180,12 @@ export default function AssembleiaVirtualVotoSeparado({ navigation, route }: Pro
 export const AssembleiaVirtualVotoSeparadoEstilos = StyleSheet.create({
   conteudo: { padding: 15 },
   enviando: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  enviandoTexto: { marginTop: 10, color: '#888', fontStyle: 'italic' },
-  cartao: { backgroundColor: '#fff', borderRadius: 8, padding: 12, marginBottom: 12 },
-  instrucao: { backgroundColor: '#3498db', borderColor: '#2980b9', borderWidth: 1, borderRadius: 8, padding: 12, marginBottom: 12 },
-  instrucaoTexto: { color: '#fff' },
-  unidade: { fontWeight: 'bold', color: '#333', marginBottom: 8 },
-  opcao: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#eee', borderRadius: 6, padding: 10, marginBottom: 6 },
-  opcaoTexto: { marginLeft: 8, color: '#333' },
+  enviandoTexto: { marginTop: 10, color: cores.cinza53, fontStyle: 'italic' },
+  cartao: { backgroundColor: cores.branco, borderRadius: 8, padding: 12, marginBottom: 12 },
+  instrucao: { backgroundColor: cores.azul53, borderColor: cores.azul44b, borderWidth: 1, borderRadius: 8, padding: 12, marginBottom: 12 },
+  instrucaoTexto: { color: cores.branco },
+  unidade: { fontWeight: 'bold', color: cores.cinza20, marginBottom: 8 },
+  opcao: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.cinza93, borderRadius: 6, padding: 10, marginBottom: 6 },
+  opcaoTexto: { marginLeft: 8, color: cores.cinza20 },
 });
 const estilos = AssembleiaVirtualVotoSeparadoEstilos;

@@ -1,12 +1,6 @@
-import { codificaValor } from '@shell/api';
-
 import { ehObjeto, lista, mesmaPauta } from '../regras';
 import type { Assembleia, Participante, Pauta, UnidadeRepresentada, VotoUnidade } from '../tipos';
-
-// The item's id comes from route params, so it goes into paths encoded.
-export { caminhoItem, caminhoOpcoes } from '../regras';
-export const caminhoVotar = (id: unknown) => `assembleia-pauta/${codificaValor(id)}/votar`;
-export const caminhoVotarDiferente = (id: unknown) => `assembleia-pauta/${codificaValor(id)}/votar-diferente`;
+import { cores } from '@ui/tema/cores';
 
 export const idDoParam = (pauta: unknown): unknown => (ehObjeto(pauta) ? pauta.id_assembleia_pauta : undefined);
 
@@ -26,25 +20,25 @@ export const votacaoEncerrada = (p: Pauta | null | undefined): boolean =>
 
 export type CartaoAviso = { visible: boolean; titulo: string; desc: string; color: string; colorX: string };
 
-export const cartaoVotoEnviado = (desc: string): CartaoAviso => ({ visible: true, titulo: 'Atenção', desc, color: '#2ecc71', colorX: '#27ae60' });
+export const cartaoVotoEnviado = (desc: string): CartaoAviso => ({ visible: true, titulo: 'Atenção', desc, color: cores.verde49, colorX: cores.verde42 });
 export const CARTAO_MESMA_OPCAO: CartaoAviso = {
   visible: true,
   titulo: 'Atenção',
   desc: 'Mesma opção selecionada, voto já computado.',
-  color: '#3498db',
-  colorX: '#2980b9',
+  color: cores.azul53,
+  colorX: cores.azul44b,
 };
 export const CARTAO_ENCERRADA: CartaoAviso = {
   visible: true,
   titulo: 'Votação encerrada!',
   desc: 'Confira o resultado da votação.',
-  color: '#e67e22',
-  colorX: '#d35400',
+  color: cores.laranja52,
+  colorX: cores.laranja41,
 };
 export const CARTAO_VOTOS_SEPARADOS: CartaoAviso = {
   visible: true,
   titulo: 'Sucesso',
   desc: 'Seus votos foram computados com sucesso.',
-  color: '#2ecc71',
-  colorX: '#27ae60',
+  color: cores.verde49,
+  colorX: cores.verde42,
 };
