@@ -12,7 +12,6 @@ import { useEstado, type EstadoRaiz } from '@shell/store';
 import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
 import { DEFAULT_STYLES } from '@shell/tema';
 import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
-import { alerta } from '@platform/alerta';
 import { armazenamento } from '@platform/armazenamento';
 import { registroFalhas } from '@platform/registroFalhas';
 import { Icone } from '@ui/icones/Icone';
@@ -24,6 +23,7 @@ import { CHAVE_RESET_VIDEO, CHAVE_VIDEO, type Assembleia, type MensagemAssemblei
 import { CardPauta } from './CardPauta';
 import { ModalMensagens } from './ModalMensagens';
 import { cores } from '@ui/tema/cores';
+import { atencao } from '@ui/avisos';
 
 const FALHA = 'Não foi possível recuperar as pautas. Verifique sua conexão e tente novamente.';
 
@@ -77,7 +77,7 @@ export default function AssembleiaVirtualDetalha({ navigation, route }: PropsDaT
       }
       // An expired session has already been sent to its own page: no alert over it.
       if (d.tipo === 'sessaoExpirada') return null;
-      alerta('Atenção', FALHA);
+      atencao(FALHA);
       navigation.goBack();
       return null;
     },
@@ -149,7 +149,7 @@ export default function AssembleiaVirtualDetalha({ navigation, route }: PropsDaT
       const estado = loja.getState().assembleia;
       navigation.navigate('AssembleiaVirtualPauta', { pauta, participante: estado.participante, assembleia: estado.assembleia });
     } else {
-      alerta('Atenção', 'Assembleia ainda não está aberta.');
+      atencao('Assembleia ainda não está aberta.');
     }
   }
 

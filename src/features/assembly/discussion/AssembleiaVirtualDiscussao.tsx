@@ -44,6 +44,7 @@ import {
 import { AvisoLiberado, BotaoFila } from './Fila';
 import { removeEmojis } from './removeEmojis';
 import { cores } from '@ui/tema/cores';
+import { atencao } from '@ui/avisos';
 
 const SEM_CONEXAO = 'Verifique sua conexão.';
 const FALHA_ENVIO = 'Não foi possível envinar a última mensagem.';
@@ -114,7 +115,7 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: PropsD
     }
     registroFalhas.aviso('Discussão: a pauta não foi atualizada', d.tipo);
     if (d.tipo === 'recusa') alerta('Atençaõ', d.mensagem ?? SEM_CONEXAO);
-    else alerta('Atenção', SEM_CONEXAO);
+    else atencao(SEM_CONEXAO);
     nav.current.goBack();
   }, [idPauta, dispatch, loja]);
 
@@ -135,7 +136,7 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: PropsD
           void atualizarItem();
         } else if (d.tipo !== 'sessaoExpirada') {
           registroFalhas.aviso('Discussão: primeira página sem resposta', d.tipo);
-          alerta('Atenção', SEM_CONEXAO);
+          atencao(SEM_CONEXAO);
         }
       } else if (itens) {
         if (motivo === 'dica') {
@@ -167,7 +168,7 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: PropsD
     const itens = d.tipo === 'dados' ? postsDe(d.dados) : null;
     if (!itens) {
       registroFalhas.aviso('Discussão: página antiga sem resposta', d.tipo);
-      if (d.tipo !== 'sessaoExpirada') alerta('Atenção', SEM_CONEXAO);
+      if (d.tipo !== 'sessaoExpirada') atencao(SEM_CONEXAO);
       return;
     }
     // Posts that arrived meanwhile push older ones down a page: none is shown twice.
@@ -221,7 +222,7 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: PropsD
   useEffect(() => {
     if (pauta || removida.current) return;
     removida.current = true;
-    alerta('Atenção', 'Essa pauta foi removida.', [{ text: 'Ok, entendi', onPress: () => abrirOuVoltar(navigation, 'AssembleiaVirtualDetalha') }], {
+    atencao('Essa pauta foi removida.', [{ text: 'Ok, entendi', onPress: () => abrirOuVoltar(navigation, 'AssembleiaVirtualDetalha') }], {
       cancelable: false,
     });
   }, [pauta, navigation]);
@@ -253,7 +254,7 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: PropsD
     if (!viva.current) return;
     setFilaEnviando(false);
     if (d.tipo === 'recusa') {
-      alerta('Atenção', d.mensagem ?? FALHA_FILA);
+      atencao(d.mensagem ?? FALHA_FILA);
     } else if (d.tipo === 'dados') {
       alerta('Sucesso', 'Você foi registrado na fila para falar nessa discussão. Aguarde a sua liberação.');
       const nova = ehObjeto(d.dados) ? d.dados.pauta : undefined;
@@ -263,13 +264,13 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: PropsD
       }
     } else if (d.tipo === 'semResposta') {
       registroFalhas.aviso('Discussão: pedido de fala sem resposta');
-      alerta('Atenção', FALHA_FILA);
+      atencao(FALHA_FILA);
     }
   }
 
   function tocarFila() {
     if (posicaoNaFila(pauta, idParticipante) !== null) {
-      alerta('Atenção', 'Você já está na fila para falar nesta discussão.\n\nAguarde sua liberação.');
+      atencao('Você já está na fila para falar nesta discussão.\n\nAguarde sua liberação.');
       return;
     }
     void pedirFila();
@@ -291,7 +292,7 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: PropsD
   async function enviar() {
     const eu = (loja.getState().assembleia.participante ?? {}) as Participante;
     if (unidadesDe(eu).length === 0) {
-      alerta('Atenção', 'Você não está representando nenhum apartamento.');
+      atencao('Você não está representando nenhum apartamento.');
       return;
     }
     const aparado = texto.trim();

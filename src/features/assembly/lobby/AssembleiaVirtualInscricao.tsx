@@ -26,6 +26,7 @@ import {
   type UnidadeInscricao,
 } from './inscricao';
 import { cores } from '@ui/tema/cores';
+import { atencao } from '@ui/avisos';
 
 const FALHA_APARTAMENTO = 'Não foi possível recuperar o apartamento.';
 const FALHA_INSCRICAO = 'Não foi possível realizar sua inscrição.';
@@ -53,8 +54,8 @@ export default function AssembleiaVirtualInscricao({ navigation, route }: PropsD
         if (d.tipo === 'dados' && ehObjeto(d.dados)) {
           const u = d.dados;
           setUnidades([{ id: u.id, id_apt: u.id_apt, no_apt: u.no_apt, check: u.check }]);
-        } else if (d.tipo === 'recusa') alerta('Atenção', d.mensagem ?? FALHA_APARTAMENTO);
-        else if (d.tipo !== 'sessaoExpirada') alerta('Atenção', FALHA_APARTAMENTO);
+        } else if (d.tipo === 'recusa') atencao(d.mensagem ?? FALHA_APARTAMENTO);
+        else if (d.tipo !== 'sessaoExpirada') atencao(FALHA_APARTAMENTO);
       });
     }
     return () => {
@@ -83,7 +84,7 @@ export default function AssembleiaVirtualInscricao({ navigation, route }: PropsD
       }
       const grandes = documentos.filter(documentoGrande);
       if (grandes.length > 0) {
-        grandes.forEach((d) => alerta('Atenção', mensagemDocumentoGrande(d.name)));
+        grandes.forEach((d) => atencao(mensagemDocumentoGrande(d.name)));
         return;
       }
       if (documentos.length === 0 || !viva.current) return;
@@ -94,7 +95,7 @@ export default function AssembleiaVirtualInscricao({ navigation, route }: PropsD
       setLendo(false);
       const ilegiveis = documentos.filter((_d, i) => lidos[i].status === 'rejected');
       if (ilegiveis.length > 0) {
-        ilegiveis.forEach((d) => alerta('Atenção', mensagemDocumentoIlegivel(d.name)));
+        ilegiveis.forEach((d) => atencao(mensagemDocumentoIlegivel(d.name)));
         return;
       }
       const file: AnexoBase64[] = documentos.map((d, i) => ({ ...d, base64: (lidos[i] as PromiseFulfilledResult<string>).value }));
@@ -112,7 +113,7 @@ export default function AssembleiaVirtualInscricao({ navigation, route }: PropsD
     const unidade = unidades[0];
     if (!unidade || ocupado.current) return;
     if (!temDocumentos(unidade)) {
-      alerta('Atenção', `Você precisa anexar o documento do apartamento ${String(unidade.no_apt ?? '')}.`);
+      atencao(`Você precisa anexar o documento do apartamento ${String(unidade.no_apt ?? '')}.`);
       return;
     }
     ocupado.current = true;
@@ -121,12 +122,10 @@ export default function AssembleiaVirtualInscricao({ navigation, route }: PropsD
     ocupado.current = false;
     if (!viva.current) return;
     setEnviando(false);
-    if (d.tipo === 'recusa') alerta('Atenção', d.mensagem ?? FALHA_INSCRICAO);
+    if (d.tipo === 'recusa') atencao(d.mensagem ?? FALHA_INSCRICAO);
     else if (d.tipo === 'semResposta') alerta('Erro', FALHA_INSCRICAO);
     else if (d.tipo === 'dados') {
-      alerta(
-        'Atenção',
-        'Inscrição realizada com sucesso.',
+      atencao('Inscrição realizada com sucesso.',
         [{ text: 'OK', onPress: () => abrirOuVoltar(navigation, 'AssembleiaVirtualParticipacao', { inscricao: true }) }],
         { cancelable: false },
       );

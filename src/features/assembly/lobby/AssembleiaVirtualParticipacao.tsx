@@ -9,7 +9,6 @@ import { useEstado, type EstadoRaiz } from '@shell/store';
 import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
 import { DEFAULT_STYLES } from '@shell/tema';
 import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
-import { alerta } from '@platform/alerta';
 import { abrirConexao } from '@platform/conexaoSocket';
 import { ouvirEstadoApp } from '@platform/estadoApp';
 import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
@@ -20,6 +19,7 @@ import { atualizacaoAceita, avisosDe, definido, deletaIsVotouDeCadaPauta, ehObje
 import { eventoAtualizacao, type Assembleia, type AvisoAssembleia, type Participante, type UnidadeRepresentada } from '../tipos';
 import { consultaDispositivo } from './consultaDispositivo';
 import { cores } from '@ui/tema/cores';
+import { atencao } from '@ui/avisos';
 
 type IconeStatus = { name: 'alert-circle' | 'close-circle' | 'checkmark-circle' | 'information-circle'; color: string };
 
@@ -53,7 +53,7 @@ export default function AssembleiaVirtualParticipacao({ navigation, route }: Pro
         dispatch(AssembleiaCreators.setData(a, ehObjeto(a.participante) ? a.participante : {}, lista(a.avisos)));
       } else if (d.tipo !== 'sessaoExpirada') {
         // An expired session has already been sent to its own page: no alert over it.
-        alerta('Atenção', 'Não foi possível carregar essa assembleia.');
+        atencao('Não foi possível carregar essa assembleia.');
       }
       setLoading(false);
     },
@@ -98,7 +98,7 @@ export default function AssembleiaVirtualParticipacao({ navigation, route }: Pro
     if (p.admitido) {
       navigation.navigate('AssembleiaVirtualDetalha', { assembleia: loja.getState().assembleia.assembleia, title: assembleia.no_assembleia });
     } else {
-      alerta('Atenção', p.mensagem);
+      atencao(p.mensagem);
     }
   }
 

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { alerta } from '@platform/alerta';
 import { armazenamento } from '@platform/armazenamento';
 import { ouvirEstadoApp } from '@platform/estadoApp';
 import { PlayerVideo, videoIdValido, type ControlePlayerVideo } from '@platform/reprodutorVideo';
@@ -9,6 +8,7 @@ import { Icone } from '@ui/icones/Icone';
 
 import { CHAVE_RESET_VIDEO, CHAVE_VIDEO } from '../tipos';
 import { cores } from '@ui/tema/cores';
+import { atencao } from '@ui/avisos';
 
 const ALTURA_VIDEO = 200;
 
@@ -74,7 +74,7 @@ export default function VideoAssembleiaFlutuante() {
   const larguraJanela = Math.min(largura, width - 10);
 
   function fechar() {
-    alerta('Atenção', 'Deseja fechar o vídeo?', [
+    atencao('Deseja fechar o vídeo?', [
       { text: 'Sim', onPress: () => void armazenamento.removeItem(CHAVE_VIDEO).catch(() => undefined) },
       { text: 'Não', style: 'cancel' },
     ]);

@@ -22,7 +22,6 @@ import { useEstado, type EstadoRaiz } from '@shell/store';
 import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
 import { DEFAULT_STYLES } from '@shell/tema';
 import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
-import { alerta } from '@platform/alerta';
 import { TextoHtml } from '@ui/anexo/TextoHtml';
 import { BarraProgresso } from '@ui/graficos';
 import { Icone } from '@ui/icones/Icone';
@@ -34,6 +33,7 @@ import { dataFormatada, definido, ehObjeto, filterPautaSetStore, lista, mesmaPau
 import type { Assembleia, OpcaoVoto, Pauta, VotoUnidade } from '../tipos';
 import { idDoParam, itemNaAssembleia, votacaoEncerrada, votosDe, type CartaoAviso } from './votacao';
 import { cores } from '@ui/tema/cores';
+import { atencao } from '@ui/avisos';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
@@ -86,9 +86,7 @@ export default function AssembleiaVirtualResultVotacao({ navigation, route }: Pr
     if (!achado) {
       if (avisouRemovida.current) return;
       avisouRemovida.current = true;
-      alerta(
-        'Atenção',
-        'Essa pauta foi removida.',
+      atencao('Essa pauta foi removida.',
         [{ text: 'Ok, entendi', onPress: () => abrirOuVoltar(navigation, 'AssembleiaVirtualDetalha') }],
         { cancelable: false },
       );
@@ -104,7 +102,7 @@ export default function AssembleiaVirtualResultVotacao({ navigation, route }: Pr
 
   function falhou(d: Exclude<Desfecho<unknown>, { tipo: 'dados' }>) {
     if (d.tipo === 'sessaoExpirada') return;
-    alerta('Atenção', d.tipo === 'recusa' ? (d.mensagem ?? FALHA) : FALHA);
+    atencao(d.tipo === 'recusa' ? (d.mensagem ?? FALHA) : FALHA);
     navigation.goBack();
   }
 

@@ -32,6 +32,7 @@ import {
   votosDe,
 } from './votacao';
 import { cores } from '@ui/tema/cores';
+import { atencao } from '@ui/avisos';
 
 type Opcao = { id_assembleia_pauta_opcao_voto: unknown; no_opcao_voto: unknown };
 const NENHUMA: Opcao = { id_assembleia_pauta_opcao_voto: null, no_opcao_voto: null };
@@ -85,8 +86,8 @@ export default function AssembleiaVirtualVotacao({ navigation, route }: PropsDaT
     const dItem = await apiAssembleia.item(idPauta, recusas.soErro);
     if (!atual()) return;
     if (dItem.tipo !== 'dados' || !ehObjeto(dItem.dados)) {
-      if (dItem.tipo === 'recusa') alerta('Atenção', dItem.mensagem ?? 'Verifique sua conexão.');
-      else if (dItem.tipo !== 'sessaoExpirada') alerta('Atenção', 'Verifique sua conexão.');
+      if (dItem.tipo === 'recusa') atencao(dItem.mensagem ?? 'Verifique sua conexão.');
+      else if (dItem.tipo !== 'sessaoExpirada') atencao('Verifique sua conexão.');
       setLoading(false);
       if (dItem.tipo !== 'sessaoExpirada') navigation.goBack();
       return;
@@ -95,10 +96,10 @@ export default function AssembleiaVirtualVotacao({ navigation, route }: PropsDaT
     const dOpcoes = await apiAssembleia.opcoesVoto(idPauta, recusas.soErro);
     if (!atual()) return;
     if (dOpcoes.tipo === 'recusa') {
-      alerta('Atenção', dOpcoes.mensagem ?? FALHA_OPCOES);
+      atencao(dOpcoes.mensagem ?? FALHA_OPCOES);
       navigation.goBack();
     } else if (dOpcoes.tipo === 'semResposta' || (dOpcoes.tipo === 'dados' && !ehObjeto(dOpcoes.dados))) {
-      alerta('Atenção', FALHA_OPCOES, [{ text: 'OK', onPress: () => navigation.goBack() }], { cancelable: false });
+      atencao(FALHA_OPCOES, [{ text: 'OK', onPress: () => navigation.goBack() }], { cancelable: false });
     } else if (dOpcoes.tipo === 'dados' && ehObjeto(dOpcoes.dados)) {
       setAvisos(avisosDe(dOpcoes.dados.avisos));
       const votos = votosDe(dOpcoes.dados.votos);
@@ -143,9 +144,7 @@ export default function AssembleiaVirtualVotacao({ navigation, route }: PropsDaT
     if (!item) {
       if (avisouRemovida.current) return;
       avisouRemovida.current = true;
-      alerta(
-        'Atenção',
-        'Essa pauta foi removida.',
+      atencao('Essa pauta foi removida.',
         [{ text: 'Ok, entendi', onPress: () => abrirOuVoltar(navigation, 'AssembleiaVirtualDetalha') }],
         { cancelable: false },
       );
@@ -183,7 +182,7 @@ export default function AssembleiaVirtualVotacao({ navigation, route }: PropsDaT
   async function enviar() {
     if (enviando.current) return;
     if (semOpcao(selecionada)) {
-      alerta('Atenção', 'Você precisa informar qual é a sua opção de voto.');
+      atencao('Você precisa informar qual é a sua opção de voto.');
       return;
     }
     const haviaVoto = !semOpcao(anterior);
@@ -199,16 +198,16 @@ export default function AssembleiaVirtualVotacao({ navigation, route }: PropsDaT
     if (!viva.current) return;
     setSending(false);
     if (d.tipo === 'recusa') {
-      alerta('Atenção', d.mensagem ?? FALHA_VOTO);
+      atencao(d.mensagem ?? FALHA_VOTO);
     } else if (d.tipo === 'semResposta') {
-      alerta('Atenção', FALHA_VOTO, [{ text: 'OK' }], { cancelable: false });
+      atencao(FALHA_VOTO, [{ text: 'OK' }], { cancelable: false });
     } else if (d.tipo === 'dados') {
       const r = ehObjeto(d.dados) ? d.dados : {};
       const msg = typeof r.message === 'string' ? r.message : '';
       if (tempoReal) {
         paraResultado(!haviaVoto, cartaoVotoEnviado(r.type === 'success' && msg !== '' ? msg : 'Seu voto foi computado com sucesso.'));
       } else {
-        if (mesma) alerta('Atenção', 'Mesma opção selecionada, voto já computado.');
+        if (mesma) atencao('Mesma opção selecionada, voto já computado.');
         else alerta('Atenção!', msg);
         abrirOuVoltar(navigation, 'AssembleiaVirtualDetalha');
       }

@@ -19,6 +19,7 @@ import { definido, ehObjeto, lista } from '../regras';
 import type { Assembleia, OpcaoVoto, Participante, Pauta, VotoUnidade } from '../tipos';
 import { CARTAO_VOTOS_SEPARADOS, idDoParam, itemNaAssembleia, unidadesVotantes, votacaoEncerrada } from './votacao';
 import { cores } from '@ui/tema/cores';
+import { atencao } from '@ui/avisos';
 
 type OpcaoEscolha = { id_assembleia_pauta_opcao_voto: unknown; no_opcao_voto: unknown; select: boolean };
 type Escolha = { id_participante_apt: unknown; id_apt: unknown; no_apt: unknown; tp_aviso: unknown; opcoes: OpcaoEscolha[] };
@@ -67,7 +68,7 @@ export default function AssembleiaVirtualVotoSeparado({ navigation, route }: Pro
     if (!item) {
       if (avisou.current) return;
       avisou.current = true;
-      alerta('Atenção', 'Essa pauta foi removida.', [{ text: 'Ok, entendi', onPress: () => abrirOuVoltar(navigation, 'AssembleiaVirtualDetalha') }], {
+      atencao('Essa pauta foi removida.', [{ text: 'Ok, entendi', onPress: () => abrirOuVoltar(navigation, 'AssembleiaVirtualDetalha') }], {
         cancelable: false,
       });
       return;
@@ -76,7 +77,7 @@ export default function AssembleiaVirtualVotoSeparado({ navigation, route }: Pro
     setEscolhas(montaEscolhas(participante, item, params?.votoSelecionado ?? null, params?.meusVotos));
     if (votacaoEncerrada(item) && !avisouEncerrada.current) {
       avisouEncerrada.current = true;
-      alerta('Atenção', 'Essa votação foi encerrada.', [{ text: 'ok, entendi', onPress: () => navigation.goBack() }], { cancelable: false });
+      atencao('Essa votação foi encerrada.', [{ text: 'ok, entendi', onPress: () => navigation.goBack() }], { cancelable: false });
     }
   }, [item, participante, params?.votoSelecionado, params?.meusVotos, navigation]);
 
@@ -93,7 +94,7 @@ export default function AssembleiaVirtualVotoSeparado({ navigation, route }: Pro
       e.opcoes.filter((o) => o.select).map((o) => ({ id_participante_apt: e.id_participante_apt, id_apt: e.id_apt, id_opcao_voto: o.id_assembleia_pauta_opcao_voto })),
     );
     if (corpo.length < unidades || corpo.length === 0) {
-      alerta('Atenção', POR_UNIDADE);
+      atencao(POR_UNIDADE);
       return;
     }
     enviando.current = true;
@@ -103,9 +104,9 @@ export default function AssembleiaVirtualVotoSeparado({ navigation, route }: Pro
     if (!viva.current) return;
     setSending(false);
     if (d.tipo === 'recusa') {
-      alerta('Atenção', d.mensagem ?? 'Não foi possível enviar seus votos.\nVerifique sua conexão.');
+      atencao(d.mensagem ?? 'Não foi possível enviar seus votos.\nVerifique sua conexão.');
     } else if (d.tipo === 'semResposta') {
-      alerta('Atenção', 'Não foi possível enviar seus votos.\nVerifique sua conexão.', [{ text: 'OK' }], { cancelable: false });
+      atencao('Não foi possível enviar seus votos.\nVerifique sua conexão.', [{ text: 'OK' }], { cancelable: false });
     } else if (d.tipo === 'dados') {
       const estado = loja.getState().assembleia;
       if ((estado.assembleia as Assembleia | undefined)?.is_votacao_tempo_real === true) {
