@@ -13,9 +13,18 @@ import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
 
 import OcorrenciaContainer, { criaLivro, LivroContexto } from './OcorrenciaContainer';
 import { OcorrenciaLista } from './OcorrenciaLista';
+import { apiOcorrencias } from './api';
+import { caminhoPagina, paresBusca } from './regras';
 
+// The lists through their api; the terms gate asks the client itself.
+jest.mock('./api', () => {
+  const real = jest.requireActual('./api');
+  return { ...real, apiOcorrencias: { ...real.apiOcorrencias, pagina: jest.fn() } };
+});
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
 const get = api.get as jest.Mock;
+const paginaApi = apiOcorrencias.pagina as jest.Mock;
+const dados = (d: unknown) => ({ tipo: 'dados', dados: d });
 
 const Pilha = createStackNavigator();
 
@@ -50,12 +59,15 @@ async function abrir(provider = 'm', params: Record<string, unknown> = {}, confi
 }
 
 const listas = () => screen.UNSAFE_getAllByType(FlatList).filter((l) => l.props.onEndReachedThreshold === 0.1);
-const pedidosDeLista = () => get.mock.calls.filter(([p]) => String(p).startsWith('ocorrencia?'));
-const caminhoCompleto = (chamada: unknown[]) => api.mountFilterString(chamada[0] as string, chamada[1] as Record<string, unknown>);
+const pedidosDeLista = () => paginaApi.mock.calls;
+// The path each call sends (the api test checks how it is built).
+const caminhoCompleto = ([filtro, respondidas, visibilidade, n]: [Record<string, unknown> | null, boolean, 'R' | 'P', number]) =>
+  api.mountFilterString(caminhoPagina(n), paresBusca(filtro, respondidas, visibilidade));
 
 beforeEach(() => {
   redefinirPlataforma();
-  get.mockReset().mockImplementation(async (path: string) => (String(path).startsWith('ocorrencia?') ? pagina([ocorrencia(1)]) : undefined));
+  get.mockReset().mockResolvedValue(undefined);
+  paginaApi.mockReset().mockResolvedValue(dados(pagina([ocorrencia(1)])));
 });
 
 describe('loading', () => {
@@ -69,7 +81,6 @@ describe('loading', () => {
   test('with a filter of two keys both lists load, with the keys first, and show the chips', async () => {
     const loja = lojaDeTeste('f');
     loja.dispatch(FiltroCreators.setFiltroOcorrencia({ id_apt: 202, ds_ocorrencia: 'som' }));
-    get.mockImplementation(async () => pagina([ocorrencia(1)]));
     await renderAsync(
       <Provider store={loja}>
         <NavigationContainer>
@@ -93,38 +104,36 @@ describe('loading', () => {
     expect(pedidosDeLista().map(caminhoCompleto)).toContain(
       'ocorrencia?paginate=15&page=1&searchJoin=and&search=id_apt:202;ds_ocorrencia:som;tp_situacao:R;tp_visibilidade:P',
     );
-    expect(pedidosDeLista().filter(([, b]) => b.tp_situacao === 'NR').length).toBeGreaterThanOrEqual(2);
+    expect(pedidosDeLista().filter(([, respondidas]) => respondidas === false).length).toBeGreaterThanOrEqual(2);
   });
 
   test('only the latest reload fills the list, whatever order the replies come in', async () => {
     const pendentes: Record<string, (v: unknown) => void> = {};
     await abrir();
-    get.mockImplementation(
-      (path: string, busca: Record<string, unknown>) => new Promise((ok) => void (pendentes[String(busca.tp_visibilidade)] = ok)),
-    );
+    paginaApi.mockImplementation((_f, _r, visibilidade: string) => new Promise((ok) => void (pendentes[visibilidade] = ok)));
     await act(async () => fireEvent.press(screen.getByText('CONDOMÍNIO')));
     await act(async () => fireEvent.press(screen.getByText('MINHAS')));
-    await act(async () => pendentes.R(pagina([ocorrencia(5, { ds_ocorrencia: 'Minha' })])));
-    await act(async () => pendentes.P(pagina([ocorrencia(6, { ds_ocorrencia: 'Do condomínio' })])));
+    await act(async () => pendentes.R(dados(pagina([ocorrencia(5, { ds_ocorrencia: 'Minha' })]))));
+    await act(async () => pendentes.P(dados(pagina([ocorrencia(6, { ds_ocorrencia: 'Do condomínio' })]))));
     expect(screen.getByText('Minha')).toBeTruthy();
     expect(screen.queryByText('Do condomínio')).toBeNull();
   });
 
   test('one next page at a time; a failed one says so and keeps the page', async () => {
-    get.mockImplementation(async () => pagina([ocorrencia(1)], 3));
+    paginaApi.mockResolvedValue(dados(pagina([ocorrencia(1)], 3)));
     await abrir();
     let solta: (v: unknown) => void = () => {};
-    get.mockImplementation(() => new Promise((ok) => (solta = ok)));
+    paginaApi.mockImplementation(() => new Promise((ok) => (solta = ok)));
     await act(async () => {
       listas()[0].props.onEndReached();
       listas()[0].props.onEndReached();
     });
-    expect(pedidosDeLista().map(([p]) => p)).toEqual(['ocorrencia?paginate=15&page=1&', 'ocorrencia?paginate=15&page=2&']);
-    await act(async () => solta(undefined));
+    expect(pedidosDeLista().map((c) => c[3])).toEqual([1, 2]);
+    await act(async () => solta({ tipo: 'semResposta' }));
     expect(alertas().map((a) => a.mensagem)).toEqual(['Verifique sua conexão.']);
-    get.mockImplementation(async () => pagina([ocorrencia(2)], 3));
+    paginaApi.mockResolvedValue(dados(pagina([ocorrencia(2)], 3)));
     await act(async () => listas()[0].props.onEndReached());
-    expect(pedidosDeLista().at(-1)?.[0]).toBe('ocorrencia?paginate=15&page=2&');
+    expect(pedidosDeLista().at(-1)?.[3]).toBe(2);
     expect(screen.getByText('Ocorrência 2')).toBeTruthy();
     expect(screen.getByText('Carregando mais ocorrências')).toBeTruthy();
   });
@@ -133,13 +142,13 @@ describe('loading', () => {
     [1, 'Fim da lista'],
     [0, 'Nenhuma ocorrência'],
   ])('total pages %s: "%s"', async (total, texto) => {
-    get.mockImplementation(async () => pagina(total ? [ocorrencia(1)] : [], total));
+    paginaApi.mockResolvedValue(dados(pagina(total ? [ocorrencia(1)] : [], total)));
     await abrir();
     expect(screen.getAllByText(texto)[0]).toBeTruthy();
   });
 
   test('wrong-shaped replies leave the list as it was, without a crash', async () => {
-    get.mockImplementation(async () => ({ items: 'x' }));
+    paginaApi.mockResolvedValue(dados({ items: 'x' }));
     await abrir();
     expect(screen.getAllByText('Nenhuma ocorrência')[0]).toBeTruthy();
   });
@@ -155,9 +164,7 @@ describe('loading', () => {
 
 describe('rows and buttons', () => {
   test('badge only with replies, in the status colour; staff see the unit; no floating button for staff', async () => {
-    get.mockImplementation(async () =>
-      pagina([ocorrencia(1, { respostas: [{}], ds_ocorrencia: 'Com resposta' }), ocorrencia(2, { status: { name: 'Iniciada' } })]),
-    );
+    paginaApi.mockResolvedValue(dados(pagina([ocorrencia(1, { respostas: [{}], ds_ocorrencia: 'Com resposta' }), ocorrencia(2, { status: { name: 'Iniciada' } })])));
     await abrir('f', {}, { ocorrencia_visibilidade: 'P' });
     expect(screen.getAllByText('Respondida')).toHaveLength(1);
     expect(screen.queryByText('Iniciada')).toBeNull();
@@ -194,7 +201,7 @@ describe('rows and buttons', () => {
     await act(async () => {
       listas().forEach((l) => l.props.onEndReached());
     });
-    expect(get.mock.calls.filter(([p]) => String(p).startsWith('termo?'))).toEqual([['termo?ref_termo=OcorrenciaContainer']]);
+    expect(get.mock.calls).toEqual([['termo?ref_termo=OcorrenciaContainer']]);
   });
 
   test('a push opens its occurrence once', async () => {
