@@ -22,32 +22,40 @@ const servidor = {
   // A back-end that keeps no offline id and gives the value back as a three-place decimal.
   comoDecimal: false,
 };
-jest.mock('@shell/api', () => ({
-  post: jest.fn(async (_path: string, corpo: LeituraConsumo) => {
-    servidor.posts.push(corpo);
-    const destino = servidor.destinos.shift() ?? 'aceitar';
-    if (destino === 'recusar') return { type: 'error', message: 'Leitura recusada' };
-    if (destino === 'semResposta') return undefined;
-    if (destino === 'pendurar') return new Promise(() => undefined);
-    servidor.leituras.push({ ...corpo, id_consumo_leitura: 900 + servidor.leituras.length });
-    if (destino === 'processarESumir') return new Promise(() => undefined);
-    return destino === 'sucessoComType' ? { type: 'success', message: 'ok' } : { id_consumo_leitura: 1 };
-  }),
-  get: jest.fn(async (path: string) => {
-    if (servidor.semRespostaGet) return undefined;
-    const lido = /^consumo-leitura\/(\d+)$/.exec(path);
-    if (lido) {
-      const l = servidor.leituras.find((x) => x.id_consumo_leitura === Number(lido[1]));
-      return l && servidor.comoDecimal ? { ...l, id_consumo_leitura_offline: undefined, vl_leitura: Number(l.vl_leitura).toFixed(3) } : l;
-    }
-    const apt = /id_apt=([^&]+)/.exec(path)?.[1];
-    const doApt = servidor.leituras.filter((l) => String(l.id_apt) === apt);
-    return {
-      data: [{ id_apt: Number(apt), no_apt: apt, leitura_realizada: doApt.length > 0,
-        tipos: [{ no_consumo_tipo: 'Água fria', leitura_realizada: doApt.length > 0, id_consumo_leitura: doApt.at(-1)?.id_consumo_leitura }] }],
-      last_page: 1,
-    };
-  }),
+// The endpoints answer with their outcomes, as the client's replies read (`type` "error" alone refuses a send).
+jest.mock('./api', () => ({
+  ...jest.requireActual('./api'),
+  apiAgua: {
+    enviarLeitura: jest.fn(async (corpo: LeituraConsumo) => {
+      servidor.posts.push(corpo);
+      const destino = servidor.destinos.shift() ?? 'aceitar';
+      if (destino === 'recusar') return { tipo: 'recusa', mensagem: 'Leitura recusada', resposta: { type: 'error', message: 'Leitura recusada' } };
+      if (destino === 'semResposta') return { tipo: 'semResposta' };
+      if (destino === 'pendurar') return new Promise(() => undefined);
+      servidor.leituras.push({ ...corpo, id_consumo_leitura: 900 + servidor.leituras.length });
+      if (destino === 'processarESumir') return new Promise(() => undefined);
+      return { tipo: 'dados', dados: destino === 'sucessoComType' ? { type: 'success', message: 'ok' } : { id_consumo_leitura: 1 } };
+    }),
+    leitura: jest.fn(async (id: unknown) => {
+      if (servidor.semRespostaGet) return { tipo: 'semResposta' };
+      const l = servidor.leituras.find((x) => x.id_consumo_leitura === Number(id));
+      if (!l) return { tipo: 'semResposta' };
+      return { tipo: 'dados', dados: servidor.comoDecimal ? { ...l, id_consumo_leitura_offline: undefined, vl_leitura: Number(l.vl_leitura).toFixed(3) } : l };
+    }),
+    linhaDaUnidade: jest.fn(async (_idConsumo: unknown, idApt: unknown) => {
+      if (servidor.semRespostaGet) return { tipo: 'semResposta' };
+      const apt = String(idApt);
+      const doApt = servidor.leituras.filter((l) => String(l.id_apt) === apt);
+      return {
+        tipo: 'dados',
+        dados: {
+          data: [{ id_apt: Number(apt), no_apt: apt, leitura_realizada: doApt.length > 0,
+            tipos: [{ no_consumo_tipo: 'Água fria', leitura_realizada: doApt.length > 0, id_consumo_leitura: doApt.at(-1)?.id_consumo_leitura }] }],
+          last_page: 1,
+        },
+      };
+    }),
+  },
 }));
 
 const leitura = (apt: number, foto = false): LeituraConsumo => ({

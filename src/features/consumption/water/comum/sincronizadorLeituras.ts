@@ -1,15 +1,14 @@
-import { alerta } from '@platform/alerta';
 import { armazenamento } from '@platform/armazenamento';
 import * as arquivos from '@platform/arquivos';
 import { registroFalhas } from '@platform/registroFalhas';
 import { relatorioFalhas } from '@platform/relatorioFalhas';
 import { novoUuid } from '@platform/uuid';
-import { get, post } from '@shell/api';
-import { pedir, recusas } from '@shell/desfecho';
 import { despachar, estadoAtual } from '@shell/estadoKit';
 import { Creators as EventoCreators } from '@shell/store/eventSincLeituras';
 import { Creators as SincCreators } from '@shell/store/sincLeiturasOff';
+import { atencao } from '@ui/avisos';
 
+import { apiAgua, ehRegistro } from './api';
 import {
   KEY_BD_FUNC_CONSUMO_ITERADOR,
   KEY_ENVIO_EM_CURSO,
@@ -20,7 +19,6 @@ import {
 } from './armazenamentoHidrometro';
 import type { ConsumoApartamento, LeituraConsumo } from './registros';
 
-const TITULO = 'Atenção';
 const OK = [{ text: 'Ok' }];
 
 export const MENSAGENS = {
@@ -57,19 +55,18 @@ function mesmoValor(registrado: unknown, guardado: unknown): boolean {
  * name a reading of that type, and that reading must be this one.
  */
 async function jaRecebida(leitura: LeituraConsumo): Promise<Recebida> {
-  const linhas = await pedir<{ data?: unknown }>(
-    get(`consumo/${leitura.id_consumo}/apt?paginate=10&page=1&id_apt=${encodeURIComponent(String(leitura.id_apt))}`),
-  );
-  if (linhas.tipo !== 'dados' || !Array.isArray(linhas.dados?.data)) return 'desconhecido';
+  const linhas = await apiAgua.linhaDaUnidade(leitura.id_consumo, leitura.id_apt);
+  if (linhas.tipo !== 'dados' || !ehRegistro(linhas.dados) || !Array.isArray(linhas.dados.data)) return 'desconhecido';
   const linha = (linhas.dados.data as ConsumoApartamento[]).find((l) => String(l?.id_apt) === String(leitura.id_apt));
   const nomeTipo = leitura.tipos?.[0]?.no_consumo_tipo;
   const tipo = Array.isArray(linha?.tipos) ? linha.tipos.find((t) => t?.no_consumo_tipo === nomeTipo) : undefined;
   if (!tipo || !tipo.leitura_realizada || tipo.id_consumo_leitura === undefined || tipo.id_consumo_leitura === null) return 'nao';
-  const registrada = await pedir<Record<string, unknown>>(get(`consumo-leitura/${tipo.id_consumo_leitura}`));
+  const registrada = await apiAgua.leitura(tipo.id_consumo_leitura);
   if (registrada.tipo !== 'dados' || typeof registrada.dados !== 'object') return 'desconhecido';
-  const offline = registrada.dados.id_consumo_leitura_offline;
+  const guardada = registrada.dados as Record<string, unknown>;
+  const offline = guardada.id_consumo_leitura_offline;
   if (offline !== undefined && offline !== null) return offline === leitura.id_consumo_leitura_offline ? 'sim' : 'nao';
-  return mesmoValor(registrada.dados.vl_leitura, leitura.vl_leitura) ? 'sim' : 'nao';
+  return mesmoValor(guardada.vl_leitura, leitura.vl_leitura) ? 'sim' : 'nao';
 }
 
 /** Sends a month's stored readings one at a time; one instance serves the whole app. */
@@ -89,7 +86,7 @@ export class SincronizadorLeituras {
 
   sincronizarLeituras(idConsumo: number | string, callback: () => void): void {
     if (estadoAtual()?.connection?.hasNetwork === false) {
-      alerta(TITULO, MENSAGENS.semRede, OK);
+      atencao(MENSAGENS.semRede, OK);
       return;
     }
     if (this.enviando) return;
@@ -100,7 +97,7 @@ export class SincronizadorLeituras {
     this.ilegiveis = new Set();
     const cancelar = { text: 'Cancelar', onPress: () => callback() };
     if (estadoAtual()?.sincLeiturasOff?.sinc_falha === true) {
-      alerta(TITULO, MENSAGENS.ultimaFalhou, [
+      atencao(MENSAGENS.ultimaFalhou, [
         cancelar,
         {
           text: 'Sim, quero continuar',
@@ -112,7 +109,7 @@ export class SincronizadorLeituras {
       ]);
       return;
     }
-    alerta(TITULO, MENSAGENS.confirmar, [cancelar, { text: 'Sim, quero continuar', onPress: () => this.iniciar() }]);
+    atencao(MENSAGENS.confirmar, [cancelar, { text: 'Sim, quero continuar', onPress: () => this.iniciar() }]);
   }
 
   private iniciar(): void {
@@ -242,7 +239,7 @@ export class SincronizadorLeituras {
     try {
       const envio: EnvioEmCurso = { id_iterator: leitura.id_iterator ?? 0, id_consumo_leitura_offline: leitura.id_consumo_leitura_offline };
       await armazenamento.setItem(KEY_ENVIO_EM_CURSO(this.idConsumo), JSON.stringify(envio));
-      const desfecho = await pedir(post('/consumo-leitura', leitura), recusas.soErro);
+      const desfecho = await apiAgua.enviarLeitura(leitura);
       if (desfecho.tipo === 'recusa') {
         await marcarFalhaLeitura(leitura, desfecho.mensagem, this.idRun);
         await armazenamento.removeItem(KEY_ENVIO_EM_CURSO(this.idConsumo));
@@ -278,14 +275,14 @@ export class SincronizadorLeituras {
     despachar(SincCreators.setStatusSinc(false));
     despachar(SincCreators.setSincFalha(true));
     this.encerrar();
-    alerta(TITULO, mensagem, OK);
+    atencao(mensagem, OK);
   }
 
   private sucesso(): void {
     despachar(SincCreators.setStatusSinc(false));
     despachar(SincCreators.setPercentSinc(100));
     this.encerrar();
-    alerta(TITULO, MENSAGENS.sucesso, OK);
+    atencao(MENSAGENS.sucesso, OK);
   }
 }
 

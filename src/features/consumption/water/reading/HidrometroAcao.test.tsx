@@ -7,14 +7,17 @@ import { redefinirPlataforma } from '@platform/doubles';
 import { definirPermissao } from '@platform/permissoes/index.double';
 import { ligarKitAoStore } from '@shell/estadoKit';
 import { Creators as SincCreators } from '@shell/store/sincLeiturasOff';
-import { renderComo } from '@ui/kit/lojaDeTeste';
+import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
+import { despachos, montarNaPilha, montarTela, propsDeTela, rotasDaPilha } from '@ui/kit/montarTeste';
 
 import { adicionarLeitura, KEY_ATIVAR_QRCODE } from '../comum/armazenamentoHidrometro';
 import HidrometroAcao, { TEXTOS } from './HidrometroAcao';
 import type { LeituraConsumo } from '../comum/registros';
 import { sincronizadorLeituras } from '../comum/sincronizadorLeituras';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn(() => new Promise(() => undefined)) }));
+jest.mock('../comum/api', () => jest.requireActual('../comum/apoioTeste').apiFalsa());
+// A run's send stays on its way, so the run is still going.
+beforeEach(() => (jest.requireMock('../comum/api').apiAgua.enviarLeitura as jest.Mock).mockImplementation(() => new Promise(() => undefined)));
 
 const leitura = (apt: number, foto = false): LeituraConsumo => ({
   id_consumo: 7, id_apt: apt, id_consumo_tipo: 1, photo: null, vl_leitura: '1', ds_observacao: null,
@@ -22,12 +25,9 @@ const leitura = (apt: number, foto = false): LeituraConsumo => ({
   leitura_realizada: true, tipos: [{ no_consumo_tipo: 'Água fria', leitura_realizada: true }],
 });
 
-const navegacao = () => ({ navigate: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined) });
-
 async function abrir(provider = 'f') {
-  const navigation = navegacao();
-  const r = await renderComo(<HidrometroAcao navigation={navigation} route={{ params: { titulo: '03/2026', consumo: { id_consumo: 7 } } }} />, provider);
-  ligarKitAoStore(r.loja);
+  const { navigation, route } = propsDeTela('HidrometroAcao', { titulo: '03/2026', consumo: { id_consumo: 7 } });
+  const r = await montarTela(<HidrometroAcao navigation={navigation} route={route} />, { provider });
   await act(async () => undefined);
   return { navigation, ...r };
 }
@@ -68,6 +68,7 @@ describe('the month menu', () => {
     expect(screen.queryByText('Exportar Leituras')).toBeNull();
     expect(screen.getByText('50.00% sincronizado')).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it('opens the form or the scanner by QR mode', async () => {
@@ -76,7 +77,23 @@ describe('the month menu', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('HidrometroCadastro', { consumo: { id_consumo: 7 } }));
     await armazenamento.setItem(KEY_ATIVAR_QRCODE, 'true');
     fireEvent.press(screen.getByText('Realizar uma leitura'));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenLastCalledWith('QrCode', { consumo: { id_consumo: 7 }, render: expect.any(Number) }));
+    await waitFor(() => expect(despachos(navigation)).toEqual([{ QrCode: { consumo: { id_consumo: 7 }, render: expect.any(Number) } }]));
+  });
+
+  it('works offline: the menu, not the offline face', async () => {
+    const { navigation, route } = propsDeTela('HidrometroAcao', { titulo: '03/2026', consumo: { id_consumo: 7 } });
+    await montarTela(<HidrometroAcao navigation={navigation} route={route} />, { provider: 'f', online: false });
+    expect(screen.getByText('Realizar uma leitura')).toBeTruthy();
+  });
+
+  it('the back arrow returns to the Home below, never a second Home', async () => {
+    const loja = lojaDeTeste('f', { id_condominio: 1 });
+    ligarKitAoStore(loja);
+    await montarNaPilha(loja, [{ name: 'HidrometroContainer' }, { name: 'HidrometroAcao', params: { titulo: '03/2026', consumo: { id_consumo: 7 } } }], { HidrometroAcao }, []);
+    await act(() => new Promise((fim) => setTimeout(fim, 5)));
+    await act(async () => fireEvent.press(screen.getByLabelText('Voltar')));
+    await act(() => new Promise((fim) => setTimeout(fim, 5)));
+    expect(rotasDaPilha().map((r) => r.name)).toEqual(['Home']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -6,23 +6,23 @@ import { alerta } from '@platform/alerta';
 import { armazenamento } from '@platform/armazenamento';
 import { pedirPermissao } from '@platform/permissoes';
 import { relatorioFalhas } from '@platform/relatorioFalhas';
+import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { Creators as SincCreators } from '@shell/store/sincLeiturasOff';
-import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
+import { atencao } from '@ui/avisos';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
+import { MolduraTela } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
+
+import { ehRegistro } from '../comum/api';
 
 import { contarLeituras, KEY_ATIVAR_QRCODE } from '../comum/armazenamentoHidrometro';
 import { exportarLeiturasDoMes } from './exportacao';
-import type { ConsumoMes } from '../comum/registros';
 import { sincronizadorLeituras, sincronizarLeituras } from '../comum/sincronizadorLeituras';
 
-type Navegacao = {
-  navigate(rota: string, params?: object): void;
-  setOptions?(o: object): void;
-  addListener?(evento: string, f: () => void): () => void;
-};
-type Props = { navigation: Navegacao; route?: { params?: { titulo?: unknown; consumo?: Partial<ConsumoMes> } } };
-
-const TITULO = 'Atenção';
+/** What the menu reads from the phone; a read that failed leaves its value as it was. */
+type Leitura = { qr?: boolean; contagem?: number };
 export const TEXTOS = {
   aguardeSinc: 'Por favor aguarde a finalização da sincronização que está em andamento.',
   aguardeExport: 'Por favor aguarde a finalização da exportação das leituras.',
@@ -35,11 +35,11 @@ export const TEXTOS = {
 } as const;
 
 /** The menu of one consumption month: QR mode, readings, sync, export and the status reset. */
-export default function HidrometroAcao({ navigation, route }: Props) {
+export default function HidrometroAcao({ navigation, route }: PropsDaTela<'HidrometroAcao'>) {
   const dispatch = useDispatch();
-  const params = route?.params ?? {};
-  const consumo = params.consumo && typeof params.consumo === 'object' ? params.consumo : undefined;
-  const idConsumo = consumo?.id_consumo;
+  const params = paramsDe<'HidrometroAcao'>(route);
+  const consumo = ehRegistro(params.consumo) ? params.consumo : undefined;
+  const idConsumo = consumo?.id_consumo as number | string | undefined;
   const titulo = typeof params.titulo === 'string' ? params.titulo : '';
   const funcionario = useEstado((s) => s.auth.provider) === 'f';
   const status = useEstado((s) => s.sincLeiturasOff.status) === true;
@@ -54,39 +54,31 @@ export default function HidrometroAcao({ navigation, route }: Props) {
   const iniciando = useRef(false);
   const exportandoRef = useRef(false);
 
-  const verificarSincronizacao = useCallback(async () => {
-    if (!funcionario || idConsumo === undefined) return;
-    try {
-      setContagem(await contarLeituras(idConsumo));
-    } catch {
-      alerta(TITULO, TEXTOS.verificarFalhou);
-    }
-  }, [funcionario, idConsumo]);
-
-  const lerQr = useCallback(async () => {
-    try {
-      const valor = await armazenamento.getItem(KEY_ATIVAR_QRCODE);
-      if (valor === null || valor === undefined) await armazenamento.setItem(KEY_ATIVAR_QRCODE, 'false');
-      setQr(valor === 'true');
-    } catch {
-      alerta(TITULO, TEXTOS.qrFalhou);
-    }
-  }, []);
-
-  useEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
-    const atualizar = () => {
-      void lerQr();
-      void verificarSincronizacao();
-    };
-    atualizar();
-    const off1 = navigation.addListener?.('focus', atualizar);
-    const off2 = navigation.addListener?.('blur', atualizar);
-    return () => {
-      off1?.();
-      off2?.();
-    };
-  }, [navigation, lerQr, verificarSincronizacao]);
+  // The QR mode and the stored readings' count, read again each time the menu comes into view.
+  const leitura = useDadosDaTela<Leitura>({
+    pedido: async () => {
+      const lido: Leitura = {};
+      try {
+        const valor = await armazenamento.getItem(KEY_ATIVAR_QRCODE);
+        if (valor === null || valor === undefined) await armazenamento.setItem(KEY_ATIVAR_QRCODE, 'false');
+        lido.qr = valor === 'true';
+      } catch {
+        atencao(TEXTOS.qrFalhou);
+      }
+      if (funcionario && idConsumo !== undefined) {
+        try {
+          lido.contagem = await contarLeituras(idConsumo);
+        } catch {
+          atencao(TEXTOS.verificarFalhou);
+        }
+      }
+      return { tipo: 'dados', dados: lido };
+    },
+    aoCarregar: (lido) => {
+      if (lido.qr !== undefined) setQr(lido.qr);
+      if (lido.contagem !== undefined) setContagem(lido.contagem);
+    },
+  });
 
   const alternarLeituraQrCode = async (novo: boolean) => {
     try {
@@ -94,31 +86,31 @@ export default function HidrometroAcao({ navigation, route }: Props) {
       setQr(novo);
       await armazenamento.setItem(KEY_ATIVAR_QRCODE, valor === 'false' ? 'true' : 'false');
     } catch {
-      alerta(TITULO, TEXTOS.qrFalhou);
+      atencao(TEXTOS.qrFalhou);
     }
   };
 
   const realizarLeitura = async () => {
-    if (status) return alerta(TITULO, TEXTOS.aguardeSinc);
-    if (exportandoRef.current) return alerta(TITULO, TEXTOS.aguardeExport);
+    if (status) return atencao(TEXTOS.aguardeSinc);
+    if (exportandoRef.current) return atencao(TEXTOS.aguardeExport);
     const valor = await armazenamento.getItem(KEY_ATIVAR_QRCODE).catch(() => null);
-    if (valor === 'true') navigation.navigate('QrCode', { consumo, render: Math.random() });
+    if (valor === 'true') abrirOuVoltar(navigation, 'QrCode', { consumo, render: Math.random() });
     else navigation.navigate('HidrometroCadastro', { consumo });
   };
 
   const consultar = () => {
-    if (exportandoRef.current) return alerta(TITULO, TEXTOS.aguardeExport);
+    if (exportandoRef.current) return atencao(TEXTOS.aguardeExport);
     navigation.navigate('HidrometroListAPt', { consumo });
   };
 
   const sincronizar = () => {
-    if (status) return alerta(TITULO, TEXTOS.sincEmAndamento);
-    if (exportandoRef.current) return alerta(TITULO, TEXTOS.aguardeExport);
+    if (status) return atencao(TEXTOS.sincEmAndamento);
+    if (exportandoRef.current) return atencao(TEXTOS.aguardeExport);
     if (iniciando.current || idConsumo === undefined) return;
     iniciando.current = true;
     sincronizarLeituras(idConsumo, () => {
       iniciando.current = false;
-      void verificarSincronizacao();
+      void leitura.recarregar();
     });
   };
 
@@ -131,15 +123,15 @@ export default function HidrometroAcao({ navigation, route }: Props) {
       botaoNegativo: 'Cancelar',
       botaoPositivo: 'OK',
     }).catch(() => false);
-    if (!concedida) return alerta(TITULO, TEXTOS.permissaoNegada);
+    if (!concedida) return atencao(TEXTOS.permissaoNegada);
     setErroExport(false);
     setExportando(true);
     exportandoRef.current = true;
     try {
       await exportarLeiturasDoMes(idConsumo, comImagens);
-      alerta(TITULO, TEXTOS.exportOk);
+      atencao(TEXTOS.exportOk);
     } catch (erro) {
-      alerta(TITULO, TEXTOS.exportFalhou);
+      atencao(TEXTOS.exportFalhou);
       setErroExport(true);
       relatorioFalhas.notificar(erro);
     } finally {
@@ -149,7 +141,7 @@ export default function HidrometroAcao({ navigation, route }: Props) {
   };
 
   const perguntarExportacao = () =>
-    alerta(TITULO, 'Como deseja exportar essas leituras?', [
+    atencao('Como deseja exportar essas leituras?', [
       { text: 'Cancelar' },
       { text: 'Somente Leituras', onPress: () => void exportarLeituras(false) },
       { text: 'Leituras e Imagens', onPress: () => void exportarLeituras(true) },
@@ -157,13 +149,13 @@ export default function HidrometroAcao({ navigation, route }: Props) {
 
   const reiniciarStatus = () => {
     // Only a status left on by a restart may be reset: a live run would go on sending under a cleared flag.
-    if (sincronizadorLeituras.emAndamento()) return alerta(TITULO, TEXTOS.sincEmAndamento);
-    alerta(TITULO, 'Deseja realmente reiniciar o status da sincronização?', [
+    if (sincronizadorLeituras.emAndamento()) return atencao(TEXTOS.sincEmAndamento);
+    atencao('Deseja realmente reiniciar o status da sincronização?', [
       { text: 'Não' },
       {
         text: 'Sim',
         onPress: () => {
-          if (sincronizadorLeituras.emAndamento()) return alerta(TITULO, TEXTOS.sincEmAndamento);
+          if (sincronizadorLeituras.emAndamento()) return atencao(TEXTOS.sincEmAndamento);
           dispatch(SincCreators.setStatusSinc(false));
           alerta('Sucesso', 'Status da sincronização reiniciado com sucesso.');
         },
@@ -176,8 +168,11 @@ export default function HidrometroAcao({ navigation, route }: Props) {
   const subtituloExport = exportando ? 'Exportando leituras...' : erroExport ? 'Erro ao exportar leituras.' : 'Exportar leituras offline.';
 
   return (
-    <View style={HidrometroAcaoEstilos.container}>
-      <ScreenHeader title={titulo} isVisibleButtons={false} onPressGoBack={() => navigation.navigate('Home')} />
+    <MolduraTela
+      conexao="opcional"
+      style={HidrometroAcaoEstilos.container}
+      cabecalho={{ proprio: { title: titulo, isVisibleButtons: false, onPressGoBack: () => abrirOuVoltar(navigation, 'Home') } }}
+    >
       <ScrollView>
         <View style={HidrometroAcaoEstilos.banda}>
           <Text style={HidrometroAcaoEstilos.tituloBanda}>O que deseja fazer?</Text>
@@ -189,8 +184,8 @@ export default function HidrometroAcao({ navigation, route }: Props) {
               accessibilityLabel="Deseja realizar as leituras com QrCode?"
               value={qr}
               onValueChange={(v) => void alternarLeituraQrCode(v)}
-              trackColor={{ true: corPrimaria, false: '#ccc' }}
-              thumbColor="#fff"
+              trackColor={{ true: corPrimaria, false: cores.cinza80 }}
+              thumbColor={cores.branco}
             />
           </View>
         ) : null}
@@ -211,7 +206,7 @@ export default function HidrometroAcao({ navigation, route }: Props) {
         ) : null}
         <Cartao icone="↺" titulo="Reiniciar status" onPress={reiniciarStatus} cor={corPrimaria} />
       </ScrollView>
-    </View>
+    </MolduraTela>
   );
 }
 
@@ -234,16 +229,16 @@ function Cartao({ icone, titulo, subtitulo, aviso, onPress, cor }: CartaoProps) 
 }
 
 export const HidrometroAcaoEstilos = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#f6f6fa' },
-  banda: { height: 50, backgroundColor: '#e5e5e5', justifyContent: 'center', paddingHorizontal: 16 },
-  tituloBanda: { fontWeight: 'bold', fontSize: 16, color: '#333' },
-  linhaSwitch: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: '#fff', marginBottom: 2 },
-  textoSwitch: { flex: 1, fontSize: 15, color: '#333' },
-  cartao: { height: 80, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginTop: 8 },
+  container: { flex: 1, backgroundColor: cores.fundo },
+  banda: { height: 50, backgroundColor: cores.cinza90, justifyContent: 'center', paddingHorizontal: 16 },
+  tituloBanda: { fontWeight: 'bold', fontSize: 16, color: cores.cinza20 },
+  linhaSwitch: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: cores.branco, marginBottom: 2 },
+  textoSwitch: { flex: 1, fontSize: 15, color: cores.cinza20 },
+  cartao: { height: 80, backgroundColor: cores.branco, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginTop: 8 },
   icone: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', marginRight: 14 },
-  textoIcone: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
-  tituloCartao: { fontSize: 16, fontWeight: 'bold', color: '#333' },
-  subtitulo: { fontSize: 13, color: '#757575' },
-  aviso: { fontSize: 13, fontWeight: 'bold', color: '#f39c12' },
-  seta: { fontSize: 28, color: '#bbb' },
+  textoIcone: { color: cores.branco, fontSize: 20, fontWeight: 'bold' },
+  tituloCartao: { fontSize: 16, fontWeight: 'bold', color: cores.cinza20 },
+  subtitulo: { fontSize: 13, color: cores.cinza46 },
+  aviso: { fontSize: 13, fontWeight: 'bold', color: cores.laranja51 },
+  seta: { fontSize: 28, color: cores.cinza73 },
 });

@@ -5,9 +5,12 @@ import { armazenamento, conteudo } from '@platform/armazenamento/index.double';
 import * as arquivos from '@platform/arquivos/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { definirResposta } from '@platform/seletorImagem/index.double';
-import * as api from '@shell/api';
 import { ligarKitAoStore } from '@shell/estadoKit';
-import { renderComo } from '@ui/kit/lojaDeTeste';
+import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
+import { montarNaPilha, montarTela, propsDeTela, rotasDaPilha } from '@ui/kit/montarTeste';
+
+import { apiAgua } from '../comum/api';
+import { dados, endpoints, recusa, SEM_RESPOSTA } from '../comum/apoioTeste';
 
 import { adicionarLeitura, KEY_BD_CONSUMO_APTS, KEY_BD_CONSUMO_TIPO, listarLeituras } from '../comum/armazenamentoHidrometro';
 import HidrometroCadastro, { TEXTOS_FORM } from './HidrometroCadastro';
@@ -20,9 +23,8 @@ jest.mock('@shell/configuracoes', () => ({
   hostWeb: 'https://web.exemplo',
   chaveQrCodeHidrometro: 'a1B2c3D4e5F6g7H8i9J0k1L2m3N4o5P6q7R',
 }));
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), update: jest.fn(), deletar: jest.fn() }));
-const get = api.get as jest.Mock;
-const deletar = api.deletar as jest.Mock;
+jest.mock('../comum/api', () => jest.requireActual('../comum/apoioTeste').apiFalsa());
+const api = endpoints(apiAgua);
 
 const tipo = { id_consumo_tipo: 1, no_consumo_tipo: 'Água fria', label: 'Água fria', value: 1, qtd_casa_decimal: 2 };
 const guardada = (): LeituraConsumo => ({
@@ -33,19 +35,19 @@ const guardada = (): LeituraConsumo => ({
 const esperar = (ms = 5) => act(() => new Promise((fim) => setTimeout(fim, ms)));
 
 async function abrir(params: object) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), dispatch: jest.fn() };
-  const r = await renderComo(<HidrometroCadastro navigation={navigation} route={{ params }} />, 'f');
-  ligarKitAoStore(r.loja);
+  const props = propsDeTela('HidrometroCadastro', params);
+  const r = await montarTela(<HidrometroCadastro {...props} />, { provider: 'f' });
   await esperar();
-  return { navigation, ...r };
+  return { navigation: props.navigation, ...r };
 }
 
 beforeEach(async () => {
   redefinirPlataforma();
   arquivos.redefinir();
   jest.restoreAllMocks();
-  get.mockReset();
-  deletar.mockReset();
+  api.leitura.mockReset();
+  api.tiposConsumo.mockReset();
+  api.excluirLeitura.mockReset();
   await armazenamento.setItem(KEY_BD_CONSUMO_APTS, JSON.stringify([{ label: 'A - 101', value: 1 }]));
   await armazenamento.setItem(KEY_BD_CONSUMO_TIPO, JSON.stringify([tipo]));
   await armazenamento.setItem('ativarLeituraQrcode', 'false');
@@ -188,19 +190,43 @@ describe('a stored reading', () => {
 describe('deleting a back-end reading', () => {
   const linha = { id_apt: 1, no_apt: 'A - 101', leitura_realizada: true, tipos: [{ no_consumo_tipo: 'Água fria', leitura_realizada: true, id_consumo_leitura: 55 }] };
   it.each([
-    ['no reply', undefined, TEXTOS_FORM.excluirFalhou as string],
-    ['type "error"', { type: 'error', message: 'Leitura faturada' }, 'Leitura faturada'],
-    ['type "success"', { type: 'success', message: 'ok' }, TEXTOS_FORM.excluida as string],
+    ['no reply', SEM_RESPOSTA, TEXTOS_FORM.excluirFalhou as string],
+    ['a refusal', recusa('Leitura faturada'), 'Leitura faturada'],
+    ['a refusal without a message', recusa(), TEXTOS_FORM.excluirFalhou as string],
+    ['type "success"', dados({ type: 'success', message: 'ok' }), TEXTOS_FORM.excluida as string],
   ])('answered with %s', async (_caso, resposta, mensagem) => {
-    get.mockImplementation(async (p: string) =>
-      p === '/consumo-tipo' ? [tipo] : { id_consumo_leitura: 55, label: 'A - 101', value: 1, tipo: { ...tipo, id_consumo_leitura: 55 }, vl_leitura: '5', link: null },
-    );
-    deletar.mockResolvedValue(resposta);
+    api.tiposConsumo.mockResolvedValue(dados([tipo]));
+    api.leitura.mockResolvedValue(dados({ id_consumo_leitura: 55, label: 'A - 101', value: 1, tipo: { ...tipo, id_consumo_leitura: 55 }, vl_leitura: '5', link: null }));
+    api.excluirLeitura.mockResolvedValue(resposta);
     await abrir({ data: { id_consumo: 7, apt: linha, offline: false, item_offline: linha } });
     fireEvent.press(screen.getByLabelText('Excluir'));
     act(() => pressionar('OK'));
     await esperar();
-    expect(deletar).toHaveBeenCalledWith('consumo-leitura', 55);
+    expect(api.excluirLeitura.mock.calls).toEqual([[55]]);
     expect(alertas().at(-1)?.mensagem).toBe(mensagem);
+  });
+});
+
+describe('"salvar e registrar nova leitura" in QR mode', () => {
+  it('stores the reading and returns to the scanner below with a new render, no second scanner', async () => {
+    await armazenamento.setItem('ativarLeituraQrcode', 'true');
+    const loja = lojaDeTeste('f', { id_condominio: 1 });
+    ligarKitAoStore(loja);
+    const consumo = { id_consumo: 7 };
+    const camera = { base64: 'Zm90bw==', uri: 'file:///documentos/leituras/f.jpg', qrCode: codigoHidrometro('1,1') };
+    const rotas = [
+      { name: 'HidrometroAcao' },
+      { name: 'QrCode', params: { consumo, render: 1 } },
+      { name: 'Camera' },
+      { name: 'HidrometroCadastro', params: { consumo, dataCameraQrcode: camera } },
+    ];
+    await montarNaPilha(loja, rotas, { HidrometroCadastro }, []);
+    await esperar(20);
+    fireEvent.changeText(screen.getByLabelText('Número da leitura'), '1234');
+    await act(async () => fireEvent.press(screen.getByLabelText('salvar e registrar nova leitura')));
+    await esperar(20);
+    expect((await listarLeituras(7)).map((l) => [l.no_apt, l.vl_leitura])).toEqual([['A - 101', '12.34']]);
+    expect(rotasDaPilha().map((r) => r.name)).toEqual(['Home', 'HidrometroAcao', 'QrCode']);
+    expect((rotasDaPilha()[2].params as { render: number }).render).not.toBe(1);
   });
 });

@@ -1,19 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { alerta } from '@platform/alerta';
 import { armazenamento } from '@platform/armazenamento';
 import * as arquivos from '@platform/arquivos';
 import { relatorioFalhas } from '@platform/relatorioFalhas';
-import { deletar, get, update } from '@shell/api';
-import { pedir, recusas } from '@shell/desfecho';
-import { abrirOuVoltar, type NavegacaoDespacho } from '@shell/navegacao/abrirOuVoltar';
-import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
+import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
+import { atencao } from '@ui/avisos';
 import { LoadingHud } from '@ui/carregando/LoadingHud';
 import { adicionaFoto } from '@ui/foto';
 import { Botao } from '@ui/kit/KitLayout';
 import { ModalSelecao, type OpcaoSelecao } from '@ui/modais';
+import { MolduraTela } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 import { maskPontoFlutuante } from '@ui/utils';
+
+import { apiAgua } from '../comum/api';
 
 import {
   adicionarLeitura,
@@ -27,20 +29,15 @@ import {
   removerLeitura,
 } from '../comum/armazenamentoHidrometro';
 import { decodificaQrCodeHidrometro } from '../scanner/decodificaQrCodeHidrometro';
-import type { LeituraConsumo, TipoConsumo } from '../comum/registros';
+import type { LeituraConsumo, LinhaDaLeitura, TipoConsumo } from '../comum/registros';
 import { sincronizadorLeituras } from '../comum/sincronizadorLeituras';
 
-type Navegacao = NavegacaoDespacho & { navigate(rota: string, params?: object): void; goBack(): void; setOptions?(o: object): void };
-type Linha = Record<string, unknown> & { tipos?: unknown };
-type DadosLinha = { id_consumo?: unknown; apt?: Linha; offline?: boolean; item_offline?: Linha };
+type DadosLinha = LinhaDaLeitura;
 type DadosCamera = { base64?: unknown; uri?: unknown; qrCode?: unknown };
-type Params = { consumo?: { id_consumo?: unknown }; data?: DadosLinha; dataCameraQrcode?: DadosCamera };
-type Props = { navigation: Navegacao; route?: { params?: Params } };
 type Escolha = { label: string; value: number | string } | null;
 type Foto = { uri: string; data?: string } | null;
 type TipoTela = TipoConsumo & { selected?: boolean };
 
-const TITULO = 'Atenção';
 export const TEXTOS_FORM = {
   semApts: 'Não foi possível recuperar os apartamentos.',
   semTipos: 'Não foi possível recuperar os tipos de consumo.\nTente novamente mais tarde.',
@@ -58,8 +55,8 @@ const PAUSA_PESQUISA_MS = 100;
 const ehObjeto = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
 
 /** One reading of one unit: new and stored ones are kept on the phone, back-end ones are sent at once. */
-export default function HidrometroCadastro({ navigation, route }: Props) {
-  const params = route?.params ?? {};
+export default function HidrometroCadastro({ navigation, route }: PropsDaTela<'HidrometroCadastro'>) {
+  const params = paramsDe<'HidrometroCadastro'>(route);
   const dados = ehObjeto(params.data) ? (params.data as DadosLinha) : undefined;
   const consumo = ehObjeto(params.consumo) ? params.consumo : undefined;
   const idConsumo = (dados?.id_consumo ?? consumo?.id_consumo) as number | undefined;
@@ -94,7 +91,7 @@ export default function HidrometroCadastro({ navigation, route }: Props) {
   const voltarComAlerta = (mensagem: string) => {
     if (saindo.current) return;
     saindo.current = true;
-    alerta(TITULO, mensagem, [{ text: 'OK', onPress: () => navigation.goBack() }]);
+    atencao(mensagem, [{ text: 'OK', onPress: () => navigation.goBack() }]);
   };
 
   const carregarLeitura = async (lista: TipoTela[], id: unknown) => {
@@ -102,7 +99,7 @@ export default function HidrometroCadastro({ navigation, route }: Props) {
     try {
       let leitura = cache.current.get(String(id));
       if (!leitura) {
-        const d = await pedir<Record<string, unknown>>(get(`consumo-leitura/${id}`));
+        const d = await apiAgua.leitura(id);
         if (d.tipo !== 'dados' || !ehObjeto(d.dados)) throw new Error('sem leitura');
         leitura = d.dados;
         cache.current.set(String(id), leitura);
@@ -130,7 +127,7 @@ export default function HidrometroCadastro({ navigation, route }: Props) {
     try {
       let lista: unknown;
       if (doServidor) {
-        const d = await pedir(get('/consumo-tipo'));
+        const d = await apiAgua.tiposConsumo();
         if (d.tipo !== 'dados') throw new Error('sem tipos');
         lista = d.dados;
       } else {
@@ -162,7 +159,6 @@ export default function HidrometroCadastro({ navigation, route }: Props) {
   };
 
   useEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
     // Without a month there is nowhere to keep a reading: nothing typed here could be saved.
     if (idConsumo === undefined || idConsumo === null) {
       navigation.goBack();
@@ -239,11 +235,11 @@ export default function HidrometroCadastro({ navigation, route }: Props) {
   };
 
   const salvarLeitura = async (modo: 'LISTA' | 'QR_CODE') => {
-    if (guardada && sincronizadorLeituras.emAndamento()) return alerta(TITULO, TEXTOS_FORM.aguardeSinc);
+    if (guardada && sincronizadorLeituras.emAndamento()) return atencao(TEXTOS_FORM.aguardeSinc);
     setSalvando(modo);
     try {
-      if (!apt?.label) return alerta(TITULO, 'selecione um apartamento');
-      if (!tipo?.label) return alerta(TITULO, 'selecione um tipo de consumo');
+      if (!apt?.label) return atencao('selecione um apartamento');
+      if (!tipo?.label) return atencao('selecione um tipo de consumo');
       const leitura: LeituraConsumo = {
         id_consumo: idConsumo as number,
         id_apt: apt.value,
@@ -258,8 +254,8 @@ export default function HidrometroCadastro({ navigation, route }: Props) {
         tipos: [{ no_consumo_tipo: tipo.label, leitura_realizada: true }],
       };
       if (doServidor) {
-        const d = await pedir(update(`consumo-leitura/${idEditada}`, { ...leitura, photo: foto?.data ?? null }), () => true);
-        if (d.tipo === 'recusa') return alerta(TITULO, d.mensagem ?? '');
+        const d = await apiAgua.atualizarLeitura(idEditada, { ...leitura, photo: foto?.data ?? null });
+        if (d.tipo === 'recusa') return atencao(d.mensagem ?? '');
         if (d.tipo !== 'dados') throw new Error('Sem resposta');
       } else if (guardada) {
         await mesclarLeitura({ ...leitura, id_iterator: guardada.id_iterator });
@@ -272,11 +268,11 @@ export default function HidrometroCadastro({ navigation, route }: Props) {
       setValor('');
       if (modo === 'LISTA') {
         abrirOuVoltar(navigation, 'HidrometroAcao', { consumo: { id_consumo: idConsumo } });
-        alerta(TITULO, TEXTOS_FORM.sucesso, [{ text: 'OK' }]);
+        atencao(TEXTOS_FORM.sucesso, [{ text: 'OK' }]);
       } else {
-        alerta(TITULO, TEXTOS_FORM.sucesso, [{ text: 'OK' }]);
+        atencao(TEXTOS_FORM.sucesso, [{ text: 'OK' }]);
         void armazenamento.getItem(KEY_ATIVAR_QRCODE).then((v) => {
-          if (v === 'true') navigation.navigate('QrCode', { consumo, render: Math.random() });
+          if (v === 'true') abrirOuVoltar(navigation, 'QrCode', { consumo, render: Math.random() });
         }, () => undefined);
       }
     } catch (erro) {
@@ -290,17 +286,17 @@ export default function HidrometroCadastro({ navigation, route }: Props) {
   const abrirLeituraQrCode = async () => {
     const v = await armazenamento.getItem(KEY_ATIVAR_QRCODE).catch(() => null);
     if (v === 'false') await armazenamento.setItem(KEY_ATIVAR_QRCODE, 'true').catch(() => undefined);
-    navigation.navigate('QrCode', { consumo, render: Math.random() });
+    abrirOuVoltar(navigation, 'QrCode', { consumo, render: Math.random() });
   };
 
   const excluir = async () => {
-    if (guardada && sincronizadorLeituras.emAndamento()) return alerta(TITULO, TEXTOS_FORM.aguardeSinc);
+    if (guardada && sincronizadorLeituras.emAndamento()) return atencao(TEXTOS_FORM.aguardeSinc);
     setExcluindo(true);
     const instante = Date.now();
     try {
       if (doServidor) {
-        const d = await pedir(deletar('consumo-leitura', idEditada), recusas.soErro);
-        if (d.tipo === 'recusa') return alerta(TITULO, d.mensagem ?? TEXTOS_FORM.excluirFalhou);
+        const d = await apiAgua.excluirLeitura(idEditada);
+        if (d.tipo === 'recusa') return atencao(d.mensagem ?? TEXTOS_FORM.excluirFalhou);
         if (d.tipo !== 'dados') throw new Error('Sem resposta');
       } else if (guardada) {
         const numero = guardada.id_iterator ?? 1;
@@ -310,7 +306,7 @@ export default function HidrometroCadastro({ navigation, route }: Props) {
           if (registro.path_photo) await arquivos.apagar(semPrefixo(registro.path_photo));
         });
       }
-      alerta(TITULO, TEXTOS_FORM.excluida, [
+      atencao(TEXTOS_FORM.excluida, [
         { text: 'OK', onPress: () => abrirOuVoltar(navigation, 'HidrometroListAPt', { consumo: dados, atualizarScreen: instante }) },
       ]);
     } catch {
@@ -321,15 +317,19 @@ export default function HidrometroCadastro({ navigation, route }: Props) {
   };
 
   const excluirLeitura = () =>
-    alerta(TITULO, 'Deseja excluir essa leitura', [{ text: 'cancelar' }, { text: 'OK', onPress: () => void excluir() }]);
+    atencao('Deseja excluir essa leitura', [{ text: 'cancelar' }, { text: 'OK', onPress: () => void excluir() }]);
 
   const unidadeFixa = qr === 'true' || dados !== undefined;
   const tipoFixo = (qr === 'true' && !dados) || guardada !== undefined;
   const mensagemErro = guardada && typeof guardada.message_error === 'string' ? guardada.message_error : null;
 
   return (
-    <View style={Estilos.container}>
-      <ScreenHeader title="Cadastro Consumo" isVisibleButtons={false} onPressGoBack={() => abrirOuVoltar(navigation, 'HidrometroAcao')} />
+    // Readings are kept on the phone without network: the form works offline.
+    <MolduraTela
+      conexao="opcional"
+      style={Estilos.container}
+      cabecalho={{ proprio: { title: 'Cadastro Consumo', isVisibleButtons: false, onPressGoBack: () => abrirOuVoltar(navigation, 'HidrometroAcao') } }}
+    >
       <ScrollView contentContainerStyle={Estilos.conteudo} keyboardShouldPersistTaps="handled">
         {mensagemErro ? (
           <Text style={Estilos.falha}>
@@ -394,7 +394,7 @@ export default function HidrometroCadastro({ navigation, route }: Props) {
                 },
                 (erro) => {
                   relatorioFalhas.notificar(erro);
-                  alerta(TITULO, TEXTOS_FORM.salvarFalhou);
+                  atencao(TEXTOS_FORM.salvarFalhou);
                 },
               );
             })
@@ -455,28 +455,28 @@ export default function HidrometroCadastro({ navigation, route }: Props) {
           },
         }}
       />
-      <LoadingHud visible={carregando > 0} isHUD hudColor="#fff" color="#000" />
-    </View>
+      <LoadingHud visible={carregando > 0} isHUD hudColor={cores.branco} color={cores.preto} />
+    </MolduraTela>
   );
 }
 
 const Estilos = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#f6f6fa' },
+  container: { flex: 1, backgroundColor: cores.fundo },
   conteudo: { padding: 16, gap: 8 },
-  falha: { color: '#e74c3c', fontWeight: 'bold' },
-  falhaTexto: { color: '#757575', fontWeight: 'normal' },
+  falha: { color: cores.vermelho57b, fontWeight: 'bold' },
+  falhaTexto: { color: cores.cinza46, fontWeight: 'normal' },
   linha: { flexDirection: 'row', alignItems: 'flex-end' },
-  rotulo: { fontSize: 14, color: '#555', marginTop: 8 },
-  campo: { backgroundColor: '#fff', borderRadius: 6, borderWidth: 1, borderColor: '#ddd', padding: 12, minHeight: 46 },
-  valorCampo: { fontSize: 16, color: '#333' },
-  placeholder: { fontSize: 16, color: '#aaa' },
-  botaoQr: { width: 46, height: 46, marginLeft: 8, backgroundColor: '#ddd', alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
-  aba: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 16, backgroundColor: '#eee', marginRight: 8, borderWidth: 1, borderColor: '#eee' },
-  abaSelecionada: { borderColor: '#FF8541', backgroundColor: '#FF7A00' },
-  abaTexto: { color: '#555' },
-  abaTextoSelecionada: { color: '#fff', fontWeight: 'bold' },
-  foto: { height: 150, width: '100%', backgroundColor: '#eee', borderRadius: 6, overflow: 'hidden' },
-  textoBotao: { color: '#fff', fontWeight: 'bold' },
-  leitura: { backgroundColor: '#fff', borderRadius: 6, borderWidth: 1, borderColor: '#ddd', padding: 12, fontSize: 26 },
-  obs: { backgroundColor: '#fff', borderRadius: 6, borderWidth: 1, borderColor: '#ddd', padding: 12, minHeight: 70 },
+  rotulo: { fontSize: 14, color: cores.cinza33, marginTop: 8 },
+  campo: { backgroundColor: cores.branco, borderRadius: 6, borderWidth: 1, borderColor: cores.cinza87, padding: 12, minHeight: 46 },
+  valorCampo: { fontSize: 16, color: cores.cinza20 },
+  placeholder: { fontSize: 16, color: cores.cinza67 },
+  botaoQr: { width: 46, height: 46, marginLeft: 8, backgroundColor: cores.cinza87, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
+  aba: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 16, backgroundColor: cores.cinza93, marginRight: 8, borderWidth: 1, borderColor: cores.cinza93 },
+  abaSelecionada: { borderColor: cores.laranja63, backgroundColor: cores.laranja50b },
+  abaTexto: { color: cores.cinza33 },
+  abaTextoSelecionada: { color: cores.branco, fontWeight: 'bold' },
+  foto: { height: 150, width: '100%', backgroundColor: cores.cinza93, borderRadius: 6, overflow: 'hidden' },
+  textoBotao: { color: cores.branco, fontWeight: 'bold' },
+  leitura: { backgroundColor: cores.branco, borderRadius: 6, borderWidth: 1, borderColor: cores.cinza87, padding: 12, fontSize: 26 },
+  obs: { backgroundColor: cores.branco, borderRadius: 6, borderWidth: 1, borderColor: cores.cinza87, padding: 12, minHeight: 70 },
 });

@@ -3,27 +3,26 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alertas } from '@platform/alerta/index.double';
 import { armazenamento, conteudo } from '@platform/armazenamento/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import * as api from '@shell/api';
-import { ligarKitAoStore } from '@shell/estadoKit';
-import { renderComo } from '@ui/kit/lojaDeTeste';
+import { montarTela, propsDeTela } from '@ui/kit/montarTeste';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
 
+import { apiAgua } from '../comum/api';
+import { dados, endpoints, recusa, SEM_RESPOSTA } from '../comum/apoioTeste';
 import { KEY_BD_CONSUMO_APTS, KEY_BD_CONSUMO_TIPO, KEY_BD_CONSUMOS } from '../comum/armazenamentoHidrometro';
 import HidrometroCadastroLeitura, { opcoesAnos } from './HidrometroCadastroLeitura';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn() }));
+jest.mock('../comum/api', () => jest.requireActual('../comum/apoioTeste').apiFalsa());
 jest.mock('@ui/navegacao/abreAlertAction', () => ({ abreAlertAction: jest.fn() }));
-const get = api.get as jest.Mock;
-const post = api.post as jest.Mock;
+const api = endpoints(apiAgua);
+const post = api.novoMes;
 const ANO = new Date().getFullYear();
 
 const tipos = [{ id_consumo_tipo: 1 }];
 const apts = [{ label: 'A - 101', value: 1000 }];
 
 async function abrir() {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), dispatch: jest.fn() };
-  const r = await renderComo(<HidrometroCadastroLeitura navigation={navigation} />, 'f');
-  ligarKitAoStore(r.loja);
+  const { navigation, route } = propsDeTela('HidrometroCadastroLeitura');
+  await montarTela(<HidrometroCadastroLeitura navigation={navigation} route={route} />, { provider: 'f' });
   return navigation;
 }
 const escolherMes = (rotulo: string) => {
@@ -35,10 +34,9 @@ const salvar = () => act(async () => fireEvent.press(screen.getByText('Salvar'))
 beforeEach(() => {
   redefinirPlataforma();
   (abreAlertAction as jest.Mock).mockReset();
-  get.mockReset();
-  post.mockReset();
-  get.mockImplementation(async (p: string) => (p === '/consumo-tipo' ? tipos : apts));
-  post.mockResolvedValue({ id_consumo: 9, nu_mes: 0, nu_ano: 0 });
+  api.tiposConsumo.mockReset().mockResolvedValue(dados(tipos));
+  api.apartamentos.mockReset().mockResolvedValue(dados(apts));
+  post.mockReset().mockResolvedValue(dados({ id_consumo: 9, nu_mes: 0, nu_ano: 0 }));
 });
 
 describe('a new consumption month', () => {
@@ -57,8 +55,8 @@ describe('a new consumption month', () => {
     await salvar();
     expect(screen.getByText('Por favor aguarde, isso pode demorar um pouco.')).toBeTruthy();
     expect(screen.getByText('Registrando um novo consumo...')).toBeTruthy();
-    await act(async () => soltar({ id_consumo: 9, nu_mes: 0, nu_ano: 0 }));
-    expect(post).toHaveBeenCalledWith('consumo', { nu_mes: 3, nu_ano: ANO, nu_consumo: 1 });
+    await act(async () => soltar(dados({ id_consumo: 9, nu_mes: 0, nu_ano: 0 })));
+    expect(post).toHaveBeenCalledWith({ nu_mes: 3, nu_ano: ANO, nu_consumo: 1 });
     expect(JSON.parse(conteudo()[KEY_BD_CONSUMOS])).toEqual([
       { id_consumo: 9, nu_mes: 3, nu_ano: ANO },
       { id_consumo: 9, nu_mes: 3, nu_ano: ANO, offline: true },
@@ -73,9 +71,10 @@ describe('a new consumption month', () => {
   });
 
   it.each([
-    ['no month', null, undefined, 'Preencha o campo mês'],
-    ['a message', '01 - JANEIRO', { type: 'error', message: 'Mês já cadastrado' }, 'Mês já cadastrado'],
-    ['no body', '01 - JANEIRO', undefined, 'Nao foi possiível salvar'],
+    ['no month', null, SEM_RESPOSTA, 'Preencha o campo mês'],
+    ['a message', '01 - JANEIRO', recusa('Mês já cadastrado'), 'Mês já cadastrado'],
+    ['no body', '01 - JANEIRO', SEM_RESPOSTA, 'Nao foi possiível salvar'],
+    ['a list for a body', '01 - JANEIRO', dados([]), 'Nao foi possiível salvar'],
   ])('%s: alert, nothing cached, form kept', async (_, rotulo, resposta, mensagem) => {
     await abrir();
     if (rotulo) escolherMes(rotulo);
@@ -89,7 +88,7 @@ describe('a new consumption month', () => {
 
   it('units not obtained: the month is created, the caches keep what they had, success follows', async () => {
     await armazenamento.setItem(KEY_BD_CONSUMO_APTS, '["antes"]');
-    get.mockImplementation(async (p: string) => (p === '/consumo-tipo' ? tipos : { type: 'error', message: 'x' }));
+    api.apartamentos.mockResolvedValue(recusa('x'));
     await abrir();
     escolherMes('12 - DEZEMBRO');
     await salvar();

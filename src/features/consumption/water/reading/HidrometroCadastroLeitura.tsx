@@ -1,25 +1,24 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { alerta } from '@platform/alerta';
 import { armazenamento } from '@platform/armazenamento';
 import { registroFalhas } from '@platform/registroFalhas';
-import { get, post } from '@shell/api';
-import { pedir } from '@shell/desfecho';
-import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
+import type { PropsDaTela } from '@shell/navegacao/parametros';
+import { atencao } from '@ui/avisos';
 import { InputFormulario } from '@ui/formulario';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
 import { ModalSelecao, type OpcaoSelecao } from '@ui/modais';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
+import { MolduraTela } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
+
+import { apiAgua, listaOuNada } from '../comum/api';
 
 import { gravarCache, KEY_BD_CONSUMO_APTS, KEY_BD_CONSUMO_TIPO, KEY_BD_CONSUMOS, KEY_BD_FUNC_CONSUMO, lerCache, naFila } from '../comum/armazenamentoHidrometro';
 import { OPCOES_MESES, type ConsumoMes } from '../comum/registros';
 
-type Navegacao = Parameters<typeof abreAlertAction>[3] & { goBack(): void; setOptions?(o: object): void };
 type Opcao = { label: string; value: number };
-
-const TITULO = 'Atenção';
 
 /** The previous, the current and the next year. */
 export function opcoesAnos(hoje: Date): Opcao[] {
@@ -28,9 +27,9 @@ export function opcoesAnos(hoje: Date): Opcao[] {
 }
 
 /** A list body without a message key, or nothing. */
-async function buscarLista(caminho: string): Promise<unknown[] | null> {
-  const d = await pedir(get(caminho));
-  return d.tipo === 'dados' && Array.isArray(d.dados) ? d.dados : null;
+async function buscarLista(pedido: () => ReturnType<typeof apiAgua.tiposConsumo>): Promise<unknown[] | null> {
+  const d = await pedido();
+  return d.tipo === 'dados' ? listaOuNada(d.dados) : null;
 }
 
 /** Keeps the new month, its meter types and the units on the phone for reading without network. */
@@ -49,7 +48,7 @@ async function salvarDataOffline(mes: ConsumoMes, tipos: unknown[], apts: unknow
 }
 
 /** Opens a new consumption month and prepares the phone to read it offline. */
-export default function HidrometroCadastroLeitura({ navigation }: { navigation: Navegacao }) {
+export default function HidrometroCadastroLeitura({ navigation }: PropsDaTela<'HidrometroCadastroLeitura'>) {
   const [anos] = useState(() => opcoesAnos(new Date()));
   const [mes, setMes] = useState<Opcao | null>(null);
   const [ano, setAno] = useState<Opcao | null>(() => anos[1]);
@@ -57,25 +56,23 @@ export default function HidrometroCadastroLeitura({ navigation }: { navigation: 
   const [progresso, setProgresso] = useState('');
   const [modal, setModal] = useState<'mes' | 'ano' | null>(null);
 
-  useEffect(() => navigation.setOptions?.({ headerShown: false }), [navigation]);
-
   const registrarConsumo = async () => {
     if (ocupado) return;
     setOcupado(true);
     setProgresso('Registrando um novo consumo...');
     try {
-      if (!mes) return alerta(TITULO, 'Preencha o campo mês');
-      if (!ano) return alerta(TITULO, 'Preencha o campo ano');
-      const d = await pedir(post('consumo', { nu_mes: mes.value, nu_ano: ano.value, nu_consumo: 1 }));
-      if (d.tipo === 'recusa') return alerta(TITULO, d.mensagem ?? '');
-      if (d.tipo !== 'dados' || typeof d.dados !== 'object' || Array.isArray(d.dados)) {
-        if (d.tipo !== 'sessaoExpirada') alerta(TITULO, 'Nao foi possiível salvar');
+      if (!mes) return atencao('Preencha o campo mês');
+      if (!ano) return atencao('Preencha o campo ano');
+      const d = await apiAgua.novoMes({ nu_mes: mes.value, nu_ano: ano.value, nu_consumo: 1 });
+      if (d.tipo === 'recusa') return atencao(d.mensagem ?? '');
+      if (d.tipo !== 'dados' || typeof d.dados !== 'object' || d.dados === null || Array.isArray(d.dados)) {
+        if (d.tipo !== 'sessaoExpirada') atencao('Nao foi possiível salvar');
         return;
       }
       setProgresso('Configurando os tipos de consumo...');
-      const tipos = await buscarLista('/consumo-tipo');
+      const tipos = await buscarLista(apiAgua.tiposConsumo);
       setProgresso('Recuperando os apartamentos...');
-      const apts = await buscarLista('/apt?simples');
+      const apts = await buscarLista(apiAgua.apartamentos);
       if (tipos && apts) {
         setProgresso('Salvando dados...');
         await salvarDataOffline({ ...(d.dados as unknown as ConsumoMes), nu_mes: mes.value, nu_ano: ano.value }, tipos, apts);
@@ -90,10 +87,15 @@ export default function HidrometroCadastroLeitura({ navigation }: { navigation: 
   const opcoes = modal === 'ano' ? anos : OPCOES_MESES;
   return (
     <SafeAreaView style={HidrometroCadastroLeituraEstilos.Container} edges={['bottom']}>
-      <ScreenHeader title="Cadastro Consumo mês" type="form" onPressGoBack={() => navigation.goBack()} onPressAction={() => void registrarConsumo()} />
+      <MolduraTela
+        conexao="opcional"
+        cabecalho={{
+          proprio: { title: 'Cadastro Consumo mês', type: 'form', onPressGoBack: () => navigation.goBack(), onPressAction: () => void registrarConsumo() },
+        }}
+      >
       {progresso ? (
         <View style={HidrometroCadastroLeituraEstilos.ContainerLoading}>
-          <ActivityIndicator size="large" color="#999" />
+          <ActivityIndicator size="large" color={cores.cinza60} />
           <Text style={HidrometroCadastroLeituraEstilos.TextLoading}>Por favor aguarde, isso pode demorar um pouco.</Text>
           <Text style={[HidrometroCadastroLeituraEstilos.TextLoading, estilos.italico]}>{progresso}</Text>
         </View>
@@ -122,15 +124,16 @@ export default function HidrometroCadastroLeitura({ navigation }: { navigation: 
           },
         }}
       />
+      </MolduraTela>
     </SafeAreaView>
   );
 }
 
 export const HidrometroCadastroLeituraEstilos = StyleSheet.create({
-  Container: { flex: 1, backgroundColor: '#f6f6fa' },
+  Container: { flex: 1, backgroundColor: cores.fundo },
   Scroll: { flexGrow: 1, justifyContent: 'space-between', padding: 10 },
   ContainerLoading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  TextLoading: { color: '#999', fontSize: 16, textAlign: 'center', marginTop: 10 },
+  TextLoading: { color: cores.cinza60, fontSize: 16, textAlign: 'center', marginTop: 10 },
 });
 
 const estilos = StyleSheet.create({ italico: { fontStyle: 'italic' } });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { redefinirPlataforma } from '@platform/doubles';
 import { abertos } from '@platform/enderecos/index.double';
-import { renderComo } from '@ui/kit/lojaDeTeste';
+import { montarTela, propsDeTela } from '@ui/kit/montarTeste';
 
 import HidrometroDetalhe, { dataCurta, valorDoMedidor } from './HidrometroDetalhe';
 
@@ -20,9 +20,9 @@ const leitura = {
   tipo: { qtd_casa_decimal: 3 },
 };
 
-async function abrir(params: object | undefined) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
-  await renderComo(<HidrometroDetalhe navigation={navigation} route={{ params }} />, 'm');
+async function abrir(params: { item?: unknown; data?: string } | undefined) {
+  const { navigation, route } = propsDeTela('HidrometroDetalhe', params);
+  await montarTela(<HidrometroDetalhe navigation={navigation} route={route} />, { provider: 'm' });
   await act(() => new Promise((fim) => setTimeout(fim, 5)));
   return navigation;
 }
@@ -88,7 +88,7 @@ describe('the invoice', () => {
   });
 
   it.each([[undefined], [{}], [{ push: 'x' }], [{ item: 'texto' }]])('opened with %j (a push) goes back', async (params) => {
-    const navigation = await abrir(params);
+    const navigation = await abrir(params as { item?: unknown });
     expect(navigation.goBack).toHaveBeenCalled();
   });
 });

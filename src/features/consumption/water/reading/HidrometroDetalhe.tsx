@@ -4,14 +4,13 @@ import { parseISO } from 'date-fns/parseISO';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { AvatarContainer } from '@ui/kit/KitContainers';
 import { Botao, BotaoTexto, Informacao, Linha, Secao, Titulo } from '@ui/kit/KitLayout';
 import { abreEnderecoExterno } from '@ui/navegacao/enderecoExterno';
+import { MolduraTela } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 import { maskPontoFlutuante } from '@ui/utils/formatacao';
-
-type Navegacao = { navigate(rota: string, params?: object): void; goBack(): void; setOptions?(o: object): void };
-type Props = { navigation: Navegacao; route?: { params?: { item?: unknown; data?: unknown } } };
 
 const ehObjeto = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
 const texto = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -29,19 +28,17 @@ export function valorDoMedidor(valor: unknown, casas: unknown): string {
 }
 
 /** The invoice of one reading: photo, warning, dates, values and the document. */
-export default function HidrometroDetalhe({ navigation, route }: Props) {
-  const item = route?.params?.item;
-  const data = route?.params?.data;
+export default function HidrometroDetalhe({ navigation, route }: PropsDaTela<'HidrometroDetalhe'>) {
+  const { item, data } = paramsDe<'HidrometroDetalhe'>(route);
   const valido = ehObjeto(item);
 
   useEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
     // Opened by a push, with no reading to show.
     if (!valido) navigation.goBack();
   }, [navigation, valido]);
 
-  const voltar = <ScreenHeader title="Detalhes da fatura" isVisibleButtons={false} onPressGoBack={() => navigation.goBack()} />;
-  if (!valido) return voltar;
+  const cabecalho = { proprio: { title: 'Detalhes da fatura', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() } };
+  if (!valido) return <MolduraTela cabecalho={cabecalho} conexao="opcional" style={estilos.tela} />;
 
   const casas = ehObjeto(item.tipo) ? item.tipo.qtd_casa_decimal : 0;
   const foto = texto(item.link_hidrometro);
@@ -49,15 +46,14 @@ export default function HidrometroDetalhe({ navigation, route }: Props) {
   const fatura = texto(item.link_fatura);
 
   return (
-    <View style={estilos.tela}>
-      {voltar}
+    <MolduraTela cabecalho={cabecalho} conexao="opcional" style={estilos.tela}>
       <AvatarContainer avatar={foto || null} noAvatar={!foto} navigation={navigation}>
         <Secao>
           <Titulo>{`Mês ${typeof data === 'string' ? data : ''}`}</Titulo>
           {alertaTexto ? (
             <View style={estilos.alerta} testID="fatura-aviso">
               <View style={estilos.alertaTopo}>
-                <Ionicons name="warning" size={22} color="#FF6800" />
+                <Ionicons name="warning" size={22} color={cores.laranja50} />
                 <Text style={estilos.alertaTitulo}>Atenção</Text>
               </View>
               <Text>{alertaTexto}</Text>
@@ -90,13 +86,13 @@ export default function HidrometroDetalhe({ navigation, route }: Props) {
           </Botao>
         </View>
       </AvatarContainer>
-    </View>
+    </MolduraTela>
   );
 }
 
 const estilos = StyleSheet.create({
   tela: { flex: 1 },
-  alerta: { backgroundColor: '#FFEA79', borderRadius: 6, padding: 10, marginBottom: 10 },
+  alerta: { backgroundColor: cores.amarelo74, borderRadius: 6, padding: 10, marginBottom: 10 },
   alertaTopo: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   alertaTitulo: { fontSize: 18, fontWeight: 'bold', marginLeft: 6 },
   acao: { paddingHorizontal: 10, marginTop: 10 },

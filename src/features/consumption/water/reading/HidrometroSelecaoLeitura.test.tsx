@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { redefinirPlataforma } from '@platform/doubles';
-import * as api from '@shell/api';
-import { renderComo } from '@ui/kit/lojaDeTeste';
+import { montarTela, propsDeTela } from '@ui/kit/montarTeste';
 
+import { apiAgua } from '../comum/api';
+import { dados, endpoints, recusa, SEM_RESPOSTA } from '../comum/apoioTeste';
 import HidrometroSelecaoLeitura from './HidrometroSelecaoLeitura';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
-const get = api.get as jest.Mock;
+jest.mock('../comum/api', () => jest.requireActual('../comum/apoioTeste').apiFalsa());
+const get = endpoints(apiAgua).leiturasDaUnidade;
 
 const entradas = [
   { fria: true, tipo: { no_consumo_tipo: 'Água fria' }, leitura_anterior: '10.5', vl_leitura: '', link: 'https://exemplo.com/_upload/m.jpg' },
@@ -16,8 +17,8 @@ const entradas = [
 const params = { data: { id_consumo: 7, apt: { id_apt: 1000, no_apt: 'A - 101' } } };
 
 async function abrir(provider: string, p: object | undefined = params) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
-  await renderComo(<HidrometroSelecaoLeitura navigation={navigation} route={{ params: p }} />, provider);
+  const { navigation, route } = propsDeTela('HidrometroSelecaoLeitura', p);
+  await montarTela(<HidrometroSelecaoLeitura navigation={navigation} route={route} />, { provider });
   await act(() => new Promise((fim) => setTimeout(fim, 5)));
   return navigation;
 }
@@ -25,13 +26,13 @@ async function abrir(provider: string, p: object | undefined = params) {
 beforeEach(() => {
   redefinirPlataforma();
   get.mockReset();
-  get.mockResolvedValue(entradas);
+  get.mockResolvedValue(dados(entradas));
 });
 
 describe('the readings of a unit in a month', () => {
   it('asks for the unit’s readings and names rows by meter type', async () => {
     await abrir('m');
-    expect(get).toHaveBeenCalledWith('consumo/7/apt/1000/leitura');
+    expect(get.mock.calls).toEqual([[7, 1000]]);
     expect(screen.getByText('A - 101 - Leituras')).toBeTruthy();
     expect(screen.getByText('Água')).toBeTruthy();
     expect(screen.getByText('Gás')).toBeTruthy();
@@ -50,12 +51,12 @@ describe('the readings of a unit in a month', () => {
   });
 
   it.each([
-    ['an empty list', async () => []],
-    ['a message', async () => ({ type: 'error', message: 'x' })],
-    ['no answer', () => Promise.reject(new Error('500'))],
-    ['a wrong shape', async () => ({ data: 1 })],
+    ['an empty list', dados([])],
+    ['a message', recusa('x')],
+    ['no answer', SEM_RESPOSTA],
+    ['a wrong shape', dados({ data: 1 })],
   ])('%s shows the empty text', async (_, resposta) => {
-    get.mockImplementation(resposta);
+    get.mockResolvedValue(resposta);
     await abrir('m');
     expect(screen.getByText('Nenhum Consumo registrado no seu apartamento')).toBeTruthy();
   });

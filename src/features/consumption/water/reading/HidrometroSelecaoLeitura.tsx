@@ -1,17 +1,18 @@
-import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { get } from '@shell/api';
-import { pedir } from '@shell/desfecho';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
-import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { CardLista } from '@ui/lista/CardLista';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
+import { MolduraTela } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
+
+import { apiAgua, registrosDe } from '../comum/api';
 
 const SEM_FOTO = require('@ui/detalhe/no-photo.png');
 
-type Navegacao = { navigate(rota: string, params?: object): void; goBack(): void; setOptions?(o: object): void };
-type Props = { navigation: Navegacao; route?: { params?: { data?: unknown } } };
 type Entrada = Record<string, unknown>;
 
 const ehObjeto = (x: unknown): x is Entrada => typeof x === 'object' && x !== null && !Array.isArray(x);
@@ -19,32 +20,26 @@ const texto = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const ouSemLeitura = (v: unknown) => (texto(v) === '' ? 'Não possui leitura' : texto(v));
 
 /** The readings of one unit in one month, by meter type. */
-export default function HidrometroSelecaoLeitura({ navigation, route }: Props) {
+export default function HidrometroSelecaoLeitura({ navigation, route }: PropsDaTela<'HidrometroSelecaoLeitura'>) {
   const staff = useEstado((s) => s.auth.provider) === 'f';
-  const data = ehObjeto(route?.params?.data) ? route.params.data : undefined;
+  const dado = paramsDe<'HidrometroSelecaoLeitura'>(route).data;
+  const data = ehObjeto(dado) ? dado : undefined;
   const apt = data && ehObjeto(data.apt) ? data.apt : undefined;
-  const [lista, setLista] = useState<Entrada[]>([]);
-  const [carregando, setCarregando] = useState(true);
+
+  // Loads once, when opened; a refusal or no answer leaves the list empty.
+  const leituras = useDadosDaTela<Entrada[]>({
+    quando: 'montar',
+    ativo: data !== undefined && apt !== undefined,
+    pedido: () => apiAgua.leiturasDaUnidade(data?.id_consumo, apt?.id_apt),
+    ler: registrosDe,
+  });
+  const lista = leituras.dados ?? [];
+  const carregando = leituras.estado === 'inicial' || leituras.estado === 'carregando';
 
   useEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
     // Opened by a push, with no month or unit to ask for.
-    if (!data || !apt) {
-      navigation.goBack();
-      return;
-    }
-    let vivo = true;
-    void (async () => {
-      const d = await pedir<unknown>(get(`consumo/${encodeURIComponent(texto(data.id_consumo))}/apt/${encodeURIComponent(texto(apt.id_apt))}/leitura`));
-      if (!vivo) return;
-      if (d.tipo === 'dados') setLista(Array.isArray(d.dados) ? (d.dados as unknown[]).filter(ehObjeto) : []);
-      else if (d.tipo === 'recusa') setLista([]);
-      setCarregando(false);
-    })();
-    return () => {
-      vivo = false;
-    };
-    // Loads once, when opened.
+    if (!data || !apt) navigation.goBack();
+    // Checked once, when opened.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -52,8 +47,11 @@ export default function HidrometroSelecaoLeitura({ navigation, route }: Props) {
     staff ? navigation.navigate('HidrometroCadastro', { EditarLeitura: entrada }) : navigation.navigate('HidrometroDetalhe', { item: entrada });
 
   return (
-    <View style={estilos.tela}>
-      <ScreenHeader title={`${texto(apt?.no_apt)} - Leituras`} isVisibleButtons={false} onPressGoBack={() => navigation.goBack()} />
+    <MolduraTela
+      conexao="opcional"
+      style={estilos.tela}
+      cabecalho={{ proprio: { title: `${texto(apt?.no_apt)} - Leituras`, isVisibleButtons: false, onPressGoBack: () => navigation.goBack() } }}
+    >
       <FlatList
         data={lista}
         keyExtractor={(_, i) => String(i)}
@@ -70,13 +68,13 @@ export default function HidrometroSelecaoLeitura({ navigation, route }: Props) {
         )}
       />
       <CarregamentoLista isVisible={carregando} background noTitle />
-    </View>
+    </MolduraTela>
   );
 }
 
 const estilos = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: '#f6f6fa' },
+  tela: { flex: 1, backgroundColor: cores.fundo },
   lista: { padding: 10 },
   vazio: { flexGrow: 1, justifyContent: 'center' },
-  textoVazio: { textAlign: 'center', fontWeight: 'bold', color: '#cecece', fontSize: 18 },
+  textoVazio: { textAlign: 'center', fontWeight: 'bold', color: cores.cinza81, fontSize: 18 },
 });
