@@ -9,10 +9,16 @@ import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
 import type { ParametrosDeRota } from '@shell/navegacao/parametros';
 
 import OcorrenciaDetalha from './OcorrenciaDetalha';
+import { apiOcorrencias } from './api';
 import type { Ocorrencia } from './registros';
 
+jest.mock('./api', () => {
+  const real = jest.requireActual('./api');
+  return { ...real, apiOcorrencias: { ...real.apiOcorrencias, statuses: jest.fn(), detalhe: jest.fn() } };
+});
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn(), update: jest.fn() }));
-const get = api.get as jest.Mock;
+const statuses = apiOcorrencias.statuses as jest.Mock;
+const detalhe = apiOcorrencias.detalhe as jest.Mock;
 const post = api.post as jest.Mock;
 const update = api.update as jest.Mock;
 
@@ -43,7 +49,8 @@ async function abrir(provider: 'm' | 'f', params: ParametrosDeRota['OcorrenciaDe
 
 beforeEach(() => {
   redefinirPlataforma();
-  get.mockReset().mockImplementation(async (path: string) => (path === '/ocorrencia-status' ? STATUSES : undefined));
+  statuses.mockReset().mockResolvedValue({ tipo: 'dados', dados: STATUSES });
+  detalhe.mockReset().mockResolvedValue({ tipo: 'semResposta' });
   post.mockReset();
   update.mockReset();
 });
@@ -110,9 +117,10 @@ describe('details', () => {
   });
 
   test('a pushed occurrence is loaded by its id, encoded, and a wrong-shaped reply leaves empty fields', async () => {
-    get.mockImplementation(async () => ({ type: 'error', message: 'Ocorrência não encontrada.' }));
+    detalhe.mockResolvedValue({ tipo: 'recusa', mensagem: 'Ocorrência não encontrada.', resposta: { type: 'error', message: 'Ocorrência não encontrada.' } });
     await abrir('m', { push: { id: '7/../1?x' } });
-    expect(get).toHaveBeenCalledWith('ocorrencia/7%2F..%2F1%3Fx');
+    // The id's encoding is in the api test.
+    expect(detalhe.mock.calls).toEqual([['7/../1?x']]);
     expect(screen.getAllByText('não informado').length).toBeGreaterThan(0);
     expect(alertas()).toEqual([]);
   });
@@ -193,7 +201,7 @@ describe('the staff switch', () => {
   });
 
   test('statuses not loaded: the alert, and the sheet lists nothing', async () => {
-    get.mockResolvedValue(undefined);
+    statuses.mockResolvedValue({ tipo: 'semResposta' });
     await abrir('f', { ocorrencia: base });
     expect(alertas()).toEqual([expect.objectContaining({ mensagem: 'Não foi possível recuperar os status de ocorrência.' })]);
   });

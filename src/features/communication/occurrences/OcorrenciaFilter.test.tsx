@@ -6,11 +6,21 @@ import { Creators as FiltroCreators } from '@shell/store/filtroOcorrencia';
 import { redefinirPlataforma } from '@platform/doubles';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
 
-import OcorrenciaFilter from './OcorrenciaFilter';
-
 import { propsDeTela } from '@ui/kit/montarTeste';
+
+import OcorrenciaFilter from './OcorrenciaFilter';
+import { apiOcorrencias } from './api';
+
+jest.mock('./api', () => {
+  const real = jest.requireActual('./api');
+  return { ...real, apiOcorrencias: { ...real.apiOcorrencias, tipos: jest.fn(), statuses: jest.fn() } };
+});
+// The unit search of the shared sheet asks the client itself.
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
 const get = api.get as jest.Mock;
+const tipos = apiOcorrencias.tipos as jest.Mock;
+const statuses = apiOcorrencias.statuses as jest.Mock;
+const dados = (d: unknown) => ({ tipo: 'dados', dados: d });
 
 const TIPOS = [{ id: 3, label: 'Segurança', value: 3 }];
 const STATUS = [{ id: 2, label: 'Em andamento', value: 2, no_ocorrencia_status: 'Em andamento' }];
@@ -28,12 +38,9 @@ async function abrir(loja = lojaDeTeste('f')) {
 
 beforeEach(() => {
   redefinirPlataforma();
-  get.mockReset().mockImplementation(async (path: string) => {
-    if (path === '/ocorrencia-tipo') return TIPOS;
-    if (path === '/ocorrencia-status') return STATUS;
-    if (path.startsWith('/apt')) return [{ label: 'Bloco B - 202', value: 202 }];
-    return undefined;
-  });
+  tipos.mockReset().mockResolvedValue(dados(TIPOS));
+  statuses.mockReset().mockResolvedValue(dados(STATUS));
+  get.mockReset().mockResolvedValue([{ label: 'Bloco B - 202', value: 202 }]);
 });
 
 async function escolherUnidade() {
@@ -45,13 +52,13 @@ async function escolherUnidade() {
     fireEvent.changeText(busca, 'bl');
     fireEvent.changeText(busca, 'bl b');
     await act(async () => jest.advanceTimersByTime(999));
-    expect(get.mock.calls.filter(([p]) => p.startsWith('/apt'))).toHaveLength(0);
+    expect(get).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
   } finally {
     jest.useRealTimers();
   }
   await act(async () => {});
-  expect(get.mock.calls.filter(([p]) => p.startsWith('/apt')).map(([p]) => p)).toEqual(['/apt?simples&search=no_apt:bl%20b']);
+  expect(get.mock.calls).toEqual([['/apt?simples&search=no_apt:bl%20b']]);
   await act(async () => fireEvent.press(screen.getByText('Bloco B - 202')));
 }
 
@@ -93,9 +100,10 @@ test('the applied unit shows again on reopening, and applying again keeps it', a
 });
 
 test('types not loaded: no message, statuses not asked, the form still applies', async () => {
-  get.mockImplementation(async () => ({ type: 'error', message: 'x' }));
+  tipos.mockResolvedValue({ tipo: 'recusa', mensagem: 'x', resposta: { type: 'error', message: 'x' } });
   const { loja } = await abrir();
-  expect(get.mock.calls.map(([p]) => p)).toEqual(['/ocorrencia-tipo']);
+  expect(tipos).toHaveBeenCalledTimes(1);
+  expect(statuses).not.toHaveBeenCalled();
   await act(async () => fireEvent.press(screen.getByText('Filtrar')));
   expect(loja.getState().filtroOcorrencia.data).toEqual({});
 });
