@@ -1,26 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import * as api from '@shell/api';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
+import { pedir, type Desfecho } from '@shell/desfecho';
 import { montarTela, navegacaoDeTeste, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
+import { apiComunicados } from './api';
 import ComunicadoContainer from './ComunicadoContainer';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), getComTempo: jest.fn() }));
+// The endpoints mocked, the page reader real.
+jest.mock('./api', () => ({ ...jest.requireActual('./api'), apiComunicados: { pagina: jest.fn(), detalhe: jest.fn() } }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
-const get = api.get as jest.Mock;
-const getComTempo = api.getComTempo as jest.Mock;
+const paginaApi = jest.mocked(apiComunicados.pagina);
 
 const pagina = (items: object[], total_pages: number) => ({ items, meta: { pagination: { total_pages } } });
+const dados = (d: unknown): Desfecho<unknown> => ({ tipo: 'dados', dados: d });
+const SEM_RESPOSTA: Desfecho<unknown> = { tipo: 'semResposta' };
+/** The page numbers asked, in order. */
+const paginasPedidas = () => paginaApi.mock.calls.map((c) => c[1]);
 const AVISO = { id_mala_direta: 1, no_mala_direta: 'Manutenção dos elevadores', dt_inicio: new Date(Date.now() - 3 * 86400_000).toISOString(), anexos: [{}, {}] };
 const SEM_DATA = { id_mala_direta: 2, no_mala_direta: 'Festa junina' };
 
 let avisos: jest.SpyInstance;
 beforeEach(() => {
   redefinirPlataforma();
-  get.mockReset();
-  getComTempo.mockReset();
+  paginaApi.mockReset();
   avisos = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => avisos.mockRestore());
@@ -36,20 +40,20 @@ const margemDoCorpo = () => StyleSheet.flatten(screen.getByTestId('corpo-comunic
 
 describe('the list', () => {
   test.each([
-    ['no filter', undefined, 'mala-direta?paginate=15&page=1', null, 0],
-    ['a cleared filter', { filterParamsComunicado: {} }, 'mala-direta?paginate=15&page=1', [], 40],
-    ['a date alone', { filterParamsComunicado: { data_inicio: '2026-12-01' } }, 'mala-direta?data_inicio=2026-12-01&paginate=15&page=1', ['Data Inicial'], 40],
+    ['no filter', undefined, undefined, null, 0],
+    ['a cleared filter', { filterParamsComunicado: {} }, {}, [], 40],
+    ['a date alone', { filterParamsComunicado: { data_inicio: '2026-12-01' } }, { data_inicio: '2026-12-01' }, ['Data Inicial'], 40],
     [
       'text and date',
       { filterParamsComunicado: { referencia: 'luz & água', data_inicio: '2026-12-01' } },
-      'mala-direta?referencia=luz%20%26%20%C3%A1gua&data_inicio=2026-12-01&paginate=15&page=1',
+      { referencia: 'luz & água', data_inicio: '2026-12-01' },
       ['Título/Descrição', 'Data Inicial'],
       40,
     ],
-  ])('with %s: GET %s, the filter bar and the shift', async (_c, params, caminho, chips, margem) => {
-    get.mockResolvedValue(pagina([AVISO, SEM_DATA], 1));
+  ])('with %s: page 1 of that filter, the filter bar and the shift', async (_c, params, filtro, chips, margem) => {
+    paginaApi.mockResolvedValue(dados(pagina([AVISO, SEM_DATA], 1)));
     await abrir(params);
-    expect(get.mock.calls).toEqual([[caminho]]);
+    expect(paginaApi.mock.calls).toEqual([[filtro, 1]]);
     expect(screen.getByText('Manutenção dos elevadores')).toBeTruthy();
     expect(margemDoCorpo()).toBe(margem);
     if (chips === null) {
@@ -62,7 +66,7 @@ describe('the list', () => {
   });
 
   test('rows: elapsed time and attachment badge only when they apply; the end of the list', async () => {
-    get.mockResolvedValue(pagina([AVISO, SEM_DATA], 1));
+    paginaApi.mockResolvedValue(dados(pagina([AVISO, SEM_DATA], 1)));
     await abrir();
     expect(screen.getByText('Há 3 dias.')).toBeTruthy();
     expect(screen.getAllByText(/Há /)).toHaveLength(1);
@@ -70,13 +74,13 @@ describe('the list', () => {
     expect(screen.getByText('Fim da lista')).toBeTruthy();
   });
 
-  test.each([
-    ['no pages', pagina([], 0)],
-    ['no reply', undefined],
-    ['a message', { type: 'error', message: 'x' }],
-    ['a wrong shape', { items: 'x' }],
+  test.each<[string, Desfecho<unknown>]>([
+    ['no pages', dados(pagina([], 0))],
+    ['no reply', SEM_RESPOSTA],
+    ['a message', { tipo: 'recusa', mensagem: 'x', resposta: { type: 'error', message: 'x' } }],
+    ['a wrong shape', dados({ items: 'x' })],
   ])('%s: the empty state, no footer, no alert', async (_c, resposta) => {
-    get.mockResolvedValue(resposta);
+    paginaApi.mockResolvedValue(resposta);
     await abrir();
     expect(screen.getByText('Nenhum comunicado registrado ainda')).toBeTruthy();
     expect(screen.queryByText('Fim da lista')).toBeNull();
@@ -84,7 +88,8 @@ describe('the list', () => {
   });
 
   test('a failed request is logged by its outcome alone, never with its headers', async () => {
-    get.mockRejectedValue({ message: 'Network Error', config: { headers: { Authorization: 'Bearer tok-segredo' } } });
+    // The client's own rejection, through the same outcome reader the endpoints use.
+    paginaApi.mockImplementation(() => pedir(Promise.reject({ message: 'Network Error', config: { headers: { Authorization: 'Bearer tok-segredo' } } })));
     await abrir();
     expect(screen.getByText('Nenhum comunicado registrado ainda')).toBeTruthy();
     expect(avisos).toHaveBeenCalled();
@@ -92,67 +97,69 @@ describe('the list', () => {
   });
 
   test('offline: the reload page, whose button loads', async () => {
-    get.mockResolvedValue(pagina([AVISO], 1));
+    paginaApi.mockResolvedValue(dados(pagina([AVISO], 1)));
     await abrir(undefined, false);
     expect(screen.getByText('Sem conexão com a internet')).toBeTruthy();
-    get.mockClear();
+    paginaApi.mockClear();
     await act(async () => fireEvent.press(screen.getByLabelText('Recarregar')));
-    expect(get).toHaveBeenCalledWith('mala-direta?paginate=15&page=1');
+    expect(paginaApi.mock.calls).toEqual([[undefined, 1]]);
   });
 
-  test('next page: with the time-out, once while in flight, appended; a failure alerts and keeps the page', async () => {
-    get.mockResolvedValue(pagina([AVISO], 3));
+  test('next page: once while in flight, appended; a failure alerts and keeps the page', async () => {
+    paginaApi.mockResolvedValueOnce(dados(pagina([AVISO], 3)));
     await abrir();
     expect(screen.getByText('Carregando mais comunicados')).toBeTruthy();
-    const p2 = respostaAdiada<unknown>();
-    getComTempo.mockReturnValueOnce(p2.promessa);
+    const p2 = respostaAdiada<Desfecho<unknown>>();
+    paginaApi.mockReturnValueOnce(p2.promessa);
     const lista = screen.getByTestId('lista-comunicados');
     await act(async () => lista.props.onEndReached());
     await act(async () => lista.props.onEndReached());
-    expect(getComTempo.mock.calls).toEqual([['mala-direta?paginate=15&page=2', 30000]]);
-    await act(async () => p2.resolver(pagina([SEM_DATA], 3)));
+    expect(paginasPedidas()).toEqual([1, 2]);
+    await act(async () => p2.resolver(dados(pagina([SEM_DATA], 3))));
     expect(screen.getByText('Festa junina')).toBeTruthy();
-    getComTempo.mockResolvedValueOnce(undefined);
+    paginaApi.mockResolvedValueOnce(SEM_RESPOSTA);
     await act(async () => screen.getByTestId('lista-comunicados').props.onEndReached());
     expect(alertas().map((a) => [a.titulo, a.mensagem])).toEqual([['Atenção', 'Verifique sua conexão.']]);
-    getComTempo.mockResolvedValueOnce(pagina([{ id_mala_direta: 9, no_mala_direta: 'Terceira' }], 3));
+    expect(screen.getByText('Festa junina')).toBeTruthy();
+    paginaApi.mockResolvedValueOnce(dados(pagina([{ id_mala_direta: 9, no_mala_direta: 'Terceira' }], 3)));
     await act(async () => screen.getByTestId('lista-comunicados').props.onEndReached());
-    expect(getComTempo.mock.calls.map((c) => c[0])).toEqual(['mala-direta?paginate=15&page=2', 'mala-direta?paginate=15&page=3', 'mala-direta?paginate=15&page=3']);
+    expect(paginasPedidas()).toEqual([1, 2, 3, 3]);
     expect(screen.getByText('Fim da lista')).toBeTruthy();
     await act(async () => screen.getByTestId('lista-comunicados').props.onEndReached());
-    expect(getComTempo).toHaveBeenCalledTimes(3);
+    expect(paginaApi).toHaveBeenCalledTimes(4);
   });
 
   test('a pull reloads from page 1; a page asked before it never lands on the new list', async () => {
-    get.mockResolvedValueOnce(pagina([AVISO], 3));
+    paginaApi.mockResolvedValueOnce(dados(pagina([AVISO], 3)));
     await abrir();
-    const p2 = respostaAdiada<unknown>();
-    getComTempo.mockReturnValueOnce(p2.promessa);
+    const p2 = respostaAdiada<Desfecho<unknown>>();
+    paginaApi.mockReturnValueOnce(p2.promessa);
     await act(async () => screen.getByTestId('lista-comunicados').props.onEndReached());
-    const p1 = respostaAdiada<unknown>();
-    get.mockReturnValueOnce(p1.promessa);
+    const p1 = respostaAdiada<Desfecho<unknown>>();
+    paginaApi.mockReturnValueOnce(p1.promessa);
     await act(async () => screen.getByTestId('lista-comunicados').props.refreshControl.props.onRefresh());
-    await act(async () => p2.resolver(pagina([{ id_mala_direta: 5, no_mala_direta: 'Antiga página 2' }], 3)));
-    await act(async () => p1.resolver(pagina([SEM_DATA], 3)));
+    expect(paginasPedidas()).toEqual([1, 2, 1]);
+    await act(async () => p2.resolver(dados(pagina([{ id_mala_direta: 5, no_mala_direta: 'Antiga página 2' }], 3))));
+    await act(async () => p1.resolver(dados(pagina([SEM_DATA], 3))));
     expect(screen.getByText('Festa junina')).toBeTruthy();
     expect(screen.queryByText('Antiga página 2')).toBeNull();
     expect(screen.queryByText('Manutenção dos elevadores')).toBeNull();
-    getComTempo.mockResolvedValueOnce(pagina([], 3));
+    paginaApi.mockResolvedValueOnce(dados(pagina([], 3)));
     await act(async () => screen.getByTestId('lista-comunicados').props.onEndReached());
-    expect(getComTempo.mock.calls.at(-1)?.[0]).toBe('mala-direta?paginate=15&page=2');
+    expect(paginaApi.mock.calls.at(-1)).toEqual([undefined, 2]);
   });
 
   test('only the latest full reload fills the list', async () => {
-    const primeira = respostaAdiada<unknown>();
-    get.mockReturnValueOnce(primeira.promessa);
+    const primeira = respostaAdiada<Desfecho<unknown>>();
+    paginaApi.mockReturnValueOnce(primeira.promessa);
     const { navigation, rerenderizar } = await abrir();
-    const segunda = respostaAdiada<unknown>();
-    get.mockReturnValueOnce(segunda.promessa);
+    const segunda = respostaAdiada<Desfecho<unknown>>();
+    paginaApi.mockReturnValueOnce(segunda.promessa);
     await rerenderizar(<ComunicadoContainer {...propsDeTela('ComunicadoContainer', { filterParamsComunicado: { referencia: 'festa' }, refreshPage: true }, navigation)} />);
     await act(async () => {});
-    expect(get.mock.calls.at(-1)).toEqual(['mala-direta?referencia=festa&paginate=15&page=1']);
-    await act(async () => segunda.resolver(pagina([SEM_DATA], 1)));
-    await act(async () => primeira.resolver(pagina([AVISO], 1)));
+    expect(paginaApi.mock.calls.at(-1)).toEqual([{ referencia: 'festa' }, 1]);
+    await act(async () => segunda.resolver(dados(pagina([SEM_DATA], 1))));
+    await act(async () => primeira.resolver(dados(pagina([AVISO], 1))));
     expect(screen.getByText('Festa junina')).toBeTruthy();
     expect(screen.queryByText('Manutenção dos elevadores')).toBeNull();
   });
@@ -160,7 +167,7 @@ describe('the list', () => {
 
 describe('navigation', () => {
   test('a row opens the detail with its record; the filter action passes the filter in force', async () => {
-    get.mockResolvedValue(pagina([AVISO], 1));
+    paginaApi.mockResolvedValue(dados(pagina([AVISO], 1)));
     const { navigation } = await abrir({ filterParamsComunicado: { referencia: 'x' } });
     fireEvent.press(screen.getByText('Manutenção dos elevadores'));
     expect(navigation.navigate).toHaveBeenCalledWith('ComunicadoDetalha', { comunicado: AVISO });
@@ -169,7 +176,7 @@ describe('navigation', () => {
   });
 
   test('a push opens its notice once; a new push opens again', async () => {
-    get.mockResolvedValue(pagina([], 0));
+    paginaApi.mockResolvedValue(dados(pagina([], 0)));
     const navigation = navegacaoDeTeste();
     const push = { tabela: 'mail_campanha', id: 'a/1' };
     const { rerenderizar } = await montarTela(<ComunicadoContainer {...propsDeTela('ComunicadoContainer', { push }, navigation)} />);

@@ -12,6 +12,8 @@ beforeEach(() => {
 
 test.each([
   ['page 1, no filter', () => apiComunicados.pagina(undefined, 1), get, ['mala-direta?paginate=15&page=1']],
+  ['page 1, a cleared filter', () => apiComunicados.pagina({}, 1), get, ['mala-direta?paginate=15&page=1']],
+  ['page 1, a date alone', () => apiComunicados.pagina({ data_inicio: '2026-12-01' }, 1), get, ['mala-direta?data_inicio=2026-12-01&paginate=15&page=1']],
   ['page 1, typed text encoded', () => apiComunicados.pagina({ referencia: 'luz & água', data_inicio: '2026-12-01' }, 1), get, ['mala-direta?referencia=luz%20%26%20%C3%A1gua&data_inicio=2026-12-01&paginate=15&page=1']],
   ['a later page, with the list time-out', () => apiComunicados.pagina({ data_inicio: '2026-12-01' }, 3), getComTempo, ['mala-direta?data_inicio=2026-12-01&paginate=15&page=3', 30000]],
   ['one notice, its id encoded', () => apiComunicados.detalhe('4/../5?x'), get, ['mala-direta/4%2F..%2F5%3Fx']],
