@@ -2,24 +2,25 @@ import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as api from '@shell/api';
 import { alertas } from '@platform/alerta/index.double';
 import { conexoesDoApp, emitirDoServidor } from '@platform/conexaoSocket/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
+import type { Desfecho } from '@shell/desfecho';
 import { Creators as GeralCreators } from '@shell/store/geral';
 
+import { apiChat } from './api';
 import Chat from './Chat';
 import { propsDeTela } from '@ui/kit/montarTeste';
-import { desenhar, FUNCIONARIO, grupo, lojaChat, pagina } from './apoioTeste';
+import { dados, desenhar, FUNCIONARIO, grupo, lojaChat, pagina, SEM_RESPOSTA } from './apoioTeste';
 import { esquecerSocket } from './socket';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
-const get = api.get as jest.Mock;
+// The endpoint mocked on the module's own object: the page reader stays real and calls it.
+const grupos = jest.spyOn(apiChat, 'grupos');
 
 beforeEach(() => {
   redefinirPlataforma();
   esquecerSocket();
-  get.mockReset();
+  grupos.mockReset().mockResolvedValue(SEM_RESPOSTA);
 });
 
 const titulos = () => screen.queryAllByText(/^Grupo \d+$/).map((t) => t.props.children as string);
@@ -35,22 +36,22 @@ async function abrir(params: { conversa?: unknown } = {}, loja = lojaChat()) {
   return { navigation: props.navigation, loja, ...r };
 }
 
-test('the first page shows reversed and a later page follows in reply order, with debug=true', async () => {
-  get.mockResolvedValueOnce(pagina([grupo(1), grupo(2), grupo(3)], 2)).mockResolvedValueOnce(pagina([grupo(4), grupo(5)], 2));
+test('the first page shows reversed and a later page follows in reply order', async () => {
+  grupos.mockResolvedValueOnce(dados(pagina([grupo(1), grupo(2), grupo(3)], 2))).mockResolvedValueOnce(dados(pagina([grupo(4), grupo(5)], 2)));
   await abrir();
-  expect(get).toHaveBeenCalledWith('chat-grupo?paginate=15&page=1');
+  expect(grupos.mock.calls).toEqual([[1]]);
   expect(titulos()).toEqual(['Grupo 3', 'Grupo 2', 'Grupo 1']);
   expect(screen.getByTestId('chat-mais')).toBeTruthy();
   await fimDaLista();
-  expect(get).toHaveBeenLastCalledWith('chat-grupo?debug=true&paginate=15&page=2');
+  expect(grupos).toHaveBeenLastCalledWith(2);
   expect(titulos()).toEqual(['Grupo 3', 'Grupo 2', 'Grupo 1', 'Grupo 4', 'Grupo 5']);
   expect(screen.queryByTestId('chat-mais')).toBeNull();
   await fimDaLista();
-  expect(get).toHaveBeenCalledTimes(2);
+  expect(grupos).toHaveBeenCalledTimes(2);
 });
 
 test('paging waits while the keyboard is open with a search in force; emptying the field lifts it', async () => {
-  get.mockResolvedValueOnce(pagina([grupo(1), grupo(12)], 3)).mockResolvedValueOnce(pagina([grupo(3)], 3));
+  grupos.mockResolvedValueOnce(dados(pagina([grupo(1), grupo(12)], 3))).mockResolvedValueOnce(dados(pagina([grupo(3)], 3)));
   const { loja } = await abrir();
   act(() => {
     loja.dispatch(GeralCreators.setKeyboardOpen(true));
@@ -61,7 +62,7 @@ test('paging waits while the keyboard is open with a search in force; emptying t
   expect(titulos()).toEqual(['Grupo 12']);
   expect(screen.queryByTestId('chat-mais')).toBeNull();
   await fimDaLista();
-  expect(get).toHaveBeenCalledTimes(1);
+  expect(grupos).toHaveBeenCalledTimes(1);
   fireEvent.changeText(screen.getByPlaceholderText('Buscar'), '');
   expect(screen.getByTestId('chat-mais')).toBeTruthy();
   await fimDaLista();
@@ -69,15 +70,15 @@ test('paging waits while the keyboard is open with a search in force; emptying t
 });
 
 test('before the first reply, and after a failed first page, reaching the end loads nothing', async () => {
-  get.mockResolvedValueOnce(undefined);
+  grupos.mockResolvedValueOnce(SEM_RESPOSTA);
   await abrir();
   await fimDaLista();
-  expect(get).toHaveBeenCalledTimes(1);
+  expect(grupos).toHaveBeenCalledTimes(1);
   expect(alertas()).toEqual([]);
 });
 
 test('a first page that never came offers a reload on the empty list, without an alert', async () => {
-  get.mockResolvedValueOnce(undefined).mockResolvedValueOnce(pagina([grupo(1)], 1));
+  grupos.mockResolvedValueOnce(SEM_RESPOSTA).mockResolvedValueOnce(dados(pagina([grupo(1)], 1)));
   await abrir();
   expect(screen.getByText('Sem conexão com a internet')).toBeTruthy();
   expect(alertas()).toEqual([]);
@@ -89,19 +90,19 @@ test('a first page that never came offers a reload on the empty list, without an
 });
 
 test('a first page that leaves the list unfilled asks for page 2 at once', async () => {
-  get.mockResolvedValueOnce(pagina([grupo(1)], 2)).mockResolvedValueOnce(pagina([grupo(2)], 2));
+  grupos.mockResolvedValueOnce(dados(pagina([grupo(1)], 2))).mockResolvedValueOnce(dados(pagina([grupo(2)], 2)));
   await abrir();
   const lista = screen.UNSAFE_getByType(FlatList);
   await act(async () => {
     lista.props.onLayout({ nativeEvent: { layout: { height: 600 } } });
     lista.props.onContentSizeChange(360, 80);
   });
-  expect(get.mock.calls.map((c) => c[0])).toEqual(['chat-grupo?paginate=15&page=1', 'chat-grupo?debug=true&paginate=15&page=2']);
+  expect(grupos.mock.calls).toEqual([[1], [2]]);
   expect(titulos()).toEqual(['Grupo 1', 'Grupo 2']);
 });
 
 test('a later page that fails tells the user and keeps the list', async () => {
-  get.mockResolvedValueOnce(pagina([grupo(1)], 2)).mockResolvedValueOnce(undefined);
+  grupos.mockResolvedValueOnce(dados(pagina([grupo(1)], 2))).mockResolvedValueOnce(SEM_RESPOSTA);
   await abrir();
   await fimDaLista();
   expect(alertas()).toMatchObject([{ titulo: 'Atenção', mensagem: 'Verifique sua conexão.' }]);
@@ -109,26 +110,26 @@ test('a later page that fails tells the user and keeps the list', async () => {
 });
 
 test('a later page that answers after a pull to refresh is dropped: only the latest load applies', async () => {
-  let responder: (v: unknown) => void = () => {};
-  get
-    .mockResolvedValueOnce(pagina([grupo(1)], 2))
+  let responder: (v: Desfecho<unknown>) => void = () => {};
+  grupos
+    .mockResolvedValueOnce(dados(pagina([grupo(1)], 2)))
     .mockReturnValueOnce(new Promise((r) => (responder = r)))
-    .mockResolvedValueOnce(pagina([grupo(7)], 2));
+    .mockResolvedValueOnce(dados(pagina([grupo(7)], 2)));
   await abrir();
   await fimDaLista();
   await act(async () => {
     screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
   });
   expect(titulos()).toEqual(['Grupo 7']);
-  await act(async () => responder(pagina([grupo(4)], 2)));
+  await act(async () => responder(dados(pagina([grupo(4)], 2))));
   expect(titulos()).toEqual(['Grupo 7']);
 });
 
 test('wrong-shaped pages never crash: no items, a string, rows without an id', async () => {
-  get.mockResolvedValueOnce({ items: 'x', meta: null });
+  grupos.mockResolvedValueOnce(dados({ items: 'x', meta: null }));
   await abrir();
   expect(titulos()).toEqual([]);
-  get.mockResolvedValueOnce(pagina([{ no_chat_grupo: 'sem id' }, grupo(2), 'lixo'], 1));
+  grupos.mockResolvedValueOnce(dados(pagina([{ no_chat_grupo: 'sem id' }, grupo(2), 'lixo'], 1)));
   await act(async () => {
     screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
   });
@@ -136,7 +137,7 @@ test('wrong-shaped pages never crash: no items, a string, rows without an id', a
 });
 
 test('live groups: a new one of the user on top (search ends), an update in place (search kept), others ignored', async () => {
-  get.mockResolvedValueOnce(pagina([grupo(1), grupo(2)], 1));
+  grupos.mockResolvedValueOnce(dados(pagina([grupo(1), grupo(2)], 1)));
   await abrir();
   const [conexao] = conexoesDoApp();
   expect(conexao.token).toBe('tok-chat');
@@ -160,7 +161,7 @@ test('live groups: a new one of the user on top (search ends), an update in plac
 });
 
 test('staff listen under the department id', async () => {
-  get.mockResolvedValueOnce(pagina([], 1));
+  grupos.mockResolvedValueOnce(dados(pagina([], 1)));
   await abrir({}, lojaChat(FUNCIONARIO));
   expect(conexoesDoApp()[0].eventos()).toEqual(expect.arrayContaining(['novo-grupo-1', 'atualiza-grupo-1']));
   emitirDoServidor('novo-grupo-1', grupo(4, { id_apt_cria: 101, id_departamento_contato: 1 }));
@@ -168,7 +169,7 @@ test('staff listen under the department id', async () => {
 });
 
 test('staff with a unit listen under the unit, and a new group must name that unit too', async () => {
-  get.mockResolvedValueOnce(pagina([], 1));
+  grupos.mockResolvedValueOnce(dados(pagina([], 1)));
   await abrir({}, lojaChat({ ...FUNCIONARIO, id_apt: 101 }));
   expect(conexoesDoApp()[0].eventos()).toEqual(expect.arrayContaining(['novo-grupo-101']));
   // Their department is a party, but not the key the event came under.
@@ -179,7 +180,7 @@ test('staff with a unit listen under the unit, and a new group must name that un
 });
 
 test('a conversation handed back is merged: in place when known, on top when not; null changes nothing', async () => {
-  get.mockResolvedValueOnce(pagina([grupo(1), grupo(2)], 1));
+  grupos.mockResolvedValueOnce(dados(pagina([grupo(1), grupo(2)], 1)));
   const loja = lojaChat();
   const { rerenderAsync, navigation } = await abrir({ conversa: null }, loja);
   expect(titulos()).toEqual(['Grupo 2', 'Grupo 1']);
@@ -198,7 +199,7 @@ test('a conversation handed back is merged: in place when known, on top when not
 });
 
 test('a row opens its conversation; the add button hands the whole list to the new chat', async () => {
-  get.mockResolvedValueOnce(pagina([grupo(1)], 1));
+  grupos.mockResolvedValueOnce(dados(pagina([grupo(1)], 1)));
   const { navigation } = await abrir();
   fireEvent.press(screen.getByText('Grupo 1'));
   expect(navigation.navigate).toHaveBeenCalledWith('ChatDetalhe', { item: expect.objectContaining({ id_chat_grupo: 1 }) });
