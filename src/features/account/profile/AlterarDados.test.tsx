@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import AlterarDados from './AlterarDados';
 import { montarConta, morador } from './apoioTeste';
 import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
-import * as api from '@shell/api';
+import { apiPerfil } from './api';
 import { store } from '@shell/store';
 import { alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
@@ -12,13 +12,13 @@ import type { UsuarioSessao } from '@shell/store/auth';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@platform/seletorImagem', () => require('@platform/seletorImagem/index.double'));
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), update: jest.fn() }));
-const update = api.update as jest.Mock;
+jest.mock('./api');
+const salvarMorador = jest.mocked(apiPerfil.salvarMorador);
 
 beforeEach(() => {
   redefinirPlataforma();
   redefinirSeletor();
-  update.mockReset();
+  salvarMorador.mockReset();
 });
 
 function abrir(perfil: UsuarioSessao = morador, config = {}) {
@@ -55,7 +55,7 @@ describe('AlterarDados validation, first refusal wins', () => {
     for (const [rotulo, texto] of Object.entries(campos)) digitar(rotulo, texto);
     await salvar();
     expect(alertas()).toEqual([expect.objectContaining({ titulo: 'Atenção', mensagem })]);
-    expect(update).not.toHaveBeenCalled();
+    expect(salvarMorador).not.toHaveBeenCalled();
   });
 
   test('a profile without CPF asks for a valid one', async () => {
@@ -67,11 +67,11 @@ describe('AlterarDados validation, first refusal wins', () => {
 
 describe('AlterarDados body', () => {
   test('untouched: stored values, stored visit choices, no photo', async () => {
-    update.mockResolvedValueOnce({ ...morador, name: 'Ana' });
+    salvarMorador.mockResolvedValueOnce({ ...morador, name: 'Ana' });
     abrir({ ...morador, is_recebe_visita: 'f', is_recebe_email_visitante: true });
     expect(campo('Receber visitas').props.value).toBe('Não');
     await salvar();
-    expect(update).toHaveBeenCalledWith('morador/11', {
+    expect(salvarMorador).toHaveBeenCalledWith(11, {
       avatar: null,
       no_morador: 'Ana Beatriz Souza',
       ds_email: 'morador@exemplo.com',
@@ -88,7 +88,7 @@ describe('AlterarDados body', () => {
   });
 
   test('cleared fields send the stored name and RG, null phones and date; choices follow the list', async () => {
-    update.mockResolvedValueOnce(undefined);
+    salvarMorador.mockResolvedValueOnce(undefined);
     abrir({ ...morador, is_recebe_visita: undefined });
     expect(campo('Receber visitas').props.value).toBe('Sim');
     // name, then RG and landline (the CPF stays)
@@ -97,7 +97,7 @@ describe('AlterarDados body', () => {
     fireEvent.press(screen.getAllByTestId('input-seta')[1]);
     fireEvent.press(screen.getByText('Não'));
     await salvar();
-    expect(update.mock.calls[0][1]).toMatchObject({
+    expect(salvarMorador.mock.calls[0][1]).toMatchObject({
       no_morador: 'Ana Beatriz Souza',
       nu_cpf: '52998224725',
       nu_rg: '1234567',
@@ -111,7 +111,7 @@ describe('AlterarDados body', () => {
   });
 
   test('success stores the reply as the resident and opens the result screen', async () => {
-    update.mockResolvedValueOnce({ ...morador, name: 'Ana Nova', provider: undefined });
+    salvarMorador.mockResolvedValueOnce({ ...morador, name: 'Ana Nova', provider: undefined });
     const { loja, navigation } = abrir();
     digitar('Nome completo', 'Ana Nova');
     await salvar();
@@ -121,7 +121,7 @@ describe('AlterarDados body', () => {
   });
 
   test('a server message keeps the form', async () => {
-    update.mockResolvedValueOnce({ type: 'error', message: 'CPF já cadastrado.' });
+    salvarMorador.mockResolvedValueOnce({ type: 'error', message: 'CPF já cadastrado.' });
     const { loja } = abrir();
     digitar('Nome completo', 'Ana Nova');
     await salvar();
@@ -138,13 +138,13 @@ describe('AlterarDados body', () => {
       fireEvent.press(screen.getByLabelText('Alterar foto'));
     });
     await screen.findByLabelText('Remover foto');
-    update.mockResolvedValue(undefined);
+    salvarMorador.mockResolvedValue(undefined);
     await salvar();
-    expect(update.mock.calls[0][1].avatar).toBe('QUJD');
+    expect(salvarMorador.mock.calls[0][1]).toHaveProperty('avatar', 'QUJD');
     fireEvent.press(screen.getByLabelText('Remover foto'));
     act(() => pressionar('Sim'));
     await salvar();
-    expect(update.mock.calls[1][1].avatar).toBeNull();
+    expect(salvarMorador.mock.calls[1][1]).toHaveProperty('avatar', null);
   });
 
   test('without the photo setting there is no photo button', () => {

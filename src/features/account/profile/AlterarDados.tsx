@@ -22,7 +22,7 @@ import { CabecalhoConta } from './components/CabecalhoConta';
 import { corpoMorador, formDoPerfil, NAO, recusaDoForm, SIM, type FormMorador, type SimNao } from './dadosMorador';
 import { PerfilEstilos } from './PerfilEstilos';
 import { cores } from '@ui/tema/cores';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 import { apiPerfil } from './api';
 
 const OPCOES: OpcaoSelecao[] = [SIM, NAO];

@@ -3,18 +3,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import AlterarSenha from './AlterarSenha';
 import { montarConta, morador } from './apoioTeste';
 import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
-import * as api from '@shell/api';
+import { apiPerfil } from './api';
 import { store } from '@shell/store';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import type { UsuarioSessao } from '@shell/store/auth';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), update: jest.fn() }));
-const update = api.update as jest.Mock;
+jest.mock('./api');
+const salvarSenha = jest.mocked(apiPerfil.salvarSenha);
 
 beforeEach(() => {
   redefinirPlataforma();
-  update.mockReset();
+  salvarSenha.mockReset();
 });
 
 function abrirSenha(perfil: UsuarioSessao = morador) {
@@ -42,19 +42,19 @@ describe('AlterarSenha', () => {
     preencher(senha, confirmacao);
     await salvar();
     expect(alertas()).toEqual([expect.objectContaining({ titulo: 'Atenção', mensagem })]);
-    expect(update).not.toHaveBeenCalled();
+    expect(salvarSenha).not.toHaveBeenCalled();
   });
 
   test.each([
-    ['staff', { id: 31, id_funcionario: 77, provider: 'f' }, 'funcionario/77'],
-    ['owner', { id: 21, id_proprietario: 88, provider: 'p' }, 'proprietario/88'],
-    ['resident', { id: 11, provider: 'm' }, 'morador/11'],
-  ])('%s changes it on %s, fields emptied on success', async (_c, perfil, caminho) => {
-    update.mockResolvedValueOnce({ id: 1 });
+    ['staff', { id: 31, id_funcionario: 77, provider: 'f' }],
+    ['owner', { id: 21, id_proprietario: 88, provider: 'p' }],
+    ['resident', { id: 11, provider: 'm' }],
+  ])('%s changes it on their own record, fields emptied on success', async (_c, perfil) => {
+    salvarSenha.mockResolvedValueOnce({ id: 1 });
     const navigation = abrirSenha(perfil);
     preencher('nova-senha', 'nova-senha');
     await salvar();
-    expect(update).toHaveBeenCalledWith(caminho, { ds_senha: 'nova-senha', ds_senha_confirm: 'nova-senha' });
+    expect(salvarSenha).toHaveBeenCalledWith(expect.objectContaining(perfil), 'nova-senha', 'nova-senha');
     expect(screen.getByTestId('campo-senha').props.value).toBe('');
     expect(screen.getByTestId('campo-confirmacao').props.value).toBe('');
     expect(store.getState().alertAction).toMatchObject({ desc: 'Sua senha foi alterada com sucesso!', nextRoute: 'Perfil' });
@@ -63,13 +63,13 @@ describe('AlterarSenha', () => {
 
   test('a server refusal shows its message and keeps the fields; the password reaches no log', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    update.mockResolvedValueOnce({ type: 'error', message: 'A senha deve ter 8 caracteres.' });
+    salvarSenha.mockResolvedValueOnce({ type: 'error', message: 'A senha deve ter 8 caracteres.' });
     abrirSenha();
     preencher('segredo-1', 'segredo-1');
     await salvar();
     expect(alertas()[0]).toMatchObject({ titulo: 'Atenção', mensagem: 'A senha deve ter 8 caracteres.' });
     expect(screen.getByTestId('campo-senha').props.value).toBe('segredo-1');
-    update.mockRejectedValueOnce(new Error('rede segredo-1'));
+    salvarSenha.mockRejectedValueOnce(new Error('rede segredo-1'));
     await salvar();
     expect(JSON.stringify(log.mock.calls)).not.toContain('segredo-1');
     log.mockRestore();

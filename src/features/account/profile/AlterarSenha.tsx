@@ -16,7 +16,7 @@ import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
 import { CabecalhoConta } from './components/CabecalhoConta';
 import { PerfilEstilos } from './PerfilEstilos';
 import { cores } from '@ui/tema/cores';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 import { apiPerfil } from './api';
 
 

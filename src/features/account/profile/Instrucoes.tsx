@@ -6,7 +6,7 @@ import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { infoDispositivo } from '@platform/dispositivo';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
 import { cores } from '@ui/tema/cores';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 
 type Passo = [string, string | null, string | null];
 

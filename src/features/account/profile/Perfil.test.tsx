@@ -4,21 +4,21 @@ import Perfil from './Perfil';
 import { montarConta, morador } from './apoioTeste';
 import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
 import * as api from '@shell/api';
+import { apiPerfil } from './api';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { definirPermissao } from '@platform/push/index.double';
 import { infoDispositivo } from '@platform/dispositivo';
 import { definirDispositivo } from '@platform/dispositivo/index.double';
 
-jest.mock('@shell/api', () => ({
-  ...jest.requireActual('@shell/api'),
-  get: jest.fn(),
-  post: jest.fn(),
-  update: jest.fn(),
-}));
-const get = api.get as jest.Mock;
-const post = api.post as jest.Mock;
+jest.mock('./api');
+// The sign-out is the shell's own request.
+jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), update: jest.fn() }));
+const carregar = jest.mocked(apiPerfil.notificacoes);
+const salvar = jest.mocked(apiPerfil.salvarNotificacao);
 const update = api.update as jest.Mock;
+const dados = <T,>(d: T) => ({ tipo: 'dados' as const, dados: d });
+const aceita = dados({ type: 'success', message: 'ok' });
 
 beforeEach(() => {
   redefinirPlataforma();
@@ -35,7 +35,7 @@ const grupos = [
 ];
 
 async function abrirMorador(config = { morador_is_aut_alt: true, app_menu_is_show_facial: true }) {
-  get.mockResolvedValueOnce(grupos);
+  carregar.mockResolvedValueOnce(dados(grupos));
   const navigation = navegacaoDeTeste();
   const r = montarConta(<Perfil {...propsDeTela('Perfil', undefined, navigation)} />, morador, config);
   await screen.findByText('Correspondências');
@@ -46,35 +46,34 @@ describe('Perfil notification settings', () => {
   test('load from this device, explain, and save a toggle', async () => {
     await abrirMorador();
     const id = await infoDispositivo.idUnico();
-    expect(get).toHaveBeenCalledWith(`app/morador/11/notificacao-config/${id}`);
+    expect(carregar.mock.calls).toEqual([[11, id]]);
     expect(screen.getAllByLabelText('Entenda como funciona o compartilhamento de acesso')).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('Entenda como funciona o compartilhamento de acesso'));
     expect(screen.getByText('Quando alguém da unidade entra.')).toBeTruthy();
 
-    post.mockResolvedValueOnce({ type: 'success', message: 'ok' });
+    salvar.mockResolvedValueOnce(aceita);
     await act(async () => fireEvent(screen.getByLabelText('Correspondências'), 'valueChange', true));
-    expect(post).toHaveBeenCalledWith(`app/morador/11/notificacao-config/${id}`, { ref: 'corr', status: true });
+    expect(salvar.mock.calls).toEqual([[11, id, 'corr', true]]);
     expect(screen.getByLabelText('Correspondências').props.value).toBe(true);
     expect(alertas()).toHaveLength(0);
   });
 
-  test('a device id with path and query marks stays one segment of the path, on load and on save', async () => {
+  test('the device id goes as it is, on load and on save', async () => {
     definirDispositivo({ idUnico: 'a/b?c#d %ç' });
     await abrirMorador();
-    const caminho = 'app/morador/11/notificacao-config/a%2Fb%3Fc%23d%20%25%C3%A7';
-    expect(get).toHaveBeenCalledWith(caminho);
-    post.mockResolvedValueOnce({ type: 'success', message: 'ok' });
+    expect(carregar).toHaveBeenCalledWith(11, 'a/b?c#d %ç');
+    salvar.mockResolvedValueOnce(aceita);
     await act(async () => fireEvent(screen.getByLabelText('Correspondências'), 'valueChange', true));
-    expect(post).toHaveBeenCalledWith(caminho, { ref: 'corr', status: true });
+    expect(salvar).toHaveBeenCalledWith(11, 'a/b?c#d %ç', 'corr', true);
   });
 
   test.each([
-    ['nothing', () => post.mockResolvedValueOnce(undefined), 'Houve um problema, verifique sua internet e tente novamente.'],
-    ['an error', () => post.mockRejectedValueOnce(new Error('rede')), 'Houve um problema, verifique sua internet e tente novamente.'],
-    ['a refusal', () => post.mockResolvedValueOnce({ type: 'error', message: 'Não permitido.' }), 'Não permitido.'],
-  ])('a POST that yields %s turns the switch back and tells the user', async (_c, preparar, mensagem) => {
+    ['no reply', { tipo: 'semResposta' }, 'Houve um problema, verifique sua internet e tente novamente.'],
+    ['a refusal without a message', { tipo: 'recusa', resposta: { type: 'error' } }, 'Houve um problema, verifique sua internet e tente novamente.'],
+    ['a refusal', { tipo: 'recusa', mensagem: 'Não permitido.', resposta: { type: 'error', message: 'Não permitido.' } }, 'Não permitido.'],
+  ] as const)('a save that yields %s turns the switch back and tells the user', async (_c, desfecho, mensagem) => {
     await abrirMorador();
-    preparar();
+    salvar.mockResolvedValueOnce(desfecho);
     await act(async () => fireEvent(screen.getByLabelText('Avisos de biometria'), 'valueChange', false));
     expect(screen.getByLabelText('Avisos de biometria').props.value).toBe(true);
     expect(alertas()).toEqual([expect.objectContaining({ titulo: 'Atenção', mensagem })]);
@@ -82,8 +81,8 @@ describe('Perfil notification settings', () => {
 
   test('two quick toggles send both values and end where they began', async () => {
     await abrirMorador();
-    let soltar: (v: unknown) => void = () => {};
-    post.mockImplementationOnce(() => new Promise((r) => (soltar = r))).mockResolvedValueOnce({ type: 'success' });
+    let soltar: (d: Awaited<ReturnType<typeof salvar>>) => void = () => {};
+    salvar.mockImplementationOnce(() => new Promise((r) => (soltar = r))).mockResolvedValueOnce(dados({ type: 'success' }));
     await act(async () => {
       fireEvent(screen.getByLabelText('Correspondências'), 'valueChange', true);
     });
@@ -91,13 +90,13 @@ describe('Perfil notification settings', () => {
       fireEvent(screen.getByLabelText('Correspondências'), 'valueChange', false);
     });
     // The first one fails after the second was sent: the later tap stands.
-    await act(async () => soltar(undefined));
-    expect(post.mock.calls.map((c) => c[1].status)).toEqual([true, false]);
+    await act(async () => soltar({ tipo: 'semResposta' }));
+    expect(salvar.mock.calls.map((c) => c[3])).toEqual([true, false]);
     expect(screen.getByLabelText('Correspondências').props.value).toBe(false);
   });
 
   test('a failed load shows the title alone', async () => {
-    get.mockResolvedValueOnce({ type: 'error', message: 'x' });
+    carregar.mockResolvedValueOnce({ tipo: 'recusa', mensagem: 'x', resposta: { type: 'error', message: 'x' } });
     montarConta(<Perfil {...propsDeTela('Perfil')} />);
     await screen.findByText('Notificações');
     expect(screen.queryAllByRole('switch')).toHaveLength(0);
@@ -111,7 +110,7 @@ describe('Perfil by role', () => {
     });
     await waitFor(() => expect(screen.getByText('Carlos Eduardo')).toBeTruthy());
     expect(screen.getByText('Proprietário')).toBeTruthy();
-    expect(get).not.toHaveBeenCalled();
+    expect(carregar).not.toHaveBeenCalled();
     expect(screen.queryByText('Notificações')).toBeNull();
     expect(screen.queryByText('Alterar meus dados')).toBeNull();
     expect(screen.queryByText('Visualizar meus dados')).toBeNull();

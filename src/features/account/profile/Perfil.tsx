@@ -23,7 +23,7 @@ import { LinhaOpcao } from './components/LinhaOpcao';
 import { ListaNotificacoes, type ConfigNotificacao, type ConfigNotificacaoItem } from './components/ListaNotificacoes';
 import { cores } from '@ui/tema/cores';
 import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 import { apiPerfil } from './api';
 
 const fotoPadrao = require('@ui/detalhe/no-photo.png');

@@ -11,7 +11,7 @@ import { abreviaNome, formataDocumentos } from '@ui/utils/formatacao';
 import { CabecalhoConta } from './components/CabecalhoConta';
 import { simNaoDe } from './dadosMorador';
 import { cores } from '@ui/tema/cores';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 
 
 const textoOuNada = (v: unknown) => (v === undefined || v === null ? undefined : String(v));

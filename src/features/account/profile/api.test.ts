@@ -21,6 +21,13 @@ test.each([
   ['the password', () => apiPerfil.salvarSenha({ id: 11, provider: 'm' }, 'a1', 'a1'), 'update', ['morador/11', { ds_senha: 'a1', ds_senha_confirm: 'a1' }]],
   ['the switches of this device', () => apiPerfil.notificacoes(11, 'ab/c d'), 'get', ['app/morador/11/notificacao-config/ab%2Fc%20d']],
   ['one switch', () => apiPerfil.salvarNotificacao(11, 'abc', 'reserva', false), 'post', ['app/morador/11/notificacao-config/abc', { ref: 'reserva', status: false }]],
+  ['the switches of a device id with path and query marks', () => apiPerfil.notificacoes(11, 'a/b?c#d %ç'), 'get', ['app/morador/11/notificacao-config/a%2Fb%3Fc%23d%20%25%C3%A7']],
+  [
+    'one switch of a device id with path and query marks',
+    () => apiPerfil.salvarNotificacao(11, 'a/b?c#d %ç', 'corr', true),
+    'post',
+    ['app/morador/11/notificacao-config/a%2Fb%3Fc%23d%20%25%C3%A7', { ref: 'corr', status: true }],
+  ],
 ] as const)('%s', async (_caso, chamar, cliente, argumentos) => {
   await chamar();
   expect(clientes[cliente].mock.calls).toEqual([argumentos]);

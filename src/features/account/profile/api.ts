@@ -18,8 +18,8 @@ export const apiPerfil = {
   salvarSenha: (perfil: UsuarioSessao | null | undefined, ds_senha: string, ds_senha_confirm: string) =>
     update(caminhoDaSenha(perfil), { ds_senha, ds_senha_confirm }),
   /** This device's notification switches of a resident. */
-  notificacoes: (idUsuario: unknown, dispositivo: string) => pedir(get(caminhoNotificacoes(idUsuario, dispositivo))),
+  notificacoes: (idUsuario: unknown, dispositivo: string) => pedir<unknown>(get(caminhoNotificacoes(idUsuario, dispositivo))),
   /** One switch; only a `type` "error" refuses. */
   salvarNotificacao: (idUsuario: unknown, dispositivo: string, ref: unknown, status: boolean) =>
-    pedir(post(caminhoNotificacoes(idUsuario, dispositivo), { ref, status }), recusas.soErro),
+    pedir<unknown>(post(caminhoNotificacoes(idUsuario, dispositivo), { ref, status }), recusas.soErro),
 };

@@ -2,30 +2,29 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import TrocaCondominio from './TrocaCondominio';
 import { montarSessao, novaSessao } from './apoioTeste';
-import * as api from '@shell/api';
+import { api } from '@shell/api';
+import { apiTroca } from './api';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
 
-jest.mock('@shell/api', () => ({
-  ...jest.requireActual('@shell/api'),
-  get: jest.fn(),
-  post: jest.fn(),
-  definirBearer: jest.fn(),
-}));
-const post = api.post as jest.Mock;
-const definirBearer = api.definirBearer as jest.Mock;
+jest.mock('./api');
+const condominios = jest.mocked(apiTroca.condominios);
+const trocar = jest.mocked(apiTroca.trocar);
+// The bearer the next requests will carry.
+const bearer = () => api.defaults.headers.common.Authorization;
 
 beforeEach(() => {
   redefinirPlataforma();
   jest.clearAllMocks();
+  delete api.defaults.headers.common.Authorization;
 });
 
 const papel = (provider: string) => ({ provider, name: { m: 'Morador', f: 'Funcionário', p: 'Proprietário' }[provider] });
 const cond = (id: number, ...providers: string[]) => ({ client: { id, name: `Condomínio ${id}` }, roles: providers.map(papel) });
 
 async function abrirCondominio(lista: unknown) {
-  post.mockResolvedValueOnce(lista);
+  condominios.mockResolvedValueOnce(lista);
   const r = montarSessao(<TrocaCondominio {...propsDeTela('TrocaCondominio', undefined, r0.navigation)} />);
   await waitFor(() => expect(screen.queryByTestId('carregamento-linha')).toBeNull());
   return r;
@@ -41,7 +40,7 @@ describe('TrocaCondominio offer', () => {
     ['a reply that is not a list', { type: 'error', message: 'x' }, []],
   ])('%s', async (_caso, lista, esperado) => {
     await abrirCondominio(lista);
-    expect(post).toHaveBeenCalledWith('check-login', { e: 'a@x.com' });
+    expect(condominios.mock.calls).toEqual([['a@x.com']]);
     if (esperado.length === 0) {
       expect(screen.getByText('Nenhum condomínio encontrado')).toBeTruthy();
       return;
@@ -59,10 +58,10 @@ describe('TrocaCondominio offer', () => {
     expect(screen.getByText('Selecione o tipo de acesso')).toBeTruthy();
     fireEvent.press(screen.getByText('Proprietário'));
     expect(screen.getByText('Tipo de acesso: Proprietário')).toBeTruthy();
-    post.mockResolvedValueOnce(novaSessao);
+    trocar.mockResolvedValueOnce({ tipo: 'dados', dados: novaSessao });
     await act(async () => fireEvent.press(screen.getByText('CONFIRMAR')));
-    expect(post).toHaveBeenLastCalledWith('change-login', { c: 2, e: 'a@x.com', p: 'p' });
-    expect(definirBearer).toHaveBeenCalledWith({ access_token: 'tok-novo' });
+    expect(trocar.mock.calls).toEqual([[{ c: 2, e: 'a@x.com', p: 'p' }]]);
+    expect(bearer()).toBe('Bearer tok-novo');
     expect(loja.getState().auth.token).toEqual({ access_token: 'tok-novo' });
     expect(loja.getState().auth.provider).toBe('f');
     expect(loja.getState().user.profile?.name).toBe('Nova Pessoa');
@@ -72,19 +71,19 @@ describe('TrocaCondominio offer', () => {
   });
 
   test.each([
-    ['a refusal shows its message', { type: 'error', message: 'Acesso bloqueado.' }, 'Acesso bloqueado.'],
-    ['a reply without a token is not installed', { user: { id: 9 } }, 'Não foi possível trocar de condomínio, tente novamente.'],
-    ['nothing', undefined, 'Não foi possível trocar de condomínio, tente novamente.'],
-  ])('%s and leaves the session and the modal', async (_caso, resposta, mensagem) => {
+    ['a refusal shows its message', { tipo: 'recusa', mensagem: 'Acesso bloqueado.', resposta: { type: 'error', message: 'Acesso bloqueado.' } }, 'Acesso bloqueado.'],
+    ['a reply without a token is not installed', { tipo: 'dados', dados: { user: { id: 9 } } }, 'Não foi possível trocar de condomínio, tente novamente.'],
+    ['nothing', { tipo: 'semResposta' }, 'Não foi possível trocar de condomínio, tente novamente.'],
+  ] as const)('%s and leaves the session and the modal', async (_caso, desfecho, mensagem) => {
     const { loja } = await abrirCondominio([cond(1, 'm', 'f')]);
     const antes = loja.getState().auth;
     fireEvent.press(screen.getByText('Condomínio 1'));
-    post.mockResolvedValueOnce(resposta);
+    trocar.mockResolvedValueOnce(desfecho);
     await act(async () => fireEvent.press(screen.getByText('CONFIRMAR')));
-    expect(post).toHaveBeenLastCalledWith('change-login', { c: 1, e: 'a@x.com', p: 'f' });
+    expect(trocar.mock.calls).toEqual([[{ c: 1, e: 'a@x.com', p: 'f' }]]);
     expect(alertas()).toEqual([expect.objectContaining({ titulo: 'Atenção', mensagem })]);
     expect(loja.getState().auth).toBe(antes);
-    expect(definirBearer).not.toHaveBeenCalled();
+    expect(bearer()).toBeUndefined();
     expect(r0.navigation.dispatch).not.toHaveBeenCalled();
     expect(screen.getByText('CONFIRMAR')).toBeTruthy();
   });

@@ -6,7 +6,7 @@ import { useEstado } from '@shell/store';
 import { Icone } from '@ui/icones/Icone';
 import { CardLista } from '@ui/lista/CardLista';
 import { TituloSecao } from '@ui/exibicao/TituloSecao';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 import { apiTroca } from './api';
 import { ModalConfirmaTroca, ModalConfirmaTrocaEstilos as m } from './components/ModalConfirmaTroca';
 import { TelaDeTroca } from './components/TelaDeTroca';
