@@ -53,6 +53,18 @@ test('the lobby asks with the device query, its keys in order and each value enc
   ]);
 });
 
+test.each([
+  // A brand with "&" stays one value.
+  ['android', { marca: 'Google&Co', sistema: 'android' }, '&no_marca=Google%26Co&tp_sistema=android&'],
+  // The browser reports the configured platform name.
+  ['web', { marca: 'x', sistema: 'web' }, '&no_marca=x&tp_sistema=android&'],
+])('the lobby query on %s', async (_n, dispositivo, trecho) => {
+  jest.spyOn(infoDispositivo, 'marca').mockReturnValue(dispositivo.marca);
+  jest.spyOn(infoDispositivo, 'sistema').mockReturnValue(dispositivo.sistema);
+  await apiAssembleia.participacao(1);
+  expect(getMock.mock.calls[0][0]).toContain(trecho);
+});
+
 // A message that is not an "error" is data for the voting requests and a refusal for the others.
 test.each([
   ['item', () => apiAssembleia.item(5), 'recusa'],

@@ -8,9 +8,8 @@ import { SemConexaoRecarregar } from '../carregando/SemConexaoRecarregar';
 import type { EstadoDados } from '../dados/useDadosDaTela';
 import { ListaVazia } from '../lista/ListaVazia';
 import { cores } from '../tema/cores';
+// A screen that only sets its header imports ./cabecalho alone, and none of these faces.
 import { useCabecalho, type Cabecalho } from './cabecalho';
-
-export { useCabecalho, type Cabecalho, type CabecalhoDaPilha } from './cabecalho';
 
 export type MolduraTelaProps = {
   /**

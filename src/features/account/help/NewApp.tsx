@@ -8,7 +8,7 @@ import { useEstado } from '@shell/store';
 import { Icone } from '@ui/icones/Icone';
 import { infoCards, type CardNovidade } from './infoCards';
 import { cores } from '@ui/tema/cores';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 
 /** The novelties of the app, each card leading to its feature. */
 export default function NewApp({ navigation }: PropsDaTela<'NewApp'>) {

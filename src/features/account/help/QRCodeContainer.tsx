@@ -4,7 +4,7 @@ import { QRCode } from '@platform/sobDemanda/qrcode';
 import { hostApp, qrCodeFixo } from '@shell/configuracoes';
 import type { PropsDaTela } from '@shell/navegacao/parametros';
 import { cores } from '@ui/tema/cores';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 
 export const ICONE_QRCODE = `${hostApp}/_upload/fornecedor_imagem/varelo-favicon.png`;
 

@@ -36,7 +36,7 @@ import { estaDefinido, igualA1 } from './components/VerificadorConfig';
 import { versaoPublicadaMaisNova } from './versao';
 import { cores } from '@ui/tema/cores';
 import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 import { apiHome } from './api';
 
 

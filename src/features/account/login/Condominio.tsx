@@ -8,7 +8,7 @@ import { CabecalhoLogin } from './components/CabecalhoLogin';
 import { LinhaLogin } from './components/LinhaLogin';
 import { MolduraLogin } from './components/MolduraLogin';
 import { EmailEstilos } from './EmailEstilos';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 import { caminhoDaOpcao, type DadosRotaLogin, type OpcaoLogin } from './rotaLogin';
 
 

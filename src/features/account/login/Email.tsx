@@ -14,7 +14,7 @@ import { EmailEstilos } from './EmailEstilos';
 import { ehIdentificadorValido, identificadorParaEnvio } from './identificador';
 import { caminhoDaResposta } from './rotaLogin';
 import { cores } from '@ui/tema/cores';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 import { apiLogin } from './api';
 
 // Login opens this same screen as the navigator's first one.

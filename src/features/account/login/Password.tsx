@@ -14,7 +14,7 @@ import { MolduraLogin } from './components/MolduraLogin';
 import { EmailEstilos } from './EmailEstilos';
 import { palavraDoPapel, type DadosRotaLogin } from './rotaLogin';
 import { cores } from '@ui/tema/cores';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 
 
 /** The password, and the sign-in request that the background task sends. */

@@ -8,7 +8,7 @@ import { useEstado } from '@shell/store';
 import { Creators as FonteCreators } from '@shell/store/configFontSize';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { cores } from '@ui/tema/cores';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 
 
 /** A larger base text size, read at once by every screen that follows the setting. */

@@ -14,7 +14,7 @@ import { Icone } from '@ui/icones/Icone';
 import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
 import { BaseContainer } from '@ui/kit/KitContainers';
 import { Botao, BotaoTexto, LinhaDoisBotoes, Secao } from '@ui/kit/KitLayout';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 import { cores } from '@ui/tema/cores';
 
 import { apiAssembleia } from '../api';

@@ -1,5 +1,5 @@
 import type { PropsDaTela } from '@shell/navegacao/parametros';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 import { ListaAssembleias } from './ListaAssembleias';
 
 export default function AssembleiaVirtualLista({ navigation }: PropsDaTela<'AssembleiaVirtualLista'>) {

@@ -10,7 +10,7 @@ import { atencao } from '@ui/avisos';
 import { TextoHtml } from '@ui/anexo/TextoHtml';
 import { Icone } from '@ui/icones/Icone';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 
 import { ehObjeto } from '../regras';
 import { chaveTermos, chaveTermosUsuario, type Assembleia } from '../tipos';

@@ -1,22 +1,31 @@
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { get } from '@shell/api';
 import { Creators as AuthCreators } from '@shell/store/auth';
+import { Creators as ConnectionCreators } from '@shell/store/connection';
 import { alertas } from '@platform/alerta/index.double';
 import { conexoesDoApp, emitirDoServidor, redefinir as redefinirSocket } from '@platform/conexaoSocket/index.double';
-import { definirDispositivo } from '@platform/dispositivo/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { mudarEstadoApp, ouvintesEstadoApp, redefinir as redefinirEstadoApp } from '@platform/estadoApp/index.double';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
-import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
+import { navegacaoDeTeste, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
 import type { ParametrosDeRota } from '@shell/navegacao/parametros';
 
+import { apiAssembleia } from '../api';
+import { desfechoDe } from '../apoioTeste';
 import type { Assembleia } from '../tipos';
 import AssembleiaVirtualParticipacao from './AssembleiaVirtualParticipacao';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
-const getMock = get as jest.Mock;
+jest.mock('../api', () => jest.requireActual('../apoioTeste').apiFalsa());
+const participacao = jest.mocked(apiAssembleia.participacao);
+const responde = (v: unknown) => participacao.mockImplementation(() => desfechoDe(v));
+/** The next reply only, held until the test gives it. */
+const adiaUma = () => {
+  const r = respostaAdiada<unknown>();
+  participacao.mockImplementationOnce(() => desfechoDe(r.promessa));
+  return r;
+};
 
 const ASSEMBLEIA: Assembleia = {
   id_assembleia: 1,
@@ -54,15 +63,14 @@ beforeEach(() => {
   redefinirPlataforma();
   redefinirSocket();
   redefinirEstadoApp();
-  getMock.mockReset();
-  getMock.mockResolvedValue(structuredClone(ASSEMBLEIA));
+  participacao.mockReset();
+  responde(structuredClone(ASSEMBLEIA));
 });
 
-test('loads with the encoded device query in order, stores all three and shows units and notices', async () => {
-  definirDispositivo({ modelo: 'Pixel 7 Pro', marca: 'Google&Co', sistema: 'android', versaoSistema: '14', versaoApp: '3.2.1' });
+test('loads the assembly of the route once, stores all three and shows units and notices', async () => {
   const { loja } = await abre();
   expect(await screen.findByText('Assembleia geral')).toBeTruthy();
-  expect(getMock).toHaveBeenCalledWith('/assembleia/1?no_modelo=Pixel%207%20Pro&no_marca=Google%26Co&tp_sistema=android&nu_versao_sistema=14&nu_versao_app=3.2.1');
+  expect(participacao.mock.calls).toEqual([[1]]);
   expect(loja.getState().assembleia.participante).toEqual(ASSEMBLEIA.participante);
   expect(loja.getState().assembleia.avisos).toEqual(ASSEMBLEIA.avisos);
   expect(screen.getByText('12345678')).toBeTruthy();
@@ -75,18 +83,11 @@ test('loads with the encoded device query in order, stores all three and shows u
   expect(conexoesDoApp()[0].eventos()).toEqual(['atualizando-assembleia-1']);
 });
 
-test('the browser reports the configured platform name', async () => {
-  definirDispositivo({ sistema: 'web' });
-  await abre();
-  await screen.findByText('Assembleia geral');
-  expect(getMock.mock.calls[0][0]).toContain('&tp_sistema=android&');
-});
-
 test('block gate: a warning unit of an admitted block enters; refusals name the blocks', async () => {
   const { navigation, loja } = await abre();
   fireEvent.press(await screen.findByText('Entrar na assembleia'));
   expect(navigation.navigate).toHaveBeenCalledWith('AssembleiaVirtualDetalha', { assembleia: loja.getState().assembleia.assembleia, title: 'Assembleia geral' });
-  getMock.mockResolvedValue({ ...ASSEMBLEIA, id_bloco: '7', participante: { apartamentos: [] } });
+  responde({ ...ASSEMBLEIA, id_bloco: '7', participante: { apartamentos: [] } });
   await act(async () => mudarEstadoApp('background'));
   await act(async () => mudarEstadoApp('active'));
   await screen.findByText('Nenhuma unidade encontrada.');
@@ -127,7 +128,7 @@ test.each([
   ['a failure', new Error('rede')],
   ['a list', []],
 ])('%s alerts and keeps the page empty', async (_n, r) => {
-  getMock.mockImplementation(() => (r instanceof Error ? Promise.reject(r) : Promise.resolve(r)));
+  responde(r);
   const { loja } = await abre();
   await waitFor(() => expect(alertas()).toHaveLength(1));
   expect(alertas()[0]).toMatchObject({ titulo: 'Atenção', mensagem: 'Não foi possível carregar essa assembleia.' });
@@ -138,21 +139,20 @@ test.each([
 test('only the latest load applies: a foreground reload overtaken by a slow earlier one keeps its reply', async () => {
   const { loja } = await abre();
   await screen.findByText('Assembleia geral');
-  let respondeLenta: (v: unknown) => void = () => undefined;
-  getMock.mockImplementationOnce(() => new Promise((r) => (respondeLenta = r)));
-  getMock.mockResolvedValueOnce({ ...ASSEMBLEIA, no_assembleia: 'Recente' });
+  const lenta = adiaUma();
+  participacao.mockImplementationOnce(() => desfechoDe({ ...ASSEMBLEIA, no_assembleia: 'Recente' }));
   await act(async () => mudarEstadoApp('background'));
   await act(async () => mudarEstadoApp('active'));
   await act(async () => mudarEstadoApp('background'));
   await act(async () => mudarEstadoApp('active'));
   await screen.findByText('Recente');
-  await act(async () => respondeLenta({ ...ASSEMBLEIA, no_assembleia: 'Antiga' }));
+  await act(async () => lenta.resolver({ ...ASSEMBLEIA, no_assembleia: 'Antiga' }));
   expect(screen.getByText('Recente')).toBeTruthy();
   expect((loja.getState().assembleia.assembleia as Assembleia).no_assembleia).toBe('Recente');
 });
 
 test('an expired session (401) raises no alert over its own page', async () => {
-  getMock.mockRejectedValue({ response: { status: 401 } });
+  participacao.mockResolvedValue({ tipo: 'sessaoExpirada' });
   await abre();
   await waitFor(() => expect(screen.queryByText('Carregando assembleia')).toBeNull());
   expect(alertas()).toEqual([]);
@@ -163,11 +163,11 @@ test('returning from a registration reloads, each time', async () => {
   await screen.findByText('Assembleia geral');
   await novosParams({ assembleia: { id_assembleia: 1 }, inscricao: true });
   await novosParams({ assembleia: { id_assembleia: 1 }, inscricao: true });
-  await waitFor(() => expect(getMock).toHaveBeenCalledTimes(3));
+  await waitFor(() => expect(participacao).toHaveBeenCalledTimes(3));
 });
 
 test('a closed assembly: the refused-documents notice has no arrow and no registration card', async () => {
-  getMock.mockResolvedValue({ ...ASSEMBLEIA, dt_encerramento: '2026-12-01T10:00:00' });
+  responde({ ...ASSEMBLEIA, dt_encerramento: '2026-12-01T10:00:00' });
   const { navigation } = await abre();
   fireEvent.press(await screen.findByText('Documentação reprovada'));
   expect(navigation.navigate).not.toHaveBeenCalled();
@@ -178,4 +178,50 @@ test('an open refused-documents notice opens the registration for its unit', asy
   const { navigation } = await abre();
   fireEvent.press(await screen.findByText('Documentação reprovada'));
   expect(navigation.navigate).toHaveBeenCalledWith('AssembleiaVirtualInscricao', expect.objectContaining({ idAptRecusado: 105 }));
+});
+
+describe('the loading face', () => {
+  const carregando = () => screen.queryByText('Carregando assembleia');
+
+  test('opening and pulling to refresh show it; a reload on return to the app keeps the page', async () => {
+    const abertura = adiaUma();
+    await abre();
+    expect(carregando()).toBeTruthy();
+    await act(async () => abertura.resolver(structuredClone(ASSEMBLEIA)));
+    expect(carregando()).toBeNull();
+
+    const volta = adiaUma();
+    await act(async () => mudarEstadoApp('background'));
+    await act(async () => mudarEstadoApp('active'));
+    expect(participacao).toHaveBeenCalledTimes(2);
+    expect(carregando()).toBeNull();
+    expect(screen.getByText('Assembleia geral')).toBeTruthy();
+    await act(async () => volta.resolver(structuredClone(ASSEMBLEIA)));
+
+    const puxada = adiaUma();
+    await act(async () => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
+    expect(carregando()).toBeTruthy();
+    await act(async () => puxada.resolver(structuredClone(ASSEMBLEIA)));
+    expect(screen.getByText('Assembleia geral')).toBeTruthy();
+  });
+
+  test('a return to the app while the opening load is still on keeps its spinner until the latest reply', async () => {
+    const abertura = adiaUma();
+    const volta = adiaUma();
+    await abre();
+    await act(async () => mudarEstadoApp('background'));
+    await act(async () => mudarEstadoApp('active'));
+    expect(carregando()).toBeTruthy();
+    await act(async () => abertura.resolver(structuredClone(ASSEMBLEIA)));
+    expect(carregando()).toBeTruthy();
+    await act(async () => volta.resolver(structuredClone(ASSEMBLEIA)));
+    expect(carregando()).toBeNull();
+  });
+
+  test('offline the lobby still shows what it has: it has no offline face', async () => {
+    const { loja } = await abre();
+    await screen.findByText('Assembleia geral');
+    act(() => void loja.dispatch(ConnectionCreators.setStateConnection(false)));
+    expect(screen.getByText('Entrar na assembleia')).toBeTruthy();
+  });
 });

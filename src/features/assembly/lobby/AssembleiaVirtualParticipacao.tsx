@@ -1,9 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { get } from '@shell/api';
-import { pedir } from '@shell/desfecho';
 import { hostEventos } from '@shell/configuracoes';
 import { useEstado, type EstadoRaiz } from '@shell/store';
 import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
@@ -11,13 +9,14 @@ import { DEFAULT_STYLES } from '@shell/tema';
 import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { abrirConexao } from '@platform/conexaoSocket';
 import { ouvirEstadoApp } from '@platform/estadoApp';
-import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { Icone } from '@ui/icones/Icone';
 import { Botao, BotaoTexto, Secao } from '@ui/kit/KitLayout';
+import { MolduraTela } from '@ui/tela/MolduraTela';
 
+import { apiAssembleia, lerAssembleia } from '../api';
 import { atualizacaoAceita, avisosDe, definido, deletaIsVotouDeCadaPauta, ehObjeto, lista, portaoBloco } from '../regras';
 import { eventoAtualizacao, type Assembleia, type AvisoAssembleia, type Participante, type UnidadeRepresentada } from '../tipos';
-import { consultaDispositivo } from './consultaDispositivo';
 import { cores } from '@ui/tema/cores';
 import { atencao } from '@ui/avisos';
 
@@ -38,32 +37,31 @@ export default function AssembleiaVirtualParticipacao({ navigation, route }: Pro
   const assembleia = (useEstado((s) => s.assembleia.assembleia) ?? {}) as Assembleia;
   const participante = (useEstado((s) => s.assembleia.participante) ?? {}) as Participante;
   const avisos = avisosDe(useEstado((s) => s.assembleia.avisos));
-  const [loading, setLoading] = useState(false);
-  const ultimaCarga = useRef(0);
-  const viva = useRef(true);
+  // The spinner shows for the loads that ask for it: opening, pull to refresh, back from a registration.
+  const [comAviso, setComAviso] = useState(true);
+  const dados = useDadosDaTela<Assembleia>({
+    pedido: () => apiAssembleia.participacao(idAssembleia),
+    ler: lerAssembleia,
+    quando: 'montar',
+    chave: idAssembleia,
+    aoCarregar: (a) => dispatch(AssembleiaCreators.setData(a, ehObjeto(a.participante) ? a.participante : {}, lista(a.avisos))),
+    aoFalhar: () => atencao('Não foi possível carregar essa assembleia.'),
+  });
+  const { recarregar } = dados;
+  const loading = dados.estado === 'carregando' && comAviso;
 
-  const carregar = useCallback(
-    async (comLoading: boolean) => {
-      if (comLoading) setLoading(true);
-      const minha = ++ultimaCarga.current;
-      const d = await pedir<unknown>(() => get(`/assembleia/${String(idAssembleia)}${consultaDispositivo()}`));
-      if (!viva.current || minha !== ultimaCarga.current) return;
-      if (d.tipo === 'dados' && ehObjeto(d.dados)) {
-        const a = d.dados as Assembleia;
-        dispatch(AssembleiaCreators.setData(a, ehObjeto(a.participante) ? a.participante : {}, lista(a.avisos)));
-      } else if (d.tipo !== 'sessaoExpirada') {
-        // An expired session has already been sent to its own page: no alert over it.
-        atencao('Não foi possível carregar essa assembleia.');
-      }
-      setLoading(false);
-    },
-    [idAssembleia, dispatch],
-  );
+  const recarregarComAviso = useCallback(() => {
+    setComAviso(true);
+    void recarregar();
+  }, [recarregar]);
+
+  // Back in the foreground the reload is quiet, unless a load with its spinner is still on.
+  const aoVoltarAoApp = useEffectEvent(() => {
+    if (dados.estado !== 'carregando') setComAviso(false);
+    void recarregar();
+  });
 
   useEffect(() => {
-    viva.current = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a load started on opening or focus
-    void carregar(true);
     // Live updates are hints about the open assembly: only a payload of this lobby with a list of items is stored.
     const conexao = abrirConexao(hostEventos, { token: loja.getState().auth.token?.access_token ?? null });
     const evento = eventoAtualizacao(idAssembleia);
@@ -74,14 +72,13 @@ export default function AssembleiaVirtualParticipacao({ navigation, route }: Pro
       if (r !== false) dispatch(AssembleiaCreators.setDataAssembleia(r));
     });
     const pararEstado = ouvirEstadoApp((novo, anterior) => {
-      if (novo === 'active' && anterior !== 'active') void carregar(false);
+      if (novo === 'active' && anterior !== 'active') aoVoltarAoApp();
     });
     return () => {
-      viva.current = false;
       conexao.close();
       pararEstado();
     };
-  }, [carregar, dispatch, idAssembleia, loja]);
+  }, [dispatch, idAssembleia, loja]);
 
   const primeiraInscricao = useRef(true);
   useEffect(() => {
@@ -90,8 +87,8 @@ export default function AssembleiaVirtualParticipacao({ navigation, route }: Pro
       return;
     }
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a load started on opening or focus
-    if (inscricao === true) void carregar(true);
-  }, [inscricao, route.params, carregar]);
+    if (inscricao === true) recarregarComAviso();
+  }, [inscricao, route.params, recarregarComAviso]);
 
   function entrar() {
     const p = portaoBloco(assembleia, participante);
@@ -107,15 +104,20 @@ export default function AssembleiaVirtualParticipacao({ navigation, route }: Pro
   const cor = DEFAULT_STYLES.color.primary;
 
   return (
-    <View style={LobbyEstilos.tela}>
-      <ScreenHeader title="Assembleia Virtual" isVisibleButtons={false} onPressGoBack={() => navigation.goBack()} />
-      {loading ? (
+    <MolduraTela
+      cabecalho={{ proprio: { title: 'Assembleia Virtual', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() } }}
+      conexao="opcional"
+      estado={loading ? 'carregando' : undefined}
+      carregando={
         <View style={LobbyEstilos.carregando}>
           <ActivityIndicator size="large" color={cor} />
           <Text style={LobbyEstilos.carregandoTexto}>Carregando assembleia</Text>
         </View>
-      ) : Object.keys(assembleia).length === 0 ? null : (
-        <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={() => void carregar(true)} />}>
+      }
+      style={LobbyEstilos.tela}
+    >
+      {Object.keys(assembleia).length === 0 ? null : (
+        <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={recarregarComAviso} />}>
           <Secao>
             <Text style={LobbyEstilos.titulo}>{String(assembleia.no_assembleia ?? '')}</Text>
             <View style={LobbyEstilos.unidades}>
@@ -173,7 +175,7 @@ export default function AssembleiaVirtualParticipacao({ navigation, route }: Pro
           ) : null}
         </ScrollView>
       )}
-    </View>
+    </MolduraTela>
   );
 }
 

@@ -17,7 +17,7 @@ import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { InputFormulario } from '@ui/formulario/InputFormulario';
 import { Botao, BotaoTexto, Secao } from '@ui/kit/KitLayout';
 import { abreEnderecoExterno } from '@ui/navegacao/enderecoExterno';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 import { cores } from '@ui/tema/cores';
 
 import { apiConvidados } from './api';

@@ -20,7 +20,7 @@ import { ListaVazia } from '@ui/lista/ListaVazia';
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
 import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 import { cores } from '@ui/tema/cores';
 
 import { CHAVE_ACESSIBILIDADE } from '../acessibilidade';

@@ -6,7 +6,7 @@ import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
 import type { PropsDaTela } from '@shell/navegacao/parametros';
 import { Creators as FiltroReservaCreators } from '@shell/store/filtroReserva';
 import { Icone } from '@ui/icones/Icone';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 import { TermoAceite } from '@ui/termos/TermoAceite';
 import { cores } from '@ui/tema/cores';
 

@@ -11,7 +11,7 @@ import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { InputFormulario } from '@ui/formulario/InputFormulario';
 import { Botao, BotaoTexto, Hr, Secao, Titulo } from '@ui/kit/KitLayout';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 import { cores } from '@ui/tema/cores';
 
 import { apiReserva } from './api';

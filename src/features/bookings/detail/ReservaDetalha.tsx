@@ -18,7 +18,7 @@ import { Botao, BotaoTexto, Hr, Informacao, Linha, LinhaDoisBotoes, Secao, Titul
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
 import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 import { cores } from '@ui/tema/cores';
 
 import { CHAVE_ACESSIBILIDADE } from '../acessibilidade';

@@ -8,7 +8,7 @@ import { ModalAvaliacaoApp } from '@ui/avaliacao/ModalAvaliacaoApp';
 import { HeaderFilterButton } from '@ui/cabecalho/HeaderFilterButton';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { BotaoFlutuante } from '@ui/detalhe/BotaoFlutuante';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 import { cores } from '@ui/tema/cores';
 
 import { usePapel } from '../papel';

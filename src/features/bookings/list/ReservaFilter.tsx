@@ -17,7 +17,7 @@ import { ModalData } from '@ui/modais/ModalData';
 import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { usePesquisaApartamento } from '@ui/modais/usePesquisaApartamento';
 import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 import { cores } from '@ui/tema/cores';
 
 import { apiEspacos } from '../api';

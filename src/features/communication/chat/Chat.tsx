@@ -12,7 +12,7 @@ import { SemConexaoRecarregar } from '@ui/carregando/SemConexaoRecarregar';
 import { usePaginasDaTela, type Pagina } from '@ui/dados/usePaginasDaTela';
 import { BotaoFlutuante } from '@ui/detalhe/BotaoFlutuante';
 import { Icone } from '@ui/icones/Icone';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 import { cores } from '@ui/tema/cores';
 
 import { paginaGrupos } from './api';

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as api from '@shell/api';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 
+import { apiChat } from './api';
 import ChatCriaForm from './ChatCriaForm';
 import type { ChatGrupo } from './registros';
 import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
-import { desenhar, FUNCIONARIO, grupo, lojaChat } from './apoioTeste';
+import { dados, desenhar, FUNCIONARIO, grupo, lojaChat, SEM_RESPOSTA } from './apoioTeste';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
-const get = api.get as jest.Mock;
+// The endpoints mocked on the module's own object: the contacts' reader stays real and calls them.
+const unidades = jest.spyOn(apiChat, 'unidades');
+const unidade = jest.spyOn(apiChat, 'unidade');
 
 const UNIDADES = [
   { id: 3, id_apt: 103, no_apt: '103', label: '103 - Bloco A' },
@@ -20,7 +21,8 @@ const UNIDADES = [
 
 beforeEach(() => {
   redefinirPlataforma();
-  get.mockReset();
+  unidades.mockReset().mockResolvedValue(SEM_RESPOSTA);
+  unidade.mockReset().mockResolvedValue(SEM_RESPOSTA);
 });
 
 async function abrir(params: { chats?: ChatGrupo[] } = {}, loja = lojaChat()) {
@@ -36,10 +38,10 @@ const tocar = async (texto: string) =>
 
 const resetDe = (navigation: ReturnType<typeof navegacaoDeTeste>) => navigation.dispatch.mock.calls[0]?.[0];
 
-test('lists the units from GET apt and searches them by label', async () => {
-  get.mockResolvedValueOnce(UNIDADES);
+test('lists the units and searches them by label', async () => {
+  unidades.mockResolvedValueOnce(dados(UNIDADES));
   await abrir();
-  expect(get).toHaveBeenCalledWith('apt');
+  expect(unidades).toHaveBeenCalledTimes(1);
   expect(screen.getByText('103 - Bloco A')).toBeTruthy();
   expect(screen.queryByText('sem id')).toBeNull();
   fireEvent.changeText(screen.getByPlaceholderText('Buscar'), 'BLOCO b');
@@ -48,15 +50,16 @@ test('lists the units from GET apt and searches them by label', async () => {
 });
 
 test.each([
-  ['no device', { qtd_dispositivo: 0 }, false],
-  ['a device', { qtd_dispositivo: 2 }, true],
-  ['no count in the record', {}, true],
-  ['no record at all', undefined, true],
+  ['no device', dados({ qtd_dispositivo: 0 }), false],
+  ['a device', dados({ qtd_dispositivo: 2 }), true],
+  ['no count in the record', dados({}), true],
+  ['no record at all', SEM_RESPOSTA, true],
 ])('the device check of a unit: %s', async (_caso, registro, abre) => {
-  get.mockResolvedValueOnce(UNIDADES).mockResolvedValueOnce(registro);
+  unidades.mockResolvedValueOnce(dados(UNIDADES));
+  unidade.mockResolvedValueOnce(registro);
   const navigation = await abrir();
   await tocar('103 - Bloco A');
-  expect(get).toHaveBeenLastCalledWith('apt/3');
+  expect(unidade.mock.calls).toEqual([[3]]);
   if (abre) {
     expect(resetDe(navigation).payload.routes.map((r: { name: string }) => r.name)).toEqual(['Home', 'Chat', 'ChatDetalhe']);
     expect(alertas()).toEqual([]);
@@ -67,17 +70,16 @@ test.each([
 });
 
 test('opens the existing group with the contact, else a new one named after the user department', async () => {
-  get.mockResolvedValue(UNIDADES);
+  unidades.mockResolvedValue(dados(UNIDADES));
+  unidade.mockResolvedValue(dados({ qtd_dispositivo: 1 }));
   const existente = grupo(7, { id_apt_cria: null, id_departamento_cria: 1, id_apt_contato: 201 });
   let navigation = await abrir({ chats: [existente] }, lojaChat(FUNCIONARIO));
-  get.mockResolvedValueOnce({ qtd_dispositivo: 1 });
   await tocar('201 - Bloco B');
+  expect(unidade).toHaveBeenLastCalledWith(5);
   expect(resetDe(navigation).payload.routes[2].params.item).toMatchObject({ ...existente, id_chat_grupo: 7 });
 
   await screen.unmountAsync();
-  get.mockResolvedValue(UNIDADES);
   navigation = await abrir({}, lojaChat(FUNCIONARIO));
-  get.mockResolvedValueOnce({ qtd_dispositivo: 1 });
   await tocar('103 - Bloco A');
   expect(resetDe(navigation).payload.routes[2].params.item).toEqual({
     id_apt_cria: null, id_apt_contato: 103, id_departamento_cria: 1, id_departamento_contato: null, no_chat_grupo: 'Portaria - 103 - Bloco A', mensagens: [],
@@ -85,7 +87,8 @@ test('opens the existing group with the contact, else a new one named after the 
 });
 
 test('a failed reset tells the user', async () => {
-  get.mockResolvedValueOnce(UNIDADES).mockResolvedValueOnce({ qtd_dispositivo: 1 });
+  unidades.mockResolvedValueOnce(dados(UNIDADES));
+  unidade.mockResolvedValueOnce(dados({ qtd_dispositivo: 1 }));
   const navigation = await abrir();
   navigation.dispatch.mockImplementation(() => {
     throw new Error('sem navegador');
@@ -95,7 +98,7 @@ test('a failed reset tells the user', async () => {
 });
 
 test('no answer for the contacts offers a reload; a wrong-shaped reply is an empty list', async () => {
-  get.mockResolvedValueOnce(undefined).mockResolvedValueOnce({ items: 'x' });
+  unidades.mockResolvedValueOnce(SEM_RESPOSTA).mockResolvedValueOnce(dados({ items: 'x' }));
   await abrir();
   expect(screen.getByText('Sem conexão com a internet')).toBeTruthy();
   await act(async () => {

@@ -8,7 +8,7 @@ import { atencao } from '@ui/avisos';
 import { LoadingOverlay } from '@ui/carregando/LoadingOverlay';
 import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { Secao, Titulo } from '@ui/kit/KitLayout';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 import { cores } from '@ui/tema/cores';
 import { formataMomento } from '@ui/utils/momento';
 import { apiTransparencia, lerDocumento } from './api';

@@ -5,7 +5,7 @@ import { useEstado } from '@shell/store';
 import { SemConexaoRecarregar } from '@ui/carregando/SemConexaoRecarregar';
 import { BaseContainer } from '@ui/kit/KitContainers';
 import { ListaVazia } from '@ui/lista/ListaVazia';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 import { cores } from '@ui/tema/cores';
 import { TransparenciaItem } from './components/TransparenciaItem';
 import {

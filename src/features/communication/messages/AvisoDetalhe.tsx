@@ -8,7 +8,7 @@ import { TextoHtml } from '@ui/anexo/TextoHtml';
 import { abreAnexo } from '@ui/anexo/abreAnexo';
 import { BotaoVoltar } from '@ui/cabecalho/BotaoVoltar';
 import { Secao, Titulo } from '@ui/kit/KitLayout';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 import { cores } from '@ui/tema/cores';
 import { formataMomento } from '@ui/utils/momento';
 import { tipoArquivo } from '@ui/utils/validacao';

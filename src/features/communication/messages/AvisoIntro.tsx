@@ -5,7 +5,7 @@ import { resetNavigationWithIndexOne } from '@shell/navegacao/acoesNavegacao';
 import { paramsDe, type NavegacaoDaTela, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 import { cores } from '@ui/tema/cores';
 
 /** The introduction's page, drawn by the container on a first visit and by the route of its own. */

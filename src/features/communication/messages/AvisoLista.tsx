@@ -6,7 +6,7 @@ import { useEstado } from '@shell/store';
 import { usePaginasDaTela } from '@ui/dados/usePaginasDaTela';
 import { CardLista } from '@ui/lista/CardLista';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 import { cores } from '@ui/tema/cores';
 import { formataMomento } from '@ui/utils/momento';
 import { apiAvisos, lerPaginaAvisos } from './api';

@@ -11,7 +11,7 @@ import { BaseContainer } from '@ui/kit/KitContainers';
 import { BotoesFiltro } from '@ui/kit/KitLayout';
 import { ModalData } from '@ui/modais/ModalData';
 import { FormularioFiltroEstilos } from '@ui/filtro/FormularioFiltroEstilos';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 import { cores } from '@ui/tema/cores';
 import { formataMomento } from '@ui/utils/momento';
 import { filtroDe, type FiltroComunicado } from './comunicados';

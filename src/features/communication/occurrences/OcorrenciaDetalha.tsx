@@ -22,7 +22,7 @@ import { Botao, BotaoTexto, Informacao, Linha, Secao, Titulo } from '@ui/kit/Kit
 import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 import { cores } from '@ui/tema/cores';
 
 import { apiOcorrencias, lerOcorrencia, lerStatuses } from './api';

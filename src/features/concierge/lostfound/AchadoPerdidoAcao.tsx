@@ -10,7 +10,7 @@ import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
 import { ModalSelecao, type DadosSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { usePesquisaApartamento } from '@ui/modais/usePesquisaApartamento';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 import { cores } from '@ui/tema/cores';
 import {
   entregaAchadoPerdido,

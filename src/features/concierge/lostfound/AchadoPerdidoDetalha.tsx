@@ -8,7 +8,7 @@ import { TextoHtml } from '@ui/anexo/TextoHtml';
 import { BotaoVoltar } from '@ui/cabecalho/BotaoVoltar';
 import { AvatarContainer } from '@ui/kit/KitContainers';
 import { Botao, BotaoTexto, Informacao, Linha, Secao, Titulo } from '@ui/kit/KitLayout';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 import { abreviaNome } from '@ui/utils/formatacao';
 import { formataDataAchado, primeiraFoto, type AchadoPerdido } from './achadoPerdido';
 

@@ -7,7 +7,7 @@ import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
 import type { PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { Camera, type CodigoLido, type EstadoCamera, type TipoCodigo } from '@platform/camera';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 import { cores } from '@ui/tema/cores';
 
 // Every kind the camera reads.

@@ -4,7 +4,7 @@ import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { CapturaAssinatura } from '@ui/assinatura/CapturaAssinatura';
 import { atencao } from '@ui/avisos';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 import { apiCorrespondencias } from './api';
 
 export default function CorrespondenciaAssinatura({ navigation, route }: PropsDaTela<'CorrespondenciaAssinatura'>) {

@@ -17,7 +17,7 @@ import { InputFormulario } from '@ui/formulario/InputFormulario';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
 import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { usePesquisaApartamento } from '@ui/modais/usePesquisaApartamento';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 import { cores } from '@ui/tema/cores';
 import { apiCorrespondencias } from './api';
 import { listaDe, type StatusCorrespondencia } from './registros';

@@ -10,7 +10,7 @@ import { LoadingOverlay } from '@ui/carregando/LoadingOverlay';
 import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { AvatarContainer } from '@ui/kit/KitContainers';
 import { Botao, BotaoTexto, Informacao, Linha, LinhaDoisBotoes, Secao, Titulo } from '@ui/kit/KitLayout';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 import { cores } from '@ui/tema/cores';
 import { apiCorrespondencias } from './api';
 import type { Correspondencia, Empregada, Morador, StatusCorrespondencia, TipoAcao, TipoCorrespondencia } from './registros';

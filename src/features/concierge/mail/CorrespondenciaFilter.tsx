@@ -18,7 +18,7 @@ import { BotoesFiltro } from '@ui/kit/KitLayout';
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
 import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { usePesquisaApartamento } from '@ui/modais/usePesquisaApartamento';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 type CampoData = 'dt_inicio' | 'dt_fim' | 'dt_entrega';
 
 const hoje = () => format(new Date(), 'yyyy-MM-dd');

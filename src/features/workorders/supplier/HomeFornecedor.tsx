@@ -6,7 +6,7 @@ import { requestTokenFirebase } from '@shell/push';
 import { encerrarSessao, unregisterDevice } from '@shell/sessao';
 import { APP_NAME } from '@shell/edicoes';
 import type { PropsDaTela } from '@shell/navegacao/parametros';
-import { useCabecalho } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
 import { cores } from '@ui/tema/cores';
 
 /** The supplier technicians' home: the root of their sessions. */
