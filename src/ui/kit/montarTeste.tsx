@@ -1,10 +1,11 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, NavigationContext, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { renderAsync } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 
+import { pedir, type Desfecho, type RegraRecusa } from '@shell/desfecho';
 import { ligarKitAoStore } from '@shell/estadoKit';
 import type { ChaveRota } from '@shell/navegacao/chaves';
 import type { NavegacaoDaTela, ParametrosDeRota, RotaDaTela } from '@shell/navegacao/parametros';
@@ -114,4 +115,55 @@ export function montarNaPilha(loja: Loja, rotas: { name: string; params?: object
       </NavigationContainer>
     </Provider>,
   );
+}
+
+/** The outcomes an api function gives, for its mock to return. */
+export const desfechos = {
+  dados: <T,>(dados: T): Desfecho<T> => ({ tipo: 'dados', dados }),
+  recusa: (mensagem?: string): Desfecho<never> => ({ tipo: 'recusa', mensagem, resposta: { type: 'error', message: mensagem } }),
+  semResposta: { tipo: 'semResposta' } as Desfecho<never>,
+  sessaoExpirada: { tipo: 'sessaoExpirada' } as Desfecho<never>,
+};
+
+/** The outcome the real client would give for the reply `corpo` (an Error: no reply), by the endpoint's refusal rule. */
+export const desfechoDe = (corpo: unknown, regra?: RegraRecusa) =>
+  pedir<unknown>(corpo instanceof Error ? Promise.reject(corpo) : Promise.resolve(corpo), regra);
+
+/**
+ * An api module for `jest.mock` with the endpoints of `chave` all `jest.fn()` (answering no reply
+ * unless told) and its readers real: `jest.mock('./api', () => apiFalsa(jest.requireActual('./api'), 'apiX'))`.
+ */
+export function apiFalsa<M extends Record<string, unknown>, K extends keyof M>(real: M, chave: K): M {
+  const endpoints = Object.fromEntries(Object.keys(real[chave] as object).map((k) => [k, jest.fn(async () => desfechos.semResposta)]));
+  return { ...real, [chave]: endpoints };
+}
+
+/**
+ * A test navigation also given through the navigator's context, so that the header hook and the
+ * screen-data hooks see it and its focus: render `envolver(ui)` (or inside `Contexto`); `focar(false)`
+ * hides the screen, `focar(true)` shows it again, `refocar()` does both.
+ */
+export function navegacaoComFoco(navigation: NavegacaoDeTeste = navegacaoDeTeste()) {
+  let focada = true;
+  const ouvintes = new Map<string, Set<() => void>>();
+  navigation.isFocused.mockImplementation(() => focada);
+  navigation.addListener.mockImplementation(((evento: string, f: () => void) => {
+    const doEvento = ouvintes.get(evento) ?? new Set();
+    doEvento.add(f);
+    ouvintes.set(evento, doEvento);
+    return () => doEvento.delete(f);
+  }) as never);
+  const Contexto = ({ children }: { children: ReactNode }) => (
+    <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+  );
+  const envolver = (ui: ReactElement) => <Contexto>{ui}</Contexto>;
+  const focar = async (v: boolean) => {
+    focada = v;
+    await act(async () => ouvintes.get(v ? 'focus' : 'blur')?.forEach((f) => f()));
+  };
+  const refocar = async () => {
+    await focar(false);
+    await focar(true);
+  };
+  return { navigation, Contexto, envolver, focar, refocar };
 }
