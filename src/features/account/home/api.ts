@@ -14,5 +14,5 @@ export const apiHome = {
   /** Records that the unit's fines were seen; `abrir` asks whether their notice should open. */
   cienciaMultas: (abrir: boolean) => post(`morador-notificacao/registrar-ciencia-app?open_modal=${abrir}`),
   notificacoes: (dispositivo: string) => get(caminho`app/notificacao/${dispositivo}`),
-  links: () => pedir(get('link')),
+  links: () => pedir<unknown>(get('link')),
 };

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as api from '@shell/api';
 import { Creators as FonteCreators } from '@shell/store/configFontSize';
 import { Creators as GeralCreators } from '@shell/store/geral';
 import { redefinirPlataforma } from '@platform/doubles';
@@ -9,9 +8,10 @@ import { definirDispositivo } from '@platform/dispositivo/index.double';
 import { desenhaCom, lojaHome } from '../apoioTeste';
 import { despachos, navegacaoDeTeste } from '@ui/kit/montarTeste';
 import { ListaNotificacoes } from './ListaNotificacoes';
+import { apiHome } from '../api';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
-const get = api.get as jest.Mock;
+jest.mock('../api');
+const notificacoes = jest.mocked(apiHome.notificacoes);
 
 const AGORA = new Date('2025-03-10T15:00:00-03:00');
 const antes = (ms: number) => new Date(AGORA.getTime() - ms).toISOString();
@@ -29,7 +29,7 @@ const entrada = (campos: Record<string, unknown>, i = 1) => ({
 });
 
 async function desenha(resposta: unknown, fonte = '15') {
-  get.mockResolvedValue(resposta);
+  notificacoes.mockResolvedValue(resposta);
   const loja = lojaHome('m', {});
   loja.dispatch(FonteCreators.setStateConfigFontSize(fonte));
   loja.dispatch(GeralCreators.setModalNotification(true));
@@ -41,7 +41,7 @@ async function desenha(resposta: unknown, fonte = '15') {
 
 beforeEach(() => {
   redefinirPlataforma();
-  get.mockReset();
+  notificacoes.mockReset();
   jest.useFakeTimers({ now: AGORA, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => jest.useRealTimers());
@@ -49,7 +49,7 @@ afterEach(() => jest.useRealTimers());
 test('asks for the list of this device, shown in the order sent', async () => {
   definirDispositivo({ idUnico: 'abc-123' });
   await desenha([entrada({ no_tabela: 'reserva', tp_evento: 'cadastro' }, 1), entrada({ no_tabela: 'ocorrencia' }, 2)]);
-  expect(get.mock.calls).toEqual([['app/notificacao/abc-123']]);
+  expect(notificacoes.mock.calls).toEqual([['abc-123']]);
   expect(screen.getAllByTestId('notificacao').map((n) => within(n).getByText(/^Título/).props.children)).toEqual(['Título 1', 'Título 2']);
 });
 
@@ -137,7 +137,7 @@ test.each([
 
 test('the spinner stands in while loading; a pull loads again', async () => {
   let responder: (r: unknown) => void = () => undefined;
-  get.mockReturnValue(new Promise((r) => (responder = r)));
+  notificacoes.mockReturnValue(new Promise((r) => (responder = r)));
   const loja = lojaHome('m', {});
   await desenhaCom(loja, <ListaNotificacoes navigation={navegacaoDeTeste()} />);
   expect(screen.getByTestId('notificacoes-carregando')).toBeOnTheScreen();
@@ -145,10 +145,10 @@ test('the spinner stands in while loading; a pull loads again', async () => {
   expect(screen.queryByTestId('notificacoes-carregando')).toBeNull();
   expect(screen.getAllByTestId('notificacao')).toHaveLength(1);
 
-  get.mockResolvedValue([]);
+  notificacoes.mockResolvedValue([]);
   const rolagem = screen.getByTestId('lista-notificacoes');
   expect(rolagem.props.refreshControl.props.refreshing).toBe(false);
   await act(async () => rolagem.props.refreshControl.props.onRefresh());
-  expect(get).toHaveBeenCalledTimes(2);
+  expect(notificacoes).toHaveBeenCalledTimes(2);
   expect(screen.getByText('Nenhuma notificação encontrada')).toBeOnTheScreen();
 });

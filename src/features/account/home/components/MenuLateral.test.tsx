@@ -8,14 +8,14 @@ import { Creators as UserCreators } from '@shell/store/user';
 import { configCom, desenhaCom, lojaHome, USUARIOS } from '../apoioTeste';
 import { despachos, navegacaoDeTeste } from '@ui/kit/montarTeste';
 import { ESPERA_FECHAR, ESPERA_LINKS, MenuLateral } from './MenuLateral';
+import { apiHome } from '../api';
 
-jest.mock('@shell/api', () => ({
-  ...jest.requireActual('@shell/api'),
-  get: jest.fn(),
-  update: jest.fn(),
-}));
-const get = api.get as jest.Mock;
+jest.mock('../api');
+// The sign-out is the shell's own request.
+jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), update: jest.fn() }));
+const links = jest.mocked(apiHome.links);
 const update = api.update as jest.Mock;
+const dados = (d: unknown) => ({ tipo: 'dados' as const, dados: d });
 
 const TODAS = configCom(true, { app_menu_is_show_trocar_unidade: true });
 
@@ -33,7 +33,7 @@ const linhas = () => screen.queryAllByTestId(/^menu-item-/).map((l) => l.props.a
 beforeEach(() => {
   jest.useFakeTimers();
   redefinirPlataforma();
-  get.mockReset().mockResolvedValue([]);
+  links.mockReset().mockResolvedValue(dados([]));
   update.mockReset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -181,20 +181,20 @@ describe('links of the back-end', () => {
     { nome: 'Outro app', icone: 'link', url: 'intent://scan/#Intent;scheme=zxing;end' },
   ];
 
-  test('GET link goes out 3000 ms after the menu is drawn, once', async () => {
-    get.mockResolvedValue(LINKS);
+  test('the links are asked for 3000 ms after the menu is drawn, once', async () => {
+    links.mockResolvedValue(dados(LINKS));
     await abreMenu('m');
     act(() => jest.advanceTimersByTime(ESPERA_LINKS - 1));
-    expect(get).not.toHaveBeenCalled();
+    expect(links).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(get.mock.calls).toEqual([['link']]);
+    expect(links).toHaveBeenCalledTimes(1);
     expect(screen.getAllByTestId('menu-link')).toHaveLength(LINKS.length);
     await act(async () => jest.advanceTimersByTime(ESPERA_LINKS * 3));
-    expect(get).toHaveBeenCalledTimes(1);
+    expect(links).toHaveBeenCalledTimes(1);
   });
 
   test('links open in the system only for http, https, mailto, tel and whatsapp; the menu stays', async () => {
-    get.mockResolvedValue(LINKS);
+    links.mockResolvedValue(dados(LINKS));
     const { onNavigate } = await abreMenu('m');
     await act(async () => jest.advanceTimersByTime(ESPERA_LINKS));
     for (const link of LINKS) fireEvent.press(screen.getByText(link.nome));
@@ -205,11 +205,12 @@ describe('links of the back-end', () => {
   });
 
   test.each([
-    ['a record', { nome: 'x', url: 'https://a.b' }],
-    ['a message', { type: 'error', message: 'sem links' }],
-    ['nothing', undefined],
-  ])('a reply that is %s draws no links and no alert', async (_caso, resposta) => {
-    get.mockResolvedValue(resposta);
+    ['a record', dados({ nome: 'x', url: 'https://a.b' })],
+    ['a message', { tipo: 'recusa', mensagem: 'sem links', resposta: { type: 'error', message: 'sem links' } }],
+    ['nothing', { tipo: 'semResposta' }],
+    ['an expired session', { tipo: 'sessaoExpirada' }],
+  ] as const)('a reply that is %s draws no links and no alert', async (_caso, desfecho) => {
+    links.mockResolvedValue(desfecho);
     await abreMenu('m');
     await act(async () => jest.advanceTimersByTime(ESPERA_LINKS));
     expect(screen.queryAllByTestId('menu-link')).toHaveLength(0);
@@ -220,7 +221,7 @@ describe('links of the back-end', () => {
     await abreMenu('m');
     await screen.unmountAsync();
     await act(async () => jest.advanceTimersByTime(ESPERA_LINKS * 2));
-    expect(get).not.toHaveBeenCalled();
+    expect(links).not.toHaveBeenCalled();
   });
 });
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import * as api from '@shell/api';
 import { redefinirPlataforma } from '@platform/doubles';
 import { alertas } from '@platform/alerta/index.double';
 import { desenhaCom, lojaHome } from '../apoioTeste';
 import { navegacaoDeTeste } from '@ui/kit/montarTeste';
 import { ModalNotificacaoMulta } from './ModalNotificacaoMulta';
+import { apiHome } from '../api';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), post: jest.fn() }));
-const post = api.post as jest.Mock;
+jest.mock('../api');
+const ciencia = jest.mocked(apiHome.cienciaMultas);
 
 const TEXTO = { no_titulo_notificacao_modal: 'Notificação de multa', ds_notificacao_modal: 'Sua unidade recebeu uma multa.' };
 
@@ -30,7 +30,7 @@ const aberto = () => screen.queryByTestId('modal-fundo') !== null;
 
 beforeEach(() => {
   redefinirPlataforma();
-  post.mockReset();
+  ciencia.mockReset();
 });
 
 test('shows the title and text with no close button, and a tap beside it does nothing', async () => {
@@ -54,18 +54,18 @@ test.each([
   ['yields nothing (network down)', undefined],
 ])('"VER DEPOIS" sends open_modal=false and hides the notice when the call %s', async (_caso, resposta) => {
   let responder: (r: unknown) => void = () => undefined;
-  post.mockReturnValue(new Promise((r) => (responder = r)));
+  ciencia.mockReturnValue(new Promise((r) => (responder = r)));
   await desenha();
   fireEvent.press(screen.getByLabelText('VER DEPOIS'));
   expect(screen.getByTestId('multa-adiando')).toBeOnTheScreen();
-  expect(post.mock.calls).toEqual([['morador-notificacao/registrar-ciencia-app?open_modal=false']]);
+  expect(ciencia.mock.calls).toEqual([[false]]);
   await act(async () => responder(resposta));
   expect(aberto()).toBe(false);
   expect(alertas()).toEqual([]);
 });
 
 test('"VER DEPOIS" that throws keeps the notice with an alert, and the spinner goes', async () => {
-  post.mockRejectedValue(new Error('401'));
+  ciencia.mockRejectedValue(new Error('401'));
   await desenha();
   await act(async () => fireEvent.press(screen.getByLabelText('VER DEPOIS')));
   expect(aberto()).toBe(true);
