@@ -1,33 +1,42 @@
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as api from '@shell/api';
 import { alertas } from '@platform/alerta/index.double';
 import { conexoesDoApp, emissoesDoApp, emitirDoServidor } from '@platform/conexaoSocket/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 
+import type { Desfecho } from '@shell/desfecho';
+import { apiChat } from './api';
 import ChatDetalhe, { INTERVALO_POLL_MS } from './ChatDetalhe';
 import type { ParametrosDeRota } from '@shell/navegacao/parametros';
 import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
 import { cores } from '@ui/tema/cores';
-import { desenhar, FUNCIONARIO, grupo, lojaChat, mensagem, MORADOR, pagina } from './apoioTeste';
+import { dados, desenhar, FUNCIONARIO, grupo, lojaChat, mensagem, MORADOR, pagina, SEM_RESPOSTA } from './apoioTeste';
 import type { ChatGrupo } from './registros';
 import { esquecerSocket } from './socket';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn() }));
-const get = api.get as jest.Mock;
-const post = api.post as jest.Mock;
+const mensagens = jest.spyOn(apiChat, 'mensagens');
+const criarGrupo = jest.spyOn(apiChat, 'criarGrupo');
+const enviarMensagem = jest.spyOn(apiChat, 'enviarMensagem');
 
 beforeEach(() => {
   redefinirPlataforma();
   esquecerSocket();
-  get.mockReset();
-  post.mockReset();
+  for (const f of [mensagens, criarGrupo, enviarMensagem]) f.mockReset().mockResolvedValue(SEM_RESPOSTA);
 });
 afterEach(() => jest.useRealTimers());
 
 const textos = () => screen.queryAllByText(/^(texto \d+|olá.*)$/).map((t) => t.props.children as string);
 const eventos = () => emissoesDoApp().map((e) => e.evento);
+/** The sends asked, in the order they were made. */
+const envios = () =>
+  [
+    ...criarGrupo.mock.invocationCallOrder.map((ordem) => ({ ordem, nome: 'grupo' })),
+    ...enviarMensagem.mock.invocationCallOrder.map((ordem) => ({ ordem, nome: 'mensagem' })),
+  ]
+    .sort((a, b) => a.ordem - b.ordem)
+    .map((e) => e.nome);
+const recusa = (message: string): Desfecho<unknown> => ({ tipo: 'recusa', mensagem: message, resposta: { type: 'error', message } });
 
 async function abrir(item: unknown, loja = lojaChat()) {
   const navigation = navegacaoDeTeste();
@@ -50,18 +59,19 @@ const salva = (id_chat_grupo: number) => ({ ...mensagem(99, { id_chat_grupo, id_
 
 test('the first message creates the group, then saves the message, then emits in order', async () => {
   jest.useFakeTimers();
-  post.mockResolvedValueOnce(criado).mockResolvedValueOnce(salva(40));
+  criarGrupo.mockResolvedValueOnce(dados(criado));
+  enviarMensagem.mockResolvedValueOnce(dados(salva(40)));
   await abrir(novoGrupo);
   // No poll and no subscription before the group exists.
   await act(async () => {
     jest.advanceTimersByTime(INTERVALO_POLL_MS * 2);
   });
-  expect(get).not.toHaveBeenCalled();
+  expect(mensagens).not.toHaveBeenCalled();
   expect(conexoesDoApp().flatMap((c) => c.eventos())).toEqual([]);
   await escreverEEnviar('olá');
-  expect(post.mock.calls.map((c) => c[0])).toEqual(['chat-grupo', 'chat-grupo-msg']);
-  expect(post.mock.calls[0][1]).toMatchObject({ no_chat_grupo: '101 - Portaria', id_apt_cria: 101, id_departamento_contato: 1, mensagens: [] });
-  expect(post.mock.calls[1][1]).toEqual({
+  expect(envios()).toEqual(['grupo', 'mensagem']);
+  expect(criarGrupo.mock.calls[0][0]).toMatchObject({ no_chat_grupo: '101 - Portaria', id_apt_cria: 101, id_departamento_contato: 1, mensagens: [] });
+  expect(enviarMensagem.mock.calls[0][0]).toEqual({
     ds_msg: 'olá', dt_fim: null, hr_msg: expect.stringMatching(/^\d\d:\d\d$/), author: 'Ana Beatriz', author_role: 'Morador',
     author_color: '#3f3f3f', id_morador: 1101, id_funcionario: null, id_chat_grupo: 40,
   });
@@ -75,21 +85,22 @@ test('the first message creates the group, then saves the message, then emits in
 });
 
 test('a group with an id is never created again, even when it shows no message', async () => {
-  post.mockResolvedValueOnce(salva(7));
+  enviarMensagem.mockResolvedValueOnce(dados(salva(7)));
   await abrir(grupo(7));
   await escreverEEnviar('olá');
-  expect(post.mock.calls.map((c) => c[0])).toEqual(['chat-grupo-msg']);
+  expect(envios()).toEqual(['mensagem']);
+  expect(enviarMensagem.mock.calls[0][0]).toMatchObject({ id_chat_grupo: 7, ds_msg: 'olá' });
   expect(eventos()).toEqual(['nova-mensagem', 'atualiza-grupo']);
 });
 
-test.each([
-  ['the group is not created (no answer)', novoGrupo, [undefined], 'Verifique sua conexão.'],
-  ['the group reply has no id', novoGrupo, [{ no_chat_grupo: 'x' }], 'Verifique sua conexão.'],
-  ['the group is refused', novoGrupo, [{ type: 'error', message: 'Contato indisponível.' }], 'Contato indisponível.'],
-  ['the message is not saved', grupo(7), [undefined], 'Verifique sua conexão.'],
-  ['the message is refused', grupo(7), [{ type: 'error', message: 'Mensagem recusada.' }], 'Mensagem recusada.'],
-])('a failed send (%s) drops the bubble, gives the text back and warns', async (_caso, item, respostas, aviso) => {
-  for (const r of respostas) post.mockResolvedValueOnce(r);
+test.each<[string, ChatGrupo, typeof criarGrupo | typeof enviarMensagem, Desfecho<unknown>, string]>([
+  ['the group is not created (no answer)', novoGrupo, criarGrupo, SEM_RESPOSTA, 'Verifique sua conexão.'],
+  ['the group reply has no id', novoGrupo, criarGrupo, dados({ no_chat_grupo: 'x' }), 'Verifique sua conexão.'],
+  ['the group is refused', novoGrupo, criarGrupo, recusa('Contato indisponível.'), 'Contato indisponível.'],
+  ['the message is not saved', grupo(7), enviarMensagem, SEM_RESPOSTA, 'Verifique sua conexão.'],
+  ['the message is refused', grupo(7), enviarMensagem, recusa('Mensagem recusada.'), 'Mensagem recusada.'],
+])('a failed send (%s) drops the bubble, gives the text back and warns', async (_caso, item, envio, resposta, aviso) => {
+  envio.mockResolvedValueOnce(resposta);
   await abrir(item);
   await escreverEEnviar('olá, tudo bem?');
   expect(textos()).toEqual([]);
@@ -99,19 +110,21 @@ test.each([
 });
 
 test('a failed message after the group was created keeps the group, so a retry does not create it again', async () => {
-  post.mockResolvedValueOnce(criado).mockResolvedValueOnce(undefined).mockResolvedValueOnce(salva(40));
+  criarGrupo.mockResolvedValueOnce(dados(criado));
+  enviarMensagem.mockResolvedValueOnce(SEM_RESPOSTA).mockResolvedValueOnce(dados(salva(40)));
   await abrir(novoGrupo);
   await escreverEEnviar('olá');
   await act(async () => {
     fireEvent.press(screen.getByLabelText('Enviar'));
   });
-  expect(post.mock.calls.map((c) => c[0])).toEqual(['chat-grupo', 'chat-grupo-msg', 'chat-grupo-msg']);
+  expect(envios()).toEqual(['grupo', 'mensagem', 'mensagem']);
+  expect(enviarMensagem.mock.calls.map((c) => c[0].id_chat_grupo)).toEqual([40, 40]);
   expect(eventos()).toEqual(['nova-mensagem', 'atualiza-grupo']);
 });
 
 test('an empty field or a send in progress only turns the border red', async () => {
-  let responder: (v: unknown) => void = () => {};
-  post.mockReturnValueOnce(new Promise((r) => (responder = r)));
+  let responder: (v: Desfecho<unknown>) => void = () => {};
+  enviarMensagem.mockReturnValueOnce(new Promise((r) => (responder = r)));
   await abrir(grupo(7));
   const campo = () => screen.getByTestId('chat-texto');
   fireEvent.press(screen.getByLabelText('Enviar'));
@@ -122,9 +135,9 @@ test('an empty field or a send in progress only turns the border red', async () 
   expect(screen.getByTestId('chat-relogio')).toBeTruthy();
   fireEvent.changeText(campo(), 'outra');
   fireEvent.press(screen.getByLabelText('Enviar'));
-  expect(post).toHaveBeenCalledTimes(1);
+  expect(enviarMensagem).toHaveBeenCalledTimes(1);
   expect(campo().props.style).toEqual(expect.arrayContaining([expect.objectContaining({ borderColor: cores.vermelho50 })]));
-  await act(async () => responder(salva(7)));
+  await act(async () => responder(dados(salva(7))));
   expect(screen.queryByTestId('chat-relogio')).toBeNull();
 });
 
@@ -163,30 +176,33 @@ test('staff take no live message from other senders without an id_morador', asyn
 test('the poll asks for page 1 every 30000 ms and replaces everything shown; paging goes on from the last page loaded', async () => {
   jest.useFakeTimers();
   const doze = (de: number) => Array.from({ length: 2 }, (_, i) => mensagem(de + i));
-  get.mockResolvedValueOnce(pagina(doze(10), 3)).mockResolvedValueOnce(pagina(doze(20), 3)).mockResolvedValueOnce(pagina(doze(30), 3));
+  mensagens
+    .mockResolvedValueOnce(dados(pagina(doze(10), 3)))
+    .mockResolvedValueOnce(dados(pagina(doze(20), 3)))
+    .mockResolvedValueOnce(dados(pagina(doze(30), 3)));
   await abrir(grupo(1, { mensagens: doze(1) }));
   await act(async () => {
     screen.UNSAFE_getByType(FlatList).props.onEndReached();
   });
-  expect(get).toHaveBeenLastCalledWith('chat-grupo-msg?id_chat_grupo=1&paginate=20&page=2');
+  expect(mensagens).toHaveBeenLastCalledWith(1, 2);
   expect(textos()).toEqual(['texto 1', 'texto 2', 'texto 10', 'texto 11']);
   await act(async () => {
     jest.advanceTimersByTime(INTERVALO_POLL_MS - 1);
   });
-  expect(get).toHaveBeenCalledTimes(1);
+  expect(mensagens).toHaveBeenCalledTimes(1);
   await act(async () => {
     jest.advanceTimersByTime(1);
   });
-  expect(get).toHaveBeenLastCalledWith('chat-grupo-msg?id_chat_grupo=1&paginate=20&page=1');
+  expect(mensagens).toHaveBeenLastCalledWith(1, 1);
   expect(textos()).toEqual(['texto 20', 'texto 21']);
   await act(async () => {
     screen.UNSAFE_getByType(FlatList).props.onEndReached();
   });
-  expect(get).toHaveBeenLastCalledWith('chat-grupo-msg?id_chat_grupo=1&paginate=20&page=3');
+  expect(mensagens).toHaveBeenLastCalledWith(1, 3);
 });
 
 test('older pages: a single-page conversation asks once for page 2; page 11 is never asked', async () => {
-  get.mockResolvedValue(pagina([], 1));
+  mensagens.mockResolvedValue(dados(pagina([], 1)));
   await abrir(grupo(1, { mensagens: [mensagem(1)] }));
   const fim = async () =>
     act(async () => {
@@ -194,14 +210,14 @@ test('older pages: a single-page conversation asks once for page 2; page 11 is n
     });
   await fim();
   await fim();
-  expect(get.mock.calls.map((c) => c[0])).toEqual(['chat-grupo-msg?id_chat_grupo=1&paginate=20&page=2']);
+  expect(mensagens.mock.calls).toEqual([[1, 2]]);
 
-  get.mockReset();
-  get.mockImplementation(async () => pagina([], 50));
+  mensagens.mockReset();
+  mensagens.mockImplementation(async () => dados(pagina([], 50)));
   await screen.unmountAsync();
   await abrir(grupo(1, { mensagens: [mensagem(1)] }));
   for (let i = 0; i < 12; i++) await fim();
-  expect(get.mock.calls.map((c) => (c[0] as string).split('page=')[1])).toEqual(['2', '3', '4', '5', '6', '7', '8', '9', '10']);
+  expect(mensagens.mock.calls.map((c) => c[1])).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10]);
 });
 
 test('the back arrow hands the list a summary of the 20 newest, or null when nothing is shown', async () => {

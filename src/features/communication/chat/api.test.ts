@@ -1,10 +1,14 @@
 import * as api from '@shell/api';
 import { apiChat, carregarContatos, lerPaginaGrupos } from './api';
-import { grupo, pagina } from './apoioTeste';
+import { grupo, mensagem, pagina } from './apoioTeste';
 
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn() }));
 const get = api.get as jest.Mock;
 const post = api.post as jest.Mock;
+
+// A message goes out without its start time, under its group's id.
+const { dt_inicio: _nenhuma, ...campos } = mensagem(9);
+const ENVIO = { ...campos, id_chat_grupo: 40 };
 
 beforeEach(() => {
   get.mockReset().mockResolvedValue({});
@@ -18,6 +22,7 @@ test.each([
   ['the units', () => apiChat.unidades(), get, ['apt']],
   ['one unit, its id encoded', () => apiChat.unidade('5/6'), get, ['apt/5%2F6']],
   ['a new group', () => apiChat.criarGrupo(grupo(1)), post, ['chat-grupo', grupo(1)]],
+  ['a message of a group', () => apiChat.enviarMensagem(ENVIO), post, ['chat-grupo-msg', ENVIO]],
 ])('%s', async (_c, chamar, cliente, argumentos) => {
   await chamar();
   expect(cliente.mock.calls).toEqual([argumentos]);
