@@ -126,3 +126,35 @@ describe('usePaginasDaTela', () => {
     expect(pedido.mock.calls.map((c) => c[0])).toEqual([1, 2]);
   });
 });
+
+describe('silent reloads, discarding and the page number', () => {
+  it('a silent reload keeps the data on screen until its reply, and a discarded load never applies', async () => {
+    const { pedido, responder } = pedidosAdiados();
+    const { result } = renderHook(() => useDadosDaTela({ pedido: () => pedido(), quando: 'montar' }));
+    await responder(0, dados('primeira'));
+    await act(async () => void result.current.recarregarEmSilencio());
+    expect(result.current).toMatchObject({ estado: 'pronto', dados: 'primeira' });
+    await responder(1, dados('segunda'));
+    expect(result.current.dados).toBe('segunda');
+    await act(async () => void result.current.recarregarEmSilencio());
+    act(() => result.current.descartar());
+    await responder(2, dados('descartada'));
+    expect(result.current.dados).toBe('segunda');
+  });
+
+  it('a silent reload of a list keeps its items, and each page is read knowing its number', async () => {
+    const p = pedidosAdiados();
+    const lidas: number[] = [];
+    const { result } = renderHook(() =>
+      usePaginasDaTela<string>({ pedido: p.pedido, ler: (d, n) => (lidas.push(n), d as Pagina<string>), quando: 'montar' }),
+    );
+    await p.responder(0, pagina(['a'], 2));
+    await act(async () => void result.current.proxima());
+    await p.responder(1, pagina(['b'], 2));
+    await act(async () => void result.current.recarregarEmSilencio());
+    expect(result.current).toMatchObject({ estado: 'pronto', itens: ['a', 'b'] });
+    await p.responder(2, pagina(['novo'], 1));
+    expect(result.current.itens).toEqual(['novo']);
+    expect(lidas).toEqual([1, 2, 1]);
+  });
+});

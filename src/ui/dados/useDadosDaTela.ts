@@ -39,6 +39,10 @@ export type DadosDaTela<T> = {
   falha: Falha | undefined;
   /** A full load; whatever was in flight stops applying. */
   recarregar(): Promise<void>;
+  /** The same, keeping the state and data on screen until the reply applies (a reload behind a progress bar). */
+  recarregarEmSilencio(): Promise<void>;
+  /** Whatever is in flight stops applying (the sheet that showed it closed). */
+  descartar(): void;
   /** Changes the data in place (an item edited on screen). */
   definirDados(f: (atuais: T | undefined) => T | undefined): void;
 };
@@ -63,9 +67,9 @@ export function useDadosDaTela<T = unknown>(opcoes: OpcoesDados<T>): DadosDaTela
   const [dados, setDados] = useState<T | undefined>(undefined);
   const [falha, setFalha] = useState<Falha | undefined>(undefined);
 
-  const recarregar = useCallback(async () => {
+  const carregar = useCallback(async (silencioso: boolean) => {
     const vale = pedidos.carga();
-    setEstado('carregando');
+    if (!silencioso) setEstado('carregando');
     const desfecho = await atuais.current.pedido();
     if (!vale()) return;
     const { ler, aoCarregar, aoFalhar } = atuais.current;
@@ -84,10 +88,13 @@ export function useDadosDaTela<T = unknown>(opcoes: OpcoesDados<T>): DadosDaTela
     setEstado('falha');
     if (f.tipo !== 'sessaoExpirada') aoFalhar?.(f);
   }, [pedidos, atuais]);
+  const recarregar = useCallback(() => carregar(false), [carregar]);
+  const recarregarEmSilencio = useCallback(() => carregar(true), [carregar]);
+  const descartar = useCallback(() => void pedidos.carga(), [pedidos]);
 
   useCarga(quando, ativo, recarregar, opcoes.refreshPage, opcoes.chave);
 
-  return { estado, dados, falha, recarregar, definirDados: setDados };
+  return { estado, dados, falha, recarregar, recarregarEmSilencio, descartar, definirDados: setDados };
 }
 
 const semAssinatura = () => () => undefined;

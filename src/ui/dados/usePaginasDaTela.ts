@@ -11,8 +11,8 @@ export type Pagina<T> = { itens: T[]; total: number };
 export type OpcoesPaginas<T> = {
   /** The request of page `n` (from 1). */
   pedido: (n: number) => Promise<Desfecho<unknown>>;
-  /** Reads a page; null or undefined: a reply the screen cannot read. */
-  ler: (dados: unknown) => Pagina<T> | null | undefined;
+  /** Reads page `n`; null or undefined: a reply the screen cannot read. */
+  ler: (dados: unknown, n: number) => Pagina<T> | null | undefined;
   quando?: Quando;
   refreshPage?: unknown;
   chave?: unknown;
@@ -35,6 +35,8 @@ export type PaginasDaTela<T> = {
   temMais: boolean;
   falha: Falha | undefined;
   recarregar(): Promise<void>;
+  /** A full load that keeps the items and state on screen until page 1 applies. */
+  recarregarEmSilencio(): Promise<void>;
   proxima(): Promise<void>;
   definirItens(f: (atuais: T[]) => T[]): void;
   /** Spread on the FlatList: the end event, and the sizes that tell a list that cannot scroll. */
@@ -69,15 +71,17 @@ export function usePaginasDaTela<T>(opcoes: OpcoesPaginas<T>): PaginasDaTela<T> 
   const alturas = useRef({ vista: 0, conteudo: 0 });
   const [medida, setMedida] = useState(0);
 
-  const recarregar = useCallback(async () => {
+  const carregar = useCallback(async (silencioso: boolean) => {
     const vale = pedidos.carga();
     lista.current.pronta = false;
-    setEstado('carregando');
     setCarregandoMais(false);
-    if (!atuais.current.manterAoRecarregar) setItens([]);
+    if (!silencioso) {
+      setEstado('carregando');
+      if (!atuais.current.manterAoRecarregar) setItens([]);
+    }
     const desfecho = await atuais.current.pedido(1);
     if (!vale()) return;
-    const lida = desfecho.tipo === 'dados' ? atuais.current.ler(desfecho.dados) : undefined;
+    const lida = desfecho.tipo === 'dados' ? atuais.current.ler(desfecho.dados, 1) : undefined;
     if (lida) {
       alturas.current.conteudo = 0;
       lista.current = { pronta: true, pagina: 1, total: lida.total };
@@ -93,6 +97,8 @@ export function usePaginasDaTela<T>(opcoes: OpcoesPaginas<T>): PaginasDaTela<T> 
     setEstado('falha');
     if (f.tipo !== 'sessaoExpirada') atuais.current.aoFalhar?.(f);
   }, [pedidos, atuais]);
+  const recarregar = useCallback(() => carregar(false), [carregar]);
+  const recarregarEmSilencio = useCallback(() => carregar(true), [carregar]);
 
   const proxima = useCallback(async () => {
     const { pronta, pagina: atual, total: paginas } = lista.current;
@@ -104,7 +110,7 @@ export function usePaginasDaTela<T>(opcoes: OpcoesPaginas<T>): PaginasDaTela<T> 
     const desfecho = await atuais.current.pedido(seguinte);
     if (!vale()) return;
     setCarregandoMais(false);
-    const lida = desfecho.tipo === 'dados' ? atuais.current.ler(desfecho.dados) : undefined;
+    const lida = desfecho.tipo === 'dados' ? atuais.current.ler(desfecho.dados, seguinte) : undefined;
     if (lida) {
       lista.current = { pronta: true, pagina: seguinte, total: lida.total };
       setItens((antes) => [...antes, ...lida.itens]);
@@ -140,5 +146,5 @@ export function usePaginasDaTela<T>(opcoes: OpcoesPaginas<T>): PaginasDaTela<T> 
     [proxima],
   );
 
-  return { estado, itens, pagina, total, carregandoMais, temMais, falha, recarregar, proxima, definirItens: setItens, propsDaLista };
+  return { estado, itens, pagina, total, carregandoMais, temMais, falha, recarregar, recarregarEmSilencio, proxima, definirItens: setItens, propsDaLista };
 }
