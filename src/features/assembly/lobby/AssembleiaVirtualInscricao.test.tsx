@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { get, post } from '@shell/api';
 import { alertaAberto, alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import * as seletor from '@platform/seletorDocumento';
@@ -8,11 +7,15 @@ import { definirDocumentos, falharLeitura } from '@platform/seletorDocumento/ind
 import { despachos, montarTela, navegacaoDeTeste, respostaAdiada, propsDeTela } from '@ui/kit/montarTeste';
 import type { ParametrosDeRota } from '@shell/navegacao/parametros';
 
+import { apiAssembleia } from '../api';
+import { desfechoDe } from '../apoioTeste';
 import AssembleiaVirtualInscricao from './AssembleiaVirtualInscricao';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn() }));
-const getMock = get as jest.Mock;
-const postMock = post as jest.Mock;
+jest.mock('../api', () => jest.requireActual('../apoioTeste').apiFalsa());
+const apartamento = jest.mocked(apiAssembleia.apartamento);
+const inscrever = jest.mocked(apiAssembleia.inscrever);
+const respondeApartamento = (v: unknown) => apartamento.mockImplementation(() => desfechoDe(v));
+const respondeInscricao = (v: unknown) => inscrever.mockImplementation(() => desfechoDe(v));
 
 const ASSEMBLEIA = { id_assembleia: 1, no_assembleia: 'Assembleia geral' };
 const APT_101 = { id: 1, id_apt: 101, no_apt: '101', check: true };
@@ -22,9 +25,9 @@ const PEDE_101 = 'Você precisa anexar o documento do apartamento 101.';
 
 const doc = (name: string, size = 1000) => ({ uri: `blob:${name}`, name, type: 'application/pdf', size, base64: `b64-${name}` });
 
-async function abre(params: ParametrosDeRota['AssembleiaVirtualInscricao'] = { assembleia: ASSEMBLEIA, aptsSelecionados: [APT_101] }) {
+async function abre(params: ParametrosDeRota['AssembleiaVirtualInscricao'] = { assembleia: ASSEMBLEIA, aptsSelecionados: [APT_101] }, online = true) {
   const navigation = navegacaoDeTeste();
-  const r = await montarTela(<AssembleiaVirtualInscricao {...propsDeTela('AssembleiaVirtualInscricao', params, navigation)} />);
+  const r = await montarTela(<AssembleiaVirtualInscricao {...propsDeTela('AssembleiaVirtualInscricao', params, navigation)} />, { online });
   const novosParams = (p: object) => r.rerenderizar(<AssembleiaVirtualInscricao {...propsDeTela('AssembleiaVirtualInscricao', { ...params, ...p }, navigation)} />);
   return { navigation, novosParams };
 }
@@ -38,12 +41,15 @@ async function finalizar() {
   await act(async () => fireEvent.press(screen.getByText('Finalizar')));
 }
 
-const enviados = () => postMock.mock.calls.map(([, corpo]) => corpo.listaArquivos.map((a: { name: string }) => a.name));
+type Corpo = { listaArquivos: { name: string }[] };
+const corpos = () => inscrever.mock.calls.map(([corpo]) => corpo as Corpo & Record<string, unknown>);
+const enviados = () => corpos().map((corpo) => corpo.listaArquivos.map((a) => a.name));
 
 beforeEach(() => {
   redefinirPlataforma();
-  getMock.mockReset();
-  postMock.mockReset().mockResolvedValue({ id_participante_apt: 2001 });
+  apartamento.mockReset();
+  inscrever.mockReset();
+  respondeInscricao({ id_participante_apt: 2001 });
 });
 
 describe('documents of the chosen unit', () => {
@@ -113,7 +119,7 @@ describe('documents of the chosen unit', () => {
     expect(screen.getByText('1 Documento(s) selecionado(s)')).toBeTruthy();
     pressionar('OK');
     await finalizar();
-    expect(postMock.mock.calls[0][1].listaArquivos).toEqual([{ name: 'a.pdf', base64: 'b64-a.pdf' }]);
+    expect(corpos()[0].listaArquivos).toEqual([{ name: 'a.pdf', base64: 'b64-a.pdf' }]);
   });
 
   test('the spinner covers the screen while a pick is read, and no send starts meanwhile', async () => {
@@ -123,12 +129,12 @@ describe('documents of the chosen unit', () => {
     await escolher(doc('a.pdf'));
     expect(screen.getByTestId('loading-hud')).toBeTruthy();
     await finalizar();
-    expect(postMock).not.toHaveBeenCalled();
+    expect(inscrever).not.toHaveBeenCalled();
     await act(async () => leitura.resolver('conteudo'));
     spy.mockRestore();
     expect(screen.queryByTestId('loading-hud')).toBeNull();
     await finalizar();
-    expect(postMock.mock.calls[0][1].listaArquivos).toEqual([{ name: 'a.pdf', base64: 'conteudo' }]);
+    expect(corpos()[0].listaArquivos).toEqual([{ name: 'a.pdf', base64: 'conteudo' }]);
   });
 
   test('a cancelled or failed pick changes nothing and says nothing', async () => {
@@ -146,7 +152,7 @@ describe('sending', () => {
     const { navigation } = await abre();
     await escolher(doc('rg.pdf'), doc('procuracao.pdf'));
     await act(async () => fireEvent.press(screen.getByTestId('header-acao-checkmark')));
-    expect(postMock).toHaveBeenCalledWith('assembleia/representar-unidade', {
+    expect(inscrever.mock.calls).toEqual([[{
       id_assembleia: 1,
       id_apt: 101,
       listaArquivos: [
@@ -155,7 +161,7 @@ describe('sending', () => {
       ],
       docs_novos: '',
       debug: true,
-    });
+    }]]);
     expect(alertaAberto()).toEqual({ titulo: 'Atenção', mensagem: 'Inscrição realizada com sucesso.', botoes: [expect.objectContaining({ text: 'OK' })] });
     expect(despachos(navigation)).toEqual([]);
     pressionar('OK');
@@ -167,7 +173,7 @@ describe('sending', () => {
     ['no reply', null, 'Erro', 'Não foi possível realizar sua inscrição.'],
   ])('%s: the screen stays as it was', async (_nome, resposta, titulo, mensagem) => {
     const { navigation } = await abre();
-    postMock.mockResolvedValue(resposta);
+    respondeInscricao(resposta);
     await escolher(doc('a.pdf'));
     await finalizar();
     expect(alertas()).toEqual([{ titulo, mensagem, botoes: expect.any(Array) }]);
@@ -182,22 +188,29 @@ describe('sending', () => {
     expect(screen.getByText(/Você está se inscrevendo na/)).toBeTruthy();
     expect(screen.queryByText('Finalizar')).toBeNull();
     expect(screen.queryByTestId('header-acao-checkmark')).toBeNull();
+    // Only a refused unit is read.
+    expect(apartamento).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Selecionar Apartamento'));
     expect(navigation.navigate).toHaveBeenCalledWith('AssembleiaVirtualApartamentos', { apartamentosSelecinado: undefined });
   });
 });
 
+test('offline the registration is still drawn: it has no offline face', async () => {
+  await abre(undefined, false);
+  expect(screen.getByText('Finalizar')).toBeTruthy();
+});
+
 describe('new documents for a refused unit', () => {
-  test('loads the unit by its encoded id, offers no picker and sends docs_novos true', async () => {
-    getMock.mockResolvedValue({ id: 7, id_apt: 105, no_apt: 'Bloco A - 105' });
+  test('loads the refused unit by its id, offers no picker and sends docs_novos true', async () => {
+    respondeApartamento({ id: 7, id_apt: 105, no_apt: 'Bloco A - 105' });
     await abre({ assembleia: ASSEMBLEIA, idAptRecusado: '105/x' });
-    expect(getMock).toHaveBeenCalledWith('/apt/105%2Fx');
+    expect(apartamento.mock.calls).toEqual([['105/x']]);
     expect(screen.getByText(/Você está solicitando novamente uma inscrição na/)).toBeTruthy();
     expect(screen.getByText('Apartamento que você quer representa.')).toBeTruthy();
     expect(screen.queryByText('Selecionar Apartamento')).toBeNull();
     await escolher(doc('novo.pdf'));
     await finalizar();
-    expect(postMock.mock.calls[0][1]).toMatchObject({ id_apt: 105, docs_novos: true, debug: true });
+    expect(corpos()[0]).toMatchObject({ id_apt: 105, docs_novos: true, debug: true });
   });
 
   test.each([
@@ -205,7 +218,7 @@ describe('new documents for a refused unit', () => {
     ['a message', { type: 'error', message: 'Apartamento não encontrado.' }, 'Apartamento não encontrado.'],
     ['a list instead of a unit', [1, 2], 'Não foi possível recuperar o apartamento.'],
   ])('%s: the alert, and nothing to send', async (_nome, resposta, mensagem) => {
-    getMock.mockResolvedValue(resposta);
+    respondeApartamento(resposta);
     await abre({ assembleia: ASSEMBLEIA, idAptRecusado: 105 });
     expect(alertas()).toEqual([expect.objectContaining({ titulo: 'Atenção', mensagem })]);
     expect(screen.queryByText('Finalizar')).toBeNull();

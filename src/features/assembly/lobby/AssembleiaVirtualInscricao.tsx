@@ -1,18 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { get, post } from '@shell/api';
-import { pedir } from '@shell/desfecho';
 import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
 import { DEFAULT_STYLES } from '@shell/tema';
 import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { alerta } from '@platform/alerta';
 import { escolherDocumentos, lerDocumentoBase64, type DocumentoEscolhido } from '@platform/seletorDocumento';
-import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
 import { LoadingHud } from '@ui/carregando/LoadingHud';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { Icone } from '@ui/icones/Icone';
 import { Botao, BotaoTexto, Secao } from '@ui/kit/KitLayout';
+import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
+import { MolduraTela } from '@ui/tela/MolduraTela';
 
+import { apiAssembleia } from '../api';
 import { definido, ehObjeto } from '../regras';
 import {
   corpoInscricao,
@@ -26,7 +27,7 @@ import {
   type UnidadeInscricao,
 } from './inscricao';
 import { cores } from '@ui/tema/cores';
-import { atencao } from '@ui/avisos';
+import { atencao, mensagemDaFalha } from '@ui/avisos';
 
 const FALHA_APARTAMENTO = 'Não foi possível recuperar o apartamento.';
 const FALHA_INSCRICAO = 'Não foi possível realizar sua inscrição.';
@@ -39,29 +40,22 @@ export default function AssembleiaVirtualInscricao({ navigation, route }: PropsD
   const [idRecusado] = useState(() => (definido(params?.idAptRecusado) ? params?.idAptRecusado : undefined));
   const reenvio = idRecusado !== undefined;
   const [unidades, setUnidades] = useState<UnidadeInscricao[]>([]);
-  const [carregando, setCarregando] = useState(reenvio);
   const [lendo, setLendo] = useState(false);
   const [enviando, setEnviando] = useState(false);
   const ocupado = useRef(false);
-  const viva = useRef(true);
+  // The picks and the send, each in its turn (`ocupado`): their replies apply only while the screen is open.
+  const turnos = usePedidosDeLista();
 
-  useEffect(() => {
-    viva.current = true;
-    if (idRecusado !== undefined) {
-      void pedir<unknown>(get(`/apt/${encodeURIComponent(String(idRecusado))}`)).then((d) => {
-        if (!viva.current) return;
-        setCarregando(false);
-        if (d.tipo === 'dados' && ehObjeto(d.dados)) {
-          const u = d.dados;
-          setUnidades([{ id: u.id, id_apt: u.id_apt, no_apt: u.no_apt, check: u.check }]);
-        } else if (d.tipo === 'recusa') atencao(d.mensagem ?? FALHA_APARTAMENTO);
-        else if (d.tipo !== 'sessaoExpirada') atencao(FALHA_APARTAMENTO);
-      });
-    }
-    return () => {
-      viva.current = false;
-    };
-  }, [idRecusado]);
+  // A refused unit is read once; its record is the one unit of the new registration.
+  const recusada = useDadosDaTela({
+    pedido: () => apiAssembleia.apartamento(idRecusado),
+    ler: (dados) => (ehObjeto(dados) ? dados : null),
+    quando: 'montar',
+    ativo: reenvio,
+    aoCarregar: (u) => setUnidades([{ id: u.id, id_apt: u.id_apt, no_apt: u.no_apt, check: u.check }]),
+    aoFalhar: (falha) => atencao(mensagemDaFalha(falha, FALHA_APARTAMENTO)),
+  });
+  const carregando = reenvio && (recusada.estado === 'inicial' || recusada.estado === 'carregando');
 
   const aptsSelecionados = params?.aptsSelecionados;
   useEffect(() => {
@@ -73,6 +67,7 @@ export default function AssembleiaVirtualInscricao({ navigation, route }: PropsD
   async function anexar(unidade: UnidadeInscricao) {
     if (ocupado.current) return;
     ocupado.current = true;
+    const vale = turnos.carga();
     try {
       let documentos: DocumentoEscolhido[];
       try {
@@ -87,11 +82,11 @@ export default function AssembleiaVirtualInscricao({ navigation, route }: PropsD
         grandes.forEach((d) => atencao(mensagemDocumentoGrande(d.name)));
         return;
       }
-      if (documentos.length === 0 || !viva.current) return;
+      if (documentos.length === 0 || !vale()) return;
       // The spinner covers the screen while the pick is read, so nothing is sent half read.
       setLendo(true);
       const lidos = await Promise.allSettled(documentos.map((d) => lerDocumentoBase64(d)));
-      if (!viva.current) return;
+      if (!vale()) return;
       setLendo(false);
       const ilegiveis = documentos.filter((_d, i) => lidos[i].status === 'rejected');
       if (ilegiveis.length > 0) {
@@ -117,10 +112,11 @@ export default function AssembleiaVirtualInscricao({ navigation, route }: PropsD
       return;
     }
     ocupado.current = true;
+    const vale = turnos.carga();
     setEnviando(true);
-    const d = await pedir<unknown>(post('assembleia/representar-unidade', corpoInscricao(assembleia.id_assembleia, unidade, reenvio)));
+    const d = await apiAssembleia.inscrever(corpoInscricao(assembleia.id_assembleia, unidade, reenvio));
     ocupado.current = false;
-    if (!viva.current) return;
+    if (!vale()) return;
     setEnviando(false);
     if (d.tipo === 'recusa') atencao(d.mensagem ?? FALHA_INSCRICAO);
     else if (d.tipo === 'semResposta') alerta('Erro', FALHA_INSCRICAO);
@@ -134,14 +130,19 @@ export default function AssembleiaVirtualInscricao({ navigation, route }: PropsD
 
   const nome = String(assembleia.no_assembleia ?? '');
   return (
-    <View style={AssembleiaVirtualInscricaoEstilos.tela}>
-      <ScreenHeader
-        title="Inscrição"
-        type="form"
-        isVisibleButtons={unidades.length > 0}
-        onPressGoBack={() => navigation.goBack()}
-        onPressAction={() => void enviar()}
-      />
+    <MolduraTela
+      cabecalho={{
+        proprio: {
+          title: 'Inscrição',
+          type: 'form',
+          isVisibleButtons: unidades.length > 0,
+          onPressGoBack: () => navigation.goBack(),
+          onPressAction: () => void enviar(),
+        },
+      }}
+      conexao="opcional"
+      style={AssembleiaVirtualInscricaoEstilos.tela}
+    >
       <ScrollView contentContainerStyle={AssembleiaVirtualInscricaoEstilos.pagina}>
         <Secao>
           <Text style={AssembleiaVirtualInscricaoEstilos.intro}>
@@ -190,7 +191,7 @@ export default function AssembleiaVirtualInscricao({ navigation, route }: PropsD
         ) : null}
       </ScrollView>
       <LoadingHud visible={carregando || lendo || enviando} isHUD hudColor={cores.branco} color={cores.preto} />
-    </View>
+    </MolduraTela>
   );
 }
 
