@@ -1,4 +1,3 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -8,6 +7,7 @@ import { useEstado } from '@shell/store';
 import { Creators as GeralCreators } from '@shell/store/geral';
 import { infoDispositivo } from '@platform/dispositivo';
 import { registroFalhas } from '@platform/registroFalhas';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { Icone } from '@ui/icones/Icone';
 import { glifo } from './icones';
 import { RolagemAtualizavel } from './RolagemAtualizavel';
@@ -15,7 +15,6 @@ import { tempoDecorrido } from './tempos';
 import { paraTexto } from '@ui/utils/formatacao';
 import { cores } from '@ui/tema/cores';
 import { apiHome } from '../api';
-
 
 export type NotificacaoApp = {
   id_app_notificacao?: unknown;
@@ -63,41 +62,23 @@ export function ListaNotificacoes({ navigation }: { navigation: NavegacaoDaTela 
   const fonte = Number(useEstado((s) => s.configFontSize.fontSize)) || 15;
   const primary = useEstado((s) => s.style.color.primary);
   const { height } = useWindowDimensions();
-  const [lista, setLista] = useState<NotificacaoApp[]>([]);
-  const [carregando, setCarregando] = useState(true);
-  const montado = useRef(true);
-
-  async function buscar() {
-    try {
-      const dispositivo = await infoDispositivo.idUnico();
-      const resposta = await apiHome.notificacoes(dispositivo);
-      if (montado.current && Array.isArray(resposta)) {
-        setLista(resposta.filter((n): n is NotificacaoApp => typeof n === 'object' && n !== null));
+  // Loads once each time the list is shown; a pull loads it again from empty.
+  const notificacoes = useDadosDaTela<NotificacaoApp[]>({
+    quando: 'montar',
+    pedido: async () => {
+      try {
+        const dispositivo = await infoDispositivo.idUnico();
+        return { tipo: 'dados', dados: await apiHome.notificacoes(dispositivo) };
+      } catch (erro) {
+        registroFalhas.aviso('Falha ao carregar as notificações', erro);
+        return { tipo: 'semResposta' };
       }
-    } catch (erro) {
-      registroFalhas.aviso('Falha ao carregar as notificações', erro);
-    } finally {
-      if (montado.current) setCarregando(false);
-    }
-  }
-
-  const recarregar = () => {
-    setLista([]);
-    setCarregando(true);
-    buscar();
-  };
-
-  // Loads once each time the list is shown (it starts in its loading state).
-  const primeiraCarga = useEffectEvent(() => {
-    void Promise.resolve().then(buscar);
+    },
+    // A reply that is not a list shows as an empty one.
+    ler: (resposta) => (Array.isArray(resposta) ? resposta.filter((n): n is NotificacaoApp => typeof n === 'object' && n !== null) : []),
   });
-  useEffect(() => {
-    montado.current = true;
-    primeiraCarga();
-    return () => {
-      montado.current = false;
-    };
-  }, []);
+  const carregando = notificacoes.estado === 'inicial' || notificacoes.estado === 'carregando';
+  const lista = notificacoes.estado === 'pronto' ? (notificacoes.dados ?? []) : [];
 
   const abrir = (n: NotificacaoApp) => {
     dispatch(GeralCreators.setModalNotification(false));
@@ -107,7 +88,7 @@ export function ListaNotificacoes({ navigation }: { navigation: NavegacaoDaTela 
   };
 
   return (
-    <RolagemAtualizavel testID="lista-notificacoes" refreshing={false} mostrarIndicador={false} onRefresh={recarregar} nestedScrollEnabled>
+    <RolagemAtualizavel testID="lista-notificacoes" refreshing={false} mostrarIndicador={false} onRefresh={() => void notificacoes.recarregar()} nestedScrollEnabled>
       {carregando ? (
         <View style={[ListaNotificacoesEstilos.centro, { height: height / 2 }]}>
           <ActivityIndicator testID="notificacoes-carregando" size="large" color={primary} />
