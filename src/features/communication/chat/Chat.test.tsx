@@ -10,10 +10,11 @@ import { Creators as GeralCreators } from '@shell/store/geral';
 
 import { apiChat } from './api';
 import Chat from './Chat';
-import { propsDeTela } from '@ui/kit/montarTeste';
-import { dados, desenhar, FUNCIONARIO, grupo, lojaChat, pagina, SEM_RESPOSTA } from './apoioTeste';
+import { desfechos, propsDeTela } from '@ui/kit/montarTeste';
+import { desenhar, FUNCIONARIO, grupo, lojaChat, pagina } from './apoioTeste';
 import { esquecerSocket } from './socket';
 
+const { dados, semResposta: SEM_RESPOSTA } = desfechos;
 // The endpoint mocked on the module's own object: the page reader stays real and calls it.
 const grupos = jest.spyOn(apiChat, 'grupos');
 

@@ -6,9 +6,10 @@ import { redefinirPlataforma } from '@platform/doubles';
 import { apiChat } from './api';
 import ChatCriaForm from './ChatCriaForm';
 import type { ChatGrupo } from './registros';
-import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
-import { dados, desenhar, FUNCIONARIO, grupo, lojaChat, SEM_RESPOSTA } from './apoioTeste';
+import { desfechos, navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
+import { desenhar, FUNCIONARIO, grupo, lojaChat } from './apoioTeste';
 
+const { dados, semResposta: SEM_RESPOSTA } = desfechos;
 // The endpoints mocked on the module's own object: the contacts' reader stays real and calls them.
 const unidades = jest.spyOn(apiChat, 'unidades');
 const unidade = jest.spyOn(apiChat, 'unidade');

@@ -9,12 +9,13 @@ import type { Desfecho } from '@shell/desfecho';
 import { apiChat } from './api';
 import ChatDetalhe, { INTERVALO_POLL_MS } from './ChatDetalhe';
 import type { ParametrosDeRota } from '@shell/navegacao/parametros';
-import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
+import { desfechos, navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
 import { cores } from '@ui/tema/cores';
-import { dados, desenhar, FUNCIONARIO, grupo, lojaChat, mensagem, MORADOR, pagina, SEM_RESPOSTA } from './apoioTeste';
+import { desenhar, FUNCIONARIO, grupo, lojaChat, mensagem, MORADOR, pagina } from './apoioTeste';
 import type { ChatGrupo } from './registros';
 import { esquecerSocket } from './socket';
 
+const { dados, semResposta: SEM_RESPOSTA } = desfechos;
 const mensagens = jest.spyOn(apiChat, 'mensagens');
 const criarGrupo = jest.spyOn(apiChat, 'criarGrupo');
 const enviarMensagem = jest.spyOn(apiChat, 'enviarMensagem');
@@ -36,7 +37,6 @@ const envios = () =>
   ]
     .sort((a, b) => a.ordem - b.ordem)
     .map((e) => e.nome);
-const recusa = (message: string): Desfecho<unknown> => ({ tipo: 'recusa', mensagem: message, resposta: { type: 'error', message } });
 
 async function abrir(item: unknown, loja = lojaChat()) {
   const navigation = navegacaoDeTeste();
@@ -96,9 +96,9 @@ test('a group with an id is never created again, even when it shows no message',
 test.each<[string, ChatGrupo, typeof criarGrupo | typeof enviarMensagem, Desfecho<unknown>, string]>([
   ['the group is not created (no answer)', novoGrupo, criarGrupo, SEM_RESPOSTA, 'Verifique sua conexão.'],
   ['the group reply has no id', novoGrupo, criarGrupo, dados({ no_chat_grupo: 'x' }), 'Verifique sua conexão.'],
-  ['the group is refused', novoGrupo, criarGrupo, recusa('Contato indisponível.'), 'Contato indisponível.'],
+  ['the group is refused', novoGrupo, criarGrupo, desfechos.recusa('Contato indisponível.'), 'Contato indisponível.'],
   ['the message is not saved', grupo(7), enviarMensagem, SEM_RESPOSTA, 'Verifique sua conexão.'],
-  ['the message is refused', grupo(7), enviarMensagem, recusa('Mensagem recusada.'), 'Mensagem recusada.'],
+  ['the message is refused', grupo(7), enviarMensagem, desfechos.recusa('Mensagem recusada.'), 'Mensagem recusada.'],
 ])('a failed send (%s) drops the bubble, gives the text back and warns', async (_caso, item, envio, resposta, aviso) => {
   envio.mockResolvedValueOnce(resposta);
   await abrir(item);

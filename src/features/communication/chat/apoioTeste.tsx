@@ -3,7 +3,6 @@ import { Provider } from 'react-redux';
 import { renderAsync } from '@testing-library/react-native';
 
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
-import type { Desfecho } from '@shell/desfecho';
 import { Creators as AuthCreators, type UsuarioSessao } from '@shell/store/auth';
 
 import type { ChatGrupo, ChatMensagem } from './registros';
@@ -50,7 +49,3 @@ export const mensagem = (n: number, partes: Partial<ChatMensagem> = {}): ChatMen
 });
 
 export const pagina = <T,>(items: T[], total_pages: number) => ({ items, meta: { pagination: { total_pages } } });
-
-/** What an endpoint gives back: a reply, or none. */
-export const dados = (d: unknown): Desfecho<unknown> => ({ tipo: 'dados', dados: d });
-export const SEM_RESPOSTA: Desfecho<unknown> = { tipo: 'semResposta' };

@@ -3,19 +3,18 @@ import { StyleSheet } from 'react-native';
 
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import { pedir, type Desfecho } from '@shell/desfecho';
-import { montarTela, navegacaoDeTeste, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
+import type { Desfecho } from '@shell/desfecho';
+import { desfechoDe, desfechos, montarTela, navegacaoDeTeste, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
 import { apiComunicados } from './api';
 import ComunicadoContainer from './ComunicadoContainer';
 
-// The endpoints mocked, the page reader real.
-jest.mock('./api', () => ({ ...jest.requireActual('./api'), apiComunicados: { pagina: jest.fn(), detalhe: jest.fn() } }));
+// The endpoints mocked, the page reader real (the factory may not name an import: it is hoisted).
+jest.mock('./api', () => jest.requireActual<typeof import('@ui/kit/montarTeste')>('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiComunicados'));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 const paginaApi = jest.mocked(apiComunicados.pagina);
 
 const pagina = (items: object[], total_pages: number) => ({ items, meta: { pagination: { total_pages } } });
-const dados = (d: unknown): Desfecho<unknown> => ({ tipo: 'dados', dados: d });
-const SEM_RESPOSTA: Desfecho<unknown> = { tipo: 'semResposta' };
+const { dados, semResposta: SEM_RESPOSTA } = desfechos;
 /** The page numbers asked, in order. */
 const paginasPedidas = () => paginaApi.mock.calls.map((c) => c[1]);
 const AVISO = { id_mala_direta: 1, no_mala_direta: 'Manutenção dos elevadores', dt_inicio: new Date(Date.now() - 3 * 86400_000).toISOString(), anexos: [{}, {}] };
@@ -77,7 +76,7 @@ describe('the list', () => {
   test.each<[string, Desfecho<unknown>]>([
     ['no pages', dados(pagina([], 0))],
     ['no reply', SEM_RESPOSTA],
-    ['a message', { tipo: 'recusa', mensagem: 'x', resposta: { type: 'error', message: 'x' } }],
+    ['a message', desfechos.recusa('x')],
     ['a wrong shape', dados({ items: 'x' })],
   ])('%s: the empty state, no footer, no alert', async (_c, resposta) => {
     paginaApi.mockResolvedValue(resposta);
@@ -88,8 +87,8 @@ describe('the list', () => {
   });
 
   test('a failed request is logged by its outcome alone, never with its headers', async () => {
-    // The client's own rejection, through the same outcome reader the endpoints use.
-    paginaApi.mockImplementation(() => pedir(Promise.reject({ message: 'Network Error', config: { headers: { Authorization: 'Bearer tok-segredo' } } })));
+    // The client's own rejection, read as the endpoints read it.
+    paginaApi.mockImplementation(() => desfechoDe(Object.assign(new Error('Network Error'), { config: { headers: { Authorization: 'Bearer tok-segredo' } } })));
     await abrir();
     expect(screen.getByText('Nenhum comunicado registrado ainda')).toBeTruthy();
     expect(avisos).toHaveBeenCalled();
