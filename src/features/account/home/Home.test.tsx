@@ -10,7 +10,7 @@ import { alertas } from '@platform/alerta/index.double';
 import { definirDispositivo } from '@platform/dispositivo/index.double';
 import { abertos } from '@platform/enderecos/index.double';
 import { ItemObrigatorio } from '@ui/enquete/ItemObrigatorio';
-import { configCom, desenhaCom, lojaHome, USUARIOS } from './apoioTeste';
+import { configCom, desenhaCom, lojaHome, USUARIOS } from '../apoioTeste';
 import { despachos, navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
 import Home from './Home';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import Email from './Email';
 import Login from './Login';
-import { montar } from './apoioTeste';
+import { montar } from '../apoioTeste';
 import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
 import { get, post } from '@shell/api';
 import { alertas, pressionar } from '@platform/alerta/index.double';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Password from './Password';
-import { montar, lojaComTarefas } from './apoioTeste';
+import { montar, lojaComTarefas } from '../apoioTeste';
 import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
 import { definirBearer, post } from '@shell/api';
 import { Creators as AuthCreators } from '@shell/store/auth';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Recuperacao from './Recuperacao';
-import { montar } from './apoioTeste';
+import { montar } from '../apoioTeste';
 import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
 import { definirBearer, post } from '@shell/api';
 import { alertas, pressionar } from '@platform/alerta/index.double';

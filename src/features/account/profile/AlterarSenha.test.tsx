@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import AlterarSenha from './AlterarSenha';
-import { montarConta, morador } from './apoioTeste';
+import { montarConta, morador } from '../apoioTeste';
 import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
 import { apiPerfil } from './api';
 import { store } from '@shell/store';

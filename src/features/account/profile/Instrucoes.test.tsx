@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import Instrucoes from './Instrucoes';
 import { NavigationContext } from '@react-navigation/native';
-import { montarConta } from './apoioTeste';
+import { montarConta } from '../apoioTeste';
 import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
 import { redefinirPlataforma } from '@platform/doubles';
 import { definirDispositivo } from '@platform/dispositivo/index.double';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import Perfil from './Perfil';
-import { montarConta, morador } from './apoioTeste';
+import { montarConta, morador } from '../apoioTeste';
 import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
 import * as api from '@shell/api';
 import { apiPerfil } from './api';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import VisualizarDados from './VisualizarDados';
-import { montarConta, morador } from './apoioTeste';
+import { montarConta, morador } from '../apoioTeste';
 import { propsDeTela } from '@ui/kit/montarTeste';
 import { redefinirPlataforma } from '@platform/doubles';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import TrocaCondominio from './TrocaCondominio';
-import { montarSessao, novaSessao } from './apoioTeste';
+import { montarSessao, novaSessao } from '../apoioTeste';
 import { api } from '@shell/api';
 import { apiTroca } from './api';
 import { alertas } from '@platform/alerta/index.double';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import TrocaUnidade from './TrocaUnidade';
-import { montarSessao, novaSessao } from './apoioTeste';
+import { montarSessao, novaSessao } from '../apoioTeste';
 import { apiTroca } from './api';
 import { redefinirPlataforma } from '@platform/doubles';
 import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';

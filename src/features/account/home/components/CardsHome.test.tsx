@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { configCom, desenhaCom, lojaHome, USUARIOS } from '../apoioTeste';
+import { configCom, desenhaCom, lojaHome, USUARIOS } from '../../apoioTeste';
 import { despachos, navegacaoDeTeste } from '@ui/kit/montarTeste';
 import { CardsPrincipais, CardsSecundarios } from './CardsHome';
 

@@ -5,7 +5,7 @@ import { Creators as GeralCreators } from '@shell/store/geral';
 import { redefinirPlataforma } from '@platform/doubles';
 import { alertas } from '@platform/alerta/index.double';
 import { definirDispositivo } from '@platform/dispositivo/index.double';
-import { desenhaCom, lojaHome } from '../apoioTeste';
+import { desenhaCom, lojaHome } from '../../apoioTeste';
 import { despachos, navegacaoDeTeste } from '@ui/kit/montarTeste';
 import { ListaNotificacoes } from './ListaNotificacoes';
 import { apiHome } from '../api';

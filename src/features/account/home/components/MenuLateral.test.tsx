@@ -5,7 +5,7 @@ import { redefinirPlataforma } from '@platform/doubles';
 import { alertas } from '@platform/alerta/index.double';
 import { abertos } from '@platform/enderecos/index.double';
 import { Creators as UserCreators } from '@shell/store/user';
-import { configCom, desenhaCom, lojaHome, USUARIOS } from '../apoioTeste';
+import { configCom, desenhaCom, lojaHome, USUARIOS } from '../../apoioTeste';
 import { despachos, navegacaoDeTeste } from '@ui/kit/montarTeste';
 import { ESPERA_FECHAR, ESPERA_LINKS, MenuLateral } from './MenuLateral';
 import { apiHome } from '../api';

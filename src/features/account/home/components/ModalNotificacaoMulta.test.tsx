@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { redefinirPlataforma } from '@platform/doubles';
 import { alertas } from '@platform/alerta/index.double';
-import { desenhaCom, lojaHome } from '../apoioTeste';
+import { desenhaCom, lojaHome } from '../../apoioTeste';
 import { navegacaoDeTeste } from '@ui/kit/montarTeste';
 import { ModalNotificacaoMulta } from './ModalNotificacaoMulta';
 import { apiHome } from '../api';

@@ -1,7 +1,7 @@
 import { Provider } from 'react-redux';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { desenhaCom, lojaHome } from '../apoioTeste';
+import { desenhaCom, lojaHome } from '../../apoioTeste';
 import { navegacaoDeTeste } from '@ui/kit/montarTeste';
 import { UltimosRegistros } from './UltimosRegistros';
 

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { configCom, desenhaCom, lojaHome } from '../apoioTeste';
+import { configCom, desenhaCom, lojaHome } from '../../apoioTeste';
 import { navegacaoDeTeste } from '@ui/kit/montarTeste';
 import { CardsPrincipais, CardsSecundarios } from './CardsHome';
 import { MenuLateral } from './MenuLateral';
