@@ -1,19 +1,24 @@
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { post } from '@shell/api';
 import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
 import { alertaAberto, alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
-import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
+import { navegacaoDeTeste, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
 import type { ParametrosDeRota } from '@shell/navegacao/parametros';
 
+import { recusas } from '@shell/desfecho';
+
+import { apiAssembleia } from '../api';
+import { desfechoDe } from '../apoioTeste';
 import type { Assembleia, Participante, Pauta } from '../tipos';
 import AssembleiaVirtualVotoSeparado from './AssembleiaVirtualVotoSeparado';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), post: jest.fn() }));
-const postMock = post as jest.Mock;
+jest.mock('../api', () => jest.requireActual('../apoioTeste').apiFalsa());
+const votarDiferente = jest.mocked(apiAssembleia.votarDiferente);
+// The send refuses only on an "error", as its endpoint does.
+const responde = (v: unknown) => votarDiferente.mockImplementation(() => desfechoDe(v, recusas.soErro));
 
 const ITEM: Pauta = {
   id_assembleia_pauta: 61,
@@ -50,17 +55,17 @@ const destinos = (n: { dispatch: jest.Mock }) =>
 
 beforeEach(() => {
   redefinirPlataforma();
-  postMock.mockReset();
+  votarDiferente.mockReset();
 });
 
 test('one card per voting unit; votoSelecionado preselects every unit and is sent at once in the units’ order', async () => {
-  postMock.mockResolvedValue({ type: 'success' });
+  responde({ type: 'success' });
   const { navigation } = await abre({ votoSelecionado: 612, meusVotos: false });
   expect(screen.getAllByText(/^Unidade: /).map((t) => t.props.children)).toEqual(['Unidade: 201', 'Unidade: 203', 'Unidade: 204']);
   expect(marcadas()).toEqual([false, true, false, true, false, true]);
   fireEvent.press(screen.getByText('Votar'));
-  await waitFor(() => expect(postMock).toHaveBeenCalled());
-  expect(postMock).toHaveBeenCalledWith('assembleia-pauta/61/votar-diferente', [
+  await waitFor(() => expect(votarDiferente).toHaveBeenCalled());
+  expect(votarDiferente).toHaveBeenCalledWith(61, [
     { id_participante_apt: 1, id_apt: 201, id_opcao_voto: 612 },
     { id_participante_apt: 3, id_apt: 203, id_opcao_voto: 612 },
     { id_participante_apt: 4, id_apt: 204, id_opcao_voto: 612 },
@@ -70,7 +75,7 @@ test('one card per voting unit; votoSelecionado preselects every unit and is sen
 });
 
 test('meusVotos preselects each unit’s own vote, "Corrigir Votos", and a tap changes only that unit', async () => {
-  postMock.mockResolvedValue({ message: 'ok' });
+  responde({ message: 'ok' });
   const meus = [
     { id_participante_apt: 1, id_assembleia_pauta_opcao_voto: 611 },
     { id_participante_apt: 3, id_assembleia_pauta_opcao_voto: 612 },
@@ -82,7 +87,7 @@ test('meusVotos preselects each unit’s own vote, "Corrigir Votos", and a tap c
   expect(marcadas()).toEqual([false, true, false, true, true, false]);
   fireEvent.press(screen.getByText('Corrigir Votos'));
   await waitFor(() => expect(destinos(navigation)).toHaveLength(1));
-  expect(postMock.mock.calls[0][1].map((v: { id_opcao_voto: number }) => v.id_opcao_voto)).toEqual([612, 612, 611]);
+  expect((votarDiferente.mock.calls[0][1] as { id_opcao_voto: number }[]).map((v: { id_opcao_voto: number }) => v.id_opcao_voto)).toEqual([612, 612, 611]);
   expect(destinos(navigation)[0]).toMatchObject({
     name: 'AssembleiaVirtualResultVotacao',
     params: { refresh: true, alertDisParam: { titulo: 'Sucesso', desc: 'Seus votos foram computados com sucesso.', color: '#2ecc71', colorX: '#27ae60' } },
@@ -95,14 +100,14 @@ test('a unit without a choice: the alert and nothing sent', async () => {
   fireEvent.press(screen.getAllByText('Aprovo')[0]);
   fireEvent.press(screen.getByText('Votar'));
   expect(alertas().at(-1)?.mensagem).toBe('Selecione uma opção de voto para cada unidade que você representa.');
-  expect(postMock).not.toHaveBeenCalled();
+  expect(votarDiferente).not.toHaveBeenCalled();
 });
 
 test.each([
   ['refused', { type: 'error', message: 'Votação encerrada.' }, 'Votação encerrada.'],
   ['without reply', new Error('rede'), 'Não foi possível enviar seus votos.\nVerifique sua conexão.'],
 ])('%s: the alert, the choices kept', async (_c, r, texto) => {
-  postMock.mockImplementation(() => (r instanceof Error ? Promise.reject(r) : Promise.resolve(r)));
+  responde(r);
   const { navigation } = await abre({ votoSelecionado: 611, meusVotos: false });
   fireEvent.press(screen.getByText('Votar'));
   await waitFor(() => expect(alertas().at(-1)?.mensagem).toBe(texto));
@@ -129,4 +134,17 @@ test('a live update resets the choices; closed voting alerts and goes back; a re
   expect(alertaAberto()?.mensagem).toBe('Essa pauta foi removida.');
   act(() => pressionar('Ok, entendi'));
   expect(destinos(navigation).map((d) => d.name)).toEqual(['AssembleiaVirtualDetalha']);
+});
+
+test('while the votes go: "Enviando votos" in place of the page, no check mark, and one send only', async () => {
+  const envio = respostaAdiada<unknown>();
+  votarDiferente.mockImplementation(() => desfechoDe(envio.promessa, recusas.soErro));
+  await abre({ votoSelecionado: 611, meusVotos: false });
+  await act(async () => fireEvent.press(screen.getByTestId('header-acao-checkmark')));
+  expect(screen.getByText('Enviando votos')).toBeTruthy();
+  expect(screen.queryByText('Votar')).toBeNull();
+  expect(screen.queryByTestId('header-acao-checkmark')).toBeNull();
+  await act(async () => envio.resolver({ type: 'success' }));
+  expect(votarDiferente).toHaveBeenCalledTimes(1);
+  expect(alertas().at(-1)?.titulo).toBe('Sucesso!');
 });

@@ -9,10 +9,11 @@ import { DEFAULT_STYLES } from '@shell/tema';
 import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { alerta } from '@platform/alerta';
 import { TextoHtml } from '@ui/anexo/TextoHtml';
-import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
 import { Icone } from '@ui/icones/Icone';
 import { BaseContainer } from '@ui/kit/KitContainers';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
+import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
+import { MolduraTela } from '@ui/tela/MolduraTela';
 
 import { apiAssembleia } from '../api';
 import { definido, ehObjeto, lista } from '../regras';
@@ -54,12 +55,11 @@ export default function AssembleiaVirtualVotoSeparado({ navigation, route }: Pro
   const participante = useEstado((s) => s.assembleia.participante) as Participante | undefined;
   const [escolhas, setEscolhas] = useState<Escolha[]>([]);
   const [sending, setSending] = useState(false);
-  const viva = useRef(true);
   const avisou = useRef(false);
   const avisouEncerrada = useRef(false);
   const enviando = useRef(false);
-
-  useEffect(() => () => void (viva.current = false), []);
+  // One send at a time (`enviando`); its reply applies only while the screen is open.
+  const envios = usePedidosDeLista();
 
   const item = itemNaAssembleia(assembleia, idPauta);
 
@@ -98,10 +98,11 @@ export default function AssembleiaVirtualVotoSeparado({ navigation, route }: Pro
       return;
     }
     enviando.current = true;
+    const vale = envios.carga();
     setSending(true);
     const d = await apiAssembleia.votarDiferente(idPauta, corpo);
     enviando.current = false;
-    if (!viva.current) return;
+    if (!vale()) return;
     setSending(false);
     if (d.tipo === 'recusa') {
       atencao(d.mensagem ?? 'Não foi possível enviar seus votos.\nVerifique sua conexão.');
@@ -128,19 +129,25 @@ export default function AssembleiaVirtualVotoSeparado({ navigation, route }: Pro
   return (
     <BaseContainer>
       <StatusBar style="light" />
-      <ScreenHeader
-        title="Assembleia Virtual"
-        onPressGoBack={() => abrirOuVoltar(navigation, 'AssembleiaVirtualPauta')}
-        type="form"
-        isVisibleButtons={!sending}
-        onPressAction={() => void enviar()}
-      />
-      {sending ? (
-        <View style={estilos.enviando}>
-          <ActivityIndicator size="large" color={cores.laranja50} />
-          <Text style={estilos.enviandoTexto}>Enviando votos</Text>
-        </View>
-      ) : (
+      <MolduraTela
+        cabecalho={{
+          proprio: {
+            title: 'Assembleia Virtual',
+            onPressGoBack: () => abrirOuVoltar(navigation, 'AssembleiaVirtualPauta'),
+            type: 'form',
+            isVisibleButtons: !sending,
+            onPressAction: () => void enviar(),
+          },
+        }}
+        conexao="opcional"
+        estado={sending ? 'carregando' : undefined}
+        carregando={
+          <View style={estilos.enviando}>
+            <ActivityIndicator size="large" color={cores.laranja50} />
+            <Text style={estilos.enviandoTexto}>Enviando votos</Text>
+          </View>
+        }
+      >
         <ScrollView contentContainerStyle={estilos.conteudo}>
           {item && definido(item.ds_votacao) ? (
             <View style={estilos.cartao}>
@@ -173,7 +180,7 @@ export default function AssembleiaVirtualVotoSeparado({ navigation, route }: Pro
             </Botao>
           ) : null}
         </ScrollView>
-      )}
+      </MolduraTela>
     </BaseContainer>
   );
 }
