@@ -5,6 +5,7 @@ import { redefinirPlataforma } from '@platform/doubles';
 import { paletaGrafico } from '@ui/exibicao/paletaGrafico';
 import { propsDeTela } from '@ui/kit/montarTeste';
 
+import { navegacaoComFoco } from '../apoioTeste';
 import type { Assembleia } from '../tipos';
 import AssembleiaVirtualResumo from './AssembleiaVirtualResumo';
 
@@ -53,4 +54,10 @@ test('without options: total 0, no legend; without a statement: no closing card;
 test.each([[{}], [{ pautas: 'x' }], [undefined]])('%p shows Nenhum pauta cadastrada.', (a) => {
   render(<AssembleiaVirtualResumo {...propsDeTela('AssembleiaVirtualResumo', { assembleia: a })} />);
   expect(screen.getByText('Nenhum pauta cadastrada.')).toBeTruthy();
+});
+
+test('the stack header reads Resumo da Assembleia', () => {
+  const { navigation, envolver } = navegacaoComFoco();
+  render(envolver(<AssembleiaVirtualResumo {...propsDeTela('AssembleiaVirtualResumo', { assembleia: {} }, navigation)} />));
+  expect(navigation.setOptions.mock.calls).toEqual([[{ title: 'Resumo da Assembleia' }]]);
 });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DEFAULT_STYLES } from '@shell/tema';
@@ -7,6 +7,7 @@ import { alerta } from '@platform/alerta';
 import { TextoHtml } from '@ui/anexo/TextoHtml';
 import { GraficoPizza } from '@ui/graficos';
 import { Icone } from '@ui/icones/Icone';
+import { useCabecalho } from '@ui/tela/cabecalho';
 
 import { corDaOpcao, dataFormatada, definido, ehObjeto, lista, valorPercent } from '../regras';
 import type { Assembleia, OpcaoVoto, Pauta } from '../tipos';
@@ -33,11 +34,11 @@ function alertaOpcao(pauta: Pauta, e: Entrada) {
   );
 }
 
-export default function AssembleiaVirtualResumo({ navigation, route }: PropsDaTela<'AssembleiaVirtualResumo'>) {
+export default function AssembleiaVirtualResumo({ route }: PropsDaTela<'AssembleiaVirtualResumo'>) {
   const assembleia: Assembleia = ehObjeto(paramsDe<'AssembleiaVirtualResumo'>(route).assembleia) ? (paramsDe<'AssembleiaVirtualResumo'>(route).assembleia as Assembleia) : {};
   // Set once on opening: the summary doesn't follow later changes of the assembly.
   const [pautas] = useState<Pauta[]>(() => lista<Pauta>(assembleia.pautas).filter(ehObjeto) as Pauta[]);
-  useLayoutEffect(() => navigation.setOptions?.({ title: 'Resumo da Assembleia' }), [navigation]);
+  useCabecalho({ titulo: 'Resumo da Assembleia' });
 
   const cor = DEFAULT_STYLES.color.primary;
   return (
