@@ -1,4 +1,5 @@
 const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -12,7 +13,9 @@ const configuracoesPublicas = Object.keys(process.env)
   .sort()
   .map((chave) => `${chave}=${process.env[chave]}`)
   .join('\n');
-config.cacheVersion = `${config.cacheVersion ?? ''}+${crypto.createHash('sha256').update(configuracoesPublicas).digest('hex').slice(0, 16)}`;
+// The palette is written into each module that reads it (babel.config.js): its change is a new build.
+const paleta = fs.readFileSync(path.join(__dirname, 'src', 'ui', 'tema', 'cores.ts'), 'utf8') + fs.readFileSync(path.join(__dirname, 'scripts', 'babel-cores-em-linha.js'), 'utf8');
+config.cacheVersion = `${config.cacheVersion ?? ''}+${crypto.createHash('sha256').update(configuracoesPublicas).update(paleta).digest('hex').slice(0, 16)}`;
 const resolverPadrao = config.resolver.resolveRequest;
 
 // Web only: keep the start-up bundle small (see src/shell/web/).
