@@ -18,23 +18,26 @@ export type CabecalhoDaPilha = {
  */
 export type Cabecalho = CabecalhoDaPilha | { proprio: ScreenHeaderProps } | false;
 
+/** What the screen allows besides its header: `gestoDeVoltar` false keeps the swipe back from leaving it. */
+export type OpcoesDaTela = { gestoDeVoltar?: boolean };
+
 /** Sets the stack header's options while the screen is shown. */
-export function useCabecalho(cabecalho: Cabecalho | undefined) {
+export function useCabecalho(cabecalho: Cabecalho | undefined, { gestoDeVoltar }: OpcoesDaTela = {}) {
   const navegacao = useContext(NavigationContext);
   const { titulo, direita, esquerda } = cabecalho && !('proprio' in cabecalho) ? cabecalho : ({} as CabecalhoDaPilha);
   const escondido = cabecalho === false || (typeof cabecalho === 'object' && 'proprio' in cabecalho);
   const definido = cabecalho !== undefined;
   useLayoutEffect(() => {
-    if (!navegacao || !definido) return;
+    if (!navegacao || (!definido && gestoDeVoltar === undefined)) return;
+    const opcoes: Record<string, unknown> = gestoDeVoltar === undefined ? {} : { gestureEnabled: gestoDeVoltar };
     if (escondido) {
-      navegacao.setOptions({ headerShown: false });
+      navegacao.setOptions({ headerShown: false, ...opcoes });
       return;
     }
-    const opcoes: Record<string, unknown> = {};
     if (titulo !== undefined) opcoes.title = titulo;
     if (direita) opcoes.headerRight = direita;
     if (esquerda) opcoes.headerLeft = esquerda;
     navegacao.setOptions(opcoes);
-  }, [navegacao, definido, escondido, titulo, direita, esquerda]);
+  }, [navegacao, definido, escondido, titulo, direita, esquerda, gestoDeVoltar]);
 }
 

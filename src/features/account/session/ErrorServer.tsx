@@ -1,34 +1,29 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ping } from '@shell/api';
 import { rotaInicial } from '@shell/navegacao/NavegadorPrincipal';
 import { servicoNavegacao } from '@shell/navegacao/servicoNavegacao';
-import type { PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { alerta } from '@platform/alerta';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
 import { responsivePixel } from '@ui/responsivePixel';
 import { ImagemManutencao } from './components/ImagemSessao';
+import { useCabecalho } from '@ui/tela/cabecalho';
 import { cores } from '@ui/tema/cores';
-
-// Its navigation is the stack's; the page also turns the back gesture off, which no header block does.
-type Props = { navigation?: PropsDaTela<'ErrorServer'>['navigation'] };
 
 // The maintenance orange is the same in every edition.
 const LARANJA = cores.laranja50;
 
 /** The down-for-maintenance page: retries the start-up ping on request. */
-export default function ErrorServer({ navigation }: Props) {
+export default function ErrorServer() {
   const signed = useEstado((s) => s.auth.signed);
   const provider = useEstado((s) => s.auth.provider);
   const insets = useSafeAreaInsets();
   const [tentando, setTentando] = useState(false);
 
-  useLayoutEffect(() => {
-    navigation?.setOptions?.({ headerShown: false, gestureEnabled: false });
-  }, [navigation]);
+  useCabecalho(false, { gestoDeVoltar: false });
 
   async function tentarNovamente() {
     if (tentando) return;

@@ -1,32 +1,27 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
 import { responsivePixel } from '@ui/responsivePixel';
 import { ImagemTempoEsgotado } from './components/ImagemSessao';
 import { encerramentoEmCurso, encerrarSessaoExpirada } from '@shell/sessao';
+import { useCabecalho } from '@ui/tela/cabecalho';
 import { cores } from '@ui/tema/cores';
-
-// Its navigation is the stack's; the page also turns the back gesture off, which no header block does.
-type Props = { navigation?: PropsDaTela<'__401'>['navigation'] };
 
 export const ESPERA_SAIDA_MS = 7000;
 
 /** The session-expired page: signs out by itself after a while, or at once from its button. */
-export default function Sessao401({ navigation }: Props) {
+export default function Sessao401() {
   const dispatch = useDispatch();
   const primaria = useEstado((s) => s.style.color.primary);
   const insets = useSafeAreaInsets();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useLayoutEffect(() => {
-    navigation?.setOptions?.({ headerShown: false, gestureEnabled: false });
-  }, [navigation]);
+  useCabecalho(false, { gestoDeVoltar: false });
 
   useEffect(() => {
     // Brought up again by the logout's own 401: the sign-out already running will finish it.
