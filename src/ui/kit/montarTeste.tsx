@@ -131,7 +131,8 @@ export const desfechoDe = (corpo: unknown, regra?: RegraRecusa) =>
 
 /**
  * An api module for `jest.mock` with the endpoints of `chave` all `jest.fn()` (answering no reply
- * unless told) and its readers real: `jest.mock('./api', () => apiFalsa(jest.requireActual('./api'), 'apiX'))`.
+ * unless told) and its readers real. A mock factory may not name an import, so reach it through Jest:
+ * `jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiX'))`.
  */
 export function apiFalsa<M extends Record<string, unknown>, K extends keyof M>(real: M, chave: K): M {
   const endpoints = Object.fromEntries(Object.keys(real[chave] as object).map((k) => [k, jest.fn(async () => desfechos.semResposta)]));
