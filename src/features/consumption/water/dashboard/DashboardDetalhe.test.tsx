@@ -2,14 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import { montarTela } from '@ui/kit/montarTeste';
+import { desfechos, montarTela, navegacaoComFoco } from '@ui/kit/montarTeste';
 
 import { apiAgua } from '../comum/api';
-import { dados, endpoints, navegacaoComFoco, recusa, SEM_RESPOSTA } from '../comum/apoioTeste';
+import { endpoints } from '../comum/apoioTeste';
 import DashboardDetalhe, { montarDadosGrafico, tiposDoDashboard } from './DashboardDetalhe';
 
-jest.mock('../comum/api', () => jest.requireActual('../comum/apoioTeste').apiFalsa());
+jest.mock('../comum/api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../comum/api'), 'apiAgua'));
 const api = endpoints(apiAgua);
+const { dados, recusa, semResposta } = desfechos;
 
 // The chart's own drawing is a lazy library: record what the screen hands it.
 const graficos: { barras: { valor: number; rotulo: string }[]; prefixoEixo?: string }[] = [];
@@ -48,7 +49,7 @@ async function abrir() {
     </Contexto>,
   );
   await tick();
-  return { navigation, focar: refocar };
+  return { navigation, refocar };
 }
 
 beforeEach(() => {
@@ -98,7 +99,7 @@ describe('the resident dashboard', () => {
   });
 
   it('M³ keeps each label under its own bar and stays across tabs and reloads', async () => {
-    const { focar } = await abrir();
+    const { refocar } = await abrir();
     fireEvent.press(screen.getByText('M³'));
     expect(ultimoGrafico().barras).toEqual([
       { valor: 1, rotulo: '03/2026' },
@@ -113,7 +114,7 @@ describe('the resident dashboard', () => {
     expect(screen.getByText('Nenhum leitura realizada')).toBeTruthy();
     expect(screen.queryByText('Faturas')).toBeNull();
 
-    await focar();
+    await refocar();
     expect(api.dashboard).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('tab', { name: 'Gás', selected: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Água fria' }));
@@ -121,10 +122,10 @@ describe('the resident dashboard', () => {
   });
 
   it('a reload with fewer meter types than the tab in view shows the first tab', async () => {
-    const { focar } = await abrir();
+    const { refocar } = await abrir();
     fireEvent.press(screen.getByRole('tab', { name: 'Gás' }));
     api.dashboard.mockResolvedValue(dados({ consumos: [painel.consumos[0]] }));
-    await focar();
+    await refocar();
     expect(screen.getByRole('tab', { name: 'Água fria', selected: true })).toBeTruthy();
     expect(screen.getByText('Faturas')).toBeTruthy();
   });
@@ -143,7 +144,7 @@ describe('the resident dashboard', () => {
 
   it.each([
     ['a message', recusa('Leitura bloqueada'), ['Leitura bloqueada']],
-    ['no answer', SEM_RESPOSTA, []],
+    ['no answer', semResposta, []],
   ])('an invoice answered with %s opens nothing', async (_, resposta, mensagens) => {
     const { navigation } = await abrir();
     api.leitura.mockResolvedValue(resposta);
@@ -154,12 +155,12 @@ describe('the resident dashboard', () => {
   });
 
   it.each([
-    ['500 or no answer', SEM_RESPOSTA, 'Não foi possivel recuperar os consumos'],
+    ['500 or no answer', semResposta, 'Não foi possivel recuperar os consumos'],
     ['a message', recusa('Sem unidade'), 'Sem unidade'],
   ])('a dashboard answered with %s alerts and keeps the tabs it had', async (_, resposta, mensagem) => {
-    const { focar } = await abrir();
+    const { refocar } = await abrir();
     api.dashboard.mockResolvedValue(resposta);
-    await focar();
+    await refocar();
     expect(alertas().map((a) => [a.titulo, a.mensagem])).toEqual([['Atenção', mensagem]]);
     expect(screen.getByRole('tab', { name: 'Água fria' })).toBeTruthy();
   });

@@ -1,14 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { redefinirPlataforma } from '@platform/doubles';
-import { montarTela, propsDeTela } from '@ui/kit/montarTeste';
+import { desfechos, montarTela, propsDeTela } from '@ui/kit/montarTeste';
 
 import { apiAgua } from '../comum/api';
-import { dados, endpoints } from '../comum/apoioTeste';
+import { endpoints } from '../comum/apoioTeste';
 import HidrometroContainer from './HidrometroContainer';
 
-jest.mock('../comum/api', () => jest.requireActual('../comum/apoioTeste').apiFalsa());
+jest.mock('../comum/api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../comum/api'), 'apiAgua'));
 const api = endpoints(apiAgua);
+const { dados } = desfechos;
 
 beforeEach(() => {
   redefinirPlataforma();

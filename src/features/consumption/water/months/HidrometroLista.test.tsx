@@ -6,15 +6,16 @@ import { armazenamento, conteudo } from '@platform/armazenamento/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { ligarKitAoStore } from '@shell/estadoKit';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
-import { despachos, montarNaPilha, montarTela, propsDeTela, rotasDaPilha } from '@ui/kit/montarTeste';
+import { desfechos, despachos, montarNaPilha, montarTela, propsDeTela, rotasDaPilha } from '@ui/kit/montarTeste';
 
 import { apiAgua } from '../comum/api';
-import { dados, endpoints, recusa, SEM_RESPOSTA } from '../comum/apoioTeste';
+import { endpoints } from '../comum/apoioTeste';
 import { KEY_BD_CONSUMO_APTS, KEY_BD_CONSUMO_TIPO, KEY_BD_CONSUMOS } from '../comum/armazenamentoHidrometro';
 import HidrometroLista from './HidrometroLista';
 
-jest.mock('../comum/api', () => jest.requireActual('../comum/apoioTeste').apiFalsa());
+jest.mock('../comum/api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../comum/api'), 'apiAgua'));
 const api = endpoints(apiAgua);
+const { dados, recusa, semResposta } = desfechos;
 
 const meses = [
   { id_consumo: 7, nu_mes: 3, nu_ano: 2026, qtd_leituras: 4 },
@@ -52,7 +53,7 @@ describe('the months list', () => {
 
   it('shows the cached months marked "Offline" when the back-end does not answer', async () => {
     await armazenamento.setItem(KEY_BD_CONSUMOS, JSON.stringify([{ ...meses[1], offline: true }]));
-    api.meses.mockResolvedValue(SEM_RESPOSTA);
+    api.meses.mockResolvedValue(semResposta);
     await abrir();
     expect(alertas().map((a) => a.mensagem)).toContain('Não foi possivel recuperar os consumos online.');
     expect(screen.getByText('11/2026')).toBeTruthy();
@@ -62,7 +63,7 @@ describe('the months list', () => {
   it('treats months cached for another condominium as missing', async () => {
     await armazenamento.setItem(KEY_BD_CONSUMOS, JSON.stringify([{ ...meses[1], offline: true }]));
     await armazenamento.setItem(`${KEY_BD_CONSUMOS}:id_condominio`, '2');
-    api.meses.mockResolvedValue(SEM_RESPOSTA);
+    api.meses.mockResolvedValue(semResposta);
     await abrir();
     expect(alertas().map((a) => a.mensagem)).toContain('Não foi possivel recuperar os consumos online.');
     expect(screen.getByText('Nenhum Consumo registrado')).toBeTruthy();

@@ -15,7 +15,7 @@ import HidrometroAcao, { TEXTOS } from './HidrometroAcao';
 import type { LeituraConsumo } from '../comum/registros';
 import { sincronizadorLeituras } from '../comum/sincronizadorLeituras';
 
-jest.mock('../comum/api', () => jest.requireActual('../comum/apoioTeste').apiFalsa());
+jest.mock('../comum/api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../comum/api'), 'apiAgua'));
 // A run's send stays on its way, so the run is still going.
 beforeEach(() => (jest.requireMock('../comum/api').apiAgua.enviarLeitura as jest.Mock).mockImplementation(() => new Promise(() => undefined)));
 

@@ -7,10 +7,10 @@ import { redefinirPlataforma } from '@platform/doubles';
 import { definirResposta } from '@platform/seletorImagem/index.double';
 import { ligarKitAoStore } from '@shell/estadoKit';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
-import { montarNaPilha, montarTela, propsDeTela, rotasDaPilha } from '@ui/kit/montarTeste';
+import { desfechos, montarNaPilha, montarTela, propsDeTela, rotasDaPilha } from '@ui/kit/montarTeste';
 
 import { apiAgua } from '../comum/api';
-import { dados, endpoints, recusa, SEM_RESPOSTA } from '../comum/apoioTeste';
+import { endpoints } from '../comum/apoioTeste';
 
 import { adicionarLeitura, KEY_BD_CONSUMO_APTS, KEY_BD_CONSUMO_TIPO, listarLeituras } from '../comum/armazenamentoHidrometro';
 import HidrometroCadastro, { TEXTOS_FORM } from './HidrometroCadastro';
@@ -23,8 +23,9 @@ jest.mock('@shell/configuracoes', () => ({
   hostWeb: 'https://web.exemplo',
   chaveQrCodeHidrometro: 'a1B2c3D4e5F6g7H8i9J0k1L2m3N4o5P6q7R',
 }));
-jest.mock('../comum/api', () => jest.requireActual('../comum/apoioTeste').apiFalsa());
+jest.mock('../comum/api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../comum/api'), 'apiAgua'));
 const api = endpoints(apiAgua);
+const { dados, recusa, semResposta } = desfechos;
 
 const tipo = { id_consumo_tipo: 1, no_consumo_tipo: 'Água fria', label: 'Água fria', value: 1, qtd_casa_decimal: 2 };
 const guardada = (): LeituraConsumo => ({
@@ -190,7 +191,7 @@ describe('a stored reading', () => {
 describe('deleting a back-end reading', () => {
   const linha = { id_apt: 1, no_apt: 'A - 101', leitura_realizada: true, tipos: [{ no_consumo_tipo: 'Água fria', leitura_realizada: true, id_consumo_leitura: 55 }] };
   it.each([
-    ['no reply', SEM_RESPOSTA, TEXTOS_FORM.excluirFalhou as string],
+    ['no reply', semResposta, TEXTOS_FORM.excluirFalhou as string],
     ['a refusal', recusa('Leitura faturada'), 'Leitura faturada'],
     ['a refusal without a message', recusa(), TEXTOS_FORM.excluirFalhou as string],
     ['type "success"', dados({ type: 'success', message: 'ok' }), TEXTOS_FORM.excluida as string],

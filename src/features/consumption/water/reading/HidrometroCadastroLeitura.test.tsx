@@ -3,17 +3,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alertas } from '@platform/alerta/index.double';
 import { armazenamento, conteudo } from '@platform/armazenamento/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import { montarTela, propsDeTela } from '@ui/kit/montarTeste';
+import { desfechos, montarTela, propsDeTela } from '@ui/kit/montarTeste';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
 
 import { apiAgua } from '../comum/api';
-import { dados, endpoints, recusa, SEM_RESPOSTA } from '../comum/apoioTeste';
+import { endpoints } from '../comum/apoioTeste';
 import { KEY_BD_CONSUMO_APTS, KEY_BD_CONSUMO_TIPO, KEY_BD_CONSUMOS } from '../comum/armazenamentoHidrometro';
 import HidrometroCadastroLeitura, { opcoesAnos } from './HidrometroCadastroLeitura';
 
-jest.mock('../comum/api', () => jest.requireActual('../comum/apoioTeste').apiFalsa());
+jest.mock('../comum/api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../comum/api'), 'apiAgua'));
 jest.mock('@ui/navegacao/abreAlertAction', () => ({ abreAlertAction: jest.fn() }));
 const api = endpoints(apiAgua);
+const { dados, recusa, semResposta } = desfechos;
 const post = api.novoMes;
 const ANO = new Date().getFullYear();
 
@@ -71,9 +72,9 @@ describe('a new consumption month', () => {
   });
 
   it.each([
-    ['no month', null, SEM_RESPOSTA, 'Preencha o campo mês'],
+    ['no month', null, semResposta, 'Preencha o campo mês'],
     ['a message', '01 - JANEIRO', recusa('Mês já cadastrado'), 'Mês já cadastrado'],
-    ['no body', '01 - JANEIRO', SEM_RESPOSTA, 'Nao foi possiível salvar'],
+    ['no body', '01 - JANEIRO', semResposta, 'Nao foi possiível salvar'],
     ['a list for a body', '01 - JANEIRO', dados([]), 'Nao foi possiível salvar'],
   ])('%s: alert, nothing cached, form kept', async (_, rotulo, resposta, mensagem) => {
     await abrir();

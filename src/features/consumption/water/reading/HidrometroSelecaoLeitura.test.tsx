@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { redefinirPlataforma } from '@platform/doubles';
-import { montarTela, propsDeTela } from '@ui/kit/montarTeste';
+import { desfechos, montarTela, propsDeTela } from '@ui/kit/montarTeste';
 
 import { apiAgua } from '../comum/api';
-import { dados, endpoints, recusa, SEM_RESPOSTA } from '../comum/apoioTeste';
+import { endpoints } from '../comum/apoioTeste';
 import HidrometroSelecaoLeitura from './HidrometroSelecaoLeitura';
 
-jest.mock('../comum/api', () => jest.requireActual('../comum/apoioTeste').apiFalsa());
+jest.mock('../comum/api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../comum/api'), 'apiAgua'));
 const get = endpoints(apiAgua).leiturasDaUnidade;
+const { dados, recusa, semResposta } = desfechos;
 
 const entradas = [
   { fria: true, tipo: { no_consumo_tipo: 'Água fria' }, leitura_anterior: '10.5', vl_leitura: '', link: 'https://exemplo.com/_upload/m.jpg' },
@@ -53,7 +54,7 @@ describe('the readings of a unit in a month', () => {
   it.each([
     ['an empty list', dados([])],
     ['a message', recusa('x')],
-    ['no answer', SEM_RESPOSTA],
+    ['no answer', semResposta],
     ['a wrong shape', dados({ data: 1 })],
   ])('%s shows the empty text', async (_, resposta) => {
     get.mockResolvedValue(resposta);

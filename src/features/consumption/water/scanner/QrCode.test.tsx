@@ -8,7 +8,7 @@ import { redefinirPlataforma } from '@platform/doubles';
 import { montarTela, navegacaoDeTeste, rotaDeTeste, type NavegacaoDeTeste } from '@ui/kit/montarTeste';
 
 import { KEY_ATIVAR_QRCODE } from '../comum/armazenamentoHidrometro';
-import QrCode from './QrCode';
+import QrCode, { TEXTO_SEM_CAMERA } from './QrCode';
 
 const consumo = { id_consumo: 7, nu_mes: 3, nu_ano: 2026 };
 const passar = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
@@ -82,10 +82,25 @@ describe('the meter QR scanner', () => {
     expect(screen.getByText('Lançamento manual')).toBeTruthy();
   });
 
-  it('without the camera allowed, only "Aguarde" shows', async () => {
-    await abrir();
+  it('without a camera, or with it refused, says why and offers back and manual entry', async () => {
+    await armazenamento.setItem(KEY_ATIVAR_QRCODE, 'true');
+    const { navigation } = await abrir();
     act(() => definirEstadoCamera('negada'));
+    expect(screen.getByText(TEXTO_SEM_CAMERA)).toBeTruthy();
+    expect(screen.queryByText('Aguarde')).toBeNull();
+    expect(screen.queryByText('Posicione o QRCode na marcação central da câmera e aguarde a leitura.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByText('Lançamento manual')));
+    expect(conteudo()[KEY_ATIVAR_QRCODE]).toBe('false');
+    expect(navigation.navigate).toHaveBeenCalledWith('HidrometroCadastro', { consumo });
+  });
+
+  it('while the camera is starting, only "Aguarde" shows', async () => {
+    await abrir();
+    act(() => definirEstadoCamera('aguardando'));
     expect(screen.getByText('Aguarde')).toBeTruthy();
     expect(screen.queryByText('Lançamento manual')).toBeNull();
+    expect(screen.queryByText(TEXTO_SEM_CAMERA)).toBeNull();
   });
 });

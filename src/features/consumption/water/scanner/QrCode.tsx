@@ -49,6 +49,25 @@ export function MascaraQrCode({ tamanho = 180, readCode = false, callBackReadCod
   );
 }
 
+export const TEXTO_SEM_CAMERA = 'Não foi possível abrir a câmera. Permita o acesso à câmera ou faça o lançamento manual.';
+
+/** In place of the overlay when the camera may not be used: why, and the ways out. */
+function SemCamera({ aoVoltar, aoLancarManual }: { aoVoltar: () => void; aoLancarManual: () => void }) {
+  const e = MascaraQrCodeEstilos();
+  return (
+    <View style={[QrCodeEstilos.Pending, e.semCamera]}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Voltar" style={e.voltar} onPress={aoVoltar}>
+        <Ionicons name="arrow-back" size={22} color={cores.cinza20} />
+        <Text style={e.voltarTexto}>Voltar</Text>
+      </Pressable>
+      <Text style={e.instrucao}>{TEXTO_SEM_CAMERA}</Text>
+      <Pressable accessibilityRole="button" style={[e.pilula, e.manual, { marginTop: 24 }]} onPress={aoLancarManual}>
+        <Text style={e.textoPilula}>Lançamento manual</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 export const MascaraQrCodeEstilos = (tamanho = 180, mascara: string = cores.cinza40Alfa70, canto: string = cores.laranja50) =>
   StyleSheet.create({
     faixa: { flex: 1, backgroundColor: mascara, alignItems: 'center', justifyContent: 'center', padding: 20 },
@@ -63,6 +82,19 @@ export const MascaraQrCodeEstilos = (tamanho = 180, mascara: string = cores.cinz
     manual: { backgroundColor: cores.vermelho70 },
     validado: { backgroundColor: cores.verde49 },
     textoPilula: { color: cores.branco, fontSize: 20, marginLeft: 6 },
+    voltar: {
+      position: 'absolute',
+      top: 24,
+      left: 16,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: cores.branco,
+      borderRadius: 20,
+      paddingVertical: 8,
+      paddingHorizontal: 14,
+    },
+    voltarTexto: { color: cores.cinza20, fontSize: 16, marginLeft: 6 },
+    semCamera: { padding: 24 },
   });
 
 export const QrCodeEstilos = StyleSheet.create({
@@ -117,14 +149,15 @@ export default function QrCode({ navigation, route }: PropsDaTela<'QrCode'>) {
     navigation.navigate('HidrometroCadastro', { consumo });
   };
 
-  const sobreposicao = (estado: EstadoCamera) =>
-    estado !== 'pronta' ? (
+  const sobreposicao = (estado: EstadoCamera) => {
+    if (estado === 'pronta') return <MascaraQrCode tamanho={240} readCode={lido} aoLancarManual={() => void lancarManual()} />;
+    // Refused or missing, the camera will not start: the browser has no back button of its own.
+    return (
       <View style={QrCodeEstilos.Pending}>
         <Text style={QrCodeEstilos.TextPending}>Aguarde</Text>
       </View>
-    ) : (
-      <MascaraQrCode tamanho={240} readCode={lido} aoLancarManual={() => void lancarManual()} />
     );
+  };
 
   return (
     // A full-screen camera, no header; it reads codes offline too.

@@ -3,17 +3,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import * as api from '@shell/api';
-import { montarTela, propsDeTela, rotaDeTeste } from '@ui/kit/montarTeste';
+import { desfechos, montarTela, navegacaoComFoco, propsDeTela, rotaDeTeste } from '@ui/kit/montarTeste';
 
 import { apiAgua } from '../comum/api';
-import { dados, endpoints, navegacaoComFoco, SEM_RESPOSTA } from '../comum/apoioTeste';
+import { endpoints } from '../comum/apoioTeste';
 import HidrometroFiltroApt, { montarFiltroApt } from './HidrometroFiltroApt';
 
-jest.mock('../comum/api', () => jest.requireActual('../comum/apoioTeste').apiFalsa());
+jest.mock('../comum/api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../comum/api'), 'apiAgua'));
 // The kit's unit search asks the client itself.
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
 const get = api.get as jest.Mock;
 const agua = endpoints(apiAgua);
+const { dados, semResposta } = desfechos;
 
 const blocos = [
   { label: 'Bloco A', value: 1 },
@@ -83,7 +84,7 @@ describe('the units filter', () => {
   });
 
   it.each([
-    ['no answer', SEM_RESPOSTA],
+    ['no answer', semResposta],
     ['a wrong shape', dados({ data: [] })],
   ])('blocks answered with %s: the alert whose OK goes back', async (_, resposta) => {
     agua.blocos.mockResolvedValue(resposta);

@@ -4,16 +4,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { Creators as EventoCreators } from '@shell/store/eventSincLeituras';
-import { montarTela, propsDeTela } from '@ui/kit/montarTeste';
+import { desfechos, montarTela, propsDeTela } from '@ui/kit/montarTeste';
 
 import { apiAgua } from '../comum/api';
-import { dados, endpoints, SEM_RESPOSTA } from '../comum/apoioTeste';
+import { endpoints } from '../comum/apoioTeste';
 import { adicionarLeitura, marcarFalhaLeitura } from '../comum/armazenamentoHidrometro';
 import type { LeituraConsumo } from '../comum/registros';
 import HidrometroListAPt from './HidrometroListAPt';
 
-jest.mock('../comum/api', () => jest.requireActual('../comum/apoioTeste').apiFalsa());
+jest.mock('../comum/api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../comum/api'), 'apiAgua'));
 const api = endpoints(apiAgua);
+const { dados, semResposta } = desfechos;
 
 const unidades = Array.from({ length: 25 }, (_, i) => ({
   id_apt: 1000 + i, no_apt: `Apto ${101 + i}`, leitura_realizada: false, tipos: [{ no_consumo_tipo: 'Água fria', leitura_realizada: false }],
@@ -67,7 +68,7 @@ describe('the units of a month', () => {
   });
 
   it.each([
-    ['no reply', SEM_RESPOSTA, 'Não foi possível recuperar lista de consumo online.\nTente novamente mais tarde.'],
+    ['no reply', semResposta, 'Não foi possível recuperar lista de consumo online.\nTente novamente mais tarde.'],
     ['a body without a data list', dados({ data: 'x' }), 'não foi possível recuperar os consumos deste mês online.\nTente novamente mais tarde.'],
   ])('with %s: the alert and the empty text, no stored rows', async (_caso, corpo, mensagem) => {
     await adicionarLeitura(leitura);
