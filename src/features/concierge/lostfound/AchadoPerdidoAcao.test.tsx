@@ -3,10 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as api from '@shell/api';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import { navegacaoDeTeste, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
+import { desfechos, montarComo, navegacaoComFoco, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
 import AchadoPerdidoAcao from './AchadoPerdidoAcao';
 import { apiAchados } from './api';
-import { desfechos, montar } from '../apoioTeste';
 
 jest.mock('./api');
 // The unit search is the kit's own, on the client.
@@ -40,8 +39,8 @@ afterEach(() => {
 type Params = Parameters<typeof propsDeTela<'AchadoPerdidoAcao'>>[1];
 
 async function abrir(params: Params | null = { data: { id_achado_perdido: 2 }, type: 'entregar' }) {
-  const navigation = navegacaoDeTeste();
-  await montar(<AchadoPerdidoAcao {...propsDeTela('AchadoPerdidoAcao', params ?? undefined, navigation)} />);
+  const { navigation, envolver } = navegacaoComFoco();
+  await montarComo(envolver(<AchadoPerdidoAcao {...propsDeTela('AchadoPerdidoAcao', params ?? undefined, navigation)} />), 'f');
   return navigation;
 }
 const assentar = () => act(async () => {});

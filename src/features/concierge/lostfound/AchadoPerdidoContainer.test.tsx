@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { redefinirPlataforma } from '@platform/doubles';
-import { navegacaoDeTeste, propsDeTela, respostaAdiada, type NavegacaoDeTeste } from '@ui/kit/montarTeste';
+import { desfechos, montarTela, navegacaoComFoco, type NavegacaoDeTeste, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
 import AchadoPerdidoContainer from './AchadoPerdidoContainer';
 import AchadoPerdidoFilter from './AchadoPerdidoFilter';
 import { apiAchados } from './api';
-import { desfechos, montar } from '../apoioTeste';
 
 jest.mock('./api');
 const lista = jest.mocked(apiAchados.lista);
@@ -27,8 +26,8 @@ afterEach(() => avisos.mockRestore());
 type Params = Parameters<typeof propsDeTela<'AchadoPerdidoContainer'>>[1];
 
 async function abrir(params: Params, provider = 'f', online = true) {
-  const navigation = navegacaoDeTeste();
-  await montar(<AchadoPerdidoContainer {...propsDeTela('AchadoPerdidoContainer', params, navigation)} />, provider, online);
+  const { navigation, envolver } = navegacaoComFoco();
+  await montarTela(envolver(<AchadoPerdidoContainer {...propsDeTela('AchadoPerdidoContainer', params, navigation)} />), { provider, online });
   await act(async () => {});
   return navigation;
 }
@@ -126,14 +125,14 @@ describe('the list', () => {
 
   test('coming back with refreshPage false keeps the list without a new load', async () => {
     lista.mockResolvedValue(dados(ITENS));
-    const navigation = navegacaoDeTeste();
+    const { navigation, envolver } = navegacaoComFoco();
     const filtro = { nome: 'x' };
     const tela = (refreshPage: boolean) => (
       <AchadoPerdidoContainer {...propsDeTela('AchadoPerdidoContainer', { filterParamsAchadoPerdido: filtro, refreshPage }, navigation)} />
     );
-    const { rerenderizar } = await montar(tela(true));
+    const { rerenderizar } = await montarTela(envolver(tela(true)), { provider: 'f' });
     await act(async () => {});
-    await rerenderizar(tela(false));
+    await rerenderizar(envolver(tela(false)));
     await act(async () => {});
     expect(lista).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Guarda-chuva')).toBeTruthy();
@@ -141,12 +140,12 @@ describe('the list', () => {
   test('a reply to an earlier filter that comes late does not replace the newer list', async () => {
     const antiga = respostaAdiada<ReturnType<typeof dados>>();
     lista.mockImplementation((filtro) => ((filtro as { nome?: string }).nome === 'Guarda' ? Promise.resolve(dados([ITENS[0]])) : antiga.promessa));
-    const navigation = navegacaoDeTeste();
+    const { navigation, envolver } = navegacaoComFoco();
     const tela = (nome: string) => (
       <AchadoPerdidoContainer {...propsDeTela('AchadoPerdidoContainer', { filterParamsAchadoPerdido: { nome }, refreshPage: true }, navigation)} />
     );
-    const { rerenderizar } = await montar(tela('Chave'));
-    await rerenderizar(tela('Guarda'));
+    const { rerenderizar } = await montarTela(envolver(tela('Chave')), { provider: 'f' });
+    await rerenderizar(envolver(tela('Guarda')));
     await act(async () => {});
     await act(async () => antiga.resolver(dados([ITENS[1]])));
     expect(screen.getByText('Guarda-chuva')).toBeTruthy();
@@ -156,8 +155,8 @@ describe('the list', () => {
 
 describe('the filter', () => {
   const abrirFiltro = async (filters?: { nome?: string }) => {
-    const navigation = navegacaoDeTeste();
-    await montar(<AchadoPerdidoFilter {...propsDeTela('AchadoPerdidoFilter', { filters }, navigation)} />);
+    const { navigation, envolver } = navegacaoComFoco();
+    await montarTela(envolver(<AchadoPerdidoFilter {...propsDeTela('AchadoPerdidoFilter', { filters }, navigation)} />), { provider: 'f' });
     return navigation;
   };
   const destino = (navigation: NavegacaoDeTeste) => navigation.dispatch.mock.calls.at(-1)[0];

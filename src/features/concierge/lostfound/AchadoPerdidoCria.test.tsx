@@ -3,10 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { definirResposta } from '@platform/seletorImagem/index.double';
-import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
+import { desfechos, montarComo, navegacaoComFoco, propsDeTela } from '@ui/kit/montarTeste';
 import AchadoPerdidoCria from './AchadoPerdidoCria';
 import { apiAchados } from './api';
-import { desfechos, montar } from '../apoioTeste';
 
 jest.mock('./api');
 // The calendar's days: one future day is enough to choose from.
@@ -38,8 +37,8 @@ afterEach(() => {
 });
 
 async function abrir() {
-  const navigation = navegacaoDeTeste();
-  await montar(<AchadoPerdidoCria {...propsDeTela('AchadoPerdidoCria', undefined, navigation)} />);
+  const { navigation, envolver } = navegacaoComFoco();
+  await montarComo(envolver(<AchadoPerdidoCria {...propsDeTela('AchadoPerdidoCria', undefined, navigation)} />), 'f');
   await act(async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
   });

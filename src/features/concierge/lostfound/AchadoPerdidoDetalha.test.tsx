@@ -3,9 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { abertos } from '@platform/enderecos/index.double';
-import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
+import { montarComo, navegacaoComFoco, propsDeTela } from '@ui/kit/montarTeste';
 import AchadoPerdidoDetalha from './AchadoPerdidoDetalha';
-import { montar } from '../apoioTeste';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 // The renderer's real parser (the sanitiser uses it), its drawing replaced by a record of what it was handed.
@@ -36,8 +35,8 @@ const ITEM = {
 
 // Params come from other screens and from pushes: a test may hand any shape.
 async function abrir(params: object | undefined, provider = 'f') {
-  const navigation = navegacaoDeTeste();
-  await montar(<AchadoPerdidoDetalha {...propsDeTela('AchadoPerdidoDetalha', params as never, navigation)} />, provider);
+  const { navigation, envolver } = navegacaoComFoco();
+  await montarComo(envolver(<AchadoPerdidoDetalha {...propsDeTela('AchadoPerdidoDetalha', params as never, navigation)} />), provider);
   await act(async () => {});
   return navigation;
 }

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { redefinirPlataforma } from '@platform/doubles';
 import { cores } from '@ui/tema/cores';
-import { desenhaNaPilha, desfechos, lojaCom, pilha } from '../apoioTeste';
+import { desfechos } from '@ui/kit/montarTeste';
+import { desenhaNaPilha, lojaCom, pilha } from '../apoioTeste';
 import { apiCorrespondencias } from './api';
 import CorrespondenciaDetalha from './CorrespondenciaDetalha';
 
