@@ -152,6 +152,7 @@ export default function QrCode({ navigation, route }: PropsDaTela<'QrCode'>) {
   const sobreposicao = (estado: EstadoCamera) => {
     if (estado === 'pronta') return <MascaraQrCode tamanho={240} readCode={lido} aoLancarManual={() => void lancarManual()} />;
     // Refused or missing, the camera will not start: the browser has no back button of its own.
+    if (estado === 'negada') return <SemCamera aoVoltar={() => navigation.goBack()} aoLancarManual={() => void lancarManual()} />;
     return (
       <View style={QrCodeEstilos.Pending}>
         <Text style={QrCodeEstilos.TextPending}>Aguarde</Text>
