@@ -102,6 +102,36 @@ test.each([
   expect(screen.getByText(holder)).toBeTruthy();
 });
 
+describe('closing the sheet while its reading is in flight', () => {
+  let soltar: ((v: unknown) => void)[] = [];
+  beforeEach(() => {
+    soltar = [];
+    pedidos = ligarApi(() => new Promise((r) => soltar.push(r)));
+  });
+  const fecha = () => act(async () => fireEvent.press(screen.getAllByLabelText('Fechar')[0]));
+
+  test('drops its reply: a failure neither alerts nor closes anything', async () => {
+    await abre();
+    expect(screen.getByText('Carregando...')).toBeTruthy();
+    await fecha();
+    await act(async () => soltar[0](undefined));
+    expect(alertas()).toEqual([]);
+    expect(screen.getByText('livre')).toBeTruthy();
+  });
+
+  test('drops its reply: the next opening shows only its own reading', async () => {
+    await abre();
+    await fecha();
+    await act(async () => fireEvent.press(screen.getByText('abrir')));
+    await act(async () => soltar[0]({ ...COMPLETO, mes: 'Novembro/2026' }));
+    expect(screen.queryByText('Novembro/2026')).toBeNull();
+    expect(screen.getByText('Carregando...')).toBeTruthy();
+    await act(async () => soltar[1](COMPLETO));
+    expect(screen.getByText('Dezembro/2026')).toBeTruthy();
+    expect(leituras()).toHaveLength(2);
+  });
+});
+
 test('copying the line, sending the e-mail and sharing leave the sheet open', async () => {
   definirDownload(PDF, 'JVBERi0xLjQ=');
   await abre();

@@ -1,12 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NavegacaoDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
 import { cores } from '@ui/tema/cores';
-import { functions } from '../funcoesBoleto';
+import { apiCobrancas, lerBoleto } from '../api';
+import { avisaFalha } from '../avisoDeFalha';
+import { FALHA_LEITURA, functions } from '../funcoesBoleto';
 import { dataBr, formatCompetenciaBoleto, marcado, texto, type Boleto } from '../registros';
 import { ModalPix } from './ModalPix';
 
@@ -46,47 +49,43 @@ const semAcao = () => undefined;
 export function BoletoModal({ dataBoleto, setDataBoleto = semAcao, navigation, showBtnAcordo = false }: BoletoModalProps) {
   const tema = useEstado((s) => s.style.color);
   const [visivel, setVisivel] = useState(false);
-  const [carregando, setCarregando] = useState(false);
-  const [registro, setRegistro] = useState<Boleto | null>(null);
   const [enviando, setEnviando] = useState(false);
   const [pix, setPix] = useState(false);
   const [espera, setEspera] = useState(false);
-  // A reading of a charge already closed is dropped.
-  const abertura = useRef(0);
+
+  const id = dataBoleto?.id_boleto;
+  // Each opening reads the charge again; a reading of a sheet already closed is dropped.
+  const leitura = useDadosDaTela({
+    quando: 'montar',
+    ativo: id !== undefined && id !== null,
+    chave: dataBoleto,
+    pedido: () => apiCobrancas.boleto(id),
+    ler: lerBoleto,
+    aoFalhar: (f) => {
+      avisaFalha(f, FALHA_LEITURA, 'Falha ao ler o boleto');
+      // A refusal keeps the sheet open with its message; a charge that could not be read closes it.
+      if (f.tipo !== 'recusa') fechar();
+    },
+  });
 
   const fechar = () => {
-    abertura.current += 1;
+    leitura.descartar();
+    leitura.definirDados(() => undefined);
     setVisivel(false);
     setPix(false);
     setEspera(false);
-    setCarregando(false);
-    setRegistro(null);
     setDataBoleto(null);
   };
-  const fecharRef = useRef(fechar);
-  useEffect(() => {
-    fecharRef.current = fechar;
-  });
 
-  const id = dataBoleto?.id_boleto;
   useEffect(() => {
-    if (id === undefined || id === null) return;
-    abertura.current += 1;
-    const minha = abertura.current;
-    const vigente = () => minha === abertura.current;
     // Opening the sheet is this effect's purpose.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setVisivel(true);
-    void functions.getBoleto(
-      id,
-      (b) => setRegistro(b),
-      (v) => vigente() && setCarregando(v),
-      () => fecharRef.current(),
-      { vigente },
-    );
+    if (id !== undefined && id !== null) setVisivel(true);
   }, [dataBoleto, id]);
 
-  const b = registro;
+  // A closed sheet draws nothing while it leaves, even with its reading dropped mid-way.
+  const carregando = visivel && leitura.estado === 'carregando';
+  const b = leitura.dados ?? null;
   const idAcordo = b?.id_acordo;
   const corStatus = b?.status?.cor_status || cores.cinza60;
   return (
