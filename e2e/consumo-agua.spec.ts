@@ -203,7 +203,7 @@ test('months come from the phone when the back-end cannot be reached; units page
   await expect(page.getByText('Fim da lista', { exact: true })).toBeVisible();
   await fotografar(page, 'consumo-agua-unidades');
   const paginas = (await controle.requisicoes({ method: 'GET', path: '/consumo/7/apt' })).map((r) => r.query.page);
-  expect(paginas).toEqual(['1', '2', '3']);
+  expect(paginas).toEqual(['1', '2', '3', '4']);
 
   await context.setOffline(true);
   await irPara(page, 'HidrometroLista');

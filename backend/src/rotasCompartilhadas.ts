@@ -39,25 +39,46 @@ export function listaCompartilhada(app: FastifyInstance, caminho: string, fonte:
   const novas = juntarFonte(app, caminho, fonte);
   if (!novas) return;
   app.get(caminho, async (req) => {
-    const vistos = new Map<string, Record<string, unknown>>();
-    const saida: unknown[] = [];
-    for (const f of novas) {
-      const lista = await f(req);
-      if (!Array.isArray(lista)) return lista; // a refusal (a message) answers as it is
-      for (const item of lista) {
-        const chave = chaveDe(item);
-        const visto = vistos.get(chave);
-        // The same record from another area lends the fields the first one lacks.
-        if (visto) Object.assign(visto, { ...(item as object), ...visto });
-        else {
-          const copia = item && typeof item === 'object' ? { ...(item as object) } : item;
-          if (copia && typeof copia === 'object') vistos.set(chave, copia as Record<string, unknown>);
-          saida.push(copia);
-        }
+    const lista = await juntar(novas, req);
+    if (!Array.isArray(lista)) return lista; // a refusal (a message) answers as it is
+    return caminho === '/apt' ? unidadesPedidas(req, lista) : lista;
+  });
+}
+
+/** The sources' lists joined, or the first refusal (a message) as it is. */
+async function juntar(fontes: Fonte[], req: FastifyRequest): Promise<unknown> {
+  const vistos = new Map<string, Record<string, unknown>>();
+  const saida: unknown[] = [];
+  for (const f of fontes) {
+    const lista = await f(req);
+    if (!Array.isArray(lista)) return lista;
+    for (const item of lista) {
+      const chave = chaveDe(item);
+      const visto = vistos.get(chave);
+      // The same record from another area lends the fields the first one lacks.
+      if (visto) Object.assign(visto, { ...(item as object), ...visto });
+      else {
+        const copia = item && typeof item === 'object' ? { ...(item as object) } : item;
+        if (copia && typeof copia === 'object') vistos.set(chave, copia as Record<string, unknown>);
+        saida.push(copia);
       }
     }
-    return caminho === '/apt' ? unidadesPedidas(req, saida) : saida;
-  });
+  }
+  return saida;
+}
+
+/**
+ * The whole joined list of a shared path, as its plain GET (no search, no `simples`) gives it to
+ * the session of `req`: for an area that must know what the other areas offer, such as the units
+ * a reading may be sent for. A refusal gives an empty list.
+ */
+export async function listaJuntada(app: FastifyInstance, caminho: string, req: FastifyRequest): Promise<Record<string, unknown>[]> {
+  const fontes = rotas.get(app)?.get(caminho) ?? [];
+  const pedido = { method: 'GET', url: caminho, query: {}, params: {}, headers: req.headers } as unknown as FastifyRequest;
+  const lista = await juntar(fontes, pedido);
+  if (!Array.isArray(lista)) return [];
+  const registros = (caminho === '/apt' ? unidadesPedidas(pedido, lista) : lista) as unknown[];
+  return registros.filter((x): x is Record<string, unknown> => !!x && typeof x === 'object');
 }
 
 /**

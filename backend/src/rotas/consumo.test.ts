@@ -15,10 +15,27 @@ test('months, filtered by month and year; types; units as options', async () => 
   expect((await chamar('GET', '/consumo', {})).status).toBe(401);
 });
 
-test('25 units in three pages of ten', async () => {
-  const paginas = await Promise.all([1, 2, 3].map((p) => chamar('GET', `/consumo/7/apt?paginate=10&page=${p}`, token)));
-  expect(paginas.map((p) => p.body.data.length)).toEqual([10, 10, 5]);
-  expect(paginas[0].body.last_page).toBe(3);
+test("the month's units: the readings' 25 first, then the shared list's others, ten a page", async () => {
+  const paginas = await Promise.all([1, 2, 3, 4].map((p) => chamar('GET', `/consumo/7/apt?paginate=10&page=${p}`, token)));
+  const linhas = paginas.flatMap((p) => p.body.data as { id_apt: number; no_apt: string }[]);
+  expect(linhas.slice(0, 25).map((l) => l.id_apt)).toEqual(Array.from({ length: 25 }, (_x, i) => 1000 + i));
+  expect(paginas[0].body.last_page).toBe(4);
+  // Every unit the reading form offers has its row, once.
+  const oferecidas = (await chamar('GET', '/apt?simples', token)).body.map((u: { value: number }) => u.value);
+  expect(linhas.map((l) => l.id_apt).sort()).toEqual([...oferecidas].sort());
+  expect(linhas).toContainEqual(expect.objectContaining({ id_apt: 105, no_apt: 'Bloco A - 105' }));
+});
+
+test("a reading for a unit of another area's list is kept, shows in its row and by its id", async () => {
+  // Unit 303 comes only from the lost-and-found list, 105 only from the assemblies'.
+  for (const id_apt of [303, 105]) {
+    const { body } = await chamar('POST', '/consumo-leitura', { ...token, body: { ...leitura, id_apt, id_consumo_leitura_offline: `u-${id_apt}` } });
+    expect(body).toEqual({ id_consumo_leitura: expect.any(Number) });
+    const [linha] = (await chamar('GET', `/consumo/7/apt?paginate=10&page=1&id_apt=${id_apt}`, token)).body.data;
+    expect(linha.tipos[0]).toMatchObject({ leitura_realizada: true, id_consumo_leitura: body.id_consumo_leitura });
+    expect((await chamar('GET', `/consumo-leitura/${body.id_consumo_leitura}`, token)).body).toMatchObject({ value: id_apt, label: linha.no_apt });
+  }
+  expect((await chamar('POST', '/consumo-leitura', { ...token, body: { ...leitura, id_apt: 999 } })).body).toMatchObject({ type: 'error' });
 });
 
 test('a reading kept by the POST shows in its unit row and by its id; PUT and DELETE act on it', async () => {

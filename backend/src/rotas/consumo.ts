@@ -1,16 +1,16 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { ErroHttp, mensagem, type Area } from '../contexto';
 import { PASTA_FIXTURES, type Dados } from '../dados';
-import { listaCompartilhada } from '../rotasCompartilhadas';
+import { listaCompartilhada, listaJuntada } from '../rotasCompartilhadas';
 import { lerBusca } from '../busca';
 
 type Mes = { id_consumo: number; nu_mes: number; nu_ano: number; qtd_leituras: number };
 type Tipo = { id_consumo_tipo: number; no_consumo_tipo: string; label: string; value: number; qtd_casa_decimal: number };
-type Unidade = { id_apt: number; no_apt: string; id_bloco: number };
+type Unidade = { id_apt: number; no_apt: string; id_bloco?: number };
 type Leitura = Record<string, unknown> & { id_consumo_leitura: number; id_consumo: number; id_apt: number; id_consumo_tipo: number };
 type LeituraMorador = Record<string, unknown> & { id_consumo_leitura: number; id_consumo_tipo: number; id_consumo: number };
 type Fixture = {
@@ -51,6 +51,23 @@ function estadoDe(dados: Dados): Estado {
   estado = { meses: f.meses, tipos: f.tipos, unidades, leituras: [], proximoId: 500, destinos: [], retidas: [], morador: f.morador };
   estados.set(dados, estado);
   return estado;
+}
+
+/**
+ * The condominium's units, one set for every area: the readings' own first, then the other units
+ * of the shared list (GET /apt), named by their label as the reading form offers them.
+ */
+async function unidadesDe(app: FastifyInstance, estado: Estado, req: FastifyRequest): Promise<Unidade[]> {
+  const proprias = new Set(estado.unidades.map((u) => u.id_apt));
+  const outras: Unidade[] = [];
+  for (const u of await listaJuntada(app, '/apt', req)) {
+    const id = Number(u.id_apt ?? u.value);
+    if (!Number.isFinite(id) || proprias.has(id)) continue;
+    proprias.add(id);
+    const bloco = u.id_bloco === undefined || u.id_bloco === null ? NaN : Number(u.id_bloco);
+    outras.push({ id_apt: id, no_apt: String(u.label ?? u.no_apt ?? id), ...(Number.isFinite(bloco) ? { id_bloco: bloco } : {}) });
+  }
+  return [...estado.unidades, ...outras];
 }
 
 const numero = (v: unknown) => (v === undefined || v === null || v === '' ? undefined : Number(v));
@@ -125,7 +142,7 @@ export const consumo: Area = {
       const pagina = numero(q.page) ?? 1;
       const apt = numero(q.id_apt);
       const bloco = numero(q.id_bloco);
-      let linhas = estado.unidades.filter((u) => (apt === undefined || u.id_apt === apt) && (bloco === undefined || u.id_bloco === bloco)).map((u) => linhaDe(estado, id, u));
+      let linhas = (await unidadesDe(app, estado, req)).filter((u) => (apt === undefined || u.id_apt === apt) && (bloco === undefined || u.id_bloco === bloco)).map((u) => linhaDe(estado, id, u));
       if (q.leituras_realizadas === '1' || q.leituras_realizadas === 'true') linhas = linhas.filter((l) => l.leitura_realizada);
       if (q.leituras_realizadas === '0' || q.leituras_realizadas === 'false') linhas = linhas.filter((l) => !l.leitura_realizada);
       const ultima = Math.ceil(linhas.length / porPagina);
@@ -167,7 +184,7 @@ export const consumo: Area = {
       if (faturada) return faturaDe(ctx.hostWeb, estado.morador, estado.tipos.find((t) => t.id_consumo_tipo === faturada.id_consumo_tipo) ?? null, faturada);
       const l = estado.leituras.find((x) => x.id_consumo_leitura === Number((req.params as { id: string }).id));
       if (!l) return mensagem('error', 'Leitura não encontrada.');
-      const u = estado.unidades.find((x) => x.id_apt === Number(l.id_apt));
+      const u = (await unidadesDe(app, estado, req)).find((x) => x.id_apt === Number(l.id_apt));
       const t = estado.tipos.find((x) => x.id_consumo_tipo === Number(l.id_consumo_tipo));
       const { photo, ...resto } = l;
       // The reading as a database decimal gives it back: three places, whatever was typed.
@@ -208,7 +225,7 @@ export const consumo: Area = {
       const corpo = (req.body ?? {}) as Record<string, unknown>;
       const mes = Number(corpo.id_consumo);
       if (!estado.meses.some((m) => m.id_consumo === mes)) return mensagem('error', 'Consumo não encontrado.');
-      if (!estado.unidades.some((u) => String(u.id_apt) === String(corpo.id_apt))) return mensagem('error', 'Apartamento não encontrado.');
+      if (!(await unidadesDe(app, estado, req)).some((u) => String(u.id_apt) === String(corpo.id_apt))) return mensagem('error', 'Apartamento não encontrado.');
       const leitura: Leitura = { ...corpo, id_consumo: mes, id_apt: Number(corpo.id_apt), id_consumo_tipo: Number(corpo.id_consumo_tipo), id_consumo_leitura: estado.proximoId++ };
       estado.leituras.push(leitura);
       const destino = estado.destinos.shift() ?? 'responder';
