@@ -14,6 +14,9 @@ afterEach(() => {
 describe('the meter code', () => {
   it.each([
     ['type and unit joined by one comma', codigo('3,1000'), { id_consumo_tipo: '3', id_apt: '1000' }],
+    ['type and unit with more digits', codigo('3,120'), { id_consumo_tipo: '3', id_apt: '120' }],
+    ['a JSON record with both ids (one comma)', codigo('{"id_consumo_tipo":4,"id_apt":77}'), { id_consumo_tipo: 4, id_apt: 77 }],
+    ['a JSON list with one comma is not a record: the comma rule', codigo('[4,77]'), { id_consumo_tipo: '[4', id_apt: '77]' }],
     ['three parts read as JSON', codigo('{"id_consumo_tipo":2,"id_apt":1001,"x":"a,b"}'), { id_consumo_tipo: 2, id_apt: 1001, x: 'a,b' }],
     ['a long payload past the key length', codigo(`{"id_consumo_tipo":1,"id_apt":1002,"obs":"${'z'.repeat(60)}"}`), expect.objectContaining({ id_apt: 1002 })],
     ['nothing after the prefix', 'https://web.exemplo/agua/', undefined],

@@ -37,10 +37,17 @@ export function decodificaQrCodeHidrometro(texto: string = ''): QrCodeHidrometro
   const decodificado = bytesLenientes(resto)
     .map((byte, i) => String.fromCharCode((byte - chave.charCodeAt(i % 35)) & 0xffff))
     .join('');
+  // A JSON record comes first: one carrying both ids holds exactly one comma itself.
+  const json = lerJson(decodificado);
+  if (typeof json === 'object' && json !== null && !Array.isArray(json)) return json;
   const partes = decodificado.split(',');
   if (partes.length === 2) return { id_consumo_tipo: partes[0], id_apt: partes[1] };
+  return json;
+}
+
+function lerJson(texto: string): unknown {
   try {
-    return JSON.parse(decodificado) as unknown;
+    return JSON.parse(texto) as unknown;
   } catch {
     return undefined;
   }
