@@ -50,6 +50,9 @@ describe('what the scanned code names', () => {
     ['a number unit id matches its text; no type', codigoHidrometro('{"id_apt":1003}'), 'Unidade: B - 201', 'Tipo consumo: Não identificado.'],
     ['a unit and type not in the caches', codigoHidrometro('9,555'), 'Unidade: Não identificado.', 'Tipo consumo: Não identificado.'],
     ['ids that are not whole numbers', codigoHidrometro('4 ,1.0'), 'Unidade: Não identificado.', 'Tipo consumo: Não identificado.'],
+    // A list's text would equal its one entry's: only digit texts and integers name an entry.
+    ['a unit id in a list', codigoHidrometro('{"id_consumo_tipo":4,"id_apt":[1003]}'), 'Unidade: Não identificado.', 'Tipo consumo: Água quente'],
+    ['a type id in a list', codigoHidrometro('{"id_consumo_tipo":["4"],"id_apt":1}'), 'Unidade: A - 101', 'Tipo consumo: Não identificado.'],
     ['a code that does not decode', 'https://outro.site/x', 'Unidade: Não identificado.', 'Tipo consumo: Não identificado.'],
     ['no code at all (a push)', undefined, 'Unidade: Não identificado.', 'Tipo consumo: Não identificado.'],
   ])('%s', async (_caso, qrcode, unidade, tipo) => {
