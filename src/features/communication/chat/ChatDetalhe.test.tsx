@@ -201,6 +201,42 @@ test('the poll asks for page 1 every 30000 ms and replaces everything shown; pag
   expect(mensagens).toHaveBeenLastCalledWith(1, 3);
 });
 
+describe('the poll', () => {
+  const tique = () =>
+    act(async () => {
+      jest.advanceTimersByTime(INTERVALO_POLL_MS);
+    });
+  beforeEach(() => jest.useFakeTimers());
+
+  test('keeps the message still being sent first, until its reply takes its place', async () => {
+    let responder: (v: Desfecho<unknown>) => void = () => {};
+    enviarMensagem.mockReturnValueOnce(new Promise((r) => (responder = r)));
+    mensagens.mockResolvedValueOnce(dados(pagina([mensagem(20), mensagem(21)], 1)));
+    await abrir(grupo(7, { mensagens: [mensagem(1)] }));
+    await escreverEEnviar('olá');
+    await tique();
+    expect(textos()).toEqual(['olá', 'texto 20', 'texto 21']);
+    expect(screen.getByTestId('chat-relogio')).toBeTruthy();
+    await act(async () => responder(dados(salva(7))));
+    expect(textos()).toEqual(['olá', 'texto 20', 'texto 21']);
+    expect(screen.queryByTestId('chat-relogio')).toBeNull();
+  });
+
+  test('applies only the latest reply when two polls overlap', async () => {
+    let primeira: (v: Desfecho<unknown>) => void = () => {};
+    mensagens
+      .mockReturnValueOnce(new Promise((r) => (primeira = r)))
+      .mockResolvedValueOnce(dados(pagina([mensagem(30)], 1)));
+    await abrir(grupo(1, { mensagens: [mensagem(1)] }));
+    await tique();
+    await tique();
+    expect(textos()).toEqual(['texto 30']);
+    await act(async () => primeira(dados(pagina([mensagem(20)], 1))));
+    expect(textos()).toEqual(['texto 30']);
+    expect(mensagens.mock.calls).toEqual([[1, 1], [1, 1]]);
+  });
+});
+
 test('older pages: a single-page conversation asks once for page 2; page 11 is never asked', async () => {
   mensagens.mockResolvedValue(dados(pagina([], 1)));
   await abrir(grupo(1, { mensagens: [mensagem(1)] }));

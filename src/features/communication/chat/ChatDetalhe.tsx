@@ -10,6 +10,7 @@ import { atencao } from '@ui/avisos';
 import { BotaoVoltar } from '@ui/cabecalho/BotaoVoltar';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { Icone } from '@ui/icones/Icone';
+import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
 import { useCabecalho } from '@ui/tela/cabecalho';
 import { cores } from '@ui/tema/cores';
 
@@ -65,7 +66,8 @@ export default function ChatDetalhe({ navigation, route }: PropsDaTela<'ChatDeta
   const enviandoRef = useRef(false);
   const pendenteRef = useRef<ChatMensagem | null>(null);
   const antigasRef = useRef(false);
-  const geracaoPoll = useRef(0);
+  // Only the latest poll's reply applies, and none once the group's poll has stopped.
+  const turnosPoll = usePedidosDeLista();
 
   const definirMensagens = useCallback((lista: ChatMensagem[]) => {
     mensagensRef.current = lista;
@@ -92,9 +94,9 @@ export default function ChatDetalhe({ navigation, route }: PropsDaTela<'ChatDeta
     conexao.on(evento, recebida);
 
     const relogio = setInterval(async () => {
-      const minha = ++geracaoPoll.current;
+      const vale = turnosPoll.carga();
       const d = await apiChat.mensagens(id, 1);
-      if (minha !== geracaoPoll.current || d.tipo !== 'dados') return;
+      if (!vale() || d.tipo !== 'dados') return;
       const novas = lerMensagens(itensDaPagina(d.dados));
       // A message still being sent stays first until its reply takes its place.
       const pendente = pendenteRef.current;
@@ -104,9 +106,9 @@ export default function ChatDetalhe({ navigation, route }: PropsDaTela<'ChatDeta
     return () => {
       conexao.off(evento, recebida);
       clearInterval(relogio);
-      geracaoPoll.current += 1;
+      turnosPoll.carga();
     };
-  }, [id, token, user, definirMensagens]);
+  }, [id, token, user, definirMensagens, turnosPoll]);
 
   const carregarAntigas = async () => {
     if (id === undefined || antigasRef.current) return;
