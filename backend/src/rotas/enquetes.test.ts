@@ -32,3 +32,24 @@ test('opinions come 15 a page', async () => {
   const dois = await chamar('GET', '/enquete/5/pergunta/53/resposta?paginate=15&page=2', morador);
   expect(dois.body.items.map((o: { nome: string }) => o.nome)).toContain('Tiago Ramos');
 });
+
+test('a poll comes back answered once each of its questions is, in the poll list and in the mandatory list', async () => {
+  const enquete3 = async () => (await chamar('GET', '/enquete', morador)).body.find((e: { id_enquete: number }) => e.id_enquete === 3);
+  await chamar('POST', '/enquete/3/pergunta/31/computar', { ...morador, body: [{ id_enquete_resposta: 311, id_enquete_pergunta: 31 }] });
+  await chamar('POST', '/enquete/3/pergunta/32/computar', { ...morador, body: { id_enquete_pergunta: 32, id_enquete_resposta: 322 } });
+  const parcial = await enquete3();
+  expect(parcial.is_respondida).toBe(false);
+  expect(parcial.perguntas.map((p: { is_votou: boolean }) => p.is_votou)).toEqual([true, true, false]);
+  await chamar('POST', '/enquete/3/pergunta/33/computar', { ...morador, body: { id_enquete_pergunta: 33, ds_resposta: null } });
+  expect((await enquete3()).is_respondida).toBe(true);
+  // A refusal answers nothing.
+  await chamar('POST', '/enquete/8/pergunta/81/computar', { ...morador, body: { id_enquete_pergunta: 81, id_enquete_resposta: 811 } });
+  expect((await chamar('GET', '/enquete', morador)).body.find((e: { id_enquete: number }) => e.id_enquete === 8).is_respondida).toBe(false);
+
+  const multi = { token: 'tok-multi' };
+  for (const [idp, idr] of [[71, 701], [72, 704]]) {
+    await chamar('POST', `/enquete/7/pergunta/${idp}/computar`, { ...multi, body: { id_enquete_pergunta: idp, id_enquete_resposta: idr } });
+  }
+  const [obrigatoria] = (await chamar('GET', '/app/lista-obrigatoria', multi)).body;
+  expect(obrigatoria).toMatchObject({ id: 7, ref: 'enquete', is_respondida: true, perguntas: [{ is_votou: true }, { is_votou: true }] });
+});

@@ -25,6 +25,17 @@ function estadoDe(dados: Dados, hostWeb: string): EstadoEnquetes {
   return estado;
 }
 
+/** Home's mandatory polls as they stand now, answers included (home's list serves them). */
+export function enqueteObrigatoria(dados: Dados, hostWeb: string, idEnquete: unknown): Registro | undefined {
+  return estadoDe(dados, hostWeb).obrigatorias.find((e) => e.id_enquete === idEnquete);
+}
+
+/** The question now answered by the unit; the poll is answered once all its questions are. */
+function marcarRespondida(enquete: EnqueteFixture, pergunta: Pergunta): void {
+  pergunta.is_votou = true;
+  if (enquete.perguntas.every((p) => p.is_votou === true)) enquete.is_respondida = true;
+}
+
 /** The list record: the server's clock beside the end of the period, and no fixture-only fields. */
 function publica(e: EnqueteFixture, agora: Date): Registro {
   const { minutos_restantes, recusa: _recusa, opinioes: _opinioes, ...resto } = e;
@@ -58,12 +69,14 @@ export const enquetes: Area = {
       const tipo = pergunta.tipo.ref_enquete_pergunta_tipo;
       if (tipo === 'pesquisa') {
         pergunta.minha_resposta = { ds_resposta: campo(req.body, 'ds_resposta') ?? null };
+        marcarRespondida(enquete, pergunta);
         return [];
       }
       const escolhidas = new Set<string>();
       if (tipo === 'checkbox' && Array.isArray(req.body)) for (const e of req.body) escolhidas.add(String(campo(e, 'id_enquete_resposta')));
       if (tipo === 'radio' && campo(req.body, 'id_enquete_resposta') !== undefined) escolhidas.add(String(campo(req.body, 'id_enquete_resposta')));
       pergunta.opcao_resposta = pergunta.opcao_resposta.map((o) => ({ ...o, is_votou: escolhidas.has(String(o.id_enquete_resposta)) }));
+      marcarRespondida(enquete, pergunta);
       return structuredClone(pergunta.opcao_resposta);
     });
 

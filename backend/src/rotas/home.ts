@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { campo, mensagem, type Area, type SessaoAtiva } from '../contexto';
 import { lerFixture, type Dados, type Registro } from '../dados';
+import { enqueteObrigatoria } from './enquetes';
 
 /** What one account sees on the home screen in one condominium and role. */
 type UsuarioHome = {
@@ -70,7 +71,9 @@ export const home: Area = {
 
     app.get('/app/lista-obrigatoria', async (req) => {
       const ativa = ctx.exigirSessao(req);
-      return structuredClone(usuarioHome(estado(), ativa)?.obrigatorios ?? []);
+      // A poll as answered through the polls' path, so an answered one comes back marked.
+      const itens = usuarioHome(estado(), ativa)?.obrigatorios ?? [];
+      return structuredClone(itens.map((i) => (i.ref === 'enquete' ? enqueteObrigatoria(ctx.dados, ctx.hostWeb, i.id_enquete) : undefined) ?? i));
     });
 
     app.post('/morador-notificacao/registrar-ciencia-app', async (req) => {
