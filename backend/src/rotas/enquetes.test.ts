@@ -53,3 +53,17 @@ test('a poll comes back answered once each of its questions is, in the poll list
   const [obrigatoria] = (await chamar('GET', '/app/lista-obrigatoria', multi)).body;
   expect(obrigatoria).toMatchObject({ id: 7, ref: 'enquete', is_respondida: true, perguntas: [{ is_votou: true }, { is_votou: true }] });
 });
+
+test("the results' numbers agree: the options' votes make the total, each share is its votes over the total", async () => {
+  type Opcao = { qtd_votos: number; porcentagem: string; porcentagem_int: number };
+  const perguntas = (await chamar('GET', '/enquete', morador)).body.flatMap((e: { perguntas: { qtd_votos?: number; opcao_resposta: Opcao[] }[] }) => e.perguntas);
+  const comResultado = perguntas.filter((p: { qtd_votos?: number }) => p.qtd_votos !== undefined);
+  expect(comResultado.length).toBeGreaterThan(0);
+  for (const p of comResultado) {
+    expect(p.opcao_resposta.reduce((t: number, o: Opcao) => t + o.qtd_votos, 0)).toBe(p.qtd_votos);
+    for (const o of p.opcao_resposta) {
+      const parte = (o.qtd_votos * 100) / p.qtd_votos;
+      expect([o.porcentagem, o.porcentagem_int]).toEqual([`${parte.toFixed(2)}%`, Math.round(parte)]);
+    }
+  }
+});
