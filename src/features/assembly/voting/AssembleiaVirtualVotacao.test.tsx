@@ -1,23 +1,24 @@
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
-import { get, post } from '@shell/api';
+import { recusas, type RegraRecusa } from '@shell/desfecho';
 import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
 import { alertaAberto, alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
-import { respostaAdiada, navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
+import { desfechoDe, navegacaoComFoco, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
 
+import { apiAssembleia } from '../api';
 import type { Assembleia, Participante, Pauta } from '../tipos';
 import AssembleiaVirtualVotacao from './AssembleiaVirtualVotacao';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: jest.fn() }));
-const getMock = get as jest.Mock;
-const postMock = post as jest.Mock;
-const focoMock = useIsFocused as jest.Mock;
+jest.mock('../api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../api'), 'apiAssembleia'));
+const itemMock = jest.mocked(apiAssembleia.item);
+const opcoesMock = jest.mocked(apiAssembleia.opcoesVoto);
+const votarMock = jest.mocked(apiAssembleia.votar);
+// The vote is refused only on an "error", as its endpoint does.
+const respondeVoto = (r: unknown) => votarMock.mockImplementation(() => desfechoDe(r, recusas.soErro));
 
 const ITEM: Pauta = {
   id_assembleia_pauta: 12,
@@ -44,11 +45,10 @@ const voto = (apt: number, opcao: 121 | 122) => ({
   no_opcao_voto: opcao === 121 ? 'Empresa A' : 'Empresa B',
 });
 
+// Each reply comes out by the refusal rule the screen asks for.
 function responde({ item = ITEM as unknown, opcoes = { votos: [], avisos: [] } as unknown } = {}) {
-  getMock.mockImplementation((path: string) => {
-    const r = path.endsWith('/opcoes-voto') ? opcoes : item;
-    return r instanceof Error ? Promise.reject(r) : Promise.resolve(r);
-  });
+  itemMock.mockImplementation((_id: unknown, regra?: RegraRecusa) => desfechoDe(item, regra));
+  opcoesMock.mockImplementation((_id: unknown, regra?: RegraRecusa) => desfechoDe(opcoes, regra));
 }
 
 type Abrir = { assembleia?: Assembleia; participante?: Participante; params?: object };
@@ -56,18 +56,11 @@ async function abre({ assembleia = {}, participante = UMA, params = { pauta: { i
   const loja = lojaDeTeste('m');
   const a: Assembleia = { id_assembleia: 1, is_votacao_tempo_real: true, pautas: [{ ...ITEM }], ...assembleia };
   loja.dispatch(AssembleiaCreators.setData(a, participante, []));
-  const navigation = navegacaoDeTeste();
-  const ui = () => (
-    <Provider store={loja}>
-      <AssembleiaVirtualVotacao {...propsDeTela('AssembleiaVirtualVotacao', params, navigation)} />
-    </Provider>
+  const { navigation, envolver, focar } = navegacaoComFoco();
+  await renderAsync(
+    <Provider store={loja}>{envolver(<AssembleiaVirtualVotacao {...propsDeTela('AssembleiaVirtualVotacao', params, navigation)} />)}</Provider>,
   );
-  const r = await renderAsync(ui());
   await waitFor(() => expect(screen.queryByText('Carregando votação')).toBeNull());
-  const focar = async (v: boolean) => {
-    focoMock.mockReturnValue(v);
-    await r.rerenderAsync(ui());
-  };
   return { loja, navigation, focar };
 }
 
@@ -76,16 +69,24 @@ const destinos = (n: { dispatch: jest.Mock }) =>
 
 beforeEach(() => {
   redefinirPlataforma();
-  getMock.mockReset();
-  postMock.mockReset();
-  focoMock.mockReturnValue(true);
+  jest.clearAllMocks();
 });
 
 describe('loading', () => {
-  test('asks for the item and its options with the id encoded, and patches the fetched item into the store', async () => {
-    responde({ item: { ...ITEM, id_assembleia_pauta: '1/2', titulo_pauta: 'Fresco' } });
-    const { loja } = await abre({ assembleia: { pautas: [{ id_assembleia_pauta: '1/2', is_votacao: true }] }, params: { pauta: { id_assembleia_pauta: '1/2' } } });
-    expect(getMock.mock.calls.map(([p]) => p)).toEqual(['/assembleia-pauta/1%2F2', 'assembleia-pauta/1%2F2/opcoes-voto']);
+  test('asks for the item, then its options, refused only on an "error", and patches the fetched item into the store', async () => {
+    const pedidos: string[] = [];
+    itemMock.mockImplementation((id: unknown, regra?: RegraRecusa) => {
+      pedidos.push(`item ${String(id)}`);
+      return desfechoDe({ ...ITEM, id_assembleia_pauta: '1/2', titulo_pauta: 'Fresco' }, regra);
+    });
+    opcoesMock.mockImplementation((id: unknown, regra?: RegraRecusa) => {
+      pedidos.push(`opcoes ${String(id)}`);
+      return desfechoDe({ votos: [], avisos: [] }, regra);
+    });
+    const { loja, navigation } = await abre({ assembleia: { pautas: [{ id_assembleia_pauta: '1/2', is_votacao: true }] }, params: { pauta: { id_assembleia_pauta: '1/2' } } });
+    expect(pedidos).toEqual(['item 1/2', 'opcoes 1/2']);
+    expect([itemMock.mock.calls[0][1], opcoesMock.mock.calls[0][1]]).toEqual([recusas.soErro, recusas.soErro]);
+    expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Assembleia Virtual' });
     expect((loja.getState().assembleia.assembleia as Assembleia).pautas?.[0].titulo_pauta).toBe('Fresco');
     expect(screen.getByText('Escolha uma das opções abaixo e clique em votar')).toBeTruthy();
     expect(screen.getByText('Votação em andamento')).toBeTruthy();
@@ -113,9 +114,7 @@ describe('loading', () => {
     responde();
     const { loja } = await abre();
     const velho = respostaAdiada<unknown>();
-    getMock.mockImplementation((path: string) =>
-      path.endsWith('/opcoes-voto') ? velho.promessa : Promise.resolve({ ...ITEM, titulo_pauta: 'Antigo' }),
-    );
+    responde({ item: { ...ITEM, titulo_pauta: 'Antigo' }, opcoes: velho.promessa });
     const recarregar = () => act(async () => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
     await recarregar();
     responde({ item: { ...ITEM, titulo_pauta: 'Novo' }, opcoes: { votos: [voto(1, 122)], avisos: [] } });
@@ -186,7 +185,7 @@ describe('the prompt to vote alike', () => {
     expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState.checked)).toEqual([false, false]);
     fireEvent.press(screen.getByText('Corrigir Voto'));
     expect(alertas().at(-1)?.mensagem).toBe('Você precisa informar qual é a sua opção de voto.');
-    expect(postMock).not.toHaveBeenCalled();
+    expect(votarMock).not.toHaveBeenCalled();
   });
 
   test('" Votar diferente para cada unidade" passes null and false before any vote', async () => {
@@ -227,12 +226,12 @@ describe('sending the vote', () => {
       { refresh: false, desc: 'Seu voto foi computado com sucesso.', color: '#2ecc71' }],
   ])('%s: to the results with its card', async (_c, tempoReal, votos, escolha, resposta, esperado) => {
     responde({ opcoes: { votos } });
-    postMock.mockResolvedValue(resposta);
+    respondeVoto(resposta);
     const { navigation } = await abre({ assembleia: { is_votacao_tempo_real: tempoReal, is_permite_mudanca_voto: true } });
     fireEvent.press(screen.getByText(escolha === 121 ? 'Empresa A' : 'Empresa B'));
     fireEvent.press(screen.getByText(votos.length ? 'Corrigir Voto' : 'Votar'));
     await waitFor(() => expect(destinos(navigation)).toHaveLength(1));
-    expect(postMock).toHaveBeenCalledWith('assembleia-pauta/12/votar', { id_assembleia_pauta_opcao_voto: escolha });
+    expect(votarMock).toHaveBeenCalledWith(12, { id_assembleia_pauta_opcao_voto: escolha });
     const [{ name, params }] = destinos(navigation);
     expect(name).toBe('AssembleiaVirtualResultVotacao');
     expect(params).toMatchObject({ pauta: { id_assembleia_pauta: 12 }, refresh: esperado.refresh });
@@ -243,7 +242,7 @@ describe('sending the vote', () => {
     responde({ opcoes: { votos: [voto(1, 121)] } });
     const { navigation } = await abre({ assembleia: { is_permite_mudanca_voto: true } });
     fireEvent.press(screen.getByText('Corrigir Voto'));
-    expect(postMock).not.toHaveBeenCalled();
+    expect(votarMock).not.toHaveBeenCalled();
     expect(destinos(navigation)[0]).toMatchObject({
       name: 'AssembleiaVirtualResultVotacao',
       params: { refresh: false, alertDisParam: { desc: 'Mesma opção selecionada, voto já computado.', color: '#3498db', colorX: '#2980b9' } },
@@ -255,12 +254,12 @@ describe('sending the vote', () => {
     ['a new vote', [], 'Empresa B', 'Atenção!', 'Voto computado.'],
   ])('without real time, %s: sent, the alert, back to the assembly', async (_c, votos, escolha, titulo, texto) => {
     responde({ opcoes: { votos } });
-    postMock.mockResolvedValue({ type: 'success', message: 'Voto computado.' });
+    respondeVoto({ type: 'success', message: 'Voto computado.' });
     const { navigation } = await abre({ assembleia: { is_votacao_tempo_real: false, is_permite_mudanca_voto: true } });
     fireEvent.press(screen.getByText(escolha));
     fireEvent.press(screen.getByText(votos.length ? 'Corrigir Voto' : 'Votar'));
     await waitFor(() => expect(destinos(navigation)).toHaveLength(1));
-    expect(postMock).toHaveBeenCalledTimes(1);
+    expect(votarMock).toHaveBeenCalledTimes(1);
     expect(alertas().at(-1)).toMatchObject({ titulo, mensagem: texto });
     expect(destinos(navigation)[0].name).toBe('AssembleiaVirtualDetalha');
   });
@@ -271,7 +270,7 @@ describe('sending the vote', () => {
     ['empty', undefined, 'Não foi possível enviar seu voto.\nVerifique sua conexão.'],
   ])('%s: the alert, the choice kept and a new send possible', async (_c, resposta, texto) => {
     responde();
-    postMock.mockImplementation(() => (resposta instanceof Error ? Promise.reject(resposta) : Promise.resolve(resposta)));
+    respondeVoto(resposta);
     const { navigation } = await abre();
     fireEvent.press(screen.getByText('Empresa B'));
     fireEvent.press(screen.getByText('Votar'));
@@ -280,20 +279,20 @@ describe('sending the vote', () => {
     expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState.checked)).toEqual([false, true]);
     act(() => pressionar(alertaAberto()?.botoes[0]?.text ?? 'OK'));
     fireEvent.press(screen.getByText('Votar'));
-    await waitFor(() => expect(postMock).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(votarMock).toHaveBeenCalledTimes(2));
   });
 
   test('presses while a vote is on its way send nothing more', async () => {
     responde();
-    let solta: (v: unknown) => void = () => undefined;
-    postMock.mockReturnValue(new Promise((r) => (solta = r)));
+    const envio = respostaAdiada<unknown>();
+    respondeVoto(envio.promessa);
     const { navigation } = await abre();
     fireEvent.press(screen.getByText('Empresa A'));
     fireEvent.press(screen.getByText('Votar'));
     fireEvent.press(screen.getByLabelText('Votar'));
     fireEvent.press(screen.getByLabelText('Votar'));
-    await act(async () => solta({ type: 'success', message: 'ok' }));
-    expect(postMock).toHaveBeenCalledTimes(1);
+    await act(async () => envio.resolver({ type: 'success', message: 'ok' }));
+    expect(votarMock).toHaveBeenCalledTimes(1);
     expect(destinos(navigation)).toHaveLength(1);
   });
 
@@ -302,7 +301,7 @@ describe('sending the vote', () => {
     await abre();
     fireEvent.press(screen.getByText('Votar'));
     expect(alertas().at(-1)?.mensagem).toBe('Você precisa informar qual é a sua opção de voto.');
-    expect(postMock).not.toHaveBeenCalled();
+    expect(votarMock).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
@@ -15,7 +15,9 @@ import { TextoHtml } from '@ui/anexo/TextoHtml';
 import { Icone } from '@ui/icones/Icone';
 import { BaseContainer } from '@ui/kit/KitContainers';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
+import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
+import { useCabecalho } from '@ui/tela/cabecalho';
 
 import { Pulsating, PULSO_VOTACAO } from '../agenda/Pulsating';
 import { apiAssembleia } from '../api';
@@ -64,24 +66,22 @@ export default function AssembleiaVirtualVotacao({ navigation, route }: PropsDaT
   const [prompt, setPrompt] = useState(false);
   const [anterior, setAnterior] = useState<Opcao>(NENHUMA);
   const [selecionada, setSelecionada] = useState<Opcao>(NENHUMA);
-  const viva = useRef(true);
-  const geracao = useRef(0);
+  // The load takes two requests in one turn: only the latest load applies, nothing once the screen is gone.
+  const cargas = usePedidosDeLista();
+  const envios = usePedidosDeLista();
   // A second press while a vote is on its way would send it twice.
   const enviando = useRef(false);
   const avisouRemovida = useRef(false);
   const levouAoResultado = useRef(false);
 
-  useLayoutEffect(() => navigation.setOptions?.({ title: 'Assembleia Virtual' }), [navigation]);
-  useEffect(() => () => void (viva.current = false), []);
+  useCabecalho({ titulo: 'Assembleia Virtual' });
 
   const item = itemNaAssembleia(assembleia, idPauta);
   const permiteMudar = assembleia?.is_permite_mudanca_voto === true;
   const tempoReal = assembleia?.is_votacao_tempo_real === true;
 
   async function carregar() {
-    geracao.current += 1;
-    const minha = geracao.current;
-    const atual = () => viva.current && minha === geracao.current;
+    const atual = cargas.carga();
     setLoading(true);
     const dItem = await apiAssembleia.item(idPauta, recusas.soErro);
     if (!atual()) return;
@@ -192,10 +192,11 @@ export default function AssembleiaVirtualVotacao({ navigation, route }: PropsDaT
       return;
     }
     enviando.current = true;
+    const vale = envios.carga();
     setSending(true);
     const d = await apiAssembleia.votar(idPauta, { id_assembleia_pauta_opcao_voto: selecionada.id_assembleia_pauta_opcao_voto });
     enviando.current = false;
-    if (!viva.current) return;
+    if (!vale()) return;
     setSending(false);
     if (d.tipo === 'recusa') {
       atencao(d.mensagem ?? FALHA_VOTO);
