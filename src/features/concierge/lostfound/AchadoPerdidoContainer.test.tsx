@@ -65,7 +65,7 @@ describe('the list', () => {
   });
 
   test('a failed load logs the message alone, never the request', async () => {
-    lista.mockResolvedValue({ ...recusa('Sem permissão'), resposta: { type: 'error', message: 'Sem permissão', token: 'tok-segredo' } as never });
+    lista.mockResolvedValue({ tipo: 'recusa', mensagem: 'Sem permissão', resposta: { type: 'error', message: 'Sem permissão', token: 'tok-segredo' } as never });
     await abrir(undefined);
     expect(JSON.stringify(avisos.mock.calls)).toBe(JSON.stringify([['lista de achados e perdidos recusada', 'Sem permissão']]));
   });
