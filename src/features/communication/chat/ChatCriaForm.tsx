@@ -18,7 +18,7 @@ import { cores } from '@ui/tema/cores';
 
 import { apiChat, carregarContatos, dispositivosDe } from './api';
 import { CabecalhoChat } from './CabecalhoChat';
-import { construirGrupo, grupoParaAbrir, lerGrupos, type ChatContato } from './registros';
+import { construirGrupo, contatosDoUsuario, grupoParaAbrir, lerGrupos, type ChatContato } from './registros';
 
 export default function ChatCriaForm({ navigation, route }: PropsDaTela<'ChatCriaForm'>) {
   const user = useEstado((s) => s.auth.user);
@@ -36,7 +36,7 @@ export default function ChatCriaForm({ navigation, route }: PropsDaTela<'ChatCri
   // A refusal shows the (empty) list; no answer offers a reload; an expired session keeps the placeholders.
   const falha = contatos.estado === 'falha' ? contatos.falha?.tipo : undefined;
   const estado = contatos.estado === 'pronto' || falha === 'recusa' ? 'pronto' : falha === 'semResposta' ? 'semResposta' : 'carregando';
-  const todos = contatos.dados ?? [];
+  const todos = contatosDoUsuario(contatos.dados ?? [], user);
   const [busca, setBusca] = useState('');
   const [ocupado, setOcupado] = useState(false);
   const ocupadoRef = useRef(false);

@@ -1,4 +1,5 @@
 import {
+  contatosDoUsuario,
   aceitaNovoGrupo,
   autor,
   chaveChat,
@@ -148,4 +149,18 @@ test.each([
   [null, 'P'],
 ])('picture address %p', (v, esperado) => {
   expect(enderecoImagem(v, 'P')).toBe(esperado);
+});
+
+test.each([
+  ['a resident: not their own unit', { id_apt: 101 }, ['102', 'Portaria', 'Síndico']],
+  ['staff: not their own department', { id_departamento: 1 }, ['101', '102', 'Síndico']],
+  ['a session with neither', {}, ['101', '102', 'Portaria', 'Síndico']],
+])('a new chat lists the other parties only: %s', (_caso, user, rotulos) => {
+  const contatos = [
+    { label: '101', id_apt: 101 },
+    { label: '102', id_apt: 102 },
+    { label: 'Portaria', id_departamento: 1 },
+    { label: 'Síndico', id_departamento: 2 },
+  ];
+  expect(contatosDoUsuario(contatos, user).map((c) => c.label)).toEqual(rotulos);
 });

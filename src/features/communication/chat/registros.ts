@@ -129,6 +129,15 @@ export function nomeGrupo(user: Usuario, contato: ChatContato): string {
   return nome;
 }
 
+/** A group is between two parties: the user's own unit and department are no contacts of theirs. */
+export function contatosDoUsuario(contatos: ChatContato[], user: Usuario): ChatContato[] {
+  const apt = numero(user?.id_apt);
+  const departamento = numero(user?.id_departamento);
+  return contatos.filter(
+    (c) => !(apt !== null && numero(c.id_apt) === apt) && !(departamento !== null && numero(c.id_departamento) === departamento),
+  );
+}
+
 export function construirGrupo(user: Usuario, contato: ChatContato): ChatGrupo {
   return {
     id_apt_cria: numero(user?.id_apt),
