@@ -4,7 +4,7 @@ import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useSta
 import { ActivityIndicator, Dimensions, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { NavegacaoDaTela } from '@shell/navegacao/parametros';
+import { paramsDe, type NavegacaoDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { Creators as FiltroCreators } from '@shell/store/filtroBoleto';
 import { registroFalhas } from '@platform/registroFalhas';
@@ -44,7 +44,7 @@ export function BoletoLista({ navigation, route, tipo, isListenPush = false }: P
   const usuario = useEstado((s) => s.auth.user) as { id_apt?: unknown; no_apt?: unknown } | null;
   const config = useEstado((s) => s.auth.config) as { link_suporte_financeiro?: unknown; no_link_suporte_financeiro?: unknown } | null;
   const focado = useIsFocused();
-  const params = route?.params ?? {};
+  const params = paramsDe<'BoletoContainer'>(route);
 
   const [aberto, setAberto] = useState<Pick<Boleto, 'id_boleto'> | null>(null);
   const [opcoes, setOpcoes] = useState<OpcaoSelecao[]>([]);
