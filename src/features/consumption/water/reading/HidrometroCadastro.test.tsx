@@ -74,6 +74,28 @@ describe('a new reading', () => {
     expect(alertas().at(-1)?.mensagem).toBe(TEXTOS_FORM.sucesso);
   });
 
+  it('keeps only the digits typed, the point placed by the meter\'s decimals, and stores that', async () => {
+    await abrir({ consumo: { id_consumo: 7 } });
+    fireEvent.press(screen.getByLabelText('Selecionar apartamento'));
+    fireEvent.changeText(screen.getByTestId('modal-selecao-pesquisa'), '101');
+    fireEvent.press(await screen.findByText('A - 101'));
+    const campo = () => screen.getByLabelText('Número da leitura');
+    for (const [digitado, mostrado] of [
+      ['abc', ''],
+      ['12,5', '1.25'],
+      ['-1 2x', '12'],
+      ['1.25a', '1.25'],
+      ['abc1.25', '1.25'],
+    ]) {
+      fireEvent.changeText(campo(), digitado);
+      expect([digitado, campo().props.value]).toEqual([digitado, mostrado]);
+    }
+    fireEvent.press(screen.getByLabelText('salvar'));
+    await esperar();
+    const [lida] = await listarLeituras(7);
+    expect(lida.vl_leitura).toBe('1.25');
+  });
+
   it('asks for a unit before saving', async () => {
     await abrir({ consumo: { id_consumo: 7 } });
     fireEvent.press(screen.getByLabelText('salvar'));

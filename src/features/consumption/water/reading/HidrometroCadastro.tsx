@@ -52,6 +52,8 @@ export const TEXTOS_FORM = {
 
 const semPrefixo = (c: string) => c.replace(/^file:\/\//, '');
 const PAUSA_PESQUISA_MS = 100;
+// The numeric keyboard restricts nothing in a browser: only digits reach the mask, which places the point.
+const soDigitos = (t: string) => t.replace(/\D/g, '');
 const ehObjeto = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
 
 /** One reading of one unit: new and stored ones are kept on the phone, back-end ones are sent at once. */
@@ -412,7 +414,7 @@ export default function HidrometroCadastro({ navigation, route }: PropsDaTela<'H
           maxLength={50}
           editable={!ocupado}
           value={valor}
-          onChangeText={(t) => setValor(maskPontoFlutuante(t, casas, '.', true))}
+          onChangeText={(t) => setValor(maskPontoFlutuante(soDigitos(t), casas, '.', true))}
         />
         <Text style={Estilos.rotulo}>Observação</Text>
         <TextInput accessibilityLabel="Observação" style={Estilos.obs} editable={!ocupado} value={obs} onChangeText={setObs} multiline />
