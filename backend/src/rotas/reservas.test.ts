@@ -26,3 +26,20 @@ test('a taken date or slot is refused with code 55; a free one is booked; a pre-
   expect((await chamar('PUT', '/reserva/1/confirmar', { ...token, body: {} })).body.type).toBe('error');
   expect((await chamar('POST', '/reserva-espera', { ...token, body: { dt_reserva: dataSlots } })).body).toEqual({ id_reserva_espera: expect.any(Number) });
 });
+
+describe('what the app writes shows in the lists', () => {
+  const abertas = async (extra = '') =>
+    (await chamar('GET', `/reserva?paginate=15&page=1&tipo_reserva=aberta${extra}`, token)).body.items as { id_reserva: number; id_apt: number; no_apt: string; no_reserva_local_horario: string | null }[];
+
+  test("a new booking is the session's unit's and is listed under the open ones, its slot named", async () => {
+    const salao = (await chamar('GET', '/reserva-local/1', token)).body;
+    const [data] = Object.keys(salao.horarios_reservados);
+    const { body } = await chamar('POST', '/reserva', { ...token, body: { id_reserva_local: 1, id_morador: 11, dt_reserva: data, id_reserva_local_horario: 11, origem: 3 } });
+    expect(await abertas()).toContainEqual(expect.objectContaining({ id_reserva: body.id_reserva, id_apt: 101, no_apt: '101', no_reserva_local_horario: '08:00 às 12:00' }));
+    expect((await chamar('GET', `/reserva/${body.id_reserva}`, token)).body).toMatchObject({ id_apt: 101, id_morador: 11, hr_reserva: { id_reserva_local_horario: 11 } });
+    // Another unit's resident does not see it.
+    const alheias = (await chamar('GET', '/reserva?paginate=15&page=1&tipo_reserva=aberta', { token: 'tok-proprietario' })).body.items;
+    expect(alheias.map((r: { id_reserva: number }) => r.id_reserva)).not.toContain(body.id_reserva);
+  });
+
+});

@@ -241,6 +241,7 @@ export const reservas: Area = {
 
     app.post('/reserva', async (req) => {
       const { perfil } = ctx.exigirSessao(req);
+      const { user } = perfil;
       const local = localPorId(perfil.condominio, campo(req.body, 'id_reserva_local'));
       if (!local) return mensagem('error', 'Espaço não encontrado.');
       const data = campo(req.body, 'dt_reserva');
@@ -249,9 +250,13 @@ export const reservas: Area = {
         return { type: 'error', code: 55, message: 'Esta data ou horário já está reservado para outro morador.' };
       }
       const e = estado();
+      const slot = local.agenda.find((a) => a.data === data)?.horarios.find((h) => h.id_reserva_local_horario === idHorario);
+      // The booking is the session's unit's: its lists (Em Aberto) and detail show it.
       const nova: Reserva = {
         id_reserva: e.proximoId++, id_reserva_local: local.id_reserva_local, dt_reserva: String(data),
+        id_apt: user.id_apt, no_apt: user.no_apt, id_morador: user.id_morador ?? user.id, no_morador: user.no_morador ?? user.name,
         id_reserva_local_horario: typeof idHorario === 'number' ? idHorario : undefined,
+        no_reserva_local_horario: slot?.no_reserva_local_horario ?? null,
         is_confirmada: true, dt_fim: null, itens: (campo(req.body, 'itens') as unknown[] | undefined ?? []).map((id) => ({ id_reserva_local_item: id })),
         qtd_pessoa: campo(req.body, 'qtd_pessoa'), vl_reserva: campo(req.body, 'vl_total_itens'), convidados: [],
         campo_informacao: campo(req.body, 'campo_dinamico') ?? [],
