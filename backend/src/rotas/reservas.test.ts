@@ -42,4 +42,11 @@ describe('what the app writes shows in the lists', () => {
     expect(alheias.map((r: { id_reserva: number }) => r.id_reserva)).not.toContain(body.id_reserva);
   });
 
+  test('a cancelled booking leaves the open list and is found only with is_cancelada', async () => {
+    expect((await abertas()).map((r) => r.id_reserva)).toEqual([2, 1]);
+    expect((await abertas('&is_cancelada=true')).map((r) => r.id_reserva)).toEqual([3]);
+    await chamar('DELETE', '/reserva/2', { ...token, body: { ds_cancelamento: '', origem: 3 } });
+    expect((await abertas()).map((r) => r.id_reserva)).toEqual([1]);
+    expect((await abertas('&is_cancelada=true')).map((r) => r.id_reserva)).toEqual([2, 3]);
+  });
 });

@@ -118,7 +118,8 @@ export const reservas: Area = {
         .filter((r) => q.id_reserva_local === undefined || String(r.id_reserva_local) === String(q.id_reserva_local))
         .filter((r) => q.dt_inicio === undefined || r.dt_reserva >= String(q.dt_inicio))
         .filter((r) => q.dt_fim === undefined || r.dt_reserva <= String(q.dt_fim))
-        .filter((r) => q.is_cancelada !== 'true' || Boolean(r.dt_fim))
+        // Cancelled bookings only when asked for, and then only they.
+        .filter((r) => (q.is_cancelada === 'true') === Boolean(r.dt_fim))
         .sort((a, b) => a.dt_reserva.localeCompare(b.dt_reserva))
         .map((r) => ({
           id_reserva: r.id_reserva, id_apt: r.id_apt, no_apt: r.no_apt, dt_reserva: r.dt_reserva, dt_fim: r.dt_fim ?? null,
