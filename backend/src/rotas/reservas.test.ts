@@ -50,3 +50,10 @@ describe('what the app writes shows in the lists', () => {
     expect((await abertas('&is_cancelada=true')).map((r) => r.id_reserva)).toEqual([2, 3]);
   });
 });
+
+test('every taken slot carries a note of its occupation', async () => {
+  const locais = await Promise.all([1, 2, 3].map(async (id) => (await chamar('GET', `/reserva-local/${id}`, token)).body));
+  const tomados = locais.flatMap((l) => Object.values(l.horarios_reservados).flat() as { id_reserva?: number; txt_bloqueio?: string }[]).filter((h) => h.id_reserva);
+  expect(tomados.length).toBeGreaterThan(0);
+  for (const h of tomados) expect(h.txt_bloqueio).toEqual(expect.stringMatching(/\S/));
+});
