@@ -2,13 +2,9 @@ import type React from 'react';
 import { Provider } from 'react-redux';
 import { renderAsync } from '@testing-library/react-native';
 
-import { pedir, type RegraRecusa } from '@shell/desfecho';
 import { Creators as UserCreators } from '@shell/store/user';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
 import { montarNaPilha } from '@ui/kit/montarTeste';
-
-/** The outcome the feature's api gives for the reply `corpo` (undefined: no reply), by the endpoint's refusal rule. */
-export const desfecho = (corpo: unknown, regra?: RegraRecusa) => pedir<unknown>(Promise.resolve(corpo), regra);
 
 /**
  * Renders for the session role `provider`; `perfil` sets a different role in the persisted

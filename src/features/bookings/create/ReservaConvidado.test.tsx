@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { definirDocumentos } from '@platform/seletorDocumento/index.double';
-import { propsDeTela } from '@ui/kit/montarTeste';
+import { desfechoDe, propsDeTela } from '@ui/kit/montarTeste';
 import { abreEnderecoExterno } from '@ui/navegacao/enderecoExterno';
 
-import { desenhaComo, desfecho } from '../apoioTeste';
+import { desenhaComo } from '../apoioTeste';
 import ReservaConvidado from './ReservaConvidado';
 import { apiConvidados } from './api';
 import { listaEditavel, rgRepetido } from './convidados';
@@ -17,7 +17,7 @@ jest.mock('@ui/navegacao/enderecoExterno', () => ({ abreEnderecoExterno: jest.fn
 const mPost = jest.fn();
 const mUpdate = jest.fn();
 const mDel = jest.fn();
-const lido = (corpo: unknown) => desfecho(corpo, () => false);
+const lido = (corpo: unknown) => desfechoDe(corpo, () => false);
 const api = apiConvidados as jest.Mocked<typeof apiConvidados>;
 
 const LOCAL = { nu_convidados: 30, is_anexa_lista_convidado: true };

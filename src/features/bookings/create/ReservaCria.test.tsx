@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { armazenamento } from '@platform/armazenamento';
 import * as leitor from '@platform/leitorTela/index.double';
 
-import { propsDeTela } from '@ui/kit/montarTeste';
+import { desfechoDe, propsDeTela } from '@ui/kit/montarTeste';
 
 import { apiEspacos } from '../api';
-import { desenhaComo, desfecho } from '../apoioTeste';
+import { desenhaComo } from '../apoioTeste';
 import ReservaCria from './ReservaCria';
 
 jest.mock('../api', () => ({ apiEspacos: { lista: jest.fn(), um: jest.fn() } }));
@@ -45,8 +45,8 @@ const churrasqueira = {
 };
 
 function responder(local: unknown) {
-  mLista.mockImplementation(() => desfecho(espacos));
-  mUm.mockImplementation(() => desfecho(local));
+  mLista.mockImplementation(() => desfechoDe(espacos));
+  mUm.mockImplementation(() => desfechoDe(local));
 }
 
 async function abrir() {
@@ -68,7 +68,7 @@ test('spaces with their price; none gives the empty text', async () => {
   await abrir();
   expect(screen.getByText('Gratuito')).toBeTruthy();
   expect(screen.queryByText('R$ 150')).toBeNull();
-  mLista.mockImplementation(() => desfecho({ type: 'error', message: 'x' }));
+  mLista.mockImplementation(() => desfechoDe({ type: 'error', message: 'x' }));
   await abrir();
   expect(screen.getAllByText('Nenhum espaço disponível').length).toBeGreaterThan(0);
 });

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 
-import { propsDeTela } from '@ui/kit/montarTeste';
+import { desfechoDe, propsDeTela } from '@ui/kit/montarTeste';
 
 import { apiEspacos } from '../api';
-import { desenhaComo, desfecho } from '../apoioTeste';
+import { desenhaComo } from '../apoioTeste';
 import ReservaCriaAcesibilidade from './ReservaCriaAcesibilidade';
 
 jest.mock('../api', () => ({ apiEspacos: { lista: jest.fn(), um: jest.fn() } }));
@@ -29,7 +29,7 @@ const ENTRADA = { id_reserva_local: 1, no_reserva_local: 'Salão de festas' };
 
 beforeEach(() => {
   redefinirPlataforma();
-  mGet.mockReset().mockImplementation(() => desfecho(espaco()));
+  mGet.mockReset().mockImplementation(() => desfechoDe(espaco()));
 });
 
 async function abre(params: Record<string, unknown> | undefined = { local: ENTRADA }) {
@@ -78,7 +78,7 @@ test('a date without slots leads straight to the detail, without a slot', async 
 });
 
 test('every date on a blocked weekday: "Nenhum data disponível"', async () => {
-  mGet.mockImplementation(() => desfecho(espaco({ dias_bloqueados: [1, 2, 3, 4, 5, 6, 7] })));
+  mGet.mockImplementation(() => desfechoDe(espaco({ dias_bloqueados: [1, 2, 3, 4, 5, 6, 7] })));
   await abre();
   expect(screen.getByText('Nenhum data disponível')).toBeTruthy();
 });
@@ -89,7 +89,7 @@ test.each([
   ['nothing', { local: ENTRADA }, undefined],
   ['a record without its date limits', { local: ENTRADA }, { horarios_reservados: {} }],
 ])('%s: the alert, and OK goes back', async (_c, params, resposta) => {
-  mGet.mockImplementation(() => desfecho(resposta));
+  mGet.mockImplementation(() => desfechoDe(resposta));
   const navigation = await abre(params ?? {});
   expect(alertas().at(-1)).toMatchObject({ titulo: 'Atenção', mensagem: 'Não foi possível recuperar sua reserva ' });
   act(() => pressionar('OK'));

@@ -3,17 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recusas } from '@shell/desfecho';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import { propsDeTela } from '@ui/kit/montarTeste';
+import { desfechoDe, propsDeTela } from '@ui/kit/montarTeste';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
 
-import { desenhaComo, desfecho } from '../apoioTeste';
+import { desenhaComo } from '../apoioTeste';
 import ReservaCancelamento from './ReservaCancelamento';
 import { apiReserva } from './api';
 
 jest.mock('./api', () => ({ apiReserva: { cancelar: jest.fn() } }));
 jest.mock('@ui/navegacao/abreAlertAction', () => ({ abreAlertAction: jest.fn() }));
 const mDel = apiReserva.cancelar as jest.Mock;
-const resposta = (corpo: unknown) => desfecho(corpo, recusas.soErro);
+const resposta = (corpo: unknown) => desfechoDe(corpo, recusas.soErro);
 
 const reserva = (aviso?: string) => ({ id_reserva: 12, dt_reserva: '2026-03-10', local: { no_reserva_local: 'Salão', ds_alerta_cancelamento: aviso } });
 

@@ -6,8 +6,9 @@ import { definirDesenho } from '@platform/telaAssinatura/index.double';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
 
 import { cores } from '@ui/tema/cores';
+import { desfechoDe } from '@ui/kit/montarTeste';
 
-import { desenhaNaPilha, desfecho, pilha } from '../apoioTeste';
+import { desenhaNaPilha, pilha } from '../apoioTeste';
 import ReservaAssinatura from './ReservaAssinatura';
 import ReservaCheckList from './ReservaCheckList';
 import { apiChecklist } from './api';
@@ -30,7 +31,7 @@ let respostas: Record<string, unknown>;
 let pedidos: string[];
 const responde = (nome: string) => (id: unknown) => {
   pedidos.push(`${nome} ${String(id)}`);
-  return desfecho(respostas[`${nome} ${String(id)}`]);
+  return desfechoDe(respostas[`${nome} ${String(id)}`]);
 };
 
 beforeEach(() => {
@@ -45,7 +46,7 @@ beforeEach(() => {
   (apiChecklist.um as jest.Mock).mockReset().mockImplementation(responde('checklist'));
   (apiChecklist.moradores as jest.Mock).mockReset().mockImplementation(responde('moradores'));
   (apiChecklist.prestadores as jest.Mock).mockReset().mockImplementation(responde('prestadores'));
-  mPost.mockReset().mockImplementation(() => desfecho({ id_reserva_checklist: 9 }));
+  mPost.mockReset().mockImplementation(() => desfechoDe({ id_reserva_checklist: 9 }));
   (abreAlertAction as jest.Mock).mockReset();
 });
 
@@ -137,7 +138,7 @@ describe('a new checklist', () => {
 describe('the signature pad', () => {
   const params = { tipo_assinante: 'morador', nome: 'Ana Beatriz Souza', id_morador_assinante: 11, id_prestador_assinante: 51, descricacao: 'Tudo certo', id_reserva: 2 };
   async function confirma(resposta: unknown) {
-    mPost.mockImplementation(() => desfecho(resposta));
+    mPost.mockImplementation(() => desfechoDe(resposta));
     definirDesenho('data:image/png;base64,AAA');
     await desenhaNaPilha('f', 'ReservaAssinatura', ReservaAssinatura, params);
     await act(async () => undefined);

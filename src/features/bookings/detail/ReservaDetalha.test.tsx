@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recusas } from '@shell/desfecho';
 import * as alertaDouble from '@platform/alerta/index.double';
-import { propsDeTela } from '@ui/kit/montarTeste';
+import { desfechoDe, propsDeTela } from '@ui/kit/montarTeste';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
 
-import { desenhaComo, desfecho } from '../apoioTeste';
+import { desenhaComo } from '../apoioTeste';
 import type { LocalReserva, Reserva } from '../registros';
 import ReservaDetalha from './ReservaDetalha';
 import { apiReserva } from './api';
@@ -18,7 +18,7 @@ const mCriar = apiReserva.criar as jest.Mock;
 const mEspera = apiReserva.entrarNaEspera as jest.Mock;
 const mConfirmar = apiReserva.confirmar as jest.Mock;
 // The booking's writes refuse only on a `type` "error".
-const escrita = (corpo: unknown) => desfecho(corpo, recusas.soErro);
+const escrita = (corpo: unknown) => desfechoDe(corpo, recusas.soErro);
 
 const salao = (extra: Partial<LocalReserva> = {}): LocalReserva => ({
   id_reserva_local: 1,
@@ -121,7 +121,7 @@ describe('create', () => {
     [false, false],
   ])('code 55 with the waiting list %s opens the offer: %s', async (espera, oferta) => {
     mCriar.mockReturnValue(escrita({ type: 'error', code: '55', message: 'Data já reservada.' }));
-    mEspera.mockReturnValue(desfecho({ id_reserva_espera: 1 }));
+    mEspera.mockReturnValue(desfechoDe({ id_reserva_espera: 1 }));
     const { navigation } = await abrir({ reserva: nova(salao({ campo_dinamico: [], nu_min_itens: null }), { is_lista_espera: espera }), param_is_lista_espera: espera });
     aceitarTermos();
     await confirmar();
@@ -147,7 +147,7 @@ describe('stored booking', () => {
   });
 
   test('confirmation: the exact PUT body, then "Tudo certo!" and the confirmed booking', async () => {
-    mUma.mockReturnValue(desfecho(guardada()));
+    mUma.mockReturnValue(desfechoDe(guardada()));
     mConfirmar.mockReturnValue(escrita(guardada({ is_confirmada: true })));
     await abrir({ reserva: { id_reserva: 500 } });
     expect(mUma).toHaveBeenCalledWith(500);
@@ -161,7 +161,7 @@ describe('stored booking', () => {
   });
 
   test('a confirmation reply that is a message of another type: its message, then the booking read again', async () => {
-    mUma.mockReturnValueOnce(desfecho(guardada())).mockReturnValueOnce(desfecho(guardada({ is_confirmada: true })));
+    mUma.mockReturnValueOnce(desfechoDe(guardada())).mockReturnValueOnce(desfechoDe(guardada({ is_confirmada: true })));
     mConfirmar.mockReturnValue(escrita({ type: 'success', message: 'Reserva confirmada pela administração.' }));
     await abrir({ reserva: { id_reserva: 500 } });
     await act(async () => fireEvent.press(screen.getByLabelText('Confirmar')));
@@ -179,7 +179,7 @@ describe('stored booking', () => {
     ['GET answering a refusal', { reserva: { id_reserva: 9 } }, { type: 'error', message: 'não' }],
     ['GET answering no booking', { reserva: { id_reserva: 9 } }, [1, 2]],
   ])('%s: alert "Atenção" and back', async (_n, params, resposta) => {
-    mUma.mockReturnValue(desfecho(resposta));
+    mUma.mockReturnValue(desfechoDe(resposta));
     const { navigation } = await abrir(params as never);
     expect(alertaDouble.alertaAberto()?.titulo).toBe('Atenção');
     await act(async () => alertaDouble.pressionar('OK'));
@@ -187,7 +187,7 @@ describe('stored booking', () => {
   });
 
   test('the role comes from the session: a stale staff profile still gets the resident view', async () => {
-    mUma.mockReturnValue(desfecho(guardada({ campo_informacao: [], local: salao() })));
+    mUma.mockReturnValue(desfechoDe(guardada({ campo_informacao: [], local: salao() })));
     await abrir({ reserva: { id_reserva: 500 } }, 'm', 'f');
     expect(screen.getByLabelText('Atualizar reserva Salão de festas')).toBeTruthy();
     expect(screen.getByPlaceholderText('Selecione')).toBeTruthy();

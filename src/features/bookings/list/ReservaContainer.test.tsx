@@ -5,8 +5,9 @@ import { Creators as FiltroCreators } from '@shell/store/filtroReserva';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
+import { desfechoDe } from '@ui/kit/montarTeste';
 
-import { desenhaNaPilha, desfecho, pilha } from '../apoioTeste';
+import { desenhaNaPilha, pilha } from '../apoioTeste';
 import { apiReservas } from './api';
 import ReservaContainer from './ReservaContainer';
 
@@ -39,7 +40,7 @@ beforeEach(() => {
   redefinirPlataforma();
   jest.useRealTimers();
   responder = (tipo) => (tipo === null ? pagina([espera], 1) : pagina([reserva(1), reserva(2)], 3));
-  mPagina.mockReset().mockImplementation((tipo: string | null) => desfecho(responder(tipo)));
+  mPagina.mockReset().mockImplementation((tipo: string | null) => desfechoDe(responder(tipo)));
   mSair.mockReset();
   (abreAlertAction as jest.Mock).mockReset();
 });
@@ -108,7 +109,7 @@ describe('booking tabs', () => {
     await fimDaLista('aberta');
     expect(pedidos().filter((p) => p[2] === 2)).toHaveLength(1);
     await act(async () => screen.getByTestId('lista-reservas-aberta').props.onRefresh());
-    await act(async () => soltar(await desfecho(pagina([reserva(5)], 3))));
+    await act(async () => soltar(await desfechoDe(pagina([reserva(5)], 3))));
     expect(screen.queryByText('105 • Salão de festas')).toBeNull();
   });
 
@@ -197,7 +198,7 @@ describe('leaving the waiting list', () => {
     ['a type "error" body', { type: 'error', message: 'Reserva já confirmada' }, 'Reserva já confirmada'],
     ['nothing', undefined, 'Não foi possível sair da lista.\nVerifique sua conexão e tente novamente.'],
   ])('answered with %s: the alert, the sheet and the entry stay', async (_c, resposta, texto) => {
-    mSair.mockReturnValue(desfecho(resposta, recusas.soErro));
+    mSair.mockReturnValue(desfechoDe(resposta, recusas.soErro));
     await abreEspera();
     await act(async () => fireEvent.press(screen.getByText('Sair da lista')));
     expect(mSair).toHaveBeenCalledWith(9);
@@ -207,7 +208,7 @@ describe('leaving the waiting list', () => {
   });
 
   test('any other body: the result screen back to the bookings', async () => {
-    mSair.mockReturnValue(desfecho({ type: 'success', message: 'ok' }, recusas.soErro));
+    mSair.mockReturnValue(desfechoDe({ type: 'success', message: 'ok' }, recusas.soErro));
     await abreEspera();
     await act(async () => fireEvent.press(screen.getByText('Sair da lista')));
     expect(abreAlertAction).toHaveBeenCalledWith('delete', 'Reserva removida da lista de espera com sucesso!', 'ReservaContainer', expect.anything());

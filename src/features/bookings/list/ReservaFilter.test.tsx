@@ -5,9 +5,10 @@ import { get } from '@shell/api';
 import { Creators as FiltroCreators } from '@shell/store/filtroReserva';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
+import { desfechoDe } from '@ui/kit/montarTeste';
 
 import { apiEspacos } from '../api';
-import { desenhaNaPilha, desfecho, pilha } from '../apoioTeste';
+import { desenhaNaPilha, pilha } from '../apoioTeste';
 import ReservaFilter from './ReservaFilter';
 
 // The unit search is the kit's own request; the spaces come from the area's api.
@@ -27,7 +28,7 @@ beforeEach(() => {
   locais = LOCAIS;
   unidades = UNIDADES;
   mGet.mockReset().mockImplementation(async () => unidades);
-  mLocais.mockReset().mockImplementation(() => desfecho(locais));
+  mLocais.mockReset().mockImplementation(() => desfechoDe(locais));
 });
 
 async function abre(guardado: Record<string, unknown> = {}) {
