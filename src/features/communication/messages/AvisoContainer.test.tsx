@@ -126,6 +126,21 @@ describe('the list', () => {
     expect(screen.queryByText('Vazamento')).toBeNull();
   });
 
+  test('only the latest full load applies: an older reload answering last is dropped', async () => {
+    get.mockResolvedValueOnce(pagina([MINHA], 1));
+    await abrir();
+    const velha = respostaAdiada<unknown>();
+    const nova = respostaAdiada<unknown>();
+    get.mockReturnValueOnce(velha.promessa).mockReturnValueOnce(nova.promessa);
+    const recarregar = () => screen.getByTestId('lista-avisos').props.refreshControl.props.onRefresh();
+    await act(async () => recarregar());
+    await act(async () => recarregar());
+    await act(async () => nova.resolver(pagina([LIDA], 1)));
+    await act(async () => velha.resolver(pagina([DO_VIZINHO], 1)));
+    expect(screen.getByText('Vaga de garagem')).toBeTruthy();
+    expect(screen.queryByText('Vazamento')).toBeNull();
+  });
+
   test('a first page that leaves the list unfilled asks for page 2 at once', async () => {
     get.mockResolvedValueOnce(pagina([MINHA], 2)).mockResolvedValueOnce(pagina([LIDA], 2));
     await abrir();
