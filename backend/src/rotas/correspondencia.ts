@@ -68,6 +68,23 @@ const doTipo = (tipo: string) => (item: ItemFixture) =>
 /** A picture sent as base64 (or already as a "data:" address), as an address an image can show. */
 const comoEndereco = (base64: string) => (base64.startsWith('data:') ? base64 : `data:image/png;base64,${base64}`);
 
+/** The user's unit, as the mail list reads it. */
+const unidadeDe = (user: Registro) => Number(campo(campo(user, 'apartamento'), 'id_apt') ?? campo(user, 'id_apt'));
+
+/**
+ * A reply that carries the signed-in user's record (sign-in, unit switch, home refresh) gets the
+ * parcel count of a resident's or owner's unit: its mail items waiting to be collected.
+ */
+function comContagem(estado: Estado, payload: unknown): unknown {
+  const user = campo(payload, 'user');
+  if (!user || typeof user !== 'object' || Array.isArray(user)) return payload;
+  const u = user as Registro;
+  if (u.provider !== 'm' && u.provider !== 'p') return payload;
+  const apt = unidadeDe(u);
+  const qtd_correspondencia = estado.itens.filter((i) => i.id_apt === apt && i.ref === 'iniciada').length;
+  return { ...(payload as Registro), user: { ...u, qtd_correspondencia } };
+}
+
 const query = (req: FastifyRequest) => req.query as Record<string, string | undefined>;
 const numero = (v: unknown) => (v === undefined || v === '' ? undefined : Number(v));
 
@@ -75,6 +92,8 @@ export const correspondencia: Area = {
   nome: 'correspondencia',
   api(app, ctx) {
     const estado = () => estadoDe(ctx.dados, ctx.hostWeb);
+
+    app.addHook('preSerialization', async (_req, reply, payload) => (reply.statusCode === 200 ? comContagem(estado(), payload) : payload));
 
     app.get('/correspondencia-agrupado', async (req) => {
       ctx.exigirSessao(req);
@@ -99,7 +118,7 @@ export const correspondencia: Area = {
     app.get('/correspondencia', async (req) => {
       const { perfil } = ctx.exigirSessao(req);
       const e = estado();
-      const apt = Number(campo(campo(perfil.user, 'apartamento'), 'id_apt') ?? campo(perfil.user, 'id_apt'));
+      const apt = unidadeDe(perfil.user);
       return e.itens.filter(doTipo(String(query(req).tipo ?? ''))).filter((i) => i.id_apt === apt).map((i) => comoResposta(e.fixture, i));
     });
 

@@ -8,7 +8,7 @@ const multi = { token: 'tok-multi' };
 
 test('app/fetch carries the home flags of each sample user over the sign-in record', async () => {
   const morador = (await chamar('GET', '/app/fetch', token)).body.user;
-  expect(morador).toMatchObject({ is_assembleia_ativa: 1, is_enquete_ativa: 1, qtd_correspondencia: 2, ultimas_info: expect.any(Object) });
+  expect(morador).toMatchObject({ is_assembleia_ativa: 1, is_enquete_ativa: 1, ultimas_info: expect.any(Object) });
   expect((await chamar('GET', '/app/fetch', { token: 'tok-proprietario' })).body.user).toMatchObject({ is_assembleia_ativa: 1 });
   // A scripted reply is left as scripted.
   await controle.roteiro('GET', '/app/fetch', [{ body: { user: { provider: 'm' } } }]);
@@ -63,4 +63,24 @@ test('terms: shown to the user who has them pending until accepted; a refusal is
   await chamar('POST', '/termo-aceite', { ...multi, body: { id_termo: 1, is_aceito: true } });
   expect((await chamar('GET', '/termo?ref_termo=app_home', multi)).body).toMatchObject({ exibir: false, is_aceito: true });
   expect((await chamar('POST', '/termo-aceite', { ...multi, body: { id_termo: 99, is_aceito: true } })).body.type).toBe('error');
+});
+
+test("the parcel count is the unit's mail waiting to be collected, on the home refresh and the sign-in reply", async () => {
+  const qtd = async () => (await chamar('GET', '/app/fetch', token)).body.user.qtd_correspondencia;
+  const pendentes = (await chamar('GET', '/correspondencia?tipo=iniciada', token)).body;
+  expect(pendentes.length).toBeGreaterThan(2);
+  expect(await qtd()).toBe(pendentes.length);
+  const staff = { token: 'tok-funcionario' };
+  const { body } = await chamar('POST', '/correspondencia', {
+    ...staff,
+    body: { id_apt: 101, id_morador: 11, id_correspondencia_tipo: 1, id_correspondencia_status: 1, nu_ar: '', txt_remetente: 'Loja' },
+  });
+  expect(await qtd()).toBe(pendentes.length + 1);
+  await chamar('POST', '/correspondencia-acao', { ...staff, body: { correspondencias: [{ id_correspondencia: body.id_correspondencia, id_correspondencia_status: 2 }] } });
+  expect(await qtd()).toBe(pendentes.length);
+  const login = await chamar('POST', '/confirm-login', { body: { c: 1, e: 'morador@exemplo.com', s: 'morador123', p: 'm' } });
+  expect(login.body.user.qtd_correspondencia).toBe(pendentes.length);
+  // Another unit counts its own.
+  const proprietario = (await chamar('GET', '/app/fetch', { token: 'tok-proprietario' })).body.user;
+  expect(proprietario.qtd_correspondencia).toBe((await chamar('GET', '/correspondencia?tipo=iniciada', { token: 'tok-proprietario' })).body.length);
 });

@@ -75,7 +75,7 @@ test('app/fetch gives the whole configuration and the home-only user fields', as
   const { body } = await chamar('GET', '/app/fetch', { token: 'tok-morador' });
   expect(Object.keys(body.config)).toHaveLength(52);
   expect(Object.entries(body.config).filter(([k]) => k.startsWith('app_menu_')).every(([, v]) => v === true)).toBe(true);
-  expect(body.user).toMatchObject({ id_apt: 101, no_apt: '101', chave_qrcode: expect.any(String), qtd_correspondencia: 2 });
+  expect(body.user).toMatchObject({ id_apt: 101, no_apt: '101', chave_qrcode: expect.any(String), qtd_correspondencia: expect.any(Number) });
   expect(body.user.avatar).toBe(`http://127.0.0.1:${backend.portas.api}/_upload/avatar/morador.png`);
   const emUmaSemana = new Date();
   emUmaSemana.setDate(emUmaSemana.getDate() + 7);
