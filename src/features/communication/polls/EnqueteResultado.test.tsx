@@ -160,6 +160,19 @@ describe('opinions', () => {
     expect(screen.getByText('Carregando mais ocorrências')).toBeTruthy();
   });
 
+  test('a next page still on its way lands nowhere once another question opened', async () => {
+    const p2 = respostaAdiada<unknown>();
+    get.mockResolvedValueOnce(pagina([opiniao(1, 'A')], 2)).mockReturnValueOnce(p2.promessa).mockResolvedValueOnce(pagina([opiniao(5, 'E')], 2));
+    await abrir();
+    await abrirOpinioes(0);
+    await fimDaLista();
+    await act(async () => fireEvent.press(screen.getByTestId('modal-fechar')));
+    await abrirOpinioes(1);
+    await act(async () => p2.resolver(pagina([opiniao(2, 'B')], 2)));
+    expect(get.mock.calls.map((c) => c[0])).toEqual([caminho(53, 1), caminho(53, 2), caminho(54, 1)]);
+    expect(nomes()).toEqual(['Opinião 5']);
+  });
+
   test('an expired session on page 1 says nothing: the session page is already up', async () => {
     get.mockRejectedValue({ response: { status: 401 } });
     await abrir();
