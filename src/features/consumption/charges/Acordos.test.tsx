@@ -9,7 +9,7 @@ import BoletosAcordo, { FALHA_PARCELAS } from './BoletosAcordo';
 import DetalheAcordo, { FALHA_DETALHE } from './DetalheAcordo';
 import { AcordosLista, FALHA_ACORDOS, seloDoAcordo } from './components/AcordosLista';
 
-jest.mock('./api', () => jest.requireActual('./apoioTeste').apiSimulada(jest.requireActual('./api')));
+jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiCobrancas'));
 
 const acordo = (extra: object) => ({
   id_acordo: 1,

@@ -13,7 +13,7 @@ import { desenhaNaPilha, ligarApi, lojaCom, pilha, type Loja } from './apoioTest
 import BoletoContainer from './BoletoContainer';
 import { FALHA_LISTA } from './components/BoletoLista';
 
-jest.mock('./api', () => jest.requireActual('./apoioTeste').apiSimulada(jest.requireActual('./api')));
+jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiCobrancas'));
 
 const boleto = (id: number, extra: object = {}) => ({
   id_boleto: id,

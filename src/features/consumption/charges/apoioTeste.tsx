@@ -3,8 +3,7 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 
 import { reducerRaiz } from '@shell/store';
 import { Creators as AuthCreators } from '@shell/store/auth';
-import { montarNaPilha } from '@ui/kit/montarTeste';
-import { pedir } from '@shell/desfecho';
+import { desfechoDe, montarNaPilha } from '@ui/kit/montarTeste';
 import { apiCobrancas } from './api';
 import { caminhoLista, type TipoLista } from './registros';
 
@@ -47,13 +46,8 @@ export function ligarApi(responde: (pedido: string) => unknown) {
     (apiCobrancas[nome] as jest.Mock).mockReset().mockImplementation((...args: unknown[]) => {
       const r = rotulo(nome, args);
       pedidos.push(r);
-      return pedir((async () => responde(r))());
+      return desfechoDe(responde(r));
     });
   }
   return pedidos;
-}
-
-/** The factory of `jest.mock('./api')`: the endpoints are mocks, the readers the real ones. */
-export function apiSimulada(real: { apiCobrancas: object }) {
-  return { ...real, apiCobrancas: Object.fromEntries(Object.keys(real.apiCobrancas).map((k) => [k, jest.fn()])) };
 }

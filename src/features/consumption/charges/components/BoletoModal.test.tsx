@@ -13,7 +13,7 @@ import { FALHA_EMAIL, FALHA_LEITURA } from '../funcoesBoleto';
 import type { NavegacaoDaTela } from '@shell/navegacao/parametros';
 import { BoletoModal } from './BoletoModal';
 
-jest.mock('../api', () => jest.requireActual('../apoioTeste').apiSimulada(jest.requireActual('../api')));
+jest.mock('../api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../api'), 'apiCobrancas'));
 
 const PDF = 'http://127.0.0.1:3333/_upload/boleto/boleto-exemplo.pdf';
 const COMPLETO = {

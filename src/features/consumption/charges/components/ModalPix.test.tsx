@@ -10,7 +10,7 @@ import { ligarApi, lojaCom } from '../apoioTeste';
 import { FALHA_LEITURA } from '../funcoesBoleto';
 import { ModalPix } from './ModalPix';
 
-jest.mock('../api', () => jest.requireActual('../apoioTeste').apiSimulada(jest.requireActual('../api')));
+jest.mock('../api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../api'), 'apiCobrancas'));
 
 const NAO_PAGO = { id_boleto: 7, is_pago: 0 };
 const PAGO = { id_boleto: 7, is_pago: 1 };
