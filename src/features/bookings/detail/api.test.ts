@@ -14,6 +14,7 @@ test.each([
   ['a new booking', () => apiReserva.criar(corpo), 'post', ['reserva', corpo]],
   ['the waiting list', () => apiReserva.entrarNaEspera(corpo), 'post', ['reserva-espera', corpo]],
   ['a confirmation', () => apiReserva.confirmar(500, corpo), 'update', ['/reserva/500/confirmar', corpo]],
+  ['a confirmation of a hostile id, kept one segment', () => apiReserva.confirmar('../9?x=1', corpo), 'update', ['/reserva/..%2F9%3Fx%3D1/confirmar', corpo]],
   ['the extra fields', () => apiReserva.atualizar(500, corpo), 'update', ['reserva/500', corpo]],
   ['a cancelling', () => apiReserva.cancelar(12, corpo), 'deletar', ['reserva', '12', corpo]],
   ['a checklist', () => apiChecklist.um(7), 'get', ['reserva/checklist/7']],
