@@ -23,6 +23,17 @@ test('one assembly carries the participant, the notices, the server time and the
   expect((await chamar('GET', '/assembleia/99', token)).body).toMatchObject({ type: 'error' });
 });
 
+test("the refused documents' notice is one open assembly's, shown in that assembly alone", async () => {
+  const lista = (await chamar('GET', '/assembleia', token)).body as { id_assembleia: number; dt_encerramento?: string | null }[];
+  const avisosDe = async (id: number) => (await chamar('GET', `/assembleia/${id}`, token)).body.avisos as { nt_aviso: string; id_assembleia?: number }[];
+  const comRecusa = [];
+  for (const a of lista) if ((await avisosDe(a.id_assembleia)).some((v) => v.nt_aviso === 'documentacao-reprovada')) comRecusa.push(a);
+  expect(comRecusa).toEqual([expect.objectContaining({ id_assembleia: 1 })]);
+  expect(comRecusa[0].dt_encerramento ?? null).toBeNull();
+  // A notice of no assembly in particular stays on each.
+  expect((await avisosDe(6)).map((v) => v.nt_aviso)).toEqual(['informativo']);
+});
+
 test('a timed assembly starts seconds after it is first seen, ahead of the server clock', async () => {
   const { body } = await chamar('GET', '/assembleia/2', token);
   const falta = Date.parse(body.dt_assembleia) - Date.parse(body.dt_agora);
@@ -123,6 +134,7 @@ describe('units and the registration to represent one', () => {
     ['an unknown unit', { id_apt: 999 }],
     ['a closed assembly', { id_assembleia: 5 }],
     ['new documents for a unit never refused', { id_apt: 101, docs_novos: true }],
+    ['new documents for the refused unit in another assembly', { id_assembleia: 6, id_apt: 105, docs_novos: true }],
     ['an odd docs_novos', { docs_novos: 'sim' }],
   ])('refuses %s', async (_nome, extra) => {
     expect((await chamar('POST', '/assembleia/representar-unidade', { ...token, body: corpo(extra) })).body.type).toBe('error');

@@ -99,6 +99,9 @@ const itemEDona = (estado: EstadoAssembleia, idPauta: number) => {
   const dona = todasAssembleias(estado).find((a) => (a.pautas ?? []).some((p) => p.id_assembleia_pauta === idPauta));
   return { dona, p: dona?.pautas?.find((x) => x.id_assembleia_pauta === idPauta) };
 };
+/** A notice with an assembly id belongs to that assembly alone; one without it, to every assembly. */
+const daAssembleia = (v: Registro, idAssembleia: number) => v.id_assembleia === undefined || v.id_assembleia === null || num(v.id_assembleia) === idAssembleia;
+
 const lista = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const recusaControle = (message: string) => new ErroHttp(400, { type: 'error', message });
 
@@ -143,7 +146,7 @@ export const assembleia: Area = {
         participante: structuredClone(
           e.fixture.participantes[email] ?? { id_participante: ativa.conta.id, no_participante: email, apartamentos: [] },
         ),
-        avisos: structuredClone(e.fixture.avisos[email] ?? []),
+        avisos: structuredClone((e.fixture.avisos[email] ?? []).filter((v) => daAssembleia(v, a.id_assembleia))),
         dt_agora: new Date(agora).toISOString(),
       };
     });
@@ -347,11 +350,13 @@ export const assembleia: Area = {
       const apartamentos = ((participante.apartamentos as Registro[] | undefined) ??= []);
       const ja = apartamentos.find((u) => num(u.id_apt) === num(unidade.id_apt));
       const avisos = e.fixture.avisos[email] ?? [];
-      const recusada = avisos.some((v) => v.nt_aviso === 'documentacao-reprovada' && num(v.id_apt) === num(unidade.id_apt));
+      // The refusal is this assembly's notice for this unit.
+      const daRecusa = (v: Registro) => v.nt_aviso === 'documentacao-reprovada' && num(v.id_apt) === num(unidade.id_apt) && daAssembleia(v, a.id_assembleia);
+      const recusada = avisos.some(daRecusa);
       if (corpo.docs_novos === true) {
         if (!ja || !recusada) return mensagem('error', 'Não há documentação recusada para este apartamento.');
         ja.tp_aviso = 'warning';
-        e.fixture.avisos[email] = avisos.filter((v) => !(v.nt_aviso === 'documentacao-reprovada' && num(v.id_apt) === num(unidade.id_apt)));
+        e.fixture.avisos[email] = avisos.filter((v) => !daRecusa(v));
         return structuredClone(ja);
       }
       if (ja) return mensagem('error', 'Você já representa este apartamento.');
