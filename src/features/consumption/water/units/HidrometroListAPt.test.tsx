@@ -4,10 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { Creators as EventoCreators } from '@shell/store/eventSincLeituras';
+import { Creators as SincCreators } from '@shell/store/sincLeiturasOff';
 import { desfechos, montarTela, propsDeTela } from '@ui/kit/montarTeste';
 
 import { apiAgua } from '../comum/api';
 import { endpoints } from '../comum/apoioTeste';
+import * as guardadas from '../comum/armazenamentoHidrometro';
 import { adicionarLeitura, marcarFalhaLeitura } from '../comum/armazenamentoHidrometro';
 import type { LeituraConsumo } from '../comum/registros';
 import HidrometroListAPt from './HidrometroListAPt';
@@ -133,5 +135,29 @@ describe('the units of a month', () => {
     await esperar();
     expect(api.unidades).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Guardada 101')).toBeTruthy();
+  });
+
+  it('during a run the stored readings reload under the progress bar, which no overlay hides', async () => {
+    await adicionarLeitura(leitura);
+    const { loja } = await abrir();
+    await act(async () => void loja.dispatch(SincCreators.setState(true, 40, 10, 4, false)));
+    const listar = guardadas.listarLeituras;
+    let soltar!: () => void;
+    const emCurso = new Promise<void>((r) => (soltar = r));
+    const ler = jest.spyOn(guardadas, 'listarLeituras').mockImplementationOnce(async (id) => {
+      await emCurso;
+      return listar(id);
+    });
+    await adicionarLeitura({ ...leitura, id_apt: 1001, no_apt: 'Guardada 102' });
+    await act(async () => void loja.dispatch(EventoCreators.setAtualziarBD(1)));
+    await esperar();
+    expect(ler).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Sincronizando Leituras')).toBeTruthy();
+    expect(screen.getByText('40.00%')).toBeTruthy();
+    expect(screen.getByText('Guardada 101')).toBeTruthy();
+    await act(async () => soltar());
+    expect(screen.getByText('Guardada 102')).toBeTruthy();
+    expect(screen.getByText('Sincronizando Leituras')).toBeTruthy();
+    ler.mockRestore();
   });
 });

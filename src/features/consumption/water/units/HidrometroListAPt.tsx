@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { armazenamento } from '@platform/armazenamento';
@@ -6,10 +6,10 @@ import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
 import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { atencao } from '@ui/avisos';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { usePaginasDaTela } from '@ui/dados/usePaginasDaTela';
 import { BotaoFlutuante } from '@ui/detalhe/BotaoFlutuante';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
-import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
 import { MolduraTela } from '@ui/tela/MolduraTela';
 import { cores } from '@ui/tema/cores';
 
@@ -41,27 +41,23 @@ export default function HidrometroListAPt({ navigation, route }: PropsDaTela<'Hi
   // While a run sends, each reading sent marks the store: only the stored readings reload then.
   const enviando = typeof atualizarBd === 'number';
 
-  const [offline, setOffline] = useState<Linha[]>([]);
-  const [carregandoOffline, setCarregandoOffline] = useState(false);
-  const turnosOffline = usePedidosDeLista();
-
-  const carregarLeiturasOffline = useCallback(
-    async (placeholder = true) => {
-      const vale = turnosOffline.carga();
-      if (placeholder) setCarregandoOffline(true);
+  // The readings stored on this phone. The screen starts each load itself (below); those of a
+  // run are quiet, so the overlay never hides the progress bar.
+  const guardadas = useDadosDaTela<Linha[]>({
+    quando: 'montar',
+    ativo: false,
+    pedido: async () => {
       try {
-        const lidas = idConsumo === undefined ? [] : await listarLeituras(idConsumo as number);
-        if (vale()) setOffline(lidas as Linha[]);
+        return { tipo: 'dados', dados: idConsumo === undefined ? [] : await listarLeituras(idConsumo as number) };
       } catch {
-        if (vale()) {
-          atencao('Não foi possível recuperar as leituras offline. [261508]');
-          setOffline([]);
-        }
+        return { tipo: 'semResposta' };
       }
-      if (vale()) setCarregandoOffline(false);
     },
-    [idConsumo, turnosOffline],
-  );
+    aoFalhar: () => atencao('Não foi possível recuperar as leituras offline. [261508]'),
+  });
+  const offline = guardadas.estado === 'falha' ? [] : (guardadas.dados ?? []);
+  const carregarGuardadas = guardadas.recarregar;
+  const recarregarGuardadasEmSilencio = guardadas.recarregarEmSilencio;
 
   // A new load of the back-end's rows: on opening, a filter or month, a run's mark, a screen above asking.
   // A fresh object per change: the hook compares its key by identity.
@@ -89,15 +85,15 @@ export default function HidrometroListAPt({ navigation, route }: PropsDaTela<'Hi
   // Each load starts after the render that asked for it.
   useEffect(() => {
     if (naoFuncionario) return;
-    const t = setTimeout(() => void carregarLeiturasOffline(true), 0);
+    const t = setTimeout(() => void carregarGuardadas(), 0);
     return () => clearTimeout(t);
-  }, [naoFuncionario, carregarLeiturasOffline]);
+  }, [naoFuncionario, idConsumo, carregarGuardadas]);
 
   useEffect(() => {
     if (naoFuncionario || !enviando) return;
-    const t = setTimeout(() => void carregarLeiturasOffline(false), 0);
+    const t = setTimeout(() => void recarregarGuardadasEmSilencio(), 0);
     return () => clearTimeout(t);
-  }, [naoFuncionario, enviando, idAtual, atualizarBd, filtro, carregarLeiturasOffline]);
+  }, [naoFuncionario, enviando, idAtual, atualizarBd, filtro, idConsumo, recarregarGuardadasEmSilencio]);
 
   // A screen above asked for a fresh list (a reading deleted).
   const primeiroAtualizar = useRef(atualizarScreen);
@@ -106,7 +102,7 @@ export default function HidrometroListAPt({ navigation, route }: PropsDaTela<'Hi
     primeiroAtualizar.current = atualizarScreen;
     // Outside a run the new key already reloads the back-end's rows.
     if (enviando) void recarregarServidor();
-    void carregarLeiturasOffline(true);
+    void carregarGuardadas();
     // Only a new request counts, not the run's marks.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [naoFuncionario, atualizarScreen]);
@@ -123,7 +119,7 @@ export default function HidrometroListAPt({ navigation, route }: PropsDaTela<'Hi
       data: { id_consumo: idConsumo, apt: linha, offline: 'status_offline' in linha, item_offline: linha },
     });
 
-  const carregando = carregandoOffline || servidor.estado === 'carregando';
+  const carregando = guardadas.estado === 'carregando' || servidor.estado === 'carregando';
   const linhas: Linha[] = servidor.itens.length > 0 ? [...offline, ...servidor.itens] : [];
   // Until a load's first page arrives there is no last page, and so no footer.
   const ultima = servidor.estado === 'pronto' ? (servidor.total ?? 0) : null;
@@ -161,7 +157,7 @@ export default function HidrometroListAPt({ navigation, route }: PropsDaTela<'Hi
             refreshing={false}
             onRefresh={() => {
               void servidor.recarregar();
-              void carregarLeiturasOffline(true);
+              void carregarGuardadas();
             }}
           />
         }
