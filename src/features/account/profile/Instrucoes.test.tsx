@@ -1,24 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import Instrucoes from './Instrucoes';
-import { NavigationContext } from '@react-navigation/native';
 import { montarConta } from '../apoioTeste';
-import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
+import { navegacaoComFoco, propsDeTela } from '@ui/kit/montarTeste';
 import { redefinirPlataforma } from '@platform/doubles';
 import { definirDispositivo } from '@platform/dispositivo/index.double';
 
 beforeEach(() => redefinirPlataforma());
 
-// The title goes to the navigation the stack puts in context.
-const naPilha = (navigation: ReturnType<typeof navegacaoDeTeste>, ui: React.ReactElement) => (
-  <NavigationContext.Provider value={navigation}>{ui}</NavigationContext.Provider>
-);
-
+// The title goes to the navigation the stack puts in context: `envolver` gives it there.
 describe('Instrucoes', () => {
   test('Android steps, the button calls back', () => {
     const callBack = jest.fn();
-    const navigation = navegacaoDeTeste();
-    montarConta(naPilha(navigation, <Instrucoes {...propsDeTela('Instrucoes', { title: 'Notificações', callBack, titleButton: 'Ir para configurações' }, navigation)} />));
+    const { navigation, envolver } = navegacaoComFoco();
+    montarConta(envolver(<Instrucoes {...propsDeTela('Instrucoes', { title: 'Notificações', callBack, titleButton: 'Ir para configurações' }, navigation)} />));
     expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Notificações' });
     expect(screen.getByText('"Mostrar notificações"')).toBeTruthy();
     expect(screen.queryByText('"Varelo"')).toBeNull();
@@ -28,8 +23,8 @@ describe('Instrucoes', () => {
 
   test('iOS without params: "Instruções", five steps, no button', () => {
     definirDispositivo({ sistema: 'ios' });
-    const navigation = navegacaoDeTeste();
-    montarConta(naPilha(navigation, <Instrucoes {...propsDeTela('Instrucoes', undefined, navigation)} />));
+    const { navigation, envolver } = navegacaoComFoco();
+    montarConta(envolver(<Instrucoes {...propsDeTela('Instrucoes', undefined, navigation)} />));
     expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Instruções' });
     expect(screen.getByText('"Varelo"')).toBeTruthy();
     expect(screen.getAllByText(/^4\. /)).toHaveLength(2);

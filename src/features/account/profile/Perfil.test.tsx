@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import Perfil from './Perfil';
 import { montarConta, morador } from '../apoioTeste';
-import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
+import { desfechos, navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
 import * as api from '@shell/api';
 import { apiPerfil } from './api';
 import { alertas } from '@platform/alerta/index.double';
@@ -17,7 +17,7 @@ jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), update: je
 const carregar = jest.mocked(apiPerfil.notificacoes);
 const salvar = jest.mocked(apiPerfil.salvarNotificacao);
 const update = api.update as jest.Mock;
-const dados = <T,>(d: T) => ({ tipo: 'dados' as const, dados: d });
+const { dados } = desfechos;
 const aceita = dados({ type: 'success', message: 'ok' });
 
 beforeEach(() => {

@@ -6,7 +6,7 @@ import { alertas } from '@platform/alerta/index.double';
 import { abertos } from '@platform/enderecos/index.double';
 import { Creators as UserCreators } from '@shell/store/user';
 import { configCom, desenhaCom, lojaHome, USUARIOS } from '../../apoioTeste';
-import { despachos, navegacaoDeTeste } from '@ui/kit/montarTeste';
+import { desfechos, despachos, navegacaoDeTeste } from '@ui/kit/montarTeste';
 import { ESPERA_FECHAR, ESPERA_LINKS, MenuLateral } from './MenuLateral';
 import { apiHome } from '../api';
 
@@ -15,7 +15,7 @@ jest.mock('../api');
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), update: jest.fn() }));
 const links = jest.mocked(apiHome.links);
 const update = api.update as jest.Mock;
-const dados = (d: unknown) => ({ tipo: 'dados' as const, dados: d });
+const { dados } = desfechos;
 
 const TODAS = configCom(true, { app_menu_is_show_trocar_unidade: true });
 
