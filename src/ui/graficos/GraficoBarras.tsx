@@ -22,6 +22,8 @@ export type PropsGraficoBarras = {
   /** Dashed grid lines. */
   grade?: { cor: ColorValue; espessura: number; traco: number };
   casasDecimaisEixo?: number;
+  /** The axis top; by default the tallest bar (at least 1). */
+  topoEixo?: number;
 };
 
 /** Bars from zero, over a grid, with the axis labels rounded. */
@@ -37,6 +39,7 @@ export function GraficoBarras({
   larguraRelativa = 0.4,
   grade,
   casasDecimaisEixo = 0,
+  topoEixo,
 }: PropsGraficoBarras) {
   const { modulo } = useSobDemanda(graficos);
   if (!modulo) return <View testID="grafico-barras-carregando" style={{ width: largura, height: altura }} />;
@@ -59,7 +62,7 @@ export function GraficoBarras({
         spacing={vaga - larguraBarra}
         initialSpacing={(vaga - larguraBarra) / 2}
         noOfSections={secoes}
-        maxValue={Math.max(1, ...valores)}
+        maxValue={topoEixo ?? Math.max(1, ...valores)}
         yAxisLabelPrefix={prefixoEixo}
         formatYLabel={(rotulo: string) => Number(rotulo).toFixed(casasDecimaisEixo)}
         rotateLabel={rotulosGirados}

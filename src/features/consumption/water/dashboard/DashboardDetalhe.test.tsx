@@ -1,12 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
+import { graficos as bibliotecaGraficos } from '@platform/sobDemanda/graficos';
 import { desfechos, montarTela, navegacaoComFoco } from '@ui/kit/montarTeste';
 
 import { apiAgua } from '../comum/api';
 import { endpoints } from '../comum/apoioTeste';
-import DashboardDetalhe, { montarDadosGrafico, tiposDoDashboard } from './DashboardDetalhe';
+import DashboardDetalhe, { montarDadosGrafico, tiposDoDashboard, topoDoEixo } from './DashboardDetalhe';
 
 jest.mock('../comum/api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../comum/api'), 'apiAgua'));
 const api = endpoints(apiAgua);
@@ -72,6 +73,40 @@ describe('chart data', () => {
   it.each([[null], [{}], [{ consumos: 'x' }], [{ consumos: [null, 3, { id_consumo_tipo: 1, leituras: 'x' }] }]])('a wrong-shaped reply %j gives no broken type', (corpo) => {
     const tipos = tiposDoDashboard(corpo);
     expect(tipos.every((t) => Array.isArray(t.leituras))).toBe(true);
+  });
+});
+
+describe('the chart axis', () => {
+  it.each([
+    ['small volumes', [2.1, 1.7], 5],
+    ['a money amount', [45.9, 30], 50],
+    ['a tallest bar on a multiple of 5', [10, 3], 10],
+    ['just past a multiple', [10.01], 15],
+    ['nothing to draw', [0], 5],
+    ['a bar that is not a number', [Number.NaN, 3], 5],
+  ])('%s: five whole steps up to %j → %d', (_caso, valores, topo) => {
+    expect(topoDoEixo(valores)).toBe(topo);
+  });
+
+  it('small volumes draw an axis of whole steps that state their values', async () => {
+    const leituras = [leitura(1, 2, '9,00', '2.1'), leitura(2, 1, '8,00', '1.7')];
+    api.dashboard.mockResolvedValue(dados({ consumos: [{ id_consumo_tipo: 1, no_consumo_tipo: 'Água fria', leituras }] }));
+    await abrir();
+    fireEvent.press(screen.getByText('M³'));
+    // The props the screen handed over, drawn by the real chart.
+    await bibliotecaGraficos.carregar();
+    const { GraficoBarras } = jest.requireActual<typeof import('@ui/graficos')>('@ui/graficos');
+    // The library runs label timers: fake ones, dropped once the chart is gone.
+    jest.useFakeTimers();
+    try {
+      const desenho = render(<GraficoBarras {...(ultimoGrafico() as Parameters<typeof GraficoBarras>[0])} />);
+      const eixo = desenho.getAllByText(/^M³ /).map((t) => String(t.props.children));
+      expect(eixo.sort()).toEqual(['M³ 0', 'M³ 1', 'M³ 2', 'M³ 3', 'M³ 4', 'M³ 5']);
+      desenho.unmount();
+    } finally {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -47,6 +47,17 @@ export function tiposDoDashboard(corpo: unknown): TipoDashboard[] {
   }));
 }
 
+const SECOES_EIXO = 5;
+
+/**
+ * The axis labels are whole numbers over five steps: with its top at the multiple of 5 at or above
+ * the tallest bar (5 at least) each step is whole, so no label is a rounded wrong value.
+ */
+export function topoDoEixo(valores: number[]): number {
+  const maior = Math.max(0, ...valores.filter(Number.isFinite));
+  return Math.max(SECOES_EIXO, Math.ceil(maior / SECOES_EIXO) * SECOES_EIXO);
+}
+
 /** Labels, amounts, volumes, months and invoice rows of one meter type, in reply order. */
 export function montarDadosGrafico(idTipo: unknown, tipos: TipoDashboard[]): DadosGrafico {
   const leituras = tipos.find((t) => t.id_consumo_tipo === idTipo)?.leituras ?? [];
@@ -124,11 +135,12 @@ export default function DashboardDetalhe({ navigation }: { navigation: Navegacao
             cor={tema.color.primary}
             rotulosGirados
             prefixoEixo={emReais ? 'R$ ' : 'M³ '}
-            secoes={5}
+            secoes={SECOES_EIXO}
             mostrarValores
             larguraRelativa={0.4}
             grade={{ cor: cores.cinza94, espessura: 0.8, traco: 5 }}
             casasDecimaisEixo={0}
+            topoEixo={topoDoEixo(serie)}
           />
         </View>
         <View style={estilos.faturasTopo}>
