@@ -11,15 +11,13 @@ import { definirDispositivo } from '@platform/dispositivo/index.double';
 import { abertos } from '@platform/enderecos/index.double';
 import { ItemObrigatorio } from '@ui/enquete/ItemObrigatorio';
 import { configCom, desenhaCom, lojaHome, USUARIOS } from '../apoioTeste';
-import { despachos, navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
+import { desfechos, despachos, navegacaoDeTeste, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
+import { apiHome } from './api';
 import Home from './Home';
 
-jest.mock('@shell/api', () => ({
-  ...jest.requireActual('@shell/api'),
-  get: jest.fn(),
-  post: jest.fn(),
-  update: jest.fn(),
-}));
+jest.mock('./api');
+// The terms module in ui asks for its terms itself.
+jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
 jest.mock('@shell/push', () => ({ requestTokenFirebase: jest.fn(async () => undefined) }));
 const mockRota: { params?: Record<string, unknown> } = {};
 jest.mock('@react-navigation/native', () => ({
@@ -28,7 +26,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const get = api.get as jest.Mock;
-const post = api.post as jest.Mock;
+const home = jest.mocked(apiHome);
+type Endpoint = keyof typeof apiHome;
 
 const ULTIMAS = {
   ultimo_comunicado: { id_mala_direta: 1, no_mala_direta: 'Manutenção da piscina no sábado' },
@@ -47,9 +46,7 @@ const OBRIGATORIOS = [
 ];
 const MULTA = { open_modal: true, no_titulo_notificacao_modal: 'Notificação de multa', ds_notificacao_modal: 'Sua unidade foi notificada.' };
 
-type Respostas = Record<string, unknown>;
-let respostasGet: Respostas;
-let respostasPost: Respostas;
+let respostas: Partial<Record<Endpoint, unknown>>;
 
 const fetchDe = (provider: string, user: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) => ({
   config: configCom(true, { morador_chave_qrcode: true, app_banner_link: null }),
@@ -63,7 +60,7 @@ type Opcoes = { params?: Record<string, unknown>; config?: unknown; fetch?: unkn
 async function abreHome(provider: string, opcoes: Opcoes = {}) {
   const params = 'params' in opcoes ? opcoes.params : { refreshPage: true };
   mockRota.params = params;
-  respostasGet['app/fetch'] = 'fetch' in opcoes ? opcoes.fetch : fetchDe(provider);
+  respostas.inicio = 'fetch' in opcoes ? opcoes.fetch : fetchDe(provider);
   const loja = lojaHome(provider, 'config' in opcoes ? opcoes.config : configCom(true));
   const nav = navegacaoDeTeste();
   const tela = await desenhaCom(loja, <Home {...propsDeTela('Home', params, nav)} />);
@@ -72,6 +69,8 @@ async function abreHome(provider: string, opcoes: Opcoes = {}) {
 }
 
 const caminhos = (mock: jest.Mock) => mock.mock.calls.map((c) => c[0]);
+/** The home's endpoints called, once per call. */
+const chamados = () => (Object.keys(home) as Endpoint[]).flatMap((nome) => home[nome].mock.calls.map(() => nome));
 const pagina = () => screen.getByTestId('home-rolagem');
 const puxar = () =>
   act(async () => {
@@ -83,15 +82,11 @@ const passar = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   redefinirPlataforma();
-  respostasGet = {
-    '/assembleia?qtd_pautas=true': ASSEMBLEIAS,
-    '/app/lista-obrigatoria': OBRIGATORIOS,
-    'termo?ref_termo=app_home': { exibir: false, is_aceito: true },
-    link: [],
-  };
-  respostasPost = { 'morador-notificacao/registrar-ciencia-app?open_modal=true': { open_modal: false } };
-  get.mockReset().mockImplementation(async (caminho: string) => respostasGet[caminho]);
-  post.mockReset().mockImplementation(async (caminho: string) => respostasPost[caminho]);
+  respostas = { assembleias: ASSEMBLEIAS, obrigatorios: OBRIGATORIOS, cienciaMultas: { open_modal: false }, links: desfechos.dados([]) };
+  for (const nome of Object.keys(home) as Endpoint[]) {
+    (home[nome] as jest.Mock).mockReset().mockImplementation(async () => respostas[nome]);
+  }
+  get.mockReset().mockImplementation(async (caminho: string) => (caminho === 'termo?ref_termo=app_home' ? { exibir: false, is_aceito: true } : undefined));
   (requestTokenFirebase as jest.Mock).mockClear();
   jest.spyOn(ItemObrigatorio, 'verificando').mockResolvedValue(undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -103,14 +98,14 @@ afterEach(() => {
 
 describe('first showing', () => {
   test("a resident's first Home sends each of its calls once and applies the reply", async () => {
-    respostasPost['morador-notificacao/registrar-ciencia-app?open_modal=true'] = MULTA;
+    respostas.cienciaMultas = MULTA;
     const { loja } = await abreHome('m');
     expect(requestTokenFirebase).toHaveBeenCalledTimes(1);
-    expect(caminhos(get).sort()).toEqual(['/app/lista-obrigatoria', '/assembleia?qtd_pautas=true', 'app/fetch', 'termo?ref_termo=app_home']);
-    expect(caminhos(post)).toEqual(['morador-notificacao/registrar-ciencia-app?open_modal=true']);
-    expect(post.mock.calls[0]).toHaveLength(1);
+    expect(chamados().sort()).toEqual(['assembleias', 'cienciaMultas', 'inicio', 'obrigatorios']);
+    expect(home.cienciaMultas.mock.calls).toEqual([[true]]);
+    expect(caminhos(get)).toEqual(['termo?ref_termo=app_home']);
 
-    const resposta = respostasGet['app/fetch'] as ReturnType<typeof fetchDe>;
+    const resposta = respostas.inicio as ReturnType<typeof fetchDe>;
     expect(loja.getState().auth.config).toBe(resposta.config);
     expect(loja.getState().auth.user).toBe(resposta.user);
     expect(loja.getState().user.profile).not.toBe(resposta.user);
@@ -127,19 +122,18 @@ describe('first showing', () => {
     act(() => {
       loja.dispatch(ConnectionCreators.setStateConnection(false));
     });
-    expect(get).toHaveBeenCalledTimes(4);
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(chamados()).toHaveLength(4);
+    expect(get).toHaveBeenCalledTimes(1);
   });
 
   test.each([
-    ['an owner', 'p', { refreshPage: true }, ['/app/lista-obrigatoria', '/assembleia?qtd_pautas=true', 'app/fetch'], []],
-    ['staff', 'f', { refreshPage: true }, ['app/fetch'], []],
-    ['a resident without refreshPage', 'm', {}, ['/app/lista-obrigatoria', '/assembleia?qtd_pautas=true', 'app/fetch'], []],
-    ['a resident with refreshPage false', 'm', { refreshPage: false }, ['/app/lista-obrigatoria', '/assembleia?qtd_pautas=true', 'app/fetch'], ['morador-notificacao/registrar-ciencia-app?open_modal=true']],
-  ])('%s: the calls of the load and of the fines notice', async (_quem, provider, params, gets, posts) => {
+    ['an owner', 'p', { refreshPage: true }, ['assembleias', 'inicio', 'obrigatorios']],
+    ['staff', 'f', { refreshPage: true }, ['inicio']],
+    ['a resident without refreshPage', 'm', {}, ['assembleias', 'inicio', 'obrigatorios']],
+    ['a resident with refreshPage false', 'm', { refreshPage: false }, ['assembleias', 'cienciaMultas', 'inicio', 'obrigatorios']],
+  ])('%s: the calls of the load and of the fines notice', async (_quem, provider, params, esperados) => {
     await abreHome(provider, { params });
-    expect(caminhos(get).filter((c) => !c.startsWith('termo')).sort()).toEqual(gets);
-    expect(caminhos(post)).toEqual(posts);
+    expect(chamados().sort()).toEqual(esperados);
   });
 
   test('a stored session that is not signed loads nothing', async () => {
@@ -147,11 +141,11 @@ describe('first showing', () => {
     loja.dispatch({ type: '@auth/SIGN_OUT' });
     await desenhaCom(loja, <Home {...propsDeTela('Home', { refreshPage: true })} />);
     await act(async () => undefined);
-    expect(caminhos(get)).not.toContain('app/fetch');
+    expect(home.inicio).not.toHaveBeenCalled();
   });
 
   test('the fines notice that yields nothing says so; one with open_modal unset shows nothing', async () => {
-    respostasPost['morador-notificacao/registrar-ciencia-app?open_modal=true'] = undefined;
+    respostas.cienciaMultas = undefined;
     await abreHome('m', { fetch: fetchDe('m', { is_assembleia_ativa: 0, is_enquete_ativa: 0 }) });
     expect(alertas()).toEqual([expect.objectContaining({ titulo: 'Atenção', mensagem: 'Não foi possivel carregar as notificações' })]);
     expect(screen.queryByTestId('modal-notificacao-multa')).toBeNull();
@@ -162,10 +156,10 @@ describe('the load', () => {
   test('a pull runs the fetch and the assemblies, never the mandatory list; the indicator stays 500 ms', async () => {
     await abreHome('m');
     await passar(500);
-    get.mockClear();
+    Object.values(home).forEach((f) => f.mockClear());
     (ItemObrigatorio.verificando as jest.Mock).mockClear();
     await puxar();
-    expect(caminhos(get).sort()).toEqual(['/assembleia?qtd_pautas=true', 'app/fetch']);
+    expect(chamados().sort()).toEqual(['assembleias', 'inicio']);
     expect(ItemObrigatorio.verificando).not.toHaveBeenCalled();
     expect(atualizando()).toBe(true);
     await passar(499);
@@ -182,8 +176,8 @@ describe('the load', () => {
     const { loja } = await abreHome('m', { fetch: resposta });
     expect(loja.getState().auth.config).toEqual(configCom(true));
     expect(loja.getState().auth.user).toEqual(USUARIOS.m);
-    expect(caminhos(get)).not.toContain('/assembleia?qtd_pautas=true');
-    expect(caminhos(get)).not.toContain('/app/lista-obrigatoria');
+    expect(chamados()).not.toContain('assembleias');
+    expect(chamados()).not.toContain('obrigatorios');
     expect(atualizando()).toBe(false);
     expect(alertas()).toEqual([]);
     // The load is over: a placeholder now would read as a load that never ends.
@@ -192,16 +186,29 @@ describe('the load', () => {
 
   test("a resident's latest-records placeholder shows while the fetch waits and goes when it fails", async () => {
     let falhar: (erro: Error) => void = () => undefined;
-    respostasGet['app/fetch'] = undefined;
-    get.mockImplementation(async (caminho: string) =>
-      caminho === 'app/fetch' ? new Promise((_r, rejeitar) => (falhar = rejeitar)) : respostasGet[caminho],
-    );
+    home.inicio.mockImplementation(() => new Promise((_r, rejeitar) => (falhar = rejeitar)));
     mockRota.params = { refreshPage: true };
     const loja = lojaHome('m', configCom(true));
     await desenhaCom(loja, <Home {...propsDeTela('Home', { refreshPage: true })} />);
     expect(screen.getByTestId('ultimos-registros-esqueleto')).toBeOnTheScreen();
     await act(async () => falhar(new Error('sem resposta')));
     expect(screen.queryByTestId('ultimos-registros-esqueleto')).toBeNull();
+  });
+
+  test('a pull while the opening load waits: the opening reply, arriving last, applies nothing', async () => {
+    const abertura = respostaAdiada<unknown>();
+    const puxada = fetchDe('m', { ultimas_info: { ...ULTIMAS, ultimo_comunicado: { id_mala_direta: 2, no_mala_direta: 'Limpeza da caixa d’água' } } });
+    home.inicio.mockImplementationOnce(() => abertura.promessa).mockImplementationOnce(async () => puxada);
+    mockRota.params = { refreshPage: true };
+    const loja = lojaHome('m', configCom(true));
+    await desenhaCom(loja, <Home {...propsDeTela('Home', { refreshPage: true })} />);
+    await puxar();
+    expect(loja.getState().auth.user).toBe(puxada.user);
+    await act(async () => abertura.resolver(fetchDe('m')));
+    expect(loja.getState().auth.user).toBe(puxada.user);
+    expect(screen.getByText('Limpeza da caixa d’água')).toBeOnTheScreen();
+    // The mandatory items are the opening load's, and its reply no longer applies.
+    expect(home.obrigatorios).not.toHaveBeenCalled();
   });
 
   test('a reply without a user record keeps the user held', async () => {
@@ -212,7 +219,7 @@ describe('the load', () => {
   });
 
   test('the mandatory list answered with a message prompts nothing', async () => {
-    respostasGet['/app/lista-obrigatoria'] = { type: 'error', message: 'x' };
+    respostas.obrigatorios = { type: 'error', message: 'x' };
     await abreHome('m');
     expect(ItemObrigatorio.verificando).not.toHaveBeenCalled();
   });
@@ -265,13 +272,13 @@ describe('assembly strip', () => {
   });
 
   test('a single assembly is as wide as the window less 30', async () => {
-    respostasGet['/assembleia?qtd_pautas=true'] = [ASSEMBLEIAS[0]];
+    respostas.assembleias = [ASSEMBLEIAS[0]];
     await abreHome('p');
     expect(larguras()).toEqual([largura - 30]);
   });
 
   test('a list whose first entry has no items leaves the strip as it was', async () => {
-    respostasGet['/assembleia?qtd_pautas=true'] = [ASSEMBLEIAS[2], ASSEMBLEIAS[0]];
+    respostas.assembleias = [ASSEMBLEIAS[2], ASSEMBLEIAS[0]];
     await abreHome('m');
     expect(screen.queryAllByTestId('card-assembleia')).toHaveLength(0);
   });
@@ -279,7 +286,7 @@ describe('assembly strip', () => {
   test('a later load that finds no assembly leaves the old cards', async () => {
     await abreHome('m');
     await passar(500);
-    respostasGet['/assembleia?qtd_pautas=true'] = [];
+    respostas.assembleias = [];
     await puxar();
     await passar(500);
     expect(screen.getAllByTestId('card-assembleia')).toHaveLength(2);
@@ -291,7 +298,7 @@ describe('assembly strip', () => {
     ['false', false, false],
   ])('the flag held when the load began %s: list asked for %p', async (_caso, valor, pede) => {
     await abreHome('m', { config: configCom(true, { app_menu_is_show_assembleia: valor }) });
-    expect(caminhos(get).includes('/assembleia?qtd_pautas=true')).toBe(pede);
+    expect(chamados().includes('assembleias')).toBe(pede);
   });
 
   test('staff get no strip and no mandatory check, whatever the flags', async () => {
@@ -351,7 +358,7 @@ describe('body', () => {
 
 describe('bell and menu', () => {
   test('a resident opens the notifications with the bell; closing dispatches false', async () => {
-    respostasGet['app/notificacao/id-dispositivo-teste'] = [
+    respostas.notificacoes = [
       { id_app_notificacao: 1, no_tabela: 'reserva', tp_evento: 'cadastro', dt_inicio: new Date().toISOString(), txt_titulo: 'Salão de festas', txt_corpo: 'Reserva confirmada' },
     ];
     const { loja } = await abreHome('m');
@@ -360,6 +367,7 @@ describe('bell and menu', () => {
     await act(async () => undefined);
     expect(screen.getByText('Notificações')).toBeOnTheScreen();
     expect(screen.getByText('Salão de festas')).toBeOnTheScreen();
+    expect(home.notificacoes.mock.calls).toEqual([['id-dispositivo-teste']]);
     fireEvent.press(screen.getAllByTestId('modal-fechar')[0]);
     expect(loja.getState().geral.modalNotificationOpen).toBe(false);
   });

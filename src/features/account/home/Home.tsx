@@ -1,11 +1,11 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ehRespostaMensagem } from '@shell/api';
-import type { PropsDaTela } from '@shell/navegacao/parametros';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { APP_NAME } from '@shell/edicoes';
 import { requestTokenFirebase } from '@shell/push';
 import { useEstado, type EstadoRaiz } from '@shell/store';
@@ -35,15 +35,22 @@ import { UltimosRegistros, UltimosRegistrosEsqueleto } from './components/Ultimo
 import { estaDefinido, igualA1 } from './components/VerificadorConfig';
 import { versaoPublicadaMaisNova } from './versao';
 import { cores } from '@ui/tema/cores';
-import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { useCabecalho } from '@ui/tela/cabecalho';
 import { apiHome } from './api';
 
 
 const ESPERA_INDICADOR = 500;
-const esperar = (ms: number) => new Promise((fim) => setTimeout(fim, ms));
+const SEM_ASSEMBLEIAS: Assembleia[] = [];
 const ehRegistro = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
 const campo = (registro: unknown, chave: string) => (ehRegistro(registro) ? registro[chave] : undefined);
+
+type CargaHome = {
+  resposta: Record<string, unknown>;
+  obrigatorios: boolean;
+  configDoInicio: unknown;
+  usuarioAtual: EstadoRaiz['auth']['user'];
+};
 
 export default function Home({ navigation, route }: PropsDaTela<'Home'>) {
   const dispatch = useDispatch();
@@ -61,38 +68,46 @@ export default function Home({ navigation, route }: PropsDaTela<'Home'>) {
   const alturaJanela = useWindowDimensions().height;
 
   const [desatualizado, setDesatualizado] = useState(false);
-  const [atualizando, setAtualizando] = useState(false);
+  // The pull's indicator stays a moment after the reply has applied.
+  const [segurando, setSegurando] = useState(false);
   const [ultimasInfo, setUltimasInfo] = useState<unknown>(undefined);
-  // The latest records' placeholder stands in only while the first load is under way: after a
-  // failed or empty load it would look like a load that never ends.
-  const [esperandoUltimas, setEsperandoUltimas] = useState(true);
   const [menuAberto, setMenuAberto] = useState(false);
-  const [assembleias, setAssembleias] = useState<Assembleia[]>([]);
   const [textoMulta, setTextoMulta] = useState<TextoNotificacaoMulta>({
     no_titulo_notificacao_modal: null,
     ds_notificacao_modal: null,
   });
   const [avisoMulta, setAvisoMulta] = useState(false);
-  // The home's loads run in steps (the session, then its assemblies, mandatory items and fines):
-  // each step checks only that the screen is still there.
-  const pedidos = usePedidosDeLista();
-  const primeiraVez = useRef(true);
+  // Read when the home opens: a session that was not signed loads nothing; the fines notice is
+  // asked only of a resident whom the start-up route sent here with `refreshPage`.
+  const [assinada] = useState(() => loja.getState().auth.signed);
+  const [avisaMultas] = useState(() => loja.getState().auth.user?.provider === 'm' && 'refreshPage' in paramsDe<'Home'>(route));
+  // Only the opening load checks the mandatory items; a pull does not.
+  const comObrigatorios = useRef(true);
 
   useCabecalho(false);
 
-  async function buscarAssembleias(configDoInicio: unknown) {
-    const { user } = loja.getState().auth;
-    if (user?.provider !== 'm' && user?.provider !== 'p') return;
-    if (!igualA1(campo(configDoInicio, 'app_menu_is_show_assembleia'))) return;
-    try {
-      const lista = await apiHome.assembleias();
-      if (!pedidos.montada() || !Array.isArray(lista) || lista.length === 0 || !(Number(campo(lista[0], 'qtd_pautas')) > 0)) return;
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-      setAssembleias(lista.filter(ehRegistro));
-    } catch (erro) {
-      registroFalhas.aviso('Falha ao carregar as assembleias', erro);
-    }
-  }
+  useEffect(() => {
+    requestTokenFirebase();
+  }, []);
+
+  // The assemblies with items, asked by the home's load when the session has any.
+  const faixa = useDadosDaTela<Assembleia[]>({
+    pedido: async () => {
+      try {
+        return { tipo: 'dados', dados: await apiHome.assembleias() };
+      } catch (erro) {
+        registroFalhas.aviso('Falha ao carregar as assembleias', erro);
+        return { tipo: 'semResposta' };
+      }
+    },
+    // A list whose first entry has no items leaves the strip as it was.
+    ler: (lista) =>
+      Array.isArray(lista) && lista.length > 0 && Number(campo(lista[0], 'qtd_pautas')) > 0 ? lista.filter(ehRegistro) : null,
+    quando: 'montar',
+    ativo: false,
+    aoCarregar: () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut),
+  });
+  const assembleias = faixa.dados ?? SEM_ASSEMBLEIAS;
 
   async function verificarObrigatorios() {
     try {
@@ -112,69 +127,92 @@ export default function Home({ navigation, route }: PropsDaTela<'Home'>) {
     if (versaoPublicadaMaisNova(versoes[plataforma], infoDispositivo.versaoApp())) setDesatualizado(true);
   }
 
-  function tratarDadosUsuario(usuario: unknown, comObrigatorios: boolean, configDoInicio: unknown) {
+  function tratarDadosUsuario(usuario: unknown, obrigatorios: boolean, configDoInicio: unknown) {
     setUltimasInfo(campo(usuario, 'ultimas_info'));
     const { provider: papel } = loja.getState().auth;
     if (papel !== 'm' && papel !== 'p') return;
-    if (igualA1(campo(usuario, 'is_assembleia_ativa'))) buscarAssembleias(configDoInicio);
-    if (comObrigatorios && igualA1(campo(usuario, 'is_enquete_ativa'))) verificarObrigatorios();
-  }
-
-  async function carregarDadosHome(comObrigatorios: boolean) {
-    const { signed, config: configDoInicio, user: usuarioAtual } = loja.getState().auth;
-    if (!signed) return;
-    setAtualizando(true);
-    try {
-      const resposta = await apiHome.inicio();
-      if (pedidos.montada()) setEsperandoUltimas(false);
-      if (!ehRegistro(resposta) || ehRespostaMensagem(resposta)) return;
-      verificarVersao(resposta.versoes_app);
-      tratarDadosUsuario(resposta.user, comObrigatorios, configDoInicio);
-      // A reply without a user record keeps the one held, so the session never loses its role.
-      const usuario = ehRegistro(resposta.user) ? (resposta.user as UsuarioSessao) : usuarioAtual;
-      dispatch(AuthCreators.fetch(resposta.config as EstadoRaiz['auth']['config'], usuario));
-      await esperar(ESPERA_INDICADOR);
-    } catch (erro) {
-      registroFalhas.aviso('Falha ao atualizar a home', erro);
-    } finally {
-      if (pedidos.montada()) {
-        setAtualizando(false);
-        setEsperandoUltimas(false);
+    if (igualA1(campo(usuario, 'is_assembleia_ativa'))) {
+      const { user } = loja.getState().auth;
+      // The flag held when the load began decides.
+      if ((user?.provider === 'm' || user?.provider === 'p') && igualA1(campo(configDoInicio, 'app_menu_is_show_assembleia'))) {
+        void faixa.recarregar();
       }
     }
+    if (obrigatorios && igualA1(campo(usuario, 'is_enquete_ativa'))) verificarObrigatorios();
   }
 
-  async function avisarMultas() {
-    try {
-      const resposta = await apiHome.cienciaMultas(true);
-      if (resposta === undefined) {
-        atencao('Não foi possivel carregar as notificações');
-        return;
+  // The session's config, user and versions, and the latest records; then its assemblies and mandatory items.
+  const inicio = useDadosDaTela<CargaHome>({
+    pedido: async () => {
+      const { config: configDoInicio, user: usuarioAtual } = loja.getState().auth;
+      const obrigatorios = comObrigatorios.current;
+      try {
+        const resposta = await apiHome.inicio();
+        const legivel = ehRegistro(resposta) && !ehRespostaMensagem(resposta);
+        return { tipo: 'dados', dados: legivel ? { resposta, obrigatorios, configDoInicio, usuarioAtual } : null };
+      } catch (erro) {
+        registroFalhas.aviso('Falha ao atualizar a home', erro);
+        return { tipo: 'semResposta' };
       }
-      if (!pedidos.montada() || !estaDefinido(campo(resposta, 'open_modal'))) return;
-      setTextoMulta({
-        no_titulo_notificacao_modal: campo(resposta, 'no_titulo_notificacao_modal'),
-        ds_notificacao_modal: campo(resposta, 'ds_notificacao_modal'),
-      });
-      setAvisoMulta(true);
-    } catch (erro) {
-      registroFalhas.aviso('Falha ao registrar a ciência das notificações', erro);
-    }
-  }
-
-  const primeiraExibicao = useEffectEvent(() => {
-    requestTokenFirebase();
-    carregarDadosHome(true);
-    const params = route.params;
-    if (loja.getState().auth.user?.provider === 'm' && ehRegistro(params) && 'refreshPage' in params) avisarMultas();
+    },
+    quando: 'montar',
+    ativo: assinada,
+    aoCarregar: ({ resposta, obrigatorios, configDoInicio, usuarioAtual }) => {
+      try {
+        verificarVersao(resposta.versoes_app);
+        tratarDadosUsuario(resposta.user, obrigatorios, configDoInicio);
+        // A reply without a user record keeps the one held, so the session never loses its role.
+        const usuario = ehRegistro(resposta.user) ? (resposta.user as UsuarioSessao) : usuarioAtual;
+        dispatch(AuthCreators.fetch(resposta.config as EstadoRaiz['auth']['config'], usuario));
+        setSegurando(true);
+      } catch (erro) {
+        registroFalhas.aviso('Falha ao atualizar a home', erro);
+      }
+    },
   });
+  const atualizando = inicio.estado === 'carregando' || segurando;
+  // The latest records' placeholder stands in only until the first load ends: after a failed or
+  // empty load it would look like a load that never ends.
+  const esperandoUltimas = inicio.dados === undefined && inicio.falha === undefined;
 
   useEffect(() => {
-    if (primeiraVez.current) {
-      primeiraVez.current = false;
-      primeiraExibicao();
-    }
-  }, []);
+    if (!segurando) return undefined;
+    const espera = setTimeout(() => setSegurando(false), ESPERA_INDICADOR);
+    return () => clearTimeout(espera);
+  }, [segurando]);
+
+  const puxar = () => {
+    if (!loja.getState().auth.signed) return;
+    comObrigatorios.current = false;
+    void inicio.recarregar();
+  };
+
+  // Records that the fines were seen; a reply may ask for their notice.
+  useDadosDaTela<Record<string, unknown>>({
+    pedido: async () => {
+      try {
+        const resposta = await apiHome.cienciaMultas(true);
+        if (resposta === undefined) {
+          atencao('Não foi possivel carregar as notificações');
+          return { tipo: 'semResposta' };
+        }
+        return { tipo: 'dados', dados: resposta };
+      } catch (erro) {
+        registroFalhas.aviso('Falha ao registrar a ciência das notificações', erro);
+        return { tipo: 'semResposta' };
+      }
+    },
+    ler: (resposta) => (ehRegistro(resposta) && estaDefinido(resposta.open_modal) ? resposta : null),
+    quando: 'montar',
+    ativo: avisaMultas,
+    aoCarregar: (resposta) => {
+      setTextoMulta({
+        no_titulo_notificacao_modal: resposta.no_titulo_notificacao_modal,
+        ds_notificacao_modal: resposta.ds_notificacao_modal,
+      });
+      setAvisoMulta(true);
+    },
+  });
 
   const abrirNotificacoes = () => dispatch(GeralCreators.setModalNotification(true));
   const fecharNotificacoes = () => dispatch(GeralCreators.setModalNotification(false));
@@ -196,7 +234,7 @@ export default function Home({ navigation, route }: PropsDaTela<'Home'>) {
           style={HomeEstilos.pagina}
           showsVerticalScrollIndicator={false}
           refreshing={atualizando}
-          onRefresh={() => carregarDadosHome(false)}
+          onRefresh={puxar}
           corIndicador={cores.branco}
         >
           <View style={[HomeEstilos.acimaDoTopo, { backgroundColor: primary }]} />
