@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import Perfil from './Perfil';
 import { montarConta, morador } from '../apoioTeste';
-import { desfechos, navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
+import { desfechos, navegacaoComFoco, propsDeTela } from '@ui/kit/montarTeste';
 import * as api from '@shell/api';
 import { apiPerfil } from './api';
 import { alertas } from '@platform/alerta/index.double';
@@ -34,10 +34,10 @@ const grupos = [
   },
 ];
 
-async function abrirMorador(config = { morador_is_aut_alt: true, app_menu_is_show_facial: true }) {
+async function abrirMorador(config = { morador_is_aut_alt: true, app_menu_is_show_facial: true }, foco = navegacaoComFoco()) {
   carregar.mockResolvedValueOnce(dados(grupos));
-  const navigation = navegacaoDeTeste();
-  const r = montarConta(<Perfil {...propsDeTela('Perfil', undefined, navigation)} />, morador, config);
+  const { navigation } = foco;
+  const r = montarConta(foco.envolver(<Perfil {...propsDeTela('Perfil', undefined, navigation)} />), morador, config);
   await screen.findByText('Correspondências');
   return { navigation, ...r };
 }
@@ -136,13 +136,13 @@ describe('Perfil by role', () => {
 
   test('denied permission: red card opens the instructions; coming back after allowing turns it green', async () => {
     definirPermissao('denied');
-    const { navigation } = await abrirMorador();
+    const foco = navegacaoComFoco();
+    const { navigation } = await abrirMorador(undefined, foco);
     expect(screen.getByText(/Notificações não permitidas/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('cartao-permissao'));
     expect(navigation.navigate).toHaveBeenCalledWith('Instrucoes', expect.objectContaining({ title: 'Notificações', titleButton: 'Ir para configurações' }));
     definirPermissao('provisional');
-    const aoFocar = (navigation.addListener.mock.calls as unknown as [string, () => void][])[0][1];
-    await act(async () => aoFocar());
+    await foco.refocar();
     expect(screen.getByText(/Notificações permitidas/)).toBeTruthy();
   });
 });

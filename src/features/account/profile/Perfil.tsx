@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useDispatch } from 'react-redux';
@@ -22,11 +22,13 @@ import { CartaoPermissao } from './components/CartaoPermissao';
 import { LinhaOpcao } from './components/LinhaOpcao';
 import { ListaNotificacoes, type ConfigNotificacao, type ConfigNotificacaoItem } from './components/ListaNotificacoes';
 import { cores } from '@ui/tema/cores';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
 import { useCabecalho } from '@ui/tela/cabecalho';
 import { apiPerfil } from './api';
 
 const fotoPadrao = require('@ui/detalhe/no-photo.png');
+const SEM_GRUPOS: ConfigNotificacao[] = [];
 const FALHA_CONEXAO = 'Houve um problema, verifique sua internet e tente novamente.';
 
 
@@ -41,51 +43,54 @@ export default function Perfil({ navigation }: PropsDaTela<'Perfil'>) {
   const dispatch = useDispatch();
   const provider = profile?.provider;
 
-  const [permitido, setPermitido] = useState(false);
-  const [grupos, setGrupos] = useState<ConfigNotificacao[]>([]);
-  const [carregando, setCarregando] = useState(true);
   const [saindo, setSaindo] = useState(false);
   const [explicacao, setExplicacao] = useState<ConfigNotificacaoItem | null>(null);
   const [fotoCarregada, setFotoCarregada] = useState(false);
+  // A switch's save and the sign-out end after their replies: nothing applies once the screen has left.
   const pedidos = usePedidosDeLista();
   // This device's id, once read: the switches are saved under it.
   const dispositivo = useRef<string | null>(null);
+  // A resident's switches load once per visit of the screen.
+  const [doMorador] = useState(provider === 'm');
 
   useCabecalho(false);
 
   // The permission can change in the phone's settings: read again on each return.
-  useEffect(() => {
-    const verificar = () => {
-      pedirPermissao()
-        .then((s) => pedidos.montada() && setPermitido(s === 'authorized' || s === 'provisional'))
-        .catch(() => {});
-    };
-    verificar();
-    const soltar = navigation.addListener?.('focus', verificar);
-    return () => soltar?.();
-  }, [navigation, pedidos]);
+  const permissao = useDadosDaTela<boolean>({
+    pedido: async () => {
+      try {
+        return { tipo: 'dados', dados: await pedirPermissao() };
+      } catch {
+        return { tipo: 'semResposta' };
+      }
+    },
+    ler: (s) => s === 'authorized' || s === 'provisional',
+  });
+  const permitido = permissao.dados ?? false;
 
-  useEffect(() => {
-    if (provider !== 'm') return;
-    (async () => {
+  const notificacoes = useDadosDaTela<ConfigNotificacao[]>({
+    pedido: async () => {
       try {
         const id = await infoDispositivo.idUnico();
         dispositivo.current = id;
         const desfecho = await apiPerfil.notificacoes(idUsuario, id);
         if (desfecho.tipo === 'sessaoExpirada') registroFalhas.info('notificacao-config falhou', 'sessão expirada');
-        else if (pedidos.montada()) setGrupos(desfecho.tipo === 'dados' && Array.isArray(desfecho.dados) ? desfecho.dados : []);
+        return desfecho;
       } catch (erro) {
         registroFalhas.info('notificacao-config falhou', erro instanceof Error ? erro.message : '');
-      } finally {
-        if (pedidos.montada()) setCarregando(false);
+        return { tipo: 'semResposta' };
       }
-    })();
-    // Loaded once per visit of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    // A refusal or a reply of another shape is no switch at all.
+    ler: (d) => (Array.isArray(d) ? d : []),
+    quando: 'montar',
+    ativo: doMorador,
+  });
+  const grupos = notificacoes.dados ?? SEM_GRUPOS;
+  const carregando = notificacoes.estado === 'inicial' || notificacoes.estado === 'carregando';
 
   function definirStatus(g: number, i: number, status: boolean, soSeFor?: boolean) {
-    setGrupos((atual) =>
+    notificacoes.definirDados((atual = SEM_GRUPOS) =>
       atual.map((grupo, gi) =>
         gi !== g || !Array.isArray(grupo?.configs)
           ? grupo
