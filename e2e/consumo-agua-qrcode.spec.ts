@@ -1,5 +1,5 @@
 import { chromiumComQrCode } from './cameraFalsa';
-import { abrirMesDeConsumo, aceitarAlerta, arquivosDoNavegador, controle, esperarRota, expect, fotografar, test } from './helpers';
+import { abrirMesDeConsumo, aceitarAlerta, arquivosDoNavegador, chavesDaPilha, controle, esperarRota, expect, fotografar, test } from './helpers';
 import { codigoHidrometro } from '../src/features/consumption/water/scanner/qrCodeDeTeste';
 
 // The staff's camera shows the meter code of unit A - 102 (1001), cold water (1), printed for the
@@ -48,4 +48,24 @@ test('QR mode: a scanned meter and its photo open the form prefilled, and the st
   expect(caminho).toMatch(/^file:\/\/\/documentos\/leituras\/[0-9a-f-]+\.jpg$/);
   const arquivos = await arquivosDoNavegador(page);
   expect(arquivos[caminho.replace('file://', '')]?.length).toBeGreaterThan(100);
+});
+
+test('QR mode: the meter photo\'s "Voltar" returns to the one scanner below, which reads again', async ({ page }) => {
+  await abrirMesDeConsumo(page);
+  await page.getByRole('switch').click();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('ativarLeituraQrcode'))).toBe('true');
+  await page.getByText('Consultar leituras', { exact: true }).click();
+  await esperarRota(page, 'HidrometroListAPt');
+  await expect(page.getByText('A - 101', { exact: true })).toBeVisible();
+  await page.getByTestId('botao-flutuante').last().click();
+  await esperarRota(page, 'Camera');
+  await expect(page.getByText('Unidade: A - 102', { exact: true })).toBeVisible();
+  const antes = await chavesDaPilha(page);
+  expect(antes?.slice(-3)).toEqual(['HidrometroListAPt', 'QrCode', 'Camera']);
+  await page.getByText('Voltar', { exact: true }).filter({ visible: true }).last().click();
+  await expect.poll(async () => (await chavesDaPilha(page))?.at(-1)).toBe('QrCode');
+  // The scanner below starts afresh and reads the same code: the photo opens again over it.
+  await esperarRota(page, 'Camera');
+  await expect(page.getByText('Unidade: A - 102', { exact: true })).toBeVisible();
+  expect(await chavesDaPilha(page)).toEqual(antes);
 });
