@@ -167,6 +167,8 @@ test.each([
 
 test('a PDF address that is not a web address is never downloaded', async () => {
   registro = { ...COMPLETO, link_boleto: 'file:///data/app/segredo.pdf' };
+  // The file would be there to take: only the address rule keeps it from being shared.
+  definirDownload('file:///data/app/segredo.pdf', 'JVBERi0xLjQ=');
   await abre();
   await act(async () => fireEvent.press(screen.getByText('Compartilhar')));
   expect(arquivosCompartilhados()).toEqual([]);
