@@ -50,6 +50,13 @@ test('lists the units and searches them by label', async () => {
   expect(screen.getByText('201 - Bloco B')).toBeTruthy();
 });
 
+test("the user's own unit is no contact of theirs", async () => {
+  unidades.mockResolvedValueOnce(dados([...UNIDADES, { id: 1, id_apt: 101, no_apt: '101', label: '101 - Bloco A' }]));
+  await abrir();
+  expect(screen.getByText('103 - Bloco A')).toBeTruthy();
+  expect(screen.queryByText('101 - Bloco A')).toBeNull();
+});
+
 test.each([
   ['no device', dados({ qtd_dispositivo: 0 }), false],
   ['a device', dados({ qtd_dispositivo: 2 }), true],
