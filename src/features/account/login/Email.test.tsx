@@ -4,19 +4,26 @@ import Email from './Email';
 import Login from './Login';
 import { montar } from '../apoioTeste';
 import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
-import { get, post } from '@shell/api';
+import { pedir, recusas } from '@shell/desfecho';
 import { alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
+import { apiLogin } from './api';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), post: jest.fn(), get: jest.fn() }));
+jest.mock('./api');
 
-const postFalso = post as jest.Mock;
-const getFalso = get as jest.Mock;
+const verificar = jest.mocked(apiLogin.verificar);
+const suporte = jest.mocked(apiLogin.suporte);
+// The server's bodies for the check and for the support phones, each taken as the client would
+// (only a "type" error refuses the check; any "type" refuses the phones).
+const corpoCheck = jest.fn();
+const corpoSuporte = jest.fn();
 
 beforeEach(() => {
   redefinirPlataforma();
-  postFalso.mockReset();
-  getFalso.mockReset();
+  corpoCheck.mockReset();
+  corpoSuporte.mockReset();
+  verificar.mockReset().mockImplementation(() => pedir(() => corpoCheck(), recusas.soErro));
+  suporte.mockReset().mockImplementation(() => pedir(() => corpoSuporte()));
 });
 
 function abrir(opcoes: { semRede?: boolean } = {}) {
@@ -52,12 +59,12 @@ describe('the identifier', () => {
     ['a space after the area code, reported at once', '(61) 99999-0001', '61 999990001'],
     ['a phone number followed by more text', '(61)99999-0001Ç', '(61)99999-0001c'],
   ])('%s is accepted and sent folded', async (_caso, texto, enviado) => {
-    postFalso.mockResolvedValue({ tecnico: false, options: [] });
+    corpoCheck.mockResolvedValue({ tecnico: false, options: [] });
     abrir();
     fireEvent.changeText(campo(), texto);
     expect(continuar()).toBeEnabled();
     await enviar();
-    expect(postFalso).toHaveBeenCalledWith('/check-login?comEmpresa', { e: enviado });
+    expect(verificar.mock.calls).toEqual([[enviado]]);
   });
 
   test.each([
@@ -77,18 +84,18 @@ describe('the identifier', () => {
     expect(continuar()).toBeDisabled();
     fireEvent.press(continuar());
     fireEvent(campo(), 'submitEditing');
-    expect(postFalso).not.toHaveBeenCalled();
+    expect(verificar).not.toHaveBeenCalled();
   });
 
   test('a typed space never reaches the held text once the next key is typed', async () => {
-    postFalso.mockResolvedValue({ tecnico: false, options: [] });
+    corpoCheck.mockResolvedValue({ tecnico: false, options: [] });
     abrir();
     digitar('(61) 99999-0001');
     expect(campo().props.value).toBe('(61)99999-0001');
     await act(async () => {
       fireEvent(campo(), 'submitEditing');
     });
-    expect(postFalso).toHaveBeenCalledWith('/check-login?comEmpresa', { e: '61999990001' });
+    expect(verificar.mock.calls).toEqual([['61999990001']]);
   });
 
   test('the field shows the text without white space and holds at most 50 characters', () => {
@@ -122,7 +129,7 @@ describe('the way on', () => {
     ['no condominium', 'Condominio', { tecnico: false, options: [] }, { clients: [], e: E }],
     ['a reply without options', 'Condominio', {}, { clients: [], e: E }],
   ])('%s leads to %s', async (_caso, rota, resposta: object, data) => {
-    postFalso.mockResolvedValue(resposta);
+    corpoCheck.mockResolvedValue(resposta);
     const { navigation } = abrir();
     fireEvent.changeText(campo(), E);
     await enviar();
@@ -136,7 +143,7 @@ describe('the way on', () => {
     ['no reply', 'Erro na conexão, tente novamente', () => Promise.resolve(undefined)],
     ['a refused token', 'Erro na conexão, tente novamente', () => Promise.reject(Object.assign(new Error('401'), { response: { status: 401 } }))],
   ])('%s shows "%s" and stays', async (_caso, texto, resposta) => {
-    postFalso.mockImplementation(resposta);
+    corpoCheck.mockImplementation(resposta);
     const { navigation } = abrir();
     fireEvent.changeText(campo(), 'ana@exemplo.com');
     await enviar();
@@ -146,14 +153,14 @@ describe('the way on', () => {
     // Typing keeps the line; the next attempt hides it until its own reply.
     fireEvent.changeText(campo(), 'ana@exemplo.co');
     expect(screen.getByText(texto)).toBeTruthy();
-    postFalso.mockResolvedValue({ options: [{ client: { id: 1, name: 'X' }, roles: [{ provider: 'm' }] }] });
+    corpoCheck.mockResolvedValue({ options: [{ client: { id: 1, name: 'X' }, roles: [{ provider: 'm' }] }] });
     await enviar();
     expect(screen.queryByText(texto)).toBeNull();
   });
 
   test('the indicator shows while the check runs', async () => {
     let responder: (v: unknown) => void = () => {};
-    postFalso.mockReturnValue(new Promise((r) => (responder = r)));
+    corpoCheck.mockReturnValue(new Promise((r) => (responder = r)));
     abrir();
     fireEvent.changeText(campo(), 'ana@exemplo.com');
     fireEvent.press(continuar());
@@ -163,12 +170,12 @@ describe('the way on', () => {
   });
 
   test('offline, the banner shows and "Continuar" still sends', async () => {
-    postFalso.mockResolvedValue(undefined);
+    corpoCheck.mockResolvedValue(undefined);
     abrir({ semRede: true });
     expect(screen.getByText('Sem conexão com a internet')).toBeTruthy();
     fireEvent.changeText(campo(), 'ana@exemplo.com');
     await enviar();
-    expect(postFalso).toHaveBeenCalled();
+    expect(verificar).toHaveBeenCalled();
     expect(screen.getByText('Erro na conexão, tente novamente')).toBeTruthy();
   });
 
@@ -187,16 +194,16 @@ describe('"Precisa de ajuda?"', () => {
   const TEXTO = /^Caro morador, caso esteja com dificuldade/;
 
   test('asks for the support phones of this build and opens the help text', async () => {
-    getFalso.mockResolvedValue({ telefones: [] });
+    corpoSuporte.mockResolvedValue({ telefones: [] });
     abrir();
     await pedirAjuda();
-    expect(getFalso).toHaveBeenCalledWith('app/suporte?no_fornecedor=br.com.veziviverevidedi');
+    expect(suporte).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.getByText(TEXTO)).toBeTruthy());
     expect(alertas()).toEqual([]);
   });
 
   test('a message reply is shown, then the help text opens all the same', async () => {
-    getFalso.mockResolvedValue({ type: 'error', message: 'Suporte indisponível.' });
+    corpoSuporte.mockResolvedValue({ type: 'error', message: 'Suporte indisponível.' });
     abrir();
     await pedirAjuda();
     expect(alertas()).toEqual([expect.objectContaining({ titulo: 'Atenção', mensagem: 'Suporte indisponível.' })]);
@@ -205,7 +212,7 @@ describe('"Precisa de ajuda?"', () => {
   });
 
   test('no reply shows the failure alert and no help text', async () => {
-    getFalso.mockResolvedValue(undefined);
+    corpoSuporte.mockResolvedValue(undefined);
     abrir();
     await pedirAjuda();
     expect(alertas()).toEqual([

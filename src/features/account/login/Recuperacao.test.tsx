@@ -3,18 +3,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Recuperacao from './Recuperacao';
 import { montar } from '../apoioTeste';
 import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
-import { definirBearer, post } from '@shell/api';
+import { definirBearer } from '@shell/api';
+import { pedir } from '@shell/desfecho';
 import { alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
+import { apiLogin } from './api';
 import type { DadosRotaLogin } from './rotaLogin';
 
-jest.mock('@shell/api', () => ({
-  ...jest.requireActual('@shell/api'),
-  post: jest.fn(),
-  definirBearer: jest.fn(),
-}));
+jest.mock('./api');
+// The session the code opens is installed by the shell, which hands the client its bearer.
+jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), definirBearer: jest.fn() }));
 
-const postFalso = post as jest.Mock;
+const pedirCodigo = jest.mocked(apiLogin.pedirCodigo);
+const validarCodigo = jest.mocked(apiLogin.validarCodigo);
 const RESPOSTA_LOGIN = {
   token: { access_token: 'tok-codigo' },
   user: { id: 11, provider: 'm' },
@@ -24,15 +25,16 @@ const RESPOSTA_LOGIN = {
 const FALHA = 'Não foi possível validar o código. Verifique sua conexão e tente novamente.';
 const DATA: DadosRotaLogin = { e: 'ana@exemplo.com', c: 1, clientName: 'Jardim', p: 'm' };
 
-let validar: (caminho: string) => Promise<unknown>;
+// The server's bodies, each taken as the client would (the endpoints' own rule).
+let codigoPedido: () => Promise<unknown>;
+let validar: () => Promise<unknown>;
 beforeEach(() => {
   redefinirPlataforma();
   (definirBearer as jest.Mock).mockReset();
+  codigoPedido = async () => ({ type: 'success', message: 'ok' });
   validar = async () => RESPOSTA_LOGIN;
-  postFalso.mockReset();
-  postFalso.mockImplementation((caminho: string) =>
-    caminho.startsWith('/criar-senha/') ? Promise.resolve({ type: 'success', message: 'ok' }) : validar(caminho),
-  );
+  pedirCodigo.mockReset().mockImplementation(() => pedir(() => codigoPedido()));
+  validarCodigo.mockReset().mockImplementation(() => pedir(() => validar()));
 });
 
 function abrir(data: DadosRotaLogin = DATA) {
@@ -40,7 +42,7 @@ function abrir(data: DadosRotaLogin = DATA) {
   return { navigation, ...montar(<Recuperacao {...propsDeTela('Recuperacao', { data }, navigation)} />) };
 }
 
-const pedidosDeValidacao = () => postFalso.mock.calls.filter(([c]) => c.startsWith('/validar-criacao-senha/'));
+const pedidosDeValidacao = () => validarCodigo.mock.calls;
 const cells = () => [0, 1, 2, 3].map((i) => screen.getByTestId(`celula-codigo-${i}`));
 
 async function digitar(codigo: string) {
@@ -53,7 +55,7 @@ async function digitar(codigo: string) {
 
 test('asks for a code when opened and shows its texts', () => {
   abrir();
-  expect(postFalso).toHaveBeenCalledWith('/criar-senha/1', { e: 'ana@exemplo.com', p: 'm' });
+  expect(pedirCodigo.mock.calls).toEqual([['1', 'ana@exemplo.com', 'm']]);
   expect(screen.getByText('Criação de acesso')).toBeTruthy();
   expect(screen.getByText('Acabamos de enviar um código de 4 números para o seu e-mail.')).toBeTruthy();
   expect(screen.getByText('Digite abaixo o código recebido para acessar o app.')).toBeTruthy();
@@ -63,7 +65,7 @@ test('asks for a code when opened and shows its texts', () => {
 test('each opening asks for a new code', () => {
   abrir().unmount();
   abrir();
-  expect(postFalso.mock.calls.filter(([c]) => c === '/criar-senha/1')).toHaveLength(2);
+  expect(pedirCodigo.mock.calls).toEqual([['1', 'ana@exemplo.com', 'm'], ['1', 'ana@exemplo.com', 'm']]);
 });
 
 test('three digits send nothing; the fourth sends the code as text, leading zero included, and signs in', async () => {
@@ -72,9 +74,7 @@ test('three digits send nothing; the fourth sends the code as text, leading zero
   expect(pedidosDeValidacao()).toHaveLength(0);
   expect(cells().map((c) => c.props.children.props.children)).toEqual(['0', '1', '2', '']);
   await digitar('3');
-  expect(pedidosDeValidacao()).toEqual([
-    ['/validar-criacao-senha/1', { e: 'ana@exemplo.com', p: 'm', codigo: '0123' }],
-  ]);
+  expect(pedidosDeValidacao()).toEqual([['1', 'ana@exemplo.com', 'm', '0123']]);
   expect(definirBearer).toHaveBeenCalledWith({ access_token: 'tok-codigo' });
   expect(loja.getState().auth).toMatchObject({
     signed: true,
@@ -89,9 +89,9 @@ test('three digits send nothing; the fourth sends the code as text, leading zero
 test('a technician asks for and validates the code on paths that end in "null"', async () => {
   validar = async () => ({ ...RESPOSTA_LOGIN, user: { provider: 'ff' } });
   const { loja } = abrir({ e: 'tec@x.com', c: null, p: 'ff', clientName: 'Elevadores Alfa' });
-  expect(postFalso).toHaveBeenCalledWith('/criar-senha/null', { e: 'tec@x.com', p: 'ff' });
+  expect(pedirCodigo.mock.calls).toEqual([['null', 'tec@x.com', 'ff']]);
   await digitar('4321');
-  expect(pedidosDeValidacao()[0][0]).toBe('/validar-criacao-senha/null');
+  expect(pedidosDeValidacao()[0][0]).toBe('null');
   expect(loja.getState().auth.provider).toBe('ff');
 });
 
@@ -128,7 +128,7 @@ test('the indicator shows while the code is validated', async () => {
 
 test('a failed request for a code is only written to the console', async () => {
   const aviso = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  postFalso.mockResolvedValue(undefined);
+  codigoPedido = async () => undefined;
   abrir();
   await act(async () => {});
   expect(aviso).toHaveBeenCalledTimes(1);
