@@ -33,8 +33,8 @@ beforeEach(() => {
   (definirBearer as jest.Mock).mockReset();
   codigoPedido = async () => ({ type: 'success', message: 'ok' });
   validar = async () => RESPOSTA_LOGIN;
-  pedirCodigo.mockReset().mockImplementation(() => pedir(() => codigoPedido()));
-  validarCodigo.mockReset().mockImplementation(() => pedir(() => validar()));
+  pedirCodigo.mockReset().mockImplementation((() => pedir(() => codigoPedido())) as typeof apiLogin.pedirCodigo);
+  validarCodigo.mockReset().mockImplementation((() => pedir(() => validar())) as typeof apiLogin.validarCodigo);
 });
 
 function abrir(data: DadosRotaLogin = DATA) {
