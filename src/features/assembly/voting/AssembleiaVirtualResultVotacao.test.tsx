@@ -1,24 +1,24 @@
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
-import { useIsFocused } from '@react-navigation/native';
+import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { get } from '@shell/api';
+import { recusas, type RegraRecusa } from '@shell/desfecho';
 import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
 import { alertaAberto, alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
-import { respostaAdiada, navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
+import { desfechoDe, navegacaoComFoco, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
 import type { ParametrosDeRota } from '@shell/navegacao/parametros';
 
+import { apiAssembleia } from '../api';
 import type { Assembleia, Pauta } from '../tipos';
 import AssembleiaVirtualResultVotacao, { preenchimento } from './AssembleiaVirtualResultVotacao';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: jest.fn() }));
+jest.mock('../api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../api'), 'apiAssembleia'));
 // The endless pulse would keep fake timers busy; the indicator has its own tests.
 jest.mock('../agenda/Pulsating', () => ({ Pulsating: () => null, PULSO_VOTACAO: {} }));
-const getMock = get as jest.Mock;
-const focoMock = useIsFocused as jest.Mock;
+const itemMock = jest.mocked(apiAssembleia.item);
+const opcoesMock = jest.mocked(apiAssembleia.opcoesVoto);
 
 const ITEM: Pauta = {
   id_assembleia_pauta: 12,
@@ -32,11 +32,10 @@ const ITEM: Pauta = {
 };
 const voto = (apt: number, opcao: number) => ({ id_participante_apt: apt, id_assembleia_pauta_opcao_voto: opcao, id_opcao_voto: opcao, no_opcao_voto: 'x' });
 
+// Each reply comes out by the refusal rule the screen asks for.
 function responde({ item = ITEM as unknown, opcoes = { votos: [], dt_agora: '2026-12-28T10:15:30' } as unknown } = {}) {
-  getMock.mockImplementation((path: string) => {
-    const r = path.endsWith('/opcoes-voto') ? opcoes : item;
-    return r instanceof Error ? Promise.reject(r) : Promise.resolve(r);
-  });
+  itemMock.mockImplementation((_id: unknown, regra?: RegraRecusa) => desfechoDe(item, regra));
+  opcoesMock.mockImplementation((_id: unknown, regra?: RegraRecusa) => desfechoDe(opcoes, regra));
 }
 
 async function abre(assembleia: Assembleia = {}, params: object = { pauta: { id_assembleia_pauta: 12 }, refresh: true }) {
@@ -48,23 +47,20 @@ async function abre(assembleia: Assembleia = {}, params: object = { pauta: { id_
       [],
     ),
   );
-  const navigation = navegacaoDeTeste();
+  const { navigation, envolver, focar } = navegacaoComFoco();
   const ui = (p: ParametrosDeRota['AssembleiaVirtualResultVotacao']) => (
-    <Provider store={loja}>
-      <AssembleiaVirtualResultVotacao {...propsDeTela('AssembleiaVirtualResultVotacao', p, navigation)} />
-    </Provider>
+    <Provider store={loja}>{envolver(<AssembleiaVirtualResultVotacao {...propsDeTela('AssembleiaVirtualResultVotacao', p, navigation)} />)}</Provider>
   );
   const r = await renderAsync(ui(params));
   await act(async () => undefined);
-  return { loja, navigation, novosParams: (p: object) => r.rerenderAsync(ui(p)) };
+  return { loja, navigation, focar, novosParams: (p: object) => r.rerenderAsync(ui(p)) };
 }
 
 const destinos = (n: { dispatch: jest.Mock }) => n.dispatch.mock.calls.map(([a]: [{ payload: { name: string } }]) => a.payload.name);
 
 beforeEach(() => {
   redefinirPlataforma();
-  getMock.mockReset();
-  focoMock.mockReturnValue(true);
+  jest.clearAllMocks();
 });
 
 test.each([
@@ -88,14 +84,14 @@ test('the options with bars and their texts, the own vote marked, the running st
   expect(screen.getAllByTestId('barra-progresso').map((b) => b.props.accessibilityValue.now)).toEqual([33, 66]);
   expect(screen.getByText('Votação em andamento')).toBeTruthy();
   expect(screen.getByText('28/12/2026 às 10:15:30')).toBeTruthy();
-  expect(getMock).toHaveBeenCalledWith('assembleia-pauta/12/opcoes-voto');
+  expect(opcoesMock.mock.calls).toEqual([[12, recusas.soErro]]);
   expect(screen.getByText('Próxima Pauta')).toBeTruthy();
   expect(screen.getByText('Corrigir Voto')).toBeTruthy();
 });
 
 test('a load answered after a newer one changes nothing', async () => {
   const velho = respostaAdiada<unknown>();
-  getMock.mockImplementation(() => velho.promessa);
+  responde({ opcoes: velho.promessa });
   const { novosParams } = await abre({}, { pauta: { id_assembleia_pauta: 12 }, refresh: false });
   responde({ opcoes: { votos: [voto(1, 122)], dt_agora: '2026-12-28T10:20:00' } });
   await novosParams({ pauta: { id_assembleia_pauta: 12 }, refresh: false });
@@ -186,7 +182,7 @@ test('the refresh button refetches the item into the store', async () => {
   const { loja } = await abre();
   fireEvent.press(screen.getByText('Atualizando'));
   await waitFor(() => expect(screen.getByText('50.00%')).toBeTruthy());
-  expect(getMock).toHaveBeenCalledWith('/assembleia-pauta/12');
+  expect(itemMock.mock.calls).toEqual([[12, recusas.soErro]]);
   expect((loja.getState().assembleia.assembleia as Assembleia).pautas?.[0].votos?.[0].percent).toBe('50.00%');
 });
 
@@ -217,5 +213,66 @@ describe('timers', () => {
     fireEvent.press(screen.getByTestId('cartao-aviso'));
     expect(screen.queryByText('Terceiro')).toBeNull();
     espera.mockRestore();
+  });
+});
+
+describe('reading the votes', () => {
+  const pagina = () => screen.queryByText('PINTURA DA FACHADA') !== null;
+
+  test.each([
+    ['opened with refresh: the page waits for it', true, false],
+    ['opened without refresh: the page stays', false, true],
+  ])('%s', async (_c, refresh, mostraDurante) => {
+    const adiada = respostaAdiada<unknown>();
+    responde({ opcoes: adiada.promessa });
+    await abre({}, { pauta: { id_assembleia_pauta: 12 }, refresh });
+    expect(pagina()).toBe(mostraDurante);
+    expect(screen.queryByText('Resultados da Votação') !== null).toBe(mostraDurante);
+    await act(async () => adiada.resolver({ votos: [] }));
+    expect(pagina()).toBe(true);
+  });
+
+  test('again each time the screen comes to the front, and in full on a pull', async () => {
+    responde();
+    const { focar } = await abre({}, { pauta: { id_assembleia_pauta: 12 }, refresh: false });
+    await focar(false);
+    expect(opcoesMock).toHaveBeenCalledTimes(1);
+    await focar(true);
+    expect(opcoesMock).toHaveBeenCalledTimes(2);
+    const adiada = respostaAdiada<unknown>();
+    responde({ opcoes: adiada.promessa });
+    act(() => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
+    expect(opcoesMock).toHaveBeenCalledTimes(3);
+    expect(pagina()).toBe(false);
+    await act(async () => adiada.resolver({ votos: [voto(1, 121), voto(2, 122)] }));
+    expect(pagina()).toBe(true);
+    expect(screen.queryByText(/\(Seu Voto\)/)).toBeNull();
+  });
+
+  test('a full read overtaken by a read without refresh leaves the page shown once that one comes', async () => {
+    const velha = respostaAdiada<unknown>();
+    responde({ opcoes: velha.promessa });
+    const { novosParams } = await abre();
+    responde();
+    await novosParams({ pauta: { id_assembleia_pauta: 12 }, refresh: false });
+    expect(pagina()).toBe(true);
+    await act(async () => velha.resolver({ votos: [] }));
+    expect(pagina()).toBe(true);
+  });
+
+  test('the button’s item read overtaken by a showing: neither its votes read nor its item in the store', async () => {
+    responde();
+    const { loja, focar } = await abre();
+    const item = respostaAdiada<unknown>();
+    responde({ item: item.promessa });
+    fireEvent.press(screen.getByText('Atualizando'));
+    expect(itemMock).toHaveBeenCalledTimes(1);
+    await focar(false);
+    await focar(true);
+    expect(opcoesMock).toHaveBeenCalledTimes(2);
+    await act(async () => item.resolver({ ...ITEM, titulo_pauta: 'Velho' }));
+    expect(opcoesMock).toHaveBeenCalledTimes(2);
+    expect((loja.getState().assembleia.assembleia as Assembleia).pautas?.[0].titulo_pauta).toBe('Pintura da fachada');
+    expect(pagina()).toBe(true);
   });
 });

@@ -12,20 +12,21 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useDispatch, useStore } from 'react-redux';
 
-import { recusas, type Desfecho } from '@shell/desfecho';
+import { recusas } from '@shell/desfecho';
 import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
 import { useEstado, type EstadoRaiz } from '@shell/store';
 import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
 import { DEFAULT_STYLES } from '@shell/tema';
 import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { TextoHtml } from '@ui/anexo/TextoHtml';
+import { useDadosDaTela, type Falha } from '@ui/dados/useDadosDaTela';
 import { BarraProgresso } from '@ui/graficos';
 import { Icone } from '@ui/icones/Icone';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
+import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
 
 import { Pulsating, PULSO_VOTACAO } from '../agenda/Pulsating';
 import { apiAssembleia } from '../api';
@@ -45,6 +46,10 @@ const SEM_VOTO: MeuVoto = { id_assembleia_pauta_opcao_voto: null, no_opcao_voto:
 /** The bar is filled to the whole part of the back-end's text; an unreadable one fills nothing. */
 export const preenchimento = (percent: unknown): number => Math.trunc(valorPercent(percent));
 
+/** A read of the votes: a full one shows busy and tells whether the units voted alike; after the button's, its item goes into the store. */
+type Vez = { cheia: boolean; item?: Pauta };
+type Votos = { resposta: Record<string, unknown>; vez: Vez };
+
 const animar = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
 export default function AssembleiaVirtualResultVotacao({ navigation, route }: PropsDaTela<'AssembleiaVirtualResultVotacao'>) {
@@ -52,27 +57,28 @@ export default function AssembleiaVirtualResultVotacao({ navigation, route }: Pr
   const idPauta = idDoParam(params?.pauta);
   const dispatch = useDispatch();
   const loja = useStore<EstadoRaiz>();
-  const focada = useIsFocused();
   const { width } = useWindowDimensions();
   const assembleia = useEstado((s) => s.assembleia.assembleia) as Assembleia | undefined;
 
   const [item, setItem] = useState<Pauta | null>(null);
-  const [busy, setBusy] = useState(false);
   const [ultima, setUltima] = useState<unknown>(() => new Date().toISOString());
   const [updating, setUpdating] = useState(false);
   const [meuVoto, setMeuVoto] = useState<MeuVoto>(SEM_VOTO);
   const [votosDiferem, setVotosDiferem] = useState<VotoUnidade[] | false>(false);
   const [haProxima, setHaProxima] = useState(false);
   const [cartao, setCartao] = useState<CartaoAviso>(CARTAO_OCULTO);
-  const viva = useRef(true);
-  const geracao = useRef(0);
+  const [cheia, setCheia] = useState(false);
+  const [lendoItem, setLendoItem] = useState(false);
+  // The read the user asked for (a pull, the button), taken by the next load; none: a load on showing.
+  const pedida = useRef<Vez | null>(null);
+  // The button's item read; a load of the votes that starts meanwhile stops it.
+  const leiturasDoItem = usePedidosDeLista();
   const avisouRemovida = useRef(false);
   const timerAtualizando = useRef<ReturnType<typeof setTimeout> | null>(null);
   const timerCartao = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
     () => () => {
-      viva.current = false;
       if (timerAtualizando.current) clearTimeout(timerAtualizando.current);
       if (timerCartao.current) clearTimeout(timerCartao.current);
     },
@@ -100,49 +106,57 @@ export default function AssembleiaVirtualResultVotacao({ navigation, route }: Pr
     timerAtualizando.current = setTimeout(() => setUpdating(false), 2000);
   }, [achado, navigation, loja]);
 
-  function falhou(d: Exclude<Desfecho<unknown>, { tipo: 'dados' }>) {
-    if (d.tipo === 'sessaoExpirada') return;
-    atencao(d.tipo === 'recusa' ? (d.mensagem ?? FALHA) : FALHA);
+  function falhou(f: Falha) {
+    if (f.tipo === 'sessaoExpirada') return;
+    atencao(f.tipo === 'recusa' ? (f.mensagem ?? FALHA) : FALHA);
     navigation.goBack();
   }
 
-  /** The user's votes; a full load also shows busy and tells whether the units voted alike. */
-  async function carregarVotos(completa: boolean, minha: number): Promise<boolean> {
-    if (completa) setBusy(true);
-    const d = await apiAssembleia.opcoesVoto(idPauta, recusas.soErro);
-    if (!viva.current || minha !== geracao.current) return false;
-    if (completa) setBusy(false);
-    if (d.tipo !== 'dados' || !ehObjeto(d.dados)) {
-      falhou(d.tipo === 'dados' ? { tipo: 'semResposta' } : d);
-      return false;
-    }
-    if (definido(d.dados.dt_agora)) setUltima(d.dados.dt_agora);
-    const votos = votosDe(d.dados.votos);
-    if (votos.length > 0) {
-      setMeuVoto({ id_assembleia_pauta_opcao_voto: votos[0].id_assembleia_pauta_opcao_voto ?? null, no_opcao_voto: votos[0].no_opcao_voto ?? null });
-    }
-    if (completa) {
-      const diferentes = votos.filter((v) => String(v.id_opcao_voto) !== String(votos[0].id_opcao_voto));
-      setVotosDiferem(diferentes.length > 0 ? diferentes : false);
-    }
-    return true;
+  // The user's votes, each time the screen comes to the front and with each new params; full when they ask for a refresh.
+  const votos = useDadosDaTela<Votos>({
+    pedido: async () => {
+      leiturasDoItem.carga();
+      const vez = pedida.current ?? { cheia: params?.refresh === true };
+      if (!pedida.current) {
+        const pautas = lista<Pauta>((loja.getState().assembleia.assembleia as Assembleia | undefined)?.pautas);
+        const i = pautas.findIndex((p) => ehObjeto(p) && mesmaPauta(p.id_assembleia_pauta, idPauta));
+        if (pautas.length > 0 && (i < 0 || i < pautas.length - 1)) setHaProxima(true);
+      }
+      pedida.current = null;
+      setCheia(vez.cheia);
+      setLendoItem(false);
+      const d = await apiAssembleia.opcoesVoto(idPauta, recusas.soErro);
+      // The read's kind goes along with its reply: only the latest read applies.
+      return d.tipo === 'dados' ? { tipo: 'dados', dados: { resposta: d.dados, vez } } : d;
+    },
+    ler: (dados) => {
+      const { resposta, vez } = dados as { resposta: unknown; vez: Vez };
+      return ehObjeto(resposta) ? { resposta, vez } : null;
+    },
+    chave: params,
+    aoCarregar: ({ resposta, vez }) => {
+      if (definido(resposta.dt_agora)) setUltima(resposta.dt_agora);
+      const meus = votosDe(resposta.votos);
+      if (meus.length > 0) {
+        setMeuVoto({ id_assembleia_pauta_opcao_voto: meus[0].id_assembleia_pauta_opcao_voto ?? null, no_opcao_voto: meus[0].no_opcao_voto ?? null });
+      }
+      if (vez.cheia) {
+        const diferentes = meus.filter((v) => String(v.id_opcao_voto) !== String(meus[0].id_opcao_voto));
+        setVotosDiferem(diferentes.length > 0 ? diferentes : false);
+      }
+      if (vez.item) {
+        const atual = (loja.getState().assembleia.assembleia ?? {}) as Assembleia;
+        dispatch(AssembleiaCreators.setDataAssembleia(filterPautaSetStore(atual, vez.item)));
+      }
+    },
+    aoFalhar: falhou,
+  });
+  const busy = lendoItem || (cheia && votos.estado === 'carregando');
+
+  function lerVotos(vez: Vez) {
+    pedida.current = vez;
+    void votos.recarregar();
   }
-
-  const nova = () => {
-    geracao.current += 1;
-    return geracao.current;
-  };
-
-  // Each time the screen comes to the front, with the params it was given.
-  useEffect(() => {
-    if (!focada) return;
-    const pautas = lista<Pauta>((loja.getState().assembleia.assembleia as Assembleia | undefined)?.pautas);
-    const i = pautas.findIndex((p) => ehObjeto(p) && mesmaPauta(p.id_assembleia_pauta, idPauta));
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- decided on focus
-    if (pautas.length > 0 && (i < 0 || i < pautas.length - 1)) setHaProxima(true);
-    void carregarVotos(params?.refresh === true, nova());
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- on focus and on new params only
-  }, [focada, params]);
 
   // A card asked for by the opener shows for 10 s.
   const pedido = params?.alertDisParam;
@@ -170,21 +184,20 @@ export default function AssembleiaVirtualResultVotacao({ navigation, route }: Pr
     setCartao((c) => ({ ...c, visible: false }));
   }
 
+  /** The item anew, then a full read of the votes; the item goes into the store once they apply. */
   async function atualizar() {
     if (busy) return;
-    const minha = nova();
-    setBusy(true);
+    const vale = leiturasDoItem.carga();
+    votos.descartar();
+    setLendoItem(true);
     const d = await apiAssembleia.item(idPauta, recusas.soErro);
-    if (!viva.current || minha !== geracao.current) return;
+    if (!vale()) return;
     if (d.tipo !== 'dados' || !ehObjeto(d.dados)) {
-      setBusy(false);
-      falhou(d.tipo === 'dados' ? { tipo: 'semResposta' } : d);
+      setLendoItem(false);
+      falhou(d.tipo === 'dados' ? { tipo: 'invalida', dados: d.dados } : d);
       return;
     }
-    const ok = await carregarVotos(true, minha);
-    if (!ok) return;
-    const atual = (loja.getState().assembleia.assembleia ?? {}) as Assembleia;
-    dispatch(AssembleiaCreators.setDataAssembleia(filterPautaSetStore(atual, d.dados as Pauta)));
+    lerVotos({ cheia: true, item: d.dados as Pauta });
   }
 
   function corrigir() {
@@ -220,7 +233,7 @@ export default function AssembleiaVirtualResultVotacao({ navigation, route }: Pr
       {item ? (
         <ScrollView
           contentContainerStyle={estilos.conteudo}
-          refreshControl={<RefreshControl refreshing={busy} onRefresh={() => void (busy ? undefined : carregarVotos(true, nova()))} />}
+          refreshControl={<RefreshControl refreshing={busy} onRefresh={() => (busy ? undefined : lerVotos({ cheia: true }))} />}
         >
           {cartao.visible ? (
             <Pressable testID="cartao-aviso" onPress={esconderCartao} style={[estilos.cartaoAviso, { backgroundColor: cartao.color || cores.branco }]}>
