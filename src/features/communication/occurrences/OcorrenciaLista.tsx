@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
-import type { NavegacaoDaTela } from '@shell/navegacao/parametros';
+import { paramsDe, type NavegacaoDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { registroFalhas } from '@platform/registroFalhas';
 import { atencao } from '@ui/avisos';
@@ -111,7 +111,7 @@ export function OcorrenciaLista({ type: respondidas, navigation, route }: Ocorre
 
   // A push opens its occurrence once, on top of the book.
   useEffect(() => {
-    const push = route?.params?.push;
+    const { push } = paramsDe<'OcorrenciaContainer'>(route);
     if (!push || (livro && !livro.reclamarPush())) return;
     navigation.navigate('OcorrenciaDetalha', { push });
     // Read only when the list is built.
