@@ -1,16 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { get } from '@shell/api';
 import { alertas } from '@platform/alerta/index.double';
 import { conteudo } from '@platform/armazenamento/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
+import { desfechoDe, desfechos, respostaAdiada } from '@ui/kit/montarTeste';
 
+import { apiAssembleia } from '../api';
 import type { Assembleia } from '../tipos';
 import { abreTelaAssembleia } from '../apoioTeste';
 import AssembleiaVirtualDetalha from './AssembleiaVirtualDetalha';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
-const getMock = get as jest.Mock;
+jest.mock('../api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../api'), 'apiAssembleia'));
+const leAssembleia = jest.mocked(apiAssembleia.assembleia);
+const leMensagens = jest.mocked(apiAssembleia.mensagens);
+/** Each read of the assembly answers as the real client would for `corpo`. */
+const assembleiaResponde = (corpo: unknown) => leAssembleia.mockImplementation(() => desfechoDe(corpo));
+const mensagensRespondem = (corpo: unknown) => leMensagens.mockImplementation(() => desfechoDe(corpo));
 
 const FUTURA: Assembleia = {
   id_assembleia: 2,
@@ -28,7 +33,8 @@ function abre(assembleia: Assembleia, params: object = { assembleia: { id_assemb
 
 beforeEach(() => {
   redefinirPlataforma();
-  getMock.mockReset();
+  leAssembleia.mockReset().mockResolvedValue(desfechos.semResposta);
+  leMensagens.mockReset().mockResolvedValue(desfechos.semResposta);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -89,32 +95,36 @@ test('meeting link of an open assembly held outside the app', async () => {
 
 describe('messages', () => {
   test('listed, then reloaded from empty each time', async () => {
-    getMock.mockResolvedValue([{ txt_titulo: 'Boas-vindas', txt_corpo: 'Começou', dt_inicio: new Date(Date.now() - 300_000).toISOString() }]);
+    mensagensRespondem([{ txt_titulo: 'Boas-vindas', txt_corpo: 'Começou', dt_inicio: new Date(Date.now() - 300_000).toISOString() }]);
     await abre({ ...FUTURA, dt_agora: null });
     fireEvent.press(screen.getByLabelText('Mensagens'));
     expect(await screen.findByText('Boas-vindas')).toBeTruthy();
     expect(screen.getByText('Há 5 minutos')).toBeTruthy();
-    expect(getMock).toHaveBeenCalledWith('assembleia/2/mensagens');
-    let solta: (v: unknown) => void = () => undefined;
-    getMock.mockImplementationOnce(() => new Promise((r) => (solta = r)));
+    expect(leMensagens).toHaveBeenCalledWith(2);
+    const adiada = respostaAdiada<unknown>();
+    leMensagens.mockImplementationOnce(() => desfechoDe(adiada.promessa));
     fireEvent.press(screen.getByLabelText('Mensagens'));
     expect(screen.queryByText('Boas-vindas')).toBeNull();
     expect(screen.getByTestId('carregando-mensagens')).toBeTruthy();
-    await act(async () => solta([]));
+    await act(async () => adiada.resolver([]));
     expect(screen.getByText('Nenhuma mensagem.')).toBeTruthy();
   });
 
-  test.each([[undefined], [{ type: 'error', message: 'x' }], [new Error('rede')]])('%p reads Nenhuma mensagem.', async (r) => {
-    getMock.mockImplementation(() => (r instanceof Error ? Promise.reject(r) : Promise.resolve(r)));
+  test.each([[undefined], [{ type: 'error', message: 'x' }], [new Error('rede')]])('%p reads Nenhuma mensagem., even after a list', async (r) => {
+    mensagensRespondem([{ txt_titulo: 'Boas-vindas' }]);
     await abre({ ...FUTURA, dt_agora: null });
     fireEvent.press(screen.getByLabelText('Mensagens'));
+    expect(await screen.findByText('Boas-vindas')).toBeTruthy();
+    mensagensRespondem(r);
+    fireEvent.press(screen.getByLabelText('Mensagens'));
     expect(await screen.findByText('Nenhuma mensagem.')).toBeTruthy();
+    expect(screen.queryByText('Boas-vindas')).toBeNull();
   });
 });
 
 test.each([[undefined], [{ type: 'error', message: 'x' }], [new Error('rede')]])('a failed return reload (%p) alerts and goes back', async (r) => {
   const { navigation, focar, loja } = await abre({ ...FUTURA, dt_agora: null });
-  getMock.mockImplementation(() => (r instanceof Error ? Promise.reject(r) : Promise.resolve(r)));
+  assembleiaResponde(r);
   await focar(false);
   await focar(true);
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
@@ -124,10 +134,10 @@ test.each([[undefined], [{ type: 'error', message: 'x' }], [new Error('rede')]])
 
 test('an expired session (401) on a return reload raises no alert', async () => {
   const { navigation, focar } = await abre({ ...FUTURA, dt_agora: null });
-  getMock.mockRejectedValue({ response: { status: 401 } });
+  leAssembleia.mockResolvedValue(desfechos.sessaoExpirada);
   await focar(false);
   await focar(true);
-  await waitFor(() => expect(getMock).toHaveBeenCalled());
+  await waitFor(() => expect(leAssembleia).toHaveBeenCalled());
   await act(async () => undefined);
   expect(alertas()).toEqual([]);
   expect(navigation.goBack).not.toHaveBeenCalled();
@@ -135,15 +145,15 @@ test('an expired session (401) on a return reload raises no alert', async () => 
 
 test('only the latest reload applies', async () => {
   const { focar, loja } = await abre({ ...FUTURA, dt_agora: null });
-  let primeira: (v: unknown) => void = () => undefined;
-  getMock.mockImplementationOnce(() => new Promise((r) => (primeira = r)));
+  const primeira = respostaAdiada<unknown>();
+  leAssembleia.mockImplementationOnce(() => desfechoDe(primeira.promessa));
   await focar(false);
   await focar(true);
-  getMock.mockResolvedValueOnce({ ...FUTURA, no_assembleia: 'Nova' });
+  leAssembleia.mockImplementationOnce(() => desfechoDe({ ...FUTURA, no_assembleia: 'Nova' }));
   await focar(false);
   await focar(true);
   await waitFor(() => expect((loja.getState().assembleia.assembleia as Assembleia).no_assembleia).toBe('Nova'));
-  await act(async () => primeira({ ...FUTURA, no_assembleia: 'Velha' }));
+  await act(async () => primeira.resolver({ ...FUTURA, no_assembleia: 'Velha' }));
   expect((loja.getState().assembleia.assembleia as Assembleia).no_assembleia).toBe('Nova');
 });
 
@@ -171,36 +181,36 @@ describe('countdown on the server clock', () => {
     expect(screen.getByText('FALTAM 1 MINUTO')).toBeTruthy();
     await segundos(1);
     expect(screen.getByText('FALTAM 59 SEGUNDOS')).toBeTruthy();
-    expect(getMock).not.toHaveBeenCalled();
+    expect(leAssembleia).not.toHaveBeenCalled();
   });
 
   test('at the start it says Verificando and reloads; an opened assembly drops the card', async () => {
     const { loja } = await abre({ ...FUTURA, dt_assembleia: '2026-12-28T10:00:03' });
-    getMock.mockResolvedValue({ ...FUTURA, is_assembleia_iniciada: true, dt_agora: '2026-12-28T10:00:04' });
+    assembleiaResponde({ ...FUTURA, is_assembleia_iniciada: true, dt_agora: '2026-12-28T10:00:04' });
     await segundos(3);
-    expect(getMock).toHaveBeenCalledWith('/assembleia/2');
+    expect(leAssembleia).toHaveBeenCalledWith(2);
     await waitFor(() => expect((loja.getState().assembleia.assembleia as Assembleia).is_assembleia_iniciada).toBe(true));
     expect(screen.queryByText(/FALTAM|CALCULANDO/)).toBeNull();
     await segundos(3);
-    expect(getMock).toHaveBeenCalledTimes(1);
+    expect(leAssembleia).toHaveBeenCalledTimes(1);
   });
 
   test('a start not yet opened keeps the card at Verificando and the clock stands still', async () => {
     await abre({ ...FUTURA, dt_assembleia: '2026-12-28T10:00:01' });
-    getMock.mockResolvedValue({ ...FUTURA, dt_assembleia: '2026-12-28T10:00:01' });
+    assembleiaResponde({ ...FUTURA, dt_assembleia: '2026-12-28T10:00:01' });
     await segundos(1);
     await act(async () => undefined);
     expect(screen.getByText('FALTAM VERIFICANDO')).toBeTruthy();
     await segundos(5);
-    expect(getMock).toHaveBeenCalledTimes(1);
+    expect(leAssembleia).toHaveBeenCalledTimes(1);
   });
 
   test('opened after the start time: no card, one reload', async () => {
-    getMock.mockResolvedValue(FUTURA);
+    assembleiaResponde(FUTURA);
     await abre({ ...FUTURA, dt_agora: '2026-12-28T10:06:00' });
     await act(async () => undefined);
     expect(screen.queryByText(/FALTAM|CALCULANDO/)).toBeNull();
-    expect(getMock).toHaveBeenCalledTimes(1);
+    expect(leAssembleia).toHaveBeenCalledTimes(1);
   });
 
   test.each([
@@ -211,17 +221,33 @@ describe('countdown on the server clock', () => {
     await abre({ ...FUTURA, ...extra });
     await segundos(2);
     expect(screen.queryByText(/FALTAM|CALCULANDO/)).toBeNull();
-    expect(getMock).not.toHaveBeenCalled();
+    expect(leAssembleia).not.toHaveBeenCalled();
   });
 
   test('coming back reloads quietly and restarts the clock from the reply', async () => {
     const { focar } = await abre(FUTURA);
     await segundos(1);
-    getMock.mockResolvedValue({ ...FUTURA, dt_agora: '2026-12-28T10:04:00' });
+    assembleiaResponde({ ...FUTURA, dt_agora: '2026-12-28T10:04:00' });
     await focar(false);
     await focar(true);
     await act(async () => undefined);
     await segundos(1);
     expect(screen.getByText('FALTAM 1 MINUTO')).toBeTruthy();
+  });
+
+  test('a return while the start\'s reading runs: the later reply applies and the screen leaves its loading face', async () => {
+    const { focar, loja } = await abre({ ...FUTURA, dt_assembleia: '2026-12-28T10:00:01' });
+    const doInicio = respostaAdiada<unknown>();
+    leAssembleia.mockImplementationOnce(() => desfechoDe(doInicio.promessa));
+    await segundos(1);
+    expect(screen.queryByLabelText('Voltar')).toBeNull();
+    assembleiaResponde({ ...FUTURA, is_assembleia_iniciada: true, no_assembleia: 'Aberta' });
+    await focar(false);
+    await focar(true);
+    expect(await screen.findByText('Aberta')).toBeTruthy();
+    expect(screen.getByLabelText('Voltar')).toBeTruthy();
+    await act(async () => doInicio.resolver({ ...FUTURA, no_assembleia: 'Velha' }));
+    expect((loja.getState().assembleia.assembleia as Assembleia).no_assembleia).toBe('Aberta');
+    expect(leAssembleia).toHaveBeenCalledTimes(2);
   });
 });

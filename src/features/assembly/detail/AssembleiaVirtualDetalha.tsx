@@ -6,8 +6,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { parseISO } from 'date-fns/parseISO';
 
-import { get } from '@shell/api';
-import { pedir } from '@shell/desfecho';
 import { useEstado, type EstadoRaiz } from '@shell/store';
 import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
 import { DEFAULT_STYLES } from '@shell/tema';
@@ -16,14 +14,16 @@ import { armazenamento } from '@platform/armazenamento';
 import { registroFalhas } from '@platform/registroFalhas';
 import { Icone } from '@ui/icones/Icone';
 import { abreEnderecoExterno } from '@ui/navegacao/enderecoExterno';
+import { atencao } from '@ui/avisos';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
+import { cores } from '@ui/tema/cores';
 import { distanciaEstrita } from '@ui/utils/distancia';
 
+import { apiAssembleia, lerAssembleia, lerMensagens } from '../api';
 import { definido, ehObjeto, lista } from '../regras';
 import { CHAVE_RESET_VIDEO, CHAVE_VIDEO, type Assembleia, type MensagemAssembleia, type Pauta } from '../tipos';
 import { CardPauta } from './CardPauta';
 import { ModalMensagens } from './ModalMensagens';
-import { cores } from '@ui/tema/cores';
-import { atencao } from '@ui/avisos';
 
 const FALHA = 'Não foi possível recuperar as pautas. Verifique sua conexão e tente novamente.';
 
@@ -40,55 +40,48 @@ export default function AssembleiaVirtualDetalha({ navigation, route }: PropsDaT
   const loja = useStore<EstadoRaiz>();
   const focada = useIsFocused();
   const assembleia = (useEstado((s) => s.assembleia.assembleia) ?? {}) as Assembleia;
-  const [loading, setLoading] = useState(false);
   const visto = useRef(false);
   const [relogio, setRelogio] = useState<number | null>(null);
   const [contando, setContando] = useState(false);
   const [textoContagem, setTextoContagem] = useState('');
-  const [mensagens, setMensagens] = useState<MensagemAssembleia[]>([]);
-  const [carregandoMsgs, setCarregandoMsgs] = useState(false);
   const [modalAberto, setModalAberto] = useState(false);
   const tique = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const ultimaRecarga = useRef(0);
-  const viva = useRef(true);
+  // Why the assembly is read again: a return restarts the clock from the reply, the start's
+  // (or a pull's) reading only drops the countdown once the assembly is open.
+  const motivo = useRef<'volta' | 'inicio'>('inicio');
 
   useEffect(
     () => () => {
-      viva.current = false;
       if (tique.current) clearTimeout(tique.current);
     },
     [],
   );
 
-  /** Reloads the assembly; gives the stored reply, or null after a failure (already told). */
-  const recarregar = useCallback(
-    async (comLoading: boolean): Promise<Assembleia | null> => {
-      if (comLoading) setLoading(true);
-      const minha = ++ultimaRecarga.current;
-      const d = await pedir<unknown>(get(`/assembleia/${String(idAssembleia)}`));
-      if (!viva.current) return null;
-      // Only the latest reload's reply applies.
-      if (minha !== ultimaRecarga.current) return null;
-      if (comLoading) setLoading(false);
-      if (d.tipo === 'dados' && ehObjeto(d.dados)) {
-        const a = d.dados as Assembleia;
-        dispatch(AssembleiaCreators.setData(a, ehObjeto(a.participante) ? a.participante : {}, lista(a.avisos)));
-        return a;
-      }
-      // An expired session has already been sent to its own page: no alert over it.
-      if (d.tipo === 'sessaoExpirada') return null;
+  // The screen opens on the assembly the store holds: it is read again only when asked.
+  const carga = useDadosDaTela<Assembleia>({
+    pedido: () => apiAssembleia.assembleia(idAssembleia),
+    ler: lerAssembleia,
+    quando: 'montar',
+    ativo: false,
+    aoCarregar: (a) => {
+      dispatch(AssembleiaCreators.setData(a, ehObjeto(a.participante) ? a.participante : {}, lista(a.avisos)));
+      if (motivo.current === 'volta') setRelogio(instante(a.dt_agora));
+      else if (a.is_assembleia_iniciada === true) setContando(false);
+    },
+    aoFalhar: () => {
       atencao(FALHA);
       navigation.goBack();
-      return null;
     },
-    [idAssembleia, dispatch, navigation],
-  );
+  });
+  const { recarregar, recarregarEmSilencio } = carga;
+  const loading = carga.estado === 'carregando';
 
-  const recarregarNoInicio = useCallback(async () => {
-    const a = await recarregar(true);
-    if (a?.is_assembleia_iniciada === true) setContando(false);
+  const recarregarNoInicio = useCallback(() => {
+    motivo.current = 'inicio';
+    return recarregar();
   }, [recarregar]);
 
+  // The first focus counts on the store's clock; each return reads the assembly again quietly.
   useEffect(() => {
     if (!focada) return;
     if (!visto.current) {
@@ -96,10 +89,9 @@ export default function AssembleiaVirtualDetalha({ navigation, route }: PropsDaT
       setRelogio(instante((loja.getState().assembleia.assembleia as Assembleia | undefined)?.dt_agora));
       return;
     }
-    void recarregar(false).then((a) => {
-      if (a) setRelogio(instante(a.dt_agora));
-    });
-  }, [focada, recarregar, loja]);
+    motivo.current = 'volta';
+    void recarregarEmSilencio();
+  }, [focada, recarregarEmSilencio, loja]);
 
   // The countdown runs on the server's clock, one second a tick; the device's clock plays no part.
   useEffect(() => {
@@ -124,15 +116,26 @@ export default function AssembleiaVirtualDetalha({ navigation, route }: PropsDaT
     }, 1000);
   }, [relogio, loja, recarregarNoInicio]);
 
-  async function abrirMensagens() {
-    setMensagens([]);
-    setCarregandoMsgs(true);
+  // Read afresh each time the sheet opens; a reply after it closed no longer applies.
+  const msgs = useDadosDaTela<MensagemAssembleia[]>({
+    pedido: async () => {
+      const d = await apiAssembleia.mensagens(assembleia.id_assembleia);
+      if (d.tipo === 'semResposta' || d.tipo === 'sessaoExpirada') registroFalhas.aviso('Falha ao carregar as mensagens', d.tipo);
+      return d;
+    },
+    ler: lerMensagens,
+    quando: 'montar',
+    ativo: false,
+  });
+
+  function abrirMensagens() {
     setModalAberto(true);
-    const d = await pedir<unknown>(get(`assembleia/${String(assembleia.id_assembleia)}/mensagens`));
-    if (d.tipo === 'semResposta' || d.tipo === 'sessaoExpirada') registroFalhas.aviso('Falha ao carregar as mensagens', d.tipo);
-    if (!viva.current) return;
-    setMensagens(d.tipo === 'dados' && Array.isArray(d.dados) ? (d.dados.filter(ehObjeto) as MensagemAssembleia[]) : []);
-    setCarregandoMsgs(false);
+    void msgs.recarregar();
+  }
+
+  function fecharMensagens() {
+    setModalAberto(false);
+    msgs.descartar();
   }
 
   async function abrirTransmissao() {
@@ -171,7 +174,7 @@ export default function AssembleiaVirtualDetalha({ navigation, route }: PropsDaT
         )}
         <Text style={[DetalhaEstilos.titulo, loading && DetalhaEstilos.tituloBaixo]}>Assembleia Virtual</Text>
         {!loading ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Mensagens" onPress={() => void abrirMensagens()} style={DetalhaEstilos.icone}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Mensagens" onPress={abrirMensagens} style={DetalhaEstilos.icone}>
             <Icone name="mail" size={26} color={cores.branco} />
           </Pressable>
         ) : (
@@ -237,10 +240,10 @@ export default function AssembleiaVirtualDetalha({ navigation, route }: PropsDaT
       </ScrollView>
       <ModalMensagens
         aberto={modalAberto}
-        carregando={carregandoMsgs}
-        mensagens={mensagens}
+        carregando={msgs.estado === 'carregando'}
+        mensagens={msgs.estado === 'pronto' ? (msgs.dados ?? []) : []}
         cor={tema.color.primary}
-        onClose={() => setModalAberto(false)}
+        onClose={fecharMensagens}
       />
     </LinearGradient>
   );
