@@ -101,6 +101,21 @@ describe('booking tabs', () => {
     expect(screen.getAllByText('101 • Salão de festas')).toHaveLength(1);
   });
 
+  test('only the latest full load applies: an older reload answering last is dropped', async () => {
+    await abre('f');
+    const soltar: ((v: unknown) => void)[] = [];
+    mPagina.mockImplementation((tipo: string | null) => (tipo === 'aberta' ? new Promise((r) => soltar.push(r)) : desfechoDe(responder(tipo))));
+    // A pull, then the tab left and shown again before the pull's reply: two loads of the open ones.
+    await act(async () => screen.getByTestId('lista-reservas-aberta').props.onRefresh());
+    await irPara('Antigas');
+    await irPara('Em Aberto');
+    expect(soltar).toHaveLength(2);
+    await act(async () => soltar[1](await desfechoDe(pagina([reserva(7)], 1))));
+    await act(async () => soltar[0](await desfechoDe(pagina([reserva(6)], 1))));
+    expect(screen.getByText('107 • Salão de festas')).toBeTruthy();
+    expect(screen.queryByText('106 • Salão de festas')).toBeNull();
+  });
+
   test('one next page in flight; a reload meanwhile drops its late reply', async () => {
     await abre('f');
     let soltar: (v: unknown) => void = () => undefined;
