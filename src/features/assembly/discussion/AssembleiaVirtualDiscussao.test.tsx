@@ -1,23 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { get, post } from '@shell/api';
+import { recusas } from '@shell/desfecho';
 import { Creators as AssembleiaCreators } from '@shell/store/assembleia';
+import { Creators as ConnectionCreators } from '@shell/store/connection';
 import { alertaAberto, alertas, pressionar } from '@platform/alerta/index.double';
 import { emissoesDoApp, emitirDoServidor } from '@platform/conexaoSocket/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { mudarEstadoApp } from '@platform/estadoApp/index.double';
 import { emitirTeclado } from '@platform/teclado/index.double';
-import { navegacaoDeTeste, respostaAdiada } from '@ui/kit/montarTeste';
+import { desfechoDe, navegacaoDeTeste, respostaAdiada } from '@ui/kit/montarTeste';
 
+import { apiAssembleia } from '../api';
 import { abreTelaAssembleia } from '../apoioTeste';
 import type { Assembleia, Participante, Pauta } from '../tipos';
 import AssembleiaVirtualDiscussao from './AssembleiaVirtualDiscussao';
 import type { PostDiscussao } from './discussao';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn() }));
-const getMock = get as jest.Mock;
-const postMock = post as jest.Mock;
+jest.mock('../api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../api'), 'apiAssembleia'));
+const api = jest.mocked(apiAssembleia);
 
 const EU: Participante = { id_participante: 101, no_participante: 'Marina Souza', cor: '#abc', no_funcao: '', apartamentos: [{ no_apt: '101' }, { no_apt: '105' }] };
 const ITEM: Pauta = {
@@ -35,21 +36,31 @@ const pagina = (items: PostDiscussao[], total: number) => ({ items, meta: { pagi
 const primeira = (items: PostDiscussao[] = [RESPOSTA, OUTRO], total = 1) => pagina(items, total);
 
 type Rotas = Record<string, unknown>;
-/** Replies by path; a function is called each time, an Error rejects. */
+/** The reads the screen asked for, in order ('posts 12 1', 'item 12', 'opcoesVoto 12'). */
+let lidos: string[] = [];
+/**
+ * Replies by request, as the real client would give them for each body ('postar 12' and
+ * 'queroFalar 14' for the posts); a function is called each time, an Error is no reply.
+ */
 function responde(rotas: Rotas) {
-  const resolver = (tabela: Rotas, path: string) => {
-    const chave = Object.keys(tabela).find((k) => path === k);
-    const r = chave === undefined ? undefined : tabela[chave];
-    const v = typeof r === 'function' ? (r as () => unknown)() : r;
-    return v instanceof Error ? Promise.reject(v) : v instanceof Promise ? v : Promise.resolve(v);
+  const resolver = (chave: string, regra?: Parameters<typeof desfechoDe>[1]) => {
+    const r = rotas[chave];
+    return desfechoDe(typeof r === 'function' ? (r as () => unknown)() : r, regra);
   };
-  getMock.mockImplementation((path: string) => resolver(rotas, path));
-  postMock.mockImplementation((path: string) => resolver(rotas, `POST ${path}`));
+  const ler = (chave: string, regra?: Parameters<typeof desfechoDe>[1]) => {
+    lidos.push(chave);
+    return resolver(chave, regra);
+  };
+  api.posts.mockImplementation((id, n) => ler(`posts ${String(id)} ${n}`));
+  api.item.mockImplementation((id, regra) => ler(`item ${String(id)}`, regra));
+  api.opcoesVoto.mockImplementation((id, regra) => ler(`opcoesVoto ${String(id)}`, regra));
+  api.postar.mockImplementation((id) => resolver(`postar ${String(id)}`));
+  api.queroFalar.mockImplementation((id) => resolver(`queroFalar ${String(id)}`, recusas.soErro));
 }
 
-const P1 = '/assembleia-pauta/12/posts?paginate=15&page=1';
-const P2 = '/assembleia-pauta/12/posts?paginate=15&page=2';
-const ITEM_GET = '/assembleia-pauta/12';
+const P1 = 'posts 12 1';
+const P2 = 'posts 12 2';
+const ITEM_GET = 'item 12';
 
 const nav = () => navegacaoDeTeste();
 
@@ -60,15 +71,16 @@ async function abre(pauta: Pauta = ITEM, participante: Participante = EU, provid
   return r;
 }
 
-const caminhosGet = () => getMock.mock.calls.map((c) => c[0]);
+const caminhosGet = () => lidos;
 const fimDaLista = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
 const trocarItem = (loja: Awaited<ReturnType<typeof abre>>['loja'], pauta: Pauta) =>
   act(() => loja.dispatch(AssembleiaCreators.setDataAssembleia({ id_assembleia: 1, pautas: [pauta] })));
 
 beforeEach(() => {
   redefinirPlataforma();
-  getMock.mockReset();
-  postMock.mockReset();
+  lidos = [];
+  for (const f of Object.values(api)) jest.mocked(f).mockReset();
+  responde({});
 });
 
 describe('loading the feed', () => {
@@ -78,8 +90,11 @@ describe('loading the feed', () => {
     const assembleia: Assembleia = { id_assembleia: 1, pautas: [ITEM] };
     const { loja } = await abreTelaAssembleia(AssembleiaVirtualDiscussao as never, assembleia, { pauta: { id_assembleia_pauta: 12 } }, nav(), EU);
     expect(screen.getByText('Carregando discussões')).toBeTruthy();
+    // The loading face covers the whole screen, header included.
+    expect(screen.queryByTestId('header-voltar')).toBeNull();
     expect(caminhosGet()).toEqual([P1]);
     await act(async () => adiada.resolver(primeira()));
+    expect(screen.getByText('Discussão da Pauta')).toBeTruthy();
     // The post, and its quote in the answer.
     expect(screen.getAllByText('Qual o prazo?')).toHaveLength(2);
     expect(screen.getByText('Março.')).toBeTruthy();
@@ -87,19 +102,19 @@ describe('loading the feed', () => {
     expect(screen.getByText('Pintura nova')).toBeTruthy();
   });
 
-  test('an id is percent-encoded in every path', async () => {
+  test('an odd id goes to the api as it came, for the path to encode it', async () => {
     const estranha = { ...ITEM, id_assembleia_pauta: '1/../2?x' };
     responde({});
     await abreTelaAssembleia(AssembleiaVirtualDiscussao as never, { pautas: [estranha] }, { pauta: estranha }, nav(), EU);
     await waitFor(() => expect(alertaAberto()).toBeTruthy());
-    expect(caminhosGet()).toEqual(['/assembleia-pauta/1%2F..%2F2%3Fx/posts?paginate=15&page=1']);
+    expect(api.posts.mock.calls).toEqual([['1/../2?x', 1]]);
   });
 
   test('without params: no request, and the removal alert', async () => {
     responde({});
     await abreTelaAssembleia(AssembleiaVirtualDiscussao as never, { pautas: [ITEM] }, {}, nav(), EU);
     expect(alertaAberto()).toMatchObject({ mensagem: 'Essa pauta foi removida.' });
-    expect(getMock).not.toHaveBeenCalled();
+    expect(caminhosGet()).toEqual([]);
   });
 
   test.each([
@@ -127,6 +142,30 @@ describe('loading the feed', () => {
     expect(screen.getByText('Acabaram as mensagens')).toBeTruthy();
     await fimDaLista();
     expect(caminhosGet().filter((p) => p.includes('page=3'))).toEqual([]);
+  });
+
+  test('a hint while an older page is on its way: that page no longer applies, and the next scroll asks for it again', async () => {
+    const lenta = respostaAdiada<unknown>();
+    const antigo = { ...OUTRO, id_assembleia_pauta_post: 2, ds_post: 'Primeiro de todos' };
+    const paginas2 = [lenta.promessa, pagina([antigo], 2)];
+    responde({ [P1]: primeira([RESPOSTA, OUTRO], 2), [ITEM_GET]: ITEM, [P2]: () => paginas2.shift() });
+    await abre();
+    await fimDaLista();
+    emitirDoServidor('listen-messages-12', { ...OUTRO, id_assembleia_pauta_post: 9 });
+    await waitFor(() => expect(caminhosGet().filter((p) => p === P1)).toHaveLength(2));
+    await fimDaLista();
+    expect(await screen.findByText('Primeiro de todos')).toBeTruthy();
+    await act(async () => lenta.resolver(pagina([{ ...antigo, id_assembleia_pauta_post: 3, ds_post: 'Atrasado' }], 2)));
+    expect(screen.queryByText('Atrasado')).toBeNull();
+    expect(caminhosGet().filter((p) => p === P2)).toHaveLength(2);
+  });
+
+  test('offline, the feed stays as it is: the screen has no offline face of its own', async () => {
+    responde({ [P1]: primeira(), [ITEM_GET]: ITEM });
+    const { loja } = await abre();
+    act(() => loja.dispatch(ConnectionCreators.setStateConnection(false)));
+    expect(screen.getByText('Março.')).toBeTruthy();
+    expect(screen.getByLabelText('Mensagem')).toBeTruthy();
   });
 
   test('back in the foreground the feed holds page 1 again and the next scroll asks for page 2', async () => {
@@ -210,7 +249,7 @@ describe('the bottom area', () => {
   });
 
   test('"Ir para votação" follows the vote rule to its route', async () => {
-    responde({ [P1]: primeira(), [ITEM_GET]: ITEM, 'assembleia-pauta/12/opcoes-voto': { votos: [], opcoes: [] } });
+    responde({ [P1]: primeira(), [ITEM_GET]: ITEM, 'opcoesVoto 12': { votos: [], opcoes: [] } });
     const { navigation } = await abre();
     fireEvent.press(screen.getByText('Ir para votação'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AssembleiaVirtualVotacao', expect.objectContaining({ pauta: expect.objectContaining({ id_assembleia_pauta: 12 }) })));
@@ -248,10 +287,10 @@ describe('live events', () => {
   ])('%s changes nothing and asks for nothing', async (_c, payload) => {
     responde({ [P1]: primeira(), [ITEM_GET]: ITEM });
     await abre();
-    const antes = getMock.mock.calls.length;
+    const antes = caminhosGet().length;
     expect(emitirDoServidor(evento, payload)).toBe(1);
     await act(async () => {});
-    expect(getMock.mock.calls.length).toBe(antes);
+    expect(caminhosGet().length).toBe(antes);
     expect(screen.getAllByText('Qual o prazo?')).toHaveLength(2);
     expect(screen.queryByText('Essa mensagem foi ocultada.')).toBeNull();
   });
@@ -309,29 +348,29 @@ describe('live events', () => {
 
 describe('the speaking queue', () => {
   const FILA: Pauta = { ...ITEM, id_assembleia_pauta: 14, is_fila_discussao: true, participantes_autorizados_falar: [], participantes_fila_discussao: [{ id_participante: 150, posicao: 1 }] };
-  const F1 = '/assembleia-pauta/14/posts?paginate=15&page=1';
-  const QUERO = 'POST assembleia-pauta/14/quero-falar';
+  const F1 = 'posts 14 1';
+  const QUERO = 'queroFalar 14';
 
   test('asking for a place: presses while it runs are ignored; the reply puts the position in its place', async () => {
     const adiada = respostaAdiada<unknown>();
-    responde({ [F1]: primeira(), '/assembleia-pauta/14': FILA, [QUERO]: adiada.promessa });
+    responde({ [F1]: primeira(), 'item 14': FILA, [QUERO]: adiada.promessa });
     await abre(FILA);
     expect(screen.queryByLabelText('Mensagem')).toBeNull();
     fireEvent.press(screen.getByText('🙋🏻‍♂️ Quero Falar'));
     fireEvent.press(screen.getByTestId('fila-enviando'));
-    expect(postMock).toHaveBeenCalledTimes(1);
+    expect(api.queroFalar).toHaveBeenCalledTimes(1);
     await act(async () => adiada.resolver({ type: 'success', pauta: { ...FILA, participantes_fila_discussao: [{ id_participante: 150, posicao: 1 }, { id_participante: 101, posicao: 2 }] } }));
     expect(alertaAberto()).toMatchObject({ titulo: 'Sucesso', mensagem: 'Você foi registrado na fila para falar nessa discussão. Aguarde a sua liberação.' });
     fireEvent.press(screen.getByText('2º da fila'));
     expect(alertas().at(-1)).toMatchObject({ titulo: 'Atenção', mensagem: 'Você já está na fila para falar nesta discussão.\n\nAguarde sua liberação.' });
-    expect(postMock).toHaveBeenCalledTimes(1);
+    expect(api.queroFalar).toHaveBeenCalledTimes(1);
   });
 
   test.each([
     ['an error', { type: 'error', message: 'Fila encerrada.' }, 'Fila encerrada.'],
     ['no answer', new Error('rede'), 'Não foi possível realizar essa operação.\nPor favor, verifique sua conexão e tente novamente.'],
   ])('a queue request answered with %s is told, and the button comes back', async (_c, resposta, mensagem) => {
-    responde({ [F1]: primeira(), '/assembleia-pauta/14': FILA, [QUERO]: resposta });
+    responde({ [F1]: primeira(), 'item 14': FILA, [QUERO]: resposta });
     await abre(FILA);
     fireEvent.press(screen.getByText('🙋🏻‍♂️ Quero Falar'));
     await waitFor(() => expect(alertaAberto()).toMatchObject({ titulo: 'Atenção', mensagem }));
@@ -339,7 +378,7 @@ describe('the speaking queue', () => {
   });
 
   test('the notice opens once per authorisation, and again after the word was taken back', async () => {
-    responde({ [F1]: primeira(), '/assembleia-pauta/14': FILA });
+    responde({ [F1]: primeira(), 'item 14': FILA });
     const { loja } = await abre(FILA);
     const titulo = 'Você foi liberado para falar! 👍🏻';
     expect(screen.queryByText(titulo)).toBeNull();
@@ -358,17 +397,17 @@ describe('the speaking queue', () => {
 
   test('an authorised user in a queue types emoji freely; they go only when sending', async () => {
     const liberado = { ...FILA, participantes_autorizados_falar: [101] };
-    responde({ [F1]: primeira(), '/assembleia-pauta/14': liberado, 'POST /assembleia-pauta/14/posts': { id_assembleia_pauta_post: 50 } });
+    responde({ [F1]: primeira(), 'item 14': liberado, 'postar 14': { id_assembleia_pauta_post: 50 } });
     await abre(liberado);
     fireEvent.changeText(screen.getByLabelText('Mensagem'), '😀😀');
     expect(screen.getByLabelText('Mensagem').props.value).toBe('😀😀');
     fireEvent.press(screen.getByLabelText('Enviar'));
-    await waitFor(() => expect(postMock).toHaveBeenCalledWith('/assembleia-pauta/14/posts', { id_participante: 101, ds_post: '', id_post_pai: null }));
+    await waitFor(() => expect(api.postar).toHaveBeenCalledWith(14, { id_participante: 101, ds_post: '', id_post_pai: null }));
   });
 });
 
 describe('sending a post', () => {
-  const ENVIO = 'POST /assembleia-pauta/12/posts';
+  const ENVIO = 'postar 12';
 
   test('typing drops emoji at once; the trimmed text goes with its answer target, shows as being sent, is announced and page 1 comes back', async () => {
     const adiada = respostaAdiada<unknown>();
@@ -380,11 +419,11 @@ describe('sending a post', () => {
     fireEvent.press(screen.getAllByLabelText('Responder')[1]);
     expect(screen.getAllByText('João Pedro - 302')).toHaveLength(3);
     fireEvent.press(screen.getByLabelText('Enviar'));
-    expect(postMock).toHaveBeenCalledWith('/assembleia-pauta/12/posts', { id_participante: 101, ds_post: 'Boa ideia', id_post_pai: 7 });
+    expect(api.postar).toHaveBeenCalledWith(12, { id_participante: 101, ds_post: 'Boa ideia', id_post_pai: 7 });
     expect(screen.getByText('Enviando...')).toBeTruthy();
     expect(screen.getByLabelText('Mensagem').props.value).toBe('');
     fireEvent.press(screen.getByLabelText('Enviar'));
-    expect(postMock).toHaveBeenCalledTimes(1);
+    expect(api.postar).toHaveBeenCalledTimes(1);
 
     p1 = primeira([{ ...OUTRO, id_assembleia_pauta_post: 60, id_participante: 101, ds_post: 'Boa ideia', dt_inicio: '2026-12-28T11:00:00' }, RESPOSTA, OUTRO]);
     await act(async () => adiada.resolver({ id_assembleia_pauta_post: 60 }));
@@ -445,7 +484,7 @@ describe('sending a post', () => {
     await abre(ITEM, participante);
     fireEvent.changeText(screen.getByLabelText('Mensagem'), texto);
     fireEvent.press(screen.getByLabelText('Enviar'));
-    expect(postMock).not.toHaveBeenCalled();
+    expect(api.postar).not.toHaveBeenCalled();
     expect(alertaAberto()?.mensagem ?? null).toBe(aviso);
     expect(screen.getByLabelText('Mensagem').props.value).toBe(texto);
   });

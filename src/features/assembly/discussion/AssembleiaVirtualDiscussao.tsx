@@ -13,9 +13,13 @@ import { abrirConexao, type ConexaoSocket } from '@platform/conexaoSocket';
 import { ouvirEstadoApp } from '@platform/estadoApp';
 import { registroFalhas } from '@platform/registroFalhas';
 import { ouvirTeclado } from '@platform/teclado';
-import { ScreenHeader } from '@ui/cabecalho/ScreenHeader';
+import { atencao } from '@ui/avisos';
+import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { BaseContainer } from '@ui/kit/KitContainers';
+import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
+import { MolduraTela } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
 
 import { AnexosDaPauta } from '../agenda/AnexoItem';
 import { apiAssembleia } from '../api';
@@ -43,8 +47,6 @@ import {
 } from './discussao';
 import { AvisoLiberado, BotaoFila } from './Fila';
 import { removeEmojis } from './removeEmojis';
-import { cores } from '@ui/tema/cores';
-import { atencao } from '@ui/avisos';
 
 const SEM_CONEXAO = 'Verifique sua conexão.';
 const FALHA_ENVIO = 'Não foi possível envinar a última mensagem.';
@@ -80,19 +82,13 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: PropsD
   const notificado = useRef(false);
   const [avisoVisivel, setAvisoVisivel] = useState(false);
   const removida = useRef(false);
-  const viva = useRef(true);
-  // Only the newest page-1 request applies; an older page that comes back after it is dropped.
-  const ultimaCarga = useRef(0);
-  const antigaRodando = useRef(false);
+  // Page 1 is asked for for several reasons, each applying its reply its own way (a hint merges,
+  // a send replaces), so the feed keeps its own turns: only the newest page 1 applies, and an
+  // older page asked for before it is dropped.
+  const pedidos = usePedidosDeLista();
   const enviosEmCurso = useRef(0);
   const conexao = useRef<ConexaoSocket | null>(null);
   const campo = useRef<TextInput>(null);
-  // The opening effect runs once per item: a navigation prop that changes must not reopen it.
-  const nav = useRef(navigation);
-  useEffect(() => {
-    nav.current = navigation;
-  });
-
   const pauta = lista<Pauta>(assembleia?.pautas).find((p) => ehObjeto(p) && mesmaPauta(p.id_assembleia_pauta, idPauta));
 
   const mudarPosts = useCallback((novos: PostDiscussao[]) => {
@@ -104,27 +100,32 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: PropsD
     setPagina(n);
   };
 
-  const atualizarItem = useCallback(async () => {
-    const d = await apiAssembleia.item(idPauta);
-    if (!viva.current || d.tipo === 'sessaoExpirada') return;
-    if (d.tipo === 'dados' && ehObjeto(d.dados) && mesmaPauta(d.dados.id_assembleia_pauta, idPauta)) {
+  // The item is read again each time page 1 opens the feed.
+  const item = useDadosDaTela<Pauta>({
+    pedido: () => apiAssembleia.item(idPauta),
+    ler: (dados) => (ehObjeto(dados) && mesmaPauta(dados.id_assembleia_pauta, idPauta) ? (dados as Pauta) : null),
+    quando: 'montar',
+    ativo: false,
+    aoCarregar: (fresco) => {
       // Patched into the assembly the store holds now, so a live update meanwhile survives.
       const atual = (loja.getState().assembleia.assembleia ?? {}) as Assembleia;
-      dispatch(AssembleiaCreators.setDataAssembleia(filterPautaSetStore(atual, d.dados as Pauta)));
-      return;
-    }
-    registroFalhas.aviso('Discussão: a pauta não foi atualizada', d.tipo);
-    if (d.tipo === 'recusa') alerta('Atençaõ', d.mensagem ?? SEM_CONEXAO);
-    else atencao(SEM_CONEXAO);
-    nav.current.goBack();
-  }, [idPauta, dispatch, loja]);
+      dispatch(AssembleiaCreators.setDataAssembleia(filterPautaSetStore(atual, fresco)));
+    },
+    aoFalhar: (falha) => {
+      registroFalhas.aviso('Discussão: a pauta não foi atualizada', falha.tipo);
+      if (falha.tipo === 'recusa') alerta('Atençaõ', falha.mensagem ?? SEM_CONEXAO);
+      else atencao(SEM_CONEXAO);
+      navigation.goBack();
+    },
+  });
+  const atualizarItem = item.recarregar;
 
   const carregarPrimeira = useCallback(
     async (motivo: MotivoCarga) => {
-      const minha = ++ultimaCarga.current;
+      const vale = pedidos.carga();
       if (motivo === 'abrir') setLoading(true);
       const d = await apiAssembleia.posts(idPauta, 1);
-      if (!viva.current || minha !== ultimaCarga.current) return;
+      if (!vale()) return;
       const itens = d.tipo === 'dados' ? postsDe(d.dados) : null;
       const total = d.tipo === 'dados' ? totalPaginasDe(d.dados) : null;
       if (motivo === 'abrir') {
@@ -153,18 +154,16 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: PropsD
       }
       setLoading(false);
     },
-    [idPauta, atualizarItem, mudarPosts],
+    [idPauta, atualizarItem, mudarPosts, pedidos],
   );
 
   async function carregarAntiga() {
-    if (antigaRodando.current) return;
     const proxima = paginaRef.current + 1;
     if (totalRef.current === null || proxima > totalRef.current) return;
-    antigaRodando.current = true;
-    const carga = ultimaCarga.current;
+    const vale = pedidos.pagina();
+    if (!vale) return;
     const d = await apiAssembleia.posts(idPauta, proxima);
-    antigaRodando.current = false;
-    if (!viva.current || carga !== ultimaCarga.current) return;
+    if (!vale()) return;
     const itens = d.tipo === 'dados' ? postsDe(d.dados) : null;
     if (!itens) {
       registroFalhas.aviso('Discussão: página antiga sem resposta', d.tipo);
@@ -178,7 +177,6 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: PropsD
   }
 
   useEffect(() => {
-    viva.current = true;
     // The vote button comes back a moment after the keyboard goes: on the web the field loses its
     // focus as a tap starts, and a button appearing under the finger would move the tap's target.
     let espera: ReturnType<typeof setTimeout> | null = null;
@@ -210,7 +208,6 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: PropsD
       else if (efeito.tipo === 'recarregar') void carregarPrimeira('dica');
     });
     return () => {
-      viva.current = false;
       pararTeclado();
       if (espera) clearTimeout(espera);
       pararEstado();
@@ -240,7 +237,7 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: PropsD
     if (regraRodando || !pautaParam) return;
     setRegraRodando(true);
     const d = await regraDaLoja(loja.getState().assembleia, pautaParam);
-    if (!viva.current) return;
+    if (!pedidos.montada()) return;
     setRegraRodando(false);
     seguirDecisaoVoto(d, navigation);
   }
@@ -251,7 +248,7 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: PropsD
     setFilaEnviando(true);
     const d = await apiAssembleia.queroFalar(idPauta);
     filaRodando.current = false;
-    if (!viva.current) return;
+    if (!pedidos.montada()) return;
     setFilaEnviando(false);
     if (d.tipo === 'recusa') {
       atencao(d.mensagem ?? FALHA_FILA);
@@ -311,7 +308,7 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: PropsD
     enviosEmCurso.current += 1;
     const d = await apiAssembleia.postar(idPauta, corpo);
     enviosEmCurso.current -= 1;
-    if (!viva.current || d.tipo === 'sessaoExpirada') return;
+    if (!pedidos.montada() || d.tipo === 'sessaoExpirada') return;
     if (d.tipo === 'dados' && ehObjeto(d.dados)) {
       conexao.current?.emit('send-message', payloadEnvio(idPauta, d.dados.id_assembleia_pauta_post, eu, envio, respondido, new Date()));
       void carregarPrimeira('enviado');
@@ -328,27 +325,35 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: PropsD
 
   const cor = DEFAULT_STYLES.color.primary;
 
-  if (loading) {
-    return (
-      <View style={[estilos.carregando, { backgroundColor: DEFAULT_STYLES.backgroundColor }]}>
-        <ActivityIndicator size="large" color={cor} />
-        <Text style={estilos.carregandoTexto}>Carregando discussões</Text>
-      </View>
-    );
-  }
-
   const anexos = lista<AnexoPauta>(pauta?.anexos).filter(ehObjeto) as AnexoPauta[];
   const fim = textoFimFeed(pagina, totalPaginas);
 
   return (
-    <View style={estilos.tela}>
-      <ScreenHeader
-        title="Discussão da Pauta"
-        type="anexo"
-        isVisibleButtons={anexos.length > 0}
-        onPressGoBack={() => navigation.goBack()}
-        onPressAction={() => setAnexosAbertos(true)}
-      />
+    <MolduraTela
+      // The loading face fills the screen, header and all.
+      cabecalho={
+        loading
+          ? false
+          : {
+              proprio: {
+                title: 'Discussão da Pauta',
+                type: 'anexo',
+                isVisibleButtons: anexos.length > 0,
+                onPressGoBack: () => navigation.goBack(),
+                onPressAction: () => setAnexosAbertos(true),
+              },
+            }
+      }
+      estado={loading ? 'carregando' : 'pronto'}
+      carregando={
+        <View style={[estilos.carregando, { backgroundColor: DEFAULT_STYLES.backgroundColor }]}>
+          <ActivityIndicator size="large" color={cor} />
+          <Text style={estilos.carregandoTexto}>Carregando discussões</Text>
+        </View>
+      }
+      conexao="opcional"
+      style={estilos.tela}
+    >
       {pauta ? (
         <BaseContainer>
           <FlatList
@@ -395,7 +400,7 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: PropsD
         </Pressable>
       </ModalPadrao>
       <AvisoLiberado visivel={avisoVisivel} onClose={() => setAvisoVisivel(false)} />
-    </View>
+    </MolduraTela>
   );
 }
 
