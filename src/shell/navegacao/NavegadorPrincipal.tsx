@@ -1,8 +1,9 @@
-import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { chavesDeRota, type ChaveRota } from './chaves';
 import { rotas } from './rotas';
+import { cargaDeTela, TelaCarregada, type CargaDeTela } from './telaPreguicosa';
 import { transicaoPadrao } from './transicaoPadrao';
 import { store } from '../store';
 import { Creators as FiltroCorrespondenciaCreators } from '../store/filtroCorrespondencia';
@@ -16,6 +17,8 @@ export type PecasPilha = {
   LogoApp: ComponentType<{ width?: number }>;
   BotaoVoltar: ComponentType<{ onPress?: () => void }>;
   HeaderFilterButton: ComponentType<{ onPress?: () => void }>;
+  /** The offline face with its reload button, for a screen whose bundle could not be fetched. */
+  SemConexaoRecarregar: ComponentType<{ onPress?: () => void }>;
   tamanhoTitulo(): number;
 };
 
@@ -42,26 +45,27 @@ function Carregando({ LogoApp }: Pick<PecasPilha, 'LogoApp'>) {
   );
 }
 
-function MarcaPrimeiraTela({ children }: { children: ReactNode }) {
-  useEffect(() => {
-    primeiraTelaMostrada = true;
-  }, []);
-  return <>{children}</>;
-}
+const marcaPrimeiraTela = () => {
+  primeiraTelaMostrada = true;
+};
 
-// One lazy component per key for the whole run: a screen's module loads when first opened.
+// One lazy component per key for the whole run: a screen's module loads when first opened;
+// one that cannot be fetched shows the offline face, whose retry fetches it again.
+const cargas = new Map<string, CargaDeTela>();
 const telas = new Map<string, ComponentType<any>>();
-function telaDe(chave: ChaveRota, { LogoApp }: PecasPilha): ComponentType<any> {
+function telaDe(chave: ChaveRota, { LogoApp, SemConexaoRecarregar }: PecasPilha): ComponentType<any> {
   let tela = telas.get(chave);
   if (!tela) {
-    const Preguicosa = lazy(rotas[chave]);
+    let carga = cargas.get(chave);
+    if (!carga) {
+      carga = cargaDeTela(rotas[chave]);
+      cargas.set(chave, carga);
+    }
+    const estaCarga = carga;
+    const CarregandoTela = () => <Carregando LogoApp={LogoApp} />;
     tela = function TelaPreguicosa(props: any) {
       return (
-        <Suspense fallback={<Carregando LogoApp={LogoApp} />}>
-          <MarcaPrimeiraTela>
-            <Preguicosa {...props} />
-          </MarcaPrimeiraTela>
-        </Suspense>
+        <TelaCarregada carga={estaCarga} Falha={SemConexaoRecarregar} Carregando={CarregandoTela} aoMostrar={marcaPrimeiraTela} props={props} />
       );
     };
     telas.set(chave, tela);
@@ -140,6 +144,23 @@ type PropsNavegador = { signed?: boolean; provider?: string | null; tema: Tema; 
 
 /** The app's one stack: every route key, the session's first screen, one header and transition. */
 export default function NavegadorPrincipal({ signed, provider, tema, pecas }: PropsNavegador) {
+  // Staff's meter-reading round must open offline: its bundles are fetched ahead, after the first
+  // screen. The code that does it is itself loaded then, for staff only: the first load holds none of it.
+  useEffect(() => {
+    if (signed !== true || provider !== 'f') return;
+    let vivo = true;
+    let parar = () => {};
+    import('./iniciarPreCargaDoFluxo').then(
+      (m) => {
+        if (vivo) parar = m.iniciarPreCargaDoFluxo(provider, rotaInicial(signed, provider));
+      },
+      () => {},
+    );
+    return () => {
+      vivo = false;
+      parar();
+    };
+  }, [signed, provider]);
   return (
     <Stack.Navigator initialRouteName={rotaInicial(signed, provider)} screenOptions={opcoesPadrao(tema, pecas)}>
       {chavesDeRota.map((chave) => (
