@@ -2,9 +2,9 @@ import React, { useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 
-import { sanitizaHtml, temMarcacao, textoDoHtml } from './sanitizaHtml';
+import { temMarcacao, textoDoHtml } from './marcacao';
 import { bibliotecaHtml } from '@platform/sobDemanda/renderHtml';
-import { useSobDemanda } from '@platform/sobDemanda/carregador';
+import { carregadorSobDemanda, useSobDemanda } from '@platform/sobDemanda/carregador';
 import { abreEnderecoExterno } from '../navegacao/enderecoExterno';
 
 export type TextoHtmlProps = {
@@ -32,11 +32,16 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: { onPress: (_evento: unknown, href: string) => void abreEnderecoExterno(href) },
 };
 
+// The sanitizer comes with the renderer, so a list whose texts hold no markup carries neither.
+const sanitizador = carregadorSobDemanda(() => import('./sanitizaHtml'));
+
 /** Markup is drawn by the renderer, loaded on first use; meanwhile (or when it cannot be had) as plain text. */
 function HtmlRenderizado({ bruto }: { bruto: string }) {
   const { width } = useWindowDimensions();
-  const { modulo } = useSobDemanda(bibliotecaHtml);
-  const html = useMemo(() => (modulo ? sanitizaHtml(bruto, modulo) : ''), [bruto, modulo]);
+  const { modulo: biblioteca } = useSobDemanda(bibliotecaHtml);
+  const { modulo: limpeza } = useSobDemanda(sanitizador);
+  const modulo = biblioteca && limpeza ? biblioteca : undefined;
+  const html = useMemo(() => (modulo && limpeza ? limpeza.sanitizaHtml(bruto, modulo) : ''), [bruto, modulo, limpeza]);
   const texto = useMemo(() => (modulo ? '' : textoDoHtml(bruto)), [bruto, modulo]);
   if (!modulo) return <Text style={estilos.paragrafo}>{texto}</Text>;
   const RenderHTML = modulo.default;
