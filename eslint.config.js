@@ -54,6 +54,7 @@ const bibliotecasLeves = {
 };
 // Screens name their colours (src/ui/tema/cores.ts, or the edition's theme in the store) and take
 // their navigation types from the route map (shell/navegacao/parametros.ts), never their own.
+const NOMES_DE_COR = 'red|green|blue|white|black|gr[ae]y|orange|yellow|purple|pink|silver|brown|cyan|magenta|navy|maroon|olive|teal|lime|aqua|fuchsia|gold';
 const telasSemLiterais = {
   files: ['src/features/**/*.{ts,tsx}'],
   ignores: ['**/*.test.ts', '**/*.test.tsx', '**/apoioTeste.tsx', '**/apoioTeste.ts'],
@@ -63,6 +64,11 @@ const telasSemLiterais = {
       ...segredoNoLog,
       { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Name the colour: cores from @ui/tema/cores, or the theme.' },
       { selector: 'Literal[value=/^rgba?\\(/]', message: 'Name the colour: cores from @ui/tema/cores, or the theme.' },
+      // A colour by its CSS name, where a colour goes (a style's colour, a `cor` prop or constant).
+      {
+        selector: `:matches(Property[key.name=/[cC]olor$|^cor/], JSXAttribute[name.name=/[cC]olor$|^cor/], JSXAttribute[name.name=/[cC]olor$|^cor/] > JSXExpressionContainer, VariableDeclarator[id.name=/^COR_/]) > Literal[value=/^(${NOMES_DE_COR})$/]`,
+        message: 'Name the colour: cores from @ui/tema/cores, or the theme.',
+      },
       { selector: "TSMethodSignature[key.name='navigate'] TSStringKeyword", message: 'Type navigation with PropsDaTela / NavegacaoDaTela (@shell/navegacao/parametros).' },
       // React Navigation 7's navigate pushes a second copy of a screen already on the stack.
       {

@@ -1,3 +1,4 @@
+import { cores } from '@ui/tema/cores';
 import * as alertaDouble from '@platform/alerta/index.double';
 
 import { botoesDetalhe } from './detail/botoesDetalhe';
@@ -26,17 +27,17 @@ describe('calendar marks', () => {
   test('advance window and the merged dots, in their order', () => {
     const d = montaDadosCalendario(espaco(), false);
     expect([d?.inicio, d?.fim]).toEqual(['2026-03-02', '2026-04-30']);
-    expect(pontos(d, '2026-03-02')).toEqual(['#f5c242', 'grey']);
+    expect(pontos(d, '2026-03-02')).toEqual(['#f5c242', cores.cinza50]);
     expect(d?.marcas['2026-03-02']).toMatchObject({ disabled: true, disableTouchEvent: true, marked: true });
   });
   test.each([
     ['an excepted blocked weekday stays free', '2026-03-07', undefined],
     ['a blocked weekday that is not a slot-map key gets no mark', '2026-03-09', undefined],
-    ['a yearly date in the server year', '2026-12-25', ['red']],
-    ['a yearly date in the next year', '2027-12-25', ['red']],
+    ['a yearly date in the server year', '2026-12-25', [cores.vermelho50]],
+    ['a yearly date in the next year', '2027-12-25', [cores.vermelho50]],
     ['a yearly date two years on', '2028-12-25', undefined],
-    ['a full blocked date', '2026-03-20', ['red']],
-    ['a taken date', '2026-03-21', ['grey']],
+    ['a full blocked date', '2026-03-20', [cores.vermelho50]],
+    ['a taken date', '2026-03-21', [cores.cinza50]],
   ])('%s', (_n, data, esperado) => {
     expect(pontos(montaDadosCalendario(espaco(), false), data)).toEqual(esperado);
   });
@@ -44,7 +45,7 @@ describe('calendar marks', () => {
     const d = montaDadosCalendario(espaco(), true);
     expect(pontos(d, '2026-03-21')).toBeUndefined();
     expect(pontos(d, '2026-03-02')).toEqual(['#f5c242']);
-    expect(pontos(d, '2026-03-20')).toEqual(['red']);
+    expect(pontos(d, '2026-03-20')).toEqual([cores.vermelho50]);
   });
   test('a blocked-dates object blocks nothing', () => {
     const d = montaDadosCalendario(espaco({ datas_bloqueadas: { '12-25': '12-25', a: '2026-03-20' } }), false);

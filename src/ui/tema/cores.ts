@@ -25,6 +25,7 @@ export const cores = {
   azul44: '#0083e1',
   azul44b: '#2980b9',
   azul47: '#2185d0',
+  azul50: '#0000ff',
   azul52: '#2394e4',
   azul53: '#3498db',
   azul55: '#4f98ca',

@@ -262,6 +262,6 @@ export const DetalhaEstilos = StyleSheet.create({
   faixaLaranja: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.laranja61b, marginHorizontal: 15, marginBottom: 10, padding: 12, borderRadius: 10 },
   nome: { color: cores.branco, fontWeight: 'bold', fontSize: 16, flex: 1, textAlign: 'center' },
   link: { color: cores.branco, fontWeight: 'bold', textDecorationLine: 'underline', marginLeft: 8 },
-  pontoVermelho: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'red', marginRight: 4 },
+  pontoVermelho: { width: 8, height: 8, borderRadius: 4, backgroundColor: cores.vermelho50, marginRight: 4 },
   semPautas: { color: cores.branco, fontStyle: 'italic', textAlign: 'center', marginTop: 10 },
 });

@@ -246,5 +246,5 @@ export const AssembleiaVirtualInscricaoEstilos = StyleSheet.create({
   cresce: { flex: 1, marginLeft: 8 },
   selecionado: { borderLeftWidth: 3, borderColor: VERDE, paddingLeft: 10, marginTop: 10 },
   rotulo: { color: cores.cinza27, marginTop: 10, marginBottom: 6 },
-  remover: { width: 24, height: 24, borderRadius: 12, backgroundColor: 'red', alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 },
+  remover: { width: 24, height: 24, borderRadius: 12, backgroundColor: cores.vermelho50, alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 },
 });

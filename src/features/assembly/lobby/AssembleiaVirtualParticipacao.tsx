@@ -24,9 +24,9 @@ type IconeStatus = { name: 'alert-circle' | 'close-circle' | 'checkmark-circle' 
 
 export function iconeStatus(tp: unknown): IconeStatus {
   if (tp === 'warning') return { name: 'alert-circle', color: cores.amarelo50 };
-  if (tp === 'critical') return { name: 'close-circle', color: 'red' };
-  if (tp === 'success') return { name: 'checkmark-circle', color: 'green' };
-  return { name: 'information-circle', color: 'blue' };
+  if (tp === 'critical') return { name: 'close-circle', color: cores.vermelho50 };
+  if (tp === 'success') return { name: 'checkmark-circle', color: cores.verde25 };
+  return { name: 'information-circle', color: cores.azul50 };
 }
 
 export default function AssembleiaVirtualParticipacao({ navigation, route }: PropsDaTela<'AssembleiaVirtualParticipacao'>) {

@@ -111,6 +111,6 @@ export const VideoEstilos = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: cores.pretoAlfa30,
   },
-  fechar: { position: 'absolute', top: 0, left: 0, width: 40, height: 40, backgroundColor: 'red', alignItems: 'center', justifyContent: 'center' },
+  fechar: { position: 'absolute', top: 0, left: 0, width: 40, height: 40, backgroundColor: cores.vermelho50, alignItems: 'center', justifyContent: 'center' },
   alca: { marginLeft: 180, marginTop: 5, width: 40, height: 40, borderRadius: 20, backgroundColor: cores.cinza53, alignItems: 'center', justifyContent: 'center' },
 });

@@ -291,7 +291,7 @@ export default function AssembleiaVirtualResultVotacao({ navigation, route }: Pr
                         largura={width - 50}
                         altura={31}
                         raio={2}
-                        cor="green"
+                        cor={cores.verde25}
                         corCompleta={cores.verde52}
                       />
                       <View style={estilos.selo} pointerEvents="none">

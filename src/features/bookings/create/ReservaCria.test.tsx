@@ -1,3 +1,4 @@
+import { cores } from '@ui/tema/cores';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { armazenamento } from '@platform/armazenamento';
@@ -77,9 +78,9 @@ test('marks are fixed at the tap: grey while the switch was off; a marked day is
   responder(churrasqueira);
   const navigation = await abrir();
   await act(async () => fireEvent.press(screen.getByText('Churrasqueira')));
-  expect(screen.getByText('2026-03-02:grey')).toBeTruthy();
+  expect(screen.getByText(`2026-03-02:${cores.cinza50}`)).toBeTruthy();
   fireEvent(screen.getByLabelText('Lista de espera desabilitada'), 'valueChange', true);
-  expect(screen.getByText('2026-03-02:grey')).toBeTruthy();
+  expect(screen.getByText(`2026-03-02:${cores.cinza50}`)).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByLabelText('dia 2026-03-02')));
   expect(navigation.navigate).not.toHaveBeenCalled();
   await act(async () => fireEvent.press(screen.getByLabelText('dia 2026-03-03')));

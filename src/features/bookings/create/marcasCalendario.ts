@@ -3,8 +3,8 @@ import { cores } from '@ui/tema/cores';
 import { dataLocal, diaDaSemana, ehRegistro, lista, numero, registros, somaDias, textoData, type HorarioReserva, type LocalReserva } from '../registros';
 
 export const COR_DIA_SEMANA = cores.laranja61;
-export const COR_DATA_BLOQUEADA = 'red';
-export const COR_DATA_RESERVADA = 'grey';
+export const COR_DATA_BLOQUEADA = cores.vermelho50;
+export const COR_DATA_RESERVADA = cores.cinza50;
 
 export type Ponto = { key: string; color: string };
 export type MarcaData = { disabled: true; disableTouchEvent: true; marked: true; dots: Ponto[] };
