@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { paramsDe, type NavegacaoDaTela, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
-import { ModalAvaliacaoApp } from '@ui/avaliacao/ModalAvaliacaoApp';
+import { ModalAvaliacaoAppSobDemanda as ModalAvaliacaoApp } from '@ui/avaliacao/ModalAvaliacaoAppSobDemanda';
 import { HeaderFilterButton } from '@ui/cabecalho/HeaderFilterButton';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { BotaoFlutuante } from '@ui/detalhe/BotaoFlutuante';

@@ -8,7 +8,7 @@ import type { NavegacaoDaTela, ParamsDe } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { Creators as FiltroCreators } from '@shell/store/filtroCorrespondencia';
 import { registroFalhas } from '@platform/registroFalhas';
-import { ModalAvaliacaoApp } from '@ui/avaliacao/ModalAvaliacaoApp';
+import { ModalAvaliacaoAppSobDemanda as ModalAvaliacaoApp } from '@ui/avaliacao/ModalAvaliacaoAppSobDemanda';
 import { atencao } from '@ui/avisos';
 import { usePaginasDaTela, type Pagina } from '@ui/dados/usePaginasDaTela';
 import { BotaoFlutuante } from '@ui/detalhe/BotaoFlutuante';

@@ -1,0 +1,21 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { ModalAvaliacaoAppSobDemanda } from './ModalAvaliacaoAppSobDemanda';
+
+const carregado = jest.fn();
+jest.mock('./ModalAvaliacaoApp', () => {
+  const { Text } = jest.requireActual('react-native');
+  carregado();
+  return { ModalAvaliacaoApp: ({ isVisible }: { isVisible?: boolean }) => <Text>{isVisible ? 'prompt visível' : 'prompt saindo'}</Text> };
+});
+
+test('loads the prompt the first time it is visible, and keeps it drawn so it can slide away', async () => {
+  const { rerender } = render(<ModalAvaliacaoAppSobDemanda isVisible={false} />);
+  await act(async () => undefined);
+  expect(carregado).not.toHaveBeenCalled();
+  expect(screen.toJSON()).toBeNull();
+  rerender(<ModalAvaliacaoAppSobDemanda isVisible />);
+  expect(await screen.findByText('prompt visível')).toBeTruthy();
+  rerender(<ModalAvaliacaoAppSobDemanda isVisible={false} />);
+  expect(screen.getByText('prompt saindo')).toBeTruthy();
+});
