@@ -1,5 +1,5 @@
 import { chromiumComQrCode } from './cameraFalsa';
-import { abrirMesDeConsumo, aceitarAlerta, arquivosDoNavegador, chavesDaPilha, controle, esperarRota, expect, fotografar, test } from './helpers';
+import { abrirLeitorQr, aceitarAlerta, arquivosDoNavegador, chavesDaPilha, controle, esperarRota, expect, fotografar, test } from './helpers';
 import { codigoHidrometro } from '../src/features/consumption/water/scanner/qrCodeDeTeste';
 
 // The staff's camera shows the meter code of unit A - 102 (1001), cold water (1), printed for the
@@ -16,15 +16,7 @@ test.beforeEach(async () => {
 });
 
 test('QR mode: a scanned meter and its photo open the form prefilled, and the stored reading holds the photo file', async ({ page }) => {
-  await abrirMesDeConsumo(page);
-  await page.getByRole('switch').click();
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('ativarLeituraQrcode'))).toBe('true');
-  await page.getByText('Consultar leituras', { exact: true }).click();
-  await esperarRota(page, 'HidrometroListAPt');
-  await expect(page.getByText('A - 101', { exact: true })).toBeVisible();
-  await page.getByTestId('botao-flutuante').last().click();
-
-  await esperarRota(page, 'QrCode');
+  await abrirLeitorQr(page);
   await esperarRota(page, 'Camera');
   await expect(page.getByText('Unidade: A - 102', { exact: true })).toBeVisible();
   await expect(page.getByText('Tipo consumo: Água fria', { exact: true })).toBeVisible();
@@ -51,13 +43,7 @@ test('QR mode: a scanned meter and its photo open the form prefilled, and the st
 });
 
 test('QR mode: the meter photo\'s "Voltar" returns to the one scanner below, which reads again', async ({ page }) => {
-  await abrirMesDeConsumo(page);
-  await page.getByRole('switch').click();
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('ativarLeituraQrcode'))).toBe('true');
-  await page.getByText('Consultar leituras', { exact: true }).click();
-  await esperarRota(page, 'HidrometroListAPt');
-  await expect(page.getByText('A - 101', { exact: true })).toBeVisible();
-  await page.getByTestId('botao-flutuante').last().click();
+  await abrirLeitorQr(page);
   await esperarRota(page, 'Camera');
   await expect(page.getByText('Unidade: A - 102', { exact: true })).toBeVisible();
   const antes = await chavesDaPilha(page);

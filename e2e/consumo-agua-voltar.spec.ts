@@ -1,4 +1,4 @@
-import { abrirMesDeConsumo, chavesDaPilha, controle, esperarRota, esperarTela, expect, fotografarParado, test } from './helpers';
+import { abrirLeitorQr, abrirMesDeConsumo, chavesDaPilha, controle, esperarRota, esperarTela, expect, fotografarParado, test } from './helpers';
 
 // The water flows' back arrows return to the screen below: none of them pushes a second copy of
 // a screen already on the stack.
@@ -41,14 +41,7 @@ test('staff: the units list and the reading form go back one screen each', async
 });
 
 test('QR mode with no camera: the scanner says why, and its way back and the manual entry work', async ({ page }) => {
-  await abrirMesDeConsumo(page);
-  await page.getByRole('switch').click();
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('ativarLeituraQrcode'))).toBe('true');
-  await page.getByText('Consultar leituras', { exact: true }).click();
-  await esperarRota(page, 'HidrometroListAPt');
-  await expect(page.getByText('A - 101', { exact: true })).toBeVisible();
-  await page.getByTestId('botao-flutuante').last().click();
-  await esperarRota(page, 'QrCode');
+  await abrirLeitorQr(page);
   await expect(page.getByText('Não foi possível abrir a câmera. Permita o acesso à câmera ou faça o lançamento manual.')).toBeVisible();
   await fotografarParado(page, 'consumo-qrcode-sem-camera');
   await voltar(page);

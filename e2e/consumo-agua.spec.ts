@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { abrirMesDeConsumo, aceitarAlerta, arquivosDoNavegador, controle, HOST_API, esperarQuadrosParados, esperarRota, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test } from './helpers';
+import { abrirMesDeConsumo, aceitarAlerta, irPara, arquivosDoNavegador, controle, HOST_API, esperarQuadrosParados, esperarRota, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test } from './helpers';
 
 // Water readings taken offline by staff: recorded without network, synchronised once, and
 // never lost nor held twice when the page is reloaded in the middle of a run.
@@ -15,27 +15,6 @@ type Leitura = { id_apt: number; photo: string | null; id_consumo_leitura_offlin
 const leiturasNoServidor = async (): Promise<Leitura[]> => (await fetch(`${API}/__consumo/leituras`)).json();
 const destinos = (lista: string[]) =>
   fetch(`${API}/__consumo/destinos`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ destinos: lista }) });
-
-/** Opens a route from the screen in view, as a menu would (the months list's own entry belongs to another screen). */
-async function irPara(page: Page, rota: string, params?: object) {
-  await page.evaluate(
-    ({ rota, params }) => {
-      type Fibra = { child: Fibra | null; sibling: Fibra | null; memoizedProps?: { navigation?: { navigate?: (r: string, p?: object) => void } } };
-      const raiz = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
-      const chave = raiz ? Object.keys(raiz).find((k) => k.startsWith('__reactContainer$')) : undefined;
-      const fila: Fibra[] = chave ? [raiz![chave] as Fibra] : [];
-      while (fila.length > 0) {
-        const f = fila.shift()!;
-        const nav = f.memoizedProps?.navigation;
-        if (nav && typeof nav.navigate === 'function') return nav.navigate(rota, params);
-        if (f.child) fila.push(f.child);
-        if (f.sibling) fila.push(f.sibling);
-      }
-      throw new Error('no navigation found');
-    },
-    { rota, params },
-  );
-}
 
 const abrirMes = abrirMesDeConsumo;
 const fotosGuardadas = async (page: Page) => Object.keys(await arquivosDoNavegador(page)).filter((c) => c.includes('/leituras/'));

@@ -379,6 +379,39 @@ export async function abrirMesDeConsumo(page: Page) {
   await expect(page.getByText('O que deseja fazer?', { exact: true })).toBeVisible();
 }
 
+/** Staff in QR mode on the month's units list, then its floating button: the scanner opens. */
+export async function abrirLeitorQr(page: Page) {
+  await abrirMesDeConsumo(page);
+  await page.getByRole('switch').click();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('ativarLeituraQrcode'))).toBe('true');
+  await page.getByText('Consultar leituras', { exact: true }).click();
+  await esperarRota(page, 'HidrometroListAPt');
+  await expect(page.getByText('A - 101', { exact: true })).toBeVisible();
+  await page.getByTestId('botao-flutuante').last().click();
+  await esperarRota(page, 'QrCode');
+}
+
+/** Opens a route from the screen in view, as a menu would (for a screen whose own entry belongs to another screen). */
+export async function irPara(page: Page, rota: string, params?: object) {
+  await page.evaluate(
+    ({ rota, params }) => {
+      type Fibra = { child: Fibra | null; sibling: Fibra | null; memoizedProps?: { navigation?: { navigate?: (r: string, p?: object) => void } } };
+      const raiz = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
+      const chave = raiz ? Object.keys(raiz).find((k) => k.startsWith('__reactContainer$')) : undefined;
+      const fila: Fibra[] = chave ? [raiz![chave] as Fibra] : [];
+      while (fila.length > 0) {
+        const f = fila.shift()!;
+        const nav = f.memoizedProps?.navigation;
+        if (nav && typeof nav.navigate === 'function') return nav.navigate(rota, params);
+        if (f.child) fila.push(f.child);
+        if (f.sibling) fila.push(f.sibling);
+      }
+      throw new Error('no navigation found');
+    },
+    { rota, params },
+  );
+}
+
 /** The demo resident with the condominium's setting that shows Home's assembly strip. */
 export const MORADOR_ASSEMBLEIA: DadosSessao = { ...SESSOES_DEMO.morador, config: { app_menu_is_show_assembleia: true } };
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { aceitarAlerta, controle, esperarRota, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test } from './helpers';
+import { aceitarAlerta, controle, esperarRota, irPara, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test } from './helpers';
 
 // Staff take the water readings where there is no network (a basement). In the browser each
 // screen's code is a bundle fetched on first use: after a staff sign-in the round's bundles are
@@ -23,26 +23,6 @@ const RODADA: { chave: string; params?: object; marca: (page: Page) => ReturnTyp
 
 const BUNDLE = /\/_expo\/static\/js\/web\/([A-Za-z0-9_]+)-[0-9a-f]+\.js$/;
 
-/** Opens a route from the screen in view, as a menu would. */
-async function irPara(page: Page, rota: string, params?: object) {
-  await page.evaluate(
-    ({ rota, params }) => {
-      type Fibra = { child: Fibra | null; sibling: Fibra | null; memoizedProps?: { navigation?: { navigate?: (r: string, p?: object) => void } } };
-      const raiz = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
-      const chave = raiz ? Object.keys(raiz).find((k) => k.startsWith('__reactContainer$')) : undefined;
-      const fila: Fibra[] = chave ? [raiz![chave] as Fibra] : [];
-      while (fila.length > 0) {
-        const f = fila.shift()!;
-        const nav = f.memoizedProps?.navigation;
-        if (nav && typeof nav.navigate === 'function') return nav.navigate(rota, params);
-        if (f.child) fila.push(f.child);
-        if (f.sibling) fila.push(f.sibling);
-      }
-      throw new Error('no navigation found');
-    },
-    { rota, params },
-  );
-}
 
 /** The names of the bundles the page fetched, and the app's own files (code, fonts, images) it failed to fetch. */
 function bundlesDa(page: Page) {
