@@ -1,16 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as api from '@shell/api';
 import { alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { abertos as enderecosAbertos } from '@platform/enderecos/index.double';
 import MultaNotificacaoDetalhe from './MultaNotificacaoDetalhe';
 import type { ParametrosDeRota } from '@shell/navegacao/parametros';
-import { montarComo, navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
+import { recusas } from '@shell/desfecho';
+import { desfechoDe, desfechos, montarComo, navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
+import { apiNotificacoes } from './api';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn() }));
-const get = api.get as jest.Mock;
-const post = api.post as jest.Mock;
+jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiNotificacoes'));
+const detalhe = apiNotificacoes.detalhe as jest.Mock;
+const leitura = apiNotificacoes.registrarLeitura as jest.Mock;
+// Replies as the real client would give them: both count only "success" as done.
+const responder = (m: jest.Mock) => (corpo: unknown) => m.mockImplementation(() => desfechoDe(corpo, recusas.naoSucesso));
+const detalheResponde = responder(detalhe);
+const leituraResponde = responder(leitura);
 
 const REGISTRO = {
   id_notificacao: 501,
@@ -37,8 +42,8 @@ const REGISTRO = {
 
 beforeEach(() => {
   redefinirPlataforma();
-  get.mockReset();
-  post.mockReset();
+  detalhe.mockReset();
+  leitura.mockReset();
 });
 
 async function abrir(provider: string, params: ParametrosDeRota['MultaNotificacaoDetalhe'] | null = { notificacao: { id_notificacao: 501 } }) {
@@ -55,22 +60,22 @@ describe('the receipt', () => {
     ['f', 0],
     ['p', 0],
   ])('provider %s: %i receipt, after the load', async (provider, vezes) => {
-    get.mockResolvedValue(REGISTRO);
-    post.mockResolvedValue({ type: 'success', message: 'ok' });
+    detalheResponde(REGISTRO);
+    leituraResponde({ type: 'success', message: 'ok' });
     await abrir(provider);
-    expect(get).toHaveBeenCalledWith('morador-notificacao/501');
-    expect(post.mock.calls).toEqual(Array(vezes).fill(['morador-notificacao/501/registrar-leitura-app']));
+    expect(detalhe.mock.calls).toEqual([[501]]);
+    expect(leitura.mock.calls).toEqual(Array(vezes).fill([501]));
     expect(alertas()).toEqual([]);
   });
 
   test('a failed receipt takes the resident back; a refused one only tells', async () => {
-    get.mockResolvedValue(REGISTRO);
-    post.mockResolvedValue(undefined);
+    detalheResponde(REGISTRO);
+    leituraResponde(undefined);
     const nav = await abrir('m');
     expect(alertas().at(-1)?.mensagem).toBe('Não foi possivel carregar a notificações');
     await act(async () => pressionar('ok'));
     expect(nav.goBack).toHaveBeenCalled();
-    post.mockResolvedValue({ type: 'error', message: 'Já registrada.' });
+    leituraResponde({ type: 'error', message: 'Já registrada.' });
     const nav2 = await abrir('m');
     expect(alertas().at(-1)?.mensagem).toBe('Já registrada.');
     expect(nav2.goBack).not.toHaveBeenCalled();
@@ -79,20 +84,20 @@ describe('the receipt', () => {
 
 describe('loading', () => {
   test.each([
-    ['no answer', () => get.mockRejectedValue(new Error('x'))],
-    ['nothing', () => get.mockResolvedValue(undefined)],
-    ['not a record', () => get.mockResolvedValue([1, 2])],
+    ['no answer', () => detalhe.mockResolvedValue(desfechos.semResposta)],
+    ['nothing', () => detalheResponde(undefined)],
+    ['not a record', () => detalheResponde([1, 2])],
   ])('%s: the alert whose "ok" goes back, no receipt', async (_c, roteiro) => {
     roteiro();
     const nav = await abrir('m');
     expect(alertas().at(-1)).toEqual(expect.objectContaining({ titulo: 'Atenção', mensagem: 'Não foi possivel carregar detalhe da notificação' }));
     await act(async () => pressionar('ok'));
     expect(nav.goBack).toHaveBeenCalled();
-    expect(post).not.toHaveBeenCalled();
+    expect(leitura).not.toHaveBeenCalled();
   });
 
   test('a refusal stays with blank tabs', async () => {
-    get.mockResolvedValue({ type: 'error', message: 'Não encontrada.' });
+    detalheResponde({ type: 'error', message: 'Não encontrada.' });
     const nav = await abrir('m');
     expect(alertas().at(-1)?.mensagem).toBe('Não encontrada.');
     aba('Anexo');
@@ -102,21 +107,21 @@ describe('loading', () => {
 
   test.each([[null], [{}], [{ notificacao: 'x' }]])('params %p: nothing asked, the failure alert back to the list', async (params) => {
     const nav = await abrir('m', params);
-    expect(get).not.toHaveBeenCalled();
+    expect(detalhe).not.toHaveBeenCalled();
     await act(async () => pressionar('ok'));
     expect(nav.goBack).toHaveBeenCalled();
   });
 
-  test('the id is encoded', async () => {
-    get.mockResolvedValue(REGISTRO);
+  test('the id goes as given (the api encodes it)', async () => {
+    detalheResponde(REGISTRO);
     await abrir('f', { notificacao: { id_notificacao: '5/../x' } });
-    expect(get).toHaveBeenCalledWith('morador-notificacao/5%2F..%2Fx');
+    expect(detalhe.mock.calls).toEqual([['5/../x']]);
   });
 });
 
 describe('detail tab', () => {
   test('staff, approved: status, unit, dates, own note default, value', async () => {
-    get.mockResolvedValue(REGISTRO);
+    detalheResponde(REGISTRO);
     await abrir('f');
     for (const t of ['Barulho após as 22h', 'Aprovado', 'Bloco A - 101', 'Ana Beatriz Souza', '18/12/2026 22:40', '19/12/2026 09:15', 'Não informado', 'Observação da Administração', '150,00']) {
       expect(screen.getByText(t)).toBeTruthy();
@@ -124,7 +129,7 @@ describe('detail tab', () => {
   });
 
   test('staff, pending: "Aguardando analise", no dates; no value when is_multa is false', async () => {
-    get.mockResolvedValue({ ...REGISTRO, dt_envio: null, is_pendente_aprovacao: true, is_multa: false });
+    detalheResponde({ ...REGISTRO, dt_envio: null, is_pendente_aprovacao: true, is_multa: false });
     await abrir('f');
     expect(screen.getByText('Aguardando analise')).toBeTruthy();
     expect(screen.queryByText('Data registro')).toBeNull();
@@ -133,8 +138,8 @@ describe('detail tab', () => {
   });
 
   test('resident: no status, unit or own note; caption "Observação"', async () => {
-    get.mockResolvedValue(REGISTRO);
-    post.mockResolvedValue({ type: 'success' });
+    detalheResponde(REGISTRO);
+    leituraResponde({ type: 'success' });
     await abrir('m');
     expect(screen.getByText('Observação')).toBeTruthy();
     for (const t of ['Aprovado', 'Apt', 'Sua observação', 'Observação da Administração']) expect(screen.queryByText(t)).toBeNull();
@@ -148,7 +153,7 @@ describe('files and photos', () => {
     ['empty', { arquivos: [], imagens: [] }, 'Não possui anexos', 'Não possui Fotos'],
   ])('lists %s', async (_c, extra, anexos, fotos) => {
     const { arquivos: _a, imagens: _i, ...resto } = REGISTRO;
-    get.mockResolvedValue({ ...resto, ...extra });
+    detalheResponde({ ...resto, ...extra });
     await abrir('f');
     aba('Anexo');
     expect(screen.queryByText('Não possui anexos') !== null).toBe(anexos !== null);
@@ -157,7 +162,7 @@ describe('files and photos', () => {
   });
 
   test('each file opens by the extension after its last "."; capitals go to the system; photos open all, in order', async () => {
-    get.mockResolvedValue(REGISTRO);
+    detalheResponde(REGISTRO);
     const nav = await abrir('f');
     aba('Anexo');
     expect(screen.getByText('Publicado em 19/12/2026 09:15')).toBeTruthy();
