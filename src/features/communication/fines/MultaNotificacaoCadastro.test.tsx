@@ -5,16 +5,25 @@ import { alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { definirResposta } from '@platform/seletorImagem/index.double';
 import MultaNotificacaoCadastro from './MultaNotificacaoCadastro';
-import { despachos, montarComo, navegacaoDeTeste, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
+import { desfechoDe, desfechos, despachos, montarComo, navegacaoDeTeste, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
+import { apiNotificacoes } from './api';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn() }));
+jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiNotificacoes'));
+// The kit's unit search asks the client itself.
+jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
 const get = api.get as jest.Mock;
-const post = api.post as jest.Mock;
+const tipos = apiNotificacoes.tipos as jest.Mock;
+const cadastrar = apiNotificacoes.cadastrar as jest.Mock;
+const enviarFoto = apiNotificacoes.enviarFoto as jest.Mock;
+// The reply as the real client would give it (an Error: none).
+const comoCliente = (corpo: unknown) => () => desfechoDe(corpo);
 
 beforeEach(() => {
   redefinirPlataforma();
-  get.mockReset().mockResolvedValue([{ label: 'Barulho', value: 1 }]);
-  post.mockReset();
+  get.mockReset();
+  tipos.mockReset().mockResolvedValue(desfechos.dados([{ label: 'Barulho', value: 1 }]));
+  cadastrar.mockReset();
+  enviarFoto.mockReset();
 });
 
 async function abrir() {
@@ -54,7 +63,7 @@ test('the checks run in order: type, unit (both ending in a blank), then descrip
   await preencher();
   await act(async () => fireEvent.press(screen.getByText('Salvar')));
   expect(alertas().map((a) => a.mensagem)).toEqual(['Selecione um tipo de notificação ', 'Selecione um apartamento ', 'Descrição do campo e obrigatório']);
-  expect(post).not.toHaveBeenCalled();
+  expect(cadastrar).not.toHaveBeenCalled();
 });
 
 describe('saving', () => {
@@ -69,14 +78,15 @@ describe('saving', () => {
     await act(async () => pressionar('ok'));
     expect(screen.getAllByTestId('foto-miniatura')).toHaveLength(2);
     const primeira = respostaAdiada<unknown>();
-    post.mockResolvedValueOnce({ id_notificacao: 9 }).mockReturnValueOnce(primeira.promessa).mockResolvedValueOnce({ no_file: 'x' });
+    cadastrar.mockImplementationOnce(comoCliente({ id_notificacao: 9 }));
+    enviarFoto.mockReturnValueOnce(primeira.promessa).mockImplementationOnce(comoCliente({ no_file: 'x' }));
     await act(async () => fireEvent.press(screen.getByText('Salvar')));
-    expect(post.mock.calls.map((c) => c[0])).toEqual(['morador-notificacao', 'morador-notificacao/9/upload']);
-    expect(post.mock.calls[0][1]).toEqual({ id_notificacao_tipo: 1, id_apt: 101, ds_funcionario: '  ' });
-    await act(async () => primeira.resolver({ no_file: 'x' }));
-    expect(post.mock.calls.slice(1).map((c) => c[1])).toEqual([
-      { base64: 'A', uri: 'file:///a.jpg', type: 'image/jpeg' },
-      { base64: 'B', uri: 'file:///b.jpg', type: 'image/jpeg' },
+    expect(cadastrar.mock.calls).toEqual([[{ id_notificacao_tipo: 1, id_apt: 101, ds_funcionario: '  ' }]]);
+    expect(enviarFoto.mock.calls).toEqual([[9, { base64: 'A', uri: 'file:///a.jpg', type: 'image/jpeg' }]]);
+    await act(async () => primeira.resolver(desfechos.dados({ no_file: 'x' })));
+    expect(enviarFoto.mock.calls).toEqual([
+      [9, { base64: 'A', uri: 'file:///a.jpg', type: 'image/jpeg' }],
+      [9, { base64: 'B', uri: 'file:///b.jpg', type: 'image/jpeg' }],
     ]);
     expect(despachos(nav)).toEqual([{ MultaNotificacaoLista: { refreshPage: true } }]);
     expect(alertas().map((a) => a.mensagem)).toEqual(['Deseja deletar esta imagem', 'Notificação cadastrada com sucesso']);
@@ -94,19 +104,16 @@ describe('saving', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Descrição da ocorrência'), 'Som alto');
     await fotografar('a');
     await fotografar('b');
-    post.mockResolvedValueOnce({ id_notificacao: 9 });
-    for (const r of respostas) {
-      if (r instanceof Error) post.mockRejectedValueOnce(r);
-      else post.mockResolvedValueOnce(r);
-    }
+    cadastrar.mockImplementationOnce(comoCliente({ id_notificacao: 9 }));
+    for (const r of respostas) enviarFoto.mockImplementationOnce(comoCliente(r));
     await act(async () => fireEvent.press(screen.getByText('Salvar')));
-    expect(post.mock.calls.filter((c) => c[0].endsWith('/upload'))).toHaveLength(2);
+    expect(enviarFoto).toHaveBeenCalledTimes(2);
     expect(alertas().map((a) => a.mensagem)).toEqual([falha, 'Notificação cadastrada com sucesso']);
     expect(despachos(nav)).toEqual([{ MultaNotificacaoLista: { refreshPage: true } }]);
   });
 
   test.each([
-    ['an id to encode', '9/../x', ['morador-notificacao/9%2F..%2Fx/upload']],
+    ['an odd id, passed as is', '9/../x', ['9/../x']],
     ['no id', undefined, []],
     ['an empty id', '', []],
   ])('the create reply with %s: uploads by it, else none; the success alert either way', async (_c, id, envios) => {
@@ -114,9 +121,10 @@ describe('saving', () => {
     await preencher();
     fireEvent.changeText(screen.getByPlaceholderText('Descrição da ocorrência'), 'Som alto');
     await fotografar('a');
-    post.mockResolvedValueOnce({ id_notificacao: id }).mockResolvedValue({ no_file: 'x' });
+    cadastrar.mockImplementationOnce(comoCliente({ id_notificacao: id }));
+    enviarFoto.mockImplementation(comoCliente({ no_file: 'x' }));
     await act(async () => fireEvent.press(screen.getByText('Salvar')));
-    expect(post.mock.calls.slice(1).map((c) => c[0])).toEqual(envios);
+    expect(enviarFoto.mock.calls.map((c) => c[0])).toEqual(envios);
     expect(alertas().map((a) => a.mensagem)).toEqual(['Notificação cadastrada com sucesso']);
   });
 
@@ -129,11 +137,10 @@ describe('saving', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Descrição da ocorrência'), 'Som alto');
     await fotografar('a');
     await fotografar('b');
-    const expirada = Object.assign(new Error('401'), { response: { status: 401 } });
-    if (chamadas === 2) post.mockResolvedValueOnce({ id_notificacao: 9 });
-    post.mockRejectedValueOnce(expirada);
+    if (chamadas === 2) cadastrar.mockImplementationOnce(comoCliente({ id_notificacao: 9 }));
+    (chamadas === 2 ? enviarFoto : cadastrar).mockResolvedValueOnce(desfechos.sessaoExpirada);
     await act(async () => fireEvent.press(screen.getByText('Salvar')));
-    expect(post).toHaveBeenCalledTimes(chamadas);
+    expect(cadastrar.mock.calls.length + enviarFoto.mock.calls.length).toBe(chamadas);
     expect(alertas()).toEqual([]);
     expect(nav.dispatch).not.toHaveBeenCalled();
   });
@@ -145,7 +152,7 @@ describe('saving', () => {
     const nav = await abrir();
     await preencher();
     fireEvent.changeText(screen.getByPlaceholderText('Descrição da ocorrência'), 'Som alto');
-    post.mockResolvedValue(resposta);
+    cadastrar.mockImplementation(comoCliente(resposta));
     await act(async () => fireEvent.press(screen.getByText('Salvar')));
     expect(alertas().at(-1)?.mensagem).toBe(mensagem);
     expect(nav.dispatch).not.toHaveBeenCalled();
