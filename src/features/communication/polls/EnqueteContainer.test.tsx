@@ -1,15 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import * as api from '@shell/api';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import EnqueteContainer from './EnqueteContainer';
-import { montarComo, navegacaoDeTeste, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
+import { desfechoDe, desfechos, montarComo, navegacaoDeTeste, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
+import { apiEnquetes } from './api';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
+jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiEnquetes'));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
-const get = api.get as jest.Mock;
+const lista = apiEnquetes.lista as jest.Mock;
+// The reply as the real client would give it (an Error: none).
+const responder = (corpo: unknown) => lista.mockImplementation(() => desfechoDe(corpo));
 
 const AGORA = '2026-12-28T10:00:00-03:00';
 const enquete = (id: number, extra: object) => ({ id_enquete: id, no_titulo: `Enquete ${id}`, dt_agora: AGORA, perguntas: [], ...extra });
@@ -17,7 +19,7 @@ const enquete = (id: number, extra: object) => ({ id_enquete: id, no_titulo: `En
 let avisos: jest.SpyInstance;
 beforeEach(() => {
   redefinirPlataforma();
-  get.mockReset();
+  lista.mockReset();
   avisos = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => avisos.mockRestore());
@@ -39,16 +41,16 @@ describe('rows', () => {
     ['closed with results, answered', { is_finalizada: 1, is_show_resultado: 1, is_respondida: 1 }, 'Encerrada', 'Já respondida'],
     ['closed, results hidden', { is_finalizada: 1 }, 'Encerrada', 'Não respondida'],
   ])('%s', async (_c, extra, subtitulo, rodape) => {
-    get.mockResolvedValue([enquete(1, extra)]);
+    responder([enquete(1, extra)]);
     await abrir();
-    expect(get).toHaveBeenCalledWith('enquete');
+    expect(lista).toHaveBeenCalledTimes(1);
     expect(screen.getByText(subtitulo)).toBeTruthy();
     expect(screen.getByText(rodape)).toBeTruthy();
   });
 
   test('the time left reads the server clock, not the phone', async () => {
     jest.useFakeTimers({ now: new Date('2030-01-01T00:00:00Z'), doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    get.mockResolvedValue([enquete(1, { dt_fim_periodo: '2026-12-28T10:10:00-03:00' })]);
+    responder([enquete(1, { dt_fim_periodo: '2026-12-28T10:10:00-03:00' })]);
     await abrir();
     expect(screen.getByText('Aberta - Encerra em 10 minutos')).toBeTruthy();
     jest.useRealTimers();
@@ -61,7 +63,7 @@ test.each([
   ['an open poll opens the answering screen, also when answered', { is_respondida: 1 }, 'EnqueteDetalha'],
 ])('tap: %s', async (_c, extra, rota) => {
   const registro = enquete(9, extra);
-  get.mockResolvedValue([registro]);
+  responder([registro]);
   const navigation = await abrir();
   fireEvent.press(screen.getByText('Enquete 9'));
   if (rota) expect(navigation.navigate).toHaveBeenCalledWith(rota, { enquete: registro, title: 'Enquete 9' });
@@ -74,20 +76,20 @@ test.each([
 describe('states', () => {
   test('the skeleton while loading, then the empty text for an empty list', async () => {
     const r = respostaAdiada<unknown>();
-    get.mockReturnValue(r.promessa);
+    lista.mockReturnValue(r.promessa);
     await abrir();
     expect(screen.getByTestId('carregamento-lista')).toBeTruthy();
-    await act(async () => r.resolver([]));
+    await act(async () => r.resolver(desfechos.dados([])));
     expect(screen.getByText('Nenhuma enquete encontrada')).toBeTruthy();
     // The header has no action of its own.
     expect(screen.queryByTestId('header-acao-checkmark')).toBeNull();
   });
 
   test.each([
-    ['no answer', () => get.mockRejectedValue(new Error('Network Error'))],
-    ['nothing', () => get.mockResolvedValue(undefined)],
-    ['a message', () => get.mockResolvedValue({ type: 'error', message: 'Falhou' })],
-    ['an object', () => get.mockResolvedValue({ items: [] })],
+    ['no answer', () => responder(new Error('Network Error'))],
+    ['nothing', () => responder(undefined)],
+    ['a message', () => responder({ type: 'error', message: 'Falhou' })],
+    ['an object', () => responder({ items: [] })],
   ])('%s: nothing below the header, no alert', async (_c, roteiro) => {
     roteiro();
     await abrir();
@@ -97,13 +99,13 @@ describe('states', () => {
   });
 
   test('entries that are not records and fields of the wrong shape do not crash', async () => {
-    get.mockResolvedValue([null, 3, { id_enquete: 1, no_titulo: 42, dt_fim_periodo: 'ontem', dt_agora: null }]);
+    responder([null, 3, { id_enquete: 1, no_titulo: 42, dt_fim_periodo: 'ontem', dt_agora: null }]);
     await abrir();
     expect(screen.getByText('Aberta - Encerra em ')).toBeTruthy();
   });
 
   test('offline: the reload page, which tries again', async () => {
-    get.mockResolvedValue([]);
+    responder([]);
     await abrir(false);
     expect(screen.queryByText('Nenhuma enquete encontrada')).toBeNull();
   });
@@ -111,7 +113,7 @@ describe('states', () => {
   test('only the latest load applies', async () => {
     const primeira = respostaAdiada<unknown>();
     const segunda = respostaAdiada<unknown>();
-    get.mockReturnValueOnce(primeira.promessa).mockReturnValueOnce(segunda.promessa);
+    lista.mockReturnValueOnce(primeira.promessa).mockReturnValueOnce(segunda.promessa);
     const navigation = navegacaoDeTeste();
     const { rerenderAsync, loja } = await montarComo(<EnqueteContainer {...propsDeTela('EnqueteContainer', { refreshPage: true }, navigation)} />);
     // Coming back with a new refreshPage reloads while the first load is still on its way.
@@ -120,9 +122,9 @@ describe('states', () => {
         <EnqueteContainer {...propsDeTela('EnqueteContainer', { refreshPage: 1 }, navigation)} />
       </Provider>,
     );
-    await act(async () => segunda.resolver([enquete(2, {})]));
-    await act(async () => primeira.resolver([enquete(1, {})]));
-    expect(get).toHaveBeenCalledTimes(2);
+    await act(async () => segunda.resolver(desfechos.dados([enquete(2, {})])));
+    await act(async () => primeira.resolver(desfechos.dados([enquete(1, {})])));
+    expect(lista).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Enquete 2')).toBeTruthy();
     expect(screen.queryByText('Enquete 1')).toBeNull();
   });
