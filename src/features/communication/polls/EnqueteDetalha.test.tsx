@@ -1,16 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as api from '@shell/api';
 import { alertas, pressionar } from '@platform/alerta/index.double';
 import { conteudo } from '@platform/armazenamento/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { emitirTeclado, ouvintesTeclado } from '@platform/teclado/index.double';
 import EnqueteDetalha from './EnqueteDetalha';
 import type { ParametrosDeRota } from '@shell/navegacao/parametros';
-import { despachos, montarComo, navegacaoDeTeste, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
+import { desfechoDe, desfechos, despachos, montarComo, navegacaoDeTeste, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
+import { apiEnquetes } from './api';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), post: jest.fn() }));
-const post = api.post as jest.Mock;
+jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiEnquetes'));
+const computar = apiEnquetes.computar as jest.Mock;
+// The reply as the real client would give it (an Error: none).
+const comoCliente = (corpo: unknown) => () => desfechoDe(corpo);
 
 const op = (id: number, idp: number, nome: string, votou = false) => ({ id_enquete_resposta: id, id_enquete_pergunta: idp, no_resposta: nome, is_votou: votou });
 const tipo = (t: string) => ({ ref_enquete_pergunta_tipo: t });
@@ -34,7 +36,7 @@ const FALHA = 'Não foi possível computar seu voto.\nVerifique sua conexão e t
 
 beforeEach(() => {
   redefinirPlataforma();
-  post.mockReset();
+  computar.mockReset();
 });
 
 async function abrir(params: ParametrosDeRota['EnqueteDetalha']) {
@@ -49,7 +51,7 @@ const avancar = async (texto = 'PRÓXIMO') => {
 
 describe('bodies by kind', () => {
   test('checkbox: pre-filled choices in the options order, then ticked ones in tap order; radio; open text trimmed', async () => {
-    post.mockResolvedValueOnce([op(311, 31, 'Balanço', true)]).mockResolvedValueOnce([op(322, 32, 'Tarde', true)]).mockResolvedValueOnce([]);
+    computar.mockImplementationOnce(comoCliente([op(311, 31, 'Balanço', true)])).mockImplementationOnce(comoCliente([op(322, 32, 'Tarde', true)])).mockImplementationOnce(comoCliente([]));
     const registro = enquete();
     (registro.perguntas[0] as { opcao_resposta: object[] }).opcao_resposta[1] = op(312, 31, 'Escorregador', true);
     await abrir({ enquete: registro, title: 'Reforma do parquinho' });
@@ -58,7 +60,7 @@ describe('bodies by kind', () => {
     fireEvent.press(screen.getByText('Gangorra'));
     fireEvent.press(screen.getByText('Balanço'));
     await avancar();
-    expect(post).toHaveBeenLastCalledWith('enquete/3/pergunta/31/computar', [
+    expect(computar).toHaveBeenLastCalledWith(3, 31, [
       { id_enquete_resposta: 312, id_enquete_pergunta: 31 },
       { id_enquete_resposta: 313, id_enquete_pergunta: 31 },
       { id_enquete_resposta: 311, id_enquete_pergunta: 31 },
@@ -67,27 +69,27 @@ describe('bodies by kind', () => {
     fireEvent.press(screen.getByText('Tarde'));
     fireEvent.press(screen.getByText('Tarde'));
     await avancar();
-    expect(post).toHaveBeenLastCalledWith('enquete/3/pergunta/32/computar', { id_enquete_pergunta: 32, id_enquete_resposta: 322 });
+    expect(computar).toHaveBeenLastCalledWith(3, 32, { id_enquete_pergunta: 32, id_enquete_resposta: 322 });
     fireEvent.changeText(screen.getByPlaceholderText('Sua opinião'), '  Mais sombra  ');
     await avancar('CONCLUIR');
-    expect(post).toHaveBeenLastCalledWith('enquete/3/pergunta/33/computar', { id_enquete_pergunta: 33, ds_resposta: 'Mais sombra' });
+    expect(computar).toHaveBeenLastCalledWith(3, 33, { id_enquete_pergunta: 33, ds_resposta: 'Mais sombra' });
   });
 
   test('optional questions left alone: [], {}, null; blanks alone go as null', async () => {
-    post.mockResolvedValue({ ok: true });
+    computar.mockImplementation(comoCliente({ ok: true }));
     await abrir({ enquete: enquete(), title: 'x' });
     await avancar();
     await avancar();
     fireEvent.changeText(screen.getByPlaceholderText('Sua opinião'), '   ');
     await avancar('CONCLUIR');
-    expect(post.mock.calls.map((c) => c[1])).toEqual([[], {}, { id_enquete_pergunta: 33, ds_resposta: null }]);
+    expect(computar.mock.calls.map((c) => c[2])).toEqual([[], {}, { id_enquete_pergunta: 33, ds_resposta: null }]);
   });
 
-  test('ids in the path are encoded', async () => {
-    post.mockResolvedValue([]);
+  test('the ids go as the poll holds them (the api encodes them)', async () => {
+    computar.mockImplementation(comoCliente([]));
     await abrir({ enquete: enquete({ id_enquete: '3/../x', qtd_perguntas: 1 }, [{ id_enquete_pergunta: 'a b', tipo: tipo('pesquisa') }]), title: 'x' });
     await avancar('CONCLUIR');
-    expect(post.mock.calls[0][0]).toBe('enquete/3%2F..%2Fx/pergunta/a%20b/computar');
+    expect(computar.mock.calls[0].slice(0, 2)).toEqual(['3/../x', 'a b']);
   });
 });
 
@@ -102,21 +104,21 @@ describe('required questions', () => {
     expect(screen.getByText('Pergunta obrigatória')).toBeTruthy();
     await avancar('CONCLUIR');
     expect(alertas().at(-1)).toEqual(expect.objectContaining({ titulo: 'Atenção!', mensagem }));
-    expect(post).not.toHaveBeenCalled();
+    expect(computar).not.toHaveBeenCalled();
   });
 
   test('a required open question of blanks passes and goes as null', async () => {
-    post.mockResolvedValue([]);
+    computar.mockImplementation(comoCliente([]));
     await abrir({ enquete: enquete({ qtd_perguntas: 1 }, obrigatoria('pesquisa')), title: 'x' });
     fireEvent.changeText(screen.getByPlaceholderText('Sua opinião'), '  ');
     await avancar('CONCLUIR');
-    expect(post.mock.calls[0][1]).toEqual({ id_enquete_pergunta: 1, ds_resposta: null });
+    expect(computar.mock.calls[0][2]).toEqual({ id_enquete_pergunta: 1, ds_resposta: null });
   });
 });
 
 describe('replies', () => {
   test('a message: "Atenção!" with it, OK moves on; on the last question OK returns to the list with no seen-mark', async () => {
-    post.mockResolvedValue({ type: 'error', message: 'Sua unidade possui pendências.' });
+    computar.mockImplementation(comoCliente({ type: 'error', message: 'Sua unidade possui pendências.' }));
     const { navigation } = await abrir({ enquete: enquete({ qtd_perguntas: 2 }, enquete().perguntas.slice(1)), title: 'x', id: 3, ref: 'enquete', notificacaoObrigatoria: true });
     fireEvent.press(screen.getByText('Manhã'));
     await avancar();
@@ -131,9 +133,9 @@ describe('replies', () => {
   });
 
   test.each([
-    ['no answer', () => post.mockRejectedValue(new Error('Network Error'))],
-    ['nothing (time-out, status outside 200-203)', () => post.mockResolvedValue(undefined)],
-    ['a 401', () => post.mockRejectedValue({ response: { status: 401 } })],
+    ['no answer', () => computar.mockImplementation(comoCliente(new Error('Network Error')))],
+    ['nothing (time-out, status outside 200-203)', () => computar.mockImplementation(comoCliente(undefined))],
+    ['a 401', () => computar.mockResolvedValue(desfechos.sessaoExpirada)],
   ])('%s: the connection alert, the user stays on the question with the answer, no seen-mark', async (_c, roteiro) => {
     roteiro();
     const { navigation } = await abrir({ enquete: enquete({ qtd_perguntas: 1 }, enquete().perguntas.slice(1, 2)), title: 'x', id: 3, ref: 'enquete', notificacaoObrigatoria: true });
@@ -143,13 +145,13 @@ describe('replies', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(conteudo()).toEqual({});
     // Sending again carries the same choice.
-    post.mockResolvedValue([op(322, 32, 'Tarde', true)]);
+    computar.mockImplementation(comoCliente([op(322, 32, 'Tarde', true)]));
     await avancar('CONCLUIR');
-    expect(post.mock.calls.at(-1)?.[1]).toEqual({ id_enquete_pergunta: 32, id_enquete_resposta: 322 });
+    expect(computar.mock.calls.at(-1)?.[2]).toEqual({ id_enquete_pergunta: 32, id_enquete_resposta: 322 });
   });
 
   test('options as the server returns them show again after VOLTAR, editable, and are sent again', async () => {
-    post.mockResolvedValueOnce([op(311, 31, 'Balanço'), op(312, 31, 'Escorregador', true), op(313, 31, 'Gangorra')]).mockResolvedValue([]);
+    computar.mockImplementationOnce(comoCliente([op(311, 31, 'Balanço'), op(312, 31, 'Escorregador', true), op(313, 31, 'Gangorra')])).mockImplementation(comoCliente([]));
     await abrir({ enquete: enquete(), title: 'x' });
     fireEvent.press(screen.getByText('Balanço'));
     await avancar();
@@ -157,11 +159,11 @@ describe('replies', () => {
     expect(screen.getByRole('checkbox', { name: undefined, checked: true })).toBeTruthy();
     expect(screen.queryByText('Essa pergunta já foi respondida pela sua unidade')).toBeNull();
     await avancar();
-    expect(post.mock.calls.at(-1)?.[1]).toEqual([{ id_enquete_resposta: 312, id_enquete_pergunta: 31 }]);
+    expect(computar.mock.calls.at(-1)?.[2]).toEqual([{ id_enquete_resposta: 312, id_enquete_pergunta: 31 }]);
   });
 
   test('an open answer stored ([]) is shown again after VOLTAR', async () => {
-    post.mockResolvedValue([]);
+    computar.mockImplementation(comoCliente([]));
     await abrir({ enquete: enquete({ qtd_perguntas: 2 }, [enquete().perguntas[2], enquete().perguntas[1]]), title: 'x' });
     fireEvent.changeText(screen.getByPlaceholderText('Sua opinião'), 'Mais sombra');
     await avancar();
@@ -171,14 +173,14 @@ describe('replies', () => {
 
   test('while sending, forward, VOLTAR and back are ignored', async () => {
     const r = respostaAdiada<unknown>();
-    post.mockReturnValue(r.promessa);
+    computar.mockReturnValue(r.promessa);
     const { navigation } = await abrir({ enquete: enquete(), title: 'x' });
     await avancar();
     await avancar();
     fireEvent.press(screen.getByTestId('enquete-voltar'));
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(computar).toHaveBeenCalledTimes(1);
     expect(navigation.dispatch).not.toHaveBeenCalled();
-    await act(async () => r.resolver([op(311, 31, 'Balanço')]));
+    await act(async () => r.resolver(desfechos.dados([op(311, 31, 'Balanço')])));
     expect(screen.getByText('Qual período?')).toBeTruthy();
   });
 });
@@ -190,7 +192,7 @@ describe('the last question, both paths', () => {
     ['from the list', {}, [{ EnqueteContainer: { refreshPage: true } }], {}],
     ['through the prompt', { id: 7, ref: 'enquete', notificacaoObrigatoria: false }, [{ reset: ['Home'] }], { '@enquete@7': 'true' }],
   ])('%s', async (_c, extra, navegou, marcas) => {
-    post.mockResolvedValue([op(321, 32, 'Manhã', true)]);
+    computar.mockImplementation(comoCliente([op(321, 32, 'Manhã', true)]));
     const { navigation } = await abrir({ enquete: umaPergunta(), title: 'x', ...extra });
     expect(screen.queryByText('VOLTAR')).toBeNull();
     fireEvent.press(screen.getByText('Manhã'));
@@ -211,7 +213,7 @@ describe('the last question, both paths', () => {
     await avancar();
     expect(screen.getByDisplayValue('Uma esteira nova.').props.editable).toBe(false);
     await avancar('CONCLUIR');
-    expect(post).not.toHaveBeenCalled();
+    expect(computar).not.toHaveBeenCalled();
     expect(despachos(navigation)).toEqual([{ EnqueteContainer: { refreshPage: true } }]);
     expect(alertas()).toEqual([]);
   });
