@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as api from '@shell/api';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import EnqueteResultado from './EnqueteResultado';
-import { despachos, montarComo, navegacaoDeTeste, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
+import { desfechoDe, desfechos, despachos, montarComo, navegacaoDeTeste, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
+import { apiEnquetes } from './api';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
-const get = api.get as jest.Mock;
+jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiEnquetes'));
+const opinioes = apiEnquetes.opinioes as jest.Mock;
+// The reply as the real client would give it (an Error: none).
+const comoCliente = (corpo: unknown) => () => desfechoDe(corpo);
 
 const opcao = (nome: string, qtd: number, pct: number, cor: string) => ({ no_resposta: nome, qtd_votos: qtd, porcentagem: `${pct}.00%`, porcentagem_int: pct, cor });
 const opcoes = [opcao('Sim', 3, 75, '#00AD7C'), opcao('Não', 1, 25, '#FF4A4A'), opcao('Branco', 0, 0, '#999999')];
@@ -25,11 +27,12 @@ const ENQUETE = {
 };
 
 const pagina = (items: object[], total: number) => ({ items, meta: { pagination: { total_pages: total } } });
-const caminho = (idp: number, n: number) => `enquete/5/pergunta/${idp}/resposta?paginate=15&page=${n}`;
+// Page n of a question of poll 5.
+const pedido = (idp: number, n: number) => [expect.objectContaining({ id_enquete: 5, id_enquete_pergunta: idp }), n];
 
 beforeEach(() => {
   redefinirPlataforma();
-  get.mockReset();
+  opinioes.mockReset();
 });
 
 async function abrir(enquete: unknown = ENQUETE) {
@@ -69,26 +72,26 @@ test('cards: checkbox and radio alike, vote words, bars and labels; unknown kind
 describe('opinions', () => {
   test('page 1 replaces the delivered answers; next pages append, one at a time, until the last; footer words', async () => {
     const p2 = respostaAdiada<unknown>();
-    get.mockResolvedValueOnce(pagina([opiniao(1, 'A'), opiniao(2, 'B')], 2)).mockReturnValueOnce(p2.promessa);
+    opinioes.mockImplementationOnce(comoCliente(pagina([opiniao(1, 'A'), opiniao(2, 'B')], 2))).mockReturnValueOnce(p2.promessa);
     await abrir();
     await abrirOpinioes();
-    expect(get).toHaveBeenLastCalledWith(caminho(53, 1));
+    expect(opinioes).toHaveBeenLastCalledWith(...pedido(53, 1));
     expect(screen.getByText('Opiniões sobre:')).toBeTruthy();
     expect(screen.getByText('Carregando mais ocorrências')).toBeTruthy();
     await fimDaLista();
     await fimDaLista();
-    expect(get).toHaveBeenCalledTimes(2);
-    expect(get).toHaveBeenLastCalledWith(caminho(53, 2));
+    expect(opinioes).toHaveBeenCalledTimes(2);
+    expect(opinioes).toHaveBeenLastCalledWith(...pedido(53, 2));
     expect(screen.getByText('Carregando...')).toBeTruthy();
-    await act(async () => p2.resolver(pagina([opiniao(3, 'C')], 2)));
+    await act(async () => p2.resolver(desfechos.dados(pagina([opiniao(3, 'C')], 2))));
     expect(nomes()).toEqual(['Opinião 1', 'Opinião 2', 'Opinião 3']);
     expect(screen.getByText('Fim da lista')).toBeTruthy();
     await fimDaLista();
-    expect(get).toHaveBeenCalledTimes(2);
+    expect(opinioes).toHaveBeenCalledTimes(2);
   });
 
   test('an empty server list draws no footer words', async () => {
-    get.mockResolvedValue(pagina([opiniao(9, 'Z')], 0));
+    opinioes.mockImplementation(comoCliente(pagina([opiniao(9, 'Z')], 0)));
     await abrir();
     await abrirOpinioes();
     expect(screen.queryByText('Fim da lista')).toBeNull();
@@ -96,9 +99,9 @@ describe('opinions', () => {
   });
 
   test.each([
-    ['no answer', () => get.mockRejectedValue(new Error('x'))],
-    ['not a page', () => get.mockResolvedValue({ type: 'error', message: 'x' })],
-    ['a page of no list', () => get.mockResolvedValue({ items: 'x' })],
+    ['no answer', () => opinioes.mockImplementation(comoCliente(new Error('x')))],
+    ['not a page', () => opinioes.mockImplementation(comoCliente({ type: 'error', message: 'x' }))],
+    ['a page of no list', () => opinioes.mockImplementation(comoCliente({ items: 'x' }))],
   ])('first page with %s: the title-only alert, the delivered answers stay', async (_c, roteiro) => {
     roteiro();
     await abrir();
@@ -108,18 +111,18 @@ describe('opinions', () => {
   });
 
   test('a later page that fails says nothing and may be asked again', async () => {
-    get.mockResolvedValueOnce(pagina([opiniao(1, 'A')], 3)).mockRejectedValueOnce(new Error('x')).mockResolvedValueOnce(pagina([opiniao(2, 'B')], 3));
+    opinioes.mockImplementationOnce(comoCliente(pagina([opiniao(1, 'A')], 3))).mockImplementationOnce(comoCliente(new Error('x'))).mockImplementationOnce(comoCliente(pagina([opiniao(2, 'B')], 3)));
     await abrir();
     await abrirOpinioes();
     await fimDaLista();
     expect(alertas()).toHaveLength(0);
     await fimDaLista();
-    expect(get.mock.calls.map((c) => c[0])).toEqual([caminho(53, 1), caminho(53, 2), caminho(53, 2)]);
+    expect(opinioes.mock.calls).toEqual([pedido(53, 1), pedido(53, 2), pedido(53, 2)]);
     expect(nomes()).toEqual(['Opinião 1', 'Opinião 2']);
   });
 
   test('search by name or unit, case aside, once each, over the delivered answers only; clearing restores them', async () => {
-    get.mockResolvedValue(pagina([opiniao(7, 'Outro')], 1));
+    opinioes.mockImplementation(comoCliente(pagina([opiniao(7, 'Outro')], 1)));
     await abrir();
     await abrirOpinioes();
     const busca = screen.getByPlaceholderText('Busca descrição');
@@ -135,59 +138,59 @@ describe('opinions', () => {
 
   test('a page arriving after the sheet closed or changed question is dropped', async () => {
     const tarde = respostaAdiada<unknown>();
-    get.mockReturnValueOnce(tarde.promessa).mockResolvedValueOnce(pagina([opiniao(8, 'Oito')], 1));
+    opinioes.mockReturnValueOnce(tarde.promessa).mockImplementationOnce(comoCliente(pagina([opiniao(8, 'Oito')], 1)));
     await abrir();
     await abrirOpinioes(0);
     await act(async () => fireEvent.press(screen.getByTestId('modal-fechar')));
     await abrirOpinioes(1);
-    expect(get).toHaveBeenLastCalledWith(caminho(54, 1));
-    await act(async () => tarde.resolver(pagina([opiniao(1, 'Um')], 5)));
+    expect(opinioes).toHaveBeenLastCalledWith(...pedido(54, 1));
+    await act(async () => tarde.resolver(desfechos.dados(pagina([opiniao(1, 'Um')], 5))));
     expect(nomes()).toEqual(['Opinião 8']);
     expect(screen.getByText('Fim da lista')).toBeTruthy();
   });
 
   test('a next page still on its way when the sheet closes lands nowhere, also after opening the same question again', async () => {
     const p2 = respostaAdiada<unknown>();
-    get.mockResolvedValueOnce(pagina([opiniao(1, 'A')], 2)).mockReturnValueOnce(p2.promessa).mockResolvedValueOnce(pagina([opiniao(5, 'E')], 2));
+    opinioes.mockImplementationOnce(comoCliente(pagina([opiniao(1, 'A')], 2))).mockReturnValueOnce(p2.promessa).mockImplementationOnce(comoCliente(pagina([opiniao(5, 'E')], 2)));
     await abrir();
     await abrirOpinioes(0);
     await fimDaLista();
     await act(async () => fireEvent.press(screen.getByTestId('modal-fechar')));
     await abrirOpinioes(0);
-    await act(async () => p2.resolver(pagina([opiniao(2, 'B')], 2)));
-    expect(get.mock.calls.map((c) => c[0])).toEqual([caminho(53, 1), caminho(53, 2), caminho(53, 1)]);
+    await act(async () => p2.resolver(desfechos.dados(pagina([opiniao(2, 'B')], 2))));
+    expect(opinioes.mock.calls).toEqual([pedido(53, 1), pedido(53, 2), pedido(53, 1)]);
     expect(nomes()).toEqual(['Opinião 5']);
     expect(screen.getByText('Carregando mais ocorrências')).toBeTruthy();
   });
 
   test('a next page still on its way lands nowhere once another question opened', async () => {
     const p2 = respostaAdiada<unknown>();
-    get.mockResolvedValueOnce(pagina([opiniao(1, 'A')], 2)).mockReturnValueOnce(p2.promessa).mockResolvedValueOnce(pagina([opiniao(5, 'E')], 2));
+    opinioes.mockImplementationOnce(comoCliente(pagina([opiniao(1, 'A')], 2))).mockReturnValueOnce(p2.promessa).mockImplementationOnce(comoCliente(pagina([opiniao(5, 'E')], 2)));
     await abrir();
     await abrirOpinioes(0);
     await fimDaLista();
     await act(async () => fireEvent.press(screen.getByTestId('modal-fechar')));
     await abrirOpinioes(1);
-    await act(async () => p2.resolver(pagina([opiniao(2, 'B')], 2)));
-    expect(get.mock.calls.map((c) => c[0])).toEqual([caminho(53, 1), caminho(53, 2), caminho(54, 1)]);
+    await act(async () => p2.resolver(desfechos.dados(pagina([opiniao(2, 'B')], 2))));
+    expect(opinioes.mock.calls).toEqual([pedido(53, 1), pedido(53, 2), pedido(54, 1)]);
     expect(nomes()).toEqual(['Opinião 5']);
   });
 
   test('an expired session on page 1 says nothing: the session page is already up', async () => {
-    get.mockRejectedValue({ response: { status: 401 } });
+    opinioes.mockResolvedValue(desfechos.sessaoExpirada);
     await abrir();
     await abrirOpinioes();
     expect(alertas()).toEqual([]);
   });
 
   test('a second question starts from its own page 1, without the first one’s pages', async () => {
-    get.mockResolvedValueOnce(pagina([opiniao(1, 'A')], 2)).mockResolvedValueOnce(pagina([opiniao(2, 'B')], 2)).mockResolvedValueOnce(pagina([opiniao(5, 'E')], 1));
+    opinioes.mockImplementationOnce(comoCliente(pagina([opiniao(1, 'A')], 2))).mockImplementationOnce(comoCliente(pagina([opiniao(2, 'B')], 2))).mockImplementationOnce(comoCliente(pagina([opiniao(5, 'E')], 1)));
     await abrir();
     await abrirOpinioes(0);
     await fimDaLista();
     await act(async () => fireEvent.press(screen.getByTestId('modal-fechar')));
     await abrirOpinioes(1);
-    expect(get).toHaveBeenLastCalledWith(caminho(54, 1));
+    expect(opinioes).toHaveBeenLastCalledWith(...pedido(54, 1));
     expect(nomes()).toEqual(['Opinião 5']);
   });
 });
