@@ -10,23 +10,22 @@ import { Creators as FiltroCreators } from '@shell/store/filtroOcorrencia';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
+import { desfechos } from '@ui/kit/montarTeste';
 
 import OcorrenciaContainer, { criaLivro, LivroContexto } from './OcorrenciaContainer';
 import { OcorrenciaLista } from './OcorrenciaLista';
 import { apiOcorrencias } from './api';
-import { caminhoPagina, paresBusca } from './regras';
 
 // The lists through their api; the terms gate asks the client itself.
-jest.mock('./api', () => {
-  const real = jest.requireActual('./api');
-  return { ...real, apiOcorrencias: { ...real.apiOcorrencias, pagina: jest.fn() } };
-});
+jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiOcorrencias'));
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
 const get = api.get as jest.Mock;
 const paginaApi = apiOcorrencias.pagina as jest.Mock;
-const dados = (d: unknown) => ({ tipo: 'dados', dados: d });
+const { dados } = desfechos;
 
 const Pilha = createStackNavigator();
+// The store's filter when none is set.
+const FILTRO_VAZIO = { id_apt: null, ds_ocorrencia: null, id_ocorrencia_tipo: null, id_ocorrencia_status: null, dt_inicio: null, data_fim: null };
 
 const ocorrencia = (id: number, extra: object = {}) => ({
   id_ocorrencia: id,
@@ -60,9 +59,8 @@ async function abrir(provider = 'm', params: Record<string, unknown> = {}, confi
 
 const listas = () => screen.UNSAFE_getAllByType(FlatList).filter((l) => l.props.onEndReachedThreshold === 0.1);
 const pedidosDeLista = () => paginaApi.mock.calls;
-// The path each call sends (the api test checks how it is built).
-const caminhoCompleto = ([filtro, respondidas, visibilidade, n]: [Record<string, unknown> | null, boolean, 'R' | 'P', number]) =>
-  api.mountFilterString(caminhoPagina(n), paresBusca(filtro, respondidas, visibilidade));
+// Filter, answered tab, visibility and page of each call (the api test checks the path they make).
+const pedido = ([filtro, respondidas, visibilidade, n]: unknown[]) => ({ filtro, respondidas, visibilidade, n });
 
 beforeEach(() => {
   redefinirPlataforma();
@@ -73,9 +71,9 @@ beforeEach(() => {
 describe('loading', () => {
   test('a resident without filter asks once, for "Sem Resposta"; "Respondidas" waits to be shown', async () => {
     await abrir();
-    expect(pedidosDeLista().map(caminhoCompleto)).toEqual(['ocorrencia?paginate=15&page=1&searchJoin=and&search=tp_situacao:NR;tp_visibilidade:R']);
+    expect(pedidosDeLista().map(pedido)).toEqual([{ filtro: FILTRO_VAZIO, respondidas: false, visibilidade: 'R', n: 1 }]);
     await act(async () => fireEvent.press(screen.getAllByText('Respondidas')[0]));
-    expect(pedidosDeLista().map(caminhoCompleto)[1]).toBe('ocorrencia?paginate=15&page=1&searchJoin=and&search=tp_situacao:R;tp_visibilidade:R');
+    expect(pedidosDeLista().map(pedido)[1]).toEqual({ filtro: FILTRO_VAZIO, respondidas: true, visibilidade: 'R', n: 1 });
   });
 
   test('with a filter of two keys both lists load, with the keys first, and show the chips', async () => {
@@ -91,9 +89,7 @@ describe('loading', () => {
       </Provider>,
     );
     await act(async () => {});
-    expect(pedidosDeLista().map(caminhoCompleto)[0]).toBe(
-      'ocorrencia?paginate=15&page=1&searchJoin=and&search=id_apt:202;ds_ocorrencia:som;tp_situacao:NR;tp_visibilidade:P',
-    );
+    expect(pedidosDeLista().map(pedido)[0]).toEqual({ filtro: { id_apt: 202, ds_ocorrencia: 'som' }, respondidas: false, visibilidade: 'P', n: 1 });
     expect(screen.getAllByText('Filtros aplicados ')[0]).toBeTruthy();
     expect(screen.getAllByText('2')[0]).toBeTruthy();
     expect(screen.getAllByText('Apartamento')[0]).toBeTruthy();
@@ -101,9 +97,7 @@ describe('loading', () => {
     // With a filter every change of focus reloads, also coming back to a tab.
     await act(async () => fireEvent.press(screen.getAllByText('Respondidas')[0]));
     await act(async () => fireEvent.press(screen.getAllByText('Sem Resposta')[0]));
-    expect(pedidosDeLista().map(caminhoCompleto)).toContain(
-      'ocorrencia?paginate=15&page=1&searchJoin=and&search=id_apt:202;ds_ocorrencia:som;tp_situacao:R;tp_visibilidade:P',
-    );
+    expect(pedidosDeLista().map(pedido)).toContainEqual({ filtro: { id_apt: 202, ds_ocorrencia: 'som' }, respondidas: true, visibilidade: 'P', n: 1 });
     expect(pedidosDeLista().filter(([, respondidas]) => respondidas === false).length).toBeGreaterThanOrEqual(2);
   });
 
@@ -129,7 +123,7 @@ describe('loading', () => {
       listas()[0].props.onEndReached();
     });
     expect(pedidosDeLista().map((c) => c[3])).toEqual([1, 2]);
-    await act(async () => solta({ tipo: 'semResposta' }));
+    await act(async () => solta(desfechos.semResposta));
     expect(alertas().map((a) => a.mensagem)).toEqual(['Verifique sua conexão.']);
     paginaApi.mockResolvedValue(dados(pagina([ocorrencia(2)], 3)));
     await act(async () => listas()[0].props.onEndReached());
