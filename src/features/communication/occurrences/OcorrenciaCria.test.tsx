@@ -1,18 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as api from '@shell/api';
 import { alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { definirResposta } from '@platform/seletorImagem/index.double';
 import { definirDocumentos, redefinir as redefinirDocumentos } from '@platform/seletorDocumento/index.double';
 import { renderComo } from '@ui/kit/lojaDeTeste';
-import { propsDeTela } from '@ui/kit/montarTeste';
+import { desfechoDe, propsDeTela } from '@ui/kit/montarTeste';
 
+import { apiOcorrencias } from './api';
 import OcorrenciaCria from './OcorrenciaCria';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn() }));
-const get = api.get as jest.Mock;
-const post = api.post as jest.Mock;
+jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiOcorrencias'));
+const tipos = apiOcorrencias.tipos as jest.Mock;
+const criar = apiOcorrencias.criar as jest.Mock;
+// The reply as the real client would give it.
+const comoCliente = (corpo: unknown) => () => desfechoDe(corpo);
 
 const TIPOS = [
   { id: 1, label: 'Barulho', value: 1 },
@@ -44,8 +46,8 @@ async function anexarDocumentos(docs: { name: string; size: number }[]) {
 beforeEach(() => {
   redefinirPlataforma();
   redefinirDocumentos();
-  get.mockReset().mockResolvedValue(TIPOS);
-  post.mockReset().mockResolvedValue({ id_ocorrencia: 99 });
+  tipos.mockReset().mockImplementation(comoCliente(TIPOS));
+  criar.mockReset().mockImplementation(comoCliente({ id_ocorrencia: 99 }));
 });
 
 describe('validation and saving', () => {
@@ -60,7 +62,7 @@ describe('validation and saving', () => {
     pressionar('OK');
     fireEvent.changeText(screen.getByTestId('descricao-ocorrencia'), ' ');
     await salvar();
-    expect(post).toHaveBeenCalledWith('app/ocorrencia', { id_ocorrencia_tipo: 2, ds_ocorrencia: ' ', listaArquivos: [], tp_visibilidade: 'R' });
+    expect(criar.mock.calls).toEqual([[{ id_ocorrencia_tipo: 2, ds_ocorrencia: ' ', listaArquivos: [], tp_visibilidade: 'R' }]]);
   });
 
   test.each([
@@ -73,12 +75,12 @@ describe('validation and saving', () => {
     await escolherTipo();
     fireEvent.changeText(screen.getByTestId('descricao-ocorrencia'), 'x');
     await salvar();
-    expect(post.mock.calls[0][1].tp_visibilidade).toBe(enviado);
-    expect('tp_visibilidade' in post.mock.calls[0][1]).toBe(enviado !== undefined);
+    expect(criar.mock.calls[0][0].tp_visibilidade).toBe(enviado);
+    expect('tp_visibilidade' in criar.mock.calls[0][0]).toBe(enviado !== undefined);
   });
 
   test('a refusal keeps the form; success goes to the result screen', async () => {
-    post.mockResolvedValueOnce({ type: 'error', message: 'Tipo inválido.' });
+    criar.mockImplementationOnce(comoCliente({ type: 'error', message: 'Tipo inválido.' }));
     const navigation = await abrir();
     await escolherTipo();
     fireEvent.changeText(screen.getByTestId('descricao-ocorrencia'), 'Lâmpada');
@@ -91,7 +93,7 @@ describe('validation and saving', () => {
   });
 
   test('types not loaded: the alert', async () => {
-    get.mockResolvedValue(undefined);
+    tipos.mockImplementation(comoCliente(undefined));
     await abrir();
     expect(alertas()[0].mensagem).toBe('Não foi possível recuperar os tipos de ocorrência.');
   });
@@ -119,7 +121,7 @@ describe('attachments', () => {
     await escolherTipo();
     fireEvent.changeText(screen.getByTestId('descricao-ocorrencia'), 'x');
     await salvar();
-    expect(post.mock.calls[0][1].listaArquivos).toEqual([
+    expect(criar.mock.calls[0][0].listaArquivos).toEqual([
       expect.objectContaining({ name: 'b.pdf', size: 4194304, base64: 'B640', uri: 'blob:0-b.pdf' }),
       expect.objectContaining({ name: 'd.pdf', base64: 'B640' }),
     ]);
@@ -139,7 +141,7 @@ describe('attachments', () => {
     await escolherTipo();
     fireEvent.changeText(screen.getByTestId('descricao-ocorrencia'), 'x');
     await salvar();
-    expect(post.mock.calls[0][1].listaArquivos).toEqual([expect.objectContaining({ size: 1 })]);
+    expect(criar.mock.calls[0][0].listaArquivos).toEqual([expect.objectContaining({ size: 1 })]);
   });
 
   test('a photo without a name becomes foto-N.jpg; after removing it the next is foto-1.jpg again', async () => {
