@@ -1,26 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as api from '@shell/api';
 import { alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { abertos as enderecosAbertos } from '@platform/enderecos/index.double';
 import { renderComo } from '@ui/kit/lojaDeTeste';
-import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
+import { desfechoDe, desfechos, navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
 import type { ParametrosDeRota } from '@shell/navegacao/parametros';
 
 import OcorrenciaDetalha from './OcorrenciaDetalha';
 import { apiOcorrencias } from './api';
 import type { Ocorrencia } from './registros';
 
-jest.mock('./api', () => {
-  const real = jest.requireActual('./api');
-  return { ...real, apiOcorrencias: { ...real.apiOcorrencias, statuses: jest.fn(), detalhe: jest.fn() } };
-});
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn(), update: jest.fn() }));
+jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiOcorrencias'));
 const statuses = apiOcorrencias.statuses as jest.Mock;
 const detalhe = apiOcorrencias.detalhe as jest.Mock;
-const post = api.post as jest.Mock;
-const update = api.update as jest.Mock;
+const responder = apiOcorrencias.responder as jest.Mock;
+const permitirResposta = apiOcorrencias.permitirResposta as jest.Mock;
+// The reply as the real client would give it.
+const comoCliente = (corpo: unknown) => () => desfechoDe(corpo);
 
 const STATUSES = [
   { id: 2, value: 2, label: 'Em andamento', no_ocorrencia_status: 'Em andamento' },
@@ -49,10 +46,10 @@ async function abrir(provider: 'm' | 'f', params: ParametrosDeRota['OcorrenciaDe
 
 beforeEach(() => {
   redefinirPlataforma();
-  statuses.mockReset().mockResolvedValue({ tipo: 'dados', dados: STATUSES });
-  detalhe.mockReset().mockResolvedValue({ tipo: 'semResposta' });
-  post.mockReset();
-  update.mockReset();
+  statuses.mockReset().mockResolvedValue(desfechos.dados(STATUSES));
+  detalhe.mockReset().mockResolvedValue(desfechos.semResposta);
+  responder.mockReset();
+  permitirResposta.mockReset();
 });
 
 describe('details', () => {
@@ -117,7 +114,7 @@ describe('details', () => {
   });
 
   test('a pushed occurrence is loaded by its id, encoded, and a wrong-shaped reply leaves empty fields', async () => {
-    detalhe.mockResolvedValue({ tipo: 'recusa', mensagem: 'Ocorrência não encontrada.', resposta: { type: 'error', message: 'Ocorrência não encontrada.' } });
+    detalhe.mockResolvedValue(desfechos.recusa('Ocorrência não encontrada.'));
     await abrir('m', { push: { id: '7/../1?x' } });
     // The id's encoding is in the api test.
     expect(detalhe.mock.calls).toEqual([['7/../1?x']]);
@@ -141,7 +138,7 @@ describe('replies', () => {
   });
 
   test('a resident: empty text asks for a message; the body has no status', async () => {
-    post.mockResolvedValue({ id_ocorrencia: 19 });
+    responder.mockImplementation(comoCliente({ id_ocorrencia: 19 }));
     const navigation = await abrir('m', { ocorrencia: base });
     fireEvent.press(screen.getByTestId('botao-flutuante'));
     await act(async () => fireEvent.press(screen.getByText('Salvar')));
@@ -149,12 +146,12 @@ describe('replies', () => {
     pressionar('OK');
     fireEvent.changeText(screen.getByTestId('texto-resposta'), 'Obrigada');
     await act(async () => fireEvent.press(screen.getByText('Salvar')));
-    expect(post).toHaveBeenCalledWith('ocorrencia-resposta', { id_ocorrencia: 19, ds_ocorrencia_resposta: 'Obrigada' });
+    expect(responder.mock.calls).toEqual([[{ id_ocorrencia: 19, ds_ocorrencia_resposta: 'Obrigada' }]]);
     expect(navigation.dispatch).toHaveBeenCalled();
   });
 
   test('staff: "Próximo" needs a text; the status sheet opens 500 ms after; "Confirmar" needs a status', async () => {
-    post.mockResolvedValue({ type: 'error', message: 'Recusada' });
+    responder.mockImplementation(comoCliente({ type: 'error', message: 'Recusada' }));
     await abrir('f', { ocorrencia: base });
     fireEvent.press(screen.getByTestId('botao-flutuante'));
     fireEvent.press(screen.getByText('Próximo'));
@@ -173,7 +170,7 @@ describe('replies', () => {
       pressionar('OK');
       fireEvent.press(screen.getByText('Concluída'));
       await act(async () => fireEvent.press(screen.getByText('Confirmar')));
-      expect(post).toHaveBeenCalledWith('ocorrencia-resposta', { id_ocorrencia: 19, id_ocorrencia_status: 4, ds_ocorrencia_resposta: 'Verificado' });
+      expect(responder.mock.calls).toEqual([[{ id_ocorrencia: 19, id_ocorrencia_status: 4, ds_ocorrencia_resposta: 'Verificado' }]]);
       // Refused: the text stays for another try.
       expect(alertas()[2]).toMatchObject({ titulo: 'Atenção', mensagem: 'Recusada' });
       fireEvent.press(screen.getByTestId('botao-flutuante'));
@@ -191,17 +188,17 @@ describe('the staff switch', () => {
     ['an error reply turns it back', { type: 'error', message: 'Ocorrência concluída não pode ser alterada.' }, 'permissao-marcada', ['Ocorrência concluída não pode ser alterada.']],
     ['no answer turns it back', undefined, 'permissao-marcada', ['Não foi possível gravar esse opção.\nVerifique sua conexão.']],
   ])('%s', async (_n, resposta, marca, mensagens) => {
-    update.mockResolvedValue(resposta);
+    permitirResposta.mockImplementation(comoCliente(resposta));
     await abrir('f', { ocorrencia: base });
     expect(screen.getByTestId('permissao-marcada')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Permitir resposta do morador')));
-    expect(update).toHaveBeenCalledWith('ocorrencia/19', { is_permitir_resposta_morador: false });
+    expect(permitirResposta.mock.calls).toEqual([[19, false]]);
     expect(screen.getByTestId(marca)).toBeTruthy();
     expect(alertas().map((a) => a.mensagem)).toEqual(mensagens);
   });
 
   test('statuses not loaded: the alert, and the sheet lists nothing', async () => {
-    statuses.mockResolvedValue({ tipo: 'semResposta' });
+    statuses.mockResolvedValue(desfechos.semResposta);
     await abrir('f', { ocorrencia: base });
     expect(alertas()).toEqual([expect.objectContaining({ mensagem: 'Não foi possível recuperar os status de ocorrência.' })]);
   });
