@@ -6,21 +6,18 @@ import { Creators as FiltroCreators } from '@shell/store/filtroOcorrencia';
 import { redefinirPlataforma } from '@platform/doubles';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
 
-import { propsDeTela } from '@ui/kit/montarTeste';
+import { desfechos, propsDeTela } from '@ui/kit/montarTeste';
 
 import OcorrenciaFilter from './OcorrenciaFilter';
 import { apiOcorrencias } from './api';
 
-jest.mock('./api', () => {
-  const real = jest.requireActual('./api');
-  return { ...real, apiOcorrencias: { ...real.apiOcorrencias, tipos: jest.fn(), statuses: jest.fn() } };
-});
+jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiOcorrencias'));
 // The unit search of the shared sheet asks the client itself.
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
 const get = api.get as jest.Mock;
 const tipos = apiOcorrencias.tipos as jest.Mock;
 const statuses = apiOcorrencias.statuses as jest.Mock;
-const dados = (d: unknown) => ({ tipo: 'dados', dados: d });
+const { dados } = desfechos;
 
 const TIPOS = [{ id: 3, label: 'Segurança', value: 3 }];
 const STATUS = [{ id: 2, label: 'Em andamento', value: 2, no_ocorrencia_status: 'Em andamento' }];
@@ -100,7 +97,7 @@ test('the applied unit shows again on reopening, and applying again keeps it', a
 });
 
 test('types not loaded: no message, statuses not asked, the form still applies', async () => {
-  tipos.mockResolvedValue({ tipo: 'recusa', mensagem: 'x', resposta: { type: 'error', message: 'x' } });
+  tipos.mockResolvedValue(desfechos.recusa('x'));
   const { loja } = await abrir();
   expect(tipos).toHaveBeenCalledTimes(1);
   expect(statuses).not.toHaveBeenCalled();
