@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { Desfecho } from '@shell/desfecho';
-import { respostaAdiada } from '../kit/montarTeste';
+import { navegacaoComFoco, respostaAdiada } from '../kit/montarTeste';
 import { useDadosDaTela } from './useDadosDaTela';
 import { usePaginasDaTela, type Pagina } from './usePaginasDaTela';
 
@@ -156,5 +156,46 @@ describe('silent reloads, discarding and the page number', () => {
     await p.responder(2, pagina(['novo'], 1));
     expect(result.current.itens).toEqual(['novo']);
     expect(lidas).toEqual([1, 2, 1]);
+  });
+});
+
+describe('the focus rule', () => {
+  function montarFocada(inicial: { refreshPage?: unknown; chave?: unknown }) {
+    const pedido = jest.fn(async () => dados('ok'));
+    const foco = navegacaoComFoco();
+    const hook = renderHook((p: { refreshPage?: unknown; chave?: unknown }) => useDadosDaTela({ pedido, ...p }), {
+      initialProps: inicial,
+      wrapper: foco.Contexto,
+    });
+    return { pedido, foco, ...hook };
+  }
+
+  it('loads each time the screen comes to the front, never while it is behind', async () => {
+    const { pedido, foco } = montarFocada({});
+    await act(async () => undefined);
+    expect(pedido).toHaveBeenCalledTimes(1);
+    await foco.focar(false);
+    expect(pedido).toHaveBeenCalledTimes(1);
+    await foco.focar(true);
+    expect(pedido).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['false', false, 0],
+    ['null', null, 0],
+    ['absent', undefined, 1],
+    ['true', true, 1],
+  ])('refreshPage %s: the showing loads %d times', async (_caso, refreshPage, vezes) => {
+    const { pedido } = montarFocada({ refreshPage });
+    await act(async () => undefined);
+    expect(pedido).toHaveBeenCalledTimes(vezes);
+  });
+
+  it('a new key loads again while the screen is in front', async () => {
+    const { pedido, rerender } = montarFocada({ chave: { a: 1 } });
+    await act(async () => undefined);
+    rerender({ chave: { a: 2 } });
+    await act(async () => undefined);
+    expect(pedido).toHaveBeenCalledTimes(2);
   });
 });

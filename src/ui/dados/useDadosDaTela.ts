@@ -7,7 +7,7 @@ import { usePedidosDeLista } from '../lista/pedidosDeLista';
 
 /**
  * When a screen loads: once when it mounts, or each time it becomes the active screen
- * (unless its `refreshPage` param says false, see useRecarregaAoFocar).
+ * (unless its `refreshPage` param says false, see recarregaAoFocar).
  */
 export type Quando = 'montar' | 'focar';
 

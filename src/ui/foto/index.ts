@@ -1,2 +1,2 @@
 export { adicionaFoto, getQueryVar, OPCOES_FOTO, removeFoto, type FotoEscolhida } from './foto';
-export { recarregaAoFocar, useRecarregaAoFocar, type EstadoRecarga } from './recarregaAoFocar';
+export { recarregaAoFocar, type EstadoRecarga } from './recarregaAoFocar';

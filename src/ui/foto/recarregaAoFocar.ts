@@ -1,6 +1,3 @@
-import { useEffect, useEffectEvent } from 'react';
-import { useIsFocused } from '@react-navigation/native';
-
 /** `ativa`: the screen is on top of the stack and shown. */
 export type EstadoRecarga = { ativa: boolean; refreshPage?: unknown };
 
@@ -11,18 +8,4 @@ export type EstadoRecarga = { ativa: boolean; refreshPage?: unknown };
 export function recarregaAoFocar<T>(estado: EstadoRecarga, recarregar: () => T): T | undefined {
   const pedeRecarga = estado.refreshPage === undefined || Boolean(estado.refreshPage);
   return estado.ativa === true && pedeRecarga ? recarregar() : undefined;
-}
-
-/**
- * Applies the rule each time the screen becomes active or stops being active, and when
- * `chave` changes (a filter record, say; compared by identity).
- */
-export function useRecarregaAoFocar(recarregar: () => unknown, refreshPage?: unknown, chave?: unknown): void {
-  const ativa = useIsFocused();
-  const aplica = useEffectEvent((estaAtiva: boolean) => {
-    recarregaAoFocar({ ativa: estaAtiva, refreshPage }, recarregar);
-  });
-  useEffect(() => {
-    aplica(ativa);
-  }, [ativa, refreshPage, chave]);
 }
