@@ -112,6 +112,16 @@ describe('usePaginasDaTela', () => {
     expect([aoFalhar.mock.calls.length, aoFalharPagina.mock.calls.length]).toEqual([0, 1]);
   });
 
+  it('after a reload that failed, the end of the list asks for no page of the old rows', async () => {
+    const { result, pedido, responder } = montar({ manterAoRecarregar: true });
+    await responder(0, pagina(['a'], 3));
+    await act(async () => void result.current.recarregar());
+    await responder(1, { tipo: 'semResposta' });
+    await act(async () => void result.current.proxima());
+    expect(pedido).toHaveBeenCalledTimes(2);
+    expect(result.current).toMatchObject({ estado: 'falha', itens: ['a'] });
+  });
+
   it('a first page shorter than the list asks for the next at once; a full one waits for the end', async () => {
     const { result, pedido, responder } = montar();
     await responder(0, pagina(['a'], 3));

@@ -136,6 +136,16 @@ describe('opinions', () => {
     expect(nomes()).toEqual(['Opinião 1', 'Opinião 2']);
   });
 
+  test('a later page that arrives during a search appends nothing to the search', async () => {
+    opinioes.mockImplementationOnce(comoCliente(pagina([opiniao(7, 'Outro')], 2))).mockImplementationOnce(comoCliente(pagina([opiniao(9, 'Ana Nove')], 2)));
+    await abrir();
+    await abrirOpinioes();
+    fireEvent.changeText(screen.getByPlaceholderText('Busca descrição'), 'ana');
+    await fimDaLista();
+    expect(opinioes).toHaveBeenCalledTimes(2);
+    expect(nomes()).toEqual(['Opinião 1', 'Opinião 2']);
+  });
+
   test('a page arriving after the sheet closed or changed question is dropped', async () => {
     const tarde = respostaAdiada<unknown>();
     opinioes.mockReturnValueOnce(tarde.promessa).mockImplementationOnce(comoCliente(pagina([opiniao(8, 'Oito')], 1)));
