@@ -1,17 +1,31 @@
 import { zxing } from '@platform/sobDemanda/zxing';
+import { carregarFonte } from '../web/glifos/desenhoGlifo';
 import type { ChaveRota } from './chaves';
 import { preCarregar, TELAS_DO_FLUXO_OFFLINE } from './preCargaDoFluxo';
 import { rotas } from './rotas';
 
-// The small glyph sets the kit's icons draw from (web/glifos/familias.tsx loads the same modules):
-// an icon of the round whose set never came would be an empty box offline.
+// The small glyph sets the kit's icons draw from (web/glifos/familias.tsx loads the same modules),
+// each with its font: an icon of the round whose set or font never came would be an empty box offline.
+type ConjuntoDeGlifos = { fonte: string; arquivo: unknown };
+const comFonte = (importar: () => Promise<ConjuntoDeGlifos>) => async () => {
+  const conjunto = await importar();
+  await carregarFonte(conjunto.fonte, conjunto.arquivo);
+};
 const CONJUNTOS_DE_GLIFOS = [
-  () => import('../web/glifos/Ionicons'),
-  () => import('../web/glifos/AntDesign'),
-  () => import('../web/glifos/MaterialCommunityIcons'),
-  () => import('../web/glifos/MaterialIcons'),
-  () => import('../web/glifos/Feather'),
-  () => import('../web/glifos/FontAwesome5'),
+  comFonte(() => import('../web/glifos/Ionicons')),
+  comFonte(() => import('../web/glifos/AntDesign')),
+  comFonte(() => import('../web/glifos/MaterialCommunityIcons')),
+  comFonte(() => import('../web/glifos/MaterialIcons')),
+  comFonte(() => import('../web/glifos/Feather')),
+  // FontAwesome5 draws each style from its own font (web/glifos/familias.tsx).
+  async () => {
+    const { arquivos } = await import('../web/glifos/FontAwesome5');
+    await Promise.all([
+      carregarFonte('FontAwesome5Free-Solid', arquivos.Solid),
+      carregarFonte('FontAwesome5Free-Brand', arquivos.Brand),
+      carregarFonte('FontAwesome5Free-Regular', arquivos.Regular),
+    ]);
+  },
 ];
 
 type JanelaOciosa = Window & {

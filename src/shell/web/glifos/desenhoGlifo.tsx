@@ -24,6 +24,13 @@ function declaraFonte(familia: string, endereco: unknown) {
   document.head.appendChild(regra);
 }
 
+/** Declares the font and has the browser load it now (a round walked offline draws its icons later). */
+export async function carregarFonte(familia: string, endereco: unknown): Promise<void> {
+  declaraFonte(familia, endereco);
+  if (typeof document === 'undefined' || !document.fonts) return;
+  await document.fonts.load(`12px "${familia}"`);
+}
+
 /** A glyph of `mapa` (name to code point) in the font at `endereco`; an unknown name draws "?", as the library does. */
 export function Glifo({ mapa, familia, endereco, props }: { mapa: Record<string, number>; familia: string; endereco: unknown; props: PropsGlifo }) {
   const { name, size = 12, color, style, children, ...resto } = props;
