@@ -1,5 +1,5 @@
 import { zxing } from '@platform/sobDemanda/zxing';
-import { carregarFonte } from '../web/glifos/desenhoGlifo';
+import { carregarFonte } from '../web/glifos/carregarFonte';
 import type { ChaveRota } from './chaves';
 import { preCarregar, TELAS_DO_FLUXO_OFFLINE } from './preCargaDoFluxo';
 import { rotas } from './rotas';

@@ -16,19 +16,13 @@ export type PropsGlifo = {
 
 const declaradas = new Set<string>();
 
-function declaraFonte(familia: string, endereco: unknown) {
+/** The font's @font-face rule, once per family. */
+export function declaraFonte(familia: string, endereco: unknown) {
   if (declaradas.has(familia) || typeof document === 'undefined' || typeof endereco !== 'string') return;
   declaradas.add(familia);
   const regra = document.createElement('style');
   regra.textContent = `@font-face{font-family:"${familia}";src:url("${encodeURI(endereco)}") format("truetype");font-display:block}`;
   document.head.appendChild(regra);
-}
-
-/** Declares the font and has the browser load it now (a round walked offline draws its icons later). */
-export async function carregarFonte(familia: string, endereco: unknown): Promise<void> {
-  declaraFonte(familia, endereco);
-  if (typeof document === 'undefined' || !document.fonts) return;
-  await document.fonts.load(`12px "${familia}"`);
 }
 
 /** A glyph of `mapa` (name to code point) in the font at `endereco`; an unknown name draws "?", as the library does. */
