@@ -16,19 +16,23 @@ export type Falha = Exclude<Desfecho<unknown>, { tipo: 'dados' }> | { tipo: 'inv
 
 export type EstadoDados = 'inicial' | 'carregando' | 'pronto' | 'falha';
 
-export type OpcoesDados<T> = {
-  /** The request (a `pedir(...)` call). */
-  pedido: () => Promise<Desfecho<unknown>>;
-  /** Reads the reply's data; null or undefined: a reply the screen cannot read (a failure). */
-  ler?: (dados: unknown) => T | null | undefined;
+/** When and how a screen's load runs, shared by both hooks. */
+export type OpcoesDaCarga = {
   quando?: Quando;
   refreshPage?: unknown;
   /** Loads again when this changes (compared by identity): a filter record, an id. */
   chave?: unknown;
   /** False: nothing loads (yet). */
   ativo?: boolean;
-  /** A load that failed, after the state shows it; never called once the session expired. */
+  /** A (first) load that failed, after the state shows it; never called once the session expired. */
   aoFalhar?: (falha: Falha) => void;
+};
+
+export type OpcoesDados<T> = OpcoesDaCarga & {
+  /** The request (a `pedir(...)` call). */
+  pedido: () => Promise<Desfecho<unknown>>;
+  /** Reads the reply's data; null or undefined: a reply the screen cannot read (a failure). */
+  ler?: (dados: unknown) => T | null | undefined;
   /** Data that applied, after the state holds it. */
   aoCarregar?: (dados: T) => void;
 };

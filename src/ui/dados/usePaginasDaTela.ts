@@ -3,22 +3,16 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import type { Desfecho } from '@shell/desfecho';
 import { usePedidosDeLista } from '../lista/pedidosDeLista';
-import { falhaDe, useCarga, type EstadoDados, type Falha, type Quando } from './useDadosDaTela';
+import { falhaDe, useCarga, type EstadoDados, type Falha, type OpcoesDaCarga } from './useDadosDaTela';
 
 /** One page as the screen reads it: its items and how many pages there are. */
 export type Pagina<T> = { itens: T[]; total: number };
 
-export type OpcoesPaginas<T> = {
+export type OpcoesPaginas<T> = OpcoesDaCarga & {
   /** The request of page `n` (from 1). */
   pedido: (n: number) => Promise<Desfecho<unknown>>;
   /** Reads page `n`; null or undefined: a reply the screen cannot read. */
   ler: (dados: unknown, n: number) => Pagina<T> | null | undefined;
-  quando?: Quando;
-  refreshPage?: unknown;
-  chave?: unknown;
-  ativo?: boolean;
-  /** The first page failed (never once the session expired). */
-  aoFalhar?: (falha: Falha) => void;
   /** A next page failed (never once the session expired); its items stay as they were. */
   aoFalharPagina?: (falha: Falha) => void;
   /** Keep the items on screen while a full load runs (a pull to refresh); by default they go. */
