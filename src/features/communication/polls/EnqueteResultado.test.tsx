@@ -159,31 +159,21 @@ describe('opinions', () => {
     expect(screen.getByText('Fim da lista')).toBeTruthy();
   });
 
-  test('a next page still on its way when the sheet closes lands nowhere, also after opening the same question again', async () => {
+  test.each([
+    ['the same question opened again', 0, 53],
+    ['another question opened', 1, 54],
+  ])('a next page still on its way when the sheet closes lands nowhere: %s', async (_caso, reaberta, idReaberta) => {
     const p2 = respostaAdiada<unknown>();
     opinioes.mockImplementationOnce(comoCliente(pagina([opiniao(1, 'A')], 2))).mockReturnValueOnce(p2.promessa).mockImplementationOnce(comoCliente(pagina([opiniao(5, 'E')], 2)));
     await abrir();
     await abrirOpinioes(0);
     await fimDaLista();
     await act(async () => fireEvent.press(screen.getByTestId('modal-fechar')));
-    await abrirOpinioes(0);
+    await abrirOpinioes(reaberta);
     await act(async () => p2.resolver(desfechos.dados(pagina([opiniao(2, 'B')], 2))));
-    expect(opinioes.mock.calls).toEqual([pedido(53, 1), pedido(53, 2), pedido(53, 1)]);
+    expect(opinioes.mock.calls).toEqual([pedido(53, 1), pedido(53, 2), pedido(idReaberta, 1)]);
     expect(nomes()).toEqual(['Opinião 5']);
     expect(screen.getByText('Carregando mais ocorrências')).toBeTruthy();
-  });
-
-  test('a next page still on its way lands nowhere once another question opened', async () => {
-    const p2 = respostaAdiada<unknown>();
-    opinioes.mockImplementationOnce(comoCliente(pagina([opiniao(1, 'A')], 2))).mockReturnValueOnce(p2.promessa).mockImplementationOnce(comoCliente(pagina([opiniao(5, 'E')], 2)));
-    await abrir();
-    await abrirOpinioes(0);
-    await fimDaLista();
-    await act(async () => fireEvent.press(screen.getByTestId('modal-fechar')));
-    await abrirOpinioes(1);
-    await act(async () => p2.resolver(desfechos.dados(pagina([opiniao(2, 'B')], 2))));
-    expect(opinioes.mock.calls).toEqual([pedido(53, 1), pedido(53, 2), pedido(54, 1)]);
-    expect(nomes()).toEqual(['Opinião 5']);
   });
 
   test('an expired session on page 1 says nothing: the session page is already up', async () => {
