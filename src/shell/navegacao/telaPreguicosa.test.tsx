@@ -28,18 +28,14 @@ function importarComRede() {
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
-const navigation = { setOptions: jest.fn() };
 const desenhar = (importar: ImportarTela, carga = cargaDeTela(importar)) =>
-  render(<TelaCarregada carga={carga} Falha={Falha} Carregando={Carregando} props={{ nome: 'A', navigation }} />);
+  render(<TelaCarregada carga={carga} Falha={Falha} Carregando={Carregando} props={{ nome: 'A' }} />);
 
 describe('a screen whose bundle cannot be fetched', () => {
   test('shows the offline face, and its retry fetches again and draws the screen once the network is back', async () => {
     const { rede, importar } = importarComRede();
-    navigation.setOptions.mockClear();
     desenhar(importar);
     expect(await screen.findByText('Sem conexão com a internet')).toBeTruthy();
-    // No route key for a title over the face.
-    expect(navigation.setOptions).toHaveBeenCalledWith({ title: '' });
 
     // Still offline: the retry fails again and the face stays.
     fireEvent.press(screen.getByRole('button'));

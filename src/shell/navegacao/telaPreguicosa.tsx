@@ -41,7 +41,7 @@ export function cargaDeTela(importar: ImportarTela): CargaDeTela {
   };
 }
 
-type PropsLimite = { Falha: ComponentType<{ onPress?: () => void }>; aoTentarDeNovo(): void; aoFalhar(): void; children: ReactNode };
+type PropsLimite = { Falha: ComponentType<{ onPress?: () => void }>; aoTentarDeNovo(): void; children: ReactNode };
 
 /** Draws `Falha` (with its retry) in place of a screen whose bundle could not be loaded; any other error goes on up. */
 class LimiteDeCarga extends Component<PropsLimite, { erro: unknown }> {
@@ -49,10 +49,6 @@ class LimiteDeCarga extends Component<PropsLimite, { erro: unknown }> {
 
   static getDerivedStateFromError(erro: unknown) {
     return { erro };
-  }
-
-  componentDidCatch(erro: unknown) {
-    if (erro instanceof FalhaAoCarregarTela) this.props.aoFalhar();
   }
 
   private tentarDeNovo = () => {
@@ -90,8 +86,6 @@ export function TelaCarregada({ carga, Falha, Carregando, aoMostrar, props }: Pr
   return (
     <LimiteDeCarga
       Falha={Falha}
-      // The screen never set its title: the header would show its route key ("Instrucoes").
-      aoFalhar={() => (props as { navigation?: { setOptions?(o: object): void } }).navigation?.setOptions?.({ title: '' })}
       aoTentarDeNovo={() => {
         carga.tentarDeNovo();
         setTela(() => carga.componente());
