@@ -24,7 +24,8 @@ function limparResultadosAntigos(pasta: string) {
  * workers find theirs in E2E_BACKENDS by their parallel index. The returned function stops them all.
  */
 export default async function globalSetup(config: FullConfig): Promise<() => Promise<void>> {
-  const dist = path.join(RAIZ, 'dist');
+  // E2E_DIST: an export of one's own, when several runs share the work tree.
+  const dist = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(RAIZ, 'dist');
   // The test export alone gets the meter-code key and reads its hosts from the page.
   const env = { ...process.env, ...CONFIGURACOES_DOS_TESTES };
   if (!fs.existsSync(path.join(dist, 'index.html')) || (!process.env.CI && exportacaoDesatualizada(dist, env))) {
@@ -33,7 +34,7 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
   }
   fs.mkdirSync(path.join(__dirname, 'screens'), { recursive: true });
   limparResultadosAntigos(path.join(__dirname, 'results'));
-  const pastaLogs = path.join(__dirname, 'logs');
+  const pastaLogs = process.env.E2E_LOGS ? path.resolve(process.env.E2E_LOGS) : path.join(__dirname, 'logs');
   fs.rmSync(pastaLogs, { recursive: true, force: true });
   const backends = await iniciarBackendsDosTestes({
     quantidade: config.workers,

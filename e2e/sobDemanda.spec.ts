@@ -8,7 +8,7 @@ import { controle, esperarTela, expect, fotografarParado, MORADOR_COM_PERFIL, se
 // The HTML renderer is a heavy library: it has a bundle of its own, fetched the first time a
 // text with markup is drawn (here: the terms on Home) and never again in the run.
 
-const PASTA_JS = path.join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
+const PASTA_JS = path.join(process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(__dirname, '..', 'dist'), '_expo', 'static', 'js', 'web');
 
 /** The renderer's bundle, known by its HTML parser's callbacks. */
 function bundleDoRenderizador(): string {
