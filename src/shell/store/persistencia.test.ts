@@ -78,6 +78,24 @@ describe('persisted session', () => {
     expect(segunda.api.api.defaults.headers.common.Authorization).toBeUndefined();
   });
 
+  test('the access key stays out of the plain record and comes back on restart', async () => {
+    const primeira = await iniciar();
+    primeira.store.dispatch(
+      primeira.auth.Creators.signInSuccess({ access_token: 't' }, { id: 3, provider: 'm', chave_qrcode: 'Q-inicial', chave_qrcode_wiegand: 'W-inicial' }, { id: 1 }, {}),
+    );
+    primeira.store.dispatch(primeira.auth.Creators.setCodeQrCode({ codeQrCode: 'Q-nova', codeQrCodeWiegand: 'W-nova' }));
+    await primeira.persistor.flush();
+    expect(planoDuplo.conteudo().vadezirur).not.toMatch(/Q-|W-/);
+    expect(JSON.parse(seguroDuplo.conteudo()['vadezirur.chave'])).toEqual({
+      auth: { chave_qrcode: 'Q-nova', chave_qrcode_wiegand: 'W-nova' },
+      user: { chave_qrcode: 'Q-inicial', chave_qrcode_wiegand: 'W-inicial' },
+    });
+
+    const segunda = await iniciar();
+    expect(segunda.store.getState().auth.user).toEqual({ id: 3, provider: 'm', chave_qrcode: 'Q-nova', chave_qrcode_wiegand: 'W-nova' });
+    expect(segunda.store.getState().user.profile).toMatchObject({ chave_qrcode: 'Q-inicial', chave_qrcode_wiegand: 'W-inicial' });
+  });
+
   test('an unreadable record starts signed out', async () => {
     await plano.armazenamento.setItem('vadezirur', '{nao é json');
     const { store } = await iniciar();

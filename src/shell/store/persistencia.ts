@@ -3,6 +3,10 @@ import { armazenamentoSeguro } from '@platform/armazenamentoSeguro';
 
 export const CHAVE_SESSAO = 'vadezirur';
 const CHAVE_TOKEN = 'vadezirur.token';
+const CHAVE_ACESSO = 'vadezirur.chave';
+// Where the user record sits in each slice, and the access key's fields in it.
+const DONOS: [string, string][] = [['auth', 'user'], ['user', 'profile']];
+const CAMPOS = ['chave_qrcode', 'chave_qrcode_wiegand'];
 
 type Registro = Record<string, string>;
 
@@ -16,8 +20,8 @@ const lerJson = (texto: string | null | undefined): any => {
 };
 
 /**
- * Device storage for the persisted session. The bearer token never goes into the
- * plain record: it is moved to secure storage on write and put back on read.
+ * Device storage for the persisted session. The bearer token and the access key never go
+ * into the plain record: they are moved to secure storage on write and put back on read.
  */
 export const armazenamentoSessao = {
   async getItem(chave: string): Promise<string | null> {
@@ -29,6 +33,14 @@ export const armazenamentoSessao = {
       const token = lerJson(await armazenamentoSeguro.getItem(CHAVE_TOKEN));
       auth.token = token && typeof token === 'object' ? token : null;
       registro.auth = JSON.stringify(auth);
+    }
+    const chaves = lerJson(await armazenamentoSeguro.getItem(CHAVE_ACESSO)) ?? {};
+    for (const [fatia, campo] of DONOS) {
+      const estado = lerJson(registro[fatia]);
+      if (estado?.[campo] && typeof chaves[fatia] === 'object') {
+        Object.assign(estado[campo], chaves[fatia]);
+        registro[fatia] = JSON.stringify(estado);
+      }
     }
     return JSON.stringify(registro);
   },
@@ -45,11 +57,26 @@ export const armazenamentoSessao = {
     } else if (registro.auth !== undefined) {
       await armazenamentoSeguro.removeItem(CHAVE_TOKEN);
     }
+    const chaves: Record<string, Registro> = {};
+    for (const [fatia, campo] of DONOS) {
+      const estado = lerJson(registro[fatia]);
+      const usuario = estado?.[campo];
+      if (usuario && typeof usuario === 'object') {
+        chaves[fatia] = {};
+        for (const c of CAMPOS) {
+          chaves[fatia][c] = usuario[c];
+          delete usuario[c];
+        }
+        registro[fatia] = JSON.stringify(estado);
+      }
+    }
+    await armazenamentoSeguro.setItem(CHAVE_ACESSO, JSON.stringify(chaves));
     await armazenamento.setItem(chave, JSON.stringify(registro));
   },
 
   async removeItem(chave: string): Promise<void> {
     await armazenamentoSeguro.removeItem(CHAVE_TOKEN);
+    await armazenamentoSeguro.removeItem(CHAVE_ACESSO);
     await armazenamento.removeItem(chave);
   },
 };
