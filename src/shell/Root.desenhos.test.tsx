@@ -26,6 +26,7 @@ import { config as configNavegacao, servicoNavegacao } from './navegacao/servico
 import * as rede from '@platform/conectividade';
 
 jest.mock('./navegacao/rotas', () => require('./testes/rotasFalsas'));
+jest.mock('./navegacao/rotasDaPartida', () => require('./testes/rotasFalsas'));
 jest.mock('./api', () => ({ ...jest.requireActual('./api'), ping: jest.fn(() => new Promise(() => {})) }));
 
 const redeDupla = rede as any;

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 jest.mock('./navegacao/rotas', () => require('./testes/rotasFalsas'));
+jest.mock('./navegacao/rotasDaPartida', () => require('./testes/rotasFalsas'));
 jest.mock('./api', () => ({ ...jest.requireActual('./api'), ping: jest.fn(async () => 'falhou') }));
 
 import { store } from './store';

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 jest.mock('./navegacao/rotas', () => require('./testes/rotasFalsas'));
+jest.mock('./navegacao/rotasDaPartida', () => require('./testes/rotasFalsas'));
 let desfecho: (valor: string) => void = () => {};
 jest.mock('./api', () => ({
   ...jest.requireActual('./api'),

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 
 jest.mock('./navegacao/rotas', () => require('./testes/rotasFalsas'));
+jest.mock('./navegacao/rotasDaPartida', () => require('./testes/rotasFalsas'));
 jest.mock('./api', () => {
   const real = jest.requireActual('./api');
   return { ...real, ping: jest.fn(() => new Promise(() => {})), post: jest.fn(async () => ({})) };

@@ -1,4 +1,4 @@
-import { rotas } from './navegacao/rotas';
+import { importarTela } from './navegacao/rotasDaPartida';
 import { rotaInicial } from './navegacao/NavegadorPrincipal';
 import { CHAVE_SESSAO } from './store/persistencia';
 
@@ -16,5 +16,5 @@ export function preCarregaPrimeiraTela(): void {
   } catch {
     // fall back to the sign-in screen
   }
-  rotas[chave]().catch(() => {});
+  importarTela(chave).catch(() => {});
 }

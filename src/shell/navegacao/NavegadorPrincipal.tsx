@@ -2,7 +2,7 @@ import { useEffect, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { chavesDeRota, type ChaveRota } from './chaves';
-import { rotas } from './rotas';
+import { importarTela, tabelaCompleta } from './rotasDaPartida';
 import { cargaDeTela, TelaCarregada, type CargaDeTela } from './telaPreguicosa';
 import { transicaoPadrao } from './transicaoPadrao';
 import { store } from '../store';
@@ -58,7 +58,7 @@ function telaDe(chave: ChaveRota, { LogoApp, SemConexaoRecarregar }: PecasPilha)
   if (!tela) {
     let carga = cargas.get(chave);
     if (!carga) {
-      carga = cargaDeTela(rotas[chave]);
+      carga = cargaDeTela(() => importarTela(chave));
       cargas.set(chave, carga);
     }
     const estaCarga = carga;
@@ -146,6 +146,9 @@ type PropsNavegador = { signed?: boolean; provider?: string | null; tema: Tema; 
 export default function NavegadorPrincipal({ signed, provider, tema, pecas }: PropsNavegador) {
   // Staff's meter-reading round must open offline: its bundles are fetched ahead, after the first
   // screen. The code that does it is itself loaded then, for staff only: the first load holds none of it.
+  useEffect(() => {
+    if (signed === true) tabelaCompleta().catch(() => {});
+  }, [signed]);
   useEffect(() => {
     if (signed !== true || provider !== 'f') return;
     let vivo = true;

@@ -7,3 +7,8 @@ function Tela({ route }: { route: { name: string; params?: unknown } }) {
 }
 
 export const rotas = Object.fromEntries(chavesDeRota.map((c) => [c, () => Promise.resolve({ default: Tela })]));
+
+// The start-up table is empty, so every key is drawn from the table above.
+export const rotasDaPartida = {};
+export const tabelaCompleta = () => Promise.resolve({ rotas });
+export const importarTela = (chave: string) => rotas[chave]();
