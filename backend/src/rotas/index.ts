@@ -1,5 +1,6 @@
 import type { Area } from '../contexto';
 import { achadoPerdido } from './achadoPerdido';
+import { acesso } from './acesso';
 import { arquivos } from './arquivos';
 import { assembleia } from './assembleia';
 import { consumo } from './consumo';
@@ -17,9 +18,10 @@ import { enquetes } from './enquetes';
 import { financeiro } from './financeiro';
 import { notificacoes } from './notificacoes';
 import { publicacoes } from './publicacoes';
+import { cadastro } from './cadastro';
 
 /** Every area of the back-end. A new feature adds its file here. */
 export const areas: Area[] = [
   geral, arquivos, sessao, senha, dispositivo, conta, home, ocorrencias, assembleia, correspondencia, consumo, reservas, achadoPerdido, publicacoes, chat, financeiro,
-  enquetes, notificacoes,
+  enquetes, notificacoes, acesso,
 ];

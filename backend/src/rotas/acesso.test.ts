@@ -1,0 +1,60 @@
+/** @jest-environment node */
+import { io, type Socket } from 'socket.io-client';
+
+import { requisitar } from '../http';
+import { usarBackendDeTeste } from '../testes/apoio';
+
+const { backend, controle, chamar } = usarBackendDeTeste();
+const morador = { token: 'tok-morador' };
+
+function conectar(token?: string): Promise<Socket> {
+  return new Promise((ok) => {
+    const s = io(`http://127.0.0.1:${backend.portas.eventos}`, { transports: ['websocket'], reconnection: false, auth: token ? { token } : {} });
+    s.once('connect', () => ok(s));
+  });
+}
+
+const conectados = async () => (await requisitar(`http://127.0.0.1:${backend.portas.controle}/__control/acesso/conectados`, { method: 'GET' })).body;
+
+test('a rotation keeps the new key and tells only the clients whose bearer is that resident', async () => {
+  const dela = await conectar('tok-morador');
+  const anonimo = await conectar();
+  const ouvidos: string[] = [];
+  dela.on('morador-qrcode-11', () => ouvidos.push('dela'));
+  anonimo.on('morador-qrcode-11', () => ouvidos.push('anonimo'));
+  await new Promise((r) => setTimeout(r, 50));
+  expect(await conectados()).toEqual(expect.arrayContaining([{ id: dela.id, id_morador: 11 }, { id: anonimo.id, id_morador: null }]));
+
+  const antes = (await chamar('GET', '/morador/11', morador)).body;
+  expect(antes).toMatchObject({ id_morador: 11, no_morador: 'Ana Beatriz Souza', chave_qrcode: '58213947' });
+  const girada: { body: any } = await requisitar(`http://127.0.0.1:${backend.portas.controle}/__control/acesso/rotacionar`, { method: 'POST', body: { id_morador: 11 } });
+  expect(girada.body).toMatchObject({ ok: true, clientes: 1 });
+  await new Promise((r) => setTimeout(r, 50));
+  expect(ouvidos).toEqual(['dela']);
+  const depois = (await chamar('GET', '/morador/11', morador)).body;
+  expect(depois.chave_qrcode).toBe(girada.body.chave_qrcode);
+  expect(depois.chave_qrcode).not.toBe('58213947');
+  dela.close();
+  anonimo.close();
+});
+
+test('another resident\'s record is not this area\'s; staff get no key calls', async () => {
+  expect((await chamar('GET', '/morador/13', morador)).status).toBe(404);
+  expect((await chamar('POST', '/morador-visualizar-qrcode', morador)).body).toEqual({ type: 'success', message: 'Visualização registrada.' });
+  expect((await chamar('POST', '/morador-expirar-qrcode', { token: 'tok-funcionario' })).body).toMatchObject({ type: 'error' });
+  expect((await chamar('POST', '/morador-expirar-qrcode', morador)).body).toMatchObject({ type: 'success' });
+  expect((await chamar('GET', '/morador/11', morador)).body.chave_qrcode).not.toBe('58213947');
+});
+
+test('facial status of the resident or of another of the unit, and uploads one image at a time', async () => {
+  expect((await chamar('GET', '/morador-status-cadastro-facial', morador)).body).toMatchObject({ no_file_selfie: null, ds_aviso: expect.any(String) });
+  expect((await chamar('GET', '/morador-status-cadastro-facial?id_morador_facial=13', morador)).body).toMatchObject({ no_file_selfie: 'selfie-13.jpg' });
+  expect((await chamar('GET', '/morador-status-cadastro-facial?id_morador_facial=51', morador)).status).toBe(403);
+
+  const enviado = await chamar('POST', '/morador-salvar-cadastro-facial', { ...morador, body: { no_file_documento1: 'QUJDREVG', id_morador_facial: 13 } });
+  expect(enviado.body).toMatchObject({ id_morador: 13, no_file_documento1: 'documento1-13.jpg' });
+  expect(enviado.body).not.toHaveProperty('type');
+  expect((await chamar('POST', '/morador-salvar-cadastro-facial', { ...morador, body: { no_file_selfie: 'QUJDREVG', no_file_documento1: 'QUJDREVG' } })).body).toMatchObject({ type: 'error' });
+  expect((await chamar('POST', '/morador-salvar-cadastro-facial', { ...morador, body: { no_file_selfie: 'não é base64' } })).body).toEqual({ type: 'error', message: 'Imagem inválida.' });
+  expect((await chamar('POST', '/morador-salvar-cadastro-facial', { body: { no_file_selfie: 'QUJDREVG' } })).status).toBe(401);
+});
