@@ -107,13 +107,32 @@ const campoDe = (item: unknown, nome: string): unknown =>
  * first that knows it answers; when none does, a 404 with `naoEncontrado`.
  */
 export function registroCompartilhado(app: FastifyInstance, caminho: string, naoEncontrado: string, fonte: Fonte): void {
-  const novas = juntarFonte(app, caminho, fonte);
+  acaoCompartilhada(app, 'GET', caminho, () => new ErroHttp(404, mensagem('error', naoEncontrado)), fonte);
+}
+
+/**
+ * A method on one record that several areas may answer ("PUT /morador/:id": one's own record for
+ * the account screens, a resident of the unit for the register): the areas are asked in turn and
+ * the first that gives something answers; when none does, `semDono` is thrown.
+ */
+export function acaoCompartilhada(
+  app: FastifyInstance,
+  metodo: 'GET' | 'PUT' | 'DELETE',
+  caminho: string,
+  semDono: () => ErroHttp,
+  fonte: Fonte,
+): void {
+  const novas = juntarFonte(app, `${metodo} ${caminho}`, fonte);
   if (!novas) return;
-  app.get(caminho, async (req) => {
-    for (const f of novas) {
-      const r = await f(req);
-      if (r !== undefined) return r;
-    }
-    throw new ErroHttp(404, mensagem('error', naoEncontrado));
+  app.route({
+    method: metodo,
+    url: caminho,
+    handler: async (req) => {
+      for (const f of novas) {
+        const r = await f(req);
+        if (r !== undefined) return r;
+      }
+      throw semDono();
+    },
   });
 }

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { campo, campoTexto, ErroHttp, mensagem, type Area, type SessaoAtiva } from '../contexto';
 import { PASTA_FIXTURES, type Conta, type Dados, type Perfil, type Registro } from '../dados';
+import { acaoCompartilhada } from '../rotasCompartilhadas';
 import { abrirSessao, acharPerfil, mesmoId, respostaLogin, usuarioDe } from '../sessoes';
 
 type Unidade = { id_apt: number; no_apt: string; label: string; id_bloco?: number; no_bloco?: string };
@@ -131,9 +132,13 @@ export const conta: Area = {
       return mensagem('success', 'Configuração salva.');
     });
 
-    app.put<{ Params: { id: string } }>('/morador/:id', async (req) => {
+    // One's own record for the account screens; the unit register answers for the unit's residents
+    // (its form's body carries `st_morador`, also when a resident edits their own entry there).
+    acaoCompartilhada(app, 'PUT', '/morador/:id', () => new ErroHttp(403, mensagem('error', 'Você só pode alterar o seu próprio cadastro.')), async (req) => {
       const ativa = ctx.exigirSessao(req);
-      exigirProprio(ativa, 'm', 'id', req.params.id);
+      const id = (req.params as { id: string }).id;
+      if (campo(req.body, 'st_morador') !== undefined) return undefined;
+      if (ativa.perfil.provider !== 'm' || !mesmoId(ativa.perfil.user.id as number, id)) return undefined;
       const senha = trocarSenha(ativa.conta, req.body);
       if (typeof senha === 'object') return senha;
       if (senha === 'sem-senha') {

@@ -132,7 +132,7 @@ export const correspondencia: Area = {
     app.get('/bloco', async (req) => {
       ctx.exigirSessao(req);
       // With the option keys too, for the screens that show blocks as select options.
-      return structuredClone(estado().fixture.blocos).map((b) => ({ ...b, label: b.no_bloco, value: b.id_bloco }));
+      return structuredClone(estado().fixture.blocos).map((b) => ({ ...b, id: b.id_bloco, label: b.no_bloco, value: b.id_bloco }));
     });
     app.get('/correspondencia-status', async (req) => {
       ctx.exigirSessao(req);

@@ -23,5 +23,5 @@ import { cadastro } from './cadastro';
 /** Every area of the back-end. A new feature adds its file here. */
 export const areas: Area[] = [
   geral, arquivos, sessao, senha, dispositivo, conta, home, ocorrencias, assembleia, correspondencia, consumo, reservas, achadoPerdido, publicacoes, chat, financeiro,
-  enquetes, notificacoes, acesso,
+  enquetes, notificacoes, acesso, cadastro,
 ];
