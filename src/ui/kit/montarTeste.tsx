@@ -67,12 +67,12 @@ export async function montarComo(ui: ReactElement, provider = 'm', online = true
   return { loja, ...r };
 }
 
-export type OpcoesMontagem = { provider?: string; user?: Record<string, unknown>; online?: boolean };
+export type OpcoesMontagem = { provider?: string; user?: Record<string, unknown>; online?: boolean; config?: Record<string, unknown> };
 
-/** Renders a screen signed in as `user` (a resident by default), online unless told, with the kit bound to the same store. */
-export async function montarTela(ui: ReactElement, { provider = 'm', user, online = true }: OpcoesMontagem = {}) {
+/** Renders a screen signed in as `user` (a resident by default) under `config`, online unless told, with the kit bound to the same store. */
+export async function montarTela(ui: ReactElement, { provider = 'm', user, online = true, config = {} }: OpcoesMontagem = {}) {
   const loja = lojaDeTeste();
-  loja.dispatch(AuthCreators.signInSuccess({}, { id: 1, provider, ...user }, { id: 1 }, {}));
+  loja.dispatch(AuthCreators.signInSuccess({}, { id: 1, provider, ...user }, { id: 1 }, config));
   ligarKitAoStore(loja);
   if (!online) loja.dispatch(ConnectionCreators.setStateConnection(false));
   const r = await renderAsync(<Provider store={loja}>{ui}</Provider>);
