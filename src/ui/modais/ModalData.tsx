@@ -12,6 +12,10 @@ export type ModalDataProps = {
   valor?: string | null;
   /** No day before this one ("yyyy-MM-dd") can be chosen. */
   minimo?: string | null;
+  /** The month shown while no day is chosen ("yyyy-MM-dd"); the current month by default. */
+  mesInicial?: string | null;
+  /** Weeks start on Monday instead of Sunday. */
+  semanaNaSegunda?: boolean;
   /** The tapped day, "yyyy-MM-dd". */
   onEscolher: (dia: string) => void;
   onClose?: () => void;
@@ -24,7 +28,7 @@ const diaValido = (v: string | null | undefined) => (typeof v === 'string' && DI
  * A sheet with one month calendar in Portuguese ("pt", set at start-up) for picking a day.
  * The calendar is loaded on first use, through its lazy wrapper.
  */
-function ModalDataBase({ isVisible, titulo, valor, minimo, onEscolher, onClose }: ModalDataProps) {
+function ModalDataBase({ isVisible, titulo, valor, minimo, mesInicial, semanaNaSegunda = false, onEscolher, onClose }: ModalDataProps) {
   const dia = diaValido(valor);
   const marcados = useMemo(() => (dia ? { [dia]: { selected: true } } : {}), [dia]);
   return (
@@ -32,11 +36,12 @@ function ModalDataBase({ isVisible, titulo, valor, minimo, onEscolher, onClose }
       {isVisible ? (
         <Calendario
           testID="modal-data-calendario"
-          current={dia}
+          current={dia ?? diaValido(mesInicial)}
           minDate={diaValido(minimo)}
           markedDates={marcados}
           theme={CalendarTheme}
           enableSwipeMonths
+          firstDay={semanaNaSegunda ? 1 : 0}
           onDayPress={(d: { dateString: string }) => onEscolher(d.dateString)}
         />
       ) : null}

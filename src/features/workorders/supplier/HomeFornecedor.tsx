@@ -1,52 +1,82 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useDispatch } from 'react-redux';
-import { useEstado } from '@shell/store';
-import { requestTokenFirebase } from '@shell/push';
-import { encerrarSessao, unregisterDevice } from '@shell/sessao';
+
+import { pedir, recusas } from '@shell/desfecho';
 import { APP_NAME } from '@shell/edicoes';
 import type { PropsDaTela } from '@shell/navegacao/parametros';
+import { requestTokenFirebase } from '@shell/push';
+import { encerrarSessao, unregisterDevice } from '@shell/sessao';
+import { useEstado } from '@shell/store';
+import { alerta } from '@platform/alerta';
+import { registroFalhas } from '@platform/registroFalhas';
+import { atencao } from '@ui/avisos';
+import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
 import { useCabecalho } from '@ui/tela/cabecalho';
 import { cores } from '@ui/tema/cores';
 
-/** The supplier technicians' home: the root of their sessions. */
-export default function HomeFornecedor(_props: PropsDaTela<'HomeFornecedor'>) {
+import { ListaOsFornecedor } from './components/ListaOsFornecedor';
+
+/** The supplier technicians' home: their orders by status, and the exit. */
+export default function HomeFornecedor({ navigation }: PropsDaTela<'HomeFornecedor'>) {
   const dispatch = useDispatch();
   const nome = useEstado((s) => s.auth.user?.no_fornecedor_funcionario);
   const cor = useEstado((s) => s.style.color.primary);
+  const [saindo, setSaindo] = useState(false);
+  const { montada } = usePedidosDeLista();
 
-  // The screen draws its own bar.
+  // The screen draws its own band.
   useCabecalho(false);
   useEffect(() => {
-    requestTokenFirebase();
+    void requestTokenFirebase();
   }, []);
 
   const sair = async () => {
-    await unregisterDevice();
-    encerrarSessao(dispatch);
+    if (saindo) return;
+    setSaindo(true);
+    // The technician stays signed in until the server agrees the device is off.
+    const d = await pedir(unregisterDevice(), recusas.naoSucesso);
+    if (!montada()) return;
+    setSaindo(false);
+    if (d.tipo === 'recusa') atencao('Falha no logout, tente novamente.');
+    else if (d.tipo === 'dados') {
+      navigation.navigate('Login');
+      encerrarSessao(dispatch);
+    } else {
+      registroFalhas.aviso('Logout do fornecedor sem resposta');
+      alerta('Desculpe, houve um problema ao deslogar, tente novamente.');
+    }
   };
 
   return (
     <View style={HomeFornecedorEstilos.pagina}>
-      <View style={[HomeFornecedorEstilos.cabecalho, { backgroundColor: cor }]}>
-        <View style={{ flex: 1 }}>
-          <Text style={HomeFornecedorEstilos.titulo} numberOfLines={2}>
-            {typeof nome === 'string' ? nome : ''}
-          </Text>
-          {APP_NAME ? <Text style={HomeFornecedorEstilos.subtitulo}>{APP_NAME}</Text> : null}
+      <StatusBar style="light" />
+      <View style={[HomeFornecedorEstilos.faixa, { backgroundColor: cor }]}>
+        <Text style={HomeFornecedorEstilos.nome} numberOfLines={1}>
+          {typeof nome === 'string' ? nome : ''}
+        </Text>
+        <Text style={HomeFornecedorEstilos.edicao}>{APP_NAME}</Text>
+        <View style={HomeFornecedorEstilos.sair}>
+          {saindo ? (
+            <ActivityIndicator testID="saindo" size="small" color={cores.branco} />
+          ) : (
+            <Pressable accessibilityRole="button" accessibilityLabel="Sair" onPress={() => void sair()} hitSlop={12}>
+              <Ionicons name="log-out-outline" size={25} color={cores.branco} />
+            </Pressable>
+          )}
         </View>
-        <Pressable accessibilityRole="button" onPress={sair} hitSlop={12}>
-          <Text style={HomeFornecedorEstilos.sair}>Sair</Text>
-        </Pressable>
       </View>
+      <ListaOsFornecedor navigation={navigation} />
     </View>
   );
 }
 
 const HomeFornecedorEstilos = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: cores.fundo },
-  cabecalho: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  titulo: { color: cores.branco, fontSize: 20, fontWeight: 'bold' },
-  subtitulo: { color: cores.branco, fontSize: 14 },
-  sair: { color: cores.branco, fontSize: 16, fontWeight: 'bold' },
+  pagina: { flex: 1 },
+  faixa: { height: 70, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 60 },
+  nome: { color: cores.branco, fontSize: 20, fontWeight: 'bold' },
+  edicao: { color: cores.branco, fontSize: 12, fontWeight: 'bold' },
+  sair: { position: 'absolute', right: 20, top: 20 },
 });
