@@ -1,13 +1,17 @@
+import type { FiltroLog } from '@features/access/access-log/registros';
+import type { FiltroVisitante } from '@features/access/visitor-log/registros';
+import type { FiltroMoradorVisitante, VisitanteGeral } from '@features/access/registered-visitors/registros';
+import type { FluxoDocumento, PassoDocumento, RoteiroCaptura, RotaFoto } from '@features/access/facial/registros';
 import type { FiltroAutorizacao, MoradorAutorizacao } from '@features/access/authorisations/registros';
 
 /** The params of the screens of access control and visitors, by route key: what a caller may pass (`undefined`: none). */
 export type ParametrosAcesso = {
-  LogContainer: undefined | Record<string, unknown>;
-  LogFilter: undefined | Record<string, unknown>;
-  SelfCode: undefined | Record<string, unknown>;
-  SelfMascara: undefined | Record<string, unknown>;
-  DocumentCodePhotoIdentidade: undefined | Record<string, unknown>;
-  PreviewImage: undefined | Record<string, unknown>;
+  LogContainer: undefined | { refreshPage?: unknown; filterParamsLog?: FiltroLog; push?: unknown };
+  LogFilter: undefined | { filters?: FiltroLog; indexActive?: unknown };
+  SelfCode: undefined | { id_morador?: number | null };
+  SelfMascara: undefined;
+  DocumentCodePhotoIdentidade: undefined | { status?: PassoDocumento; base64Goback?: string; rota_atual?: FluxoDocumento; id_morador?: number | null };
+  PreviewImage: undefined | { img?: string; rota?: RotaFoto; fim?: number; rota_atual?: FluxoDocumento; id_morador?: number | null };
   AutorizacaoContainer: undefined | { refreshPage?: boolean; filterParamsAutorizacaoLista?: FiltroAutorizacao };
   AutorizacaoDetalha: undefined | { autorizacao?: MoradorAutorizacao; title?: string | null };
   'AutorizaçãoFiltro': undefined | { filters?: FiltroAutorizacao };
@@ -19,15 +23,15 @@ export type ParametrosAcesso = {
   };
   AutorizacaoQRCode: undefined | { dadosQrCode?: { base64_qrcode?: unknown } };
   AutorizacaoListaAutorizado: undefined | { params?: string[] | null; onChange?: (nomes: string[]) => void; autorizacao?: MoradorAutorizacao };
-  VisitanteAcessoContainer: undefined | Record<string, unknown>;
-  VisitanteAcessoFilter: undefined | Record<string, unknown>;
-  FacialContainer: undefined | Record<string, unknown>;
-  FacialIntro: undefined | Record<string, unknown>;
-  FacialLista: undefined | Record<string, unknown>;
-  FacialSelecao: undefined | Record<string, unknown>;
-  ChaveQrCode: undefined | Record<string, unknown>;
-  MoradorVisitanteLista: undefined | Record<string, unknown>;
-  MoradorVisitanteCadastro: undefined | Record<string, unknown>;
-  MoradorVisitanteFilter: undefined | Record<string, unknown>;
-  MoradorVisitanteDetalhe: undefined | Record<string, unknown>;
+  VisitanteAcessoContainer: undefined | { refreshPage?: unknown; filterParamsVisitante?: FiltroVisitante; push?: unknown };
+  VisitanteAcessoFilter: undefined | { filters?: FiltroVisitante };
+  FacialContainer: undefined | { refreshPage?: boolean };
+  FacialIntro: undefined;
+  FacialLista: undefined | { id_morador?: number | null };
+  FacialSelecao: undefined | { item?: RoteiroCaptura; id_morador?: number | null };
+  ChaveQrCode: undefined;
+  MoradorVisitanteLista: undefined | { filterParamsMoradorVisitante?: FiltroMoradorVisitante };
+  MoradorVisitanteCadastro: undefined;
+  MoradorVisitanteFilter: undefined | { filters?: FiltroMoradorVisitante };
+  MoradorVisitanteDetalhe: undefined | { visitante?: VisitanteGeral };
 };
