@@ -10,6 +10,7 @@ import { dispositivo } from './dispositivo';
 import { geral } from './geral';
 import { home } from './home';
 import { ocorrencias } from './ocorrencias';
+import { ordens } from './ordens';
 import { reservas } from './reservas';
 import { senha } from './senha';
 import { sessao } from './sessao';
@@ -23,5 +24,5 @@ import { cadastro } from './cadastro';
 /** Every area of the back-end. A new feature adds its file here. */
 export const areas: Area[] = [
   geral, arquivos, sessao, senha, dispositivo, conta, home, ocorrencias, assembleia, correspondencia, consumo, reservas, achadoPerdido, publicacoes, chat, financeiro,
-  enquetes, notificacoes, acesso, cadastro,
+  enquetes, notificacoes, acesso, cadastro, ordens,
 ];
