@@ -14,11 +14,11 @@ export type ParametrosCadastro = {
   MudancaFilter: undefined | { filters?: FiltroMudanca; apts?: ApartamentoOpcao[] };
   MoradorContainer: undefined | { filterParamsMorador?: FiltroMorador; refreshPage?: boolean };
   MoradorLista: undefined | { filterParamsMorador?: FiltroMorador; refreshPage?: boolean };
-  MoradorDetalha: undefined | { morador?: Morador };
+  MoradorDetalha: undefined | { morador?: Morador; refreshPage?: boolean };
   MoradorCria: undefined | { title?: string; ultimaPagina?: 'MoradorContainer' | 'MoradorDetalha'; morador?: Morador };
   MoradorFilter: undefined | { filters?: FiltroMorador; blocos?: OpcaoSelecao[]; moradorTipos?: OpcaoSelecao[]; moradorGrupos?: OpcaoSelecao[] };
   AutomovelContainer: undefined | { filterParamsAutomovel?: FiltroAutomovel; refreshPage?: boolean };
-  AutomovelDetalha: undefined | { automovel?: Automovel };
+  AutomovelDetalha: undefined | { automovel?: Automovel; refreshPage?: boolean };
   AutomovelCria: undefined | { title?: string; ultimaPagina?: 'AutomovelContainer' | 'AutomovelDetalha'; automovel?: Automovel };
   AutomovelFilter: undefined | { filters?: FiltroAutomovel; apts?: OpcaoSelecao[] };
   AnimalContainer: undefined | { atualizaPage?: boolean; refreshPage?: boolean };

@@ -1,0 +1,109 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+
+import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
+import { useEstado } from '@shell/store';
+import { atencao } from '@ui/avisos';
+import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
+import { LoadingHud } from '@ui/carregando/LoadingHud';
+import { LoadingOverlay } from '@ui/carregando/LoadingOverlay';
+import { InputFormulario } from '@ui/formulario/InputFormulario';
+import { BaseContainer } from '@ui/kit/KitContainers';
+import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
+import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
+import { MolduraTela } from '@ui/tela/MolduraTela';
+import { cores } from '@ui/tema/cores';
+import { abreviaNome } from '@ui/utils/formatacao';
+import { validaFormatoCpf } from '@ui/utils/validacao';
+
+import { useCatalogosDoFormulario, useEscolhaEmCadeia, useSalvamento, useSelecao } from '../comum/formulario';
+import { ehRegistro, texto } from '../comum/registro';
+import { apiMoradores } from './api';
+import { corpoDoMorador, formularioDoMorador, validarMorador, type FormularioMorador, type Morador } from './morador';
+
+const CATALOGOS = [
+  { pedido: apiMoradores.tipos, falha: 'Não foi possível recuperar os tipos de moradores.' },
+  { pedido: apiMoradores.grupos, falha: 'Não foi possível recuperar os grupos de moradores.' },
+];
+
+export default function MoradorCria({ navigation, route }: PropsDaTela<'MoradorCria'>) {
+  const params = paramsDe<'MoradorCria'>(route);
+  const editado = ehRegistro(params.morador) ? (params.morador as Morador) : undefined;
+  const idMorador = editado?.id_morador ?? null;
+  const editando = idMorador !== null;
+  const online = useEstado((s) => s.connection.hasNetwork);
+  const idCondominio = useEstado((s) => s.auth.client?.id);
+  const idApt = useEstado((s) => s.auth.user?.id_apt);
+
+  const [f, setF] = useState<FormularioMorador>(() => formularioDoMorador(editado));
+  const campo = <K extends keyof FormularioMorador>(k: K) => (v: FormularioMorador[K]) => setF((atual) => ({ ...atual, [k]: v }));
+  const { carregando, listas } = useCatalogosDoFormulario(CATALOGOS);
+  const [tipos, grupos] = listas;
+  const selecao = useSelecao();
+  const { salvando, salvar } = useSalvamento();
+  const cpfRef = useRef<TextInput>(null);
+  const rgRef = useRef<TextInput>(null);
+  const telefoneRef = useRef<TextInput>(null);
+  const celularRef = useRef<TextInput>(null);
+  const emailRef = useRef<TextInput>(null);
+
+  const abrirTipos = () => selecao.abrir('Tipo de morador', tipos, (o: OpcaoSelecao) => campo('tipo')(o));
+  const abrirGrupos = () => selecao.abrir('Grupo de morador', grupos, (o: OpcaoSelecao) => campo('grupo')(o));
+
+  // A new record's pickers follow one another.
+  useEscolhaEmCadeia(!editando, f.tipo, f.grupo, { abrirSegundo: abrirGrupos, fechar: selecao.fechar, seguir: () => cpfRef.current?.focus() });
+
+  function salvarMorador() {
+    if (salvando) return;
+    const falta = validarMorador(f, validaFormatoCpf);
+    if (falta) return atencao(falta, [{ text: 'OK' }]);
+    const corpo = corpoDoMorador(f, { idCondominio, idApt }, idMorador);
+    void salvar({
+      pedido: () => (editando ? apiMoradores.atualizar(idMorador, corpo) : apiMoradores.criar(corpo)),
+      sucesso: `Morador ${editando ? 'atualizado' : 'registrado'} com sucesso!`,
+      proximaRota: 'MoradorContainer',
+      navigation,
+    });
+  }
+
+  const voltar = () =>
+    params.ultimaPagina === 'MoradorDetalha'
+      ? abrirOuVoltar(navigation, 'MoradorDetalha', { refreshPage: false })
+      : abrirOuVoltar(navigation, 'MoradorContainer', { refreshPage: false });
+
+  return (
+    <BaseContainer>
+      <MolduraTela
+        conexao="opcional"
+        cabecalho={{ proprio: { title: abreviaNome(texto(params.title)), type: 'form', disabled: salvando, onPressAction: salvarMorador, onPressGoBack: voltar } }}
+      >
+        {online === false ? <BannerSemConexao marginTop={0} /> : null}
+        <ScrollView style={MoradorCriaEstilos.Scroll} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          <View style={MoradorCriaEstilos.Form}>
+            <InputFormulario testID="campo-nome" label="Nome" value={f.nome} onChangeText={campo('nome')} maxLength={50} returnKeyType="next" onSubmitEditing={abrirTipos} styleContainer={MoradorCriaEstilos.Campo} />
+            <InputFormulario testID="campo-tipo" label="Tipo de morador" isSelect editable={false} placeholder="Selecione" value={f.tipo?.label ?? null} onPress={abrirTipos} styleContainer={MoradorCriaEstilos.Campo} />
+            <InputFormulario testID="campo-grupo" label="Grupo de morador" isSelect editable={false} placeholder="Selecione" value={f.grupo?.label ?? null} onPress={abrirGrupos} styleContainer={MoradorCriaEstilos.Campo} />
+            <InputFormulario ref={cpfRef} testID="campo-cpf" label="CPF" mask="cpf" type="numeric" maxLength={14} value={f.cpf} onChangeText={campo('cpf')} returnKeyType="next" onSubmitEditing={() => rgRef.current?.focus()} styleContainer={MoradorCriaEstilos.Campo} />
+            <InputFormulario ref={rgRef} testID="campo-rg" label="RG" maxLength={30} value={f.rg} onChangeText={campo('rg')} returnKeyType="next" onSubmitEditing={() => telefoneRef.current?.focus()} styleContainer={MoradorCriaEstilos.Campo} />
+            <InputFormulario ref={telefoneRef} testID="campo-telefone" label="Telefone" mask="cel-phone" type="numeric" maxLength={14} value={f.telefone} onChangeText={campo('telefone')} returnKeyType="next" onSubmitEditing={() => celularRef.current?.focus()} styleContainer={MoradorCriaEstilos.Campo} />
+            <InputFormulario ref={celularRef} testID="campo-celular" label="Celular" mask="cel-phone" type="numeric" maxLength={15} value={f.celular} onChangeText={campo('celular')} returnKeyType="next" onSubmitEditing={() => emailRef.current?.focus()} styleContainer={MoradorCriaEstilos.Campo} />
+            <InputFormulario ref={emailRef} testID="campo-email" label="E-mail" keyboardType="email-address" maxLength={100} value={f.email} onChangeText={campo('email')} returnKeyType="send" onSubmitEditing={salvarMorador} styleContainer={MoradorCriaEstilos.Campo} />
+            <Botao color="success" disabled={salvando} onPress={salvarMorador}>
+              <BotaoTexto>{editando ? 'Atualizar' : 'Salvar'}</BotaoTexto>
+            </Botao>
+          </View>
+        </ScrollView>
+        <ModalSelecao aberta={selecao.aberta} onClose={selecao.fechar} data={selecao.dados} />
+        <LoadingOverlay isVisible={carregando} text="Aguarde" />
+        <LoadingHud visible={salvando} isHUD hudColor={cores.branco} color={cores.preto} />
+      </MolduraTela>
+    </BaseContainer>
+  );
+}
+
+export const MoradorCriaEstilos = StyleSheet.create({
+  Scroll: { flex: 1 },
+  Form: { backgroundColor: cores.branco, borderRadius: 4, margin: 10, padding: 15 },
+  Campo: { marginBottom: 12 },
+});
