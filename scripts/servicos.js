@@ -72,6 +72,7 @@ const CONFIGURACOES = {
   EXPO_PUBLIC_HOST_APP: `http://127.0.0.1:${PORTAS_BACKEND.api}`,
   EXPO_PUBLIC_BUNDLE_ID: 'br.com.veziviverevidedi',
   EXPO_PUBLIC_QRCODE_FIXO: '7153961',
+  EXPO_PUBLIC_HOST_WHATSAPP: 'https://api.whatsapp.com',
 };
 
 /**

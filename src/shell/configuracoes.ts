@@ -35,6 +35,9 @@ export const qrCodeFixo = ler(process.env.EXPO_PUBLIC_QRCODE_FIXO, '7153961');
 /** The platform name the browser build reports where the back-end expects a phone's ("android" or "ios"). */
 export const tpSistemaWeb = ler(process.env.EXPO_PUBLIC_TP_SISTEMA, 'android');
 
+/** The host of WhatsApp's click-to-chat address ("/send?..."), opened to reach an advertiser or a lender. */
+export const hostWhatsApp = ler(process.env.EXPO_PUBLIC_HOST_WHATSAPP, 'https://api.whatsapp.com');
+
 /** The address prefix of WhatsApp's click-to-chat links (the charges list tests support links against it). */
 export const prefixoLinkWhatsApp = ler(process.env.EXPO_PUBLIC_PREFIXO_LINK_WHATSAPP, 'https://wa.me');
 

@@ -19,10 +19,11 @@ import { enquetes } from './enquetes';
 import { financeiro } from './financeiro';
 import { notificacoes } from './notificacoes';
 import { publicacoes } from './publicacoes';
+import { mercado } from './mercado';
 import { cadastro } from './cadastro';
 
 /** Every area of the back-end. A new feature adds its file here. */
 export const areas: Area[] = [
   geral, arquivos, sessao, senha, dispositivo, conta, home, ocorrencias, assembleia, correspondencia, consumo, reservas, achadoPerdido, publicacoes, chat, financeiro,
-  enquetes, notificacoes, acesso, cadastro, ordens,
+  enquetes, notificacoes, acesso, cadastro, ordens, mercado,
 ];

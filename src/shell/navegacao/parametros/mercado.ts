@@ -1,19 +1,24 @@
+import type { Classificado, FiltroClassificado } from '@features/market/classifieds/classificados';
+import type { CupomLoja, Loja, ProdutoLoja } from '@features/market/club/lojas';
+import type { ItemEmprestimo } from '@features/market/lending/emprestimos';
+import type { OpcaoSelecao } from '@ui/modais/ModalSelecao';
+
 /** The params of the screens of community market, by route key: what a caller may pass (`undefined`: none). */
 export type ParametrosMercado = {
-  ClassificadoContainer: undefined | Record<string, unknown>;
-  ClassificadoDetalha: undefined | Record<string, unknown>;
-  ClassificadoCria: undefined | Record<string, unknown>;
-  ClassificadoEditar: undefined | Record<string, unknown>;
-  ClassificadoFilter: undefined | Record<string, unknown>;
-  QrCodeStore: undefined | Record<string, unknown>;
-  EmprestimoContainer: undefined | Record<string, unknown>;
-  EmprestimoDetalhe: undefined | Record<string, unknown>;
-  EmprestimoCria: undefined | Record<string, unknown>;
-  EmprestimoIntro: undefined | Record<string, unknown>;
-  EmprestimoLista: undefined | Record<string, unknown>;
-  LojaPrincipal: undefined | Record<string, unknown>;
-  LojaDetalhe: undefined | Record<string, unknown>;
-  LojaTicket: undefined | Record<string, unknown>;
-  LojaLista: undefined | Record<string, unknown>;
-  LojaPesquisa: undefined | Record<string, unknown>;
+  ClassificadoContainer: undefined | { refreshPage?: boolean; filterParamsClassificado?: FiltroClassificado };
+  ClassificadoDetalha: undefined | { classificado?: Classificado; configUltimosRegistros?: { screenContainer?: string; refreshPage?: boolean } };
+  ClassificadoCria: undefined | { title?: string; ultimaPagina?: string };
+  ClassificadoEditar: undefined | { classificado?: Classificado };
+  ClassificadoFilter: undefined | { filters?: FiltroClassificado };
+  QrCodeStore: undefined | { detalheItem?: ProdutoLoja };
+  EmprestimoContainer: undefined | { push?: unknown; refreshPage?: boolean };
+  EmprestimoDetalhe: undefined | { item?: ItemEmprestimo; id?: unknown };
+  EmprestimoCria: undefined;
+  EmprestimoIntro: undefined | { headerNullEmprestimo?: number };
+  EmprestimoLista: undefined;
+  LojaPrincipal: undefined | { refreshPage?: boolean };
+  LojaDetalhe: undefined | { detalheItem?: ProdutoLoja; loja?: Loja };
+  LojaTicket: undefined | { data?: CupomLoja };
+  LojaLista: undefined | { loja?: Loja };
+  LojaPesquisa: undefined | { estadoSelecionado?: OpcaoSelecao; paramPesquisar?: string };
 };
