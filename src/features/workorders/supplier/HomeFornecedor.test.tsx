@@ -1,32 +1,118 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { NavigationContext } from '@react-navigation/native';
-import { store } from '@shell/store';
-import { Creators as Auth } from '@shell/store/auth';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { alertas } from '@platform/alerta/index.double';
+import { redefinirPlataforma } from '@platform/doubles';
 import * as push from '@shell/push';
-import * as utils from '@shell/sessao';
-import { navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
+import * as sessao from '@shell/sessao';
+import { desfechos, navegacaoComFoco, propsDeTela } from '@ui/kit/montarTeste';
+
 import HomeFornecedor from './HomeFornecedor';
+import { apiFornecedor, type OsFornecedor } from './api';
+import { corDoSelo, esperar, montar } from '../apoioTeste';
 
+jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiFornecedor'));
 jest.mock('@shell/push', () => ({ requestTokenFirebase: jest.fn(async () => undefined) }));
-jest.mock('@shell/sessao', () => ({ ...jest.requireActual('@shell/sessao'), unregisterDevice: jest.fn(async () => undefined) }));
+jest.mock('@shell/sessao', () => ({ ...jest.requireActual('@shell/sessao'), unregisterDevice: jest.fn() }));
+const statuses = apiFornecedor.statuses as jest.Mock;
+const acoes = apiFornecedor.acoes as jest.Mock;
+const sair = sessao.unregisterDevice as jest.Mock;
 
-test('hides the stack header, registers for push when first shown, and its exit unregisters and signs out', async () => {
-  act(() => {
-    store.dispatch(Auth.signInSuccess({ access_token: 't' }, { provider: 'ff', no_fornecedor_funcionario: 'Carlos Técnico' }, { id: 9 }, {}));
+const os = (id: number, nu_prioridade: unknown, condominio = `Condomínio ${id}`): OsFornecedor => ({
+  id_os: id,
+  nu_prioridade,
+  condominio: { no_condominio: condominio },
+  tipo: { no_os_tipo: 'Corretiva' },
+});
+const ACOES = [{ id_os_status: 2, no_controle: 'Iniciar', no_os_status: 'Em atendimento', is_resposta: false }];
+
+async function abrir() {
+  const { navigation, envolver } = navegacaoComFoco();
+  const r = await montar(envolver(<HomeFornecedor {...propsDeTela('HomeFornecedor', undefined, navigation)} />), {
+    provider: 'ff',
+    user: { no_fornecedor_funcionario: 'Carlos Técnico' },
   });
-  const navigation = navegacaoDeTeste();
-  render(
-    <Provider store={store}>
-      <NavigationContext.Provider value={navigation}>
-        <HomeFornecedor {...propsDeTela('HomeFornecedor', undefined, navigation)} />
-      </NavigationContext.Provider>
-    </Provider>,
-  );
-  expect(navigation.setOptions).toHaveBeenCalledWith({ headerShown: false });
-  expect(screen.getByText('Carlos Técnico')).toBeTruthy();
-  expect(push.requestTokenFirebase).toHaveBeenCalledTimes(1);
-  fireEvent.press(screen.getByText('Sair'));
-  await waitFor(() => expect(store.getState().auth.signed).toBe(false));
-  expect(utils.unregisterDevice).toHaveBeenCalledTimes(1);
+  return { navigation, ...r };
+}
+
+beforeEach(() => {
+  redefinirPlataforma();
+  statuses.mockReset().mockResolvedValue(desfechos.dados([]));
+  acoes.mockReset().mockResolvedValue(desfechos.dados(ACOES));
+  sair.mockReset();
+  (push.requestTokenFirebase as jest.Mock).mockClear();
+});
+
+describe('the list by status', () => {
+  test.each([
+    [1, 'Prioridade baixa', '#16a085'],
+    [2, 'Prioridade média', '#f39c12'],
+    [3, 'Prioridade alta', '#e74c3c'],
+    [0, 'Prioridade alta', '#e74c3c'],
+    ['2', 'Prioridade média', '#f39c12'],
+    ['1', 'Prioridade baixa', '#16a085'],
+  ])('priority %p reads "%s" on %s', async (prioridade, texto, cor) => {
+    statuses.mockResolvedValue(desfechos.dados([{ no_os_status: 'Aberta', os: [os(1, prioridade)] }]));
+    await abrir();
+    expect(screen.getByText(texto)).toBeTruthy();
+    expect(corDoSelo(texto)).toBe(cor);
+  });
+
+  test('only statuses holding orders draw a title; the tap opens the detail with the actions; the push registers once', async () => {
+    statuses.mockResolvedValue(
+      desfechos.dados([
+        { no_os_status: 'Aberta', os: [] },
+        { no_os_status: 'Em atendimento', os: [os(7, 1, 'Edifício Monte Azul')] },
+        { no_os_status: 'Concluída', os: [] },
+      ]),
+    );
+    const { navigation } = await abrir();
+    expect(screen.getByText('Carlos Técnico')).toBeTruthy();
+    expect(screen.getByText('Em atendimento')).toBeTruthy();
+    expect(screen.queryByText('Aberta')).toBeNull();
+    expect(screen.queryByText('Concluída')).toBeNull();
+    expect(statuses.mock.invocationCallOrder[0]).toBeLessThan(acoes.mock.invocationCallOrder[0]);
+    fireEvent.press(screen.getByText('Edifício Monte Azul'));
+    expect(navigation.navigate).toHaveBeenCalledWith('OsDetalha', { os: os(7, 1, 'Edifício Monte Azul'), title: 'Edifício Monte Azul', lista: ACOES });
+    expect(push.requestTokenFirebase).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['every status empty', desfechos.dados([{ no_os_status: 'Aberta', os: [] }])],
+    ['no reply', desfechos.semResposta],
+    ['a business message', desfechos.recusa('Falhou')],
+    ['a record instead of a list', desfechos.dados({ no_os_status: 'Aberta' })],
+    ['statuses without their orders list', desfechos.dados([{ no_os_status: 'Aberta', os: 'x' }, null])],
+  ])('%s: "Nenhuma OS encontrada", no alert', async (_caso, resposta) => {
+    statuses.mockResolvedValue(resposta);
+    await abrir();
+    expect(screen.getByText('Nenhuma OS encontrada')).toBeTruthy();
+    expect(alertas()).toEqual([]);
+  });
+
+  test('actions that are not a list reach the detail as none; a return to the screen asks nothing again', async () => {
+    statuses.mockResolvedValue(desfechos.dados([{ no_os_status: 'Aberta', os: [os(1, 1)] }]));
+    acoes.mockResolvedValue(desfechos.semResposta);
+    const { navigation } = await abrir();
+    fireEvent.press(screen.getByText('Condomínio 1'));
+    expect(navigation.navigate).toHaveBeenCalledWith('OsDetalha', expect.objectContaining({ lista: [] }));
+    expect(statuses).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('signing out', () => {
+  test.each([
+    ['a body without type', { ok: true }, true, null],
+    ['a "success" message', { type: 'success', message: 'ok' }, true, null],
+    ['an "error" message', { type: 'error', message: 'x' }, false, { titulo: 'Atenção', mensagem: 'Falha no logout, tente novamente.' }],
+    ['no reply', undefined, false, { titulo: 'Desculpe, houve um problema ao deslogar, tente novamente.', mensagem: undefined }],
+  ])('%s', async (_caso, resposta, saiu, alerta) => {
+    sair.mockResolvedValue(resposta);
+    const { navigation, loja } = await abrir();
+    fireEvent.press(screen.getByLabelText('Sair'));
+    await esperar();
+    expect(loja.getState().auth.signed).toBe(!saiu);
+    expect(navigation.navigate.mock.calls.some(([rota]) => rota === 'Login')).toBe(saiu);
+    expect(alertas().map(({ titulo, mensagem }) => ({ titulo, mensagem }))).toEqual(alerta ? [alerta] : []);
+    if (!saiu) expect(screen.getByLabelText('Sair')).toBeTruthy();
+  });
 });

@@ -1,7 +1,6 @@
 import { get, post } from '@shell/api';
 import { caminho } from '@shell/caminho';
-import { pedir, recusas, type Desfecho } from '@shell/desfecho';
-import { registroFalhas } from '@platform/registroFalhas';
+import { pedir, recusas } from '@shell/desfecho';
 
 import { ehObjeto, listaDe, texto, type Registro } from '../registros';
 
@@ -38,27 +37,6 @@ export const apiFornecedor = {
 export function lerSecoes(dados: unknown): SecaoOs[] {
   const secoes = listaDe(dados).map((s) => ({ titulo: texto(s.no_os_status), ordens: listaDe<OsFornecedor>(s.os) }));
   return secoes.some((s) => s.ordens.length > 0) ? secoes : [];
-}
-
-/**
- * The home's load: the statuses, then (once they answered) the actions. A reply that is not a
- * list gives no sections or no actions; only an expired session stops it.
- */
-export async function carregarOsFornecedor(): Promise<Desfecho<CargaOs>> {
-  const statuses = await apiFornecedor.statuses();
-  if (statuses.tipo === 'sessaoExpirada') return statuses;
-  const acoes = await apiFornecedor.acoes();
-  if (acoes.tipo === 'sessaoExpirada') return acoes;
-  if (statuses.tipo !== 'dados' || !Array.isArray(statuses.dados)) {
-    registroFalhas.aviso('Ordens de serviço não recuperadas', statuses.tipo === 'recusa' ? statuses.mensagem : statuses.tipo);
-  }
-  return {
-    tipo: 'dados',
-    dados: {
-      secoes: statuses.tipo === 'dados' ? lerSecoes(statuses.dados) : [],
-      acoes: acoes.tipo === 'dados' ? listaDe<AcaoStatusOs>(acoes.dados) : [],
-    },
-  };
 }
 
 /** The body of an automatic reply: the status name and the mark that tells it apart. */

@@ -8,7 +8,8 @@ import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { MolduraTela } from '@ui/tela/MolduraTela';
 import { cores } from '@ui/tema/cores';
 
-import { carregarOsFornecedor, type CargaOs } from '../api';
+import type { CargaOs } from '../api';
+import { carregarOsFornecedor } from '../carga';
 import { prioridadeDe } from '../prioridade';
 import { objetoDe, texto } from '../../registros';
 

@@ -1,0 +1,27 @@
+import type { Desfecho } from '@shell/desfecho';
+import { registroFalhas } from '@platform/registroFalhas';
+
+import { apiFornecedor, lerSecoes, type AcaoStatusOs, type CargaOs } from './api';
+import { listaDe } from '../registros';
+
+/**
+ * The home's load: the statuses, then (once they answered) the actions. A reply that is not a
+ * list gives no sections or no actions; only an expired session stops it.
+ */
+export async function carregarOsFornecedor(): Promise<Desfecho<CargaOs>> {
+  const statuses = await apiFornecedor.statuses();
+  if (statuses.tipo === 'sessaoExpirada') return statuses;
+  const acoes = await apiFornecedor.acoes();
+  if (acoes.tipo === 'sessaoExpirada') return acoes;
+  if (statuses.tipo !== 'dados' || !Array.isArray(statuses.dados)) {
+    registroFalhas.aviso('Ordens de serviço não recuperadas', statuses.tipo === 'recusa' ? statuses.mensagem : statuses.tipo);
+  }
+  return {
+    tipo: 'dados',
+    dados: {
+      secoes: statuses.tipo === 'dados' ? lerSecoes(statuses.dados) : [],
+      acoes: acoes.tipo === 'dados' ? listaDe<AcaoStatusOs>(acoes.dados) : [],
+    },
+  };
+}
+
