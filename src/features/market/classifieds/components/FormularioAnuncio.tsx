@@ -72,18 +72,21 @@ export function FormularioAnuncio({ navigation, titulo: tituloTela, criacao, ini
       setFotoAtual(null);
     });
 
-  // The create screen: a first type leads to the categories, a category ends in "Valor".
+  // The create screen: a first type leads to the categories, a category ends in "Valor". The sheet
+  // closes itself after each choice, so the next target waits for that close.
+  const seguinte = useRef<Alvo | null>(null);
   const escolher = (alvo: Alvo, opcao: OpcaoSelecao) => {
     const novoTipo = alvo === 'tipo' ? opcao : tipo;
     const novaCategoria = alvo === 'categoria' ? opcao : categoria;
     if (alvo === 'tipo') setTipo(opcao);
     else setCategoria(opcao);
-    if (criacao && novoTipo && !novaCategoria) {
-      setSelecao('categoria');
-      return;
-    }
-    setSelecao(null);
-    if (criacao) campoValor.current?.focus();
+    if (!criacao) return;
+    if (novoTipo && !novaCategoria) seguinte.current = 'categoria';
+    else campoValor.current?.focus();
+  };
+  const fecharSelecao = () => {
+    setSelecao(seguinte.current);
+    seguinte.current = null;
   };
 
   async function salvar() {
@@ -187,7 +190,7 @@ export function FormularioAnuncio({ navigation, titulo: tituloTela, criacao, ini
         </ScrollView>
         <ModalSelecao
           aberta={selecao !== null}
-          onClose={() => setSelecao(null)}
+          onClose={fecharSelecao}
           data={{
             titulo: selecao === 'tipo' ? 'Tipo do anúncio' : 'Categoria do anúncio',
             conteudo: opcoes,
