@@ -74,7 +74,7 @@ test('a refused catalogue ends the run quietly and keeps what came', async () =>
 test.each([
   ['an empty filter', {}, '0', []],
   ['three keys, chips in the list order', { nu_cpf: '529', 'bloco.id_bloco': 1, no_morador: 'Ana' }, '3', ['Bloco', 'Nome', 'CPF']],
-])('the applied-filter strip with %s', async (_c, filtro, contagem, chips) => {
+])('the applied-filter strip with %s', async (_c, filtro, contagem, chips: string[]) => {
   await abrir({ filterParamsMorador: filtro as FiltroMorador, refreshPage: true });
   expect(api.lista).toHaveBeenCalledWith(filtro);
   const faixa = screen.getByTestId('filtros-aplicados');

@@ -75,7 +75,7 @@ export default function MoradorDetalha({ navigation, route }: PropsDaTela<'Morad
             </Linha>
           </>
         ) : null}
-        {facial ? (
+        {facial && idDoMorador(morador.id_morador) !== null ? (
           <View style={MoradorDetalhaEstilos.ContainerButtonsQRCODE}>
             <Botao color="primary" style={MoradorDetalhaEstilos.BtnGerarQrCode} onPress={() => navigation.navigate('FacialLista', { id_morador: idDoMorador(morador.id_morador) })}>
               <BotaoTexto style={MoradorDetalhaEstilos.BtnText}>Cadastrar reconhecimento facial</BotaoTexto>
