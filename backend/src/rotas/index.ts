@@ -19,11 +19,13 @@ import { enquetes } from './enquetes';
 import { financeiro } from './financeiro';
 import { notificacoes } from './notificacoes';
 import { publicacoes } from './publicacoes';
+import { logs } from './logs';
+import { visitantes } from './visitantes';
 import { mercado } from './mercado';
 import { cadastro } from './cadastro';
 
 /** Every area of the back-end. A new feature adds its file here. */
 export const areas: Area[] = [
   geral, arquivos, sessao, senha, dispositivo, conta, home, ocorrencias, assembleia, correspondencia, consumo, reservas, achadoPerdido, publicacoes, chat, financeiro,
-  enquetes, notificacoes, acesso, cadastro, ordens, mercado,
+  enquetes, notificacoes, acesso, cadastro, ordens, mercado, logs, visitantes,
 ];
