@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
 import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
-import { alerta } from '@platform/alerta';
 import { registroFalhas } from '@platform/registroFalhas';
 import { atencao } from '@ui/avisos';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
@@ -12,9 +11,9 @@ import { LoadingHud } from '@ui/carregando/LoadingHud';
 import { CabecalhoDetalhe } from '@ui/detalhe/CabecalhoDetalhe';
 import { adicionaFoto, type FotoEscolhida } from '@ui/foto/foto';
 import { Informacao, Linha } from '@ui/kit/KitLayout';
-import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
 import { MolduraTela } from '@ui/tela/MolduraTela';
 import { cores } from '@ui/tema/cores';
+import { useExclusao } from '../comum/useExclusao';
 import { animalDoParam, textoDe, tipoDoAnimal } from './animal';
 import { apiAnimais } from './api';
 
@@ -50,26 +49,14 @@ export default function AnimalDetalha({ navigation, route }: PropsDaTela<'Animal
     emCurso.current = false;
   }
 
-  async function excluirAnimal() {
-    setOcupado(true);
-    const desfecho = await apiAnimais.excluir(animal.id_animal);
-    setOcupado(false);
-    if (desfecho.tipo === 'recusa') atencao(desfecho.mensagem ?? '');
-    else if (desfecho.tipo === 'dados') abreAlertAction('delete', 'Animal de estimação excluído com sucesso!', 'AnimalContainer', navigation);
-    else if (desfecho.tipo === 'semResposta')
-      atencao('Desculpe, houve um pequeno problema ao tentar excluir o animal, tente novamente mais tarde.');
-  }
-
-  const confirmarExclusao = () =>
-    alerta(
-      '',
-      'Deseja excluir este animal de estimação?',
-      [
-        { text: 'Cancelar', style: 'cancel' },
-        { text: 'Sim', onPress: () => void excluirAnimal() },
-      ],
-      { cancelable: false },
-    );
+  const exclusao = useExclusao({
+    pergunta: 'Deseja excluir este animal de estimação?',
+    excluir: () => apiAnimais.excluir(animal.id_animal),
+    sucesso: 'Animal de estimação excluído com sucesso!',
+    proximaRota: 'AnimalContainer',
+    navigation,
+    semResposta: 'Desculpe, houve um pequeno problema ao tentar excluir o animal, tente novamente mais tarde.',
+  });
 
   const cartao = textoDe(animal.no_file_cartao_vacina);
 
@@ -87,7 +74,7 @@ export default function AnimalDetalha({ navigation, route }: PropsDaTela<'Animal
         funcaoEditar={() =>
           navigation.navigate('AnimalCria', { animal, title: textoDe(animal.no_animal) ?? '', ultimaPagina: 'AnimalDetalha' })
         }
-        funcaoExcluir={confirmarExclusao}
+        funcaoExcluir={exclusao.confirmar}
       >
         <Linha>
           <Informacao single label="Apelido" value={textoDe(animal.no_apelido)} defaultValue="não informado" />
@@ -108,9 +95,7 @@ export default function AnimalDetalha({ navigation, route }: PropsDaTela<'Animal
           <Text style={estilos.semCartao}>Não Cadastrado</Text>
         )}
       </CabecalhoDetalhe>
-      <View>
-        <LoadingHud visible={ocupado} isHUD hudColor={cores.branco} color={cores.preto} />
-      </View>
+      <LoadingHud visible={ocupado || exclusao.excluindo} isHUD hudColor={cores.branco} color={cores.preto} />
     </MolduraTela>
   );
 }

@@ -70,7 +70,7 @@ describe('the list', () => {
 });
 
 describe('the detail', () => {
-  async function abrir(prestador: object, config: Record<string, unknown> = { morador_is_aut_alt_empregada: true }) {
+  async function abrir(prestador: Record<string, unknown>, config: Record<string, unknown> = { morador_is_aut_alt_empregada: true }) {
     const { navigation, envolver } = navegacaoComFoco();
     await montarTela(envolver(<PrestadorDetalha {...propsDeTela('PrestadorDetalha', { prestador }, navigation)} />), { config });
     return navigation;

@@ -6,20 +6,18 @@ import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
 import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { alerta } from '@platform/alerta';
-import { registroFalhas } from '@platform/registroFalhas';
 import { ouvirTeclado } from '@platform/teclado';
 import { Tab, Tabs } from '@ui/abas/KitTabs';
 import { TextoHtml } from '@ui/anexo/TextoHtml';
-import { atencao } from '@ui/avisos';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { LoadingHud } from '@ui/carregando/LoadingHud';
 import { InputFormulario } from '@ui/formulario/InputFormulario';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
-import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
 import { MolduraTela } from '@ui/tela/MolduraTela';
 import { cores } from '@ui/tema/cores';
 import { abreviaNome } from '@ui/utils/formatacao';
+import { useSalvamento } from '../comum/formulario';
 import { apiPrestadores } from './api';
 import { AbaPeriodos } from './components/AbaPeriodos';
 import { horariosIniciais, preencherHorarios, type EstadoHorarios } from './horarios';
@@ -37,10 +35,8 @@ export default function PrestadorCria({ navigation, route }: PropsDaTela<'Presta
   const [horarios, setHorarios] = useState<EstadoHorarios>(() => (editado ? preencherHorarios(editado) : horariosIniciais()));
   // The administration's notice, before a new provider is entered.
   const [avisoAberto, setAvisoAberto] = useState(() => !editado && !!aviso);
-  const [enviando, setEnviando] = useState(false);
   const [aba, setAba] = useState(0);
   const [teclado, setTeclado] = useState(false);
-  const emCurso = useRef(false);
   const refs = useRef<Partial<Record<Campo, TextInput | null>>>({});
   const tema = defaultStyleSystem();
 
@@ -54,21 +50,19 @@ export default function PrestadorCria({ navigation, route }: PropsDaTela<'Presta
     else abrirOuVoltar(navigation, 'PrestadorContainer', { refreshPage: false });
   };
 
-  async function salvarPrestador() {
-    if (emCurso.current) return;
+  const { salvando: enviando, salvar: enviar } = useSalvamento();
+
+  function salvarPrestador() {
     const recusa = validarPrestador(dados, horarios);
     if (recusa) return alerta(recusa.titulo, recusa.mensagem, [{ text: 'OK' }]);
-    emCurso.current = true;
-    setEnviando(true);
     const id = editado?.id_empregada;
     const corpo = corpoDoPrestador(dados, horarios, idApt, editado ? id : undefined);
-    const desfecho = editado ? await apiPrestadores.atualizar(id, corpo) : await apiPrestadores.criar(corpo);
-    if (desfecho.tipo === 'recusa') atencao(desfecho.mensagem ?? '');
-    else if (desfecho.tipo === 'dados')
-      abreAlertAction('success', `Prestador de serviço ${editado ? 'atualizado' : 'registrado'} com sucesso!`, 'PrestadorContainer', navigation);
-    else if (desfecho.tipo === 'semResposta') registroFalhas.aviso('prestador não salvo: sem resposta');
-    emCurso.current = false;
-    setEnviando(false);
+    return enviar({
+      pedido: () => (editado ? apiPrestadores.atualizar(id, corpo) : apiPrestadores.criar(corpo)),
+      sucesso: `Prestador de serviço ${editado ? 'atualizado' : 'registrado'} com sucesso!`,
+      proximaRota: 'PrestadorContainer',
+      navigation,
+    });
   }
 
   const salvar = () => void salvarPrestador();

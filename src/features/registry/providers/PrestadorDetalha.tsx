@@ -1,19 +1,17 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
 import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
-import { alerta } from '@platform/alerta';
-import { atencao } from '@ui/avisos';
 import { BotaoVoltar } from '@ui/cabecalho/BotaoVoltar';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { LoadingHud } from '@ui/carregando/LoadingHud';
 import { CabecalhoDetalhe } from '@ui/detalhe/CabecalhoDetalhe';
 import { Informacao, Linha } from '@ui/kit/KitLayout';
-import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
 import { MolduraTela } from '@ui/tela/MolduraTela';
 import { cores } from '@ui/tema/cores';
 import { formataDocumentos } from '@ui/utils/formatacao';
+import { useExclusao } from '../comum/useExclusao';
 import { apiPrestadores } from './api';
 import { dataDe, prestadorDoParam, textoDe } from './prestador';
 
@@ -23,33 +21,20 @@ export default function PrestadorDetalha({ navigation, route }: PropsDaTela<'Pre
   const hasNetwork = useEstado((s) => s.connection.hasNetwork);
   const autorizado = useEstado((s) => s.auth.config?.morador_is_aut_alt_empregada === true);
   const prestador = prestadorDoParam(paramsDe<'PrestadorDetalha'>(route).prestador);
-  const [ocupado, setOcupado] = useState(false);
 
   const voltar = useCallback(
     () => <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'PrestadorContainer', { refreshPage: false })} />,
     [navigation],
   );
 
-  async function excluirPrestador() {
-    setOcupado(true);
-    const desfecho = await apiPrestadores.excluir(prestador.id_empregada);
-    setOcupado(false);
-    if (desfecho.tipo === 'recusa') atencao(desfecho.mensagem ?? '');
-    else if (desfecho.tipo === 'dados') abreAlertAction('delete', 'Prestador de serviço excluído com sucesso!', 'PrestadorContainer', navigation);
-    else if (desfecho.tipo === 'semResposta')
-      atencao('Desculpe, houve um pequeno problema ao tentar excluir o prestador, tente novamente mais tarde.');
-  }
-
-  const confirmar = () =>
-    alerta(
-      '',
-      'Deseja excluir este prestador de serviço?',
-      [
-        { text: 'Cancelar', style: 'cancel' },
-        { text: 'Sim', onPress: () => void excluirPrestador() },
-      ],
-      { cancelable: false },
-    );
+  const exclusao = useExclusao({
+    pergunta: 'Deseja excluir este prestador de serviço?',
+    excluir: () => apiPrestadores.excluir(prestador.id_empregada),
+    sucesso: 'Prestador de serviço excluído com sucesso!',
+    proximaRota: 'PrestadorContainer',
+    navigation,
+    semResposta: 'Desculpe, houve um pequeno problema ao tentar excluir o prestador, tente novamente mais tarde.',
+  });
 
   const docs = formataDocumentos(textoDe(prestador.nu_cpf), undefined, undefined, textoDe(prestador.nu_ddd_celular), textoDe(prestador.nu_celular));
   const nascimento = dataDe(prestador.dt_nascimento, 'dd/MM/yyyy');
@@ -66,7 +51,7 @@ export default function PrestadorDetalha({ navigation, route }: PropsDaTela<'Pre
         funcaoEditar={() =>
           navigation.navigate('PrestadorCria', { prestador, title: textoDe(prestador.no_empregada) ?? '', ultimaPagina: 'PrestadorDetalha' })
         }
-        funcaoExcluir={confirmar}
+        funcaoExcluir={exclusao.confirmar}
       >
         <Linha>
           <Informacao label="CPF" value={docs.cpf} defaultValue={NI} />
@@ -84,7 +69,7 @@ export default function PrestadorDetalha({ navigation, route }: PropsDaTela<'Pre
           <Informacao single label="Observação" value={textoDe(prestador.ds_observacao)} defaultValue={NI} />
         </Linha>
       </CabecalhoDetalhe>
-      <LoadingHud visible={ocupado} isHUD hudColor={cores.branco} color={cores.preto} />
+      <LoadingHud visible={exclusao.excluindo} isHUD hudColor={cores.branco} color={cores.preto} />
     </MolduraTela>
   );
 }
