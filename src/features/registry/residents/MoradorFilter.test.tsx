@@ -28,7 +28,7 @@ async function abrir(filters?: FiltroMorador) {
   return navigation;
 }
 const filtrar = () => act(async () => fireEvent.press(screen.getByText('Filtrar')));
-const aplicado = (navigation: Parameters<typeof despachos>[0]) => despachos(navigation).at(-1);
+const aplicado = (navigation: Parameters<typeof despachos>[0]) => despachos(navigation).at(-1) as Record<string, unknown> | undefined;
 
 test('reopening shows the applied filter; a block gone from the list stays empty', async () => {
   await abrir({ 'bloco.id_bloco': 9, no_morador: 'Ana', id_morador_tipo: 3, id_morador_grupo: 7, nu_cpf: '529982' });
