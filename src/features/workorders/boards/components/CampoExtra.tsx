@@ -23,7 +23,7 @@ export function CampoExtra({ campo, resposta, aoResponder, aoEscolher }: CampoEx
   const rotulo = texto(campo.no_campo);
   switch (campo.tp_campo) {
     case 'T':
-      return <InputFormulario label={rotulo} value={texto(resposta)} onChangeText={aoResponder} />;
+      return <InputFormulario label={rotulo} accessibilityLabel={rotulo} value={texto(resposta)} onChangeText={aoResponder} />;
     case 'S':
       return <InputFormulario label={rotulo} placeholder="Selecione" isSelect value={texto(resposta)} onPress={aoEscolher} />;
     case 'TA':
