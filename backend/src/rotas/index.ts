@@ -23,9 +23,10 @@ import { logs } from './logs';
 import { visitantes } from './visitantes';
 import { mercado } from './mercado';
 import { cadastro } from './cadastro';
+import { cadastroAgenda } from './cadastroAgenda';
 
 /** Every area of the back-end. A new feature adds its file here. */
 export const areas: Area[] = [
   geral, arquivos, sessao, senha, dispositivo, conta, home, ocorrencias, assembleia, correspondencia, consumo, reservas, achadoPerdido, publicacoes, chat, financeiro,
-  enquetes, notificacoes, acesso, cadastro, ordens, mercado, logs, visitantes,
+  enquetes, notificacoes, acesso, cadastro, cadastroAgenda, ordens, mercado, logs, visitantes,
 ];
