@@ -20,6 +20,7 @@ export const cores = {
   azul21: '#243047',
   azul26: '#2b3a5a',
   azul26b: '#2e3b55',
+  azul28: '#1d4674',
   azul29: '#34495e',
   azul34: '#4d4a63',
   azul39: '#1f6fa8',
