@@ -4,7 +4,7 @@ import { io, type Socket } from 'socket.io-client';
 import { requisitar } from '../http';
 import { usarBackendDeTeste } from '../testes/apoio';
 
-const { backend, controle, chamar } = usarBackendDeTeste();
+const { backend, chamar } = usarBackendDeTeste();
 const morador = { token: 'tok-morador' };
 
 function conectar(token?: string): Promise<Socket> {

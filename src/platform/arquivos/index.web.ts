@@ -90,7 +90,9 @@ export function pastas(): Pastas {
   return { documentos: 'file:///documentos/', cache: 'file:///cache/', temporaria: 'file:///temp/', externa: null };
 }
 
-export const lerBase64 = (caminho: string) => armazem.lerBase64(caminho);
+// The camera and the resizer give "data:" addresses in the browser: their content is the file's.
+export const lerBase64 = async (caminho: string) =>
+  caminho.startsWith('data:') ? caminho.slice(caminho.indexOf(',') + 1) : armazem.lerBase64(caminho);
 export const escreverTexto = (caminho: string, texto: string) => armazem.escreverBase64(caminho, base64DeTexto(texto));
 export const escreverBase64 = (caminho: string, base64: string) => armazem.escreverBase64(caminho, base64);
 export const existe = (caminho: string) => armazem.existe(caminho);

@@ -11,7 +11,7 @@ export type ParametrosAcesso = {
   SelfCode: undefined | { id_morador?: number | null };
   SelfMascara: undefined;
   DocumentCodePhotoIdentidade: undefined | { status?: PassoDocumento; base64Goback?: string; rota_atual?: FluxoDocumento; id_morador?: number | null };
-  PreviewImage: undefined | { img?: string; rota?: RotaFoto; fim?: number; rota_atual?: FluxoDocumento; id_morador?: number | null };
+  PreviewImage: undefined | { img?: string; rota?: RotaFoto; fim?: number; rota_atual?: FluxoDocumento; id_morador?: number | null; base64Goback?: string };
   AutorizacaoContainer: undefined | { refreshPage?: boolean; filterParamsAutorizacaoLista?: FiltroAutorizacao };
   AutorizacaoDetalha: undefined | { autorizacao?: MoradorAutorizacao; title?: string | null };
   'AutorizaçãoFiltro': undefined | { filters?: FiltroAutorizacao };
