@@ -61,7 +61,7 @@ export const ClassificadoItem = memo(ClassificadoItemBase);
 
 const estilos = StyleSheet.create({
   cartao: { flexDirection: 'row', backgroundColor: cores.branco, borderRadius: 5, marginBottom: 10, overflow: 'hidden' },
-  foto: { width: 120, height: 120 },
+  foto: { width: 120, height: 120, overflow: 'hidden' },
   semFoto: { backgroundColor: cores.cinza88, alignItems: 'center', justifyContent: 'center' },
   textos: { flex: 1, padding: 10 },
   titulo: { color: cores.cinza20 },
