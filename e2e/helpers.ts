@@ -22,6 +22,8 @@ const PORTAS = portasDoTrabalhador();
 
 /** The stand-in back-end's control interface (reset, scripted replies, recorded requests). */
 export const controle = criarControle(`http://127.0.0.1:${PORTAS.controle}`);
+/** This worker's control interface, for an area's own control routes. */
+export const URL_CONTROLE = `http://127.0.0.1:${PORTAS.controle}/__control`;
 
 /** This worker's servers, which its pages tell the app (src/shell/configuracoes.ts). */
 export const HOSTS = {
