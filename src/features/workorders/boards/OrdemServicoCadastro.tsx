@@ -151,10 +151,11 @@ export default function OrdemServicoCadastro({ navigation, route }: PropsDaTela<
         ) : (
           <ScrollView style={OrdemServicoCadastroEstilos.ListaContainer} contentContainerStyle={OrdemServicoCadastroEstilos.conteudo} keyboardShouldPersistTaps="handled">
             {escolheQuadro ? (
-              <InputFormulario label="Selecione o Quadro" placeholder="Selecione" isSelect value={quadro?.label ?? ''} onPress={() => setFolha({ tipo: 'quadro' })} />
+              <InputFormulario testID="campo-quadro" label="Selecione o Quadro" placeholder="Selecione" isSelect value={quadro?.label ?? ''} onPress={() => setFolha({ tipo: 'quadro' })} />
             ) : null}
-            <InputFormulario label="Selecione o Tipo" placeholder="Selecione" isSelect value={tipo?.label ?? ''} onPress={edicao ? undefined : () => setFolha({ tipo: 'tipo' })} />
+            <InputFormulario testID="campo-tipo" label="Selecione o Tipo" placeholder="Selecione" isSelect value={tipo?.label ?? ''} onPress={edicao ? undefined : () => setFolha({ tipo: 'tipo' })} />
             <InputFormulario
+              testID="campo-conclusao"
               label="Data para conclusão"
               placeholder="Selecione"
               isSelect
