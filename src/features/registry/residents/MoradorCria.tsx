@@ -1,23 +1,17 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
 import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { atencao } from '@ui/avisos';
-import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
-import { LoadingHud } from '@ui/carregando/LoadingHud';
-import { LoadingOverlay } from '@ui/carregando/LoadingOverlay';
 import { InputFormulario } from '@ui/formulario/InputFormulario';
-import { BaseContainer } from '@ui/kit/KitContainers';
-import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
-import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
-import { MolduraTela } from '@ui/tela/MolduraTela';
+import type { OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { cores } from '@ui/tema/cores';
-import { abreviaNome } from '@ui/utils/formatacao';
 import { validaFormatoCpf } from '@ui/utils/validacao';
 
 import { useCatalogosDoFormulario, useEscolhaEmCadeia, useSalvamento, useSelecao } from '../comum/formulario';
+import { MolduraDoFormulario } from '../comum/MolduraDoFormulario';
 import { ehRegistro, texto } from '../comum/registro';
 import { apiMoradores } from './api';
 import { corpoDoMorador, formularioDoMorador, validarMorador, type FormularioMorador, type Morador } from './morador';
@@ -32,7 +26,6 @@ export default function MoradorCria({ navigation, route }: PropsDaTela<'MoradorC
   const editado = ehRegistro(params.morador) ? (params.morador as Morador) : undefined;
   const idMorador = editado?.id_morador ?? null;
   const editando = idMorador !== null;
-  const online = useEstado((s) => s.connection.hasNetwork);
   const idCondominio = useEstado((s) => s.auth.client?.id);
   const idApt = useEstado((s) => s.auth.user?.id_apt);
 
@@ -73,32 +66,25 @@ export default function MoradorCria({ navigation, route }: PropsDaTela<'MoradorC
       : abrirOuVoltar(navigation, 'MoradorContainer', { refreshPage: false });
 
   return (
-    <BaseContainer>
-      <MolduraTela
-        conexao="opcional"
-        cabecalho={{ proprio: { title: abreviaNome(texto(params.title)), type: 'form', disabled: salvando, onPressAction: salvarMorador, onPressGoBack: voltar } }}
-      >
-        {online === false ? <BannerSemConexao marginTop={0} /> : null}
-        <ScrollView style={MoradorCriaEstilos.Scroll} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          <View style={MoradorCriaEstilos.Form}>
-            <InputFormulario testID="campo-nome" label="Nome" value={f.nome} onChangeText={campo('nome')} maxLength={50} returnKeyType="next" onSubmitEditing={abrirTipos} styleContainer={MoradorCriaEstilos.Campo} />
-            <InputFormulario testID="campo-tipo" label="Tipo de morador" isSelect editable={false} placeholder="Selecione" value={f.tipo?.label ?? null} onPress={abrirTipos} styleContainer={MoradorCriaEstilos.Campo} />
-            <InputFormulario testID="campo-grupo" label="Grupo de morador" isSelect editable={false} placeholder="Selecione" value={f.grupo?.label ?? null} onPress={abrirGrupos} styleContainer={MoradorCriaEstilos.Campo} />
-            <InputFormulario ref={cpfRef} testID="campo-cpf" label="CPF" mask="cpf" type="numeric" maxLength={14} value={f.cpf} onChangeText={campo('cpf')} returnKeyType="next" onSubmitEditing={() => rgRef.current?.focus()} styleContainer={MoradorCriaEstilos.Campo} />
-            <InputFormulario ref={rgRef} testID="campo-rg" label="RG" maxLength={30} value={f.rg} onChangeText={campo('rg')} returnKeyType="next" onSubmitEditing={() => telefoneRef.current?.focus()} styleContainer={MoradorCriaEstilos.Campo} />
-            <InputFormulario ref={telefoneRef} testID="campo-telefone" label="Telefone" mask="cel-phone" type="numeric" maxLength={14} value={f.telefone} onChangeText={campo('telefone')} returnKeyType="next" onSubmitEditing={() => celularRef.current?.focus()} styleContainer={MoradorCriaEstilos.Campo} />
-            <InputFormulario ref={celularRef} testID="campo-celular" label="Celular" mask="cel-phone" type="numeric" maxLength={15} value={f.celular} onChangeText={campo('celular')} returnKeyType="next" onSubmitEditing={() => emailRef.current?.focus()} styleContainer={MoradorCriaEstilos.Campo} />
-            <InputFormulario ref={emailRef} testID="campo-email" label="E-mail" keyboardType="email-address" maxLength={100} value={f.email} onChangeText={campo('email')} returnKeyType="send" onSubmitEditing={salvarMorador} styleContainer={MoradorCriaEstilos.Campo} />
-            <Botao color="success" disabled={salvando} onPress={salvarMorador}>
-              <BotaoTexto>{editando ? 'Atualizar' : 'Salvar'}</BotaoTexto>
-            </Botao>
-          </View>
-        </ScrollView>
-        <ModalSelecao aberta={selecao.aberta} onClose={selecao.fechar} data={selecao.dados} />
-        <LoadingOverlay isVisible={carregando} text="Aguarde" />
-        <LoadingHud visible={salvando} isHUD hudColor={cores.branco} color={cores.preto} />
-      </MolduraTela>
-    </BaseContainer>
+    <MolduraDoFormulario
+      titulo={texto(params.title)}
+      editando={editando}
+      salvando={salvando}
+      carregando={carregando}
+      aoSalvar={salvarMorador}
+      aoVoltar={voltar}
+      selecao={selecao}
+      estilos={{ rolagem: MoradorCriaEstilos.Scroll, cartao: MoradorCriaEstilos.Form }}
+    >
+      <InputFormulario testID="campo-nome" label="Nome" value={f.nome} onChangeText={campo('nome')} maxLength={50} returnKeyType="next" onSubmitEditing={abrirTipos} styleContainer={MoradorCriaEstilos.Campo} />
+      <InputFormulario testID="campo-tipo" label="Tipo de morador" isSelect editable={false} placeholder="Selecione" value={f.tipo?.label ?? null} onPress={abrirTipos} styleContainer={MoradorCriaEstilos.Campo} />
+      <InputFormulario testID="campo-grupo" label="Grupo de morador" isSelect editable={false} placeholder="Selecione" value={f.grupo?.label ?? null} onPress={abrirGrupos} styleContainer={MoradorCriaEstilos.Campo} />
+      <InputFormulario ref={cpfRef} testID="campo-cpf" label="CPF" mask="cpf" type="numeric" maxLength={14} value={f.cpf} onChangeText={campo('cpf')} returnKeyType="next" onSubmitEditing={() => rgRef.current?.focus()} styleContainer={MoradorCriaEstilos.Campo} />
+      <InputFormulario ref={rgRef} testID="campo-rg" label="RG" maxLength={30} value={f.rg} onChangeText={campo('rg')} returnKeyType="next" onSubmitEditing={() => telefoneRef.current?.focus()} styleContainer={MoradorCriaEstilos.Campo} />
+      <InputFormulario ref={telefoneRef} testID="campo-telefone" label="Telefone" mask="cel-phone" type="numeric" maxLength={14} value={f.telefone} onChangeText={campo('telefone')} returnKeyType="next" onSubmitEditing={() => celularRef.current?.focus()} styleContainer={MoradorCriaEstilos.Campo} />
+      <InputFormulario ref={celularRef} testID="campo-celular" label="Celular" mask="cel-phone" type="numeric" maxLength={15} value={f.celular} onChangeText={campo('celular')} returnKeyType="next" onSubmitEditing={() => emailRef.current?.focus()} styleContainer={MoradorCriaEstilos.Campo} />
+      <InputFormulario ref={emailRef} testID="campo-email" label="E-mail" keyboardType="email-address" maxLength={100} value={f.email} onChangeText={campo('email')} returnKeyType="send" onSubmitEditing={salvarMorador} styleContainer={MoradorCriaEstilos.Campo} />
+    </MolduraDoFormulario>
   );
 }
 

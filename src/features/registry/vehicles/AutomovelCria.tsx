@@ -1,24 +1,18 @@
 import { useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
 import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
-import { useEstado } from '@shell/store';
 import { atencao } from '@ui/avisos';
-import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
-import { LoadingHud } from '@ui/carregando/LoadingHud';
-import { LoadingOverlay } from '@ui/carregando/LoadingOverlay';
 import { InputFormulario } from '@ui/formulario/InputFormulario';
 import { adicionaFoto, removeFoto, type FotoEscolhida } from '@ui/foto/foto';
-import { BaseContainer } from '@ui/kit/KitContainers';
-import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
-import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
-import { MolduraTela } from '@ui/tela/MolduraTela';
+import type { OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { cores } from '@ui/tema/cores';
-import { abreviaNome, setMaiusculo } from '@ui/utils/formatacao';
+import { setMaiusculo } from '@ui/utils/formatacao';
 
 import { useCatalogosDoFormulario, useEscolhaEmCadeia, useSalvamento, useSelecao } from '../comum/formulario';
+import { MolduraDoFormulario } from '../comum/MolduraDoFormulario';
 import { ehRegistro, texto } from '../comum/registro';
 import { apiAutomoveis } from './api';
 import { corpoDoAutomovel, formularioDoAutomovel, validarAutomovel, type Automovel, type FormularioAutomovel } from './automovel';
@@ -35,7 +29,6 @@ export default function AutomovelCria({ navigation, route }: PropsDaTela<'Automo
   const editado = ehRegistro(params.automovel) ? (params.automovel as Automovel) : undefined;
   const idAutomovel = editado?.id_automovel ?? null;
   const editando = idAutomovel !== null;
-  const online = useEstado((s) => s.connection.hasNetwork);
 
   const [f, setF] = useState<FormularioAutomovel>(() => formularioDoAutomovel(editado));
   const campo = <K extends keyof FormularioAutomovel>(k: K) => (v: FormularioAutomovel[K]) => setF((atual) => ({ ...atual, [k]: v }));
@@ -78,55 +71,48 @@ export default function AutomovelCria({ navigation, route }: PropsDaTela<'Automo
   const origemDaFoto = foto?.uri ? { uri: foto.uri } : fotoAtual ? { uri: fotoAtual } : SEM_FOTO;
 
   return (
-    <BaseContainer>
-      <MolduraTela
-        conexao="opcional"
-        cabecalho={{ proprio: { title: abreviaNome(texto(params.title)), type: 'form', disabled: salvando, onPressAction: salvarAutomovel, onPressGoBack: voltar } }}
-      >
-        {online === false ? <BannerSemConexao marginTop={0} /> : null}
-        <ScrollView style={AutomovelCriaEstilos.Container} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          <View style={AutomovelCriaEstilos.Form}>
-            <View style={AutomovelCriaEstilos.ContainerAvatar}>
-              <Pressable testID="foto-automovel" accessibilityRole="button" style={AutomovelCriaEstilos.ContentAvatar} onPress={escolherFoto}>
-                <Image source={origemDaFoto} style={AutomovelCriaEstilos.Avatar} />
-                <Pressable
-                  testID={foto ? 'foto-remover' : 'foto-adicionar'}
-                  accessibilityRole="button"
-                  style={[AutomovelCriaEstilos.ButtonEdit, { backgroundColor: foto ? cores.vermelho46 : cores.verde54 }]}
-                  onPress={foto ? () => removeFoto(() => setFoto(null)) : escolherFoto}
-                >
-                  <Ionicons name={foto ? 'close' : 'add'} size={20} color={cores.branco} />
-                </Pressable>
-              </Pressable>
-            </View>
-            <InputFormulario testID="campo-responsavel" label="Escolha o responsável" isSelect editable={false} placeholder="Selecione" value={f.responsavel?.label ?? null} onPress={abrirResponsaveis} styleContainer={AutomovelCriaEstilos.Campo} />
-            <InputFormulario testID="campo-tipo" label="Tipo de automóvel" isSelect editable={false} placeholder="Selecione" value={f.tipo?.label ?? null} onPress={abrirTipos} styleContainer={AutomovelCriaEstilos.Campo} />
-            <InputFormulario ref={modeloRef} testID="campo-modelo" label="Modelo" maxLength={50} value={f.modelo} onChangeText={campo('modelo')} returnKeyType="next" onSubmitEditing={() => marcaRef.current?.focus()} styleContainer={AutomovelCriaEstilos.Campo} />
-            <InputFormulario ref={marcaRef} testID="campo-marca" label="Marca" maxLength={50} value={f.marca} onChangeText={campo('marca')} returnKeyType="next" onSubmitEditing={() => placaRef.current?.focus()} styleContainer={AutomovelCriaEstilos.Campo} />
-            <InputFormulario
-              ref={placaRef}
-              testID="campo-placa"
-              label="Placa"
-              mask="placa"
-              keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
-              maxLength={7}
-              value={f.placa}
-              onChangeText={(v) => setMaiusculo(campo('placa'), v)}
-              returnKeyType="next"
-              onSubmitEditing={() => corRef.current?.focus()}
-              styleContainer={AutomovelCriaEstilos.Campo}
-            />
-            <InputFormulario ref={corRef} testID="campo-cor" label="Cor" maxLength={30} value={f.cor} onChangeText={campo('cor')} returnKeyType="send" onSubmitEditing={salvarAutomovel} styleContainer={AutomovelCriaEstilos.Campo} />
-            <Botao color="success" disabled={salvando} onPress={salvarAutomovel}>
-              <BotaoTexto>{editando ? 'Atualizar' : 'Salvar'}</BotaoTexto>
-            </Botao>
-          </View>
-        </ScrollView>
-        <ModalSelecao aberta={selecao.aberta} onClose={selecao.fechar} data={selecao.dados} />
-        <LoadingOverlay isVisible={carregando} text="Aguarde" />
-        <LoadingHud visible={salvando} isHUD hudColor={cores.branco} color={cores.preto} />
-      </MolduraTela>
-    </BaseContainer>
+    <MolduraDoFormulario
+      titulo={texto(params.title)}
+      editando={editando}
+      salvando={salvando}
+      carregando={carregando}
+      aoSalvar={salvarAutomovel}
+      aoVoltar={voltar}
+      selecao={selecao}
+      estilos={{ rolagem: AutomovelCriaEstilos.Container, cartao: AutomovelCriaEstilos.Form }}
+    >
+      <View style={AutomovelCriaEstilos.ContainerAvatar}>
+        <Pressable testID="foto-automovel" accessibilityRole="button" style={AutomovelCriaEstilos.ContentAvatar} onPress={escolherFoto}>
+          <Image source={origemDaFoto} style={AutomovelCriaEstilos.Avatar} />
+          <Pressable
+            testID={foto ? 'foto-remover' : 'foto-adicionar'}
+            accessibilityRole="button"
+            style={[AutomovelCriaEstilos.ButtonEdit, { backgroundColor: foto ? cores.vermelho46 : cores.verde54 }]}
+            onPress={foto ? () => removeFoto(() => setFoto(null)) : escolherFoto}
+          >
+            <Ionicons name={foto ? 'close' : 'add'} size={20} color={cores.branco} />
+          </Pressable>
+        </Pressable>
+      </View>
+      <InputFormulario testID="campo-responsavel" label="Escolha o responsável" isSelect editable={false} placeholder="Selecione" value={f.responsavel?.label ?? null} onPress={abrirResponsaveis} styleContainer={AutomovelCriaEstilos.Campo} />
+      <InputFormulario testID="campo-tipo" label="Tipo de automóvel" isSelect editable={false} placeholder="Selecione" value={f.tipo?.label ?? null} onPress={abrirTipos} styleContainer={AutomovelCriaEstilos.Campo} />
+      <InputFormulario ref={modeloRef} testID="campo-modelo" label="Modelo" maxLength={50} value={f.modelo} onChangeText={campo('modelo')} returnKeyType="next" onSubmitEditing={() => marcaRef.current?.focus()} styleContainer={AutomovelCriaEstilos.Campo} />
+      <InputFormulario ref={marcaRef} testID="campo-marca" label="Marca" maxLength={50} value={f.marca} onChangeText={campo('marca')} returnKeyType="next" onSubmitEditing={() => placaRef.current?.focus()} styleContainer={AutomovelCriaEstilos.Campo} />
+      <InputFormulario
+        ref={placaRef}
+        testID="campo-placa"
+        label="Placa"
+        mask="placa"
+        keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
+        maxLength={7}
+        value={f.placa}
+        onChangeText={(v) => setMaiusculo(campo('placa'), v)}
+        returnKeyType="next"
+        onSubmitEditing={() => corRef.current?.focus()}
+        styleContainer={AutomovelCriaEstilos.Campo}
+      />
+      <InputFormulario ref={corRef} testID="campo-cor" label="Cor" maxLength={30} value={f.cor} onChangeText={campo('cor')} returnKeyType="send" onSubmitEditing={salvarAutomovel} styleContainer={AutomovelCriaEstilos.Campo} />
+    </MolduraDoFormulario>
   );
 }
 
