@@ -2,6 +2,7 @@ import type { Area } from '../contexto';
 import { achadoPerdido } from './achadoPerdido';
 import { acesso } from './acesso';
 import { arquivos } from './arquivos';
+import { autorizacoes } from './autorizacoes';
 import { assembleia } from './assembleia';
 import { consumo } from './consumo';
 import { chat } from './chat';
@@ -28,5 +29,5 @@ import { cadastroAgenda } from './cadastroAgenda';
 /** Every area of the back-end. A new feature adds its file here. */
 export const areas: Area[] = [
   geral, arquivos, sessao, senha, dispositivo, conta, home, ocorrencias, assembleia, correspondencia, consumo, reservas, achadoPerdido, publicacoes, chat, financeiro,
-  enquetes, notificacoes, acesso, cadastro, cadastroAgenda, ordens, mercado, logs, visitantes,
+  enquetes, notificacoes, autorizacoes, acesso, cadastro, cadastroAgenda, ordens, mercado, logs, visitantes,
 ];
