@@ -51,6 +51,12 @@ test('the facial button shows with its flag and opens the resident\'s status; ed
   expect(navigation.navigate).toHaveBeenLastCalledWith('MoradorCria', { morador: BRUNO, title: 'Bruno Souza', ultimaPagina: 'MoradorDetalha' });
 });
 
+test('a record without its id gets neither "Editar" nor "Excluir"', async () => {
+  await abrir({ config: { morador_is_aut_alt: true } }, { ...BRUNO, id_morador: undefined });
+  expect(screen.queryByText('Editar')).toBeNull();
+  expect(screen.queryByText('Excluir')).toBeNull();
+});
+
 test.each([
   ['without the facial flag', {}, BRUNO],
   ['for a record without an id', { app_menu_is_show_facial: true }, { ...BRUNO, id_morador: undefined }],

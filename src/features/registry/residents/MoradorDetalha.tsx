@@ -28,6 +28,7 @@ export default function MoradorDetalha({ navigation, route }: PropsDaTela<'Morad
   const facial = useEstado((s) => s.auth.config?.app_menu_is_show_facial === true);
   const morador = registroDoParam<Morador>(paramsDe<'MoradorDetalha'>(route).morador);
 
+  const temId = idDoMorador(morador.id_morador) !== null;
   const voltar = useCallback(() => <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'MoradorContainer', { refreshPage: false })} />, [navigation]);
   useCabecalho({ titulo: '', esquerda: voltar });
 
@@ -50,6 +51,9 @@ export default function MoradorDetalha({ navigation, route }: PropsDaTela<'Morad
         avatar={valor(morador.avatar) ?? null}
         nome={texto(morador.no_morador)}
         navigation={navigation}
+        // A record without its id can be neither edited nor deleted.
+        mostrarEditar={temId}
+        mostrarExcluir={temId}
         funcaoEditar={() => navigation.navigate('MoradorCria', { morador, title: texto(morador.no_morador), ultimaPagina: 'MoradorDetalha' })}
         funcaoExcluir={confirmar}
       >
@@ -75,7 +79,7 @@ export default function MoradorDetalha({ navigation, route }: PropsDaTela<'Morad
             </Linha>
           </>
         ) : null}
-        {facial && idDoMorador(morador.id_morador) !== null ? (
+        {facial && temId ? (
           <View style={MoradorDetalhaEstilos.ContainerButtonsQRCODE}>
             <Botao color="primary" style={MoradorDetalhaEstilos.BtnGerarQrCode} onPress={() => navigation.navigate('FacialLista', { id_morador: idDoMorador(morador.id_morador) })}>
               <BotaoTexto style={MoradorDetalhaEstilos.BtnText}>Cadastrar reconhecimento facial</BotaoTexto>

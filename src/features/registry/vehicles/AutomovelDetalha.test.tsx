@@ -36,8 +36,9 @@ test.each([
   ['neither key, residents may not', 'm', {}, false, false],
   ['an owner with both keys', 'p', { morador_automovel_is_aut_alt_editar: true, morador_automovel_is_aut_alt_excluir: true }, true, true],
   ['staff', 'f', { morador_automovel_is_aut_alt_editar: true, morador_automovel_is_aut_alt_excluir: true }, false, false],
-])('%s: "Editar" and "Excluir"', async (_c, provider, config, editar, excluir) => {
-  await abrir({ provider, config });
+  ['a record without its id', 'm', { morador_automovel_is_aut_alt_editar: true, morador_automovel_is_aut_alt_excluir: true }, false, false, { ...ONIX, id_automovel: undefined } as Automovel],
+])('%s: "Editar" and "Excluir"', async (_c, provider, config, editar, excluir, automovel: Automovel = ONIX) => {
+  await abrir({ provider, config }, automovel);
   expect(screen.queryByText('Editar') !== null).toBe(editar);
   expect(screen.queryByText('Excluir') !== null).toBe(excluir);
 });

@@ -40,6 +40,7 @@ export default function AutomovelDetalha({ navigation, route }: PropsDaTela<'Aut
     navigation,
     semResposta: 'Desculpe, houve um pequeno problema ao tentar excluir o automóvel, tente novamente mais tarde.',
   });
+  const temId = texto(automovel.id_automovel) !== '';
   const dono = automovel.morador && typeof automovel.morador === 'object' ? automovel.morador : null;
 
   return (
@@ -50,8 +51,9 @@ export default function AutomovelDetalha({ navigation, route }: PropsDaTela<'Aut
         nome={texto(automovel.no_modelo)}
         navigation={navigation}
         mostrarEditarExcluir={editar === true || excluir === true}
-        mostrarEditar={editar}
-        mostrarExcluir={excluir}
+        // A record without its id can be neither edited nor deleted.
+        mostrarEditar={temId ? editar : false}
+        mostrarExcluir={temId ? excluir : false}
         funcaoEditar={() => navigation.navigate('AutomovelCria', { automovel, title: texto(automovel.no_modelo), ultimaPagina: 'AutomovelDetalha' })}
         funcaoExcluir={exclusao.confirmar}
       >
