@@ -16,6 +16,7 @@ import {
   fotografar,
   FUNCIONARIO_PORTARIA,
   HOST_API,
+  irPara,
   MORADOR_COM_PERFIL,
   paramsDaTela,
   rotaAtual,
@@ -115,11 +116,16 @@ async function abrirHome(page: Page, esperarHome = true, sessao: DadosSessao = M
   await semearSessao(page, sessao);
   await page.clock.install();
   await page.goto('/');
-  if (esperarHome) await esperarTela(page, 'Home');
+  if (esperarHome) await esperarTela(page, sessao.provider === 'ff' ? 'HomeFornecedor' : 'Home');
 }
 
 /** Home's first load has ended: its fetch was answered and its indicator is gone. */
-async function esperarHomeCarregada(page: Page) {
+async function esperarHomeCarregada(page: Page, sessao?: DadosSessao) {
+  // The technician's home loads its orders, not the condominium's settings.
+  if (sessao?.provider === 'ff') {
+    await expect(page.getByTestId('carregamento-lista')).toHaveCount(0);
+    return;
+  }
   await expect.poll(async () => (await controle.requisicoes({ server: 'api', method: 'GET', path: '/app/fetch' })).length).toBe(1);
   await expect(indicador(page)).toHaveCount(0);
 }
@@ -684,6 +690,558 @@ async function voltarAteHome(page: Page) {
   await esperarTela(page, 'Home');
 }
 
+/** The unit register's entry screens from the side menu, their lists and catalogues loaded. */
+const abrirCadastro = (linha: string, rota: string) => async (page: Page) => {
+  await pelaGaveta((p) => menu(p).getByText(linha, { exact: true }))(page);
+  await esperarRota(page, rota);
+  await expect(page.getByTestId('carregamento-lista')).toHaveCount(0);
+};
+const MORADOR_CADASTRO: DadosSessao = { ...SESSOES_DEMO.morador, config: { app_menu_is_show_morador: true, app_menu_is_show_automovel: true, morador_is_aut_alt: true, morador_automovel_is_aut_alt_editar: true, morador_automovel_is_aut_alt_excluir: true } };
+const FUNCIONARIO_CADASTRO: DadosSessao = { ...SESSOES_DEMO.funcionario, config: MORADOR_CADASTRO.config };
+/** A register's detail, then its delete confirmed. */
+const excluirNoCadastro = (linha: string, rota: string, item: string) => ({
+  abrir: async (page: Page) => {
+    await abrirCadastro(linha, rota)(page);
+    await page.getByText(item, { exact: true }).last().click();
+  },
+  agir: async (page: Page) => {
+    await page.getByText('Excluir', { exact: true }).last().click();
+    await page.getByText('Sim', { exact: true }).last().click();
+  },
+  // Any body but a refusal is a done delete: the result screen leads to a fresh list.
+  desenhada: (page: Page) => page.getByText(new RegExp(`^(Editar|${linha})$`)).last(),
+  carregando: (page: Page) => page.getByTestId('loading-hud'),
+  usar: saiDoCadastro,
+});
+/** Back to Home from a register's detail (the stack's arrow) or its list (the screen's own). */
+async function saiDoCadastro(page: Page) {
+  await fecharAlertas(page);
+  for (let i = 0; i < 4 && (await rotaAtual(page))?.name !== 'Home'; i++) {
+    await page.getByTestId('botao-voltar').or(page.getByTestId('header-voltar')).filter({ visible: true }).last().click();
+    await assentar(page);
+  }
+  await esperarTela(page, 'Home');
+}
+/** A register's form from its add button. */
+const formularioDoCadastro = (linha: string, rota: string) => async (page: Page) => {
+  await abrirCadastro(linha, rota)(page);
+  await page.getByTestId('botao-flutuante').filter({ visible: true }).last().click();
+};
+
+function linhasDoCadastro(): Tela[] {
+  const cabecalhoDe = (titulo: string) => (page: Page) => page.getByText(titulo, { exact: true }).last();
+  return [
+    {
+      nome: 'MoradorContainer',
+      sessao: MORADOR_CADASTRO,
+      rota: 'MoradorContainer',
+      chamadas: [['GET', '/morador']],
+      abrir: pelaGaveta((page) => menu(page).getByText('Moradores', { exact: true })),
+      desenhada: cabecalhoDe('Moradores'),
+      carregando: (page) => page.getByTestId('carregamento-lista'),
+      usar: voltarAteHome,
+    },
+    {
+      nome: "MoradorContainer, staff's catalogues",
+      sessao: FUNCIONARIO_CADASTRO,
+      rota: 'MoradorContainer',
+      chamadas: [['GET', '/bloco'], ['GET', '/morador-tipo'], ['GET', '/morador-grupo']],
+      abrir: pelaGaveta((page) => menu(page).getByText('Moradores', { exact: true })),
+      desenhada: cabecalhoDe('Moradores'),
+      carregando: (page) => page.getByTestId('carregamento-lista'),
+      usar: voltarAteHome,
+    },
+    {
+      nome: 'MoradorCria, its catalogues',
+      sessao: MORADOR_CADASTRO,
+      rota: 'MoradorCria',
+      chamadas: [['GET', '/morador-tipo'], ['GET', '/morador-grupo']],
+      abrir: formularioDoCadastro('Moradores', 'MoradorContainer'),
+      desenhada: cabecalhoDe('Novo morador'),
+      carregando: (page) => page.getByTestId('loading-overlay'),
+      usar: voltarAteHome,
+    },
+    {
+      nome: 'MoradorCria, the save',
+      sessao: MORADOR_CADASTRO,
+      rota: 'MoradorCria',
+      chamadas: [['POST', '/morador']],
+      abrir: formularioDoCadastro('Moradores', 'MoradorContainer'),
+      agir: async (page) => {
+        await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+        await page.getByTestId('campo-nome').fill('Júlia');
+        await page.getByTestId('campo-tipo').click({ force: true });
+        await page.getByTestId('modal-folha').last().getByText('Titular', { exact: true }).click();
+        await page.getByTestId('modal-folha').last().getByText('Adulto', { exact: true }).click();
+        await page.getByTestId('campo-cpf').pressSequentially('71428793860');
+        await page.getByText('Salvar', { exact: true }).click();
+      },
+      // Any body but a message is a done save, as the result screen then tells.
+      desenhada: (page) => page.getByText(/^(Novo morador|Moradores)$/).last(),
+      carregando: (page) => page.getByTestId('loading-hud'),
+      usar: voltarAteHome,
+    },
+    {
+      nome: 'MoradorDetalha, the delete',
+      sessao: MORADOR_CADASTRO,
+      rota: 'MoradorDetalha',
+      chamadas: [['DELETE', '/morador/12']],
+      ...excluirNoCadastro('Moradores', 'MoradorContainer', 'Bruno Souza'),
+    },
+    {
+      nome: 'MoradorFilter, the unit search',
+      sessao: FUNCIONARIO_CADASTRO,
+      rota: 'MoradorFilter',
+      chamadas: [['GET', '/apt']],
+      abrir: async (page) => {
+        await abrirCadastro('Moradores', 'MoradorContainer')(page);
+        await page.getByTestId('header-acao-filter').filter({ visible: true }).last().click();
+      },
+      agir: async (page) => {
+        await page.getByTestId('campo-apartamento').click({ force: true });
+        await page.getByTestId('modal-selecao-pesquisa').last().fill('10');
+      },
+      desenhada: cabecalhoDe('Filtrar Pesquisa'),
+      carregando: (page) => page.getByText('Pesquisando...', { exact: true }),
+      usar: voltarAteHome,
+    },
+    {
+      nome: 'AutomovelContainer',
+      sessao: MORADOR_CADASTRO,
+      rota: 'AutomovelContainer',
+      chamadas: [['GET', '/morador-automovel']],
+      abrir: pelaGaveta((page) => menu(page).getByText('Automóveis', { exact: true })),
+      desenhada: cabecalhoDe('Automóveis'),
+      carregando: (page) => page.getByTestId('carregamento-lista'),
+      usar: voltarAteHome,
+    },
+    {
+      nome: "AutomovelContainer, staff's units",
+      sessao: FUNCIONARIO_CADASTRO,
+      rota: 'AutomovelContainer',
+      chamadas: [['GET', '/apt']],
+      abrir: pelaGaveta((page) => menu(page).getByText('Automóveis', { exact: true })),
+      desenhada: cabecalhoDe('Automóveis'),
+      carregando: (page) => page.getByTestId('carregamento-lista'),
+      usar: voltarAteHome,
+    },
+    {
+      nome: 'AutomovelCria, its catalogues',
+      sessao: MORADOR_CADASTRO,
+      rota: 'AutomovelCria',
+      chamadas: [['GET', '/morador-automovel-tipo'], ['GET', '/morador']],
+      abrir: formularioDoCadastro('Automóveis', 'AutomovelContainer'),
+      desenhada: cabecalhoDe('Novo automóvel'),
+      carregando: (page) => page.getByTestId('loading-overlay'),
+      usar: voltarAteHome,
+    },
+    {
+      nome: 'AutomovelCria, the save',
+      sessao: MORADOR_CADASTRO,
+      rota: 'AutomovelCria',
+      chamadas: [['POST', '/morador-automovel']],
+      abrir: formularioDoCadastro('Automóveis', 'AutomovelContainer'),
+      agir: async (page) => {
+        await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+        await page.getByTestId('campo-responsavel').click({ force: true });
+        await page.getByTestId('modal-folha').last().getByText('Bruno Souza', { exact: true }).click();
+        await page.getByTestId('modal-folha').last().getByText('Moto', { exact: true }).click();
+        await page.getByTestId('campo-modelo').fill('Gol');
+        await page.getByTestId('campo-placa').pressSequentially('BRA2E19');
+        await page.getByText('Salvar', { exact: true }).click();
+      },
+      desenhada: (page) => page.getByText(/^(Novo automóvel|Automóveis)$/).last(),
+      carregando: (page) => page.getByTestId('loading-hud'),
+      usar: voltarAteHome,
+    },
+    {
+      nome: 'AutomovelDetalha, the delete',
+      sessao: MORADOR_CADASTRO,
+      rota: 'AutomovelDetalha',
+      chamadas: [['DELETE', '/morador-automovel/1']],
+      ...excluirNoCadastro('Automóveis', 'AutomovelContainer', 'Onix'),
+    },
+  ];
+}
+
+/** The register's movings, service providers and pets: their lists, catalogues, saves and deletes. */
+function linhasDaAgendaDoCadastro(): Tela[] {
+  const cabecalhoDe = (titulo: string) => (page: Page) => page.getByText(titulo, { exact: true }).last();
+  const config = { app_menu_is_show_mudanca: true, app_menu_is_show_prestador: true, app_menu_is_show_animal: true, morador_is_aut_alt_empregada: true, morador_altera_animal: true };
+  const moradora: DadosSessao = { ...SESSOES_DEMO.morador, config };
+  const equipe: DadosSessao = { ...SESSOES_DEMO.funcionario, config };
+  const folha = (page: Page) => page.getByTestId('modal-folha').last();
+  const escolher = async (page: Page, campo: string, opcao: string) => {
+    await page.getByTestId(campo).click({ force: true });
+    await folha(page).getByText(opcao, { exact: true }).click();
+    await expect(page.getByTestId('modal-folha')).toHaveCount(0);
+  };
+  const emTres = new Date();
+  emTres.setDate(emTres.getDate() + 3);
+  const diaDaMudanca = `${String(emTres.getDate()).padStart(2, '0')}/${String(emTres.getMonth() + 1).padStart(2, '0')}/${emTres.getFullYear()}`;
+  return [
+    {
+      nome: 'MudancaContainer',
+      sessao: moradora,
+      rota: 'MudancaContainer',
+      chamadas: [['GET', '/mudanca']],
+      abrir: pelaGaveta((page) => menu(page).getByText('Mudança', { exact: true })),
+      desenhada: cabecalhoDe('Mudanças'),
+      carregando: (page) => page.getByTestId('carregamento-lista'),
+      usar: voltarAteHome,
+    },
+    {
+      nome: "MudancaContainer, staff's units",
+      sessao: equipe,
+      rota: 'MudancaContainer',
+      chamadas: [['GET', '/apt']],
+      abrir: pelaGaveta((page) => menu(page).getByText('Mudança', { exact: true })),
+      desenhada: cabecalhoDe('Mudanças'),
+      carregando: (page) => page.getByTestId('carregamento-lista'),
+      usar: voltarAteHome,
+    },
+    {
+      nome: 'MudancaCria, its settings',
+      sessao: moradora,
+      rota: 'MudancaCria',
+      chamadas: [['GET', '/mudanca-agendamento']],
+      abrir: formularioDoCadastro('Mudança', 'MudancaContainer'),
+      desenhada: cabecalhoDe('Nova mudança'),
+      carregando: (page) => page.getByText('Carregando horários disponíveis', { exact: true }),
+      usar: voltarAteHome,
+    },
+    {
+      nome: 'MudancaCria, the booking',
+      sessao: moradora,
+      rota: 'MudancaCria',
+      chamadas: [['POST', '/mudanca']],
+      abrir: formularioDoCadastro('Mudança', 'MudancaContainer'),
+      agir: async (page) => {
+        await expect(page.getByText('Registrar', { exact: true })).toBeVisible();
+        await escolher(page, 'campo-tipo', 'Entrada');
+        await escolher(page, 'campo-periodo', '13:00 - 17:00');
+        await page.getByTestId('aceitar-termos').click();
+        await page.getByText('Registrar', { exact: true }).click();
+      },
+      // Any body but a message is a done booking, as the result screen then tells.
+      desenhada: (page) => page.getByText(/^(Nova mudança|Mudanças)$/).last(),
+      carregando: (page) => page.getByTestId('loading-hud'),
+      usar: saiDoCadastro,
+    },
+    {
+      nome: 'MudancaDetalhe, the cancel',
+      sessao: moradora,
+      rota: 'MudancaDetalhe',
+      chamadas: [['PUT', '/mudanca/1']],
+      abrir: async (page) => {
+        await abrirCadastro('Mudança', 'MudancaContainer')(page);
+        await page.getByText(`${diaDaMudanca} das 08:00 às 12:00`, { exact: true }).last().click();
+      },
+      agir: async (page) => {
+        await page.getByText('Cancelar', { exact: true }).last().click();
+        await page.getByText('Sim', { exact: true }).last().click();
+      },
+      desenhada: (page) => page.getByText(/^(Detalhes|Mudanças)$/).last(),
+      carregando: (page) => page.getByTestId('loading-hud'),
+      usar: saiDoCadastro,
+    },
+    {
+      nome: 'PrestadorContainer',
+      sessao: moradora,
+      rota: 'PrestadorContainer',
+      chamadas: [['GET', '/empregada']],
+      abrir: pelaGaveta((page) => menu(page).getByText('Prestadores de Serviço', { exact: true })),
+      desenhada: cabecalhoDe('Prestador de Serviço'),
+      carregando: (page) => page.getByTestId('carregamento-lista'),
+      usar: saiDoCadastro,
+    },
+    {
+      nome: 'PrestadorCria, the save',
+      sessao: moradora,
+      rota: 'PrestadorCria',
+      chamadas: [['POST', '/empregada']],
+      abrir: formularioDoCadastro('Prestadores de Serviço', 'PrestadorContainer'),
+      agir: async (page) => {
+        // The administration's notice first.
+        await page.getByText('Ok, entendi', { exact: true }).last().click();
+        await expect(page.getByTestId('modal-folha')).toHaveCount(0);
+        await page.getByTestId('campo-nome').fill('Lia');
+        await page.getByTestId('campo-cpf').pressSequentially('52998224725');
+        await page.getByTestId('campo-rg').fill('1');
+        await page.getByTestId('campo-funcao').fill('Babá');
+        await page.getByText('Salvar', { exact: true }).click();
+      },
+      desenhada: (page) => page.getByText(/^(Novo Prestador|Prestador de Serviço)$/).last(),
+      carregando: (page) => page.getByTestId('loading-hud'),
+      usar: saiDoCadastro,
+    },
+    {
+      nome: 'PrestadorDetalha, the delete',
+      sessao: moradora,
+      rota: 'PrestadorDetalha',
+      chamadas: [['DELETE', '/empregada/81']],
+      ...excluirNoCadastro('Prestadores de Serviço', 'PrestadorContainer', 'Joana Pereira Lima'),
+    },
+    {
+      nome: 'AnimalContainer',
+      sessao: moradora,
+      rota: 'AnimalContainer',
+      chamadas: [['GET', '/morador-animal']],
+      abrir: pelaGaveta((page) => menu(page).getByText('Animais de Estimação', { exact: true })),
+      desenhada: cabecalhoDe('Animal de estimação'),
+      carregando: (page) => page.getByTestId('carregamento-lista'),
+      usar: saiDoCadastro,
+    },
+    {
+      nome: 'AnimalCria, its species',
+      sessao: moradora,
+      rota: 'AnimalCria',
+      chamadas: [['GET', '/animal-tipo']],
+      abrir: formularioDoCadastro('Animais de Estimação', 'AnimalContainer'),
+      desenhada: cabecalhoDe('Novo Animal'),
+      carregando: (page) => page.getByTestId('loading-overlay'),
+      usar: saiDoCadastro,
+    },
+    {
+      nome: 'AnimalCria, the save',
+      sessao: moradora,
+      rota: 'AnimalCria',
+      chamadas: [['POST', '/morador-animal']],
+      abrir: formularioDoCadastro('Animais de Estimação', 'AnimalContainer'),
+      agir: async (page) => {
+        await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+        await page.getByTestId('campo-nome').fill('Thor');
+        await escolher(page, 'campo-especie', 'Gato');
+        await page.getByTestId('campo-apelido').fill('Thorzinho');
+        await page.getByTestId('campo-raca').fill('Persa');
+        await page.getByText('Salvar', { exact: true }).click();
+      },
+      desenhada: (page) => page.getByText(/^(Novo Animal|Animal de estimação)$/).last(),
+      carregando: (page) => page.getByTestId('loading-hud'),
+      usar: saiDoCadastro,
+    },
+    {
+      nome: 'AnimalDetalha, the delete',
+      sessao: moradora,
+      rota: 'AnimalDetalha',
+      chamadas: [['DELETE', '/morador-animal/21']],
+      ...excluirNoCadastro('Animais de Estimação', 'AnimalContainer', 'Rex'),
+    },
+  ];
+}
+
+/** The access key and the facial registration: the stored key stays; the status and the upload end in their alerts. */
+function linhasDoAcesso(): Tela[] {
+  const moradora: DadosSessao = {
+    ...MORADOR_COM_PERFIL,
+    user: { ...MORADOR_COM_PERFIL.user, chave_qrcode: '58213947', chave_qrcode_wiegand: '088:13947' },
+    config: { morador_chave_qrcode: true },
+  };
+  const voltarSeAberta = async (page: Page) => {
+    if ((await rotaAtual(page))?.name !== 'Home') await page.getByLabel('Voltar').last().click();
+    await esperarTela(page, 'Home');
+  };
+  return [
+    {
+      nome: 'ChaveQrCode',
+      sessao: moradora,
+      rota: 'ChaveQrCode',
+      chamadas: [['GET', '/morador/11']],
+      abrir: (page) => page.getByTestId('card-chave-qrcode').click(),
+      desenhada: (page) => page.getByText('088:13947', { exact: true }),
+      carregando: (page) => page.getByText('Carregando seu QRCode', { exact: true }),
+      usar: voltarSeAberta,
+    },
+    {
+      nome: 'FacialLista',
+      rota: 'FacialLista',
+      chamadas: [['GET', '/morador-status-cadastro-facial']],
+      abrir: (page) => irPara(page, 'FacialLista'),
+      // Drawn under its alert; without a status, the alert's "ok" leaves the page.
+      desenhada: (page) => page.getByText('Cadastro Facial', { exact: true }).last(),
+      carregando: (page) => page.getByTestId('carregamento-lista'),
+      usar: voltarSeAberta,
+    },
+    {
+      nome: "PreviewImage, the selfie's upload",
+      rota: 'PreviewImage',
+      chamadas: [['POST', '/morador-salvar-cadastro-facial']],
+      abrir: (page) => irPara(page, 'PreviewImage', { img: '/9j/4AAQSkZJRg==', rota: 'selfCode' }),
+      agir: (page) => page.getByText('ok', { exact: true }).click(),
+      // A failure keeps the preview; any other reply is a success, which opens the status page.
+      desenhada: (page) => page.getByText('cancelar', { exact: true }).or(page.getByText('Cadastro Facial', { exact: true })).last(),
+      carregando: (page) => page.getByTestId('previa-enviando'),
+      usar: async (page) => {
+        if ((await rotaAtual(page))?.name === 'PreviewImage') await page.getByText('cancelar', { exact: true }).click();
+        await voltarSeAberta(page);
+      },
+    },
+  ];
+}
+
+/** Service orders: the technician's home and replies, the boards of steps, the order and its saves, the plan. */
+const TECNICO = SESSOES_DEMO.fornecedor;
+const sairDoTecnico = (page: Page) => page.getByRole('button', { name: 'Sair' });
+/** Back to the technician's home (a saved reply is there already). */
+async function voltarAoTecnico(page: Page) {
+  await fecharAlertas(page);
+  for (let i = 0; i < 3 && (await rotaAtual(page))?.name !== 'HomeFornecedor'; i++) {
+    await page.getByTestId('botao-voltar').filter({ visible: true }).last().click();
+    await assentar(page);
+  }
+  await expect(sairDoTecnico(page).last()).toBeVisible();
+}
+const detalheDoTecnico = (page: Page) => page.getByText('DETALHES', { exact: true }).or(sairDoTecnico(page)).filter({ visible: true }).first();
+const abrirQuadros = pelaGaveta((p) => menu(p).getByText('Ordem serviço', { exact: true }));
+async function abrirQuadroPredial(page: Page) {
+  await abrirQuadros(page);
+  await esperarRota(page, 'OrdemServicoContainer');
+  await page.getByText('Manutenção predial', { exact: true }).last().click();
+}
+async function abrirOrdemEletrica(page: Page) {
+  await abrirQuadroPredial(page);
+  await esperarRota(page, 'OrdemServicoLista');
+  await page.getByText('Elétrica', { exact: true }).last().click();
+}
+const detalheDaOrdem = (page: Page) => page.getByText('Detalhe da ordem serviço', { exact: true }).last();
+async function ordemCarregada(page: Page) {
+  await esperarRota(page, 'OrdemServicoDetalhe');
+  await expect(page.getByText('Mudar de etapa', { exact: true }).last()).toBeVisible();
+}
+const LINHAS_ORDENS: Tela[] = [
+  {
+    nome: 'HomeFornecedor',
+    sessao: TECNICO,
+    rota: 'HomeFornecedor',
+    chamadas: [['GET', '/os-status']],
+    desenhada: (page) => sairDoTecnico(page).last(),
+    carregando: (page) => page.getByTestId('carregamento-lista'),
+    usar: async (page) => {
+      await expect(page.getByText('Nenhuma OS encontrada').or(page.getByText('Prioridade alta')).last()).toBeVisible();
+    },
+  },
+  {
+    nome: "OsDetalha, an automatic reply's save",
+    sessao: TECNICO,
+    rota: 'OsDetalha',
+    chamadas: [['POST', '/os/501/parecer']],
+    abrir: (page) => page.getByText('Residencial Jardim das Flores', { exact: true }).last().click(),
+    agir: (page) => page.getByText('Iniciar atendimento', { exact: true }).last().click(),
+    desenhada: detalheDoTecnico,
+    carregando: (page) => page.getByTestId('enviando-acao'),
+    usar: voltarAoTecnico,
+  },
+  {
+    nome: "OsDetalhaResposta, a typed reply's save",
+    sessao: TECNICO,
+    rota: 'OsDetalhaResposta',
+    chamadas: [['POST', '/os/502/parecer']],
+    abrir: async (page) => {
+      await page.getByText('Condomínio Solar das Palmeiras', { exact: true }).last().click();
+      await esperarRota(page, 'OsDetalha');
+      await page.getByText('Aguardar peça', { exact: true }).last().click();
+    },
+    agir: async (page) => {
+      await page.getByPlaceholder('Informe o descrição').last().fill('Peça encomendada.');
+      await page.getByText('Salvar', { exact: true }).last().click();
+    },
+    desenhada: (page) => page.getByText('Aguardar peça', { exact: true }).or(sairDoTecnico(page)).filter({ visible: true }).first(),
+    carregando: (page) => page.getByTestId('salvando-resposta'),
+    usar: voltarAoTecnico,
+  },
+  {
+    nome: 'OrdemServicoContainer',
+    sessao: FUNCIONARIO_PORTARIA,
+    rota: 'OrdemServicoContainer',
+    chamadas: [['GET', '/quadro']],
+    abrir: abrirQuadros,
+    desenhada: (page) => page.getByText('Ordem de serviço', { exact: true }).last(),
+    carregando: (page) => page.getByTestId('carregamento-lista'),
+    usar: voltarAteHome,
+  },
+  {
+    nome: 'OrdemServicoLista',
+    sessao: FUNCIONARIO_PORTARIA,
+    rota: 'OrdemServicoLista',
+    chamadas: [['GET', '/quadro/1/etapa']],
+    abrir: abrirQuadroPredial,
+    desenhada: (page) => page.getByText('Manutenção predial', { exact: true }).last(),
+    carregando: (page) => page.getByTestId('carregamento-lista'),
+    usar: voltarAteHome,
+  },
+  ...([
+    ['OrdemServicoDetalhe, the order', [['GET', '/tarefa/1']]],
+    ["OrdemServicoDetalhe, the order's steps", [['GET', '/tarefa/1/etapa']]],
+  ] as const).map(
+    ([nome, chamadas]): Tela => ({
+      nome,
+      sessao: FUNCIONARIO_PORTARIA,
+      rota: 'OrdemServicoDetalhe',
+      chamadas: chamadas.map(([m, c]) => [m, c]),
+      abrir: abrirOrdemEletrica,
+      desenhada: detalheDaOrdem,
+      carregando: (page) => page.getByText('Carregando..', { exact: true }),
+      usar: voltarAteHome,
+    }),
+  ),
+  {
+    nome: 'OrdemServicoDetalhe, a step change',
+    sessao: FUNCIONARIO_PORTARIA,
+    rota: 'OrdemServicoDetalhe',
+    chamadas: [['PUT', '/tarefa/1/etapa']],
+    abrir: abrirOrdemEletrica,
+    agir: async (page) => {
+      await ordemCarregada(page);
+      await page.getByText('Mudar de etapa', { exact: true }).last().click();
+      await page.getByRole('dialog').filter({ visible: true }).last().getByText('Aberta', { exact: true }).click();
+    },
+    desenhada: detalheDaOrdem,
+    carregando: (page) => page.getByTestId('loading-hud'),
+    usar: voltarAteHome,
+  },
+  {
+    nome: "OrdemServicoDetalhe, a reply's save",
+    sessao: FUNCIONARIO_PORTARIA,
+    rota: 'OrdemServicoDetalhe',
+    chamadas: [['POST', '/tarefa-comentario']],
+    abrir: abrirOrdemEletrica,
+    agir: async (page) => {
+      await ordemCarregada(page);
+      await tocarAba(page, 'Atividade');
+      await page.getByTestId('botao-flutuante').filter({ visible: true }).last().click();
+      await page.getByTestId('texto-composer').fill('Tudo certo.');
+      await page.getByText('Salvar', { exact: true }).last().click();
+    },
+    desenhada: detalheDaOrdem,
+    carregando: (page) => page.getByTestId('loading-hud'),
+    usar: voltarAteHome,
+  },
+  {
+    nome: "OrdemServicoCadastro, the board's types",
+    sessao: FUNCIONARIO_PORTARIA,
+    rota: 'OrdemServicoCadastro',
+    chamadas: [['GET', '/tarefa-quadro/1/tipo']],
+    abrir: async (page) => {
+      await abrirQuadroPredial(page);
+      await esperarRota(page, 'OrdemServicoLista');
+      await expect(page.getByText('Elétrica', { exact: true }).last()).toBeVisible();
+      await page.getByTestId('botao-flutuante').filter({ visible: true }).last().click();
+    },
+    desenhada: (page) => page.getByText('Nova Ordem serviço', { exact: true }).last(),
+    carregando: (page) => page.getByTestId('carregando-formulario'),
+    usar: voltarAteHome,
+  },
+  {
+    nome: 'ManutencaoContainer',
+    rota: 'ManutencaoContainer',
+    chamadas: [['GET', '/manutencao']],
+    abrir: pelaGaveta((p) => menu(p).getByText('Manutenção', { exact: true })),
+    desenhada: (page) => page.getByText('Manutenção', { exact: true }).last(),
+    carregando: (page) => page.getByTestId('carregamento-lista'),
+    usar: voltarAteHome,
+  },
+];
+
 const TELAS: Tela[] = [
   {
     nome: 'Home',
@@ -1134,6 +1692,10 @@ const TELAS: Tela[] = [
     carregando: (page) => page.getByText('Por favor aguarde, isso pode demorar um pouco.', { exact: true }),
     usar: voltarAteHome,
   },
+  ...linhasDoCadastro(),
+  ...linhasDaAgendaDoCadastro(),
+  ...linhasDoAcesso(),
+  ...LINHAS_ORDENS,
 ];
 
 const RESPOSTAS: [string, RespostaRoteiro][] = [
@@ -1157,7 +1719,7 @@ test.describe('the walk', () => {
         const vezes = async () => (await controle.requisicoes({ server: 'api', method: metodo })).filter((r) => r.path.split('?')[0] === caminho).length;
         let antes = 0;
         if (tela.abrir) {
-          await esperarHomeCarregada(page);
+          await esperarHomeCarregada(page, tela.sessao);
           await roteirizar(tela.chamadas, resposta);
           await fecharAlertas(page);
           antes = await vezes();

@@ -221,6 +221,62 @@ const PASSOS = [
     pronto: (pagina) => texto(pagina, 'Encontrado por'),
   },
   {
+    tela: 'MoradorContainer',
+    de: 'Home',
+    abrir: async (pagina, apoio) => {
+      await apoio.abrirMenu();
+      await apoio.menu().getByText('Moradores', { exact: true }).click();
+    },
+    pronto: (pagina) => texto(pagina, 'Maria da Silva'),
+  },
+  { tela: 'MoradorDetalha', de: 'MoradorContainer', abrir: (pagina) => texto(pagina, 'Maria da Silva').click(), pronto: (p) => texto(p, 'Grupo') },
+  { tela: 'MoradorCria', de: 'MoradorContainer', abrir: (pagina) => porTeste(pagina, 'botao-flutuante').click(), pronto: (p) => porTeste(p, 'campo-cpf') },
+  {
+    tela: 'AutomovelContainer',
+    de: 'Home',
+    abrir: async (pagina, apoio) => {
+      await apoio.abrirMenu();
+      await apoio.menu().getByText('Automóveis', { exact: true }).click();
+    },
+    pronto: (pagina) => texto(pagina, 'Onix'),
+  },
+  { tela: 'AutomovelDetalha', de: 'AutomovelContainer', abrir: (pagina) => texto(pagina, 'Onix').click(), pronto: (p) => texto(p, 'Responsável') },
+  { tela: 'AutomovelCria', de: 'AutomovelContainer', abrir: (pagina) => porTeste(pagina, 'botao-flutuante').click(), pronto: (p) => porTeste(p, 'campo-placa') },
+  {
+    tela: 'MudancaContainer',
+    de: 'Home',
+    abrir: async (pagina, apoio) => {
+      await apoio.abrirMenu();
+      await apoio.menu().getByText('Mudança', { exact: true }).click();
+    },
+    pronto: (pagina) => texto(pagina, 'Ana Beatriz'),
+  },
+  { tela: 'MudancaDetalhe', de: 'MudancaContainer', abrir: (pagina) => texto(pagina, 'Ana Beatriz').click(), pronto: (p) => texto(p, 'Data de Agendamento') },
+  { tela: 'MudancaCria', de: 'MudancaContainer', abrir: (pagina) => porTeste(pagina, 'botao-flutuante').click(), pronto: (p) => porTeste(p, 'campo-tipo') },
+  {
+    tela: 'PrestadorContainer',
+    de: 'Home',
+    abrir: async (pagina, apoio) => {
+      await apoio.abrirMenu();
+      await apoio.menu().getByText('Prestadores de Serviço', { exact: true }).click();
+    },
+    pronto: (pagina) => texto(pagina, 'Joana Pereira Lima'),
+  },
+  { tela: 'PrestadorDetalha', de: 'PrestadorContainer', abrir: (pagina) => texto(pagina, 'Joana Pereira Lima').click(), pronto: (p) => texto(p, 'Função') },
+  // Opened to edit: a new provider's form opens under the administration's notice.
+  { tela: 'PrestadorCria', de: 'PrestadorDetalha', abrir: (pagina) => texto(pagina, 'Editar').click(), pronto: (p) => porTeste(p, 'campo-cpf') },
+  {
+    tela: 'AnimalContainer',
+    de: 'Home',
+    abrir: async (pagina, apoio) => {
+      await apoio.abrirMenu();
+      await apoio.menu().getByText('Animais de Estimação', { exact: true }).click();
+    },
+    pronto: (pagina) => texto(pagina, 'Rexinho'),
+  },
+  { tela: 'AnimalDetalha', de: 'AnimalContainer', abrir: (pagina) => texto(pagina, 'Rex').click(), pronto: (p) => texto(p, 'Cartão de vacina') },
+  { tela: 'AnimalCria', de: 'AnimalContainer', abrir: (pagina) => porTeste(pagina, 'botao-flutuante').click(), pronto: (p) => porTeste(p, 'campo-apelido') },
+  {
     tela: 'ComunicadoContainer',
     de: 'Home',
     abrir: async (pagina, apoio) => {
@@ -418,6 +474,21 @@ const PASSOS = [
   { tela: 'Chat', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('Chat'), pronto: (p) => texto(p, '101 - Apto 314') },
   { tela: 'ChatCriaForm', de: 'Chat', abrir: (pagina) => pagina.getByRole('button', { name: 'Novo chat' }).last().click(), pronto: (p) => texto(p, 'Bloco B - 202') },
   { tela: 'ChatDetalhe', de: 'Chat', abrir: (pagina) => texto(pagina, '101 - Portaria').click(), pronto: (p) => porTeste(p, 'chat-texto') },
+  // The access key from Home's card; the facial registration from the menu, its welcome page first.
+  { tela: 'ChaveQrCode', de: 'Home', abrir: (pagina) => porTeste(pagina, 'card-chave-qrcode').click(), pronto: (p) => texto(p, '088:13947') },
+  {
+    tela: 'FacialContainer',
+    de: 'Home',
+    abrir: async (pagina, apoio) => {
+      await apoio.abrirMenu();
+      await apoio.menu().getByText('Biometria facial', { exact: true }).click();
+    },
+    pronto: (p) => texto(p, 'Olá'),
+  },
+  { tela: 'FacialLista', de: 'FacialContainer', abrir: (pagina) => texto(pagina, 'PROSEGUIR').click(), pronto: (p) => texto(p, 'Porque precisamos do seu documento?') },
+  { tela: 'FacialSelecao', de: 'FacialLista', abrir: (pagina) => texto(pagina, 'Cadastro Facial').click(), pronto: (p) => texto(p, 'Tire uma selfie') },
+  // No camera is granted in the walk: the capture screen draws its wait.
+  { tela: 'SelfCode', de: 'FacialSelecao', abrir: (pagina) => texto(pagina, 'entendi').click(), pronto: (p) => texto(p, 'Aguarde') },
 ];
 
 /**

@@ -29,8 +29,8 @@ type Props<T> = {
   avatar?: (item: T) => unknown;
   aoTocar: (item: T) => void;
   recarregar: () => void;
-  /** The add button, drawn for residents only. */
-  adicionar: { permitido: boolean; recusa: string; aoTocar: () => void };
+  /** The add button, drawn for residents only (and not at all when `visivel` is false). */
+  adicionar: { permitido: boolean; recusa: string; aoTocar: () => void; visivel?: boolean };
   testID?: string;
 };
 
@@ -72,7 +72,7 @@ export function ListaDoCadastro<T>({ filtro, chips, carregando, linhas, vazio, l
             }}
           />
         )}
-        <BotaoFlutuante isVisible={false} provider="m" isAuthorized={adicionar.permitido} message={adicionar.recusa} onPress={adicionar.aoTocar} />
+        <BotaoFlutuante isVisible={adicionar.visivel === false} provider="m" isAuthorized={adicionar.permitido} message={adicionar.recusa} onPress={adicionar.aoTocar} />
       </View>
     </MolduraTela>
   );

@@ -1,29 +1,28 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { registroFalhas } from '@platform/registroFalhas';
 import { atencao } from '@ui/avisos';
 import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
-import { BotaoFlutuante } from '@ui/detalhe/BotaoFlutuante';
-import { CardLista } from '@ui/lista/CardLista';
-import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
-import { ListaVazia } from '@ui/lista/ListaVazia';
-import { MolduraTela } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
+
+import { ListaDoCadastro } from '../comum/ListaDoCadastro';
 import { animaisDaResposta, textoDe, type Animal } from './animal';
 import { apiAnimais } from './api';
 
-const SEM_FOTO = require('@ui/detalhe/no-photo.png');
+const CABECALHO = { titulo: 'Animal de estimação' };
 
 export default function AnimalContainer({ navigation, route }: PropsDaTela<'AnimalContainer'>) {
   const { atualizaPage } = paramsDe<'AnimalContainer'>(route);
+  useCabecalho(CABECALHO);
   const lista = useDadosDaTela<Animal[]>({
     pedido: apiAnimais.lista,
     ler: animaisDaResposta,
     quando: 'montar',
     aoFalhar: (falha) => {
-      if (falha.tipo === 'recusa') atencao(falha.mensagem ?? '');
+      // A refusal without a message has nothing to tell: the empty list says the rest.
+      if (falha.tipo === 'recusa' && falha.mensagem) atencao(falha.mensagem);
       else registroFalhas.aviso('lista de animais sem resposta');
     },
   });
@@ -40,42 +39,23 @@ export default function AnimalContainer({ navigation, route }: PropsDaTela<'Anim
     montada.current = true;
   }, []);
 
-  const itens = lista.estado === 'pronto' ? (lista.dados ?? []) : [];
-  const carregando = lista.estado === 'carregando';
-
   return (
-    <MolduraTela cabecalho={{ titulo: 'Animal de estimação' }} aoTentarDeNovo={() => void recarregar()}>
+    <>
       <StatusBar style="light" />
-      <View style={estilos.pagina}>
-        {carregando ? (
-          <CarregamentoLista isVisible type="common" noTitle />
-        ) : (
-          <FlatList
-            testID="lista-animais"
-            data={itens}
-            showsVerticalScrollIndicator={false}
-            keyExtractor={(_item, i) => String(i)}
-            refreshControl={itens.length > 0 ? <RefreshControl refreshing={false} onRefresh={() => void recarregar()} /> : undefined}
-            contentContainerStyle={itens.length === 0 ? estilos.vazia : estilos.lista}
-            ListEmptyComponent={lista.estado === 'inicial' ? null : <ListaVazia desc="Nenhum animal de estimação cadastrado ainda" />}
-            renderItem={({ item }) => (
-              <CardLista
-                avatar={textoDe(item.avatar) ? { uri: textoDe(item.avatar) } : SEM_FOTO}
-                title={textoDe(item.no_animal) ?? ''}
-                subtitle={textoDe(item.no_apelido) ?? ''}
-                onPress={() => navigation.navigate('AnimalDetalha', { animal: item })}
-              />
-            )}
-          />
-        )}
-        <BotaoFlutuante isVisible={false} onPress={() => navigation.navigate('AnimalCria', { title: 'Novo Animal', ultimaPagina: 'AnimalContainer' })} />
-      </View>
-    </MolduraTela>
+      <ListaDoCadastro<Animal>
+        testID="lista-animais"
+        filtro={undefined}
+        chips={[]}
+        carregando={lista.estado === 'carregando'}
+        // Any load that gave no list leaves the list empty, with its text.
+        linhas={lista.estado === 'inicial' ? null : lista.estado === 'pronto' ? (lista.dados ?? []) : []}
+        vazio="Nenhum animal de estimação cadastrado ainda"
+        avatar={(a) => a.avatar}
+        linha={(a) => ({ titulo: textoDe(a.no_animal) ?? '', subtitulo: textoDe(a.no_apelido) ?? '' })}
+        aoTocar={(a) => navigation.navigate('AnimalDetalha', { animal: a })}
+        recarregar={() => void recarregar()}
+        adicionar={{ permitido: true, recusa: '', aoTocar: () => navigation.navigate('AnimalCria', { title: 'Novo Animal', ultimaPagina: 'AnimalContainer' }) }}
+      />
+    </>
   );
 }
-
-const estilos = StyleSheet.create({
-  pagina: { flex: 1 },
-  lista: { paddingVertical: 6, paddingBottom: 90 },
-  vazia: { flexGrow: 1 },
-});

@@ -52,7 +52,7 @@ export default function AnimalCria({ navigation, route }: PropsDaTela<'AnimalCri
     ler: especiesDaResposta,
     quando: 'montar',
     aoFalhar: (falha) => {
-      if (falha.tipo === 'recusa') atencao(falha.mensagem ?? '');
+      if (falha.tipo === 'recusa' && falha.mensagem) atencao(falha.mensagem);
       else atencao('Não foi possível recuperar os tipos de animal.');
     },
   });
@@ -72,10 +72,10 @@ export default function AnimalCria({ navigation, route }: PropsDaTela<'AnimalCri
     setEnviando(true);
     const corpo = corpoDoAnimal(formulario, editado ? { idAnimal: editado.id_animal, temCartao: !!cartaoAtual } : null, idMorador);
     const desfecho = editado ? await apiAnimais.atualizar(editado.id_animal, corpo) : await apiAnimais.criar(corpo);
-    if (desfecho.tipo === 'recusa') alerta('Atenção!', desfecho.mensagem ?? '');
+    if (desfecho.tipo === 'recusa' && desfecho.mensagem) alerta('Atenção!', desfecho.mensagem);
     else if (desfecho.tipo === 'dados')
       abreAlertAction('success', `Animal de estimação ${editado ? 'atualizado' : 'registrado'} com sucesso!`, 'AnimalContainer', navigation);
-    else if (desfecho.tipo === 'semResposta') registroFalhas.aviso('animal não salvo: sem resposta');
+    else if (desfecho.tipo !== 'sessaoExpirada') registroFalhas.aviso('animal não salvo');
     emCurso.current = false;
     setEnviando(false);
   }

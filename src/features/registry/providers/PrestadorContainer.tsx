@@ -1,77 +1,50 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-
-import { defaultStyleSystem } from '@shell/estilo';
 import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { registroFalhas } from '@platform/registroFalhas';
 import { atencao } from '@ui/avisos';
 import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
-import { BotaoFlutuante } from '@ui/detalhe/BotaoFlutuante';
-import { CardLista } from '@ui/lista/CardLista';
-import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
-import { ListaVazia } from '@ui/lista/ListaVazia';
-import { MolduraTela } from '@ui/tela/MolduraTela';
+import { useCabecalho } from '@ui/tela/cabecalho';
+
+import { ListaDoCadastro } from '../comum/ListaDoCadastro';
 import { apiPrestadores } from './api';
 import { prestadoresDaResposta, textoDe, type Empregada } from './prestador';
 
-const SEM_FOTO = require('@ui/detalhe/no-photo.png');
+const CABECALHO = { titulo: 'Prestador de Serviço' };
 
 export default function PrestadorContainer({ navigation, route }: PropsDaTela<'PrestadorContainer'>) {
   const { refreshPage } = paramsDe<'PrestadorContainer'>(route);
   const podeIncluir = useEstado((s) => s.auth.config?.morador_is_aut_alt_empregada === true);
+  useCabecalho(CABECALHO);
   const lista = useDadosDaTela<Empregada[]>({
     pedido: apiPrestadores.lista,
     ler: prestadoresDaResposta,
     refreshPage,
     aoFalhar: (falha) => {
-      if (falha.tipo === 'recusa') atencao(falha.mensagem ?? '');
+      // A refusal without a message has nothing to tell: the empty list says the rest.
+      if (falha.tipo === 'recusa' && falha.mensagem) atencao(falha.mensagem);
       else registroFalhas.aviso('lista de prestadores sem resposta');
     },
   });
-  const recarregar = () => void lista.recarregar();
-  const itens = lista.estado === 'pronto' ? (lista.dados ?? []) : [];
-  const tema = defaultStyleSystem();
 
   return (
-    <MolduraTela cabecalho={{ titulo: 'Prestador de Serviço' }} aoTentarDeNovo={recarregar}>
-      <View style={[PrestadorListaEstilos.Container, { backgroundColor: tema.backgroundColor }]}>
-        {lista.estado === 'carregando' ? (
-          <CarregamentoLista isVisible type="common" noTitle />
-        ) : (
-          <FlatList
-            testID="lista-prestadores"
-            style={PrestadorListaEstilos.List}
-            showsVerticalScrollIndicator={false}
-            data={itens}
-            keyExtractor={(_item, i) => String(i)}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={recarregar} />}
-            contentContainerStyle={itens.length === 0 ? estilos.vazia : estilos.lista}
-            ListEmptyComponent={lista.estado === 'inicial' ? null : <ListaVazia desc="Nenhum prestador de serviço cadastrado ainda" />}
-            renderItem={({ item }) => (
-              <CardLista
-                avatar={textoDe(item.avatar) ? { uri: textoDe(item.avatar) } : SEM_FOTO}
-                title={textoDe(item.no_empregada) ?? ''}
-                subtitle={textoDe(item.funcao) ?? ''}
-                onPress={() => navigation.navigate('PrestadorDetalha', { prestador: item, title: textoDe(item.no_empregada) ?? '' })}
-              />
-            )}
-          />
-        )}
-        <BotaoFlutuante
-          isVisible={!podeIncluir}
-          onPress={() => navigation.navigate('PrestadorCria', { title: 'Novo Prestador', ultimaPagina: 'PrestadorContainer' })}
-        />
-      </View>
-    </MolduraTela>
+    <ListaDoCadastro<Empregada>
+      testID="lista-prestadores"
+      filtro={undefined}
+      chips={[]}
+      carregando={lista.estado === 'carregando'}
+      // Any load that gave no list leaves the list empty, with its text.
+      linhas={lista.estado === 'inicial' ? null : lista.estado === 'pronto' ? (lista.dados ?? []) : []}
+      vazio="Nenhum prestador de serviço cadastrado ainda"
+      avatar={(e) => e.avatar}
+      linha={(e) => ({ titulo: textoDe(e.no_empregada) ?? '', subtitulo: textoDe(e.funcao) ?? '' })}
+      aoTocar={(e) => navigation.navigate('PrestadorDetalha', { prestador: e, title: textoDe(e.no_empregada) ?? '' })}
+      recarregar={() => void lista.recarregar()}
+      adicionar={{
+        permitido: true,
+        recusa: '',
+        visivel: podeIncluir,
+        aoTocar: () => navigation.navigate('PrestadorCria', { title: 'Novo Prestador', ultimaPagina: 'PrestadorContainer' }),
+      }}
+    />
   );
 }
-
-export const PrestadorListaEstilos = StyleSheet.create({
-  Container: { flex: 1, paddingHorizontal: 5 },
-  List: { flex: 1 },
-});
-
-const estilos = StyleSheet.create({
-  lista: { paddingBottom: 90 },
-  vazia: { flexGrow: 1 },
-});
