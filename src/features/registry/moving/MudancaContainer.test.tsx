@@ -127,6 +127,7 @@ describe('the detail', () => {
     ['a resident, yesterday', MUDANCAS[1], 'm', false],
     ['an owner, today', MUDANCAS[0], 'p', false],
     ['staff, today', MUDANCAS[0], 'f', false],
+    ['a resident, a record without its id', { ...MUDANCAS[0], id_mudanca: undefined }, 'm', false],
   ])('"Cancelar" for %s: %p', async (_c, m, provider, mostra) => {
     await detalhe(m, provider);
     expect(screen.queryByText('Cancelar') !== null).toBe(mostra);

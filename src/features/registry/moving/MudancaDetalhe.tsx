@@ -72,7 +72,7 @@ export default function MudancaDetalhe({ navigation, route }: PropsDaTela<'Mudan
             {observacao || 'Nenhuma'}
           </Text>
         </Secao>
-        {user?.provider === 'm' && podeCancelar(mudanca) ? (
+        {user?.provider === 'm' && texto(mudanca.id_mudanca) !== '' && podeCancelar(mudanca) ? (
           <View style={estilos.botao}>
             <Botao color="danger" onPress={cancelamento.confirmar}>
               <BotaoTexto>Cancelar</BotaoTexto>

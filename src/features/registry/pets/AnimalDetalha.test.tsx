@@ -53,6 +53,13 @@ test('the record: its rows, "não informado" where empty, the card opening in th
   expect(navigation.navigate).toHaveBeenCalledWith('Imagem', { imagem: 'http://x/cartao.png' });
 });
 
+test('a record without its id offers neither the photo change nor edit and delete', async () => {
+  await abrir({ ...REX, id_animal: undefined });
+  expect(screen.queryByTestId('detalhe-alterar-foto')).toBeNull();
+  expect(screen.queryByText('Excluir')).toBeNull();
+  expect(screen.getByText('Rex')).toBeTruthy();
+});
+
 test('a pet without a card shows "Não Cadastrado"; without a photo, the placeholder', async () => {
   await abrir({ ...REX, avatar: '', no_file_cartao_vacina: '' });
   expect(screen.getByText('Não Cadastrado')).toBeTruthy();

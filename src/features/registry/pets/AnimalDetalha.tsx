@@ -59,6 +59,8 @@ export default function AnimalDetalha({ navigation, route }: PropsDaTela<'Animal
   });
 
   const cartao = textoDe(animal.no_file_cartao_vacina);
+  // A record without its id can be neither changed nor deleted.
+  const temId = textoDe(animal.id_animal) !== undefined;
 
   return (
     <MolduraTela
@@ -70,7 +72,9 @@ export default function AnimalDetalha({ navigation, route }: PropsDaTela<'Animal
         avatar={foto}
         nome={textoDe(animal.no_animal)}
         mostrarEditarExcluir={alteraAnimal}
-        funcaoAlterFoto={() => adicionaFoto((f) => void alterarFotoAnimal(f))}
+        mostrarEditar={temId}
+        mostrarExcluir={temId}
+        funcaoAlterFoto={temId ? () => adicionaFoto((f) => void alterarFotoAnimal(f)) : undefined}
         funcaoEditar={() =>
           navigation.navigate('AnimalCria', { animal, title: textoDe(animal.no_animal) ?? '', ultimaPagina: 'AnimalDetalha' })
         }

@@ -98,8 +98,9 @@ describe('the detail', () => {
     ['the flag true', { morador_is_aut_alt_empregada: true }, true],
     ['the flag false and morador_is_aut_alt true', { morador_is_aut_alt_empregada: false, morador_is_aut_alt: true }, true],
     ['both false', { morador_is_aut_alt_empregada: false, morador_is_aut_alt: false }, false],
-  ])('buttons with %s: %p', async (_c, config, mostra) => {
-    await abrir(JOANA, config);
+    ['a record without its id', { morador_is_aut_alt_empregada: true, semId: true }, false],
+  ])('buttons with %s: %p', async (_c, { semId, ...config }: Record<string, boolean>, mostra) => {
+    await abrir(semId ? { ...JOANA, id_empregada: undefined } : JOANA, config);
     expect(screen.queryByText('Excluir') !== null).toBe(mostra);
   });
 

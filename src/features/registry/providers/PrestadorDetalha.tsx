@@ -48,6 +48,9 @@ export default function PrestadorDetalha({ navigation, route }: PropsDaTela<'Pre
         nome={textoDe(prestador.no_empregada)}
         navigation={navigation}
         mostrarEditarExcluir={autorizado}
+        // A record without its id can be neither edited nor deleted.
+        mostrarEditar={textoDe(prestador.id_empregada) !== undefined}
+        mostrarExcluir={textoDe(prestador.id_empregada) !== undefined}
         funcaoEditar={() =>
           navigation.navigate('PrestadorCria', { prestador, title: textoDe(prestador.no_empregada) ?? '', ultimaPagina: 'PrestadorDetalha' })
         }
