@@ -17,7 +17,11 @@ type Props = {
   route: { params?: { refreshPage?: unknown; filterParamsMudanca?: unknown } | undefined };
 };
 
-const subtitulo = (m: Mudanca) => `${formataDia(m.dt_agendamento) ?? ''} das ${texto(m.hr_periodo_inicio)} às ${texto(m.hr_periodo_fim)}`;
+// A record without a readable date has nothing to say here.
+const subtitulo = (m: Mudanca) => {
+  const dia = formataDia(m.dt_agendamento);
+  return dia ? `${dia} das ${texto(m.hr_periodo_inicio)} às ${texto(m.hr_periodo_fim)}` : '';
+};
 
 /** The moving bookings, drawn inside their container (and under their own key). */
 export default function MudancaLista({ navigation, route }: Props) {
