@@ -1,16 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ControleCamera } from '@platform/camera';
-import { relatorioFalhas } from '@platform/relatorioFalhas';
 import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { cores } from '@ui/tema/cores';
 
-import { capturarFoto, guardarFotoDocumento, limparFluxo, LIMITE_DOCUMENTO } from './captura';
+import { guardarFotoDocumento, limparFluxo, LIMITE_DOCUMENTO } from './captura';
 import { MolduraCamera } from './components/MolduraCamera';
 import { MascaraDocumento } from './components/Mascaras';
 import { idMoradorDe, type PassoDocumento, type RotaFoto } from './registros';
+import { useCaptura } from './useCaptura';
 
 type Passo = { titulo: string; rota: RotaFoto; fim?: number; selfie: boolean; instrucao?: string };
 
@@ -31,9 +30,7 @@ export default function DocumentCodePhotoIdentidade({ navigation, route }: Props
   const idMorador = idMoradorDe(params.id_morador);
   const base64Goback = typeof params.base64Goback === 'string' ? params.base64Goback : undefined;
   const focada = useIsFocused();
-  const camera = useRef<ControleCamera>(null);
-  const emCurso = useRef(false);
-  const [capturando, setCapturando] = useState(false);
+  const { camera, capturando, capturar } = useCaptura(LIMITE_DOCUMENTO);
   const [fim, setFim] = useState(() => (passo === null ? undefined : PASSOS[passo].fim) ?? 0);
   const [barraVisivel, setBarraVisivel] = useState(true);
   // A new step sets its side of the card; the bar comes back each time the screen becomes or stops being the active one.
@@ -60,28 +57,15 @@ export default function DocumentCodePhotoIdentidade({ navigation, route }: Props
   if (passo === null) return null;
   const atual = PASSOS[passo];
 
-  const capturar = async () => {
-    if (emCurso.current) return;
-    emCurso.current = true;
-    setCapturando(true);
-    try {
-      await capturarFoto(camera.current, LIMITE_DOCUMENTO, (img) =>
-        navigation.navigate('PreviewImage', {
-          img,
-          rota: atual.rota,
-          fim,
-          rota_atual: params.rota_atual,
-          id_morador: idMorador,
-          ...(base64Goback !== undefined ? { base64Goback } : {}),
-        }),
-      );
-    } catch (e) {
-      relatorioFalhas.notificar(e);
-    } finally {
-      emCurso.current = false;
-      setCapturando(false);
-    }
-  };
+  const aoObter = (img: string) =>
+    navigation.navigate('PreviewImage', {
+      img,
+      rota: atual.rota,
+      fim,
+      rota_atual: params.rota_atual,
+      id_morador: idMorador,
+      ...(base64Goback !== undefined ? { base64Goback } : {}),
+    });
 
   return (
     <MolduraCamera
@@ -101,7 +85,7 @@ export default function DocumentCodePhotoIdentidade({ navigation, route }: Props
         ) : null
       }
       capturando={capturando}
-      aoCapturar={() => void capturar()}
+      aoCapturar={() => void capturar(aoObter)}
       camera={camera}
     />
   );
