@@ -42,10 +42,10 @@ export default function AutomovelLista({ navigation, route }: Props) {
   return (
     <ListaDoCadastro<Automovel>
       testID="lista-automoveis"
-      filtro={filtro}
+      // Nothing at all, not even the strip, is drawn before the first load starts.
+      filtro={lista.estado === 'inicial' ? undefined : filtro}
       chips={filtro ? chipsDoFiltroAutomovel(filtro) : []}
       carregando={lista.estado === 'carregando'}
-      // Nothing at all is drawn before the first load starts.
       linhas={lista.estado === 'inicial' ? null : linhas}
       vazio="Nenhum automóvel cadastrado ainda"
       avatar={(a) => a.avatar}
