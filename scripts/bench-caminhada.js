@@ -221,6 +221,21 @@ const PASSOS = [
     pronto: (pagina) => texto(pagina, 'Encontrado por'),
   },
   {
+    tela: 'AutorizacaoContainer',
+    de: 'Home',
+    abrir: async (pagina, apoio) => {
+      await apoio.abrirMenu();
+      await apoio.menu().getByText('Autorizações', { exact: true }).click();
+    },
+    pronto: (pagina) => texto(pagina, 'Carla Mendes'),
+  },
+  {
+    tela: 'AutorizacaoDetalha',
+    de: 'AutorizacaoContainer',
+    abrir: (pagina) => texto(pagina, 'Carla Mendes').click(),
+    pronto: (pagina) => texto(pagina, 'Autorizado por'),
+  },
+  {
     tela: 'MoradorContainer',
     de: 'Home',
     abrir: async (pagina, apoio) => {
