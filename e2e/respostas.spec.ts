@@ -715,7 +715,7 @@ const excluirNoCadastro = (linha: string, rota: string, item: string) => ({
 });
 /** Back to Home from a register's detail (the stack's arrow) or its list (the screen's own). */
 async function saiDoCadastro(page: Page) {
-  await fecharAlertas(page);
+  await fecharFolhas(page);
   for (let i = 0; i < 4 && (await rotaAtual(page))?.name !== 'Home'; i++) {
     await page.getByTestId('botao-voltar').or(page.getByTestId('header-voltar')).filter({ visible: true }).last().click();
     await assentar(page);
@@ -773,7 +773,9 @@ function linhasDoCadastro(): Tela[] {
         await page.getByTestId('campo-tipo').click({ force: true });
         await page.getByTestId('modal-folha').last().getByText('Titular', { exact: true }).click();
         await page.getByTestId('modal-folha').last().getByText('Adulto', { exact: true }).click();
+        await expect(page.getByTestId('modal-folha')).toHaveCount(0);
         await page.getByTestId('campo-cpf').pressSequentially('71428793860');
+        await expect(page.getByTestId('campo-cpf')).toHaveValue('714.287.938-60');
         await page.getByText('Salvar', { exact: true }).click();
       },
       // Any body but a message is a done save, as the result screen then tells.
@@ -803,7 +805,7 @@ function linhasDoCadastro(): Tela[] {
       },
       desenhada: cabecalhoDe('Filtrar Pesquisa'),
       carregando: (page) => page.getByText('Pesquisando...', { exact: true }),
-      usar: voltarAteHome,
+      usar: saiDoCadastro,
     },
     {
       nome: 'AutomovelContainer',
@@ -846,8 +848,10 @@ function linhasDoCadastro(): Tela[] {
         await page.getByTestId('campo-responsavel').click({ force: true });
         await page.getByTestId('modal-folha').last().getByText('Bruno Souza', { exact: true }).click();
         await page.getByTestId('modal-folha').last().getByText('Moto', { exact: true }).click();
+        await expect(page.getByTestId('modal-folha')).toHaveCount(0);
         await page.getByTestId('campo-modelo').fill('Gol');
         await page.getByTestId('campo-placa').pressSequentially('BRA2E19');
+        await expect(page.getByTestId('campo-placa')).toHaveValue('BRA2E19');
         await page.getByText('Salvar', { exact: true }).click();
       },
       desenhada: (page) => page.getByText(/^(Novo automóvel|Automóveis)$/).last(),
@@ -981,6 +985,8 @@ function linhasDaAgendaDoCadastro(): Tela[] {
       rota: 'PrestadorDetalha',
       chamadas: [['DELETE', '/empregada/81']],
       ...excluirNoCadastro('Prestadores de Serviço', 'PrestadorContainer', 'Joana Pereira Lima'),
+      // A done delete lands on a fresh list, under the stack's title.
+      desenhada: (page) => page.getByText(/^(Editar|Prestador de Serviço)$/).last(),
     },
     {
       nome: 'AnimalContainer',
@@ -1026,6 +1032,7 @@ function linhasDaAgendaDoCadastro(): Tela[] {
       rota: 'AnimalDetalha',
       chamadas: [['DELETE', '/morador-animal/21']],
       ...excluirNoCadastro('Animais de Estimação', 'AnimalContainer', 'Rex'),
+      desenhada: (page) => page.getByText(/^(Editar|Animal de estimação)$/).last(),
     },
   ];
 }
@@ -1241,6 +1248,131 @@ const LINHAS_ORDENS: Tela[] = [
     usar: voltarAteHome,
   },
 ];
+
+/** The visitor authorisations: lists, the type catalogue, the lookup, the saves, the cancel, the QR and the unit search. */
+function linhasDasAutorizacoes(): Tela[] {
+  const moradora: DadosSessao = { ...MORADOR_COM_PERFIL, config: { app_morador_autorizacao_is_qrcode: true } };
+  const REGISTRO = { id_morador_autorizacao: 1, id_visitante: 1, no_autorizacao: 'Carla Mendes', visitante: { nu_rg: '4100000' } };
+  const titulo = (page: Page) => page.getByText('Dados do autorizado', { exact: true });
+  const abrirForm = (page: Page) => irPara(page, 'AutorizacaoCria', { title: 'Nova autorização', ultimaPagina: 'AutorizacaoContainer' });
+  const escolherTipo = async (page: Page) => {
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await page.getByLabel('Tipo de autorização', { exact: true }).click();
+    await page.getByTestId('modal-folha').last().getByText('Entregador', { exact: true }).click();
+    await expect(page.getByTestId('modal-folha')).toHaveCount(0);
+  };
+  const sairDeTudo = async (page: Page) => {
+    // A reply taken as success leaves through the result screen, which waits 1500 ms.
+    if ((await rotaAtual(page))?.name === 'AlertAction') {
+      await page.clock.fastForward(2_000);
+      await esperarRota(page, 'AutorizacaoContainer');
+    }
+    await voltarAteHome(page);
+  };
+  const linhaLista = (nome: string, sessao: DadosSessao): Tela => ({
+    nome,
+    sessao,
+    rota: 'AutorizacaoContainer',
+    chamadas: [['GET', '/morador-autorizacao']],
+    abrir: (page) => irPara(page, 'AutorizacaoContainer', { refreshPage: true }),
+    desenhada: (page) => page.getByText('Autorizações', { exact: true }).last(),
+    carregando: (page) => page.getByTestId('carregamento-lista'),
+    usar: sairDeTudo,
+  });
+  return [
+    linhaLista('AutorizacaoContainer', moradora),
+    linhaLista("AutorizacaoContainer, staff's pages", SESSOES_DEMO.funcionario),
+    {
+      nome: 'AutorizacaoCria, the type catalogue',
+      sessao: moradora,
+      rota: 'AutorizacaoCria',
+      chamadas: [['GET', '/morador-autorizacao-tipo']],
+      abrir: abrirForm,
+      desenhada: titulo,
+      carregando: (page) => page.getByTestId('loading-overlay'),
+      usar: sairDeTudo,
+    },
+    {
+      nome: 'AutorizacaoCria, the visitor lookup',
+      sessao: moradora,
+      rota: 'AutorizacaoCria',
+      chamadas: [['GET', '/visitante']],
+      abrir: abrirForm,
+      agir: async (page) => {
+        await escolherTipo(page);
+        await page.getByLabel('Documento', { exact: true }).fill('777');
+        await page.getByLabel('Documento', { exact: true }).blur();
+      },
+      desenhada: titulo,
+      carregando: (page) => page.getByTestId('loading-overlay'),
+      usar: sairDeTudo,
+    },
+    {
+      nome: 'AutorizacaoCria, the save',
+      sessao: moradora,
+      rota: 'AutorizacaoCria',
+      chamadas: [['GET', '/visitante-tipo'], ['POST', '/visitante'], ['POST', '/morador-autorizacao']],
+      abrir: abrirForm,
+      agir: async (page) => {
+        await escolherTipo(page);
+        await page.getByLabel('Documento', { exact: true }).fill('777');
+        await page.getByLabel('Documento', { exact: true }).blur();
+        await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+        await page.getByLabel('Nome do(a) autorizado(a)', { exact: true }).fill('Rui Barros');
+        await page.getByLabel('Até', { exact: true }).click();
+        await page.getByTestId('modal-folha').last().getByText(String(new Date().getDate()), { exact: true }).first().click();
+        await expect(page.getByTestId('modal-folha')).toHaveCount(0);
+        await page.getByTestId('hora-inicio').pressSequentially('0800');
+        await page.getByTestId('hora-fim').pressSequentially('2300');
+        await page.getByText('Salvar', { exact: true }).click();
+      },
+      desenhada: (page) => titulo(page).or(page.getByText('Autorização registrada com sucesso!', { exact: true })).first(),
+      carregando: (page) => page.getByTestId('loading-hud'),
+      usar: sairDeTudo,
+    },
+    {
+      nome: 'AutorizacaoDetalha, the cancel',
+      sessao: moradora,
+      rota: 'AutorizacaoDetalha',
+      chamadas: [['DELETE', '/morador-autorizacao/1']],
+      abrir: (page) => irPara(page, 'AutorizacaoDetalha', { autorizacao: REGISTRO, title: 'Carla Mendes' }),
+      agir: async (page) => {
+        await page.getByText('Cancelar', { exact: true }).click();
+        await page.getByRole('alertdialog').getByText('Sim', { exact: true }).click();
+      },
+      // Any body but a message is a cancel that went through.
+      desenhada: (page) => page.getByText('Autorizações detalhe', { exact: true }).or(page.getByText('Autorização excluída com sucesso!', { exact: true })).first(),
+      carregando: (page) => page.getByTestId('loading-hud'),
+      usar: sairDeTudo,
+    },
+    {
+      nome: 'AutorizacaoDetalha, the QR and AutorizacaoQRCode',
+      sessao: moradora,
+      rota: 'AutorizacaoDetalha',
+      chamadas: [['POST', '/morador-autorizacao/1/gerar-qrcode']],
+      abrir: (page) => irPara(page, 'AutorizacaoDetalha', { autorizacao: REGISTRO, title: 'Carla Mendes' }),
+      agir: (page) => page.getByText('Gerar Qr code de acesso', { exact: true }).click(),
+      // A reply that is no message opens the QR screen, whose empty face shows for a wrong one.
+      desenhada: (page) => page.getByText('Autorizações detalhe', { exact: true }).or(page.getByText('QrCode de acesso', { exact: true })).last(),
+      carregando: (page) => page.getByTestId('loading-hud'),
+      usar: sairDeTudo,
+    },
+    {
+      nome: 'AutorizaçãoFiltro, the unit search',
+      sessao: SESSOES_DEMO.funcionario,
+      rota: 'AutorizaçãoFiltro',
+      chamadas: [['GET', '/apt']],
+      abrir: (page) => irPara(page, 'AutorizaçãoFiltro', {}),
+      agir: async (page) => {
+        await page.getByLabel('Apartamento', { exact: true }).click();
+        await page.getByTestId('modal-selecao-pesquisa').fill('10');
+      },
+      desenhada: (page) => page.getByText('Autorizações filtro', { exact: true }),
+      carregando: (page) => page.getByText('Pesquisando...', { exact: true }),
+      usar: sairDeTudo,
+    },
+  ];
+}
 
 const TELAS: Tela[] = [
   {
@@ -1695,6 +1827,7 @@ const TELAS: Tela[] = [
   ...linhasDoCadastro(),
   ...linhasDaAgendaDoCadastro(),
   ...linhasDoAcesso(),
+  ...linhasDasAutorizacoes(),
   ...LINHAS_ORDENS,
 ];
 

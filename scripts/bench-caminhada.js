@@ -504,6 +504,28 @@ const PASSOS = [
   { tela: 'FacialSelecao', de: 'FacialLista', abrir: (pagina) => texto(pagina, 'Cadastro Facial').click(), pronto: (p) => texto(p, 'Tire uma selfie') },
   // No camera is granted in the walk: the capture screen draws its wait.
   { tela: 'SelfCode', de: 'FacialSelecao', abrir: (pagina) => texto(pagina, 'entendi').click(), pronto: (p) => texto(p, 'Aguarde') },
+  {
+    tela: 'OrdemServicoContainer',
+    de: 'Home',
+    abrir: async (pagina, apoio) => {
+      await apoio.abrirMenu();
+      await apoio.menu().getByText('Ordem serviço', { exact: true }).click();
+    },
+    pronto: (pagina) => texto(pagina, 'Plano de manutenção'),
+  },
+  { tela: 'OrdemServicoLista', de: 'OrdemServicoContainer', abrir: (pagina) => texto(pagina, 'Manutenção predial').click(), pronto: (p) => texto(p, 'Em execução') },
+  { tela: 'OrdemServicoDetalhe', de: 'OrdemServicoLista', abrir: (pagina) => texto(pagina, 'Elétrica').click(), pronto: (p) => texto(p, 'Relatório de conclusão').or(texto(p, 'Disjuntor do hall do bloco A desarmando à noite.')) },
+  { tela: 'OrdemServicoCadastro', de: 'OrdemServicoLista', abrir: (pagina) => porTeste(pagina, 'botao-flutuante').click(), pronto: (p) => texto(p, 'Descrição Ordem serviço') },
+  {
+    tela: 'ManutencaoContainer',
+    de: 'Home',
+    abrir: async (pagina, apoio) => {
+      await apoio.abrirMenu();
+      await apoio.menu().getByText('Manutenção', { exact: true }).click();
+    },
+    pronto: (pagina) => texto(pagina, 'Pintura da fachada'),
+  },
+  { tela: 'ManutencaoDetalhe', de: 'ManutencaoContainer', abrir: (pagina) => texto(pagina, "Limpeza da caixa d'água").click(), pronto: (p) => texto(p, 'Águas Limpas Ltda') },
 ];
 
 /**

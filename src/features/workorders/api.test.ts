@@ -64,6 +64,11 @@ test("the home's load asks the actions only after the statuses, and reads what i
   get.mockRejectedValueOnce({ response: { status: 401 } });
   expect((await carregarOsFornecedor()).tipo).toBe('sessaoExpirada');
   expect(lerSecoes([{ no_os_status: 'A', os: [] }])).toEqual([]);
+  // No statuses list: nothing to open, so no actions asked.
+  ordem.length = 0;
+  get.mockResolvedValue(undefined);
+  expect(await carregarOsFornecedor()).toEqual({ tipo: 'dados', dados: { secoes: [], acoes: [] } });
+  expect(get.mock.calls.at(-1)).toEqual(['os-status']);
 });
 
 test('the plan: not a list holds nothing; the status colours', () => {

@@ -111,7 +111,7 @@ export default function OsDetalha({ navigation, route }: PropsDaTela<'OsDetalha'
                     style={[OsDetalhaEstilos.acao, { backgroundColor: cor, width: larguraDaAcao(i, acoes.length) }]}
                   >
                     {esta ? (
-                      <ActivityIndicator size="small" color={cores.branco} />
+                      <ActivityIndicator testID="enviando-acao" size="small" color={cores.branco} />
                     ) : (
                       <Text style={OsDetalhaEstilos.acaoTexto}>{texto(acao.no_controle)}</Text>
                     )}

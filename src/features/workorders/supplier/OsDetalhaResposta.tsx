@@ -53,7 +53,7 @@ export default function OsDetalhaResposta({ navigation, route }: PropsDaTela<'Os
         />
       </Secao>
       <Botao color="success" onPress={() => void salvarRespostaOs()} style={OsDetalhaRespostaEstilos.botao}>
-        {salvando ? <ActivityIndicator size="small" color={cores.branco} /> : <BotaoTexto>Salvar</BotaoTexto>}
+        {salvando ? <ActivityIndicator testID="salvando-resposta" size="small" color={cores.branco} /> : <BotaoTexto>Salvar</BotaoTexto>}
       </Botao>
     </BaseContainer>
   );

@@ -5,21 +5,23 @@ import { apiFornecedor, lerSecoes, type AcaoStatusOs, type CargaOs } from './api
 import { listaDe } from '../registros';
 
 /**
- * The home's load: the statuses, then (once they answered) the actions. A reply that is not a
- * list gives no sections or no actions; only an expired session stops it.
+ * The home's load: the statuses, then (once they answered with a list) the actions. A reply
+ * that is not a list gives no sections or no actions; only an expired session stops it.
  */
 export async function carregarOsFornecedor(): Promise<Desfecho<CargaOs>> {
   const statuses = await apiFornecedor.statuses();
   if (statuses.tipo === 'sessaoExpirada') return statuses;
+  if (statuses.tipo !== 'dados' || !Array.isArray(statuses.dados)) {
+    // No orders to open: their actions would never be used.
+    registroFalhas.aviso('Ordens de serviço não recuperadas', statuses.tipo === 'recusa' ? statuses.mensagem : statuses.tipo);
+    return { tipo: 'dados', dados: { secoes: [], acoes: [] } };
+  }
   const acoes = await apiFornecedor.acoes();
   if (acoes.tipo === 'sessaoExpirada') return acoes;
-  if (statuses.tipo !== 'dados' || !Array.isArray(statuses.dados)) {
-    registroFalhas.aviso('Ordens de serviço não recuperadas', statuses.tipo === 'recusa' ? statuses.mensagem : statuses.tipo);
-  }
   return {
     tipo: 'dados',
     dados: {
-      secoes: statuses.tipo === 'dados' ? lerSecoes(statuses.dados) : [],
+      secoes: lerSecoes(statuses.dados),
       acoes: acoes.tipo === 'dados' ? listaDe<AcaoStatusOs>(acoes.dados) : [],
     },
   };
