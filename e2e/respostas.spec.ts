@@ -438,6 +438,8 @@ type Tela = {
   rota: string;
   /** Its calls (method and pathname, any query), all given the same reply. */
   chamadas: [string, string][];
+  /** The server its calls go to: the API unless told ("log": the access-log server, where a 401 is one more failure). */
+  servidor?: 'api' | 'log';
   /** From a loaded Home; none for Home itself, whose own calls are scripted before it opens. */
   abrir?: (page: Page) => Promise<unknown>;
   /** A write, once the screen is seen: its calls are the write's. */
@@ -797,6 +799,9 @@ function linhasDoCadastro(): Tela[] {
       chamadas: [['GET', '/apt']],
       abrir: async (page) => {
         await abrirCadastro('Moradores', 'MoradorContainer')(page);
+        // The filter waits for the staff catalogues, the last of them a group list.
+        await expect.poll(async () => (await controle.requisicoes({ server: 'api', method: 'GET', path: '/morador-grupo' })).length).toBe(1);
+        await expect(page.getByTestId('carregamento-lista')).toHaveCount(0);
         await page.getByTestId('header-acao-filter').filter({ visible: true }).last().click();
       },
       agir: async (page) => {
@@ -1249,6 +1254,102 @@ const LINHAS_ORDENS: Tela[] = [
   },
 ];
 
+/** The building's access log, the visitor log and the registered visitors: lists, notified entries and the saves. */
+function linhasDosLogsEVisitantes(): Tela[] {
+  const VISITANTE = { id_visitante: 301, no_visitante: 'Carlos Eduardo Pereira Lima', nu_rg: '4455667', atestados: [] };
+  const esqueleto = (page: Page) => page.getByTestId('carregamento-lista');
+  const titulo = (texto: string) => (page: Page) => page.getByText(texto, { exact: true }).last();
+  const escolherFoto = async (page: Page, abrirSeletor: () => Promise<unknown>) => {
+    const [escolha] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      (async () => {
+        await abrirSeletor();
+        await page.getByText('Escolher da galeria', { exact: true }).last().click();
+      })(),
+    ]);
+    await escolha.setFiles({ name: 'documento.png', mimeType: 'image/png', buffer: readFileSync(path.join(__dirname, '..', 'backend', 'upload', 'no-photo.png')) });
+  };
+  const homeOu = (tela: (page: Page) => Locator) => (page: Page) => tela(page).or(page.getByRole('button', { name: 'Abrir menu' })).filter({ visible: true }).first();
+  const linhaLog = (nome: string, caminho: string): Tela => ({
+    nome,
+    servidor: 'log',
+    rota: 'LogContainer',
+    chamadas: [['GET', caminho]],
+    abrir: pelaGaveta((p) => menu(p).getByText("Log's de Acesso", { exact: true })),
+    desenhada: titulo("Log's de Acessos"),
+    carregando: esqueleto,
+    usar: voltarAteHome,
+  });
+  const linhaPush = (nome: string, rota: string, caminho: string, dados: Record<string, unknown>, cabecalho: string): Tela => ({
+    nome,
+    rota,
+    chamadas: [['GET', caminho]],
+    abrir: (page) => enviarPush(page, 'toque', { titulo: 'Acesso', mensagem: 'Novo acesso', dados }),
+    desenhada: titulo(cabecalho),
+    carregando: esqueleto,
+    usar: voltarAteHome,
+  });
+  return [
+    linhaLog('LogContainer, the biometric list', '/log/bio'),
+    linhaLog('LogContainer, the vehicle list', '/log/auto'),
+    linhaPush('LogContainer, a notified entry', 'LogContainer', '/log/auto/801', { tabela: 'auto_access_log', id: 801 }, "Log's de Acessos"),
+    {
+      nome: 'VisitanteAcessoContainer',
+      rota: 'VisitanteAcessoContainer',
+      chamadas: [['GET', '/visitante-acesso']],
+      abrir: pelaGaveta((p) => menu(p).getByText('Acessos de Visitantes', { exact: true })),
+      desenhada: titulo('Acessos de Visitantes'),
+      carregando: esqueleto,
+      usar: voltarAteHome,
+    },
+    linhaPush('VisitanteAcessoContainer, a notified visit', 'VisitanteAcessoContainer', '/visitante-acesso/902', { tabela: 'visitante_acesso', id: 902 }, 'Acessos de Visitantes'),
+    {
+      nome: 'MoradorVisitanteLista',
+      rota: 'MoradorVisitanteLista',
+      chamadas: [['GET', '/visitante-geral']],
+      abrir: pelaGaveta((p) => menu(p).getByText('Visitantes', { exact: true })),
+      desenhada: titulo('Visitantes'),
+      carregando: esqueleto,
+      usar: voltarAteHome,
+    },
+    {
+      // A reply taken as success goes back to Home, where the form was opened from.
+      nome: 'MoradorVisitanteCadastro, the save',
+      rota: 'MoradorVisitanteCadastro',
+      chamadas: [['POST', '/visitante-geral']],
+      abrir: (page) => irPara(page, 'MoradorVisitanteCadastro'),
+      agir: async (page) => {
+        await page.getByLabel('Nome', { exact: true }).fill('Lia Prado');
+        await page.getByLabel('Digite o RG', { exact: true }).fill('5544332');
+        await escolherFoto(page, () => page.getByText('Adicionar documento', { exact: true }).click());
+        await expect(page.getByTestId('foto-miniatura')).toHaveCount(1);
+        await page.getByText('Salvar', { exact: true }).click();
+      },
+      desenhada: homeOu(titulo('Cadastro visitante')),
+      carregando: (page) => page.getByTestId('loading-overlay'),
+      usar: voltarAteHome,
+    },
+    {
+      nome: 'MoradorVisitanteDetalhe, a certificate upload',
+      rota: 'MoradorVisitanteDetalhe',
+      chamadas: [['POST', '/visitante-geral/301/atestado']],
+      abrir: (page) => irPara(page, 'MoradorVisitanteDetalhe', { visitante: VISITANTE }),
+      agir: async (page) => {
+        await tocarAba(page, 'Atestado');
+        await assentar(page); // the pager slides
+        const botao = await page.getByTestId('botao-flutuante').filter({ visible: true }).last().boundingBox();
+        await escolherFoto(page, async () => botao && page.mouse.click(botao.x + botao.width / 2, botao.y + botao.height / 2));
+      },
+      desenhada: titulo('Visitante'),
+      carregando: (page) => page.getByTestId('loading-overlay'),
+      usar: async (page) => {
+        await page.getByRole('link', { name: /back/ }).last().click();
+        await esperarTela(page, 'Home');
+      },
+    },
+  ];
+}
+
 /** The visitor authorisations: lists, the type catalogue, the lookup, the saves, the cancel, the QR and the unit search. */
 function linhasDasAutorizacoes(): Tela[] {
   const moradora: DadosSessao = { ...MORADOR_COM_PERFIL, config: { app_morador_autorizacao_is_qrcode: true } };
@@ -1257,7 +1358,7 @@ function linhasDasAutorizacoes(): Tela[] {
   const abrirForm = (page: Page) => irPara(page, 'AutorizacaoCria', { title: 'Nova autorização', ultimaPagina: 'AutorizacaoContainer' });
   const escolherTipo = async (page: Page) => {
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-    await page.getByLabel('Tipo de autorização', { exact: true }).click();
+    await page.getByLabel('Tipo de autorização', { exact: true }).click({ force: true });
     await page.getByTestId('modal-folha').last().getByText('Entregador', { exact: true }).click();
     await expect(page.getByTestId('modal-folha')).toHaveCount(0);
   };
@@ -1319,7 +1420,7 @@ function linhasDasAutorizacoes(): Tela[] {
         await page.getByLabel('Documento', { exact: true }).blur();
         await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
         await page.getByLabel('Nome do(a) autorizado(a)', { exact: true }).fill('Rui Barros');
-        await page.getByLabel('Até', { exact: true }).click();
+        await page.getByLabel('Até', { exact: true }).click({ force: true });
         await page.getByTestId('modal-folha').last().getByText(String(new Date().getDate()), { exact: true }).first().click();
         await expect(page.getByTestId('modal-folha')).toHaveCount(0);
         await page.getByTestId('hora-inicio').pressSequentially('0800');
@@ -1364,7 +1465,7 @@ function linhasDasAutorizacoes(): Tela[] {
       chamadas: [['GET', '/apt']],
       abrir: (page) => irPara(page, 'AutorizaçãoFiltro', {}),
       agir: async (page) => {
-        await page.getByLabel('Apartamento', { exact: true }).click();
+        await page.getByLabel('Apartamento', { exact: true }).click({ force: true });
         await page.getByTestId('modal-selecao-pesquisa').fill('10');
       },
       desenhada: (page) => page.getByText('Autorizações filtro', { exact: true }),
@@ -1829,6 +1930,7 @@ const TELAS: Tela[] = [
   ...linhasDoAcesso(),
   ...linhasDasAutorizacoes(),
   ...LINHAS_ORDENS,
+  ...linhasDosLogsEVisitantes(),
 ];
 
 const RESPOSTAS: [string, RespostaRoteiro][] = [
@@ -1849,7 +1951,7 @@ test.describe('the walk', () => {
         if (!tela.abrir) await roteirizar(tela.chamadas, resposta);
         await abrirHome(page, !(resposta.status === 401 && !tela.abrir), tela.sessao);
         const [metodo, caminho] = tela.chamadas[0];
-        const vezes = async () => (await controle.requisicoes({ server: 'api', method: metodo })).filter((r) => r.path.split('?')[0] === caminho).length;
+        const vezes = async () => (await controle.requisicoes({ server: tela.servidor ?? 'api', method: metodo })).filter((r) => r.path.split('?')[0] === caminho).length;
         let antes = 0;
         if (tela.abrir) {
           await esperarHomeCarregada(page, tela.sessao);
@@ -1869,7 +1971,7 @@ test.describe('the walk', () => {
           await page.clock.fastForward(TEMPO_ESGOTADO + 1_000);
         }
 
-        if (resposta.status === 401) {
+        if (resposta.status === 401 && tela.servidor !== 'log') {
           await esperarTela(page, '__401');
           // Every 401 read: a failure alert would be up by now.
           await esperarChamadasRespondidas(page);
