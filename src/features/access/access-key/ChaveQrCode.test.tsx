@@ -67,9 +67,12 @@ describe('refresh cycle', () => {
     expect(screen.getByText('002:22')).toBeTruthy();
     expect(screen.getByTestId('chave-qrcode').props.accessibilityLabel).toBe('222');
 
-    api.recarregarChave.mockResolvedValue(registro('333', '003:33'));
-    await act(async () => void emitirDoServidor('morador-qrcode-11', { chave_qrcode: 'do-evento' }));
+    const recarga = respostaAdiada<ReturnType<typeof registro>>();
+    api.recarregarChave.mockReturnValueOnce(recarga.promessa);
+    await act(async () => void emitirDoServidor('morador-qrcode-11', { chave_qrcode: 'do-evento', chave_qrcode_wiegand: 'W-do-evento' }));
     expect(api.recarregarChave).toHaveBeenCalledTimes(2);
+    expect(loja.getState().auth.user?.chave_qrcode).toBe('222');
+    await act(async () => recarga.resolver(registro('333', '003:33')));
     expect(screen.getByText('003:33')).toBeTruthy();
     expect(loja.getState().auth.user?.chave_qrcode).toBe('333');
     expect(emitirDoServidor('morador-qrcode-12')).toBe(0);

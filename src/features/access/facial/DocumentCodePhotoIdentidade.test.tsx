@@ -115,9 +115,10 @@ test('selfie: front camera mirrored within 500 by 500; a failing capture is repo
   expect(screen.getByTestId('mascara-rosto')).toBeTruthy();
   expect(camerasMontadas()).toEqual([expect.objectContaining({ lado: 'frontal', espelhar: true })]);
 
-  falharFoto(new Error('câmera ocupada'));
+  falharFoto(Object.assign(new Error('câmera ocupada'), { foto: { base64: 'ROSTO' } }));
   await tirar();
   expect(notificados()).toEqual([new Error('câmera ocupada')]);
+  expect(notificados()[0]).not.toHaveProperty('foto');
   expect(nomes().at(-1)).toBe('SelfCode');
   expect(alertas()).toEqual([]);
 

@@ -18,7 +18,8 @@ export function useCaptura(limite: number) {
     try {
       await capturarFoto(camera.current, limite, aoObter);
     } catch (e) {
-      relatorioFalhas.notificar(e);
+      // Only the message: a library's error may carry the picture or its address along.
+      relatorioFalhas.notificar(new Error(e instanceof Error ? e.message : String(e)));
     } finally {
       emCurso.current = false;
       setCapturando(false);
