@@ -4,7 +4,7 @@
 import 'fake-indexeddb/auto';
 import { TextDecoder, TextEncoder } from 'node:util';
 import { base64DeTexto, textoDeBase64 } from '../base64';
-import { criarArmazem } from './index.web';
+import { criarArmazem, lerBase64 } from './index.web';
 
 // jsdom has no text coders of its own; the browsers do.
 Object.assign(globalThis, { TextEncoder, TextDecoder });
@@ -48,4 +48,8 @@ describe('the browser file store', () => {
 test('UTF-8 text round-trips through base64', () => {
   const texto = '{"obs":"Leitura às 9h — ção"}';
   expect(textoDeBase64(base64DeTexto(texto))).toBe(texto);
+});
+
+test('a "data:" address, what the camera and the resizer give in the browser, reads as its own content', async () => {
+  expect(await lerBase64('data:image/jpeg;base64,QUJD')).toBe('QUJD');
 });
