@@ -268,7 +268,8 @@ export const mercado: Area = {
       if ('type' in item) return item;
       const lista = estado().fixture.emprestimos;
       lista.splice(lista.indexOf(item), 1);
-      return mensagem('success', 'Empréstimo excluído.');
+      // The app reads any message as a refusal here: a deletion answers with the record it removed.
+      return { id_emprestimo_item: item.id_emprestimo_item };
     });
   },
 };
