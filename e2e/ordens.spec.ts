@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import {
-  aceitarAlerta, chavesDaPilha, controle, esperarQuadrosParados, esperarRota, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test, type DadosSessao,
+  abrirPeloMenu, aceitarAlerta, chavesDaPilha, controle, esperarQuadrosParados, esperarRota, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test, type DadosSessao,
 } from './helpers';
 
 // Service orders in the browser, against the stand-in's sample orders: the supplier technician,
@@ -23,15 +23,6 @@ const dialogo = (page: Page) => page.getByRole('dialog').filter({ visible: true 
 test.beforeEach(async () => {
   await controle.reset();
 });
-
-async function abrirPeloMenuLateral(page: Page, sessao: DadosSessao, linha: string, rota: string) {
-  await semearSessao(page, sessao);
-  await page.goto('/');
-  await esperarTela(page, 'Home');
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
-  await page.getByTestId('menu-lateral').getByText(linha, { exact: true }).click();
-  await esperarRota(page, rota);
-}
 
 test('the technician answers by an automatic and a typed reply, comes back without a reload, and signs out', async ({ page }) => {
   const erros: string[] = [];
@@ -131,7 +122,7 @@ async function escolherEtapa(page: Page, etapa: string) {
 test('staff change a step with and without a reason and reply with two files, sent in order; the back arrows', async ({ page }) => {
   const erros: string[] = [];
   page.on('pageerror', (e) => erros.push(e.message));
-  await abrirPeloMenuLateral(page, FUNCIONARIO, 'Ordem serviço', 'OrdemServicoContainer');
+  await abrirPeloMenu(page, FUNCIONARIO, 'Ordem serviço', 'OrdemServicoContainer');
   await expect(page.getByText('Plano de manutenção', { exact: true })).toBeVisible();
   await esperarQuadrosParados(page);
   await fotografar(page, 'ordens-quadros');
@@ -222,7 +213,7 @@ test('staff change a step with and without a reason and reply with two files, se
 });
 
 test('staff create an order with two photos, then edit it: no stored photo is sent again', async ({ page }) => {
-  await abrirPeloMenuLateral(page, FUNCIONARIO, 'Ordem serviço', 'OrdemServicoContainer');
+  await abrirPeloMenu(page, FUNCIONARIO, 'Ordem serviço', 'OrdemServicoContainer');
   await expect(page.getByText('Manutenção predial', { exact: true })).toBeVisible();
   await page.getByTestId('botao-flutuante').last().click();
   await esperarRota(page, 'OrdemServicoCadastro');
@@ -270,7 +261,7 @@ test('staff create an order with two photos, then edit it: no stored photo is se
 });
 
 test('a resident reads the maintenance plan and opens an item; the back arrows', async ({ page }) => {
-  await abrirPeloMenuLateral(page, MORADOR, 'Manutenção', 'ManutencaoContainer');
+  await abrirPeloMenu(page, MORADOR, 'Manutenção', 'ManutencaoContainer');
   await expect(page.getByText('Pintura da fachada', { exact: true })).toBeVisible();
   await esperarQuadrosParados(page);
   await fotografar(page, 'ordens-manutencao');
@@ -289,7 +280,7 @@ test('a resident reads the maintenance plan and opens an item; the back arrows',
 });
 
 test('a resident on the boards: the order read-only; a first open while offline shows the offline face', async ({ page, context }) => {
-  await abrirPeloMenuLateral(page, MORADOR, 'Ordem serviço', 'OrdemServicoContainer');
+  await abrirPeloMenu(page, MORADOR, 'Ordem serviço', 'OrdemServicoContainer');
   await abrirOrdem(page, 'Hidráulica').catch(() => undefined);
   await esperarRota(page, 'OrdemServicoDetalhe');
   await expect(page.getByText('Vazamento na garagem, vaga 12.').last()).toBeVisible();

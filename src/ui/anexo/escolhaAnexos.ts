@@ -3,31 +3,12 @@ import { infoDispositivo } from '@platform/dispositivo';
 import { registroFalhas } from '@platform/registroFalhas';
 import { escolherDocumentos, lerDocumentoBase64, type DocumentoEscolhido } from '@platform/seletorDocumento';
 import { atencao } from '../avisos';
-import { adicionaFoto, getQueryVar, type FotoEscolhida } from '../foto/foto';
+import { adicionaFoto, type FotoEscolhida } from '../foto/foto';
+import { documentoGrande, mensagemDocumentoGrande, nomeFotoAnexo, type AnexoBase64 } from './regrasAnexo';
 
-/** A file sent inside a request: a photo, or a picked document with its content. */
-export type AnexoBase64 = { name: string; base64: string; uri: string; type?: string; size?: number };
+export { documentoGrande, LIMITE_DOCUMENTO, mensagemDocumentoGrande, nomeFotoAnexo, type AnexoBase64 } from './regrasAnexo';
 
-/** The largest document a request may carry (4 MB). */
-export const LIMITE_DOCUMENTO = 4194304;
-
-export const documentoGrande = (d: { size?: number | null }) => typeof d.size === 'number' && d.size > LIMITE_DOCUMENTO;
-
-export const mensagemDocumentoGrande = (nome: string) =>
-  `O documento "${nome}" é maior que 4MB.\nPor favor selecione um documento com no máximo 4MB.`;
-
-type FotoDoSeletor = { fileName?: string; origURL?: string };
-
-/** Android keeps the picker's file name; iOS names a library photo by its id and extension; otherwise a numbered name. */
-export function nomeFotoAnexo(foto: FotoDoSeletor, quantosAnexos: number, sistema: string): string {
-  if (sistema === 'android' && foto.fileName) return foto.fileName;
-  if (sistema === 'ios' && foto.origURL) {
-    return `${getQueryVar(foto.origURL, 'id') ?? ''}.${(getQueryVar(foto.origURL, 'ext') ?? '').toLowerCase()}`;
-  }
-  return `foto-${quantosAnexos + 1}.jpg`;
-}
-
-/** A picked photo as an attachment, named by the rule above. */
+/** A picked photo as an attachment, named by `nomeFotoAnexo`. */
 export function anexoDaFoto(foto: FotoEscolhida, quantosAnexos: number): AnexoBase64 | null {
   if (!foto.data) return null;
   return { name: nomeFotoAnexo(foto, quantosAnexos, infoDispositivo.sistema()), base64: foto.data, uri: foto.uri ?? foto.data, type: foto.type };

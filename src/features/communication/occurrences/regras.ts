@@ -1,5 +1,4 @@
 import { abreviaNome, retornaNomeOcorrencia } from '@ui/utils/formatacao';
-import { getQueryVar } from '@ui/foto/enderecoFoto';
 
 import { texto, type Ocorrencia, type RespostaOcorrencia, type TarefaOcorrencia, type Visibilidade } from './registros';
 
@@ -57,7 +56,8 @@ export function rodapeLista(pagina: number, totalPaginas: number | undefined): '
 
 // ---- the new occurrence
 
-export const LIMITE_DOCUMENTO = 4194304;
+// The attachment rules every form shares.
+export { documentoGrande, LIMITE_DOCUMENTO, mensagemDocumentoGrande, nomeFotoAnexo } from '@ui/anexo/regrasAnexo';
 
 export const VISIBILIDADES = [
   { value: 'P', label: 'Pública' },
@@ -74,26 +74,12 @@ export function visibilidadeEnviada(provider: unknown, configuracao: unknown, es
 export const mostraEscolhaVisibilidade = (provider: unknown, configuracao: unknown) =>
   !ehStaff(provider) && (configuracao === null || configuracao === undefined);
 
-type FotoDoSeletor = { fileName?: string; origURL?: string };
-
-export function nomeFotoAnexo(foto: FotoDoSeletor, quantosAnexos: number, sistema: string): string {
-  if (sistema === 'android' && foto.fileName) return foto.fileName;
-  if (sistema === 'ios' && foto.origURL) {
-    return `${getQueryVar(foto.origURL, 'id') ?? ''}.${(getQueryVar(foto.origURL, 'ext') ?? '').toLowerCase()}`;
-  }
-  return `foto-${quantosAnexos + 1}.jpg`;
-}
-
 export function validarOcorrencia(tipo: unknown, descricao: string): string | null {
   if (!tipo) return 'Você precisa informar o tipo da ocorrência.';
   if (descricao === '') return 'Você precisa informar a descrição da ocorrência.';
   return null;
 }
 
-export const mensagemDocumentoGrande = (nome: string) =>
-  `O documento "${nome}" é maior que 4MB.\nPor favor selecione um documento com no máximo 4MB.`;
-
-export const documentoGrande = (d: { size?: number | null }) => typeof d.size === 'number' && d.size > LIMITE_DOCUMENTO;
 
 // ---- the detail
 
