@@ -526,6 +526,34 @@ const PASSOS = [
     pronto: (pagina) => texto(pagina, 'Pintura da fachada'),
   },
   { tela: 'ManutencaoDetalhe', de: 'ManutencaoContainer', abrir: (pagina) => texto(pagina, "Limpeza da caixa d'água").click(), pronto: (p) => texto(p, 'Águas Limpas Ltda') },
+  {
+    tela: 'LogContainer',
+    de: 'Home',
+    abrir: async (pagina, apoio) => {
+      await apoio.abrirMenu();
+      await apoio.menu().getByText("Log's de Acesso", { exact: true }).click();
+    },
+    pronto: (pagina) => texto(pagina, 'Rita de Cássia Moura'),
+  },
+  {
+    tela: 'VisitanteAcessoContainer',
+    de: 'Home',
+    abrir: async (pagina, apoio) => {
+      await apoio.abrirMenu();
+      await apoio.menu().getByText('Acessos de Visitantes', { exact: true }).click();
+    },
+    pronto: (pagina) => texto(pagina, 'Exibindo registros dos últimos 30 dias'),
+  },
+  {
+    tela: 'MoradorVisitanteLista',
+    de: 'Home',
+    abrir: async (pagina, apoio) => {
+      await apoio.abrirMenu();
+      await apoio.menu().getByText('Visitantes', { exact: true }).click();
+    },
+    pronto: (pagina) => texto(pagina, 'Fernanda Oliveira'),
+  },
+  { tela: 'MoradorVisitanteDetalhe', de: 'MoradorVisitanteLista', abrir: (pagina) => texto(pagina, 'Roberto Lima').click(), pronto: (p) => texto(p, 'A foto do documento não permite ler o RG.') },
 ];
 
 /**
