@@ -11,6 +11,7 @@ import { BotoesFiltro } from '@ui/kit/KitLayout';
 import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { usePesquisaApartamento } from '@ui/modais/usePesquisaApartamento';
 import { useCabecalho } from '@ui/tela/cabecalho';
+import { cores } from '@ui/tema/cores';
 
 import { useSelecao } from '../comum/formulario';
 import { entradaPorId, filtroDoParam, lerCatalogo, texto } from '../comum/registro';
@@ -22,6 +23,9 @@ const catalogo = (v: unknown) => lerCatalogo(v) ?? [];
 // kept for the run, so reopening shows it again and "Filtrar" does not drop it unasked.
 let unidadeAplicada: OpcaoSelecao | null = null;
 const unidadeDoFiltro = (id: unknown) => (unidadeAplicada && id !== undefined && String(unidadeAplicada.value) === String(id) ? unidadeAplicada : null);
+
+// The fields stand out white on the page's background.
+const CAMPO = { backgroundColor: cores.branco };
 
 export default function MoradorFilter({ navigation, route }: PropsDaTela<'MoradorFilter'>) {
   const params = paramsDe<'MoradorFilter'>(route);
@@ -62,12 +66,12 @@ export default function MoradorFilter({ navigation, route }: PropsDaTela<'Morado
       {online === false ? <BannerSemConexao marginTop={0} /> : null}
       <Container>
         <Form>
-          <InputFormulario testID="campo-apartamento" label="Apartamento" isSelect editable={false} value={c.apartamento?.label ?? null} onPress={() => setPesquisaAberta(true)} />
-          <InputFormulario testID="campo-bloco" label="Bloco" isSelect editable={false} value={c.bloco?.label ?? null} onPress={() => selecao.abrir('Bloco', listas.blocos, escolha('bloco'))} />
-          <InputFormulario testID="campo-nome" label="Nome" maxLength={50} value={c.nome} onChangeText={campo('nome')} />
-          <InputFormulario testID="campo-tipo" label="Tipo de morador" isSelect editable={false} value={c.tipo?.label ?? null} onPress={() => selecao.abrir('Tipo de morador', listas.tipos, escolha('tipo'))} />
-          <InputFormulario testID="campo-grupo" label="Grupo de morador" isSelect editable={false} value={c.grupo?.label ?? null} onPress={() => selecao.abrir('Grupo de morador', listas.grupos, escolha('grupo'))} />
-          <InputFormulario testID="campo-cpf" label="CPF" mask="cpf" type="numeric" maxLength={14} value={c.cpf} onChangeText={campo('cpf')} />
+          <InputFormulario testID="campo-apartamento" style={CAMPO} label="Apartamento" isSelect editable={false} value={c.apartamento?.label ?? null} onPress={() => setPesquisaAberta(true)} />
+          <InputFormulario testID="campo-bloco" style={CAMPO} label="Bloco" isSelect editable={false} value={c.bloco?.label ?? null} onPress={() => selecao.abrir('Bloco', listas.blocos, escolha('bloco'))} />
+          <InputFormulario testID="campo-nome" style={CAMPO} label="Nome" maxLength={50} value={c.nome} onChangeText={campo('nome')} />
+          <InputFormulario testID="campo-tipo" style={CAMPO} label="Tipo de morador" isSelect editable={false} value={c.tipo?.label ?? null} onPress={() => selecao.abrir('Tipo de morador', listas.tipos, escolha('tipo'))} />
+          <InputFormulario testID="campo-grupo" style={CAMPO} label="Grupo de morador" isSelect editable={false} value={c.grupo?.label ?? null} onPress={() => selecao.abrir('Grupo de morador', listas.grupos, escolha('grupo'))} />
+          <InputFormulario testID="campo-cpf" style={CAMPO} label="CPF" mask="cpf" type="numeric" maxLength={14} value={c.cpf} onChangeText={campo('cpf')} />
         </Form>
         <BotoesFiltro onLimpar={() => setC({ apartamento: null, bloco: null, nome: null, tipo: null, grupo: null, cpf: null })} onFiltrar={filtrar} />
       </Container>

@@ -11,10 +11,14 @@ import { InputFormulario } from '@ui/formulario/InputFormulario';
 import { BotoesFiltro } from '@ui/kit/KitLayout';
 import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { useCabecalho } from '@ui/tela/cabecalho';
+import { cores } from '@ui/tema/cores';
 
 import { useSelecao } from '../comum/formulario';
 import { entradaPorId, filtroDoParam, lerCatalogo, texto } from '../comum/registro';
 import { filtroAutomovelDosCampos, type CamposFiltroAutomovel, type FiltroAutomovel } from './automovel';
+
+// The fields stand out white on the page's background.
+const CAMPO = { backgroundColor: cores.branco };
 
 export default function AutomovelFilter({ navigation, route }: PropsDaTela<'AutomovelFilter'>) {
   const params = paramsDe<'AutomovelFilter'>(route);
@@ -37,14 +41,15 @@ export default function AutomovelFilter({ navigation, route }: PropsDaTela<'Auto
         <View style={ComunicadoFilterEstilos.Form}>
           <InputFormulario
             testID="campo-apartamento"
+            style={CAMPO}
             label="Apartamento"
             isSelect
             editable={false}
             value={c.apartamento?.label ?? null}
             onPress={() => selecao.abrir('Apartamento', apts, (o: OpcaoSelecao) => campo('apartamento')({ label: o.label, value: o.value }))}
           />
-          <InputFormulario testID="campo-placa" label="Placa" value={c.placa} onChangeText={campo('placa')} />
-          <InputFormulario testID="campo-modelo" label="Modelo" value={c.modelo} onChangeText={campo('modelo')} />
+          <InputFormulario testID="campo-placa" style={CAMPO} label="Placa" value={c.placa} onChangeText={campo('placa')} />
+          <InputFormulario testID="campo-modelo" style={CAMPO} label="Modelo" value={c.modelo} onChangeText={campo('modelo')} />
         </View>
         <BotoesFiltro
           style={{ marginTop: 10 }}
