@@ -719,6 +719,8 @@ const excluirNoCadastro = (linha: string, rota: string, item: string) => ({
 async function saiDoCadastro(page: Page) {
   await fecharFolhas(page);
   for (let i = 0; i < 4 && (await rotaAtual(page))?.name !== 'Home'; i++) {
+    // A search's alert may come after its sheet has closed.
+    await fecharFolhas(page);
     await page.getByTestId('botao-voltar').or(page.getByTestId('header-voltar')).filter({ visible: true }).last().click();
     await assentar(page);
   }
