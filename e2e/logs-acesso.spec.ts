@@ -4,7 +4,8 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import {
-  abrirPeloMenu, chavesDaPilha, controle, enviarPush, esperarQuadrosParados, esperarRota, expect, fotografar, paramsDaTela, SESSOES_DEMO, test,
+  abrirPeloMenu, chavesDaPilha, controle, enviarPush, esperarQuadrosParados, esperarRota, esperarTela, expect, fotografar, irPara, paramsDaTela, semearSessao,
+  SESSOES_DEMO, test,
 } from './helpers';
 
 const CONFIG: Record<string, unknown> = JSON.parse(
@@ -137,5 +138,25 @@ test('a notification opens its entry on its tab, with the time as the server sen
   await enviarPush(page, 'toque', { titulo: 'Acesso', mensagem: 'x', dados: { tabela: 'bio_access_log', id: '502/../../morador' } });
   await expect(page.getByText("Não foi possível carregar os log's", { exact: true })).toBeVisible();
   expect((await controle.requisicoes({ server: 'api', method: 'GET' })).filter((r) => r.path.startsWith('/log/'))).toHaveLength(2);
+  expect(erros).toEqual([]);
+});
+
+test('opened offline for the first time: the offline face, whose reload draws the log once the network is back', async ({ page, context }) => {
+  const erros: string[] = [];
+  page.on('pageerror', (e) => erros.push(e.message));
+  await semearSessao(page, morador);
+  await page.goto('/');
+  await esperarTela(page, 'Home');
+  await context.setOffline(true);
+  await page.evaluate(() => new Promise<void>((r) => (navigator.onLine ? window.addEventListener('offline', () => r(), { once: true }) : r())));
+  await irPara(page, 'LogContainer', { refreshPage: true });
+  await esperarRota(page, 'LogContainer');
+  await expect(page.getByText('Sem conexão com a internet', { exact: true }).last()).toBeVisible();
+  await fotografar(page, 'logs-acesso-offline');
+  await context.setOffline(false);
+  await expect(async () => {
+    await page.getByRole('button', { name: 'Recarregar' }).last().click();
+    await expect(page.getByText('Rita de Cássia Moura', { exact: true })).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
   expect(erros).toEqual([]);
 });

@@ -4,7 +4,8 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import {
-  abrirPeloMenu, aceitarAlerta, chavesDaPilha, controle, enviarPush, esperarQuadrosParados, esperarRota, expect, fotografar, SESSOES_DEMO, test,
+  abrirPeloMenu, aceitarAlerta, chavesDaPilha, controle, enviarPush, esperarQuadrosParados, esperarRota, esperarTela, expect, fotografar, irPara, semearSessao,
+  SESSOES_DEMO, test,
 } from './helpers';
 
 const CONFIG: Record<string, unknown> = JSON.parse(
@@ -176,4 +177,31 @@ test('staff filter the visitors by unit and name; the filter\u2019s back keeps i
   await esperarRota(page, 'MoradorVisitanteLista');
   await expect.poll(async () => (await pedidos('GET', '/visitante-geral')).map((r) => r.path).at(-1)).toBe('/visitante-geral?id_apt=102&no_visitante=Pedro');
   expect(erros).toEqual([]);
+});
+
+test.describe('opened offline for the first time', () => {
+  for (const [chave, marca] of [
+    ['VisitanteAcessoContainer', 'Roberto Lima'],
+    ['MoradorVisitanteLista', 'Fernanda Oliveira'],
+  ] as const) {
+    test(`${chave}: the offline face, whose reload draws it once the network is back`, async ({ page, context }) => {
+      const erros: string[] = [];
+      page.on('pageerror', (e) => erros.push(e.message));
+      await semearSessao(page, morador);
+      await page.goto('/');
+      await esperarTela(page, 'Home');
+      await context.setOffline(true);
+      await page.evaluate(() => new Promise<void>((r) => (navigator.onLine ? window.addEventListener('offline', () => r(), { once: true }) : r())));
+      await irPara(page, chave, { refreshPage: true });
+      await esperarRota(page, chave);
+      await expect(page.getByText('Sem conexão com a internet', { exact: true }).last()).toBeVisible();
+      await fotografar(page, `visitantes-offline-${chave}`);
+      await context.setOffline(false);
+      await expect(async () => {
+        await page.getByRole('button', { name: 'Recarregar' }).last().click();
+        await expect(page.getByText(marca, { exact: true })).toBeVisible({ timeout: 2_000 });
+      }).toPass({ timeout: 20_000 });
+      expect(erros).toEqual([]);
+    });
+  }
 });
