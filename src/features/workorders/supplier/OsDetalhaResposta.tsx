@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { registroFalhas } from '@platform/registroFalhas';
@@ -52,14 +52,16 @@ export default function OsDetalhaResposta({ navigation, route }: PropsDaTela<'Os
           style={OsDetalhaRespostaEstilos.campo}
         />
       </Secao>
-      <Botao color="success" onPress={() => void salvarRespostaOs()} style={OsDetalhaRespostaEstilos.botao}>
-        {salvando ? <ActivityIndicator testID="salvando-resposta" size="small" color={cores.branco} /> : <BotaoTexto>Salvar</BotaoTexto>}
-      </Botao>
+      <View style={OsDetalhaRespostaEstilos.botao}>
+        <Botao color="success" onPress={() => void salvarRespostaOs()}>
+          {salvando ? <ActivityIndicator testID="salvando-resposta" size="small" color={cores.branco} /> : <BotaoTexto>Salvar</BotaoTexto>}
+        </Botao>
+      </View>
     </BaseContainer>
   );
 }
 
 const OsDetalhaRespostaEstilos = StyleSheet.create({
   campo: { height: 100, textAlignVertical: 'top' },
-  botao: { marginHorizontal: 10 },
+  botao: { paddingHorizontal: 10 },
 });
