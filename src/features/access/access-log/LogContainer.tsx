@@ -15,7 +15,7 @@ import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
 import { MolduraTela } from '@ui/tela/MolduraTela';
 import { cores } from '@ui/tema/cores';
 
-import { idDePush } from '../idDePush';
+import { idDePush, usePushUmaVez } from '../idDePush';
 import { apiLogs, resumoDaFalha } from './api';
 import { FolhaLog, type EntradaAberta } from './components/FolhaLog';
 import {
@@ -127,14 +127,7 @@ export default function LogContainer({ navigation, route }: PropsDaTela<'LogCont
     [mostrarAba, pedidos],
   );
 
-  // Each notification record opens its entry once.
-  const pushAberto = useRef<unknown>(undefined);
-  useEffect(() => {
-    const push = params.push;
-    if (typeof push !== 'object' || push === null || push === pushAberto.current) return;
-    pushAberto.current = push;
-    void abrirPush(push);
-  }, [params.push, abrirPush]);
+  usePushUmaVez(params.push, abrirPush);
 
   const abrirFiltro = () => navigation.navigate('LogFilter', { filters: filtro ?? undefined, indexActive: aba });
 

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
 import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
@@ -12,6 +12,7 @@ import { BotoesFiltro } from '@ui/kit/KitLayout';
 import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { useCabecalho } from '@ui/tela/cabecalho';
 
+import { semVazios } from '../filtros';
 import { CamposPeriodo, type Periodo } from '../CamposPeriodo';
 import { filtroDe, texto, type FiltroLog } from './registros';
 
@@ -68,12 +69,12 @@ export default function LogFilter({ navigation, route }: PropsDaTela<'LogFilter'
       data_inicio: periodo.inicio,
       data_fim: periodo.fim,
     };
-    const filtro = Object.fromEntries(Object.entries(campos).filter(([, v]) => v !== undefined && v !== null && v !== '')) as FiltroLog;
+    const filtro = semVazios(campos);
     abrirOuVoltar(navigation, 'LogContainer', { filterParamsLog: filtro, refreshPage: true });
   };
 
   return (
-    <View style={{ flex: 1 }}>
+    <View style={LogFilterTelaEstilos.tela}>
       {semRede ? <BannerSemConexao marginTop={0} /> : null}
       <Container>
         <Form>
@@ -104,3 +105,5 @@ export default function LogFilter({ navigation, route }: PropsDaTela<'LogFilter'
     </View>
   );
 }
+
+const LogFilterTelaEstilos = StyleSheet.create({ tela: { flex: 1 } });

@@ -12,6 +12,7 @@ import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { usePesquisaApartamento } from '@ui/modais/usePesquisaApartamento';
 import { useCabecalho } from '@ui/tela/cabecalho';
 
+import { semVazios } from '../filtros';
 import { AutorizacaoFiltroEstilos } from '../authorisations/AutorizacaoFiltroEstilos';
 import { texto, type FiltroMoradorVisitante } from './registros';
 
@@ -36,7 +37,7 @@ export default function MoradorVisitanteFilter({ navigation, route }: PropsDaTel
 
   const filtrar = () => {
     const campos: FiltroMoradorVisitante = { id_apt: apartamento?.value, nu_rg: rg, no_visitante: nome };
-    const filtro = Object.fromEntries(Object.entries(campos).filter(([, v]) => v !== undefined && v !== null && v !== '')) as FiltroMoradorVisitante;
+    const filtro = semVazios(campos);
     abrirOuVoltar(navigation, 'MoradorVisitanteLista', { filterParamsMoradorVisitante: filtro });
   };
 

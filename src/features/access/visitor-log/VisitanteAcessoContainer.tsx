@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
@@ -13,7 +13,7 @@ import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
 import { MolduraTela } from '@ui/tela/MolduraTela';
 import { cores } from '@ui/tema/cores';
 
-import { idDePush } from '../idDePush';
+import { idDePush, usePushUmaVez } from '../idDePush';
 import { apiAcessos } from './api';
 import { FolhaAcesso } from './components/FolhaAcesso';
 import { chipsDoFiltro, consultaAcessos, exibicaoCrua, filtroDado, lerAcessos, texto, type AcessoExibido, type VisitanteAcesso } from './registros';
@@ -55,13 +55,7 @@ export default function VisitanteAcessoContainer({ navigation, route }: PropsDaT
   );
 
   // Each notification record opens its visit once, over the log loading underneath.
-  const pushAberto = useRef<unknown>(undefined);
-  useEffect(() => {
-    const push = params.push;
-    if (typeof push !== 'object' || push === null || push === pushAberto.current) return;
-    pushAberto.current = push;
-    void abrirPush(push);
-  }, [params.push, abrirPush]);
+  usePushUmaVez(params.push, abrirPush);
 
   return (
     <MolduraTela

@@ -12,6 +12,7 @@ import { BotoesFiltro } from '@ui/kit/KitLayout';
 import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { useCabecalho } from '@ui/tela/cabecalho';
 
+import { semVazios } from '../filtros';
 import { CamposPeriodo, type Periodo } from '../CamposPeriodo';
 import { filtroDado, texto, type FiltroVisitante } from './registros';
 
@@ -44,7 +45,7 @@ export default function VisitanteAcessoFilter({ navigation, route }: PropsDaTela
 
   const filtrar = () => {
     const campos: FiltroVisitante = { tipo_pesquisa: String(tipo.value), data_inicio: periodo.inicio, data_fim: periodo.fim, nome, rg };
-    const filtro = Object.fromEntries(Object.entries(campos).filter(([, v]) => v !== '' && v !== null && v !== undefined)) as FiltroVisitante;
+    const filtro = semVazios(campos);
     abrirOuVoltar(navigation, 'VisitanteAcessoContainer', { filterParamsVisitante: filtro, refreshPage: true });
   };
 
