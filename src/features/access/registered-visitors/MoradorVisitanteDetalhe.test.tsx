@@ -85,6 +85,15 @@ describe('a certificate upload', () => {
   });
 });
 
+test('a visitor handed without its id: the failure text and no request', async () => {
+  await abrir({ no_visitante: 'Sem id' });
+  await irParaAtestados();
+  definirResposta({ data: 'b64-foto', uri: 'file:///a.jpg' });
+  await act(async () => fireEvent.press(screen.getByTestId('botao-flutuante')));
+  expect(enviar).not.toHaveBeenCalled();
+  expect(alertas()).toEqual([expect.objectContaining({ mensagem: 'Não foi possível salvar a foto' })]);
+});
+
 test('staff: no camera, and the header filter icon goes back to the list', async () => {
   await abrir({ id_visitante: 4, atestados: [] }, 'f');
   await irParaAtestados();

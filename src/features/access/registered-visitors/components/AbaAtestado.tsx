@@ -31,6 +31,8 @@ export function AbaAtestado({ route }: PropsAba) {
   };
 
   const enviar = async (base64: string) => {
+    // A visitor handed without its id has no path to send the certificate to.
+    if (texto(visitante?.id_visitante) === '') return atencao(FALHA_FOTO);
     setEnviando(true);
     const desfecho = await apiVisitantes.enviarAtestado(visitante?.id_visitante, base64);
     if (!pedidos.montada()) return;
