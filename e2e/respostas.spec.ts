@@ -719,9 +719,11 @@ const excluirNoCadastro = (linha: string, rota: string, item: string) => ({
 async function saiDoCadastro(page: Page) {
   await fecharFolhas(page);
   for (let i = 0; i < 4 && (await rotaAtual(page))?.name !== 'Home'; i++) {
-    // A search's alert may come after its sheet has closed.
-    await fecharFolhas(page);
-    await page.getByTestId('botao-voltar').or(page.getByTestId('header-voltar')).filter({ visible: true }).last().click();
+    // A search's alert may come after its sheet has closed: close it and tap again.
+    await expect(async () => {
+      await fecharFolhas(page);
+      await page.getByTestId('botao-voltar').or(page.getByTestId('header-voltar')).filter({ visible: true }).last().click({ timeout: 2_000 });
+    }).toPass({ timeout: 20_000 });
     await assentar(page);
   }
   await esperarTela(page, 'Home');
@@ -1477,6 +1479,118 @@ function linhasDasAutorizacoes(): Tela[] {
   ];
 }
 
+/** The community market: classified ads, the partner-shop club (past its terms) and lending (its intro seen). */
+function linhasDoMercado(): Tela[] {
+  const gaveta = (linha: string) => pelaGaveta((p) => menu(p).getByText(linha, { exact: true }));
+  const introVista = (page: Page) => page.evaluate(() => localStorage.setItem('@viewIntro', 'true'));
+  const clube = async (page: Page) => {
+    await gaveta('Clube de Vantagens')(page);
+    await esperarRota(page, 'LojaPrincipal');
+    await page.getByText('Li e estou de acordo').click();
+    await page.getByText('Aceitar', { exact: true }).click();
+    await expect(page.getByText('CAFÉ DO BLOCO', { exact: true })).toBeVisible();
+  };
+  const vizinho = async (page: Page) => {
+    await introVista(page);
+    await gaveta('Vizinho Amigo')(page);
+    await esperarRota(page, 'EmprestimoContainer');
+  };
+  return [
+    {
+      nome: 'ClassificadoContainer',
+      rota: 'ClassificadoContainer',
+      chamadas: [['GET', '/classificado']],
+      abrir: gaveta('Classificados'),
+      desenhada: (page) => page.getByTestId('header-acao-filter').last(),
+      carregando: (page) => page.getByTestId('carregamento-lista'),
+      usar: saiDoCadastro,
+    },
+    {
+      nome: 'ClassificadoCria, the save',
+      rota: 'ClassificadoCria',
+      chamadas: [['POST', '/classificado']],
+      abrir: async (page) => {
+        await gaveta('Classificados')(page);
+        await expect(page.getByTestId('carregamento-lista')).toHaveCount(0);
+        await page.getByTestId('botao-flutuante').filter({ visible: true }).last().click();
+      },
+      agir: async (page) => {
+        await page.getByTestId('campo-titulo').fill('Mesa');
+        await page.getByTestId('campo-tipo').click({ force: true });
+        await page.getByTestId('modal-folha').last().getByText('Venda', { exact: true }).click();
+        await page.getByTestId('modal-folha').last().getByText('Pet', { exact: true }).click();
+        await expect(page.getByTestId('modal-folha')).toHaveCount(0);
+        await page.getByText('Salvar', { exact: true }).click();
+      },
+      // Any body but a message is a done save, as the result screen then tells.
+      desenhada: (page) => page.getByText(/^(Novo classificado|Classificados)$/).last(),
+      carregando: (page) => page.getByTestId('loading-hud'),
+      usar: saiDoCadastro,
+    },
+    {
+      // The search asks the same path: this row's replies reach it too.
+      nome: 'LojaPrincipal',
+      rota: 'LojaPrincipal',
+      chamadas: [['GET', '/estado'], ['GET', '/loja'], ['GET', '/termo']],
+      abrir: gaveta('Clube de Vantagens'),
+      desenhada: (page) => page.getByTestId('seletor-estado'),
+      carregando: (page) => page.getByText('carregando empresas...', { exact: true }),
+      usar: saiDoCadastro,
+    },
+    {
+      nome: 'LojaLista',
+      rota: 'LojaLista',
+      chamadas: [['GET', '/loja/1/produto']],
+      abrir: async (page) => {
+        await clube(page);
+        await page.getByText('CAFÉ DO BLOCO', { exact: true }).click();
+      },
+      desenhada: (page) => page.getByText('Instagram', { exact: true }),
+      carregando: (page) => page.getByText('Carregando', { exact: true }),
+      usar: saiDoCadastro,
+    },
+    {
+      nome: 'EmprestimoContainer',
+      rota: 'EmprestimoContainer',
+      chamadas: [['GET', '/emprestimo-item']],
+      abrir: vizinho,
+      desenhada: (page) => page.getByText('GERAL', { exact: true }),
+      carregando: (page) => page.getByTestId('carregamento-lista'),
+      usar: saiDoCadastro,
+    },
+    {
+      nome: 'EmprestimoDetalhe, opened by a push',
+      rota: 'EmprestimoDetalhe',
+      chamadas: [['GET', '/emprestimo-item/2']],
+      abrir: async (page) => {
+        await introVista(page);
+        await enviarPush(page, 'toque', { titulo: 'Vizinho Amigo', dados: { tabela: 'emprestimo', id: 2 } });
+      },
+      desenhada: (page) => page.getByText('Emprestimo item', { exact: true }).last(),
+      carregando: (page) => page.getByTestId('loading-overlay'),
+      usar: saiDoCadastro,
+    },
+    {
+      nome: 'EmprestimoCria, the save',
+      rota: 'EmprestimoCria',
+      chamadas: [['POST', '/emprestimo-item']],
+      abrir: async (page) => {
+        await vizinho(page);
+        await expect(page.getByTestId('carregamento-lista')).toHaveCount(0);
+        await page.getByTestId('botao-flutuante').filter({ visible: true }).last().click();
+      },
+      agir: async (page) => {
+        await page.getByTestId('campo-nome').fill('Escada');
+        await page.getByTestId('campo-descricao').fill('Por uma tarde');
+        await page.getByText('Salvar', { exact: true }).click();
+      },
+      desenhada: (page) => page.getByText(/^(Criando emprestimo|Alguém me empresta\?)$/).last(),
+      carregando: (page) => page.getByTestId('loading-hud'),
+      usar: saiDoCadastro,
+    },
+  ];
+}
+
 const TELAS: Tela[] = [
   {
     nome: 'Home',
@@ -1933,6 +2047,7 @@ const TELAS: Tela[] = [
   ...linhasDasAutorizacoes(),
   ...LINHAS_ORDENS,
   ...linhasDosLogsEVisitantes(),
+  ...linhasDoMercado(),
 ];
 
 const RESPOSTAS: [string, RespostaRoteiro][] = [

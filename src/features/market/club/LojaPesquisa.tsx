@@ -50,7 +50,7 @@ export default function LojaPesquisa({ navigation, route }: PropsDaTela<'LojaPes
   return (
     <View style={estilos.pagina}>
       <View style={[estilos.faixa, { backgroundColor: primaria, paddingTop: topo + 10 }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={12} onPress={() => navigation.goBack()}>
+        <Pressable testID="header-voltar" accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={12} onPress={() => navigation.goBack()}>
           <Ionicons name="arrow-back" size={26} color={cores.branco} />
         </Pressable>
         <View style={estilos.caixa}>

@@ -86,10 +86,8 @@ test('the search icon hands the state and the typed text, even empty; the search
 });
 
 describe('the search', () => {
-  const RESULTADO = [
-    { ...CAFE, produtos: [{ id_loja_produto: 11, no_produto: 'Expresso em dobro', imagens: [] }] },
-    { ...CHAVEIRO },
-  ];
+  const EXPRESSO = { id_loja_produto: 11, no_produto: 'Expresso em dobro', imagens: [] };
+  const RESULTADO = [{ ...CAFE, produtos: [EXPRESSO] }, { ...CHAVEIRO }];
 
   test('a handed text runs at once; results open the shop or the offer; a shop without offers shows its row alone', async () => {
     api.pesquisar.mockResolvedValue(desfechos.dados(RESULTADO));
@@ -101,7 +99,7 @@ describe('the search', () => {
     expect(screen.getAllByTestId('resultado-loja')).toHaveLength(2);
     expect(screen.getAllByTestId('resultado-oferta')).toHaveLength(1);
     fireEvent.press(screen.getByText('Expresso em dobro'));
-    expect(foco.navigation.navigate).toHaveBeenCalledWith('LojaDetalhe', { detalheItem: RESULTADO[0].produtos[0], loja: RESULTADO[0] });
+    expect(foco.navigation.navigate).toHaveBeenCalledWith('LojaDetalhe', { detalheItem: EXPRESSO, loja: RESULTADO[0] });
     fireEvent.press(screen.getByText('Chaveiro'));
     expect(foco.navigation.navigate).toHaveBeenLastCalledWith('LojaLista', { loja: RESULTADO[1] });
   });

@@ -53,7 +53,7 @@ export default function LojaPrincipal({ navigation }: PropsDaTela<'LojaPrincipal
   return (
     <View style={estilos.pagina}>
       <View style={[estilos.faixa, { backgroundColor: primaria, paddingTop: topo + 10 }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={12} onPress={() => navigation.goBack()}>
+        <Pressable testID="header-voltar" accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={12} onPress={() => navigation.goBack()}>
           <Ionicons name="arrow-back" size={26} color={cores.branco} />
         </Pressable>
         <Pressable testID="seletor-estado" accessibilityRole="button" style={estilos.seletor} onPress={() => setSeletor(true)}>

@@ -45,7 +45,7 @@ test.each([
   await abrir({ item: { ...PEDIDO, ...troca } });
   for (const t of textos) expect(painel()).toHaveTextContent(t, { exact: false });
   if (textos.length === 0) expect(painel()).not.toHaveTextContent(/Voce|Interessados|Emprestado/);
-  for (const b of ['Excluir', 'Finalizar', 'Quero emprestar']) expect(screen.queryByText(b) !== null).toBe(botoes.includes(b));
+  for (const b of ['Excluir', 'Finalizar', 'Quero emprestar']) expect(screen.queryByText(b) !== null).toBe((botoes as string[]).includes(b));
   expect(screen.getByText('28/12/2026 às 10:00 ')).toBeTruthy();
 });
 
