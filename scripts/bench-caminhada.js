@@ -554,6 +554,36 @@ const PASSOS = [
     pronto: (pagina) => texto(pagina, 'Fernanda Oliveira'),
   },
   { tela: 'MoradorVisitanteDetalhe', de: 'MoradorVisitanteLista', abrir: (pagina) => texto(pagina, 'Roberto Lima').click(), pronto: (p) => texto(p, 'A foto do documento não permite ler o RG.') },
+  {
+    tela: 'ClassificadoContainer',
+    de: 'Home',
+    abrir: async (pagina, apoio) => {
+      await apoio.abrirMenu();
+      await apoio.menu().getByText('Classificados', { exact: true }).click();
+    },
+    pronto: (pagina) => texto(pagina, 'Bicicleta Aro 29 Seminova'),
+  },
+  { tela: 'ClassificadoDetalha', de: 'ClassificadoContainer', abrir: (pagina) => texto(pagina, 'Bicicleta Aro 29 Seminova').click(), pronto: (p) => texto(p, 'Editar anúncio') },
+  { tela: 'ClassificadoCria', de: 'ClassificadoContainer', abrir: (pagina) => porTeste(pagina, 'botao-flutuante').click(), pronto: (p) => porTeste(p, 'campo-valor') },
+  {
+    tela: 'LojaPrincipal',
+    de: 'Home',
+    abrir: async (pagina, apoio) => {
+      await apoio.abrirMenu();
+      await apoio.menu().getByText('Clube de Vantagens', { exact: true }).click();
+    },
+    pronto: (pagina) => texto(pagina, 'CAFÉ DO BLOCO'),
+  },
+  {
+    tela: 'EmprestimoContainer',
+    de: 'Home',
+    abrir: async (pagina, apoio) => {
+      await apoio.abrirMenu();
+      await apoio.menu().getByText('Vizinho Amigo', { exact: true }).click();
+    },
+    // The device's first visit: the intro.
+    pronto: (pagina) => texto(pagina, 'Empréstimo solidário entre moradores'),
+  },
 ];
 
 /**
