@@ -13,6 +13,8 @@ export type Achado = { idVisitante: NonNullable<Visitante['id_visitante']> | nul
 export function useBuscaVisitante(aplicar: (achado: Achado) => void) {
   const [buscando, setBuscando] = useState(false);
   const ultima = useRef(0);
+  // The document being looked up: leaving the field again meanwhile asks nothing more.
+  const emVoo = useRef<string | null>(null);
   const ativo = useRef(true);
   useEffect(
     () => () => {
@@ -22,10 +24,13 @@ export function useBuscaVisitante(aplicar: (achado: Achado) => void) {
   );
 
   const buscar = async (documento: string) => {
+    if (emVoo.current === documento) return;
+    emVoo.current = documento;
     const numero = ++ultima.current;
     setBuscando(true);
     const d = await apiAutorizacoes.buscarVisitante(documento);
     if (!ativo.current || numero !== ultima.current) return;
+    emVoo.current = null;
     setBuscando(false);
     if (d.tipo === 'sessaoExpirada') return;
     const primeiro = d.tipo === 'dados' && Array.isArray(d.dados) ? (d.dados[0] as Visitante | undefined) : undefined;
@@ -41,6 +46,7 @@ export function useBuscaVisitante(aplicar: (achado: Achado) => void) {
 
   /** The document changed: the lookup in flight and the visitor found no longer apply. */
   const documentoMudou = () => {
+    emVoo.current = null;
     ultima.current++;
     setBuscando(false);
   };

@@ -29,6 +29,7 @@ export function FolhaCalendario({ campo, inicio, fim, maxDias, onDia, onClose }:
           maxDate={doFim ? ultimoDiaFim(inicio, maxDias) : undefined}
           markedDates={(doFim ? fim : inicio) ? { [(doFim ? fim : inicio) as string]: { selected: true } } : undefined}
           enableSwipeMonths
+          hideExtraDays
           onDayPress={(d: { dateString: string }) => onDia(campo, d.dateString)}
         />
       ) : null}
