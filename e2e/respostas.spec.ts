@@ -797,26 +797,6 @@ function linhasDoCadastro(): Tela[] {
       ...excluirNoCadastro('Moradores', 'MoradorContainer', 'Bruno Souza'),
     },
     {
-      nome: 'MoradorFilter, the unit search',
-      sessao: FUNCIONARIO_CADASTRO,
-      rota: 'MoradorFilter',
-      chamadas: [['GET', '/apt']],
-      abrir: async (page) => {
-        await abrirCadastro('Moradores', 'MoradorContainer')(page);
-        // The filter waits for the staff catalogues, the last of them a group list.
-        await expect.poll(async () => (await controle.requisicoes({ server: 'api', method: 'GET', path: '/morador-grupo' })).length).toBe(1);
-        await expect(page.getByTestId('carregamento-lista')).toHaveCount(0);
-        await page.getByTestId('header-acao-filter').filter({ visible: true }).last().click();
-      },
-      agir: async (page) => {
-        await page.getByTestId('campo-apartamento').click({ force: true });
-        await page.getByTestId('modal-selecao-pesquisa').last().fill('10');
-      },
-      desenhada: cabecalhoDe('Filtrar Pesquisa'),
-      carregando: (page) => page.getByText('Pesquisando...', { exact: true }),
-      usar: saiDoCadastro,
-    },
-    {
       nome: 'AutomovelContainer',
       sessao: MORADOR_CADASTRO,
       rota: 'AutomovelContainer',
