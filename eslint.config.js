@@ -109,8 +109,8 @@ module.exports = defineConfig([
     },
   },
   { files: ['jest.setup.js', 'jest.depoisDoAmbiente.js', '**/*.test.ts', '**/*.test.tsx', '**/*.double.ts', '**/*.double.tsx'], languageOptions: { globals: { jest: 'readonly' } } },
-  // Layers: platform <- shell <- ui <- features (src/README.md). Only Root and the route table
-  // in src/shell know the features; the kit reaches the store through shell/estadoKit, never
+  // Layers: platform <- shell <- ui <- features (src/README.md). Only Root and the route tables
+  // (the full one and the start-up one) in src/shell know the features; the kit reaches the store through shell/estadoKit, never
   // through the store's module (which builds the real store with persistence and tasks).
   {
     files: ['src/**/*.{js,jsx,ts,tsx}'],
@@ -125,9 +125,9 @@ module.exports = defineConfig([
             { target: './src/platform/**/!(facilidadesNavegador).{js,jsx,ts,tsx}', from: ['./src/ui', './src/features'], message: 'platform imports no layer of the app.' },
             { target: './src/platform/navegador/facilidadesNavegador.ts', from: './src/features', message: 'platform imports no layer of the app.' },
             {
-              target: './src/shell/**/!(Root|rotas).{js,jsx,ts,tsx}',
+              target: './src/shell/**/!(Root|rotas|rotasDaPartida).{js,jsx,ts,tsx}',
               from: ['./src/ui/**', './src/features/**'],
-              message: 'Only Root and the route table in shell know ui and features.',
+              message: 'Only Root and the route tables in shell know ui and features.',
             },
             { target: './src/ui', from: './src/features', message: 'The kit knows no feature.' },
             { target: './src/ui', from: './src/shell/store/index.ts', message: 'The kit reads state through shell/estadoKit.' },
