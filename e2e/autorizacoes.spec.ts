@@ -71,7 +71,6 @@ test('a resident authorises a new visitor with further names: lookup, visitor, t
   await controle.limparRequisicoes();
   await page.getByLabel('Documento', { exact: true }).fill('55 512/34');
   await page.getByLabel('Documento', { exact: true }).blur();
-  // The browser may report one leave of the field more than once: every lookup asks for the same document.
   await expect.poll(async () => (await pedidos('/visitante')).length).toBeGreaterThan(0);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await page.getByLabel('Nome do(a) autorizado(a)', { exact: true }).fill('Rui Barros');
@@ -101,9 +100,9 @@ test('a resident authorises a new visitor with further names: lookup, visitor, t
   await page.getByText('Salvar', { exact: true }).click();
   await voltarAoResultadoDaLista(page);
   await expect(page.getByText('Rui Barros', { exact: true })).toBeVisible();
-  const escritas = (await pedidos('/visitante', '/visitante-tipo', '/morador-autorizacao')).filter(
-    (p, i, todas) => i === 0 || `${p.metodo} ${p.caminho}` !== `${todas[i - 1].metodo} ${todas[i - 1].caminho}`,
-  );
+  // From the last lookup on: focusing the field may let the browser report an earlier leave, of the empty field.
+  const todas = await pedidos('/visitante', '/visitante-tipo', '/morador-autorizacao');
+  const escritas = todas.slice(todas.map((p) => p.metodo === 'GET' && p.caminho.startsWith('/visitante?')).lastIndexOf(true));
   expect(escritas.map((p) => `${p.metodo} ${p.caminho}`)).toEqual([
     'GET /visitante?search=nu_rg:55%20512%2F34',
     'GET /visitante-tipo',
@@ -213,6 +212,7 @@ test('staff page to the end, filter by unit and document with the exact paths, t
   await page.getByLabel('Apartamento', { exact: true }).click({ force: true });
   await folha(page).getByTestId('modal-selecao-pesquisa').fill('101');
   await folha(page).getByText('Bloco A - 101', { exact: true }).click();
+  await expect(page.getByTestId('modal-folha')).toHaveCount(0);
   await page.getByLabel('RG', { exact: true }).fill('4100000');
   await fotografar(page, 'autorizacoes-filtro');
   await controle.limparRequisicoes();

@@ -1339,7 +1339,13 @@ function linhasDasAutorizacoes(): Tela[] {
   const moradora: DadosSessao = { ...MORADOR_COM_PERFIL, config: { app_morador_autorizacao_is_qrcode: true } };
   const REGISTRO = { id_morador_autorizacao: 1, id_visitante: 1, no_autorizacao: 'Carla Mendes', visitante: { nu_rg: '4100000' } };
   const titulo = (page: Page) => page.getByText('Dados do autorizado', { exact: true });
-  const abrirForm = (page: Page) => irPara(page, 'AutorizacaoCria', { title: 'Nova autorização', ultimaPagina: 'AutorizacaoContainer' });
+  // The form and the filter return to the list by their back arrows: they open from it, as a user reaches them.
+  const pelaLista = (botao: string) => async (page: Page) => {
+    await irPara(page, 'AutorizacaoContainer', { refreshPage: true });
+    await esperarRota(page, 'AutorizacaoContainer');
+    await page.getByTestId(botao).click();
+  };
+  const abrirForm = pelaLista('botao-flutuante');
   const escolherTipo = async (page: Page) => {
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await page.getByLabel('Tipo de autorização', { exact: true }).click({ force: true });
@@ -1447,7 +1453,7 @@ function linhasDasAutorizacoes(): Tela[] {
       sessao: SESSOES_DEMO.funcionario,
       rota: 'AutorizaçãoFiltro',
       chamadas: [['GET', '/apt']],
-      abrir: (page) => irPara(page, 'AutorizaçãoFiltro', {}),
+      abrir: pelaLista('header-acao-filter'),
       agir: async (page) => {
         await page.getByLabel('Apartamento', { exact: true }).click({ force: true });
         await page.getByTestId('modal-selecao-pesquisa').fill('10');
