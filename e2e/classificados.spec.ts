@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { abrirPeloMenu, aceitarAlerta, chavesDaPilha, controle, esperarQuadrosParados, esperarRota, expect, fotografar, SESSOES_DEMO, test } from './helpers';
+import { abrirPeloMenu, aceitarAlerta, chavesDaPilha, controle, esperarQuadrosParados, esperarRota, expect, fotografar, gravarEnderecosAbertos, SESSOES_DEMO, test, type DadosSessao } from './helpers';
 
 const CONFIG: Record<string, unknown> = JSON.parse(readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'condominios.json'), 'utf8'))[0].config;
 const morador = { ...SESSOES_DEMO.morador, config: CONFIG };
@@ -17,29 +17,7 @@ const folha = (page: Page) => page.getByTestId('modal-folha').last();
 const pedidos = async (method: string) =>
   (await controle.requisicoes({ server: 'api', method })).filter((r) => r.path.split('?')[0].startsWith('/classificado'));
 
-/**
- * Records what the app hands to the system: the browser opens web addresses through window.open,
- * and a dialler's address by navigating the page to it (seen as a requested navigation).
- */
-async function gravarEnderecos(page: Page) {
-  const externos: string[] = [];
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.enable');
-  cdp.on('Page.frameRequestedNavigation', (e: { url: string }) => {
-    if (!/^https?:/.test(e.url)) externos.push(e.url);
-  });
-  await page.addInitScript(() => {
-    const w = window as unknown as { __abertos: string[]; open: (u?: string | URL) => null };
-    w.__abertos = [];
-    w.open = (u?: string | URL) => {
-      w.__abertos.push(String(u));
-      return null;
-    };
-  });
-  return async () => [...(await page.evaluate(() => (window as unknown as { __abertos: string[] }).__abertos)), ...externos];
-}
-
-async function abrirLista(page: Page, sessao = morador) {
+async function abrirLista(page: Page, sessao: DadosSessao = morador) {
   const erros = await abrirPeloMenu(page, sessao, 'Classificados', 'ClassificadoContainer');
   await expect(page.getByText('Bicicleta Aro 29 Seminova', { exact: true }).first()).toBeVisible();
   return erros;
@@ -150,7 +128,7 @@ test('staff filter by a text with blanks (one encoded value, the strip), back ke
 });
 
 test('contacts of others\' ads: the dialler and WhatsApp after "OK", "não informado" where a number is missing', async ({ page }) => {
-  const abertos = await gravarEnderecos(page);
+  const abertos = await gravarEnderecosAbertos(page);
   const erros = await abrirLista(page);
   await page.getByText('Sofá De Três Lugares', { exact: true }).first().click();
   await esperarRota(page, 'ClassificadoDetalha');

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { abrirPeloMenu, chavesDaPilha, controle, enviarPush, esperarQuadrosParados, esperarRota, esperarTela, expect, fotografar, paramsDaTela, SESSOES_DEMO, test } from './helpers';
+import { abrirPeloMenu, chavesDaPilha, controle, enviarPush, esperarQuadrosParados, esperarRota, esperarTela, expect, fotografar, gravarEnderecosAbertos, paramsDaTela, SESSOES_DEMO, test } from './helpers';
 
 const CONFIG: Record<string, unknown> = JSON.parse(readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'condominios.json'), 'utf8'))[0].config;
 const morador = { ...SESSOES_DEMO.morador, user: { ...SESSOES_DEMO.morador.user, no_morador: 'Ana Beatriz Souza', nu_ddd_celular: '61', nu_celular: '999990001' }, config: CONFIG };
@@ -102,14 +102,7 @@ test('an offer to lend: the sheet with the viewer\'s data, "Confirmar", and the 
 
 test('the owner picks a lender, reaches them on WhatsApp, closes with them; the closed request offers only "Excluir"', async ({ page }) => {
   await comIntroVista(page);
-  await page.addInitScript(() => {
-    const w = window as unknown as { __abertos: string[]; open: (u?: string | URL) => null };
-    w.__abertos = [];
-    w.open = (u?: string | URL) => {
-      w.__abertos.push(String(u));
-      return null;
-    };
-  });
+  const abertos = await gravarEnderecosAbertos(page);
   const erros = await abrirLista(page);
   await page.getByText('MEUS', { exact: true }).click();
   await page.getByText('Escada de alumínio', { exact: true }).filter({ visible: true }).click();
@@ -123,7 +116,7 @@ test('the owner picks a lender, reaches them on WhatsApp, closes with them; the 
   await fotografar(page, 'emprestimos-contatos');
   await folha(page).getByText('Whatsapp', { exact: true }).click();
   await page.getByText('OK', { exact: true }).last().click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __abertos: string[] }).__abertos)).toEqual(['https://api.whatsapp.com/send?1=pt_BR&phone=+5561988887777']);
+  await expect.poll(abertos).toEqual(['https://api.whatsapp.com/send?1=pt_BR&phone=+5561988887777']);
   await expect(page.getByTestId('modal-folha')).toHaveCount(0);
   await page.getByText('Finalizar', { exact: true }).click();
   await esperarRota(page, 'EmprestimoContainer', 10_000);

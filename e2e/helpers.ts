@@ -337,6 +337,28 @@ export async function fotografar(page: Page, nome: string): Promise<string> {
   return arquivo;
 }
 
+/**
+ * Records the addresses the app hands to the system, for the test to read: the browser opens web
+ * addresses through window.open, and a dialler's address by navigating the page to it.
+ */
+export async function gravarEnderecosAbertos(page: Page): Promise<() => Promise<string[]>> {
+  const externos: string[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', (e: { url: string }) => {
+    if (!/^https?:/.test(e.url)) externos.push(e.url);
+  });
+  await page.addInitScript(() => {
+    const w = window as unknown as { __abertos: string[]; open: (u?: string | URL) => null };
+    w.__abertos = [];
+    w.open = (u?: string | URL) => {
+      w.__abertos.push(String(u));
+      return null;
+    };
+  });
+  return async () => [...(await page.evaluate(() => (window as unknown as { __abertos: string[] }).__abertos)), ...externos];
+}
+
 /** Case-insensitive header read from a recorded request. */
 export function cabecalho(headers: Record<string, unknown>, nome: string): string | undefined {
   const chave = Object.keys(headers).find((k) => k.toLowerCase() === nome.toLowerCase());

@@ -24,16 +24,7 @@ export function MascaraQrCode({ tamanho = 180, readCode = false, callBackReadCod
       <View style={[e.faixa, e.topo]}>
         <Text style={e.instrucao}>Posicione o QRCode na marcação central da câmera e aguarde a leitura.</Text>
       </View>
-      <View style={e.meio}>
-        <View style={e.pilar} />
-        <View style={e.quadro}>
-          <View style={[e.canto, { top: 0, left: 0, borderTopWidth: 5, borderLeftWidth: 5 }]} />
-          <View style={[e.canto, { top: 0, right: 0, borderTopWidth: 5, borderRightWidth: 5 }]} />
-          <View style={[e.canto, { bottom: 0, left: 0, borderBottomWidth: 5, borderLeftWidth: 5 }]} />
-          <View style={[e.canto, { bottom: 0, right: 0, borderBottomWidth: 5, borderRightWidth: 5 }]} />
-        </View>
-        <View style={e.pilar} />
-      </View>
+      <QuadroMira e={e} />
       <View style={[e.faixa, e.base]}>
         <Pressable accessibilityRole="button" style={[e.pilula, e.manual]} onPress={aoLancarManual}>
           <Text style={e.textoPilula}>Lançamento manual</Text>
@@ -45,6 +36,22 @@ export function MascaraQrCode({ tamanho = 180, readCode = false, callBackReadCod
           </Pressable>
         ) : null}
       </View>
+    </View>
+  );
+}
+
+/** The overlay's middle row: the clear square between two mask pillars, marked at its corners (the voucher scanner draws it too). */
+export function QuadroMira({ e }: { e: ReturnType<typeof MascaraQrCodeEstilos> }) {
+  return (
+    <View style={e.meio}>
+      <View style={e.pilar} />
+      <View style={e.quadro}>
+        <View style={[e.canto, { top: 0, left: 0, borderTopWidth: 5, borderLeftWidth: 5 }]} />
+        <View style={[e.canto, { top: 0, right: 0, borderTopWidth: 5, borderRightWidth: 5 }]} />
+        <View style={[e.canto, { bottom: 0, left: 0, borderBottomWidth: 5, borderLeftWidth: 5 }]} />
+        <View style={[e.canto, { bottom: 0, right: 0, borderBottomWidth: 5, borderRightWidth: 5 }]} />
+      </View>
+      <View style={e.pilar} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MascaraQrCodeEstilos } from '@features/consumption/water/scanner/QrCode';
+import { MascaraQrCodeEstilos, QuadroMira } from '@features/consumption/water/scanner/QrCode';
 import { cores } from '@ui/tema/cores';
 
 /** The voucher scanner's overlay is built on the meter scanner's: size, mask colour and corner colour. */
@@ -26,16 +26,7 @@ export function MascaraQrCodeLoja({ tamanho = 180, readCode = false, callBackRea
         </Pressable>
         <Text style={e.instrucao}>{load ? 'Validando QRCode...' : 'Posicione o QRCode na marcação central da câmera e aguarde a leitura.'}</Text>
       </View>
-      <View style={e.meio}>
-        <View style={e.pilar} />
-        <View style={e.quadro}>
-          <View style={[e.canto, { top: 0, left: 0, borderTopWidth: 5, borderLeftWidth: 5 }]} />
-          <View style={[e.canto, { top: 0, right: 0, borderTopWidth: 5, borderRightWidth: 5 }]} />
-          <View style={[e.canto, { bottom: 0, left: 0, borderBottomWidth: 5, borderLeftWidth: 5 }]} />
-          <View style={[e.canto, { bottom: 0, right: 0, borderBottomWidth: 5, borderRightWidth: 5 }]} />
-        </View>
-        <View style={e.pilar} />
-      </View>
+      <QuadroMira e={e} />
       <View style={e.faixa}>
         {readCode ? (
           <Pressable accessibilityRole="button" style={[e.pilula, e.validado]} onPress={() => callBackReadCode?.()}>
