@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { abrirPeloMenu, aceitarAlerta, chavesDaPilha, controle, esperarQuadrosParados, esperarRota, expect, fotografar, gravarEnderecosAbertos, SESSOES_DEMO, test, type DadosSessao } from './helpers';
+import { abrirPeloMenu, aceitarAlerta, chavesDaPilha, controle, esperarQuadrosParados, esperarRota, expect, fotografar, esperarTela, gravarEnderecosAbertos, semearSessao, SESSOES_DEMO, test, type DadosSessao } from './helpers';
 
 const CONFIG: Record<string, unknown> = JSON.parse(readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'condominios.json'), 'utf8'))[0].config;
 const morador = { ...SESSOES_DEMO.morador, config: CONFIG };
@@ -154,5 +154,33 @@ test('contacts of others\' ads: the dialler and WhatsApp after "OK", "não infor
   // No photo: the placeholder of the web host, opened in the viewer.
   await page.getByTestId('avatar-imagem').click();
   await esperarRota(page, 'Imagem');
+  expect(erros).toEqual([]);
+});
+
+test('the market\'s entry screens opened offline for the first time: the offline face, whose reload draws them once back online', async ({ page, context }) => {
+  const erros: string[] = [];
+  page.on('pageerror', (e) => erros.push(e.message));
+  await semearSessao(page, morador);
+  await page.goto('/');
+  await esperarTela(page, 'Home');
+  const semConexao = page.getByText('Sem conexão com a internet', { exact: true });
+  for (const [linha, rota, marca] of [
+    ['Classificados', 'ClassificadoContainer', 'Bicicleta Aro 29 Seminova'],
+    ['Clube de Vantagens', 'LojaPrincipal', 'Termos do Clube de Vantagens'],
+    ['Vizinho Amigo', 'EmprestimoContainer', 'Empréstimo solidário entre moradores'],
+  ]) {
+    await context.setOffline(true);
+    await page.evaluate(() => new Promise<void>((r) => (navigator.onLine ? window.addEventListener('offline', () => r(), { once: true }) : r())));
+    await page.getByRole('button', { name: 'Abrir menu' }).click();
+    await page.getByTestId('menu-lateral').getByText(linha, { exact: true }).click();
+    await esperarRota(page, rota);
+    await expect(semConexao.last()).toBeVisible();
+    await fotografar(page, `mercado-offline-${rota}`);
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Recarregar' }).last().click();
+    await expect(page.getByText(marca, { exact: true }).last()).toBeVisible();
+    await page.getByTestId('header-voltar').filter({ visible: true }).last().click();
+    await esperarRota(page, 'Home');
+  }
   expect(erros).toEqual([]);
 });
