@@ -671,9 +671,10 @@ async function voltarPara(pagina, chave) {
     if (atual === chave) return;
     const chaves = (await chavesDaPilha(pagina)) ?? [];
     if (!chaves.includes(chave)) throw new Error(`${chave} is not on the stack (${chaves.join(' > ')})`);
-    // The stack's own back arrow too, on screens that keep the default header (the bookings tabs).
+    // The stack's own back arrow too, on screens that keep the default header (the bookings tabs),
+    // and the close cross of full-page screens (the facial registration's welcome).
     const botoes = pagina.locator(
-      '[data-testid="botao-voltar"], [role="button"][aria-label="Voltar"], [aria-label="Go back"], [aria-label$=", back"]',
+      '[data-testid="botao-voltar"], [role="button"][aria-label="Voltar"], [aria-label="Go back"], [aria-label$=", back"], [role="button"][aria-label="Fechar"]',
     );
     let clicou = false;
     for (let j = (await botoes.count()) - 1; j >= 0 && !clicou; j--) {
