@@ -107,6 +107,12 @@ describe('the form', () => {
     expect(screen.getByText('Outros autorizados (0)')).toBeTruthy();
   });
 
+  test('the notice goes through the sanitising HTML view: no markup nor script shows', async () => {
+    await abrir(undefined, { morador_autorizacao_pre_aviso: '<p>Leve documento</p><script>roubar()</script><img src="x" onerror="roubar()">' });
+    expect(screen.getByText(/Leve documento/)).toBeTruthy();
+    expect(screen.queryByText(/roubar|<p>|<script/)).toBeNull();
+  });
+
   test.each([
     ['Visita', 'Automóvel autorizado (opcional)'],
     ['Prestador', 'Automóvel autorizado (obrigatório)'],
