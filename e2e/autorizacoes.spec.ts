@@ -74,6 +74,7 @@ test('a resident authorises a new visitor with further names: lookup, visitor, t
   await expect.poll(async () => (await pedidos('/visitante')).length).toBeGreaterThan(0);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await page.getByLabel('Nome do(a) autorizado(a)', { exact: true }).fill('Rui Barros');
+  await page.getByLabel('Nome do(a) autorizado(a)', { exact: true }).blur();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await page.getByLabel('Até', { exact: true }).click({ force: true });
   await tocarDia(page, hoje.getDate());

@@ -1348,7 +1348,12 @@ function linhasDasAutorizacoes(): Tela[] {
   const abrirForm = pelaLista('botao-flutuante');
   const escolherTipo = async (page: Page) => {
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-    await page.getByLabel('Tipo de autorização', { exact: true }).click({ force: true });
+    await assentar(page); // the form slides in
+    // In the browser the first press after the list's button kept the focus may not reach the field.
+    await expect(async () => {
+      await page.getByLabel('Tipo de autorização', { exact: true }).click({ force: true });
+      await expect(page.getByTestId('modal-folha').last().getByText('Entregador', { exact: true })).toBeVisible({ timeout: 2_000 });
+    }).toPass();
     await page.getByTestId('modal-folha').last().getByText('Entregador', { exact: true }).click();
     await expect(page.getByTestId('modal-folha')).toHaveCount(0);
   };
@@ -1410,6 +1415,7 @@ function linhasDasAutorizacoes(): Tela[] {
         await page.getByLabel('Documento', { exact: true }).blur();
         await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
         await page.getByLabel('Nome do(a) autorizado(a)', { exact: true }).fill('Rui Barros');
+        await page.getByLabel('Nome do(a) autorizado(a)', { exact: true }).blur();
         await page.getByLabel('Até', { exact: true }).click({ force: true });
         await page.getByTestId('modal-folha').last().getByText(String(new Date().getDate()), { exact: true }).first().click();
         await expect(page.getByTestId('modal-folha')).toHaveCount(0);
