@@ -290,6 +290,7 @@ describe('the save', () => {
   test.each([
     ['the visitor creation refuses', () => api.criarVisitante.mockResolvedValue(recusa('Documento inválido')), 'Documento inválido', 0],
     ['the authorisation creation refuses', () => api.criar.mockResolvedValue(recusa('Período indisponível')), 'Período indisponível', 1],
+    ['the authorisation creation refuses without a message', () => api.criar.mockResolvedValue(recusa()), undefined, 1],
     ['the types give no "normal"', () => api.tiposVisitante.mockResolvedValue(dados([{ ref_visitante_tipo: 'x' }])), undefined, 0],
     ['the authorisation gets no answer', () => api.criar.mockResolvedValue(semResposta), undefined, 1],
   ])('%s: the form keeps everything typed and can save again', async (_c, preparar, mensagem, criacoes) => {

@@ -50,7 +50,7 @@ export default function AutorizacaoCria({ navigation, route }: PropsDaTela<'Auto
     pedido: apiAutorizacoes.tipos,
     quando: 'montar',
     ler: (d) => (Array.isArray(d) ? listaDe<MoradorAutorizacaoTipo>(d).filter(ehTipo) : null),
-    aoFalhar: (f) => atencao(f.tipo === 'recusa' ? (f.mensagem ?? '') : 'Não foi possível recuperar os tipos de autorização.'),
+    aoFalhar: (f) => atencao(f.tipo === 'recusa' && f.mensagem ? f.mensagem : 'Não foi possível recuperar os tipos de autorização.'),
   });
 
   const aplicarAchado = (a: Achado) => {

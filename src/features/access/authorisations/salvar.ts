@@ -20,9 +20,9 @@ type Contexto = {
   navigation: NavegacaoDespachante;
 };
 
-/** A refusal is shown; any other failure ends the save quietly, the form kept as typed. */
+/** A refusal's message is shown; any other failure ends the save quietly, the form kept as typed. */
 function recusou(d: Desfecho<unknown>): boolean {
-  if (d.tipo === 'recusa') atencao(d.mensagem ?? '');
+  if (d.tipo === 'recusa' && d.mensagem) atencao(d.mensagem);
   return d.tipo !== 'dados';
 }
 
