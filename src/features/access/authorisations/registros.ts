@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
 import type { OpcaoSelecao } from '@ui/modais/ModalSelecao';
+import { semVazios } from '../filtros';
 import { momentoDe } from '@ui/utils/momento';
 
 /** A visitor of the condominium; every field may be missing from a reply. */
@@ -72,8 +73,7 @@ const vazio = (v: unknown) => v === undefined || v === null || v === '';
 
 /** The filter screen's result: empty values dropped. */
 export function montaFiltro(unidade: OpcaoSelecao | null, documento: string | null): FiltroAutorizacao {
-  const filtro: Record<string, unknown> = { id_apt: unidade?.value ?? null, no_apt: unidade?.label ?? null, nu_rg: documento ?? null };
-  return Object.fromEntries(Object.entries(filtro).filter(([, v]) => !vazio(v))) as FiltroAutorizacao;
+  return semVazios({ id_apt: unidade?.value ?? null, no_apt: unidade?.label ?? null, nu_rg: documento ?? null }) as FiltroAutorizacao;
 }
 
 /** The form as the screen holds it. */
