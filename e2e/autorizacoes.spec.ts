@@ -36,6 +36,17 @@ async function abrirLista(page: Page, sessao = morador) {
   return erros;
 }
 
+/**
+ * Opens a picker field's sheet. In the browser a first press on a field may not reach it right after the
+ * focus was elsewhere; it is pressed again until its sheet is up.
+ */
+async function abrirFolha(page: Page, rotulo: string, titulo: string) {
+  await expect(async () => {
+    await page.getByLabel(rotulo, { exact: true }).click({ force: true });
+    await expect(folha(page).getByText(titulo, { exact: true })).toBeVisible({ timeout: 2_000 });
+  }).toPass();
+}
+
 /** A day of the open month's calendar sheet. */
 async function tocarDia(page: Page, dia: number) {
   await folha(page).getByText(String(dia), { exact: true }).first().click();
@@ -65,7 +76,7 @@ test('a resident authorises a new visitor with further names: lookup, visitor, t
   await folha(page).getByText('Ok, entendi', { exact: true }).click();
   await expect(page.getByTestId('modal-folha')).toHaveCount(0);
 
-  await page.getByLabel('Tipo de autorização', { exact: true }).click({ force: true });
+  await abrirFolha(page, 'Tipo de autorização', 'Visita');
   await folha(page).getByText('Visita', { exact: true }).click();
   await expect(page.getByText('Automóvel autorizado (opcional)', { exact: true })).toBeVisible();
   await controle.limparRequisicoes();
@@ -76,7 +87,7 @@ test('a resident authorises a new visitor with further names: lookup, visitor, t
   await page.getByLabel('Nome do(a) autorizado(a)', { exact: true }).fill('Rui Barros');
   await page.getByLabel('Nome do(a) autorizado(a)', { exact: true }).blur();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await page.getByLabel('Até', { exact: true }).click({ force: true });
+  await abrirFolha(page, 'Até', 'Data final');
   await tocarDia(page, hoje.getDate());
   await page.getByTestId('hora-inicio').pressSequentially('0800');
   await page.getByTestId('hora-fim').pressSequentially('2300');
@@ -149,7 +160,7 @@ test('a resident extends one, asks for its QR and shares it, then cancels anothe
   await esperarRota(page, 'AutorizacaoCria');
   await expect(page.getByLabel('Tipo de autorização', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Aviso da administração', { exact: true })).toHaveCount(0);
-  await page.getByLabel('Até', { exact: true }).click({ force: true });
+  await abrirFolha(page, 'Até', 'Data final');
   await tocarDia(page, hoje.getDate());
   await fotografar(page, 'autorizacoes-estender');
   await controle.limparRequisicoes();
@@ -210,7 +221,7 @@ test('staff page to the end, filter by unit and document with the exact paths, t
 
   await page.getByTestId('header-acao-filter').click();
   await esperarRota(page, 'AutorizaçãoFiltro');
-  await page.getByLabel('Apartamento', { exact: true }).click({ force: true });
+  await abrirFolha(page, 'Apartamento', 'Pesquise e clique na opção desejada');
   await folha(page).getByTestId('modal-selecao-pesquisa').fill('101');
   await folha(page).getByText('Bloco A - 101', { exact: true }).click();
   await expect(page.getByTestId('modal-folha')).toHaveCount(0);

@@ -1416,7 +1416,10 @@ function linhasDasAutorizacoes(): Tela[] {
         await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
         await page.getByLabel('Nome do(a) autorizado(a)', { exact: true }).fill('Rui Barros');
         await page.getByLabel('Nome do(a) autorizado(a)', { exact: true }).blur();
-        await page.getByLabel('Até', { exact: true }).click({ force: true });
+        await expect(async () => {
+          await page.getByLabel('Até', { exact: true }).click({ force: true });
+          await expect(page.getByTestId('modal-folha').last().getByText('Data final', { exact: true })).toBeVisible({ timeout: 2_000 });
+        }).toPass();
         await page.getByTestId('modal-folha').last().getByText(String(new Date().getDate()), { exact: true }).first().click();
         await expect(page.getByTestId('modal-folha')).toHaveCount(0);
         await page.getByTestId('hora-inicio').pressSequentially('0800');
