@@ -571,6 +571,13 @@ const PASSOS = [
     abrir: async (pagina, apoio) => {
       await apoio.abrirMenu();
       await apoio.menu().getByText('Clube de Vantagens', { exact: true }).click();
+      // The club's terms are pending for the sample resident: accepted here, or they stay over Home.
+      const termos = texto(pagina, 'Li e estou de acordo');
+      await termos.or(texto(pagina, 'CAFÉ DO BLOCO')).first().waitFor({ state: 'visible', timeout: 20000 });
+      if (await termos.isVisible()) {
+        await termos.click();
+        await texto(pagina, 'Aceitar').click();
+      }
     },
     pronto: (pagina) => texto(pagina, 'CAFÉ DO BLOCO'),
   },

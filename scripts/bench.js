@@ -204,7 +204,9 @@ async function caminhar(browser, url, distApp) {
         await esperarRota(pagina, passo.tela);
         await passo.pronto(pagina).waitFor({ state: 'visible', timeout: 20000 });
       } catch (erro) {
-        throw new Error(`walk step ${passo.tela} (from ${passo.de}): ${erro.message.split('\n')[0]}`);
+        const foto = path.join(RAIZ, 'bench', 'out', 'passo-falho.png');
+        await pagina.screenshot({ path: foto }).catch(() => {});
+        throw new Error(`walk step ${passo.tela} (from ${passo.de}): ${erro.message.split('\n')[0]} (page: ${path.relative(RAIZ, foto)})`);
       }
       await medir(passo.tela, LIMITE_TELA);
     }

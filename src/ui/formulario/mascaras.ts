@@ -1,4 +1,6 @@
-import { mask } from 'react-native-mask-text';
+// The pattern filler alone: the package's index also brings a decimal library (some 8 KB
+// gzipped) for its currency mode, which the money mask below does without.
+import toPattern from 'react-native-mask-text/lib/module/utils/toPattern';
 
 export type MascaraFormulario = 'cpf' | 'cel-phone' | 'money' | 'datetime' | 'time' | 'placa';
 
@@ -20,8 +22,12 @@ function dinheiro(texto: string): string {
   const digitos = texto.replace(/\D/g, '').replace(/^0+/, '').slice(0, MAXIMO_DIGITOS_DINHEIRO);
   // Nothing but zeros left: the field is empty again, so a backspace can clear it.
   if (!digitos) return '';
-  return mask(digitos, '', 'currency', { prefix: 'R$', decimalSeparator: ',', groupSeparator: '.', precision: 2 });
+  const centavos = digitos.padStart(3, '0');
+  const reais = centavos.slice(0, -2).replace(/\B(?=(\d{3})+$)/g, '.');
+  return `R$${reais},${centavos.slice(-2)}`;
 }
+
+const mask = (valor: string, padrao: string) => toPattern(valor, padrao);
 
 /**
  * Shapes what was typed (or a stored value) into the mask's form. Characters that do not
@@ -33,7 +39,7 @@ export function aplicaMascara(mascara: string, texto: string | null | undefined)
   if (mascara === 'money') return dinheiro(valor);
   if (mascara === 'cel-phone') {
     const digitos = valor.replace(/\D/g, '');
-    return mask(digitos, digitos.length > 10 ? TELEFONE_9 : TELEFONE_8, 'custom');
+    return mask(digitos, digitos.length > 10 ? TELEFONE_9 : TELEFONE_8);
   }
-  return mask(valor, PADROES[mascara] ?? mascara, 'custom');
+  return mask(valor, PADROES[mascara] ?? mascara);
 }
