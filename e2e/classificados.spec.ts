@@ -179,6 +179,12 @@ test('the market\'s entry screens opened offline for the first time: the offline
     await context.setOffline(false);
     await page.getByRole('button', { name: 'Recarregar' }).last().click();
     await expect(page.getByText(marca, { exact: true }).last()).toBeVisible();
+    if (rota === 'LojaPrincipal') {
+      // The club's terms cover the screen, its back arrow included, until they are answered.
+      await page.getByText('Li e estou de acordo').click();
+      await page.getByText('Aceitar', { exact: true }).click();
+      await expect(page.getByText(marca, { exact: true })).toBeHidden();
+    }
     await page.getByTestId('header-voltar').filter({ visible: true }).last().click();
     await esperarRota(page, 'Home');
   }

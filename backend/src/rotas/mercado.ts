@@ -32,15 +32,20 @@ const CATEGORIAS = [
   'Empregos e Formação Profissional', 'Festas e eventos',
 ];
 
+/** How long before each read a sample request began. */
+const horasDesdeOInicio = new WeakMap<Emprestimo, number>();
+
 // Kept beside the data they belong to, so a reset of the data brings the fixture back.
 const estados = new WeakMap<Dados, EstadoMercado>();
 function estadoDe(dados: Dados, hostWeb: string): EstadoMercado {
   let estado = estados.get(dados);
   if (!estado) {
     const fixture = lerFixture<FixtureMercado>('mercado', { hostWeb });
-    // Requests start some hours before the back-end did, so their time left is always in words of hours.
+    // Requests start some hours before the moment they are read (see `comAgora`), so their time left is
+    // always whole hours, however long the back-end has been up.
     const agora = Date.now();
     for (const e of fixture.emprestimos) {
+      horasDesdeOInicio.set(e, e.horas_desde_o_inicio ?? 0);
       e.dt_inicio = new Date(agora - (e.horas_desde_o_inicio ?? 0) * 3600_000).toISOString();
       e.dt_publicacao = e.dt_inicio;
       delete e.horas_desde_o_inicio;
@@ -90,7 +95,13 @@ function camposDoAnuncio(corpo: unknown): Registro | { type: 'error'; message: s
 }
 
 /** The request as the app lists it: the viewer's offer marked by the app, the server's time beside it. */
-const comAgora = (e: Emprestimo) => ({ ...structuredClone(e), dt_agora: new Date().toISOString() });
+const comAgora = (e: Emprestimo) => {
+  const agora = Date.now();
+  const copia = structuredClone(e);
+  const horas = horasDesdeOInicio.get(e);
+  if (horas !== undefined) copia.dt_inicio = copia.dt_publicacao = new Date(agora - horas * 3600_000).toISOString();
+  return { ...copia, dt_agora: new Date(agora).toISOString() };
+};
 
 /** Classified ads, the partner-shop club and lending between neighbours. */
 export const mercado: Area = {
