@@ -1457,20 +1457,7 @@ function linhasDasAutorizacoes(): Tela[] {
       carregando: (page) => page.getByTestId('loading-hud'),
       usar: sairDeTudo,
     },
-    {
-      nome: 'AutorizaçãoFiltro, the unit search',
-      sessao: SESSOES_DEMO.funcionario,
-      rota: 'AutorizaçãoFiltro',
-      chamadas: [['GET', '/apt']],
-      abrir: pelaLista('header-acao-filter'),
-      agir: async (page) => {
-        await page.getByLabel('Apartamento', { exact: true }).click({ force: true });
-        await page.getByTestId('modal-selecao-pesquisa').fill('10');
-      },
-      desenhada: (page) => page.getByText('Autorizações filtro', { exact: true }),
-      carregando: (page) => page.getByText('Pesquisando...', { exact: true }),
-      usar: sairDeTudo,
-    },
+    // The filter calls nothing on opening; its unit search is the shared sheet's (its failures: the sheet's own tests).
   ];
 }
 
