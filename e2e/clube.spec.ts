@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { chromiumComQrCode } from './cameraFalsa';
-import { abrirPeloMenu, aceitarAlerta, chavesDaPilha, controle, esperarQuadrosParados, esperarRota, expect, fotografar, SESSOES_DEMO, test } from './helpers';
+import { abrirPeloMenu, aceitarAlerta, chavesDaPilha, controle, esperarQuadrosParados, esperarRota, expect, fotografar, fotografarParado, SESSOES_DEMO, test } from './helpers';
 
 // The shop's counter shows the voucher code of "Café do Bloco" (backend/fixtures/mercado.json).
 const VOUCHER = 'CAFE-DO-BLOCO-2026';
@@ -86,24 +86,53 @@ test('from the state\'s shops to a coupon by a scanned voucher, then the club ag
   expect(erros).toEqual([]);
 });
 
-test('a voucher of another shop is refused with the server\'s message, again while it stays in view; "Voltar" leaves', async ({ page }) => {
-  const erros = await abrirClube(page);
-  await page.getByText('PET AMIGO', { exact: true }).click();
+/** The voucher scanner of a shop's offer. */
+async function abrirLeitorDaOferta(page: Page, loja: string, oferta: string) {
+  await page.getByText(loja, { exact: true }).click();
   await esperarRota(page, 'LojaLista');
-  await page.getByText('Banho E Tosa', { exact: true }).click();
+  await page.getByText(oferta, { exact: true }).click();
   await esperarRota(page, 'LojaDetalhe');
   await page.getByText('validar voucher', { exact: true }).click();
   await esperarRota(page, 'QrCodeStore');
+}
+
+test('a voucher of another shop is refused with the server\'s message once while it stays in view; after the OK "Voltar" leaves', async ({ page }) => {
+  const erros = await abrirClube(page);
+  await abrirLeitorDaOferta(page, 'PET AMIGO', 'Banho E Tosa');
   await expect(page.getByText('QRCode inválido para esta oferta.', { exact: true })).toBeVisible({ timeout: 20_000 });
   await fotografar(page, 'clube-voucher-recusado');
   await aceitarAlerta(page, 'OK');
-  // The code is still in front of the camera: it is sent again.
-  await expect.poll(async () => (await pedidos('POST', '/loja/validar-qrcode')).length).toBeGreaterThan(1);
-  while ((await page.getByRole('alertdialog').count()) > 0) await aceitarAlerta(page, 'OK');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  // The code is still in front of the camera: neither while the alert was open nor right after its OK was it sent again.
+  expect(await pedidos('POST', '/loja/validar-qrcode')).toHaveLength(1);
   await page.getByText('Voltar', { exact: true }).last().click();
   await esperarRota(page, 'LojaDetalhe');
   expect(await chavesDaPilha(page)).toEqual(['Home', 'LojaPrincipal', 'LojaLista', 'LojaDetalhe']);
+  expect(await pedidos('POST', '/loja/validar-qrcode')).toHaveLength(1);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   expect(erros).toEqual([]);
+});
+
+test.describe('in a browser without a camera', () => {
+  // This file's browser has a fake camera; these pages find no device, as such a browser answers.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
+    });
+  });
+
+  test('the voucher scanner says why, and its "Voltar" leaves', async ({ page }) => {
+    const erros = await abrirClube(page);
+    await abrirLeitorDaOferta(page, 'CAFÉ DO BLOCO', 'Café Expresso Em Dobro');
+    await expect(page.getByText('Não foi possível abrir a câmera. Permita o acesso à câmera para validar o voucher.', { exact: true })).toBeVisible();
+    await expect(page.getByText('Aguarde', { exact: true })).toHaveCount(0);
+    await fotografarParado(page, 'clube-leitor-sem-camera');
+    await page.getByRole('button', { name: 'Voltar', exact: true }).filter({ visible: true }).last().click();
+    await esperarRota(page, 'LojaDetalhe');
+    expect(await chavesDaPilha(page)).toEqual(['Home', 'LojaPrincipal', 'LojaLista', 'LojaDetalhe']);
+    expect(await pedidos('POST', '/loja/validar-qrcode')).toHaveLength(0);
+    expect(erros).toEqual([]);
+  });
 });
 
 test('a search with a typed text: one encoded value with the state; a shop opened from it is no visit', async ({ page }) => {

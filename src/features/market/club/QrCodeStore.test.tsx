@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { alertas } from '@platform/alerta/index.double';
+import { alertaAberto, alertas, pressionar } from '@platform/alerta/index.double';
 import { camerasMontadas, definirEstadoCamera, lerCodigoNaCamera } from '@platform/camera/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import type { Desfecho } from '@shell/desfecho';
 import { despachos, desfechos, montarTela, navegacaoComFoco, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
+import { PAUSA_CODIGO_RECUSADO_MS } from '@ui/leitura/codigosRecusados';
 import { apiLojas } from './api';
 import LojaTicket from './LojaTicket';
-import QrCodeStore, { PAUSA_CAMERA_MS } from './QrCodeStore';
+import QrCodeStore, { PAUSA_CAMERA_MS, TEXTO_SEM_CAMERA } from './QrCodeStore';
 
 jest.mock('./api', () => jest.requireActual<typeof import('@ui/kit/montarTeste')>('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiLojas'));
 const validar = jest.mocked(apiLojas.validarVoucher);
@@ -54,22 +55,61 @@ test('reads in flight send nothing; a coupon opens the ticket and later reads se
   expect(validar).toHaveBeenCalledTimes(1);
 });
 
-test.each([
+describe.each([
   ['a refusal shows its own message', desfechos.recusa('QRCode inválido para esta oferta.'), 'QRCode inválido para esta oferta.'],
   ['no reply', desfechos.semResposta, 'Não foi possível ler Qrcode'],
   ['a reply that is no record', desfechos.dados(['x']), 'Não foi possível ler Qrcode'],
-])('%s, and the code still in view is sent again at once', async (_c, desfecho, mensagem) => {
-  validar.mockResolvedValue(desfecho);
+])('%s', (_c, desfecho, mensagem) => {
+  const vistos = () => alertas().map((a) => [a.titulo, a.mensagem]);
+
+  test('under "Atenção"; while it is open nothing is read; after its OK the same code waits and another is sent', async () => {
+    validar.mockResolvedValue(desfecho);
+    const navigation = await abrir();
+    await act(async () => jest.advanceTimersByTime(PAUSA_CAMERA_MS));
+    await ler('X');
+    expect(alertaAberto()).toEqual(expect.objectContaining({ titulo: 'Atenção', mensagem }));
+    await ler('X');
+    await ler('Y');
+    expect(validar.mock.calls).toEqual([['X', 11]]);
+    act(() => pressionar('OK'));
+    await ler('X');
+    expect(validar).toHaveBeenCalledTimes(1);
+    await ler('Y');
+    expect(validar.mock.calls).toEqual([['X', 11], ['Y', 11]]);
+    act(() => pressionar('OK'));
+    // Another code was read since: the first is sent again at once.
+    await ler('X');
+    expect(validar.mock.calls).toEqual([['X', 11], ['Y', 11], ['X', 11]]);
+    expect(vistos()).toEqual([['Atenção', mensagem], ['Atenção', mensagem], ['Atenção', mensagem]]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('the same code still in view is sent again once the pause after the OK has passed', async () => {
+    validar.mockResolvedValue(desfecho);
+    await abrir();
+    await act(async () => jest.advanceTimersByTime(PAUSA_CAMERA_MS));
+    await ler('X');
+    await act(async () => jest.advanceTimersByTime(PAUSA_CODIGO_RECUSADO_MS));
+    await ler('X');
+    act(() => pressionar('OK'));
+    await act(async () => jest.advanceTimersByTime(PAUSA_CODIGO_RECUSADO_MS - 1));
+    await ler('X');
+    expect(validar).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(1));
+    await ler('X');
+    expect(validar).toHaveBeenCalledTimes(2);
+    expect(vistos()).toEqual([['Atenção', mensagem], ['Atenção', mensagem]]);
+  });
+});
+
+test('without a camera, or with it refused: why, and "Voltar" goes back', async () => {
   const navigation = await abrir();
   await act(async () => jest.advanceTimersByTime(PAUSA_CAMERA_MS));
-  await ler('X');
-  await ler('X');
-  expect(alertas().map((a) => [a.titulo, a.mensagem])).toEqual([
-    ['Atenção', mensagem],
-    ['Atenção', mensagem],
-  ]);
-  expect(validar).toHaveBeenCalledTimes(2);
-  expect(navigation.navigate).not.toHaveBeenCalled();
+  act(() => definirEstadoCamera('negada'));
+  expect(screen.getByText(TEXTO_SEM_CAMERA)).toBeTruthy();
+  expect(screen.queryByText('Aguarde')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
 test('the coupon: its texts, no time without dt_inicio, and the close resets to Home and the club', async () => {

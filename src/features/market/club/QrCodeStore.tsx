@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Camera, type CodigoLido, type EstadoCamera } from '@platform/camera';
-import { QrCodeEstilos } from '@features/consumption/water/scanner/QrCode';
+import { QrCodeEstilos, SemCamera } from '@features/consumption/water/scanner/QrCode';
 import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
-import { atencao } from '@ui/avisos';
+import { useCodigosRecusados } from '@ui/leitura/codigosRecusados';
 import { MolduraTela } from '@ui/tela/MolduraTela';
 
 import { registroDe } from '../comum';
@@ -16,6 +16,8 @@ import { cupomDe, type ProdutoLoja } from './lojas';
 /** The preview shows this long after the screen opens. */
 export const PAUSA_CAMERA_MS = 500;
 
+export const TEXTO_SEM_CAMERA = 'Não foi possível abrir a câmera. Permita o acesso à câmera para validar o voucher.';
+
 export default function QrCodeStore({ navigation, route }: PropsDaTela<'QrCodeStore'>) {
   const produto = registroDe<ProdutoLoja>(paramsDe<'QrCodeStore'>(route).detalheItem);
   const [mostrar, setMostrar] = useState(false);
@@ -24,6 +26,7 @@ export default function QrCodeStore({ navigation, route }: PropsDaTela<'QrCodeSt
   // Reads come faster than renders: the flags the reader checks live in refs too.
   const emVoo = useRef(false);
   const aceitoRef = useRef(false);
+  const recusados = useCodigosRecusados();
 
   useEffect(() => {
     const t = setTimeout(() => setMostrar(true), PAUSA_CAMERA_MS);
@@ -31,29 +34,30 @@ export default function QrCodeStore({ navigation, route }: PropsDaTela<'QrCodeSt
   }, []);
 
   const validarVoucher = async (codigo: CodigoLido) => {
-    if (emVoo.current || aceitoRef.current) return;
+    if (emVoo.current || aceitoRef.current || !recusados.aceita(codigo.dados)) return;
     emVoo.current = true;
     setValidando(true);
     const desfecho = await apiLojas.validarVoucher(codigo.dados, produto?.id_loja_produto);
     const cupom = desfecho.tipo === 'dados' ? cupomDe(desfecho.dados) : undefined;
-    if (desfecho.tipo === 'recusa') atencao(desfecho.mensagem ?? '');
+    if (desfecho.tipo === 'recusa') recusados.recusar(codigo.dados, desfecho.mensagem ?? '');
     else if (cupom) {
       aceitoRef.current = true;
       setAceito(true);
       navigation.navigate('LojaTicket', { data: cupom });
-    } else if (desfecho.tipo !== 'sessaoExpirada') atencao('Não foi possível ler Qrcode');
+    } else if (desfecho.tipo !== 'sessaoExpirada') recusados.recusar(codigo.dados, 'Não foi possível ler Qrcode');
     emVoo.current = false;
     setValidando(false);
   };
 
-  const sobreposicao = (estado: EstadoCamera) =>
-    estado === 'pronta' ? (
-      <MascaraQrCodeLoja tamanho={240} readCode={aceito} load={validando} navigation={navigation} />
-    ) : (
+  const sobreposicao = (estado: EstadoCamera) => {
+    if (estado === 'pronta') return <MascaraQrCodeLoja tamanho={240} readCode={aceito} load={validando} navigation={navigation} />;
+    if (estado === 'negada') return <SemCamera texto={TEXTO_SEM_CAMERA} aoVoltar={() => navigation.goBack()} />;
+    return (
       <View style={QrCodeEstilos.Pending}>
         <Text style={QrCodeEstilos.TextPending}>Aguarde</Text>
       </View>
     );
+  };
 
   return (
     // A full-screen camera without header.

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { armazenamento } from '@platform/armazenamento';
@@ -58,8 +58,12 @@ export function QuadroMira({ e }: { e: ReturnType<typeof MascaraQrCodeEstilos> }
 
 export const TEXTO_SEM_CAMERA = 'Não foi possível abrir a câmera. Permita o acesso à câmera ou faça o lançamento manual.';
 
-/** In place of the overlay when the camera may not be used: why, and the ways out. */
-function SemCamera({ aoVoltar, aoLancarManual }: { aoVoltar: () => void; aoLancarManual: () => void }) {
+/**
+ * In place of a scanner's overlay when the camera may not be used: why, and the way back (the
+ * browser has no back button of its own); `children`, the scanner's other ways out. The voucher
+ * scanner draws it too.
+ */
+export function SemCamera({ texto, aoVoltar, children }: { texto: string; aoVoltar: () => void; children?: ReactNode }) {
   const e = MascaraQrCodeEstilos();
   return (
     <View style={[QrCodeEstilos.Pending, e.semCamera]}>
@@ -67,10 +71,8 @@ function SemCamera({ aoVoltar, aoLancarManual }: { aoVoltar: () => void; aoLanca
         <Ionicons name="arrow-back" size={22} color={cores.cinza20} />
         <Text style={e.voltarTexto}>Voltar</Text>
       </Pressable>
-      <Text style={e.instrucao}>{TEXTO_SEM_CAMERA}</Text>
-      <Pressable accessibilityRole="button" style={[e.pilula, e.manual, { marginTop: 24 }]} onPress={aoLancarManual}>
-        <Text style={e.textoPilula}>Lançamento manual</Text>
-      </Pressable>
+      <Text style={e.instrucao}>{texto}</Text>
+      {children}
     </View>
   );
 }
@@ -158,8 +160,16 @@ export default function QrCode({ navigation, route }: PropsDaTela<'QrCode'>) {
 
   const sobreposicao = (estado: EstadoCamera) => {
     if (estado === 'pronta') return <MascaraQrCode tamanho={240} readCode={lido} aoLancarManual={() => void lancarManual()} />;
-    // Refused or missing, the camera will not start: the browser has no back button of its own.
-    if (estado === 'negada') return <SemCamera aoVoltar={() => navigation.goBack()} aoLancarManual={() => void lancarManual()} />;
+    if (estado === 'negada') {
+      const m = MascaraQrCodeEstilos();
+      return (
+        <SemCamera texto={TEXTO_SEM_CAMERA} aoVoltar={() => navigation.goBack()}>
+          <Pressable accessibilityRole="button" style={[m.pilula, m.manual, { marginTop: 24 }]} onPress={() => void lancarManual()}>
+            <Text style={m.textoPilula}>Lançamento manual</Text>
+          </Pressable>
+        </SemCamera>
+      );
+    }
     return (
       <View style={QrCodeEstilos.Pending}>
         <Text style={QrCodeEstilos.TextPending}>Aguarde</Text>
