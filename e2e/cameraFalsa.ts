@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { LaunchOptions } from '@playwright/test';
+import type { LaunchOptions, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { ARGS_CHROMIUM } from '../scripts/servicos';
@@ -61,4 +61,11 @@ export function chromiumComQrCode(texto: string): LaunchOptions {
     executablePath: process.env.CHROMIUM_PATH,
     args: [...ARGS_CHROMIUM, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${videoDaFigura('qrcode-hidrometro.png', undefined, png)}`],
   };
+}
+
+/** This page finds no camera, as a browser without one answers (for a file whose browser has the fake device). */
+export async function semCamera(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
+  });
 }

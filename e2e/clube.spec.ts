@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { chromiumComQrCode } from './cameraFalsa';
+import { chromiumComQrCode, semCamera } from './cameraFalsa';
 import { abrirPeloMenu, aceitarAlerta, chavesDaPilha, controle, esperarQuadrosParados, esperarRota, expect, fotografar, fotografarParado, SESSOES_DEMO, test } from './helpers';
 
 // The shop's counter shows the voucher code of "Café do Bloco" (backend/fixtures/mercado.json).
@@ -114,12 +114,7 @@ test('a voucher of another shop is refused with the server\'s message once while
 });
 
 test.describe('in a browser without a camera', () => {
-  // This file's browser has a fake camera; these pages find no device, as such a browser answers.
-  test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
-    });
-  });
+  test.beforeEach(({ page }) => semCamera(page));
 
   test('the voucher scanner says why, and its "Voltar" leaves', async ({ page }) => {
     const erros = await abrirClube(page);

@@ -2,9 +2,9 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { chromiumComCamera } from './cameraFalsa';
+import { chromiumComCamera, semCamera } from './cameraFalsa';
 import {
-  chavesDaPilha, controle, esperarQuadrosParados, esperarRota, expect, fotografar, FUNCIONARIO_PORTARIA, semearSessao, test, type DadosSessao,
+  chavesDaPilha, controle, esperarQuadrosParados, esperarRota, expect, fotografar, fotografarParado, FUNCIONARIO_PORTARIA, irPara, semearSessao, test, type DadosSessao,
 } from './helpers';
 
 // The staff's camera is Chromium's fake device showing an EAN-13 label.
@@ -261,4 +261,20 @@ test("a resident: the lists of the unit, and an item's detail", async ({ page })
   await expect(page.getByText('Entregue para')).toBeVisible();
   await expect(page.getByText('Devolver')).toHaveCount(0);
   await fotografar(page, 'correspondencia-morador-detalhe');
+});
+
+test.describe('in a browser without a camera', () => {
+  test.beforeEach(({ page }) => semCamera(page));
+
+  test('the barcode scanner says why, and its "Voltar" leaves', async ({ page }) => {
+    await abrirCorrespondencias(page, FUNCIONARIO_PORTARIA);
+    await irPara(page, 'CameraCode');
+    await esperarRota(page, 'CameraCode');
+    await expect(page.getByText('Não foi possível abrir a câmera. Permita o acesso à câmera ou digite o código.', { exact: true })).toBeVisible();
+    await expect(page.getByText('Aguarde', { exact: true })).toHaveCount(0);
+    await fotografarParado(page, 'correspondencia-leitor-sem-camera');
+    await page.getByRole('button', { name: 'Voltar', exact: true }).filter({ visible: true }).last().click();
+    await esperarRota(page, 'CorrespondenciaContainer');
+    expect(await chavesDaPilha(page)).toEqual(['Home', 'CorrespondenciaContainer']);
+  });
 });

@@ -7,8 +7,11 @@ import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
 import type { PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { Camera, type CodigoLido, type EstadoCamera, type TipoCodigo } from '@platform/camera';
+import { SemCamera } from '@ui/leitura/SemCamera';
 import { useCabecalho } from '@ui/tela/cabecalho';
 import { cores } from '@ui/tema/cores';
+
+export const TEXTO_SEM_CAMERA = 'Não foi possível abrir a câmera. Permita o acesso à câmera ou digite o código.';
 
 // Every kind the camera reads.
 const TODOS: TipoCodigo[] = ['qr', 'ean13', 'ean8', 'upc_a', 'upc_e', 'code128', 'code39', 'code93', 'codabar', 'itf14', 'pdf417', 'aztec', 'datamatrix'];
@@ -27,7 +30,9 @@ export default function CameraCode({ navigation }: PropsDaTela<'CameraCode'>) {
   };
 
   const sobreposicao = (estado: EstadoCamera) =>
-    estado !== 'pronta' ? (
+    estado === 'negada' ? (
+      <SemCamera texto={TEXTO_SEM_CAMERA} aoVoltar={() => navigation.goBack()} />
+    ) : estado !== 'pronta' ? (
       <View style={[StyleSheet.absoluteFill, estilos.aguarde]}>
         <Text style={estilos.textoBranco}>Aguarde</Text>
       </View>

@@ -11,7 +11,7 @@ import { camerasMontadas, definirEstadoCamera, lerCodigoNaCamera } from '@platfo
 import { aberturas, definirResposta } from '@platform/seletorImagem/index.double';
 import { desenhaNaPilha, ligaApiDoCorreio, type Loja, lojaCom, pilha, ref } from '../apoioTeste';
 import { apiCorrespondencias } from './api';
-import CameraCode from './CameraCode';
+import CameraCode, { TEXTO_SEM_CAMERA } from './CameraCode';
 import CorrespondenciaAcao from './CorrespondenciaAcao';
 import CorrespondenciaCria from './CorrespondenciaCria';
 import CorrespondenciaFilter from './CorrespondenciaFilter';
@@ -259,6 +259,20 @@ describe('step 2 and the scanner', () => {
     await act(async () => {});
     expect(pilha().map((r) => r.name)).toEqual(['Home', 'SegundoPasso']);
     expect(screen.getByDisplayValue('JT124BR')).toBeTruthy();
+    expect(screen.getByDisplayValue('Loja')).toBeTruthy();
+  });
+
+  test('without a camera, or with it refused, the scanner says why and its "Voltar" returns to step 2 unchanged', async () => {
+    await abre(true);
+    fireEvent.changeText(screen.getByLabelText('Remetente'), 'Loja');
+    definirEstadoCamera('negada');
+    fireEvent.press(screen.getByLabelText('Escanear código de barras'));
+    await act(async () => {});
+    expect(screen.getByText(TEXTO_SEM_CAMERA)).toBeTruthy();
+    expect(screen.queryByText('Aguarde')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await act(async () => {});
+    expect(pilha().map((r) => r.name)).toEqual(['Home', 'SegundoPasso']);
     expect(screen.getByDisplayValue('Loja')).toBeTruthy();
   });
 });

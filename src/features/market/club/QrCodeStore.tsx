@@ -3,9 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Camera, type CodigoLido, type EstadoCamera } from '@platform/camera';
-import { QrCodeEstilos, SemCamera } from '@features/consumption/water/scanner/QrCode';
+import { QrCodeEstilos } from '@features/consumption/water/scanner/QrCode';
 import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useCodigosRecusados } from '@ui/leitura/codigosRecusados';
+import { SemCamera } from '@ui/leitura/SemCamera';
 import { MolduraTela } from '@ui/tela/MolduraTela';
 
 import { registroDe } from '../comum';

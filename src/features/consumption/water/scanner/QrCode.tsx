@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { armazenamento } from '@platform/armazenamento';
 import { Camera, type CodigoLido, type EstadoCamera } from '@platform/camera';
 import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
+import { SemCamera } from '@ui/leitura/SemCamera';
 import { MolduraTela } from '@ui/tela/MolduraTela';
 import { cores } from '@ui/tema/cores';
 
@@ -58,25 +59,6 @@ export function QuadroMira({ e }: { e: ReturnType<typeof MascaraQrCodeEstilos> }
 
 export const TEXTO_SEM_CAMERA = 'Não foi possível abrir a câmera. Permita o acesso à câmera ou faça o lançamento manual.';
 
-/**
- * In place of a scanner's overlay when the camera may not be used: why, and the way back (the
- * browser has no back button of its own); `children`, the scanner's other ways out. The voucher
- * scanner draws it too.
- */
-export function SemCamera({ texto, aoVoltar, children }: { texto: string; aoVoltar: () => void; children?: ReactNode }) {
-  const e = MascaraQrCodeEstilos();
-  return (
-    <View style={[QrCodeEstilos.Pending, e.semCamera]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Voltar" style={e.voltar} onPress={aoVoltar}>
-        <Ionicons name="arrow-back" size={22} color={cores.cinza20} />
-        <Text style={e.voltarTexto}>Voltar</Text>
-      </Pressable>
-      <Text style={e.instrucao}>{texto}</Text>
-      {children}
-    </View>
-  );
-}
-
 export const MascaraQrCodeEstilos = (tamanho = 180, mascara: string = cores.cinza40Alfa70, canto: string = cores.laranja50) =>
   StyleSheet.create({
     faixa: { flex: 1, backgroundColor: mascara, alignItems: 'center', justifyContent: 'center', padding: 20 },
@@ -91,19 +73,6 @@ export const MascaraQrCodeEstilos = (tamanho = 180, mascara: string = cores.cinz
     manual: { backgroundColor: cores.vermelho70 },
     validado: { backgroundColor: cores.verde49 },
     textoPilula: { color: cores.branco, fontSize: 20, marginLeft: 6 },
-    voltar: {
-      position: 'absolute',
-      top: 24,
-      left: 16,
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: cores.branco,
-      borderRadius: 20,
-      paddingVertical: 8,
-      paddingHorizontal: 14,
-    },
-    voltarTexto: { color: cores.cinza20, fontSize: 16, marginLeft: 6 },
-    semCamera: { padding: 24 },
   });
 
 export const QrCodeEstilos = StyleSheet.create({
