@@ -242,12 +242,17 @@ describe('step 2 and the scanner', () => {
     expect(pilha().map((r) => r.name)).toEqual(['Home']);
   });
 
-  test('a scanned code (read twice) fills the number and keeps the typed sender', async () => {
+  /** Step 2 with a typed sender, then its scanner, whose camera starts in `estado`. */
+  const abreLeitor = async (estado: 'aguardando' | 'negada') => {
     await abre(true);
     fireEvent.changeText(screen.getByLabelText('Remetente'), 'Loja');
-    definirEstadoCamera('aguardando');
+    definirEstadoCamera(estado);
     fireEvent.press(screen.getByLabelText('Escanear código de barras'));
     await act(async () => {});
+  };
+
+  test('a scanned code (read twice) fills the number and keeps the typed sender', async () => {
+    await abreLeitor('aguardando');
     expect(pilha().at(-1)?.name).toBe('CameraCode');
     expect(screen.getByText('Aguarde')).toBeTruthy();
     definirEstadoCamera('pronta');
@@ -263,11 +268,7 @@ describe('step 2 and the scanner', () => {
   });
 
   test('without a camera, or with it refused, the scanner says why and its "Voltar" returns to step 2 unchanged', async () => {
-    await abre(true);
-    fireEvent.changeText(screen.getByLabelText('Remetente'), 'Loja');
-    definirEstadoCamera('negada');
-    fireEvent.press(screen.getByLabelText('Escanear código de barras'));
-    await act(async () => {});
+    await abreLeitor('negada');
     expect(screen.getByText(TEXTO_SEM_CAMERA)).toBeTruthy();
     expect(screen.queryByText('Aguarde')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
