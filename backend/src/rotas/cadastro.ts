@@ -1,10 +1,11 @@
 import type { FastifyRequest } from 'fastify';
 
 import { lerBusca } from '../busca';
-import { campo, ErroHttp, mensagem, type Area, type SessaoAtiva } from '../contexto';
+import { campo, ErroHttp, mensagem, type Area, type Contexto, type SessaoAtiva } from '../contexto';
 import { lerFixture, type Dados, type Registro } from '../dados';
 import { acaoCompartilhada, listaCompartilhada } from '../rotasCompartilhadas';
 import { configDe } from '../sessoes';
+import { guardarEnviado } from './arquivos';
 
 // The unit register: residents, vehicles, movings, service providers and pets. Each group of
 // handlers keeps its own block below, over its own part of the sample data.
@@ -120,7 +121,7 @@ function automovelComoResposta(e: Estado, a: AutomovelFixture): Registro {
 
 const unidadeDoAutomovel = (e: Estado, a: AutomovelFixture) => e.moradores.find((m) => m.id_morador === a.id_morador)?.id_apt ?? a.id_apt;
 
-function automovelDoCorpo(e: Estado, ativa: SessaoAtiva, corpo: unknown): Partial<AutomovelFixture> | ReturnType<typeof mensagem> {
+function automovelDoCorpo(ctx: Contexto, e: Estado, ativa: SessaoAtiva, corpo: unknown): Partial<AutomovelFixture> | ReturnType<typeof mensagem> {
   const dono = e.moradores.find((m) => m.id_morador === Number(campo(corpo, 'id_morador')) && m.id_apt === unidadeDaSessao(ativa));
   if (!dono) return mensagem('error', 'O responsável precisa ser um morador da unidade.');
   const tipo = e.fixture.automovelTipos.find((t) => t.value === Number(campo(corpo, 'id_automovel_tipo')));
@@ -137,9 +138,9 @@ function automovelDoCorpo(e: Estado, ativa: SessaoAtiva, corpo: unknown): Partia
     no_marca: texto(campo(corpo, 'no_marca')),
     no_cor: texto(campo(corpo, 'no_cor')),
   };
-  // A photo arrives as base64: kept as an address the list can show.
-  const foto = campo(corpo, 'photo');
-  if (typeof foto === 'string' && foto !== '') r.avatar = foto.startsWith('data:') ? foto : `data:image/jpeg;base64,${foto}`;
+  // A photo arrives as base64: kept, and served at the address the list shows.
+  const foto = guardarEnviado(ctx, campo(corpo, 'photo'));
+  if (foto) r.avatar = foto;
   return r;
 }
 
@@ -233,7 +234,7 @@ export const cadastro: Area = {
       if (ativa.perfil.provider !== 'm') throw new ErroHttp(403, mensagem('error', 'Apenas moradores podem cadastrar automóveis.'));
       if (!permite(ativa, ctx.dados, 'morador_automovel_is_aut_alt_editar')) return mensagem('error', 'O seu condomínio não permite o cadastro de automóveis pelo aplicativo.');
       const e = estado();
-      const dados = automovelDoCorpo(e, ativa, req.body);
+      const dados = automovelDoCorpo(ctx, e, ativa, req.body);
       if (ehMensagem(dados)) return dados;
       const novo = { avatar: null, ...dados, id_automovel: (e.proximoId += 1) } as AutomovelFixture;
       e.automoveis.push(novo);
@@ -252,7 +253,7 @@ export const cadastro: Area = {
       const e = estado();
       const a = automovelDaUnidade(e, ativa, req);
       if (!permite(ativa, ctx.dados, 'morador_automovel_is_aut_alt_editar')) return mensagem('error', 'O seu condomínio não permite alterar automóveis pelo aplicativo.');
-      const dados = automovelDoCorpo(e, ativa, req.body);
+      const dados = automovelDoCorpo(ctx, e, ativa, req.body);
       if (ehMensagem(dados)) return dados;
       Object.assign(a, dados);
       return automovelComoResposta(e, a);
