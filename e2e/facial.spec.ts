@@ -150,3 +150,20 @@ test('first opened offline: the status page shows the offline face, and loads on
   await expect(page.getByText('Cadastro Facial', { exact: true })).toBeVisible();
   await expect.poll(status).toEqual(['/morador-status-cadastro-facial']);
 });
+
+test('staff open a resident\'s facial status: the status is shown, no failure alert', async ({ page }) => {
+  const erros: string[] = [];
+  page.on('pageerror', (e) => erros.push(e.message));
+  await semearSessao(page, { ...SESSOES_DEMO.funcionario, config: { app_menu_is_show_facial: true } });
+  await page.goto('/');
+  await esperarTela(page, 'Home');
+  // The resident detail offers staff the status page of the resident shown (12 has a selfie registered).
+  await irPara(page, 'FacialLista', { id_morador: 12 });
+  await esperarRota(page, 'FacialLista');
+  await expect(page.getByText('Cadastro realizado', { exact: true })).toBeVisible();
+  await expect(page.getByText('Não foi possivel recuperar o status do facial')).toHaveCount(0);
+  expect(await status()).toEqual(['/morador-status-cadastro-facial?id_morador_facial=12']);
+  expect(await chavesDaPilha(page)).toEqual(['Home', 'FacialLista']);
+  await fotografar(page, 'facial-lista-pela-equipe');
+  expect(erros).toEqual([]);
+});
