@@ -98,7 +98,7 @@ module.exports = defineConfig([
       }],
     },
   },
-  // The import rules follow tsconfig.json's aliases (@shell/, @ui/, @platform/, @features/).
+  // The import rules follow tsconfig.json's aliases (@shell/, @ui/, @platform/, @features/, @app.json).
   {
     files: ['**/*.{js,jsx,ts,tsx}'],
     settings: {

@@ -125,7 +125,7 @@ test('a resident authorises a new visitor with further names: lookup, visitor, t
   expect(escritas[2].corpo).toEqual({ nu_rg: '55 512/34', no_visitante: 'Rui Barros', id_visitante_tipo: 2 });
   expect(escritas[3].corpo).toEqual({
     id_morador: 11,
-    id_visitante: 16,
+    id_visitante: 18,
     id_morador_autorizacao_tipo: 1,
     nu_documento: '55 512/34',
     no_autorizacao: 'Rui Barros',

@@ -33,10 +33,10 @@ test('identity card of another resident: steps 1, 2 and 4 on one capture screen,
   await page.goto('/');
   await esperarTela(page, 'Home');
   // The resident detail opens the status page of the resident shown.
-  await irPara(page, 'FacialLista', { id_morador: 13 });
+  await irPara(page, 'FacialLista', { id_morador: 12 });
   await esperarRota(page, 'FacialLista');
   await expect(page.getByText('Cadastro realizado', { exact: true })).toBeVisible();
-  expect(await status()).toEqual(['/morador-status-cadastro-facial?id_morador_facial=13']);
+  expect(await status()).toEqual(['/morador-status-cadastro-facial?id_morador_facial=12']);
   await fotografar(page, 'facial-lista-outro-morador');
 
   await page.getByText('Cadastro Documento', { exact: true }).click();
@@ -63,20 +63,20 @@ test('identity card of another resident: steps 1, 2 and 4 on one capture screen,
   await expect(page.getByText('Tire uma Self com o documento cadastrado', { exact: true })).toBeVisible();
   await fotografar(page, 'facial-documento-ultimo-passo');
   expect(await chavesDaPilha(page)).toEqual(['Home', 'FacialLista', 'FacialSelecao', 'DocumentCodePhotoIdentidade']);
-  expect(await paramsDaTela(page)).toMatchObject({ status: 4, rota_atual: 'ducument', id_morador: 13 });
+  expect(await paramsDaTela(page)).toMatchObject({ status: 4, rota_atual: 'ducument', id_morador: 12 });
 
   await fotografarNaCamera(page, 'Último passo');
   await page.getByText('ok', { exact: true }).last().click();
   await expect(page.getByText('Documento enviado com sucesso', { exact: true })).toBeVisible();
   expect(await envios()).toEqual([
-    { no_file_documento1: true, id_morador_facial: 13 },
-    { no_file_documento2: true, id_morador_facial: 13 },
-    { no_file_selfie_documento: true, id_morador_facial: 13 },
+    { no_file_documento1: true, id_morador_facial: 12 },
+    { no_file_documento2: true, id_morador_facial: 12 },
+    { no_file_selfie_documento: true, id_morador_facial: 12 },
   ]);
   await page.getByText('OK', { exact: true }).last().click();
   expect(await chavesDaPilha(page)).toEqual(['Home', 'FacialLista']);
-  expect(await paramsDaTela(page)).toEqual({ id_morador: 13 });
-  await expect.poll(async () => (await status()).at(-1)).toBe('/morador-status-cadastro-facial?id_morador_facial=13');
+  expect(await paramsDaTela(page)).toEqual({ id_morador: 12 });
+  await expect.poll(async () => (await status()).at(-1)).toBe('/morador-status-cadastro-facial?id_morador_facial=12');
   await expect(page.getByText('Cadastro pendente', { exact: true })).toHaveCount(0);
   // Nothing of the flow is left in the page's storage.
   expect(await page.evaluate(() => localStorage.getItem('@DocumentPhoto'))).toBeNull();
@@ -149,4 +149,21 @@ test('first opened offline: the status page shows the offline face, and loads on
   await page.getByRole('button', { name: 'Recarregar' }).last().click();
   await expect(page.getByText('Cadastro Facial', { exact: true })).toBeVisible();
   await expect.poll(status).toEqual(['/morador-status-cadastro-facial']);
+});
+
+test('staff open a resident\'s facial status: the status is shown, no failure alert', async ({ page }) => {
+  const erros: string[] = [];
+  page.on('pageerror', (e) => erros.push(e.message));
+  await semearSessao(page, { ...SESSOES_DEMO.funcionario, config: { app_menu_is_show_facial: true } });
+  await page.goto('/');
+  await esperarTela(page, 'Home');
+  // The resident detail offers staff the status page of the resident shown (12 has a selfie registered).
+  await irPara(page, 'FacialLista', { id_morador: 12 });
+  await esperarRota(page, 'FacialLista');
+  await expect(page.getByText('Cadastro realizado', { exact: true })).toBeVisible();
+  await expect(page.getByText('Não foi possivel recuperar o status do facial')).toHaveCount(0);
+  expect(await status()).toEqual(['/morador-status-cadastro-facial?id_morador_facial=12']);
+  expect(await chavesDaPilha(page)).toEqual(['Home', 'FacialLista']);
+  await fotografar(page, 'facial-lista-pela-equipe');
+  expect(erros).toEqual([]);
 });

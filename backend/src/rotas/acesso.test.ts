@@ -48,13 +48,37 @@ test('another resident\'s record is not this area\'s; staff get no key calls', a
 
 test('facial status of the resident or of another of the unit, and uploads one image at a time', async () => {
   expect((await chamar('GET', '/morador-status-cadastro-facial', morador)).body).toMatchObject({ no_file_selfie: null, ds_aviso: expect.any(String) });
-  expect((await chamar('GET', '/morador-status-cadastro-facial?id_morador_facial=13', morador)).body).toMatchObject({ no_file_selfie: 'selfie-13.jpg' });
-  expect((await chamar('GET', '/morador-status-cadastro-facial?id_morador_facial=51', morador)).status).toBe(403);
+  expect((await chamar('GET', '/morador-status-cadastro-facial?id_morador_facial=12', morador)).body).toMatchObject({ no_file_selfie: 'selfie-12.jpg' });
 
-  const enviado = await chamar('POST', '/morador-salvar-cadastro-facial', { ...morador, body: { no_file_documento1: 'QUJDREVG', id_morador_facial: 13 } });
-  expect(enviado.body).toMatchObject({ id_morador: 13, no_file_documento1: 'documento1-13.jpg' });
+  const enviado = await chamar('POST', '/morador-salvar-cadastro-facial', { ...morador, body: { no_file_documento1: 'QUJDREVG', id_morador_facial: 12 } });
+  expect(enviado.body).toMatchObject({ id_morador: 12, no_file_documento1: 'documento1-12.jpg' });
   expect(enviado.body).not.toHaveProperty('type');
   expect((await chamar('POST', '/morador-salvar-cadastro-facial', { ...morador, body: { no_file_selfie: 'QUJDREVG', no_file_documento1: 'QUJDREVG' } })).body).toMatchObject({ type: 'error' });
   expect((await chamar('POST', '/morador-salvar-cadastro-facial', { ...morador, body: { no_file_selfie: 'não é base64' } })).body).toEqual({ type: 'error', message: 'Imagem inválida.' });
   expect((await chamar('POST', '/morador-salvar-cadastro-facial', { body: { no_file_selfie: 'QUJDREVG' } })).status).toBe(401);
+});
+
+describe('whose facial status a session may ask', () => {
+  const staff = { token: 'tok-funcionario' };
+  // Staff reach every resident of the condominium's register; a resident, those of the own unit.
+  test.each([
+    ['staff, a resident of the condominium', staff, 14, { no_file_selfie: null, ds_lgpd: expect.any(String) }],
+    ['staff, another unit\'s resident', staff, 13, { no_file_selfie: null }],
+    ['a resident, one of the unit', morador, 14, { no_file_selfie: null }],
+    ['a resident, another unit\'s', morador, 13, { type: 'error', message: 'Morador não encontrado.' }],
+    ['staff, a resident of another condominium', staff, 71, { type: 'error', message: 'Morador não encontrado.' }],
+    ['staff, nobody named', staff, '', { type: 'error', message: 'Apenas moradores têm cadastro facial.' }],
+  ])('%s', async (_caso, quem, id, esperado) => {
+    const caminho = id === '' ? '/morador-status-cadastro-facial' : `/morador-status-cadastro-facial?id_morador_facial=${id}`;
+    const resposta = await chamar('GET', caminho, quem);
+    // Refusals are messages with status 200, so the app shows them and stays.
+    expect(resposta.status).toBe(200);
+    expect(resposta.body).toMatchObject(esperado);
+  });
+
+  test('staff register a resident\'s face, which that status then shows', async () => {
+    const enviado = await chamar('POST', '/morador-salvar-cadastro-facial', { ...staff, body: { no_file_selfie: 'QUJDREVG', id_morador_facial: 14 } });
+    expect(enviado.body).toMatchObject({ id_morador: 14, no_file_selfie: 'selfie-14.jpg' });
+    expect((await chamar('GET', '/morador-status-cadastro-facial?id_morador_facial=14', morador)).body).toMatchObject({ no_file_selfie: 'selfie-14.jpg' });
+  });
 });

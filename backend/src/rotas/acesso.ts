@@ -4,10 +4,10 @@ import type { Server as ServidorSocket } from 'socket.io';
 import { campo, ErroHttp, mensagem, type Area, type Contexto, type SessaoAtiva } from '../contexto';
 import { lerFixture, type Dados, type Registro } from '../dados';
 import { registroCompartilhado } from '../rotasCompartilhadas';
+import { moradorAoAlcance } from './cadastro';
 
 type Chave = { chave_qrcode: string; chave_qrcode_wiegand: string };
 type Fixture = {
-  moradoresPorUnidade: Record<string, number[]>;
   chaves: Record<string, Chave>;
   facial: Record<string, Registro>;
 };
@@ -47,14 +47,19 @@ function rotacionar(ctx: Contexto, idMorador: number): { chave: Chave; clientes:
   return { chave, clientes };
 }
 
-/** The resident a facial request is about: the signed-in one, or another of the same unit. */
+/**
+ * The resident a facial request is about: the signed-in one, or one of the register the session may act for (staff:
+ * the condominium's; a resident: the unit's). A refusal is a message, as every business refusal.
+ */
 function moradorFacial(ctx: Contexto, ativa: SessaoAtiva, pedido: unknown): number {
   const proprio = idMoradorDe(ativa);
-  if (proprio === undefined) throw new ErroHttp(403, mensagem('error', 'Apenas moradores têm cadastro facial.'));
-  if (pedido === undefined || pedido === null || pedido === '') return proprio;
+  if (pedido === undefined || pedido === null || pedido === '') {
+    if (proprio === undefined) throw new ErroHttp(200, mensagem('error', 'Apenas moradores têm cadastro facial.'));
+    return proprio;
+  }
   const id = Number(pedido);
-  const daUnidade = estadoDe(ctx.dados, ctx.hostWeb).fixture.moradoresPorUnidade[String(ativa.perfil.user.id_apt)] ?? [proprio];
-  if (!Number.isInteger(id) || !daUnidade.includes(id)) throw new ErroHttp(403, mensagem('error', 'Morador não encontrado na sua unidade.'));
+  if (id === proprio) return id;
+  if (!Number.isInteger(id) || !moradorAoAlcance(ctx, ativa, id)) throw new ErroHttp(200, mensagem('error', 'Morador não encontrado.'));
   return id;
 }
 

@@ -7,23 +7,27 @@ import { lerFixture, type Dados, type Registro } from '../dados';
 import { listaCompartilhada } from '../rotasCompartilhadas';
 
 type Tipo = { label: string; value: number; tp_documento: string | null; tp_permissao_automovel: string };
-type Visitante = Registro & { id_visitante: number; nu_rg: string; no_visitante: string; id_visitante_tipo: number };
+// Every record names its condominium: a session reaches only its own condominium's.
+type Visitante = Registro & { id_visitante: number; nu_rg: string; no_visitante: string; id_visitante_tipo: number; id_condominio: number };
 type Morador = { id_morador: number; no_morador: string; no_apt: string };
 type Autorizacao = Registro & {
   id_morador_autorizacao: number;
+  id_condominio: number;
   id_visitante: number;
   id_morador: number;
   id_apt: number;
   id_morador_autorizacao_tipo: number;
   dt_periodo_inicio: string;
   dt_periodo_fim: string;
+  /** Who issued it, when the session said (the unit's sample resident otherwise). */
+  emissor?: Morador;
 };
 type FixtureAutorizacoes = {
   tipos: Tipo[];
   visitanteTipos: Registro[];
   visitantes: Visitante[];
   moradores: Record<string, Morador>;
-  apartamentos: { label: string; value: number }[];
+  apartamentos: { label: string; value: number; id_condominio: number }[];
   autorizacoes: Autorizacao[];
 };
 type Estado = { fixture: FixtureAutorizacoes; proximaAutorizacao: number; proximoVisitante: number };
@@ -53,6 +57,7 @@ const numero = (v: unknown) => (v === undefined || v === null || v === '' ? NaN 
 const vazio = (v: unknown) => v === undefined || v === null || (typeof v === 'string' && v.trim() === '');
 const usuario = ({ perfil }: SessaoAtiva) => (perfil.user ?? {}) as Registro;
 const ehMorador = (ativa: SessaoAtiva) => ativa.perfil.provider === 'm';
+const doCondominio = (ativa: SessaoAtiva) => (r: { id_condominio: number }) => r.id_condominio === ativa.sessao.condominio;
 const MOMENTO = /^(\d{4}-\d{2}-\d{2}) ([01]\d|2[0-3]):([0-5]\d):00$/;
 
 /** "yyyy-MM-dd HH:mm:00" as the ISO moment the list gives back, or undefined. */
@@ -68,10 +73,10 @@ export const autorizacoes: Area = {
     const estado = () => estadoDe(ctx.dados, ctx.hostWeb);
 
     // A record as the app reads it: its visitor, resident, unit and type drawn in.
-    const completa = (a: Autorizacao) => {
+    const completa = ({ emissor, ...a }: Autorizacao) => {
       const e = estado();
       const tipo = e.fixture.tipos.find((t) => t.value === a.id_morador_autorizacao_tipo);
-      const morador = e.fixture.moradores[String(a.id_apt)];
+      const morador = emissor ?? e.fixture.moradores[String(a.id_apt)];
       return structuredClone({
         ...a,
         visitante: e.fixture.visitantes.find((v) => v.id_visitante === a.id_visitante) ?? null,
@@ -81,11 +86,11 @@ export const autorizacoes: Area = {
     };
     // A resident reaches only the authorisations of their own unit.
     const daUnidade = (ativa: SessaoAtiva, id: string) =>
-      estado().fixture.autorizacoes.find((a) => a.id_morador_autorizacao === numero(id) && a.id_apt === numero(usuario(ativa).id_apt));
+      estado().fixture.autorizacoes.find((a) => a.id_morador_autorizacao === numero(id) && a.id_apt === numero(usuario(ativa).id_apt) && doCondominio(ativa)(a));
 
     app.get('/morador-autorizacao', async (req) => {
       const ativa = ctx.exigirSessao(req);
-      const lista = [...estado().fixture.autorizacoes].sort((a, b) => b.id_morador_autorizacao - a.id_morador_autorizacao);
+      const lista = estado().fixture.autorizacoes.filter(doCondominio(ativa)).sort((a, b) => b.id_morador_autorizacao - a.id_morador_autorizacao);
       if (ehMorador(ativa)) return lista.filter((a) => a.id_apt === numero(usuario(ativa).id_apt)).map(completa);
       if (ativa.perfil.provider !== 'f') return mensagem('error', 'Perfil sem acesso às autorizações.');
       const query = req.query as Record<string, unknown>;
@@ -109,7 +114,7 @@ export const autorizacoes: Area = {
       if (!ehMorador(ativa)) return mensagem('error', 'Apenas moradores podem autorizar visitantes.');
       const e = estado();
       const corpo = req.body;
-      const visitante = e.fixture.visitantes.find((v) => v.id_visitante === numero(campo(corpo, 'id_visitante')));
+      const visitante = e.fixture.visitantes.filter(doCondominio(ativa)).find((v) => v.id_visitante === numero(campo(corpo, 'id_visitante')));
       if (!visitante) return mensagem('error', 'Visitante não encontrado.');
       if (visitante.nu_rg !== campoTexto(corpo, 'nu_documento')) return mensagem('error', 'O documento não confere com o do visitante.');
       const tipo = e.fixture.tipos.find((t) => t.value === numero(campo(corpo, 'id_morador_autorizacao_tipo')));
@@ -123,6 +128,7 @@ export const autorizacoes: Area = {
       const u = usuario(ativa);
       const nova: Autorizacao = {
         id_morador_autorizacao: e.proximaAutorizacao++,
+        id_condominio: visitante.id_condominio,
         id_visitante: visitante.id_visitante,
         // The resident is the session's, whatever the body says.
         id_morador: numero(u.id_morador),
@@ -136,6 +142,7 @@ export const autorizacoes: Area = {
         nu_placa: campo(corpo, 'nu_placa') ?? null,
         no_cor: campo(corpo, 'no_cor') ?? null,
         lista_autorizados: campo(corpo, 'lista_autorizados') ?? null,
+        emissor: { id_morador: numero(u.id_morador), no_morador: String(u.no_morador ?? u.name ?? ''), no_apt: String(u.no_apt ?? '') },
       };
       e.fixture.autorizacoes.push(nova);
       return completa(nova);
@@ -176,10 +183,10 @@ export const autorizacoes: Area = {
 
     // "visitante?search=nu_rg:<document>": the document arrives decoded, an empty one matches nobody.
     app.get('/visitante', async (req) => {
-      ctx.exigirSessao(req);
+      const ativa = ctx.exigirSessao(req);
       const documento = lerBusca(req.url)?.nu_rg ?? '';
       if (documento === '') return [];
-      return structuredClone(estado().fixture.visitantes.filter((v) => v.nu_rg === documento));
+      return structuredClone(estado().fixture.visitantes.filter(doCondominio(ativa)).filter((v) => v.nu_rg === documento));
     });
 
     app.get('/visitante-tipo', async (req) => {
@@ -188,24 +195,28 @@ export const autorizacoes: Area = {
     });
 
     app.post('/visitante', async (req) => {
-      ctx.exigirSessao(req);
+      const ativa = ctx.exigirSessao(req);
+      if (ativa.sessao.condominio === null) return mensagem('error', 'Perfil sem condomínio.');
       const e = estado();
       const nuRg = campoTexto(req.body, 'nu_rg') ?? '';
       const nome = campoTexto(req.body, 'no_visitante') ?? '';
       if (vazio(nuRg) || vazio(nome)) return mensagem('error', 'Informe o documento e o nome do visitante.');
-      if (e.fixture.visitantes.some((v) => v.nu_rg === nuRg)) return mensagem('error', 'Já existe um visitante com este documento.');
+      if (e.fixture.visitantes.filter(doCondominio(ativa)).some((v) => v.nu_rg === nuRg)) return mensagem('error', 'Já existe um visitante com este documento.');
       const tipo = e.fixture.visitanteTipos.find((t) => numero(t.id_visitante_tipo) === numero(campo(req.body, 'id_visitante_tipo')));
       if (!tipo) return mensagem('error', 'Tipo de visitante inválido.');
-      const novo: Visitante = { id_visitante: e.proximoVisitante++, nu_rg: nuRg, no_visitante: nome, avatar: null, id_visitante_tipo: numero(tipo.id_visitante_tipo) };
+      const novo: Visitante = { id_visitante: e.proximoVisitante++, nu_rg: nuRg, no_visitante: nome, avatar: null, id_visitante_tipo: numero(tipo.id_visitante_tipo), id_condominio: ativa.sessao.condominio };
       e.fixture.visitantes.push(novo);
       return structuredClone(novo);
     });
 
     // GET /apt?simples&search=no_apt:<text>
     listaCompartilhada(app, '/apt', (req) => {
-      ctx.exigirSessao(req);
+      const ativa = ctx.exigirSessao(req);
       const texto = (lerBusca(req.url)?.no_apt ?? '').toLowerCase();
-      return estado().fixture.apartamentos.filter((a) => a.label.toLowerCase().includes(texto));
+      return estado()
+        .fixture.apartamentos.filter(doCondominio(ativa))
+        .filter((a) => a.label.toLowerCase().includes(texto))
+        .map(({ label, value }) => ({ label, value }));
     });
   },
 };

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { usarBackendDeTeste } from '../testes/apoio';
+import { caminhoDe, comoBase64, usarBackendDeTeste } from '../testes/apoio';
 
 const { chamar, controle } = usarBackendDeTeste();
 const morador = { token: 'tok-morador' };
@@ -53,9 +53,10 @@ test('vehicles: the query filters, a resident saves one of the unit with its pho
   expect((await chamar('GET', '/morador-automovel?&placa=abc', staff)).body.map((a: { no_modelo: string }) => a.no_modelo)).toEqual(['Onix']);
   expect((await chamar('GET', '/morador-automovel?id_apt=201&modelo=kw', staff)).body[0]).toMatchObject({ no_modelo: 'Kwid', morador: null });
   expect((await chamar('GET', '/morador-automovel?', morador)).body).toHaveLength(2);
-  const body = { id_morador: 12, id_automovel_tipo: 1, no_modelo: 'Gol', no_marca: null, nu_placa: 'BRA2E19', no_cor: null, photo: 'QUJD' };
+  const body = { id_morador: 12, id_automovel_tipo: 1, no_modelo: 'Gol', no_marca: null, nu_placa: 'BRA2E19', no_cor: null, photo: comoBase64('foto do Gol') };
   const novo = (await chamar('POST', '/morador-automovel', { ...morador, body })).body;
-  expect(novo).toMatchObject({ no_modelo: 'Gol', avatar: 'data:image/jpeg;base64,QUJD', morador: { id: 12 } });
+  expect(novo).toMatchObject({ no_modelo: 'Gol', morador: { id: 12 } });
+  expect((await chamar('GET', caminhoDe(novo.avatar))).body).toBe('foto do Gol');
   expect((await chamar('POST', '/morador-automovel', { ...morador, body: { ...body, id_morador: 13 } })).body.type).toBe('error');
   expect((await chamar('PUT', '/morador-automovel/3', { ...morador, body })).status).toBe(403);
   expect((await chamar('DELETE', `/morador-automovel/${novo.id_automovel}`, morador)).body.type).toBe('success');

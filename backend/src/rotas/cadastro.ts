@@ -1,16 +1,17 @@
 import type { FastifyRequest } from 'fastify';
 
 import { lerBusca } from '../busca';
-import { campo, ErroHttp, mensagem, type Area, type SessaoAtiva } from '../contexto';
+import { campo, ErroHttp, mensagem, type Area, type Contexto, type SessaoAtiva } from '../contexto';
 import { lerFixture, type Dados, type Registro } from '../dados';
 import { acaoCompartilhada, listaCompartilhada } from '../rotasCompartilhadas';
 import { configDe } from '../sessoes';
+import { guardarEnviado } from './arquivos';
 
 // The unit register: residents, vehicles, movings, service providers and pets. Each group of
 // handlers keeps its own block below, over its own part of the sample data.
 
 type Opcao = { id: number; label: string; value: number };
-type Unidade = { id_apt: number; no_apt: string; id_bloco: number; no_bloco: string };
+type Unidade = { id_apt: number; no_apt: string; id_bloco: number; no_bloco: string; id_condominio: number };
 type MoradorFixture = Registro & { id_morador: number; id_apt: number; id_morador_tipo: number | null; id_morador_grupo: number | null };
 type AutomovelFixture = Registro & { id_automovel: number; id_morador: number | null; id_automovel_tipo: number; id_apt?: number };
 
@@ -41,15 +42,24 @@ const idDe = (req: FastifyRequest) => Number((req.params as { id?: string }).id)
 const unidadeDaSessao = ({ perfil }: SessaoAtiva) => Number(perfil.user.id_apt);
 const texto = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? v : null);
 const numeroOuNulo = (v: unknown) => (v === null || v === undefined || v === '' ? null : Number(v));
+/** Whether a unit is of the session's condominium: every condominium's register is its own. */
+const unidadeNoCondominio = (e: Estado, ativa: SessaoAtiva) => (idApt: number | undefined) =>
+  e.fixture.unidades.some((u) => u.id_apt === idApt && u.id_condominio === ativa.sessao.condominio);
 
 /** A flag of the condominium: true or absent lets residents change the register. */
 const permite = (ativa: SessaoAtiva, dados: Dados, chave: string) => configDe(dados, ativa.conta, ativa.perfil)[chave as never] !== false;
 
 // ---- Residents -------------------------------------------------------------------------------
 
+function unidadeComoResposta(u: Unidade | undefined): Omit<Unidade, 'id_condominio'> | undefined {
+  if (!u) return undefined;
+  const { id_condominio: _condominio, ...resto } = u;
+  return resto;
+}
+
 function moradorComoResposta(f: FixtureCadastro, m: MoradorFixture): Registro {
   const { id_morador_tipo, id_morador_grupo, ...resto } = m;
-  const unidade = f.unidades.find((u) => u.id_apt === m.id_apt);
+  const unidade = unidadeComoResposta(f.unidades.find((u) => u.id_apt === m.id_apt));
   const tipo = f.moradorTipos.find((t) => t.id === id_morador_tipo);
   const grupo = f.moradorGrupos.find((g) => g.id === id_morador_grupo);
   return structuredClone({
@@ -67,12 +77,14 @@ function moradorComoResposta(f: FixtureCadastro, m: MoradorFixture): Registro {
 
 /** Staff see the condominium's residents filtered by the list's search; a resident sees the unit's. */
 function moradoresVisiveis(e: Estado, ativa: SessaoAtiva, url: string): MoradorFixture[] {
-  if (ativa.perfil.provider !== 'f') return e.moradores.filter((m) => m.id_apt === unidadeDaSessao(ativa));
+  const doCondominio = unidadeNoCondominio(e, ativa);
+  if (ativa.perfil.provider !== 'f') return e.moradores.filter((m) => m.id_apt === unidadeDaSessao(ativa) && doCondominio(m.id_apt));
   const busca = lerBusca(url) ?? {};
   const unidade = (m: MoradorFixture) => e.fixture.unidades.find((u) => u.id_apt === m.id_apt);
   const nome = (busca.no_morador ?? '').toLowerCase();
   return e.moradores.filter(
     (m) =>
+      doCondominio(m.id_apt) &&
       (busca['morador.id_apt'] === undefined || String(m.id_apt) === busca['morador.id_apt']) &&
       (busca['bloco.id_bloco'] === undefined || String(unidade(m)?.id_bloco) === busca['bloco.id_bloco']) &&
       String(m.no_morador).toLowerCase().includes(nome) &&
@@ -104,6 +116,18 @@ function moradorDaUnidade(e: Estado, ativa: SessaoAtiva, req: FastifyRequest): M
   return e.moradores.find((m) => m.id_morador === idDe(req) && m.id_apt === unidadeDaSessao(ativa));
 }
 
+/**
+ * Whether the session may act for this resident of the register (the facial registration asks): staff for any of
+ * the condominium's residents, a resident for those of the own unit.
+ */
+export function moradorAoAlcance(ctx: Contexto, ativa: SessaoAtiva, idMorador: number): boolean {
+  const e = estadoDe(ctx.dados, ctx.hostWeb);
+  const m = e.moradores.find((x) => x.id_morador === idMorador);
+  if (!m || !unidadeNoCondominio(e, ativa)(m.id_apt)) return false;
+  if (ativa.perfil.provider === 'f') return true;
+  return ativa.perfil.provider === 'm' && m.id_apt === unidadeDaSessao(ativa);
+}
+
 // ---- Vehicles --------------------------------------------------------------------------------
 
 function automovelComoResposta(e: Estado, a: AutomovelFixture): Registro {
@@ -120,7 +144,7 @@ function automovelComoResposta(e: Estado, a: AutomovelFixture): Registro {
 
 const unidadeDoAutomovel = (e: Estado, a: AutomovelFixture) => e.moradores.find((m) => m.id_morador === a.id_morador)?.id_apt ?? a.id_apt;
 
-function automovelDoCorpo(e: Estado, ativa: SessaoAtiva, corpo: unknown): Partial<AutomovelFixture> | ReturnType<typeof mensagem> {
+function automovelDoCorpo(ctx: Contexto, e: Estado, ativa: SessaoAtiva, corpo: unknown): Partial<AutomovelFixture> | ReturnType<typeof mensagem> {
   const dono = e.moradores.find((m) => m.id_morador === Number(campo(corpo, 'id_morador')) && m.id_apt === unidadeDaSessao(ativa));
   if (!dono) return mensagem('error', 'O responsável precisa ser um morador da unidade.');
   const tipo = e.fixture.automovelTipos.find((t) => t.value === Number(campo(corpo, 'id_automovel_tipo')));
@@ -137,9 +161,9 @@ function automovelDoCorpo(e: Estado, ativa: SessaoAtiva, corpo: unknown): Partia
     no_marca: texto(campo(corpo, 'no_marca')),
     no_cor: texto(campo(corpo, 'no_cor')),
   };
-  // A photo arrives as base64: kept as an address the list can show.
-  const foto = campo(corpo, 'photo');
-  if (typeof foto === 'string' && foto !== '') r.avatar = foto.startsWith('data:') ? foto : `data:image/jpeg;base64,${foto}`;
+  // A photo arrives as base64: kept, and served at the address the list shows.
+  const foto = guardarEnviado(ctx, campo(corpo, 'photo'));
+  if (foto) r.avatar = foto;
   return r;
 }
 
@@ -161,10 +185,12 @@ export const cadastro: Area = {
     });
     // The units of this register, for the staff filters and the unit search.
     listaCompartilhada(app, '/apt', (req) => {
-      ctx.exigirSessao(req);
+      const ativa = ctx.exigirSessao(req);
       const busca = (lerBusca(req.url)?.no_apt ?? '').toLowerCase();
-      return estado()
-        .fixture.unidades.filter((u) => u.no_apt.toLowerCase().includes(busca))
+      const e = estado();
+      const doCondominio = unidadeNoCondominio(e, ativa);
+      return e.fixture.unidades
+        .filter((u) => doCondominio(u.id_apt) && u.no_apt.toLowerCase().includes(busca))
         .map((u) => ({ id: u.id_apt, label: u.no_apt, value: u.id_apt }));
     });
     // "morador" without `id_apt` is this register's list (other areas answer the unit's residents by `id_apt`);
@@ -223,7 +249,9 @@ export const cadastro: Area = {
       const placa = (q.placa ?? '').toLowerCase();
       const modelo = (q.modelo ?? '').toLowerCase();
       const staff = ativa.perfil.provider === 'f';
+      const doCondominio = unidadeNoCondominio(e, ativa);
       return e.automoveis
+        .filter((a) => doCondominio(unidadeDoAutomovel(e, a)))
         .filter((a) => (staff ? !q.id_apt || String(unidadeDoAutomovel(e, a)) === q.id_apt : unidadeDoAutomovel(e, a) === unidadeDaSessao(ativa)))
         .filter((a) => String(a.nu_placa).toLowerCase().includes(placa) && String(a.no_modelo).toLowerCase().includes(modelo))
         .map((a) => automovelComoResposta(e, a));
@@ -233,7 +261,7 @@ export const cadastro: Area = {
       if (ativa.perfil.provider !== 'm') throw new ErroHttp(403, mensagem('error', 'Apenas moradores podem cadastrar automóveis.'));
       if (!permite(ativa, ctx.dados, 'morador_automovel_is_aut_alt_editar')) return mensagem('error', 'O seu condomínio não permite o cadastro de automóveis pelo aplicativo.');
       const e = estado();
-      const dados = automovelDoCorpo(e, ativa, req.body);
+      const dados = automovelDoCorpo(ctx, e, ativa, req.body);
       if (ehMensagem(dados)) return dados;
       const novo = { avatar: null, ...dados, id_automovel: (e.proximoId += 1) } as AutomovelFixture;
       e.automoveis.push(novo);
@@ -252,7 +280,7 @@ export const cadastro: Area = {
       const e = estado();
       const a = automovelDaUnidade(e, ativa, req);
       if (!permite(ativa, ctx.dados, 'morador_automovel_is_aut_alt_editar')) return mensagem('error', 'O seu condomínio não permite alterar automóveis pelo aplicativo.');
-      const dados = automovelDoCorpo(e, ativa, req.body);
+      const dados = automovelDoCorpo(ctx, e, ativa, req.body);
       if (ehMensagem(dados)) return dados;
       Object.assign(a, dados);
       return automovelComoResposta(e, a);

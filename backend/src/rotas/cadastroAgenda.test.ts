@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { usarBackendDeTeste } from '../testes/apoio';
+import { caminhoDe, comoBase64, usarBackendDeTeste } from '../testes/apoio';
 
 const { controle, chamar } = usarBackendDeTeste();
 const morador = { token: 'tok-morador' };
@@ -56,10 +56,22 @@ test('providers: the unit\'s list, a create, an edit, a delete; refused when the
 test('pets: the list with species and owner, a photo change, an edit keeping the card, a delete', async () => {
   const lista = (await chamar('GET', '/morador-animal', morador)).body;
   expect(lista[0]).toMatchObject({ id_animal: 21, tipo: { id_animal_tipo: 1, no_animal_tipo: 'Cachorro' }, morador: { no_morador: 'Ana Beatriz Souza' } });
-  expect((await chamar('PUT', '/morador-animal/21', { ...morador, body: { photo: 'QUJD' } })).body.avatar).toMatch(/proprietario\.png$/);
+  const cartaoAntes = lista[0].no_file_cartao_vacina;
+  const trocada = (await chamar('PUT', '/morador-animal/21', { ...morador, body: { photo: comoBase64('foto nova do Rex') } })).body;
+  expect((await chamar('GET', caminhoDe(trocada.avatar))).body).toBe('foto nova do Rex');
   const editado = (await chamar('PUT', '/morador-animal/21', { ...morador, body: { no_animal: 'Rex', no_apelido: 'R', no_raca: 'SRD', id_animal_tipo: 1, photo: null, id_animal: 21 } })).body;
-  expect(editado.no_file_cartao_vacina).toMatch(/banner-home\.png$/);
+  expect(editado).toMatchObject({ avatar: trocada.avatar, no_file_cartao_vacina: cartaoAntes });
   expect((await chamar('DELETE', '/morador-animal/23', morador)).body.type).toBe('error');
   expect((await chamar('DELETE', '/morador-animal/22', morador)).body).toEqual({ id_animal: 22 });
   expect((await chamar('GET', '/animal-tipo', morador)).body).toHaveLength(3);
+});
+
+test('pets: the photo and the vaccination card sent are the ones served back; a card sent as null goes', async () => {
+  const corpo = { no_animal: 'Mel', no_apelido: 'M', no_raca: 'SRD', id_animal_tipo: 1, photo: comoBase64('foto da Mel'), photo_cartao_vacina: comoBase64('cartão da Mel') };
+  const novo = (await chamar('POST', '/morador-animal', { ...morador, body: corpo })).body;
+  const foto = await chamar('GET', caminhoDe(novo.avatar));
+  expect(foto).toMatchObject({ status: 200, body: 'foto da Mel', headers: { 'content-type': 'image/jpeg' } });
+  expect((await chamar('GET', caminhoDe(novo.no_file_cartao_vacina))).body).toBe('cartão da Mel');
+  const semCartao = (await chamar('PUT', `/morador-animal/${novo.id_animal}`, { ...morador, body: { ...corpo, photo: null, photo_cartao_vacina: null } })).body;
+  expect(semCartao).toMatchObject({ avatar: novo.avatar, no_file_cartao_vacina: '' });
 });

@@ -4,6 +4,7 @@ import { campo, mensagem, type Area, type Contexto, type SessaoAtiva } from '../
 import { lerFixture, type Dados, type Registro } from '../dados';
 import { listaCompartilhada } from '../rotasCompartilhadas';
 import { configDe } from '../sessoes';
+import { guardarEnviado } from './arquivos';
 
 // The unit register's bookings and people around the unit: moving bookings with the condominium's
 // calendar, the unit's service providers and its pets.
@@ -46,8 +47,6 @@ const vazio = (v: unknown) => v === undefined || v === null || (typeof v === 'st
 const ehMorador = (a: SessaoAtiva) => a.perfil.provider === 'm';
 /** A condominium flag: true or absent lets residents change the register. */
 const permite = (ctx: Contexto, a: SessaoAtiva, chave: string) => configDe(ctx.dados, a.conta, a.perfil)[chave as never] !== false;
-// A picture sent as base64 is "stored": the record points at one of the sample pictures.
-const fotoGuardada = (ctx: Contexto, nome: string) => `${ctx.hostWeb}/_upload/avatar/${nome}.png`;
 
 /** The bookable dates from today on, each with the periods; Sundays and the blocked dates listed too. */
 function datasDoAgendamento(a: Agendamento): Record<string, Periodo[]> {
@@ -233,10 +232,11 @@ export const cadastroAgenda: Area = {
         no_raca: campo(corpo, 'no_raca'),
         id_animal_tipo: tipo.value,
       });
-      if (!vazio(campo(corpo, 'photo'))) destino.avatar = fotoGuardada(ctx, 'morador');
-      const cartao = campo(corpo, 'photo_cartao_vacina');
+      const foto = guardarEnviado(ctx, campo(corpo, 'photo'));
+      if (foto) destino.avatar = foto;
+      // Left out, the card stays; null or empty, it goes.
       if (corpo && typeof corpo === 'object' && 'photo_cartao_vacina' in corpo) {
-        destino.no_file_cartao_vacina = vazio(cartao) ? '' : `${ctx.hostWeb}/_upload/banner/banner-home.png`;
+        destino.no_file_cartao_vacina = guardarEnviado(ctx, campo(corpo, 'photo_cartao_vacina'), 'cartao-vacina.jpg') ?? '';
       }
       return null;
     }
@@ -258,8 +258,9 @@ export const cadastroAgenda: Area = {
       if (!animal || !ehMorador(ativa)) return mensagem('error', 'Animal não encontrado.');
       const chaves = req.body && typeof req.body === 'object' ? Object.keys(req.body) : [];
       if (chaves.length === 1 && chaves[0] === 'photo') {
-        if (vazio(campo(req.body, 'photo'))) return mensagem('error', 'Envie a nova foto.');
-        animal.avatar = fotoGuardada(ctx, 'proprietario');
+        const foto = guardarEnviado(ctx, campo(req.body, 'photo'));
+        if (!foto) return mensagem('error', 'Envie a nova foto.');
+        animal.avatar = foto;
         return animalComoResposta(estado().fixture, animal, moradoresDaSessao(ativa));
       }
       if (!permite(ctx, ativa, 'morador_altera_animal') && !permite(ctx, ativa, 'morador_is_aut_alt')) return mensagem('error', 'O seu condomínio não permite alterar animais pelo aplicativo.');

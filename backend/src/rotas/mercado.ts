@@ -1,5 +1,6 @@
-import { campo, campoTexto, mensagem, type Area, type SessaoAtiva } from '../contexto';
+import { campo, campoTexto, mensagem, type Area, type Contexto, type SessaoAtiva } from '../contexto';
 import { lerFixture, type Dados, type Registro } from '../dados';
+import { guardarEnviado } from './arquivos';
 
 type Classificado = Registro & { id_classificado: number; morador: Registro & { id_morador: number } };
 type Loja = Registro & { id_loja: number; id_estado: number; no_loja: string };
@@ -58,10 +59,7 @@ function estadoDe(dados: Dados, hostWeb: string): EstadoMercado {
 
 const vazio = (v: unknown) => v === undefined || v === null || (typeof v === 'string' && v.trim() === '');
 const idDe = (ativa: SessaoAtiva) => Number(ativa.perfil.user.id_morador);
-const fotoDe = (corpo: unknown) => {
-  const foto = campoTexto(corpo, 'photo');
-  return foto ? `data:image/jpeg;base64,${foto}` : '';
-};
+const fotoDe = (ctx: Contexto, corpo: unknown) => guardarEnviado(ctx, campo(corpo, 'photo')) ?? '';
 
 function anunciante(ativa: SessaoAtiva) {
   const u = ativa.perfil.user;
@@ -124,7 +122,7 @@ export const mercado: Area = {
       const campos = camposDoAnuncio(req.body);
       if ('type' in campos) return campos;
       const est = estado();
-      const novo = { id_classificado: est.proximo++, ...campos, no_file: fotoDe(req.body), dt_inicio: new Date().toISOString(), morador: anunciante(ativa) } as Classificado;
+      const novo = { id_classificado: est.proximo++, ...campos, no_file: fotoDe(ctx, req.body), dt_inicio: new Date().toISOString(), morador: anunciante(ativa) } as Classificado;
       est.fixture.classificados.unshift(novo);
       return structuredClone(novo);
     });
@@ -137,7 +135,7 @@ export const mercado: Area = {
       const campos = camposDoAnuncio(req.body);
       if ('type' in campos) return campos;
       Object.assign(anuncio, campos);
-      const foto = fotoDe(req.body);
+      const foto = fotoDe(ctx, req.body);
       if (foto) anuncio.no_file = foto;
       return structuredClone(anuncio);
     });
@@ -237,7 +235,7 @@ export const mercado: Area = {
         no_apt: u.no_apt,
         no_emprestimo_item: campoTexto(req.body, 'no_emprestimo_item'),
         ds_emprestimo_item: campoTexto(req.body, 'ds_emprestimo_item') ?? '',
-        no_file: fotoDe(req.body),
+        no_file: fotoDe(ctx, req.body),
         horario_emprestimo_item: horas,
         dt_inicio: agora,
         dt_publicacao: agora,

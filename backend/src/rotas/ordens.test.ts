@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { usarBackendDeTeste } from '../testes/apoio';
+import { caminhoDe, comoBase64, usarBackendDeTeste } from '../testes/apoio';
 
-const { chamar } = usarBackendDeTeste();
+const { chamar, controle } = usarBackendDeTeste();
 
 const tecnico = { token: 'tok-fornecedor' };
 const morador = { token: 'tok-morador' };
@@ -42,12 +42,14 @@ test('a step change with and without a reason, a reply and its files', async () 
   expect(sem.id_tarefa_comentario).toEqual(expect.any(Number));
   const com = (await chamar('PUT', '/tarefa/2/etapa', { ...staff, body: { id_tarefa_etapa: 13, id_tarefa_tipo: 102, ds_comentario: 'Resolvido' } })).body;
   const resposta = (await chamar('POST', '/tarefa-comentario', { ...staff, body: { id_tarefa: 2, id_tarefa_tipo: 102, id_tarefa_etapa: 13, ds_comentario: 'Obs.' } })).body;
-  await chamar('POST', `/comentario/${resposta.id_tarefa_comentario}/anexo`, { ...staff, body: { name: 'laudo.pdf', base64: 'JVBERi0=' } });
+  await chamar('POST', `/comentario/${resposta.id_tarefa_comentario}/anexo`, { ...staff, body: { name: 'laudo.pdf', base64: comoBase64('%PDF do laudo') } });
   expect((await chamar('POST', `/comentario/${resposta.id_tarefa_comentario}/anexo`, { ...staff, body: { name: 'x.pdf' } })).body.type).toBe('error');
   const tarefa = (await chamar('GET', '/tarefa/2', staff)).body;
   expect(tarefa.etapa).toEqual({ id_tarefa_etapa: 13, no_etapa: 'Concluída' });
   expect(tarefa.comentarios.map((c: { ds_comentario: string | null }) => c.ds_comentario)).toEqual([null, 'Resolvido', 'Obs.']);
-  expect(tarefa.comentarios[2].anexo_comentario[0]).toMatchObject({ no_titulo: 'laudo.pdf' });
+  const anexo = tarefa.comentarios[2].anexo_comentario[0];
+  expect(anexo).toMatchObject({ no_titulo: 'laudo.pdf', no_file: expect.stringMatching(/\/laudo\.pdf$/) });
+  expect(await chamar('GET', caminhoDe(anexo.no_file))).toMatchObject({ body: '%PDF do laudo', headers: { 'content-type': 'application/pdf' } });
   expect(com.id_tarefa_comentario).toBeGreaterThan(sem.id_tarefa_comentario);
 });
 
@@ -73,4 +75,15 @@ test('the maintenance plan is one list', async () => {
   const plano = (await chamar('GET', '/manutencao', morador)).body;
   expect(plano.map((m: { status: { ref_manutencao_status: string } }) => m.status.ref_manutencao_status)).toEqual(['concluida', 'andamento', 'iniciada', 'atrasada']);
   expect((await chamar('GET', '/manutencao')).status).toBe(401);
+});
+
+test('a sent file of another kind goes out as a download, never as a page; a reset forgets what was sent', async () => {
+  const resposta = (await chamar('POST', '/tarefa-comentario', { ...staff, body: { id_tarefa: 2, id_tarefa_tipo: 102, id_tarefa_etapa: 13, ds_comentario: 'Obs.' } })).body;
+  await chamar('POST', `/comentario/${resposta.id_tarefa_comentario}/anexo`, { ...staff, body: { name: '../página <1>.html', base64: comoBase64('<script>alert(1)</script>') } });
+  const anexo = (await chamar('GET', '/tarefa/2', staff)).body.comentarios.at(-1).anexo_comentario[0];
+  expect(caminhoDe(anexo.no_file)).toMatch(/^\/_upload\/enviados\/\d+\/_p_gina_1_\.html$/);
+  const servido = await chamar('GET', caminhoDe(anexo.no_file));
+  expect(servido).toMatchObject({ status: 200, headers: { 'content-type': 'application/octet-stream', 'content-disposition': 'attachment', 'x-content-type-options': 'nosniff' } });
+  await controle.reset();
+  expect((await chamar('GET', caminhoDe(anexo.no_file))).status).toBe(404);
 });

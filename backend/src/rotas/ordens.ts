@@ -1,5 +1,6 @@
-import { campo, mensagem, type Area, type SessaoAtiva } from '../contexto';
+import { campo, mensagem, type Area, type Contexto, type SessaoAtiva } from '../contexto';
 import { lerFixture, type Dados, type Registro } from '../dados';
+import { guardarEnviado } from './arquivos';
 
 type StatusOs = { id_os_status: number; no_os_status: string; icone: string };
 type OrdemFornecedor = Registro & { id_os: number; id_os_status: number; respostas: Registro[] };
@@ -44,19 +45,12 @@ const ehTecnico = ({ perfil }: SessaoAtiva) => perfil.provider === 'ff';
 const texto = (v: unknown) => (typeof v === 'string' ? v : '');
 const proximoId = (ids: number[]) => Math.max(0, ...ids) + 1;
 
-/** Where a sent file is served from: a sample of its kind (files are not kept). */
-function enderecoDoEnviado(hostWeb: string, nome: string): string {
-  const ext = nome.slice(nome.lastIndexOf('.') + 1).toLowerCase();
-  if (['jpg', 'jpeg', 'png', 'gif', 'bmp'].includes(ext)) return `${hostWeb}/_upload/ordens/bomba.png`;
-  if (ext === 'pdf') return `${hostWeb}/_upload/ordens/laudo-eletrico.pdf`;
-  return `${hostWeb}/_upload/ordens/orcamento.xlsx`;
-}
-
-/** A file of a request: a name and its content. */
-function arquivoDe(corpo: unknown): { nome: string } | null {
+/** A file of a request, kept: its name and the address it is served from. */
+function arquivoDe(ctx: Contexto, corpo: unknown): { nome: string; endereco: string } | null {
   const nome = campo(corpo, 'name');
-  const base64 = campo(corpo, 'base64');
-  return typeof nome === 'string' && nome !== '' && typeof base64 === 'string' && base64 !== '' ? { nome } : null;
+  if (typeof nome !== 'string' || nome === '') return null;
+  const endereco = guardarEnviado(ctx, campo(corpo, 'base64'), nome);
+  return endereco ? { nome, endereco } : null;
 }
 
 /** Service orders: the supplier technicians' orders, the boards of steps with their orders, and the maintenance plan. */
@@ -205,9 +199,9 @@ export const ordens: Area = {
       const id = numero((req.params as { id: string }).id);
       const c = estado().tarefas.flatMap((t) => t.comentarios).find((x) => x.id_tarefa_comentario === id);
       if (!c) return mensagem('error', 'Comentário não encontrado.');
-      const arquivo = arquivoDe(req.body);
+      const arquivo = arquivoDe(ctx, req.body);
       if (!arquivo) return mensagem('error', 'Arquivo inválido.');
-      c.anexo_comentario.push({ no_file: enderecoDoEnviado(ctx.hostWeb, arquivo.nome), no_titulo: arquivo.nome, dt_inicio: new Date().toISOString() });
+      c.anexo_comentario.push({ no_file: arquivo.endereco, no_titulo: arquivo.nome, dt_inicio: new Date().toISOString() });
       return { ok: true };
     });
 
@@ -281,10 +275,10 @@ export const ordens: Area = {
       ctx.exigirSessao(req);
       const t = tarefaDe((req.params as { id: string }).id);
       if (!t) return mensagem('error', 'Ordem de serviço não encontrada.');
-      const arquivo = arquivoDe(req.body);
+      const arquivo = arquivoDe(ctx, req.body);
       if (!arquivo) return mensagem('error', 'Arquivo inválido.');
       t.anexo_tarefa ??= {};
-      (t.anexo_tarefa.imagem ??= []).push({ no_file: enderecoDoEnviado(ctx.hostWeb, arquivo.nome), no_titulo: arquivo.nome, dt_inicio: new Date().toISOString() });
+      (t.anexo_tarefa.imagem ??= []).push({ no_file: arquivo.endereco, no_titulo: arquivo.nome, dt_inicio: new Date().toISOString() });
       return { ok: true };
     });
 

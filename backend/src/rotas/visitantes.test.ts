@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { usarBackendDeTeste } from '../testes/apoio';
+import { caminhoDe, comoBase64, usarBackendDeTeste } from '../testes/apoio';
 
 const { chamar } = usarBackendDeTeste();
 const morador = { token: 'tok-morador' };
@@ -32,4 +32,14 @@ test('a registration needs name, document number and photos; a certificate joins
   expect(atestado.body).toMatchObject({ name: 'Atestado', status: { txt_status: 'Em análise' } });
   expect((await chamar('GET', '/visitante-geral?no_visitante=Lia', morador)).body[0].atestados).toHaveLength(1);
   expect((await chamar('POST', '/visitante-geral', { ...staff, body })).body).toMatchObject({ type: 'error' });
+});
+
+test('the certificates sent are the ones served back', async () => {
+  const body = { no_visitante: 'Lia', nu_rg: '12', photo_documento: [{ base64: 'AA', uri: 'blob:1' }], photo_atestado: comoBase64('primeiro atestado') };
+  const criado = (await chamar('POST', '/visitante-geral', { ...morador, body })).body;
+  const novo = (await chamar('POST', `/visitante-geral/${criado.id_visitante}/atestado?debug`, { ...morador, body: { photo_atestado: comoBase64('segundo atestado') } })).body;
+  const atestados = (await chamar('GET', '/visitante-geral?no_visitante=Lia', morador)).body[0].atestados;
+  expect(atestados.map((a: { no_file: string }) => a.no_file)).toEqual([novo.no_file, criado.atestados[0].no_file]);
+  const servidos = await Promise.all(atestados.map((a: { no_file: string }) => chamar('GET', caminhoDe(a.no_file))));
+  expect(servidos.map((r) => r.body)).toEqual(['segundo atestado', 'primeiro atestado']);
 });

@@ -1,5 +1,6 @@
-import { campo, campoTexto, mensagem, type Area, type SessaoAtiva } from '../contexto';
+import { campo, mensagem, type Area, type SessaoAtiva } from '../contexto';
 import { lerFixture, type Dados, type Registro } from '../dados';
+import { guardarEnviado } from './arquivos';
 
 type Acesso = Registro & { id_visitante_acesso: number; id_apt: number; horas_atras_entrada: number; horas_atras_saida?: number; visitante: Registro };
 type Visitante = Registro & { id_visitante: number; id_apt: number; no_visitante: string; nu_rg: string; atestados: Registro[] };
@@ -98,7 +99,7 @@ export const visitantes: Area = {
         return mensagem('error', 'Envie ao menos uma foto do documento.');
       }
       const est = estado();
-      const atestado = campoTexto(req.body, 'photo_atestado');
+      const atestado = guardarEnviado(ctx, campo(req.body, 'photo_atestado'), 'atestado.jpg');
       const hoje = diaLocal(new Date());
       const novo: Visitante = {
         id_visitante: est.proximoId++,
@@ -107,9 +108,9 @@ export const visitantes: Area = {
         nu_rg: String(campo(req.body, 'nu_rg')),
         avatar: `${ctx.hostWeb}/_upload/no-photo.png`,
         status: null,
-        // The pictures themselves are accepted and not stored.
+        // The document photos are accepted and not stored; the certificate is kept.
         qtd_documentos: fotos.length,
-        atestados: atestado ? [{ no_file: `${ctx.hostWeb}/_upload/no-photo.png`, name: 'Atestado', dt_emissao: hoje, status: null }] : [],
+        atestados: atestado ? [{ no_file: atestado, name: 'Atestado', dt_emissao: hoje, status: null }] : [],
       };
       est.visitantes.unshift(novo);
       return publico(novo);
@@ -119,9 +120,10 @@ export const visitantes: Area = {
       const ativa = ctx.exigirSessao(req);
       const v = estado().visitantes.find((x) => String(x.id_visitante) === req.params.id);
       if (!v || !visivelPara(ativa, v.id_apt) || ativa.perfil.provider !== 'm') return mensagem('error', 'Visitante não encontrado.');
-      if (vazio(campo(req.body, 'photo_atestado'))) return mensagem('error', 'Envie a foto do atestado.');
+      const foto = guardarEnviado(ctx, campo(req.body, 'photo_atestado'), 'atestado.jpg');
+      if (!foto) return mensagem('error', 'Envie a foto do atestado.');
       const atestado = {
-        no_file: `${ctx.hostWeb}/_upload/no-photo.png`,
+        no_file: foto,
         name: 'Atestado',
         dt_emissao: diaLocal(new Date()),
         status: { txt_status: 'Em análise', cor_status: '#f2711c' },

@@ -80,3 +80,9 @@ export function conectarSocket(porta: number): Promise<Socket> {
     s.once('connect', () => resolver(s));
   });
 }
+
+/** A text sent as a file's base64 content, so a test can read back what was kept. */
+export const comoBase64 = (texto: string) => Buffer.from(texto).toString('base64');
+
+/** The path of an address the back-end gave, to fetch it with `chamar`. */
+export const caminhoDe = (endereco: unknown) => new URL(String(endereco)).pathname;

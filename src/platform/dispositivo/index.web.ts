@@ -1,7 +1,7 @@
 import { bundleIdConfigurado } from '@shell/configuracoes';
 import type { InfoDispositivo } from '../tipos';
 import { novoUuid } from '../uuid';
-import appJson from '../../../app.json';
+import appJson from '@app.json';
 
 export type { InfoDispositivo } from '../tipos';
 

@@ -21,31 +21,29 @@ export type StatusCadastroFacial = {
 
 const SUBTITULO = 'Vamos lá, não precisa ser uma foto perfeita, mas temos umas observações para que você tenha êxito em sua selfie:';
 
-export const ROTEIRO_SELFIE: RoteiroCaptura = {
-  tipo: 'selfie',
-  title: 'Tire uma selfie',
+/** A set with the shared lead text, its instructions numbered from 1 in the order given. */
+const roteiro = (tipo: RoteiroCaptura['tipo'], title: string, instrucoes: [icons: string, text: string][]): RoteiroCaptura => ({
+  tipo,
+  title,
   subTitle: SUBTITULO,
-  instrution: [
-    { id: 1, icons: 'one-up', text: ' Não é permitido usar boné, chapéu e etc...' },
-    { id: 2, icons: 'flare', text: ' Cuidado com reflexo' },
-    { id: 3, icons: 'lightbulb', text: ' Procure lugares que não tenha muita luminosidade.' },
-    { id: 4, icons: 'glasses', text: ' Óculos não são permitidos' },
-    { id: 5, icons: 'hand', text: ' Evite colocar mão na frente da lente.' },
-    { id: 6, icons: 'face-recognition', text: ' Centralize o rosto  no círculo' },
-  ],
-};
+  instrution: instrucoes.map(([icons, text], i) => ({ id: i + 1, icons, text })),
+});
 
-export const ROTEIRO_DOCUMENTO: RoteiroCaptura = {
-  tipo: 'document',
-  title: 'Tire foto do documento',
-  subTitle: SUBTITULO,
-  instrution: [
-    { id: 1, icons: 'hand', text: ' Evite colocar mão na frente da lente.' },
-    { id: 2, icons: 'flare', text: ' Cuidado com reflexo' },
-    { id: 3, icons: 'lightbulb', text: ' Procure lugares que não tenha muita luminosidade.' },
-    { id: 4, icons: 'fullscreen', text: ' Centralize o documento na área marcada  ' },
-  ],
-};
+export const ROTEIRO_SELFIE = roteiro('selfie', 'Tire uma selfie', [
+  ['one-up', ' Não é permitido usar boné, chapéu e etc...'],
+  ['flare', ' Cuidado com reflexo'],
+  ['lightbulb', ' Procure lugares que não tenha muita luminosidade.'],
+  ['glasses', ' Óculos não são permitidos'],
+  ['hand', ' Evite colocar mão na frente da lente.'],
+  ['face-recognition', ' Centralize o rosto  no círculo'],
+]);
+
+export const ROTEIRO_DOCUMENTO = roteiro('document', 'Tire foto do documento', [
+  ['hand', ' Evite colocar mão na frente da lente.'],
+  ['flare', ' Cuidado com reflexo'],
+  ['lightbulb', ' Procure lugares que não tenha muita luminosidade.'],
+  ['fullscreen', ' Centralize o documento na área marcada  '],
+]);
 
 const ehObjeto = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
 

@@ -3,9 +3,9 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 
 import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
+import { opcoesAbasDoTopo } from '@ui/abas/opcoesAbasDoTopo';
 import { HeaderFilterButton } from '@ui/cabecalho/HeaderFilterButton';
 import { useCabecalho } from '@ui/tela/cabecalho';
-import { cores } from '@ui/tema/cores';
 
 import { AbaAtestado } from './components/AbaAtestado';
 import { AbaDetalhe } from './components/AbaDetalhe';
@@ -21,15 +21,7 @@ export default function MoradorVisitanteDetalhe({ navigation, route }: PropsDaTe
   useCabecalho({ titulo: 'Visitante', direita });
 
   return (
-    <Abas.Navigator
-      screenOptions={{
-        tabBarStyle: { backgroundColor: primaria },
-        tabBarLabelStyle: { fontWeight: 'bold', fontSize: 15, textTransform: 'none' },
-        tabBarActiveTintColor: cores.branco,
-        tabBarInactiveTintColor: cores.brancoAlfa70,
-        tabBarIndicatorStyle: { backgroundColor: cores.branco },
-      }}
-    >
+    <Abas.Navigator screenOptions={opcoesAbasDoTopo(primaria)}>
       <Abas.Screen name="Detalhe" component={AbaDetalhe} initialParams={params} />
       <Abas.Screen name="Atestado" component={AbaAtestado} initialParams={params} />
     </Abas.Navigator>

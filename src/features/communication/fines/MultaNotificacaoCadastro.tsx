@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
 import type { PropsDaTela } from '@shell/navegacao/parametros';
 import { atencao } from '@ui/avisos';
 import { LoadingOverlay } from '@ui/carregando/LoadingOverlay';
 import { adicionaFoto } from '@ui/foto/foto';
-import { Icone } from '@ui/icones/Icone';
+import { MINIATURA_GRANDE, MiniaturaFoto } from '@ui/foto/MiniaturaFoto';
 import { BaseContainer } from '@ui/kit/KitContainers';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
 import type { OpcaoSelecao } from '@ui/modais/ModalSelecao';
@@ -95,14 +95,14 @@ export default function MultaNotificacaoCadastro({ navigation }: PropsDaTela<'Mu
           </Botao>
           <View style={estilos.fotos}>
             {fotos.map((f, i) => (
-              <View key={`${f.uri}-${i}`} style={estilos.miniatura}>
-                <Pressable testID="foto-miniatura" onPress={() => navigation.navigate('Imagem', { imagem: f.uri })}>
-                  <Image source={{ uri: f.uri }} style={estilos.imagem} />
-                </Pressable>
-                <Pressable testID="foto-remover" accessibilityLabel="Remover foto" style={estilos.fechar} onPress={() => remover(i)}>
-                  <Icone name="close" size={20} color={cores.branco} />
-                </Pressable>
-              </View>
+              <MiniaturaFoto
+                key={`${f.uri}-${i}`}
+                uri={f.uri}
+                medidas={MINIATURA_GRANDE}
+                estilo={estilos.miniatura}
+                aoAbrir={() => navigation.navigate('Imagem', { imagem: f.uri })}
+                aoRemover={() => remover(i)}
+              />
             ))}
           </View>
           <TextInput
@@ -131,8 +131,6 @@ const estilos = StyleSheet.create({
   pagina: { padding: 12, paddingBottom: 40 },
   botao: { marginTop: 12 },
   fotos: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 12 },
-  miniatura: { width: 100, height: 100 },
-  imagem: { width: 100, height: 100, borderRadius: 6 },
-  fechar: { position: 'absolute', top: -8, right: -8, width: 36, height: 36, borderRadius: 18, backgroundColor: cores.vermelho62, alignItems: 'center', justifyContent: 'center' },
+  miniatura: { margin: 0 },
   descricao: { marginTop: 12, minHeight: 14 * 20, backgroundColor: cores.cinza95, borderRadius: 8, padding: 10, fontSize: 15 },
 });

@@ -3,9 +3,9 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 
 import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
+import { opcoesAbasDoTopo } from '@ui/abas/opcoesAbasDoTopo';
 import { HeaderFilterButton } from '@ui/cabecalho/HeaderFilterButton';
 import { useCabecalho } from '@ui/tela/cabecalho';
-import { cores } from '@ui/tema/cores';
 
 import { OcorrenciaLista, type OcorrenciaListaProps } from './OcorrenciaLista';
 import { ehStaff } from './regras';
@@ -64,15 +64,7 @@ export default function OcorrenciaContainer({ navigation, route }: PropsDaTela<'
 
   return (
     <LivroContexto.Provider value={livro}>
-      <Abas.Navigator
-        screenOptions={{
-          tabBarStyle: { backgroundColor: primaria },
-          tabBarLabelStyle: { fontWeight: 'bold', fontSize: 15, textTransform: 'none' },
-          tabBarActiveTintColor: cores.branco,
-          tabBarInactiveTintColor: cores.brancoAlfa70,
-          tabBarIndicatorStyle: { backgroundColor: cores.branco },
-        }}
-      >
+      <Abas.Navigator screenOptions={opcoesAbasDoTopo(primaria)}>
         <Abas.Screen name="Sem Resposta" component={SemResposta} initialParams={params} />
         <Abas.Screen name="Respondidas" component={Respondidas} initialParams={params} />
       </Abas.Navigator>

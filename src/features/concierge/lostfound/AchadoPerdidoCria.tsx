@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
@@ -14,7 +14,7 @@ import { LoadingHud } from '@ui/carregando/LoadingHud';
 import { LoadingOverlay } from '@ui/carregando/LoadingOverlay';
 import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { CalendarTheme } from '@ui/exibicao/CalendarTheme';
-import { InputFormulario } from '@ui/formulario/InputFormulario';
+import { CampoClaro, DescricaoClara, EstilosFormularioClaro, SeletorClaro } from '@ui/formulario/FormularioClaro';
 import { adicionaFoto, removeFoto, type FotoEscolhida } from '@ui/foto/foto';
 import { BaseContainer } from '@ui/kit/KitContainers';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
@@ -85,9 +85,9 @@ export default function AchadoPerdidoCria({ navigation }: PropsDaTela<'AchadoPer
         }}
       >
       {hasNetwork === false ? <BannerSemConexao marginTop={0} /> : null}
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={estilos.formulario}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={EstilosFormularioClaro.formulario}>
         <SlotFoto uri={foto?.uri} aoAdicionar={() => adicionaFoto(setFoto)} aoRemover={() => removeFoto(setFoto)} />
-        <InputFormulario
+        <CampoClaro
           label="Qual item foi encontrado?"
           testID="campo-nome"
           value={nome}
@@ -95,54 +95,32 @@ export default function AchadoPerdidoCria({ navigation }: PropsDaTela<'AchadoPer
           maxLength={50}
           returnKeyType="next"
           onSubmitEditing={() => setCalendarioAberto(true)}
-          styleContainer={estilos.campo}
-          style={estilos.fundo}
         />
-        <InputFormulario
+        <SeletorClaro
           label="Qual data foi encontrado?"
           testID="campo-data"
-          isSelect
-          editable={false}
-          placeholder="Selecione"
           value={dataMostrada}
           onPress={() => setCalendarioAberto(true)}
-          styleContainer={estilos.campo}
-          style={estilos.fundo}
         />
-        <InputFormulario
+        <CampoClaro
           label="Qual horário foi encontrado?"
           testID="campo-hora"
           mask="time"
           type="numeric"
           value={hora}
           onChangeText={setHora}
-          styleContainer={estilos.campo}
-          style={estilos.fundo}
         />
-        <InputFormulario
+        <SeletorClaro
           label="Qual funcionário encontrou?"
           testID="campo-funcionario"
-          isSelect
-          editable={false}
-          placeholder="Selecione"
           value={funcionario?.label ?? null}
           onPress={() => setSelecaoAberta(true)}
-          styleContainer={estilos.campo}
-          style={estilos.fundo}
         />
-        <Text style={estilos.legenda}>Descrição</Text>
-        <TextInput
+        <DescricaoClara
           testID="campo-descricao"
-          multiline
-          numberOfLines={8}
-          maxLength={150}
-          autoCapitalize="none"
-          autoCorrect={false}
           placeholder="Ex.: Foi encontrado em cima da mesa na área da piscina."
-          placeholderTextColor={cores.cinza67}
           value={descricao ?? ''}
           onChangeText={setDescricao}
-          style={estilos.descricao}
         />
         <Botao color="success" onPress={() => void salvarAchadoPerdido()} style={estilos.salvar}>
           <BotaoTexto>Salvar</BotaoTexto>
@@ -172,10 +150,5 @@ export default function AchadoPerdidoCria({ navigation }: PropsDaTela<'AchadoPer
 }
 
 const estilos = StyleSheet.create({
-  formulario: { padding: 15, paddingBottom: 40 },
-  campo: { marginBottom: 15 },
-  fundo: { backgroundColor: cores.branco },
-  legenda: { fontWeight: 'bold', color: cores.cinza47, marginBottom: 6 },
-  descricao: { backgroundColor: cores.branco, minHeight: 140, borderRadius: 5, padding: 10, textAlignVertical: 'top', fontSize: 16, marginBottom: 20 },
   salvar: { marginTop: 5 },
 });

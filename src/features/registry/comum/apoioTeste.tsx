@@ -1,3 +1,4 @@
+import * as cliente from '@shell/api';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderAsync } from '@testing-library/react-native';
@@ -25,3 +26,35 @@ export const esvaziar = () =>
   act(async () => {
     for (let i = 0; i < 6; i += 1) await Promise.resolve();
   });
+
+type ApiDoCadastro = {
+  criar: (corpo: object) => Promise<unknown>;
+  atualizar: (id: unknown, corpo: object) => Promise<unknown>;
+  excluir: (id: unknown) => Promise<unknown>;
+};
+
+/**
+ * The REST client's calls of a register's api test, which mocks `@shell/api`'s `get`, `post`, `update` and `deletar`
+ * with `jest.fn()`; each answers [] afresh before every test.
+ */
+export function clienteDoCadastro() {
+  const chamadas = { get: cliente.get as jest.Mock, post: cliente.post as jest.Mock, update: cliente.update as jest.Mock, deletar: cliente.deletar as jest.Mock };
+  beforeEach(() => {
+    for (const f of Object.values(chamadas)) f.mockReset().mockResolvedValue([]);
+  });
+  return chamadas;
+}
+
+/** The catalogues read (each with the path it asks), the saves and the delete of a register kept at `recurso`. */
+export function testarCatalogosEGravacoes(api: ApiDoCadastro, recurso: string, catalogos: [() => Promise<unknown>, string][]) {
+  test('the catalogues, the saves and the delete go where the server reads them', async () => {
+    for (const [ler] of catalogos) await ler();
+    expect((cliente.get as jest.Mock).mock.calls).toEqual(catalogos.map(([, caminho]) => [caminho]));
+    await api.criar({ a: 1 });
+    await api.atualizar('7/../8', { a: 2 });
+    await api.excluir('7?x');
+    expect((cliente.post as jest.Mock).mock.calls).toEqual([[recurso, { a: 1 }]]);
+    expect((cliente.update as jest.Mock).mock.calls).toEqual([[`${recurso}/7%2F..%2F8`, { a: 2 }]]);
+    expect((cliente.deletar as jest.Mock).mock.calls).toEqual([[recurso, '7%3Fx']]);
+  });
+}

@@ -84,6 +84,30 @@ type Salvamento = {
   navigation: NavegacaoDespachante;
 };
 
+/** A form's fields and a setter for one of them. */
+export function useCampos<F extends object>(inicial: () => F) {
+  const [f, setF] = useState<F>(inicial);
+  const campo =
+    <K extends keyof F>(k: K) =>
+    (v: F[K]) =>
+      setF((atual) => ({ ...atual, [k]: v }));
+  return { f, campo };
+}
+
+type Gravacao = {
+  /** What the form lacks, said before anything is sent; nothing when it is complete. */
+  falta: string | null | undefined;
+  /** The body, built once the form is complete. */
+  corpo: () => object;
+  /** The record edited; null for a new one. */
+  id: unknown;
+  api: { criar: (corpo: object) => Promise<Desfecho<unknown>>; atualizar: (id: unknown, corpo: object) => Promise<Desfecho<unknown>> };
+  /** The record's name in the success text ("Morador atualizado com sucesso!"). */
+  nome: string;
+  proximaRota: string;
+  navigation: NavegacaoDespachante;
+};
+
 /** A save, once at a time: the result screen on success, the refusal's message, nothing more on no reply. */
 export function useSalvamento() {
   const [salvando, setSalvando] = useState(false);
@@ -99,5 +123,18 @@ export function useSalvamento() {
     else if (desfecho.tipo === 'recusa') atencao(desfecho.mensagem ?? '');
     else if (desfecho.tipo === 'semResposta') registroFalhas.aviso('cadastro não salvo: sem resposta', proximaRota);
   }, []);
-  return { salvando, salvar };
+  /** A register form's save: what it lacks first, then the update of the record edited or the new record. */
+  const gravar = ({ falta, corpo, id, api, nome, proximaRota, navigation }: Gravacao) => {
+    if (emCurso.current) return;
+    if (falta) return atencao(falta, [{ text: 'OK' }]);
+    const editando = id !== null;
+    const c = corpo();
+    void salvar({
+      pedido: () => (editando ? api.atualizar(id, c) : api.criar(c)),
+      sucesso: `${nome} ${editando ? 'atualizado' : 'registrado'} com sucesso!`,
+      proximaRota,
+      navigation,
+    });
+  };
+  return { salvando, salvar, gravar };
 }

@@ -14,7 +14,7 @@ import { LoadingHud } from '@ui/carregando/LoadingHud';
 import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { CalendarTheme } from '@ui/exibicao/CalendarTheme';
 import { Legendas } from '@ui/exibicao/Legendas';
-import { InputFormulario } from '@ui/formulario/InputFormulario';
+import { CampoClaro, EstilosFormularioClaro, SeletorClaro } from '@ui/formulario/FormularioClaro';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
 import { ModalSelecao, type DadosSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
@@ -133,38 +133,26 @@ export default function MudancaCria({ navigation, route }: PropsDaTela<'MudancaC
     const termos = texto(configuracao.ds_termo);
     const valor = valorMostrado(configuracao.vl_agendamento);
     corpo = (
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={estilos.formulario}>
-        <InputFormulario
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={EstilosFormularioClaro.formulario}>
+        <SeletorClaro
           label="Tipo de mudança"
           testID="campo-tipo"
-          isSelect
-          editable={false}
-          placeholder="Selecione"
           value={tipo?.label ?? null}
           onPress={() => setSelecao({ titulo: 'Tipo de mudança', conteudo: TIPOS_MUDANCA, setItem: setTipo })}
-          styleContainer={estilos.campo}
-          style={estilos.fundo}
         />
-        <InputFormulario
+        <CampoClaro
           label="Data da mudança"
           testID="campo-data"
           isSelect
           editable={false}
           value={formataDia(data) ?? null}
           onPress={() => setCalendarioAberto(true)}
-          styleContainer={estilos.campo}
-          style={estilos.fundo}
         />
-        <InputFormulario
+        <SeletorClaro
           label="Período da Mudança"
           testID="campo-periodo"
-          isSelect
-          editable={false}
-          placeholder="Selecione"
           value={periodo?.label ?? null}
           onPress={abrirPeriodos}
-          styleContainer={estilos.campo}
-          style={estilos.fundo}
         />
         <Text style={estilos.legenda}>Descrição</Text>
         {descricao ? <TextoHtml>{descricao}</TextoHtml> : <Text style={estilos.vazio}>Sem descrição</Text>}
@@ -234,9 +222,6 @@ const estilos = StyleSheet.create({
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   carregando: { marginTop: 12, color: cores.cinza40, fontSize: 16 },
   semConfiguracao: { color: cores.cinza60, fontStyle: 'italic', fontSize: 16, textAlign: 'center' },
-  formulario: { padding: 15, paddingBottom: 40 },
-  campo: { marginBottom: 15 },
-  fundo: { backgroundColor: cores.branco },
   legenda: { fontWeight: 'bold', color: cores.cinza47, marginTop: 8, marginBottom: 6 },
   vazio: { color: cores.cinza60, fontStyle: 'italic', fontSize: 15 },
   valor: { color: cores.cinza33, fontSize: 16, fontWeight: 'bold' },

@@ -1,16 +1,15 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
 import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
 import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
-import { atencao } from '@ui/avisos';
 import { InputFormulario } from '@ui/formulario/InputFormulario';
 import type { OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { cores } from '@ui/tema/cores';
 import { validaFormatoCpf } from '@ui/utils/validacao';
 
-import { useCatalogosDoFormulario, useEscolhaEmCadeia, useSalvamento, useSelecao } from '../comum/formulario';
+import { useCampos, useCatalogosDoFormulario, useEscolhaEmCadeia, useSalvamento, useSelecao } from '../comum/formulario';
 import { MolduraDoFormulario } from '../comum/MolduraDoFormulario';
 import { ehRegistro, texto } from '../comum/registro';
 import { apiMoradores } from './api';
@@ -29,12 +28,11 @@ export default function MoradorCria({ navigation, route }: PropsDaTela<'MoradorC
   const idCondominio = useEstado((s) => s.auth.client?.id);
   const idApt = useEstado((s) => s.auth.user?.id_apt);
 
-  const [f, setF] = useState<FormularioMorador>(() => formularioDoMorador(editado));
-  const campo = <K extends keyof FormularioMorador>(k: K) => (v: FormularioMorador[K]) => setF((atual) => ({ ...atual, [k]: v }));
+  const { f, campo } = useCampos<FormularioMorador>(() => formularioDoMorador(editado));
   const { carregando, listas } = useCatalogosDoFormulario(CATALOGOS);
   const [tipos, grupos] = listas;
   const selecao = useSelecao();
-  const { salvando, salvar } = useSalvamento();
+  const { salvando, gravar } = useSalvamento();
   const cpfRef = useRef<TextInput>(null);
   const rgRef = useRef<TextInput>(null);
   const telefoneRef = useRef<TextInput>(null);
@@ -47,18 +45,16 @@ export default function MoradorCria({ navigation, route }: PropsDaTela<'MoradorC
   // A new record's pickers follow one another.
   useEscolhaEmCadeia(!editando, f.tipo, f.grupo, { abrirSegundo: abrirGrupos, fechar: selecao.fechar, seguir: () => cpfRef.current?.focus() });
 
-  function salvarMorador() {
-    if (salvando) return;
-    const falta = validarMorador(f, validaFormatoCpf);
-    if (falta) return atencao(falta, [{ text: 'OK' }]);
-    const corpo = corpoDoMorador(f, { idCondominio, idApt }, idMorador);
-    void salvar({
-      pedido: () => (editando ? apiMoradores.atualizar(idMorador, corpo) : apiMoradores.criar(corpo)),
-      sucesso: `Morador ${editando ? 'atualizado' : 'registrado'} com sucesso!`,
+  const salvarMorador = () =>
+    gravar({
+      falta: validarMorador(f, validaFormatoCpf),
+      corpo: () => corpoDoMorador(f, { idCondominio, idApt }, idMorador),
+      id: idMorador,
+      api: apiMoradores,
+      nome: 'Morador',
       proximaRota: 'MoradorContainer',
       navigation,
     });
-  }
 
   const voltar = () =>
     params.ultimaPagina === 'MoradorDetalha'

@@ -1,15 +1,8 @@
-import * as cliente from '@shell/api';
+import { clienteDoCadastro, testarCatalogosEGravacoes } from '../comum/apoioTeste';
 import { apiMoradores } from './api';
 
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn(), update: jest.fn(), deletar: jest.fn() }));
-const get = cliente.get as jest.Mock;
-const post = cliente.post as jest.Mock;
-const update = cliente.update as jest.Mock;
-const deletar = cliente.deletar as jest.Mock;
-
-beforeEach(() => {
-  for (const f of [get, post, update, deletar]) f.mockReset().mockResolvedValue([]);
-});
+const { get, post, deletar } = clienteDoCadastro();
 
 test.each([
   ['no filter', undefined, 'morador'],
@@ -25,18 +18,11 @@ test.each([
   expect(get.mock.calls).toEqual([[caminho]]);
 });
 
-test('the catalogues, the saves and the delete go where the server reads them', async () => {
-  await apiMoradores.blocos();
-  await apiMoradores.tipos();
-  await apiMoradores.grupos();
-  expect(get.mock.calls).toEqual([['/bloco'], ['/morador-tipo'], ['/morador-grupo']]);
-  await apiMoradores.criar({ a: 1 });
-  await apiMoradores.atualizar('7/../8', { a: 2 });
-  await apiMoradores.excluir('7?x');
-  expect(post.mock.calls).toEqual([['morador', { a: 1 }]]);
-  expect(update.mock.calls).toEqual([['morador/7%2F..%2F8', { a: 2 }]]);
-  expect(deletar.mock.calls).toEqual([['morador', '7%3Fx']]);
-});
+testarCatalogosEGravacoes(apiMoradores, 'morador', [
+  [apiMoradores.blocos, '/bloco'],
+  [apiMoradores.tipos, '/morador-tipo'],
+  [apiMoradores.grupos, '/morador-grupo'],
+]);
 
 test('a delete is refused only by a type "error"; a save and the list by any type', async () => {
   deletar.mockResolvedValue({ type: 'success', message: 'ok' });

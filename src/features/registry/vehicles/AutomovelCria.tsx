@@ -4,14 +4,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
 import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
-import { atencao } from '@ui/avisos';
 import { InputFormulario } from '@ui/formulario/InputFormulario';
 import { adicionaFoto, removeFoto, type FotoEscolhida } from '@ui/foto/foto';
 import type { OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { cores } from '@ui/tema/cores';
 import { setMaiusculo } from '@ui/utils/formatacao';
 
-import { useCatalogosDoFormulario, useEscolhaEmCadeia, useSalvamento, useSelecao } from '../comum/formulario';
+import { useCampos, useCatalogosDoFormulario, useEscolhaEmCadeia, useSalvamento, useSelecao } from '../comum/formulario';
 import { MolduraDoFormulario } from '../comum/MolduraDoFormulario';
 import { ehRegistro, texto } from '../comum/registro';
 import { apiAutomoveis } from './api';
@@ -30,14 +29,13 @@ export default function AutomovelCria({ navigation, route }: PropsDaTela<'Automo
   const idAutomovel = editado?.id_automovel ?? null;
   const editando = idAutomovel !== null;
 
-  const [f, setF] = useState<FormularioAutomovel>(() => formularioDoAutomovel(editado));
-  const campo = <K extends keyof FormularioAutomovel>(k: K) => (v: FormularioAutomovel[K]) => setF((atual) => ({ ...atual, [k]: v }));
+  const { f, campo } = useCampos<FormularioAutomovel>(() => formularioDoAutomovel(editado));
   const [foto, setFoto] = useState<FotoEscolhida | null>(null);
   const fotoAtual = texto(editado?.avatar);
   const { carregando, listas } = useCatalogosDoFormulario(CATALOGOS);
   const [tipos, moradores] = listas;
   const selecao = useSelecao();
-  const { salvando, salvar } = useSalvamento();
+  const { salvando, gravar } = useSalvamento();
   const modeloRef = useRef<TextInput>(null);
   const marcaRef = useRef<TextInput>(null);
   const placaRef = useRef<TextInput>(null);
@@ -49,18 +47,16 @@ export default function AutomovelCria({ navigation, route }: PropsDaTela<'Automo
   // A new record's pickers follow one another.
   useEscolhaEmCadeia(!editando, f.responsavel, f.tipo, { abrirSegundo: abrirTipos, fechar: selecao.fechar, seguir: () => modeloRef.current?.focus() });
 
-  function salvarAutomovel() {
-    if (salvando) return;
-    const falta = validarAutomovel(f);
-    if (falta) return atencao(falta, [{ text: 'OK' }]);
-    const corpo = corpoDoAutomovel(f, foto?.data ?? null, idAutomovel);
-    void salvar({
-      pedido: () => (editando ? apiAutomoveis.atualizar(idAutomovel, corpo) : apiAutomoveis.criar(corpo)),
-      sucesso: `Automóvel ${editando ? 'atualizado' : 'registrado'} com sucesso!`,
+  const salvarAutomovel = () =>
+    gravar({
+      falta: validarAutomovel(f),
+      corpo: () => corpoDoAutomovel(f, foto?.data ?? null, idAutomovel),
+      id: idAutomovel,
+      api: apiAutomoveis,
+      nome: 'Automóvel',
       proximaRota: 'AutomovelContainer',
       navigation,
     });
-  }
 
   const voltar = () =>
     params.ultimaPagina === 'AutomovelDetalha'

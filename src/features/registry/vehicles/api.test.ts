@@ -1,15 +1,8 @@
-import * as cliente from '@shell/api';
+import { clienteDoCadastro, testarCatalogosEGravacoes } from '../comum/apoioTeste';
 import { apiAutomoveis } from './api';
 
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn(), update: jest.fn(), deletar: jest.fn() }));
-const get = cliente.get as jest.Mock;
-const post = cliente.post as jest.Mock;
-const update = cliente.update as jest.Mock;
-const deletar = cliente.deletar as jest.Mock;
-
-beforeEach(() => {
-  for (const f of [get, post, update, deletar]) f.mockReset().mockResolvedValue([]);
-});
+const { get, deletar } = clienteDoCadastro();
 
 test.each([
   ['no filter', undefined, 'morador-automovel?'],
@@ -22,18 +15,11 @@ test.each([
   expect(get.mock.calls).toEqual([[caminho]]);
 });
 
-test('the catalogues, the saves and the delete go where the server reads them', async () => {
-  await apiAutomoveis.apartamentos();
-  await apiAutomoveis.tipos();
-  await apiAutomoveis.moradores();
-  expect(get.mock.calls).toEqual([['/apt'], ['/morador-automovel-tipo'], ['/morador']]);
-  await apiAutomoveis.criar({ a: 1 });
-  await apiAutomoveis.atualizar('3/x', { a: 2 });
-  await apiAutomoveis.excluir('3?y');
-  expect(post.mock.calls).toEqual([['morador-automovel', { a: 1 }]]);
-  expect(update.mock.calls).toEqual([['morador-automovel/3%2Fx', { a: 2 }]]);
-  expect(deletar.mock.calls).toEqual([['morador-automovel', '3%3Fy']]);
-});
+testarCatalogosEGravacoes(apiAutomoveis, 'morador-automovel', [
+  [apiAutomoveis.apartamentos, '/apt'],
+  [apiAutomoveis.tipos, '/morador-automovel-tipo'],
+  [apiAutomoveis.moradores, '/morador'],
+]);
 
 test('the list and the delete are refused only by a type "error"', async () => {
   get.mockResolvedValue({ type: 'success', message: 'vazio' });

@@ -2,60 +2,27 @@ import type { OpcaoSelecao } from '@ui/modais/ModalSelecao';
 
 import { ehObjeto, listaDe, texto, type Registro } from '../registros';
 
-export type Quadro = Registro & {
-  id_tarefa_quadro?: unknown;
-  no_quadro?: unknown;
-  ref_cor_quadro?: unknown;
-  count_tarefa?: unknown;
-  is_quadro_plano_manutencao?: unknown;
-};
+/** A reply's record: these fields may be there, of any kind, beside any others. */
+type Campos<K extends string> = Registro & { [C in K]?: unknown };
 
-export type ResumoTarefa = Registro & { id_tarefa?: unknown; no_tipo?: unknown; ds_abertura?: unknown; dt_limite?: unknown };
+export type Quadro = Campos<'id_tarefa_quadro' | 'no_quadro' | 'ref_cor_quadro' | 'count_tarefa' | 'is_quadro_plano_manutencao'>;
 
-export type Etapa = Registro & {
-  id_tarefa_etapa?: unknown;
-  no_etapa?: unknown;
-  ref_cor?: unknown;
-  is_motivo_alteracao_etapa?: unknown;
-  tarefas?: unknown;
-};
+export type ResumoTarefa = Campos<'id_tarefa' | 'no_tipo' | 'ds_abertura' | 'dt_limite'>;
 
-export type AnexoTarefa = Registro & { no_file?: unknown; no_titulo?: unknown; dt_inicio?: unknown };
+export type Etapa = Campos<'id_tarefa_etapa' | 'no_etapa' | 'ref_cor' | 'is_motivo_alteracao_etapa' | 'tarefas'>;
 
-export type ComentarioTarefa = Registro & {
-  etapa?: unknown;
-  dt_inicio?: unknown;
-  ds_comentario?: unknown;
-  id_funcionario?: unknown;
-  no_cracha?: unknown;
-  anexo_comentario?: unknown;
-};
+export type AnexoTarefa = Campos<'no_file' | 'no_titulo' | 'dt_inicio'>;
 
-export type TipoTarefa = Registro & { id_tarefa_tipo?: unknown; no_tipo?: unknown; is_imagem_obrigatoria?: unknown };
+export type ComentarioTarefa = Campos<'etapa' | 'dt_inicio' | 'ds_comentario' | 'id_funcionario' | 'no_cracha' | 'anexo_comentario'>;
 
-export type Tarefa = Registro & {
-  id_tarefa?: unknown;
-  tipo?: unknown;
-  no_setor?: unknown;
-  ds_abertura?: unknown;
-  ds_interno?: unknown;
-  ds_conclusao?: unknown;
-  etapa?: unknown;
-  dt_limite?: unknown;
-  funcionario_tarefa?: unknown;
-  campos_tarefa?: unknown;
-  anexo_tarefa?: unknown;
-  comentarios?: unknown;
-};
+export type TipoTarefa = Campos<'id_tarefa_tipo' | 'no_tipo' | 'is_imagem_obrigatoria'>;
 
-export type CampoTipoTarefa = Registro & {
-  id_campo?: unknown;
-  no_campo?: unknown;
-  tp_campo?: unknown;
-  livre_1?: unknown;
-  is_obrigatorio?: unknown;
-  placeholder?: unknown;
-};
+export type Tarefa = Campos<
+  | 'id_tarefa' | 'tipo' | 'no_setor' | 'ds_abertura' | 'ds_interno' | 'ds_conclusao' | 'etapa' | 'dt_limite'
+  | 'funcionario_tarefa' | 'campos_tarefa' | 'anexo_tarefa' | 'comentarios'
+>;
+
+export type CampoTipoTarefa = Campos<'id_campo' | 'no_campo' | 'tp_campo' | 'livre_1' | 'is_obrigatorio' | 'placeholder'>;
 
 export type InformacaoCampo = { id_campo: unknown; ds_informacao: unknown };
 

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { ScrollView, type TextInput } from 'react-native';
 import { format } from 'date-fns/format';
 
 import type { NavegacaoDaTela } from '@shell/navegacao/parametros';
@@ -7,7 +7,7 @@ import { useEstado } from '@shell/store';
 import { atencao } from '@ui/avisos';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { LoadingHud } from '@ui/carregando/LoadingHud';
-import { InputFormulario } from '@ui/formulario/InputFormulario';
+import { CampoClaro, DescricaoClara, EstilosFormularioClaro, SeletorClaro } from '@ui/formulario/FormularioClaro';
 import { adicionaFoto, removeFoto, type FotoEscolhida } from '@ui/foto/foto';
 import { BaseContainer } from '@ui/kit/KitContainers';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
@@ -112,9 +112,9 @@ export function FormularioAnuncio({ navigation, titulo: tituloTela, criacao, ini
         cabecalho={{ proprio: { title: tituloTela, type: 'form', disabled: enviando, onPressAction: () => void salvar(), onPressGoBack: aoVoltar } }}
       >
         {online === false ? <BannerSemConexao marginTop={0} /> : null}
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={estilos.formulario}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={EstilosFormularioClaro.formulario}>
           <FotoCircular uri={foto?.uri ?? fotoAtual} aoAdicionar={escolherFoto} aoRemover={tirarFoto} semFoto={{ cor: cores.verde54, icone: 'add' }} />
-          <InputFormulario
+          <CampoClaro
             label="Título"
             testID="campo-titulo"
             value={titulo}
@@ -122,32 +122,20 @@ export function FormularioAnuncio({ navigation, titulo: tituloTela, criacao, ini
             maxLength={50}
             returnKeyType="next"
             onSubmitEditing={() => setSelecao('tipo')}
-            styleContainer={estilos.campo}
-            style={estilos.fundo}
           />
-          <InputFormulario
+          <SeletorClaro
             label="Tipo do anúncio"
             testID="campo-tipo"
-            isSelect
-            editable={false}
-            placeholder="Selecione"
             value={tipo?.label ?? null}
             onPress={() => setSelecao('tipo')}
-            styleContainer={estilos.campo}
-            style={estilos.fundo}
           />
-          <InputFormulario
+          <SeletorClaro
             label="Categoria do anúncio"
             testID="campo-categoria"
-            isSelect
-            editable={false}
-            placeholder="Selecione"
             value={categoria?.label ?? null}
             onPress={() => setSelecao('categoria')}
-            styleContainer={estilos.campo}
-            style={estilos.fundo}
           />
-          <InputFormulario
+          <CampoClaro
             ref={campoValor}
             label="Valor"
             testID="campo-valor"
@@ -158,32 +146,16 @@ export function FormularioAnuncio({ navigation, titulo: tituloTela, criacao, ini
             onChangeText={setValor}
             returnKeyType="next"
             onSubmitEditing={() => campoDescricao.current?.focus()}
-            styleContainer={estilos.campo}
-            style={estilos.fundo}
           />
-          <InputFormulario
+          <CampoClaro
             label="Data de expiração"
             testID="campo-validade"
             isSelect
             editable={false}
             value={formataMomento(validade, 'dd/MM/yyyy')}
             onPress={() => setCalendario(true)}
-            styleContainer={estilos.campo}
-            style={estilos.fundo}
           />
-          <Text style={estilos.legenda}>Descrição</Text>
-          <TextInput
-            ref={campoDescricao}
-            testID="campo-descricao"
-            multiline
-            numberOfLines={8}
-            maxLength={150}
-            autoCapitalize="none"
-            autoCorrect={false}
-            value={descricao ?? ''}
-            onChangeText={setDescricao}
-            style={estilos.descricao}
-          />
+          <DescricaoClara ref={campoDescricao} testID="campo-descricao" value={descricao ?? ''} onChangeText={setDescricao} />
           <Botao color="success" onPress={() => void salvar()}>
             <BotaoTexto>Salvar</BotaoTexto>
           </Botao>
@@ -213,11 +185,3 @@ export function FormularioAnuncio({ navigation, titulo: tituloTela, criacao, ini
     </BaseContainer>
   );
 }
-
-const estilos = StyleSheet.create({
-  formulario: { padding: 15, paddingBottom: 40 },
-  campo: { marginBottom: 15 },
-  fundo: { backgroundColor: cores.branco },
-  legenda: { fontWeight: 'bold', color: cores.cinza47, marginBottom: 6 },
-  descricao: { backgroundColor: cores.branco, minHeight: 140, borderRadius: 5, padding: 10, textAlignVertical: 'top', fontSize: 16, marginBottom: 20 },
-});
