@@ -253,3 +253,23 @@ describe('"salvar e registrar nova leitura" in QR mode', () => {
     expect((rotasDaPilha()[2].params as { render: number }).render).not.toBe(1);
   });
 });
+
+describe('"Ler QrCode"', () => {
+  it('returns to the one scanner on the stack with a new render, leaving the form', async () => {
+    await armazenamento.setItem('ativarLeituraQrcode', 'true');
+    const loja = lojaDeTeste('f', { id_condominio: 1 });
+    ligarKitAoStore(loja);
+    const consumo = { id_consumo: 7 };
+    const rotas = [
+      { name: 'HidrometroAcao' },
+      { name: 'QrCode', params: { consumo, render: 1 } },
+      { name: 'HidrometroCadastro', params: { consumo } },
+    ];
+    await montarNaPilha(loja, rotas, { HidrometroCadastro }, []);
+    await esperar(20);
+    await act(async () => fireEvent.press(screen.getByLabelText('Ler QrCode')));
+    await esperar(20);
+    expect(rotasDaPilha().map((r) => r.name)).toEqual(['Home', 'HidrometroAcao', 'QrCode']);
+    expect((rotasDaPilha()[2].params as { render: number }).render).not.toBe(1);
+  });
+});
