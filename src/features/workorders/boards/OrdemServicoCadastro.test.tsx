@@ -203,6 +203,19 @@ describe('saving', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  test('a photo picked without a file name is posted as "foto-1.jpg"', async () => {
+    anexo.mockResolvedValue(desfechos.dados({}));
+    await abrir({ id_tarefa_quadro: 1 });
+    definirResposta({ data: 'b64-sem-nome', uri: 'file:///sem-nome', type: 'image/jpeg' });
+    fireEvent.press(screen.getByLabelText('Adicionar foto'));
+    await esperar();
+    await escolher('Selecione o Tipo', 'Elétrica');
+    await preencherObrigatorios();
+    fireEvent.press(screen.getByText('Cadastrar'));
+    await esperar();
+    expect(anexo.mock.calls.map(([, f]) => [f.name, f.base64])).toEqual([['foto-1.jpg', 'b64-sem-nome']]);
+  });
+
   test('a photo is deleted after "ok"', async () => {
     await abrir({ id_tarefa_quadro: 1 });
     definirResposta({ data: 'AAA', uri: 'file:///x.jpg', fileName: 'x.jpg' });

@@ -104,6 +104,7 @@ describe('signing out', () => {
     ['a body without type', { ok: true }, true, null],
     ['a "success" message', { type: 'success', message: 'ok' }, true, null],
     ['an "error" message', { type: 'error', message: 'x' }, false, { titulo: 'Atenção', mensagem: 'Falha no logout, tente novamente.' }],
+    ['a "warning" message', { type: 'warning', message: 'x' }, false, { titulo: 'Atenção', mensagem: 'Falha no logout, tente novamente.' }],
     ['no reply', undefined, false, { titulo: 'Desculpe, houve um problema ao deslogar, tente novamente.', mensagem: undefined }],
   ])('%s', async (_caso, resposta, saiu, alerta) => {
     sair.mockResolvedValue(resposta);
