@@ -153,7 +153,8 @@ describe('staff paging', () => {
 
   test("a failed list and a failed next page log only the outcome's type, never the reply", async () => {
     const avisos = jest.mocked(console.warn);
-    const comDados: Desfecho<unknown> = { tipo: 'recusa', mensagem: 'Negado', resposta: { type: 'error', message: 'Negado', nu_rg: '1234567' } };
+    avisos.mockClear();
+    const comDados = { tipo: 'recusa', mensagem: 'Negado', resposta: { type: 'error', message: 'Negado', nu_rg: '1234567' } } as Desfecho<unknown>;
     pagina.mockResolvedValueOnce(comDados);
     await abrir(undefined, 'f');
     pagina.mockResolvedValueOnce(paginaDe([1], 3)).mockResolvedValueOnce(comDados);
