@@ -86,6 +86,21 @@ test('the technician answers by an automatic and a typed reply, comes back witho
   expect(erros).toEqual([]);
 });
 
+test("a technician's sign-in opens HomeFornecedor only: no resident's Home is drawn, its load never asked", async ({ page }) => {
+  await page.goto('/');
+  const campo = page.getByPlaceholder('E-mail ou Celular com DDD').last();
+  await campo.fill('tecnico@exemplo.com');
+  await page.getByText('Continuar', { exact: true }).last().click();
+  await page.getByText('Elevadores Alfa', { exact: true }).last().click();
+  await page.getByPlaceholder('Digite a sua senha').last().fill('tecnico123');
+  await page.getByText('Acessar', { exact: true }).last().click();
+  await esperarTela(page, 'HomeFornecedor');
+  await expect(page.getByText('Prioridade alta')).toBeVisible();
+  expect(await chavesDaPilha(page)).toEqual(['HomeFornecedor']);
+  const chamadas = await controle.requisicoes({ server: 'api' });
+  expect(chamadas.filter((r) => r.path.startsWith('/app/fetch'))).toEqual([]);
+});
+
 test("the technician's exit refused by the server: the alert, still signed in", async ({ page }) => {
   await controle.roteiro('PUT', '/app/logout', [{ body: { type: 'error', message: 'x' } }]);
   await semearSessao(page, SESSOES_DEMO.fornecedor);

@@ -219,6 +219,11 @@ describe('the visitor lookup', () => {
       api.buscarVisitante.mockResolvedValue(semResposta);
       await sairDoDocumento('123');
     }],
+    ['leaving the field again untouched, with a lookup that yields nothing,', async () => {
+      api.buscarVisitante.mockResolvedValue(semResposta);
+      await act(async () => fireEvent(screen.getByLabelText('Documento'), 'blur'));
+      expect(api.buscarVisitante.mock.calls).toEqual([['123'], ['123']]);
+    }],
   ])('after a found visitor, %s clears its id and unlocks the name: the save creates the visitor', async (_c, depois) => {
     api.buscarVisitante.mockResolvedValue(dados([{ id_visitante: 9, no_visitante: 'Carla Mendes' }]));
     await abrir();
@@ -227,23 +232,6 @@ describe('the visitor lookup', () => {
     await depois();
     expect(screen.queryByText(/O nome não pode ser alterado/)).toBeNull();
     expect(screen.getByLabelText('Nome do(a) autorizado(a)').props.editable).toBe(true);
-    await escolherDia('Até', dia(1));
-    digitar('Das', '08:30');
-    digitar('Às', '18:00');
-    await salvar();
-    expect(api.criarVisitante).toHaveBeenCalledTimes(1);
-    expect(api.criar.mock.calls[0][0]).toMatchObject({ id_visitante: 31 });
-  });
-
-  test('after a found visitor, leaving the field again untouched with a lookup that yields nothing clears the id', async () => {
-    api.buscarVisitante.mockResolvedValueOnce(dados([{ id_visitante: 9, no_visitante: 'Carla Mendes' }])).mockResolvedValue(dados([]));
-    await abrir();
-    await escolherTipo('Visita');
-    await sairDoDocumento('123');
-    await act(async () => fireEvent(screen.getByLabelText('Documento'), 'blur'));
-    expect(api.buscarVisitante.mock.calls).toEqual([['123'], ['123']]);
-    expect(screen.getByLabelText('Nome do(a) autorizado(a)').props.editable).toBe(true);
-    digitar('Nome do(a) autorizado(a)', 'Carla Mendes');
     await escolherDia('Até', dia(1));
     digitar('Das', '08:30');
     digitar('Às', '18:00');
@@ -347,26 +335,17 @@ describe('the save', () => {
     expect(api.tiposVisitante).toHaveBeenCalledTimes(2);
   });
 
-  test('two presses while saving send one sequence', async () => {
+  test.each([
+    ['the form\'s "Salvar", then the header\'s check', () => screen.getByTestId('header-acao-checkmark')],
+    ['the form\'s "Salvar" twice', () => screen.getByText('Salvar')],
+  ])('two presses while saving (%s) send one sequence', async (_c, segundo) => {
     let liberar: (d: unknown) => void = () => {};
     api.tiposVisitante.mockReturnValueOnce(new Promise((r) => (liberar = r as never)));
     await abrir();
     await preencher();
     fireEvent.press(screen.getByText('Salvar'));
-    fireEvent.press(screen.getByTestId('header-acao-checkmark'));
+    fireEvent.press(segundo());
     expect(screen.getByTestId('loading-hud')).toBeTruthy();
-    await act(async () => liberar(dados(NORMAL)));
-    expect(api.tiposVisitante).toHaveBeenCalledTimes(1);
-    expect(api.criar).toHaveBeenCalledTimes(1);
-  });
-
-  test('two presses on the form\'s "Salvar" send one sequence', async () => {
-    let liberar: (d: unknown) => void = () => {};
-    api.tiposVisitante.mockReturnValueOnce(new Promise((r) => (liberar = r as never)));
-    await abrir();
-    await preencher();
-    fireEvent.press(screen.getByText('Salvar'));
-    fireEvent.press(screen.getByText('Salvar'));
     await act(async () => liberar(dados(NORMAL)));
     expect(api.tiposVisitante).toHaveBeenCalledTimes(1);
     expect([api.criarVisitante.mock.calls.length, api.criar.mock.calls.length]).toEqual([1, 1]);
