@@ -58,10 +58,12 @@ test('the technician answers by an automatic and a typed reply, comes back witho
   await page.getByText('Iniciar atendimento', { exact: true }).click();
   await expect(page.getByText('OS Atualizada com sucesso!')).toBeVisible();
   await esperarTela(page, 'HomeFornecedor');
-  expect(await chavesDaPilha(page)).toEqual(['HomeFornecedor', 'HomeFornecedor']);
+  // Back to the one home below, which loads its list once more: no copy of it on the stack.
+  await expect.poll(() => chavesDaPilha(page)).toEqual(['HomeFornecedor']);
   expect((await pedidos('POST', '/os/501/parecer')).map((r) => r.body)).toEqual([{ id_os_status: 2, ds_os_resposta: 'Em atendimento - (Texto automático)' }]);
-  // A fresh home: the order now stands under its new status.
-  await expect.poll(async () => (await pedidos('GET', '/os-status')).length).toBeGreaterThanOrEqual(4);
+  await expect.poll(async () => (await pedidos('GET', '/os-status')).map((r) => r.path)).toEqual([
+    '/os-status', '/os-status?controle=1', '/os-status', '/os-status?controle=1',
+  ]);
 
   await page.getByText('Condomínio Solar das Palmeiras').last().click();
   await esperarRota(page, 'OsDetalha');
@@ -74,6 +76,7 @@ test('the technician answers by an automatic and a typed reply, comes back witho
   await page.getByText('Salvar', { exact: true }).last().click();
   await expect(page.getByText('OS Atualizada com sucesso!')).toBeVisible();
   await esperarTela(page, 'HomeFornecedor');
+  await expect.poll(() => chavesDaPilha(page)).toEqual(['HomeFornecedor']);
   expect((await pedidos('POST', '/os/502/parecer')).map((r) => r.body)).toEqual([{ id_os_status: 3, ds_os_resposta: 'Peça encomendada ao fabricante.' }]);
   await expect(page.getByText('Aguardando peça').last()).toBeVisible();
 
@@ -81,6 +84,21 @@ test('the technician answers by an automatic and a typed reply, comes back witho
   await esperarTela(page, 'Login');
   expect(await pedidos('PUT', '/app/logout')).toHaveLength(1);
   expect(erros).toEqual([]);
+});
+
+test("a technician's sign-in opens HomeFornecedor only: no resident's Home is drawn, its load never asked", async ({ page }) => {
+  await page.goto('/');
+  const campo = page.getByPlaceholder('E-mail ou Celular com DDD').last();
+  await campo.fill('tecnico@exemplo.com');
+  await page.getByText('Continuar', { exact: true }).last().click();
+  await page.getByText('Elevadores Alfa', { exact: true }).last().click();
+  await page.getByPlaceholder('Digite a sua senha').last().fill('tecnico123');
+  await page.getByText('Acessar', { exact: true }).last().click();
+  await esperarTela(page, 'HomeFornecedor');
+  await expect(page.getByText('Prioridade alta')).toBeVisible();
+  expect(await chavesDaPilha(page)).toEqual(['HomeFornecedor']);
+  const chamadas = await controle.requisicoes({ server: 'api' });
+  expect(chamadas.filter((r) => r.path.startsWith('/app/fetch'))).toEqual([]);
 });
 
 test("the technician's exit refused by the server: the alert, still signed in", async ({ page }) => {

@@ -17,6 +17,9 @@ import * as push from '@platform/push';
 import * as rede from '@platform/conectividade';
 import * as teclado from '@platform/teclado';
 import { servicoNavegacao } from './navegacao/servicoNavegacao';
+import { instalarSessao } from './sessao';
+import { post } from './api';
+import { telasMontadas } from './testes/rotasFalsas';
 
 const pushDuplo = push as any;
 const redeDupla = rede as any;
@@ -60,6 +63,23 @@ describe('Root', () => {
       store.dispatch(Auth.signOut());
     });
     expect(await screen.findByText('Login {"refreshPage":true}')).toBeTruthy();
+  });
+
+  const TECNICO = { token: { access_token: 'tok-tecnico' }, user: { id: 41, provider: 'ff', name: 'Marcos' }, client: { id: 7, name: 'Elevadores Alfa' }, config: {} };
+  test.each([
+    ['the password sign-in', () => {
+      jest.mocked(post).mockResolvedValueOnce(TECNICO);
+      store.dispatch(Auth.signInRequest({ c: null, e: 'tecnico@exemplo.com', s: 'tecnico123', p: 'ff' }));
+    }],
+    ['the code sign-in', () => void instalarSessao(TECNICO, store.dispatch)],
+  ])("a technician's session by %s: the first screen drawn is HomeFornecedor, no other role's screen even for a frame", async (_c, entrarComo) => {
+    desenha();
+    await screen.findByText('Login {"refreshPage":true}');
+    telasMontadas.length = 0;
+    await act(async () => entrarComo());
+    expect(await screen.findByText('HomeFornecedor {"refreshPage":true}')).toBeTruthy();
+    await act(async () => {});
+    expect(telasMontadas).toEqual(['HomeFornecedor']);
   });
 
   test('routes tapped notifications on the current navigator, once', async () => {

@@ -48,6 +48,17 @@ test('a new visitor and an authorisation for them; the lookup then finds them', 
   expect((await chamar('POST', '/morador-autorizacao', { ...staff, body: corpo })).body.type).toBe('error');
 });
 
+test('a new authorisation belongs to the session\'s resident and unit, whatever resident the body names', async () => {
+  const corpo = {
+    id_morador: 999, id_apt: 301, id_visitante: 1, id_morador_autorizacao_tipo: 1, nu_documento: '4100000', no_autorizacao: 'Carla Mendes',
+    dt_periodo_inicio: '2030-05-10 08:30:00', dt_periodo_fim: '2030-05-11 18:00:00',
+  };
+  const nova = (await chamar('POST', '/morador-autorizacao', { ...morador, body: corpo })).body;
+  expect(nova).toMatchObject({ id_morador: 11, id_apt: 101, morador: { no_apt: '101' } });
+  expect(ids((await chamar('GET', '/morador-autorizacao', morador)).body)[0]).toBe(nova.id_morador_autorizacao);
+  expect(ids((await chamar('GET', pagina(1, 'id_apt=301'), staff)).body.items)).not.toContain(nova.id_morador_autorizacao);
+});
+
 test('extend, QR and cancel reach only the unit\'s own; a cancel answers without "type"', async () => {
   const periodo = { dt_periodo_inicio: '2030-01-01 08:00:00', dt_periodo_fim: '2030-01-09 19:00:00' };
   expect((await chamar('PUT', '/morador-autorizacao/1', { ...morador, body: periodo })).body).toMatchObject({ dt_periodo_fim: '2030-01-09T19:00:00-03:00' });

@@ -53,6 +53,12 @@ test('the lobby asks with the device query, its keys in order and each value enc
   ]);
 });
 
+test('a hostile id stays one segment of the lobby\'s path, before the device query', async () => {
+  jest.spyOn(infoDispositivo, 'sistema').mockReturnValue('android');
+  await apiAssembleia.participacao(ID);
+  expect((getMock.mock.calls[0][0] as string).split('?')).toEqual([`/assembleia/${COD}`, expect.stringMatching(/^no_modelo=/)]);
+});
+
 test.each([
   // A brand with "&" stays one value.
   ['android', { marca: 'Google&Co', sistema: 'android' }, '&no_marca=Google%26Co&tp_sistema=android&'],

@@ -1,8 +1,15 @@
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { chavesDeRota } from '../navegacao/chaves';
 
+/** Every screen that was drawn on the screen, in order: a test empties it and reads it. */
+export const telasMontadas: string[] = [];
+
 // Every route draws a bare screen with its key and params, so the shell is tested alone.
 function Tela({ route }: { route: { name: string; params?: unknown } }) {
+  useLayoutEffect(() => {
+    telasMontadas.push(route.name);
+  }, [route.name]);
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 

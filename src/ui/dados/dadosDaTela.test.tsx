@@ -209,3 +209,38 @@ describe('the focus rule', () => {
     expect(pedido).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('usePaginasDaTela: an expired session and a list that is gone', () => {
+  const expirada: D = { tipo: 'sessaoExpirada' };
+  const montar = (aoFalhar = jest.fn(), aoFalharPagina = jest.fn()) => {
+    const p = pedidosAdiados();
+    const lidas = jest.fn(ler);
+    const hook = renderHook(() => usePaginasDaTela<string>({ pedido: p.pedido, ler: lidas, quando: 'montar', aoFalhar, aoFalharPagina }));
+    return { ...p, ...hook, lidas, aoFalhar, aoFalharPagina };
+  };
+
+  it('an expired session on page 1 and on a later page raises no alert', async () => {
+    const primeira = montar();
+    await primeira.responder(0, expirada);
+    expect(primeira.result.current.estado).toBe('falha');
+    const seguinte = montar();
+    await seguinte.responder(0, pagina(['a'], 2));
+    await act(async () => void seguinte.result.current.proxima());
+    await seguinte.responder(1, expirada);
+    expect(seguinte.result.current.itens).toEqual(['a']);
+    expect([primeira, seguinte].map((m) => [m.aoFalhar.mock.calls.length, m.aoFalharPagina.mock.calls.length])).toEqual([[0, 0], [0, 0]]);
+  });
+
+  it('nothing applies after unmount: neither page 1 nor a next page is read or warned of', async () => {
+    const primeira = montar();
+    primeira.unmount();
+    await primeira.responder(0, { tipo: 'semResposta' });
+    const seguinte = montar();
+    await seguinte.responder(0, pagina(['a'], 2));
+    await act(async () => void seguinte.result.current.proxima());
+    seguinte.unmount();
+    await seguinte.responder(1, { tipo: 'semResposta' });
+    expect([primeira.aoFalhar, primeira.aoFalharPagina, seguinte.aoFalhar, seguinte.aoFalharPagina].map((f) => f.mock.calls.length)).toEqual([0, 0, 0, 0]);
+    expect(seguinte.lidas).toHaveBeenCalledTimes(1);
+  });
+});

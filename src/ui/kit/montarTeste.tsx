@@ -101,12 +101,18 @@ export const refPilha = createNavigationContainerRef();
 /** Its routes, by name and params, bottom first. */
 export const rotasDaPilha = () => (refPilha.getRootState() as NavigationState).routes.map((r) => ({ name: r.name, params: r.params }));
 
-/** `rotas` on a real stack above Home: the names in `telas` drawn for real, every other one bare, showing its params. */
-export function montarNaPilha(loja: Loja, rotas: { name: string; params?: object }[], telas: Record<string, ComponentType<any>>, outras: string[]) {
-  const nomes = [...new Set(['Home', ...outras, ...rotas.map((r) => r.name), ...Object.keys(telas)])];
+/** `rotas` on a real stack above `base` (Home): the names in `telas` drawn for real, every other one bare, showing its params. */
+export function montarNaPilha(
+  loja: Loja,
+  rotas: { name: string; params?: object }[],
+  telas: Record<string, ComponentType<any>>,
+  outras: string[],
+  base = 'Home',
+) {
+  const nomes = [...new Set([base, ...outras, ...rotas.map((r) => r.name), ...Object.keys(telas)])];
   return renderAsync(
     <Provider store={loja}>
-      <NavigationContainer ref={refPilha} initialState={{ index: rotas.length, routes: [{ name: 'Home' }, ...rotas] }}>
+      <NavigationContainer ref={refPilha} initialState={{ index: rotas.length, routes: [{ name: base }, ...rotas] }}>
         <Pilha.Navigator>
           {nomes.map((n) => (
             <Pilha.Screen key={n} name={n} component={telas[n] ?? TelaNua} />

@@ -116,16 +116,29 @@ describe('abreAlertAction and the result screen', () => {
     expect(pilha().map((r) => r.name)).toEqual(['Home', 'OcorrenciaContainer']);
   });
 
-  test('HomeFornecedor as main and next route ends with two instances, the upper with empty params', () => {
+  test('HomeFornecedor as main and next route: the one at the bottom is kept, told to reload, and returned to; never a copy', () => {
+    chamada = (nav) => ['success', 'Ordem salva', 'HomeFornecedor', nav, 'HomeFornecedor'];
+    montar('HomeFornecedor');
+    act(() => ref.navigate('Origem'));
+    const home = rotas()[0]?.key;
+    fireEvent.press(screen.getByText('Salvar'));
+    expect(pilha()).toEqual([
+      { name: 'HomeFornecedor', params: { render: expect.any(Number) } },
+      { name: 'AlertAction', params: {} },
+    ]);
+    expect(rotas()[0]?.key).toBe(home);
+    avancar(1500);
+    expect(rotas().map((r) => [r.name, r.key])).toEqual([['HomeFornecedor', home]]);
+  });
+
+  test('HomeFornecedor as main and next route, from a stack without it: one new HomeFornecedor, alone at the end', () => {
     chamada = (nav) => ['success', 'Ordem salva', 'HomeFornecedor', nav, 'HomeFornecedor'];
     montar('Origem');
     fireEvent.press(screen.getByText('Salvar'));
     expect(pilha().map((r) => r.name)).toEqual(['HomeFornecedor', 'AlertAction']);
+    const home = rotas()[0]?.key;
     avancar(1500);
-    expect(pilha()).toEqual([
-      { name: 'HomeFornecedor', params: undefined },
-      { name: 'HomeFornecedor', params: {} },
-    ]);
+    expect(rotas().map((r) => [r.name, r.key])).toEqual([['HomeFornecedor', home]]);
   });
 
   test('Home as main and next route (a booking cancelled from Home\'s strip) ends with Home alone', () => {

@@ -7,12 +7,14 @@ import { Svg, Circle, Path, Rect } from '@platform/sobDemanda/svg';
 import { useEstado } from '@shell/estadoKit';
 import { defaultStyleSystem } from '@shell/estilo';
 import { resetNavigationWithIndexOne, resetNavigationWithIndexZero, type AcaoReset } from '@shell/navegacao/acoesNavegacao';
+import { acaoAbrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
+import type { ChaveRota } from '@shell/navegacao/chaves';
 import { DRIVER_NATIVO } from '../carregando/driverNativo';
 
 const ESPERA_RESET = 1500;
 
 type NavegacaoLida = {
-  dispatch(acao: AcaoReset): void;
+  dispatch(acao: AcaoReset | ReturnType<typeof acaoAbrirOuVoltar>): void;
   getState?: () => { routes?: { key?: string }[] } | undefined;
 };
 
@@ -61,9 +63,11 @@ export default function AlertAction({ navigation, route }: Props) {
       const principal = p?.routePrincipal || (prov === 'ff' ? 'HomeFornecedor' : 'Home');
       const destino = navegacaoDoReset(p?.navigation, propria, chave);
       // Opened with no request since start-up, or asked to return to Home from Home's own strip:
-      // Home alone, not a second Home above the first (the supplier's home keeps its documented pair).
+      // Home alone, built anew (its first-show load runs again), not a second Home above the first.
       const proxima = p?.nextRoute && !(p.nextRoute === 'Home' && principal === 'Home') ? p.nextRoute : null;
-      destino.dispatch(proxima ? resetNavigationWithIndexOne(principal, proxima, {}) : resetNavigationWithIndexZero(principal));
+      // Any other main screen asked as the next route is the one below, kept and reloading: back to it.
+      if (proxima === principal) destino.dispatch(acaoAbrirOuVoltar(principal as ChaveRota));
+      else destino.dispatch(proxima ? resetNavigationWithIndexOne(principal, proxima, {}) : resetNavigationWithIndexZero(principal));
     }, ESPERA_RESET);
     // Leaving before the time (back button) cancels the reset.
     const sair = propria.addListener('beforeRemove', () => clearTimeout(timer));

@@ -100,6 +100,21 @@ describe('both lists or neither', () => {
     // The old pair stopped at its first reply.
     expect(auto).toHaveBeenCalledTimes(1);
   });
+
+  test("a filter applied while the first pair's vehicle call is out: its late reply is dropped", async () => {
+    const velha = respostaAdiada<unknown>();
+    auto.mockReturnValueOnce(velha.promessa);
+    const { mudar } = await abrir();
+    expect(auto).toHaveBeenCalledTimes(1);
+    bio.mockResolvedValueOnce([{ ...BIO, no_morador: 'Filtrada' }]);
+    auto.mockResolvedValueOnce([{ ...AUTO, no_modelo: 'Filtrado' }]);
+    await mudar({ filterParamsLog: { tipo_pesquisa: 'automovel' }, refreshPage: true });
+    await act(async () => velha.resolver([{ ...AUTO, no_modelo: 'Velho' }]));
+    expect(auto).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Filtrado')).toBeTruthy();
+    expect(screen.queryByText('Velho')).toBeNull();
+    expect(screen.queryByText('Ana Souza')).toBeNull();
+  });
 });
 
 test.each([

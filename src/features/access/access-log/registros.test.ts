@@ -21,6 +21,14 @@ describe('the queries of both lists, key order by filter', () => {
       'id_apt=101&id_cliente=1&data_inicio=2026-12-01&data_fim=2026-12-03&id_morador=11',
     ],
     ['any other filter', usuario, { data_inicio: '2026-12-01' }, 'id_apt=101&id_cliente=1&id_morador=11', 'id_apt=101&id_cliente=1&id_morador=11'],
+    [
+      'automovel carrying a name and a biometric type: the name goes with neither list',
+      usuario,
+      { tipo_pesquisa: 'automovel', nome: 'Ana', tipo_biometria: 'morador' },
+      'id_apt=101&id_cliente=1&id_morador=11',
+      'id_apt=101&id_cliente=1&id_morador=11',
+    ],
+    ['a name without an access type goes with neither list', usuario, { nome: 'Ana' }, 'id_apt=101&id_cliente=1&id_morador=11', 'id_apt=101&id_cliente=1&id_morador=11'],
     ['no unit: the query begins with "&"', semUnidade, null, '&id_morador=11&id_cliente=1', '&id_cliente=1&id_morador=11'],
     [
       'a name with "&", "=" and blanks is one value',

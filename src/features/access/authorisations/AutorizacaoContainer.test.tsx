@@ -151,6 +151,22 @@ describe('staff paging', () => {
     expect(within(screen.getByTestId('lista-autorizacoes')).getByText('Apto 20 • Visitante')).toBeTruthy();
   });
 
+  test("a failed list and a failed next page log only the outcome's type, never the reply", async () => {
+    const avisos = jest.mocked(console.warn);
+    avisos.mockClear();
+    const comDados = { tipo: 'recusa', mensagem: 'Negado', resposta: { type: 'error', message: 'Negado', nu_rg: '1234567' } } as Desfecho<unknown>;
+    pagina.mockResolvedValueOnce(comDados);
+    await abrir(undefined, 'f');
+    pagina.mockResolvedValueOnce(paginaDe([1], 3)).mockResolvedValueOnce(comDados);
+    await act(async () => fireEvent(screen.getByTestId('lista-autorizacoes'), 'onRefresh'));
+    await act(async () => fireEvent(screen.getByTestId('lista-autorizacoes'), 'onEndReached'));
+    expect(pagina.mock.calls.map(([, n]) => n)).toEqual([1, 1, 2]);
+    expect(avisos.mock.calls).toEqual([
+      ['Lista de autorizações não carregada', 'recusa'],
+      ['Lista de autorizações não carregada', 'recusa'],
+    ]);
+  });
+
   test('a new filter drops the reply of the older one', async () => {
     const antiga = respostaAdiada<Desfecho<unknown>>();
     pagina.mockReturnValueOnce(antiga.promessa).mockResolvedValueOnce(paginaDe([7], 1));

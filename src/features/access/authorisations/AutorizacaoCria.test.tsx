@@ -7,7 +7,8 @@ import { redefinirPlataforma } from '@platform/doubles';
 import { alertas } from '@platform/alerta/index.double';
 import { ligarKitAoStore } from '@shell/estadoKit';
 import { Creators as AuthCreators } from '@shell/store/auth';
-import { despachos, desfechos, navegacaoComFoco, propsDeTela } from '@ui/kit/montarTeste';
+import { despachos, desfechos, navegacaoComFoco, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
+import type { Desfecho } from '@shell/desfecho';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
 import AutorizacaoCria from './AutorizacaoCria';
 import { apiAutorizacoes } from './api';
@@ -142,6 +143,7 @@ describe('the form', () => {
 
   test.each([
     ['a message', recusa('Tipos indisponíveis'), 'Tipos indisponíveis'],
+    ['a refusal without a message', recusa(), 'Não foi possível recuperar os tipos de autorização.'],
     ['no answer', semResposta, 'Não foi possível recuperar os tipos de autorização.'],
     ['a wrong shape', dados({ x: 1 }), 'Não foi possível recuperar os tipos de autorização.'],
   ])('the catalogue answered with %s: the alert, an empty list', async (_c, desfecho, mensagem) => {
@@ -150,6 +152,15 @@ describe('the form', () => {
     expect(mensagens()).toEqual([mensagem]);
     fireEvent.press(screen.getByLabelText('Tipo de autorização'));
     expect(screen.getByText('Lista vazia.')).toBeTruthy();
+  });
+
+  test('catalogue entries without a label or a value are not offered', async () => {
+    api.tipos.mockResolvedValue(dados([...TIPOS, { value: 8, tp_permissao_automovel: 'N' }, { label: 'Sem valor', tp_permissao_automovel: 'N' }]));
+    await abrir();
+    fireEvent.press(screen.getByLabelText('Tipo de autorização'));
+    for (const t of ['Visita', 'Prestador', 'Entrega']) expect(screen.getByText(t)).toBeTruthy();
+    expect(screen.queryByText('Sem valor')).toBeNull();
+    expect(screen.queryByText('8')).toBeNull();
   });
 
   test('the back arrow returns to the page that opened the form, without reloading it', async () => {
@@ -208,6 +219,11 @@ describe('the visitor lookup', () => {
       api.buscarVisitante.mockResolvedValue(semResposta);
       await sairDoDocumento('123');
     }],
+    ['leaving the field again untouched, with a lookup that yields nothing,', async () => {
+      api.buscarVisitante.mockResolvedValue(semResposta);
+      await act(async () => fireEvent(screen.getByLabelText('Documento'), 'blur'));
+      expect(api.buscarVisitante.mock.calls).toEqual([['123'], ['123']]);
+    }],
   ])('after a found visitor, %s clears its id and unlocks the name: the save creates the visitor', async (_c, depois) => {
     api.buscarVisitante.mockResolvedValue(dados([{ id_visitante: 9, no_visitante: 'Carla Mendes' }]));
     await abrir();
@@ -222,6 +238,18 @@ describe('the visitor lookup', () => {
     await salvar();
     expect(api.criarVisitante).toHaveBeenCalledTimes(1);
     expect(api.criar.mock.calls[0][0]).toMatchObject({ id_visitante: 31 });
+  });
+
+  test('leaving the field again while its lookup runs asks nothing more', async () => {
+    const adiada = respostaAdiada<Desfecho<unknown>>();
+    api.buscarVisitante.mockReturnValueOnce(adiada.promessa);
+    await abrir();
+    await escolherTipo('Visita');
+    await sairDoDocumento('123');
+    await act(async () => fireEvent(screen.getByLabelText('Documento'), 'blur'));
+    expect(api.buscarVisitante).toHaveBeenCalledTimes(1);
+    await act(async () => adiada.resolver(dados([{ id_visitante: 9, no_visitante: 'Carla Mendes' }])));
+    expect(screen.getByLabelText('Nome do(a) autorizado(a)').props.editable).toBe(false);
   });
 
   test('a late lookup of an earlier document does not apply', async () => {
@@ -307,17 +335,20 @@ describe('the save', () => {
     expect(api.tiposVisitante).toHaveBeenCalledTimes(2);
   });
 
-  test('two presses while saving send one sequence', async () => {
+  test.each([
+    ['the form\'s "Salvar", then the header\'s check', () => screen.getByTestId('header-acao-checkmark')],
+    ['the form\'s "Salvar" twice', () => screen.getByText('Salvar')],
+  ])('two presses while saving (%s) send one sequence', async (_c, segundo) => {
     let liberar: (d: unknown) => void = () => {};
     api.tiposVisitante.mockReturnValueOnce(new Promise((r) => (liberar = r as never)));
     await abrir();
     await preencher();
     fireEvent.press(screen.getByText('Salvar'));
-    fireEvent.press(screen.getByTestId('header-acao-checkmark'));
+    fireEvent.press(segundo());
     expect(screen.getByTestId('loading-hud')).toBeTruthy();
     await act(async () => liberar(dados(NORMAL)));
     expect(api.tiposVisitante).toHaveBeenCalledTimes(1);
-    expect(api.criar).toHaveBeenCalledTimes(1);
+    expect([api.criarVisitante.mock.calls.length, api.criar.mock.calls.length]).toEqual([1, 1]);
   });
 
   test('further names: the screen\'s reports become the count and the sent text; an empty report sends null', async () => {

@@ -160,10 +160,12 @@ describe('the QR screen', () => {
     expect(screen.getByTestId('qrcode-imagem').props.source).toEqual({ uri: 'data:image/png;base64,AAA' });
     await act(async () => fireEvent.press(screen.getByText('Compartilhar QRCode')));
     expect(arquivosCompartilhados().map((c) => c.endereco)).toEqual(['data:image/png;base64,AAA']);
-    falharCompartilhamento(new Error('dismissed'));
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // The failure carries the picture's address: the log keeps the message alone.
+    falharCompartilhamento(Object.assign(new Error('dismissed'), { endereco: 'data:image/png;base64,AAA' }));
+    const avisos = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await act(async () => fireEvent.press(screen.getByText('Compartilhar QRCode')));
     expect(screen.queryByTestId('botao-carregando')).toBeNull();
+    expect(avisos.mock.calls).toEqual([['QR code não compartilhado', 'dismissed']]);
   });
 
   test.each([[undefined], [{}], [{ base64_qrcode: 7 }]])('a wrong reply %j: the empty face', async (d) => {

@@ -45,3 +45,21 @@ test('a "type" body refuses, nothing is no reply', async () => {
   expect(await apiAutorizacoes.criar({})).toMatchObject({ tipo: 'recusa', mensagem: 'Documento inválido' });
   expect(await apiAutorizacoes.criar({})).toEqual({ tipo: 'semResposta' });
 });
+
+describe.each(['error', 'warning', 'success'])('a body of type "%s"', (tipo) => {
+  test.each([
+    ['lista', () => apiAutorizacoes.lista()],
+    ['pagina', () => apiAutorizacoes.pagina(undefined, 1)],
+    ['tipos', () => apiAutorizacoes.tipos()],
+    ['buscarVisitante', () => apiAutorizacoes.buscarVisitante('1')],
+    ['tiposVisitante', () => apiAutorizacoes.tiposVisitante()],
+    ['criarVisitante', () => apiAutorizacoes.criarVisitante({})],
+    ['criar', () => apiAutorizacoes.criar({})],
+    ['estender', () => apiAutorizacoes.estender(1, {})],
+    ['cancelar', () => apiAutorizacoes.cancelar(1)],
+    ['gerarQrCode', () => apiAutorizacoes.gerarQrCode(1)],
+  ])('refuses %s, as "error" does', async (_n, chamar) => {
+    for (const f of [get, post, update, deletar]) f.mockResolvedValue({ type: tipo, message: 'Aviso' });
+    expect(await chamar()).toMatchObject({ tipo: 'recusa', mensagem: 'Aviso' });
+  });
+});

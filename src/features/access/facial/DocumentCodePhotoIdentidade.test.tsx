@@ -135,6 +135,21 @@ test('selfie: front camera mirrored within 500 by 500; a failing capture is repo
   await waitFor(() => expect(arquivosGravados()['/cache/ImageManipulator/ajuste-1.jpg']).toBeUndefined());
 });
 
+test('identity card: leaving after the front clears "@DocumentPhoto" and the resizer\'s files', async () => {
+  await abrir([{ name: 'DocumentCodePhotoIdentidade', params: { status: 1, id_morador: 13 } }]);
+  await tirar();
+  await tocar('ok');
+  expect(screen.getByText('Verso do documento')).toBeTruthy();
+  await tirar();
+  await tocar('cancelar');
+  expect(JSON.parse(conteudo()['@DocumentPhoto'])).toBe('FOTO1');
+  expect(arquivosGravados()['/cache/ImageManipulator/ajuste-2.jpg']).toBe('FOTO2');
+  await act(async () => void fireEvent.press(screen.getByLabelText('Voltar')));
+  expect(nomes().at(-1)).toBe('FacialSelecao');
+  await waitFor(() => expect(conteudo()['@DocumentPhoto']).toBeUndefined());
+  expect(Object.keys(arquivosGravados()).filter((k) => /ajuste-[1-2]/.test(k))).toEqual([]);
+});
+
 test('a wrong step goes back at once', async () => {
   await abrir([{ name: 'DocumentCodePhotoIdentidade', params: { status: 9 as never } }]);
   expect(nomes().at(-1)).toBe('FacialSelecao');

@@ -14,3 +14,8 @@ test.each([
   await chamar();
   expect(get.mock.calls).toEqual([[caminho]]);
 });
+
+test.each(['error', 'warning', 'success'])('a message of type "%s" to the notified visit is a refusal', async (tipo) => {
+  get.mockResolvedValueOnce({ type: tipo, message: 'Visita indisponível' });
+  expect(await apiAcessos.entrada('55')).toMatchObject({ tipo: 'recusa', mensagem: 'Visita indisponível' });
+});

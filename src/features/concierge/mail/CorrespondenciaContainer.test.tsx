@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import * as cliente from '@shell/api';
 import { pedir } from '@shell/desfecho';
@@ -122,10 +123,12 @@ describe('paging', () => {
   test('a first page too short to scroll asks the next at once', async () => {
     respostas = (c) => (c === '/bloco?simples' ? BLOCOS : pagina([item(Number(/page=(\d+)/.exec(c)?.[1]))], 2));
     await abre(lojaCom('f'));
-    const lista = screen.getByTestId('lista-correspondencias-iniciada');
+    // The sizes reach the block's own handlers, as the list hands them over: the list's own end
+    // event, which Jest's list fires on any size change, must not be what asks page 2.
+    const lista = screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'lista-correspondencias-iniciada')!;
     await act(async () => {
-      fireEvent(lista, 'layout', { nativeEvent: { layout: { width: 360, height: 600 } } });
-      fireEvent(lista, 'contentSizeChange', 360, 80);
+      lista.props.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+      lista.props.onContentSizeChange?.(360, 80);
     });
     expect(listas().map((c) => /page=(\d+)/.exec(c)?.[1])).toEqual(['1', '2']);
     expect(screen.getByText('Fim da lista')).toBeTruthy();

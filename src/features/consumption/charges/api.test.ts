@@ -22,6 +22,8 @@ test.each([
   ['the agreements', () => apiCobrancas.acordos(), get, ['financeiro/acordo-morador']],
   ["an agreement's installments", () => apiCobrancas.parcelas('4'), get, ['financeiro/acordo-morador/4/boletos']],
   ["an agreement's detail", () => apiCobrancas.detalheAcordo('4'), get, ['financeiro/acordo-morador/4/detalhe']],
+  ["a hostile agreement id stays one segment of the installments' path", () => apiCobrancas.parcelas('4/../9?x'), get, ['financeiro/acordo-morador/4%2F..%2F9%3Fx/boletos']],
+  ["a hostile agreement id stays one segment of the detail's path", () => apiCobrancas.detalheAcordo('4/../9?x'), get, ['financeiro/acordo-morador/4%2F..%2F9%3Fx/detalhe']],
 ])('%s', async (_c, chamar, cliente, argumentos) => {
   await chamar();
   expect(cliente.mock.calls).toEqual([argumentos]);

@@ -20,9 +20,9 @@ test.each([
 });
 
 test('the update goes to the ad\'s id as one segment, the deletion too', async () => {
-  await apiClassificados.atualizar(7, {} as never);
+  await apiClassificados.atualizar('7/../8?x', {} as never);
   await apiClassificados.excluir('7/../8');
-  expect(update.mock.calls[0][0]).toBe('classificado/7');
+  expect(update.mock.calls[0][0]).toBe('classificado/7%2F..%2F8%3Fx');
   expect(deletar.mock.calls[0]).toEqual(['classificado', '7%2F..%2F8', {}]);
 });
 

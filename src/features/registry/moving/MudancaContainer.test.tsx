@@ -59,6 +59,13 @@ describe('the list', () => {
     expect(apartamentos).toHaveBeenCalledTimes(staff ? 1 : 0);
   });
 
+  test.each([[undefined], ['amanhã'], ['']])('a booking whose date is %p: its row has no half-built period line', async (dt_agendamento) => {
+    lista.mockResolvedValue(dados([{ ...MUDANCAS[1], dt_agendamento }]));
+    await abrir(undefined);
+    expect(screen.getByText('Ana Paula')).toBeTruthy();
+    expect(screen.queryByText(/ das | às /)).toBeNull();
+  });
+
   test.each([
     ['a message', recusa('Sem permissão')],
     ['a page object', dados({ items: MUDANCAS })],

@@ -45,6 +45,7 @@ test('rows with photo or placeholder; a row opens its detail; "+" opens the form
 
 test.each([
   ['a refusal: its alert', recusa('Sem acesso'), [{ titulo: 'Atenção', mensagem: 'Sem acesso' }]],
+  ['a refusal without a message: no empty alert', recusa(), []],
   ['no answer: no alert', semResposta, []],
   ['a body of another shape: no alert', dados({ items: PETS }), []],
 ])('%s, then the empty text and the add button', async (_c, desfecho, avisos) => {

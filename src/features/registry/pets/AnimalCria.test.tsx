@@ -91,6 +91,15 @@ test('a refusal of the save is titled "Atenção!" and keeps the form', async ()
   expect(screen.getByTestId('campo-nome').props.value).toBe('Rex');
 });
 
+test('a refusal of the save without a message raises no empty alert and keeps the form', async () => {
+  atualizar.mockResolvedValue(recusa());
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await abrir({ animal: REX, title: 'Rex', ultimaPagina: 'AnimalDetalha' });
+  await salvar();
+  expect(alertas()).toEqual([]);
+  expect(screen.getByTestId('campo-nome').props.value).toBe('Rex');
+});
+
 test('removing a photo picked here brings back the pet\'s current one; back returns without a reload', async () => {
   const navigation = await abrir({ animal: REX, title: 'Rex', ultimaPagina: 'AnimalDetalha' });
   definirResposta({ uri: 'file:///nova.jpg', data: 'Tk9WQQ==' });
@@ -105,6 +114,7 @@ test('removing a photo picked here brings back the pet\'s current one; back retu
 
 test.each([
   ['a refusal', recusa('Sem tipos'), 'Sem tipos'],
+  ['a refusal without a message', recusa(), 'Não foi possível recuperar os tipos de animal.'],
   ['no answer', semResposta, 'Não foi possível recuperar os tipos de animal.'],
 ])('species with %s: the alert, and an empty sheet', async (_c, desfecho, mensagem) => {
   tipos.mockResolvedValue(desfecho);

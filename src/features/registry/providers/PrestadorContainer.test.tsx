@@ -51,6 +51,7 @@ describe('the list', () => {
 
   test.each([
     ['a refusal: its alert', recusa('Sem acesso'), [{ titulo: 'Atenção', mensagem: 'Sem acesso' }]],
+    ['a refusal without a message: no empty alert', recusa(), []],
     ['no answer: no alert', semResposta, []],
   ])('%s, then the empty text', async (_c, desfecho, avisos) => {
     lista.mockResolvedValue(desfecho);

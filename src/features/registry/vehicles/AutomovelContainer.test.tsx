@@ -76,6 +76,13 @@ test.each([
   else expect(alertas()).toEqual([{ titulo: 'Atenção', mensagem: 'O seu condomínio não permite o cadastro de automóveis pelo aplicativo.', botoes: [{ text: 'OK' }] }]);
 });
 
+test('before the first load, not even the applied-filter strip is drawn', async () => {
+  await abrir({ filterParamsAutomovel: { placa: 'abc' }, refreshPage: false }, { provider: 'f' });
+  expect(api.lista).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('filtros-aplicados')).toBeNull();
+  expect(screen.queryByText('Nenhum automóvel cadastrado ainda')).toBeNull();
+});
+
 test('an empty filter object shows the strip with 0; a row opens the detail', async () => {
   const { navigation } = await abrir({ filterParamsAutomovel: {}, refreshPage: true });
   expect(within(screen.getByTestId('filtros-aplicados')).getByText('0')).toBeTruthy();

@@ -182,15 +182,11 @@ describe('saving', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  test.each([
-    ['all succeed', [desfechos.dados({}), desfechos.dados({})], 'O.S cadastrada com sucesso'],
-    ['the first fails', [desfechos.semResposta, desfechos.dados({})], 'Não foi possível enviar arquivos'],
-    ['the last fails', [desfechos.dados({}), desfechos.recusa('Imagem inválida')], 'Imagem inválida'],
-  ])('a new order with two photos, %s: posted in order, then the message and back', async (_c, respostas, mensagem) => {
-    respostas.forEach((r) => anexo.mockResolvedValueOnce(r));
+  /** A new order on board 1 with the photos the picker gives (a name absent: none from the picker), sent. */
+  async function cadastrarComFotos(nomes: (string | undefined)[]) {
     const navigation = await abrir({ id_tarefa_quadro: 1 });
-    for (const nome of ['um.jpg', 'dois.jpg']) {
-      definirResposta({ data: `b64-${nome}`, uri: `file:///${nome}`, fileName: nome, type: 'image/jpeg' });
+    for (const [i, nome] of nomes.entries()) {
+      definirResposta({ data: `b64-${nome ?? i}`, uri: `file:///${nome ?? i}`, fileName: nome, type: 'image/jpeg' });
       fireEvent.press(screen.getByLabelText('Adicionar foto'));
       await esperar();
     }
@@ -198,9 +194,25 @@ describe('saving', () => {
     await preencherObrigatorios();
     fireEvent.press(screen.getByText('Cadastrar'));
     await esperar();
+    return navigation;
+  }
+
+  test.each([
+    ['all succeed', [desfechos.dados({}), desfechos.dados({})], 'O.S cadastrada com sucesso'],
+    ['the first fails', [desfechos.semResposta, desfechos.dados({})], 'Não foi possível enviar arquivos'],
+    ['the last fails', [desfechos.dados({}), desfechos.recusa('Imagem inválida')], 'Imagem inválida'],
+  ])('a new order with two photos, %s: posted in order, then the message and back', async (_c, respostas, mensagem) => {
+    respostas.forEach((r) => anexo.mockResolvedValueOnce(r));
+    const navigation = await cadastrarComFotos(['um.jpg', 'dois.jpg']);
     expect(anexo.mock.calls.map(([id, f]) => [id, f.name, f.base64])).toEqual([[77, 'um.jpg', 'b64-um.jpg'], [77, 'dois.jpg', 'b64-dois.jpg']]);
     expect(mensagens()).toEqual([mensagem, 'O.S cadastrada com sucesso']);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a photo picked without a file name is posted as "foto-1.jpg"', async () => {
+    anexo.mockResolvedValue(desfechos.dados({}));
+    await cadastrarComFotos([undefined]);
+    expect(anexo.mock.calls.map(([, f]) => [f.name, f.base64])).toEqual([['foto-1.jpg', 'b64-0']]);
   });
 
   test('a photo is deleted after "ok"', async () => {

@@ -1,12 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import * as push from '@shell/push';
 import * as sessao from '@shell/sessao';
-import { desfechos, navegacaoComFoco, propsDeTela } from '@ui/kit/montarTeste';
+import { ligarKitAoStore } from '@shell/estadoKit';
+import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
+import { desfechos, montarNaPilha, navegacaoComFoco, propsDeTela, rotasDaPilha } from '@ui/kit/montarTeste';
+import AlertAction from '@ui/telas/AlertAction';
 
 import HomeFornecedor from './HomeFornecedor';
+import OsDetalha from './OsDetalha';
 import { apiFornecedor, type OsFornecedor } from './api';
 import { corDoSelo, esperar, montar } from '../apoioTeste';
 
@@ -16,6 +20,7 @@ jest.mock('@shell/sessao', () => ({ ...jest.requireActual('@shell/sessao'), unre
 const statuses = apiFornecedor.statuses as jest.Mock;
 const acoes = apiFornecedor.acoes as jest.Mock;
 const sair = sessao.unregisterDevice as jest.Mock;
+const parecer = apiFornecedor.parecer as jest.Mock;
 
 const os = (id: number, nu_prioridade: unknown, condominio = `Condomínio ${id}`): OsFornecedor => ({
   id_os: id,
@@ -104,6 +109,7 @@ describe('signing out', () => {
     ['a body without type', { ok: true }, true, null],
     ['a "success" message', { type: 'success', message: 'ok' }, true, null],
     ['an "error" message', { type: 'error', message: 'x' }, false, { titulo: 'Atenção', mensagem: 'Falha no logout, tente novamente.' }],
+    ['a "warning" message', { type: 'warning', message: 'x' }, false, { titulo: 'Atenção', mensagem: 'Falha no logout, tente novamente.' }],
     ['no reply', undefined, false, { titulo: 'Desculpe, houve um problema ao deslogar, tente novamente.', mensagem: undefined }],
   ])('%s', async (_caso, resposta, saiu, alerta) => {
     sair.mockResolvedValue(resposta);
@@ -114,5 +120,23 @@ describe('signing out', () => {
     expect(navigation.navigate.mock.calls.some(([rota]) => rota === 'Login')).toBe(saiu);
     expect(alertas().map(({ titulo, mensagem }) => ({ titulo, mensagem }))).toEqual(alerta ? [alerta] : []);
     if (!saiu) expect(screen.getByLabelText('Sair')).toBeTruthy();
+  });
+});
+
+describe('after a reply', () => {
+  test('the result screen, then back to the one HomeFornecedor, whose list loads once more', async () => {
+    statuses.mockResolvedValue(desfechos.dados([{ no_os_status: 'Aberta', os: [os(1, 2)] }]));
+    parecer.mockReset().mockResolvedValue(desfechos.dados({}));
+    const loja = lojaDeTeste('ff');
+    ligarKitAoStore(loja);
+    await montarNaPilha(loja, [], { HomeFornecedor, OsDetalha, AlertAction }, [], 'HomeFornecedor');
+    await esperar();
+    await act(async () => fireEvent.press(screen.getByText('Condomínio 1')));
+    await act(async () => fireEvent.press(screen.getByText('Iniciar')));
+    expect(rotasDaPilha().map((r) => r.name)).toEqual(['HomeFornecedor', 'AlertAction']);
+    await act(() => new Promise((fim) => setTimeout(fim, 1600)));
+    expect(rotasDaPilha().map((r) => r.name)).toEqual(['HomeFornecedor']);
+    expect(statuses).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Condomínio 1')).toBeTruthy();
   });
 });

@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 
 import { pedir, recusas } from '@shell/desfecho';
 import { APP_NAME } from '@shell/edicoes';
-import type { PropsDaTela } from '@shell/navegacao/parametros';
+import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { requestTokenFirebase } from '@shell/push';
 import { encerrarSessao, unregisterDevice } from '@shell/sessao';
 import { useEstado } from '@shell/store';
@@ -20,7 +20,7 @@ import { cores } from '@ui/tema/cores';
 import { ListaOsFornecedor } from './components/ListaOsFornecedor';
 
 /** The supplier technicians' home: their orders by status, and the exit. */
-export default function HomeFornecedor({ navigation }: PropsDaTela<'HomeFornecedor'>) {
+export default function HomeFornecedor({ navigation, route }: PropsDaTela<'HomeFornecedor'>) {
   const dispatch = useDispatch();
   const nome = useEstado((s) => s.auth.user?.no_fornecedor_funcionario);
   const cor = useEstado((s) => s.style.color.primary);
@@ -68,7 +68,7 @@ export default function HomeFornecedor({ navigation }: PropsDaTela<'HomeForneced
           )}
         </View>
       </View>
-      <ListaOsFornecedor navigation={navigation} />
+      <ListaOsFornecedor navigation={navigation} render={paramsDe<'HomeFornecedor'>(route).render} />
     </View>
   );
 }

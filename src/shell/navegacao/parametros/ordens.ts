@@ -4,7 +4,7 @@ import type { Tarefa } from '@features/workorders/boards/registros';
 
 /** The params of the screens of supplier work orders and maintenance, by route key: what a caller may pass (`undefined`: none). */
 export type ParametrosOrdens = {
-  HomeFornecedor: undefined | { refreshPage?: unknown };
+  HomeFornecedor: undefined | { refreshPage?: unknown; render?: number };
   OsDetalha: undefined | { os?: OsFornecedor; title?: string; lista?: AcaoStatusOs[] };
   OsDetalhaResposta: undefined | { id_os_status?: unknown; os?: OsFornecedor; lista?: AcaoStatusOs[]; acao?: string; title?: string };
   OrdemServicoLista: undefined | { etapasID?: unknown; no_ordem?: string; is_quadro_plano_manutencao?: unknown };

@@ -132,6 +132,17 @@ describe('closing the sheet while its reading is in flight', () => {
   });
 });
 
+test("closing one charge, then opening one whose reading is refused: the sheet never shows the first one's month and amount", async () => {
+  await abre();
+  expect(screen.getByText('Dezembro/2026')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getAllByLabelText('Fechar')[0]));
+  registro = { type: 'error', message: 'Boleto não encontrado.' };
+  await act(async () => fireEvent.press(screen.getByText('abrir')));
+  expect(alertas().at(-1)).toMatchObject({ titulo: 'Atenção', mensagem: 'Boleto não encontrado.' });
+  expect(screen.getByText('segurando')).toBeTruthy();
+  for (const t of ['Dezembro/2026', 'R$ 650,00', '03/2026']) expect(screen.queryByText(t)).toBeNull();
+});
+
 test('copying the line, sending the e-mail and sharing leave the sheet open', async () => {
   definirDownload(PDF, 'JVBERi0xLjQ=');
   await abre();

@@ -230,25 +230,34 @@ describe('deleting a back-end reading', () => {
   });
 });
 
+const CONSUMO = { id_consumo: 7 };
+/** QR mode, staff, on a real stack: the round, the scanner (render 1), then `acima`. */
+async function abrirSobreOLeitor(acima: { name: string; params?: object }[]) {
+  await armazenamento.setItem('ativarLeituraQrcode', 'true');
+  const loja = lojaDeTeste('f', { id_condominio: 1 });
+  ligarKitAoStore(loja);
+  await montarNaPilha(loja, [{ name: 'HidrometroAcao' }, { name: 'QrCode', params: { consumo: CONSUMO, render: 1 } }, ...acima], { HidrometroCadastro }, []);
+  await esperar(20);
+}
+
 describe('"salvar e registrar nova leitura" in QR mode', () => {
   it('stores the reading and returns to the scanner below with a new render, no second scanner', async () => {
-    await armazenamento.setItem('ativarLeituraQrcode', 'true');
-    const loja = lojaDeTeste('f', { id_condominio: 1 });
-    ligarKitAoStore(loja);
-    const consumo = { id_consumo: 7 };
     const camera = { base64: 'Zm90bw==', uri: 'file:///documentos/leituras/f.jpg', qrCode: codigoHidrometro('1,1') };
-    const rotas = [
-      { name: 'HidrometroAcao' },
-      { name: 'QrCode', params: { consumo, render: 1 } },
-      { name: 'Camera' },
-      { name: 'HidrometroCadastro', params: { consumo, dataCameraQrcode: camera } },
-    ];
-    await montarNaPilha(loja, rotas, { HidrometroCadastro }, []);
-    await esperar(20);
+    await abrirSobreOLeitor([{ name: 'Camera' }, { name: 'HidrometroCadastro', params: { consumo: CONSUMO, dataCameraQrcode: camera } }]);
     fireEvent.changeText(screen.getByLabelText('Número da leitura'), '1234');
     await act(async () => fireEvent.press(screen.getByLabelText('salvar e registrar nova leitura')));
     await esperar(20);
     expect((await listarLeituras(7)).map((l) => [l.no_apt, l.vl_leitura])).toEqual([['A - 101', '12.34']]);
+    expect(rotasDaPilha().map((r) => r.name)).toEqual(['Home', 'HidrometroAcao', 'QrCode']);
+    expect((rotasDaPilha()[2].params as { render: number }).render).not.toBe(1);
+  });
+});
+
+describe('"Ler QrCode"', () => {
+  it('returns to the one scanner on the stack with a new render, leaving the form', async () => {
+    await abrirSobreOLeitor([{ name: 'HidrometroCadastro', params: { consumo: CONSUMO } }]);
+    await act(async () => fireEvent.press(screen.getByLabelText('Ler QrCode')));
+    await esperar(20);
     expect(rotasDaPilha().map((r) => r.name)).toEqual(['Home', 'HidrometroAcao', 'QrCode']);
     expect((rotasDaPilha()[2].params as { render: number }).render).not.toBe(1);
   });
