@@ -124,11 +124,7 @@ export const relatorioFalhas: RelatorioFalhas = {
   iniciar,
   notificar,
   adicionarMetadado(secao, chave, valor) {
-    try {
-      (metadados[secao] ??= {})[chave] = limparSegredos(valor);
-    } catch {
-      // never into the caller
-    }
+    (metadados[secao] ??= {})[chave] = limparSegredos(valor);
   },
   carregarServico,
 };

@@ -1,4 +1,5 @@
 import { limparSegredos } from '../limparSegredos';
+import { limparEvento, limparMigalha } from './servico';
 
 describe('limparSegredos', () => {
   test.each([
@@ -135,12 +136,16 @@ describe('relatorioFalhas and its service', () => {
     envios = [];
     fetchFalso.mockClear();
     respostaDoServico = async () => ({ status: 200, headers: { get: () => null } });
+    aviso.mockClear();
+  });
+  // One quiet console for the file: the SDK wraps it once, at its first start, for its breadcrumbs.
+  beforeAll(() => {
     aviso = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(async () => {
     await sdk.close();
-    aviso.mockRestore();
   });
+  afterAll(() => aviso.mockRestore());
 
   test('with no project, reports go to the console only: the service is never loaded nor sent to', async () => {
     const f = carregarFacilidade(undefined);
@@ -205,6 +210,39 @@ describe('relatorioFalhas and its service', () => {
     await esperar(() => eventos().length === 1);
     expect(envios[0].texto).not.toMatch(/S3GREDO/);
     expect(envios[0].texto).toContain('[oculto]');
+  });
+
+  test('a secret in a console line before the report, kept by the SDK as a breadcrumb, never reaches the service', async () => {
+    const f = carregarFacilidade(DSN);
+    f.carregarServico();
+    f.notificar(new Error('primeira'));
+    await esperar(() => eventos().length === 1);
+    console.warn('resposta do login', '{"access_token":"S3GREDO-6","nome":"Ana"}');
+    f.notificar(new Error('segunda'));
+    await esperar(() => eventos().length === 2);
+    expect(envios[1].texto).toContain('resposta do login');
+    expect(envios[1].texto).not.toMatch(/S3GREDO/);
+  });
+
+  test('a network breadcrumb keeps its method, its address without query and its status, never a body', () => {
+    const migalha = {
+      type: 'http',
+      category: 'xhr',
+      data: { method: 'POST', url: 'http://api.exemplo.test/login?token=S3GREDO-7#x', status_code: 401, body: '{"senha":"S3GREDO-8"}', request_body_size: 20 },
+    };
+    expect(limparMigalha(migalha)).toEqual({ type: 'http', category: 'xhr', data: { method: 'POST', url: 'http://api.exemplo.test/login', status_code: 401 } });
+  });
+
+  test("what the SDK itself adds leaves scrubbed: the page's query, a request body, cookies, any section", () => {
+    const evento = {
+      type: undefined,
+      request: { url: 'http://app.exemplo.test/?token=S3GREDO-9', query_string: 'token=S3GREDO-9', data: '{"s":"S3GREDO-10"}', cookies: { sessao: 'S3GREDO-11' }, headers: { 'User-Agent': 'x' } },
+      contexts: { conta: { password: 'S3GREDO-12' } },
+      breadcrumbs: [{ type: 'http', data: { method: 'GET', url: '/x?senha=S3GREDO-13', status_code: 200 } }],
+    };
+    const limpo = limparEvento(evento);
+    expect(JSON.stringify(limpo)).not.toMatch(/S3GREDO/);
+    expect(limpo.request).toEqual({ url: 'http://app.exemplo.test/', headers: { 'User-Agent': 'x' } });
   });
 
   test('a send that fails (offline, the service down) throws nothing and shows nothing', async () => {
