@@ -44,5 +44,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-file-system',
     'expo-font',
     ['expo-splash-screen', { image: './assets/abertura.png', imageWidth: 160, resizeMode: 'contain', backgroundColor: LARANJA }],
+    // The crash reporter's SDK: its native part, and the build steps that send the source maps and
+    // debug symbols to the project named by the build's SENTRY_* variables (eas.json keeps that
+    // upload off until they are set).
+    ['@sentry/react-native/expo', { url: process.env.SENTRY_URL || 'https://sentry.io/', organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT }],
   ],
 });

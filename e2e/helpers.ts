@@ -38,7 +38,14 @@ export const HOST_API = HOSTS.api;
 export const HOST_EVENTOS = HOSTS.eventos;
 export const HOST_WEB = HOSTS.web;
 
-export type Hosts = typeof HOSTS;
+/**
+ * The crash-reporting project on this worker's stand-in, which keeps what the SDK sends
+ * (`controle.envelopesFalhas()`). Pages get it only when a test names it in `trocasDeHosts`:
+ * elsewhere the app reports to the console alone, as a build with no project does.
+ */
+export const DSN_FALHAS = `http://chavedostestes@127.0.0.1:${PORTAS.api}/1`;
+
+export type Hosts = typeof HOSTS & { dsnFalhas?: string };
 
 /** Tells the test export of every page of the context this worker's hosts (but `trocas`), before the app loads. */
 export async function apontarParaOBackend(contexto: BrowserContext, trocas: Partial<Hosts> = {}): Promise<void> {

@@ -21,13 +21,19 @@ function codigoDa(saida) {
     .join('\n');
 }
 
-/** Gzipped bytes of the scripts that index.html loads (the first load). */
-function primeiraCarga(saida) {
+/** The scripts that index.html loads (the first load), each as its bytes. */
+function scriptsDaPrimeiraCarga(saida) {
   const indice = fs.readFileSync(path.join(saida, 'index.html'), 'utf8');
   const scripts = [...indice.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
   assert.ok(scripts.length > 0, `no script in ${saida}/index.html`);
-  return scripts.reduce((soma, src) => soma + zlib.gzipSync(fs.readFileSync(path.join(saida, src.replace(/^\//, '')))).length, 0);
+  return scripts.map((src) => fs.readFileSync(path.join(saida, src.replace(/^\//, ''))));
 }
+
+/** Gzipped bytes of the first load. */
+const primeiraCarga = (saida) => scriptsDaPrimeiraCarga(saida).reduce((soma, bytes) => soma + zlib.gzipSync(bytes).length, 0);
+
+// Names the crash reporter's SDK carries in its code.
+const MARCAS_DO_SDK_DE_FALHAS = ['sentry.javascript.react-native', '__SENTRY__'];
 
 /** A value of every setting, none equal to its default, so that each can be told apart in the code. */
 function valoresDeProducao() {
@@ -35,6 +41,7 @@ function valoresDeProducao() {
   for (const [i, chave] of Object.keys(CONFIGURACOES).entries()) {
     saida[chave] = chave === 'EXPO_PUBLIC_QRCODE_FIXO' ? `9111${i}` : `https://producao-${i}.exemplo.test`;
   }
+  saida.EXPO_PUBLIC_DSN_FALHAS = 'https://chavedeproducao@falhas.producao.exemplo.test/42';
   saida.EXPO_PUBLIC_BUNDLE_ID = 'br.com.exemplo.producao';
   return saida;
 }
@@ -56,7 +63,7 @@ function ambienteLimpo() {
 const FOLGA_PRIMEIRA_CARGA = 0.01;
 
 /** The checks, each with its name; the first that fails throws. */
-function conferir(testes, producao, valores, cargas) {
+function conferir(testes, producao, valores, cargas, primeiraDeProducao) {
   const chaveDeTeste = CONFIGURACOES_DOS_TESTES.EXPO_PUBLIC_CHAVE_QRCODE_HIDROMETRO;
   const verificacoes = [
     ['the test export reads its hosts from the page', () => assert.ok(testes.includes('__hostsDosTestes'))],
@@ -71,6 +78,14 @@ function conferir(testes, producao, valores, cargas) {
           ['EXPO_PUBLIC_HOST_API', 'EXPO_PUBLIC_BUNDLE_ID'].filter((k) => !presentes.includes(k)),
           [],
         );
+      },
+    ],
+    ['the production export holds its crash-reporting project', () => assert.ok(producao.includes(valores.EXPO_PUBLIC_DSN_FALHAS))],
+    [
+      "with a crash-reporting project, the production export's first load holds none of the SDK, which comes in a bundle of its own",
+      () => {
+        assert.deepEqual(MARCAS_DO_SDK_DE_FALHAS.filter((m) => primeiraDeProducao.includes(m)), []);
+        assert.deepEqual(MARCAS_DO_SDK_DE_FALHAS.filter((m) => !producao.includes(m)), []);
       },
     ],
     [
@@ -102,7 +117,8 @@ async function principal() {
   ]);
   console.log(`Both exports done in ${((Date.now() - inicio) / 1000).toFixed(1)} s; checking them:`);
   const cargas = { testes: primeiraCarga(dist), producao: primeiraCarga(producao) };
-  const n = conferir(codigoDa(dist), codigoDa(producao), valores, cargas);
+  const primeiraDeProducao = scriptsDaPrimeiraCarga(producao).map((b) => b.toString('utf8')).join('\n');
+  const n = conferir(codigoDa(dist), codigoDa(producao), valores, cargas, primeiraDeProducao);
   fs.rmSync(producao, { recursive: true, force: true });
   console.log(`Export checks: ${n} passed, 0 failed`);
 }

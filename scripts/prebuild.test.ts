@@ -118,6 +118,20 @@ describe('prebuild of the phone projects', () => {
     }
   });
 
+  test("the crash reporter's SDK is in both projects, with the steps that send its symbols to the project", () => {
+    expect(ler('android', 'app', 'build.gradle')).toMatch(/apply from: new File\(.*@sentry\/react-native\/package\.json.*"sentry\.gradle"\)/);
+    const xcode = fs.readdirSync(path.join(pasta, 'ios')).find((n) => n.endsWith('.xcodeproj'))!;
+    const pbx = ler('ios', xcode, 'project.pbxproj');
+    expect(pbx).toContain('Upload Debug Symbols to Sentry');
+    expect(pbx).toContain('sentry-xcode.sh');
+    // the project is named by the build's variables, and no token is written into the projects
+    for (const plataforma of ['android', 'ios']) {
+      const propriedades = ler(plataforma, 'sentry.properties');
+      expect(propriedades).toContain('defaults.url=');
+      expect(propriedades).not.toMatch(/auth\.token=/);
+    }
+  });
+
   test("both platforms keep the edition's bundle id and take the app's own icons", () => {
     const id = appJson.expo.ios.bundleIdentifier;
     expect(appJson.expo.android.package).toBe(id);

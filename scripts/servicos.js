@@ -73,6 +73,8 @@ const CONFIGURACOES = {
   EXPO_PUBLIC_BUNDLE_ID: 'br.com.veziviverevidedi',
   EXPO_PUBLIC_QRCODE_FIXO: '7153961',
   EXPO_PUBLIC_HOST_WHATSAPP: 'https://api.whatsapp.com',
+  // The crash-reporting project; none by default (reports stay on the device).
+  EXPO_PUBLIC_DSN_FALHAS: '',
 };
 
 /**

@@ -4,6 +4,7 @@ import { requisitar } from './http';
 import type {
   ConexaoSocketRegistrada,
   EmissaoSocketRegistrada,
+  EnvelopeRecebido,
   FiltroRequisicoes,
   FiltroSocket,
   NomeServidorHttp,
@@ -15,6 +16,8 @@ import type {
 
 export type {
   ConexaoSocketRegistrada,
+  EnvelopeRecebido,
+  ItemEnvelope,
   ConfigCondominio,
   EmissaoSocketRegistrada,
   FiltroSocket,
@@ -49,6 +52,8 @@ export interface Controle {
   autorizarFala(idPauta: number, idParticipante: number, autorizado?: boolean): Promise<void>;
   /** The chair hides a discussion post; gives how many clients heard it. */
   ocultarPost(idPauta: number, idPost: number): Promise<number>;
+  /** The crash reporter's envelopes since the last reset, in order of arrival. */
+  envelopesFalhas(): Promise<EnvelopeRecebido[]>;
 }
 
 export function criarControle(
@@ -97,6 +102,7 @@ export function criarControle(
       const texto = query.toString();
       return chamar<EmissaoSocketRegistrada[]>('GET', `socket-emits${texto ? `?${texto}` : ''}`);
     },
+    envelopesFalhas: () => chamar<EnvelopeRecebido[]>('GET', 'falhas'),
   };
 }
 

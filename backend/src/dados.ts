@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { ConfigCondominio, Provider } from './tipos';
+import type { ConfigCondominio, EnvelopeRecebido, Provider } from './tipos';
 
 export const PASTA_FIXTURES = path.join(__dirname, '..', 'fixtures');
 
@@ -72,6 +72,8 @@ export interface Dados {
   /** Configuration patched per account and condominium by the control interface. */
   configExtra: Map<string, ConfigCondominio>;
   dispositivos: Map<string, DispositivoRegistrado>;
+  /** What the crash reporter sent, in order of arrival (rotas/falhas.ts). */
+  envelopesFalhas: EnvelopeRecebido[];
 }
 
 export interface OpcoesCarga {
@@ -125,6 +127,7 @@ export function carregarDados(opcoes: OpcoesCarga): Dados {
     sessoes: new Map(),
     configExtra: new Map(),
     dispositivos: new Map(),
+    envelopesFalhas: [],
   };
   for (const t of lerFixture<TokenDemo[]>('tokens', opcoes)) {
     const conta = contas.find((c) => c.email === t.email);

@@ -97,3 +97,21 @@ export interface FiltroSocket {
   server?: NomeServidorSocket;
   event?: string;
 }
+
+/** One item of a crash-reporting envelope: its header (`type`: "event", "session"...) and its payload. */
+export interface ItemEnvelope {
+  cabecalho: Record<string, unknown>;
+  /** The payload read as JSON; the text itself when it is not JSON. */
+  corpo: unknown;
+}
+
+/** An envelope the crash reporter's SDK sent, as the stand-in keeps it. */
+export interface EnvelopeRecebido {
+  /** The project number of the path (/api/<projeto>/envelope/). */
+  projeto: string;
+  cabecalho: Record<string, unknown>;
+  itens: ItemEnvelope[];
+  /** The request body exactly as received, so a test can look for anything in it. */
+  texto: string;
+  at: string;
+}

@@ -42,10 +42,21 @@ export type NotificacaoLocal = {
   iconeGrande: string;
 };
 
+/** What every report says of the app that sent it. */
+export type AppDoRelatorio = { edicao: string; versao: string };
+
 export type RelatorioFalhas = {
-  iniciar(): void;
+  /** Catches the uncaught errors and unhandled rejections from now on. */
+  iniciar(app?: AppDoRelatorio): void;
+  /** Reports a failure; never throws and shows nothing. */
   notificar(erro: unknown): void;
+  /** A section of facts that every report after it carries. */
   adicionarMetadado(secao: string, chave: string, valor: unknown): void;
+  /**
+   * Loads the reporting service when a project is set, and hands it what was reported so far.
+   * Start-up calls it once the first screen is drawn, so the service stays out of the first load.
+   */
+  carregarServico(): void;
 };
 
 export type BotaoAlerta = { text: string; onPress?: () => void; style?: 'default' | 'cancel' | 'destructive' };

@@ -23,6 +23,16 @@ test('the WhatsApp prefix has a default and takes the setting without a trailing
   expect(carregar({ EXPO_PUBLIC_PREFIXO_LINK_WHATSAPP: 'https://api.whatsapp.com/' }).prefixoLinkWhatsApp).toBe('https://api.whatsapp.com');
 });
 
+test.each([
+  ['none by default', undefined, undefined, ''],
+  ['the setting', undefined, 'https://abc@falhas.exemplo.test/7', 'https://abc@falhas.exemplo.test/7'],
+  ["the page's in the tests' build", '1', 'https://abc@falhas.exemplo.test/7', 'http://chave@127.0.0.1:5400/1'],
+])('the crash-reporting project: %s', (_caso, flag, dsn, esperado) => {
+  (globalThis as { __hostsDosTestes?: unknown }).__hostsDosTestes = { dsnFalhas: 'http://chave@127.0.0.1:5400/1' };
+  expect(carregar({ EXPO_PUBLIC_HOSTS_DA_PAGINA: flag, EXPO_PUBLIC_DSN_FALHAS: dsn }).dsnFalhas).toBe(esperado);
+  delete (globalThis as { __hostsDosTestes?: unknown }).__hostsDosTestes;
+});
+
 describe('hosts told by the page', () => {
   afterEach(() => {
     delete (globalThis as { __hostsDosTestes?: unknown }).__hostsDosTestes;

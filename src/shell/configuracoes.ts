@@ -3,7 +3,7 @@
 const ler = (valor: string | undefined, padrao: string): string =>
   valor && valor.trim() !== '' ? valor.trim().replace(/\/+$/, '') : padrao;
 
-type NomeHost = 'api' | 'log' | 'eventos' | 'chat' | 'web' | 'app';
+type NomeHost = 'api' | 'log' | 'eventos' | 'chat' | 'web' | 'app' | 'dsnFalhas';
 
 /**
  * The browser tests' export alone reads the hosts from the page, which sets them before the app
@@ -25,6 +25,12 @@ export const hostEventos = ler(daPagina('eventos') ?? process.env.EXPO_PUBLIC_HO
 export const hostChat = ler(daPagina('chat') ?? process.env.EXPO_PUBLIC_HOST_CHAT, 'http://127.0.0.1:3336');
 export const hostWeb = ler(daPagina('web') ?? process.env.EXPO_PUBLIC_HOST_WEB, 'http://127.0.0.1:3333');
 export const hostApp = ler(daPagina('app') ?? process.env.EXPO_PUBLIC_HOST_APP, 'http://127.0.0.1:3333');
+
+/**
+ * The crash-reporting service's project (its DSN, "https://<key>@<host>/<project>"). Empty: reports
+ * stay on the device and the service's SDK is never loaded.
+ */
+export const dsnFalhas = ler(daPagina('dsnFalhas') ?? process.env.EXPO_PUBLIC_DSN_FALHAS, '');
 
 /** The bundle identifier on the web (and the fallback where the device reports none). */
 export const bundleIdConfigurado = ler(process.env.EXPO_PUBLIC_BUNDLE_ID, 'br.com.veziviverevidedi');

@@ -1,11 +1,12 @@
 // Start-up, in order, before anything is drawn: edition and theme, the REST
 // client, the store (its restore begins), the push channel, the crash reporter;
 // registering the app comes last.
-import './edicoes';
+import { APP_REF } from './edicoes';
 import './tema';
 import './api';
 import './store';
 import { criarCanalPush } from './push';
+import { infoDispositivo } from '@platform/dispositivo';
 import { relatorioFalhas } from '@platform/relatorioFalhas';
 import { registrarApp } from './registro';
 import App from './App';
@@ -13,5 +14,5 @@ import { preCarregaPrimeiraTela } from './preCarga';
 
 preCarregaPrimeiraTela();
 criarCanalPush();
-relatorioFalhas.iniciar();
+relatorioFalhas.iniciar({ edicao: APP_REF, versao: infoDispositivo.versaoApp() });
 registrarApp(App);

@@ -17,6 +17,7 @@ import { senha } from './senha';
 import { sessao } from './sessao';
 import { correspondencia } from './correspondencia';
 import { enquetes } from './enquetes';
+import { falhas } from './falhas';
 import { financeiro } from './financeiro';
 import { notificacoes } from './notificacoes';
 import { publicacoes } from './publicacoes';
@@ -29,5 +30,5 @@ import { cadastroAgenda } from './cadastroAgenda';
 /** Every area of the back-end. A new feature adds its file here. */
 export const areas: Area[] = [
   geral, arquivos, sessao, senha, dispositivo, conta, home, ocorrencias, assembleia, correspondencia, consumo, reservas, achadoPerdido, publicacoes, chat, financeiro,
-  enquetes, notificacoes, autorizacoes, acesso, cadastro, cadastroAgenda, ordens, mercado, logs, visitantes,
+  enquetes, notificacoes, autorizacoes, acesso, cadastro, cadastroAgenda, ordens, mercado, logs, visitantes, falhas,
 ];

@@ -6,10 +6,14 @@ export type { RelatorioFalhas } from '../tipos';
 let lista: unknown[] = [];
 let secoes: Record<string, Record<string, unknown>> = {};
 let foiIniciado = false;
+let servicoPedido = false;
 
 export const relatorioFalhas: RelatorioFalhas = {
   iniciar() {
     foiIniciado = true;
+  },
+  carregarServico() {
+    servicoPedido = true;
   },
   notificar(erro) {
     lista.push(erro);
@@ -32,8 +36,14 @@ export function iniciado(): boolean {
   return foiIniciado;
 }
 
+/** Whether start-up asked for the reporting service (once its first screen was drawn). */
+export function servicoFoiPedido(): boolean {
+  return servicoPedido;
+}
+
 export function redefinir(): void {
   lista = [];
   secoes = {};
   foiIniciado = false;
+  servicoPedido = false;
 }

@@ -1,6 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { relatorioFalhas } from '@platform/relatorioFalhas';
 import { chavesDeRota, type ChaveRota } from './chaves';
 import { importarTela, tabelaCompleta } from './rotasDaPartida';
 import { cargaDeTela, TelaCarregada, type CargaDeTela } from './telaPreguicosa';
@@ -46,7 +47,10 @@ function Carregando({ LogoApp }: Pick<PecasPilha, 'LogoApp'>) {
 }
 
 const marcaPrimeiraTela = () => {
+  if (primeiraTelaMostrada) return;
   primeiraTelaMostrada = true;
+  // the crash reporter's service comes after the first screen, out of the first load
+  relatorioFalhas.carregarServico();
 };
 
 // One lazy component per key for the whole run: a screen's module loads when first opened;
