@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
@@ -50,7 +50,14 @@ export default function LogContainer({ navigation, route }: PropsDaTela<'LogCont
   const [automoveis, setAutomoveis] = useState<EntradaLog[]>([]);
   const [carregando, setCarregando] = useState(false);
   const [aberta, setAberta] = useState<EntradaAberta | null>(null);
-  const [aba, setAba] = useState(ABA_BIOMETRIAS);
+  const [aba, setAba] = useState(() => abaDoFiltro(filtro) ?? ABA_BIOMETRIAS);
+  // A filter handed back shows its own list's tab.
+  const [chegada, setChegada] = useState({ filtro: params.filterParamsLog, refreshPage: params.refreshPage });
+  if (chegada.filtro !== params.filterParamsLog || chegada.refreshPage !== params.refreshPage) {
+    setChegada({ filtro: params.filterParamsLog, refreshPage: params.refreshPage });
+    const escolhida = abaDoFiltro(filtro);
+    if (escolhida !== null) setAba(escolhida);
+  }
   const pedidos = usePedidosDeLista();
 
   const atuais = useRef({ filtro, usuario: { id_apt: idApt, id_morador: idMorador, id_cliente: idCliente } });
@@ -82,11 +89,6 @@ export default function LogContainer({ navigation, route }: PropsDaTela<'LogCont
 
   useCarga('focar', true, carregar, params.refreshPage, params.filterParamsLog);
 
-  // A filter shows its own list's tab.
-  useEffect(() => {
-    const escolhida = abaDoFiltro(filtroDe(params.filterParamsLog));
-    if (escolhida !== null) setAba(escolhida);
-  }, [params.filterParamsLog, params.refreshPage]);
 
   const abrirPush = useCallback(
     async (push: object) => {
