@@ -153,6 +153,13 @@ test('the tab strips say which tab is chosen', async ({ page }) => {
   await expect(page.getByRole('tab', { name: 'AUTOMÓVEIS', selected: true })).toBeVisible();
   await esperarQuadrosParados(page);
   await fotografar(page, 'desenho-abas-log');
+
+  // The top tabs of the charges say it too.
+  await abrir(page, 'BoletoContainer', { refreshPage: true });
+  await expect(page.getByRole('tab', { name: 'Em aberto', selected: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Liquidados' }).click();
+  await expect(page.getByRole('tab', { name: 'Liquidados', selected: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Em aberto', selected: false })).toBeVisible();
   expect(erros).toEqual([]);
 });
 
