@@ -47,3 +47,30 @@ test('app state: each change is heard once with the state it came from', () => {
   ]);
   expect(remove).toHaveBeenCalled();
 });
+
+describe('album', () => {
+  const mockGaleria = {
+    requestPermissionsAsync: jest.fn(),
+    createAssetAsync: jest.fn(async (uri: string) => ({ id: 'foto', uri })),
+    getAlbumAsync: jest.fn(async () => null),
+    createAlbumAsync: jest.fn(async () => ({ id: 'album' })),
+    addAssetsToAlbumAsync: jest.fn(),
+  };
+  jest.doMock('expo-media-library/legacy', () => mockGaleria);
+  const { salvarNoAlbum } = jest.requireActual('./album/index') as typeof import('./album/index');
+
+  beforeEach(() => Object.values(mockGaleria).forEach((f) => f.mockClear()));
+
+  test('asks for reading the photos as well as writing them, since finding the album reads the gallery', async () => {
+    mockGaleria.requestPermissionsAsync.mockResolvedValue({ granted: true });
+    await salvarNoAlbum('file:///cache/f.jpg', 'Leituras');
+    expect(mockGaleria.requestPermissionsAsync).toHaveBeenCalledWith(false, ['photo']);
+    expect(mockGaleria.createAlbumAsync).toHaveBeenCalledWith('Leituras', { id: 'foto', uri: 'file:///cache/f.jpg' }, false);
+  });
+
+  test('a refusal saves nothing and says why', async () => {
+    mockGaleria.requestPermissionsAsync.mockResolvedValue({ granted: false });
+    await expect(salvarNoAlbum('file:///cache/f.jpg', 'Leituras')).rejects.toThrow('Sem permissão para gravar na galeria.');
+    expect(mockGaleria.createAssetAsync).not.toHaveBeenCalled();
+  });
+});

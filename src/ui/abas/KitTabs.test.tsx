@@ -11,6 +11,13 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const sublinhado = () => screen.getByTestId('abas-sublinhado');
+// The browser build reads only the ARIA prop given to the press area, not the state native maps it to.
+const selecionadas = () =>
+  screen.getAllByRole('tab').map((t) => {
+    let no = t.parent;
+    for (let i = 0; i < 3 && no && !('aria-selected' in no.props); i++) no = no.parent;
+    return no?.props['aria-selected'];
+  });
 const deslizar = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 const tresAbas = (props: Partial<React.ComponentProps<typeof Tabs>> = {}) => (
@@ -79,12 +86,23 @@ test('a first Tab without colour leaves the band uncoloured, whatever later Tabs
   }
 });
 
-test('created with tabIndex 2 it shows the third tab with the line under it; a later tabIndex prop is ignored', () => {
+test('created with tabIndex 2 it shows the third tab with the line under it; a new tabIndex shows its tab, presses still choose', () => {
   render(tresAbas({ tabIndex: 2 }));
   expect(screen.getByText('lista de todas')).toBeOnTheScreen();
   expect(sublinhado()).toHaveStyle({ left: 240, width: 120 });
+  expect(selecionadas()).toEqual([false, false, true]);
+
   screen.rerender(tresAbas({ tabIndex: 0 }));
-  expect(screen.getByText('lista de todas')).toBeOnTheScreen();
+  expect(screen.getByText('lista de abertas')).toBeOnTheScreen();
+  expect(selecionadas()).toEqual([true, false, false]);
+  deslizar(200);
+  expect(sublinhado()).toHaveStyle({ left: 0 });
+
+  // The same index again moves nothing; a press still chooses while the caller's index stays.
+  fireEvent.press(screen.getByText('Fechadas'));
+  screen.rerender(tresAbas({ tabIndex: 0 }));
+  expect(screen.getByText('lista de fechadas')).toBeOnTheScreen();
+  expect(selecionadas()).toEqual([false, true, false]);
 });
 
 test('tabChangeDuration sets the slide; a tab content is created anew each time it becomes active', () => {
@@ -137,7 +155,7 @@ test('headings follow children that arrive later, and an index with no child dra
       ))}
     </Tabs>,
   );
-  expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityState?.selected)).toEqual([false, true, false, false]);
+  expect(selecionadas()).toEqual([false, true, false, false]);
   expect(screen.getByText('unidades do Bloco B')).toBeOnTheScreen();
   expect(sublinhado()).toHaveStyle({ width: 90, left: 90 });
 

@@ -44,7 +44,7 @@ const nada = () => {};
 
 export function Tabs({
   children,
-  tabIndex: indiceInicial,
+  tabIndex: indiceDado,
   tabChangeDuration,
   onChangeTab = nada,
   activeLineColor = '#FFF',
@@ -57,10 +57,15 @@ export function Tabs({
   const abas = filhosDe(children);
   const largura = larguraDaAba(abas.length);
 
-  // The index prop and the band colour are read once, when the strip is created.
-  const [{ indice, toque }, setEscolha] = useState(() => ({ indice: indiceInicial || 0, toque: 0 }));
+  // The band colour is read once, when the strip is created; the index also whenever the caller changes it.
+  const [{ indice, toque }, setEscolha] = useState(() => ({ indice: indiceDado || 0, toque: 0 }));
+  const [indicePedido, setIndicePedido] = useState(indiceDado);
+  if (indiceDado !== indicePedido) {
+    setIndicePedido(indiceDado);
+    if (indiceDado !== undefined && indiceDado !== indice) setEscolha((e) => ({ indice: indiceDado, toque: e.toque + 1 }));
+  }
   const [cor] = useState(() => abas[0]?.props.color);
-  const [posicaoLinha] = useState(() => new Animated.Value(posicaoDaAba(indiceInicial || 0, largura)));
+  const [posicaoLinha] = useState(() => new Animated.Value(posicaoDaAba(indiceDado || 0, largura)));
 
   // The slide starts after the new tab is drawn; a press on the active heading slides again.
   useEffect(() => {
@@ -96,7 +101,8 @@ export function Tabs({
             <Pressable
               key={i}
               accessibilityRole="tab"
-              accessibilityState={{ selected: ativa }}
+              // The browser build reads the ARIA prop only.
+              aria-selected={ativa}
               onPress={() => aoEscolher(i)}
               style={[estilos.celula, cor ? { backgroundColor: cor } : null, tabContainerStyle, ativa && activeTabContainerStyle]}
             >

@@ -16,7 +16,11 @@ import { AntDesign, Ionicons } from '@expo/vector-icons';
 
 import { defaultStyleSystem } from '@shell/estilo';
 import { responsivePixel } from '../responsivePixel';
+import { cores } from '../tema/cores';
 import { aplicaMascara, type MascaraFormulario } from './mascaras';
+
+/** The hint colour of a plain field, which the app's other text boxes share. */
+export const COR_DICA = cores.cinza67;
 
 export type InputFormularioProps = Omit<TextInputProps, 'onChangeText' | 'value' | 'onPress'> & {
   label?: string;
@@ -93,7 +97,7 @@ export function InputFormulario({
         {...comuns}
         accessible
         accessibilityLabel={accessibilityLabel}
-        placeholderTextColor="#aaa"
+        placeholderTextColor={COR_DICA}
         {...resto}
         value={value ?? ''}
         onChangeText={(texto) => onChangeText?.(texto)}

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, NavigationContext, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, renderAsync } from '@testing-library/react-native';
+import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { pedir, type Desfecho, type RegraRecusa } from '@shell/desfecho';
 import { ligarKitAoStore } from '@shell/estadoKit';
@@ -173,4 +173,21 @@ export function navegacaoComFoco(navigation: NavegacaoDeTeste = navegacaoDeTeste
     await focar(true);
   };
   return { navigation, Contexto, envolver, focar, refocar };
+}
+
+/**
+ * Lets every sheet that has slid out report that it is gone, as the phone's and the browser's Modal do
+ * (the test renderer's Modal never reports it): what waits for the sheet to be gone runs then.
+ */
+export async function folhasSumiram() {
+  const sumidas = () => screen.UNSAFE_root.findAll((n) => typeof n.type !== 'string' && n.props.visible === false && typeof n.props.onDismiss === 'function');
+  await waitFor(() => expect(sumidas().length).toBeGreaterThan(0));
+  await act(async () => sumidas().forEach((m) => m.props.onDismiss()));
+}
+
+/** Whether the text field of `testID` was given the cursor (the test renderer's fields record each `focus`). */
+export function recebeuOCursor(testID: string) {
+  const campo = screen.UNSAFE_root.find((n) => typeof n.type !== 'string' && n.props.testID === testID && typeof n.instance?.focus === 'function');
+  const focus = campo.instance.focus as jest.Mock;
+  return focus.mock.contexts.includes(campo.instance);
 }

@@ -33,11 +33,19 @@ export type ModalPadraoProps = {
   style?: StyleProp<ViewStyle>;
   showCloseButton?: boolean;
   onHide?: (() => void) | null;
+  /**
+   * Once the sheet is gone and the page has the focus back: where a field may take the cursor. The browser
+   * keeps the focus inside an open sheet and gives it back to the element that had it before the sheet opened.
+   */
+  aoSumir?: (() => void) | null;
   maxHeight?: number | null;
   onNotClose?: boolean;
   accessibilityLabel?: string | null;
   trocaTecladoOption?: boolean;
 };
+
+// Android's Modal never reports its dismissal; there the sheet is gone once it has slid out.
+const MODAL_AVISA_QUE_SUMIU = Platform.OS !== 'android';
 
 /** How far down the sheet must be dragged to count as a swipe that closes it. */
 export const ARRASTO_PARA_FECHAR = 80;
@@ -52,6 +60,7 @@ function ModalPadraoBase({
   style,
   showCloseButton = true,
   onHide = null,
+  aoSumir = null,
   maxHeight = null,
   onNotClose = false,
   accessibilityLabel = null,
@@ -80,6 +89,7 @@ function ModalPadraoBase({
   const terminouDeEsconder = useEffectEvent(() => {
     setMontado(false);
     if (!onNotClose) onHide?.();
+    if (!MODAL_AVISA_QUE_SUMIU) aoSumir?.();
   });
 
   useEffect(() => {
@@ -131,7 +141,7 @@ function ModalPadraoBase({
   const corpo = data.conteudo ?? children;
 
   return (
-    <Modal visible={montado} transparent animationType="none" statusBarTranslucent onRequestClose={fechar}>
+    <Modal visible={montado} transparent animationType="none" statusBarTranslucent onRequestClose={fechar} onDismiss={MODAL_AVISA_QUE_SUMIU ? () => aoSumir?.() : undefined}>
       {isVisible ? (
         <Pressable
           testID="modal-fundo"

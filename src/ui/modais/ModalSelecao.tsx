@@ -38,6 +38,8 @@ export type DadosSelecao = {
 export type ModalSelecaoProps = {
   aberta: boolean;
   onClose?: () => void;
+  /** Once the sheet is gone (see ModalPadrao). */
+  aoSumir?: (() => void) | null;
   data?: DadosSelecao;
   nextFunction?: (opcao: OpcaoSelecao) => void;
   customStyle?: ((opcao: OpcaoSelecao) => StyleProp<ViewStyle>) | null;
@@ -73,6 +75,7 @@ export function filtraOpcoes(opcoes: OpcaoSelecao[], texto: string): OpcaoSeleca
 export function ModalSelecao({
   aberta,
   onClose,
+  aoSumir = null,
   data = DADOS_VAZIOS,
   nextFunction,
   customStyle = null,
@@ -184,6 +187,7 @@ export function ModalSelecao({
     <ModalPadrao
       isVisible={aberta}
       onClose={onClose}
+      aoSumir={aoSumir}
       showCloseButton
       accessibilityLabel={accessibilityLabel}
       trocaTecladoOption={trocaTecladoOption}

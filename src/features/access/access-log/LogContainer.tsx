@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
@@ -50,27 +50,20 @@ export default function LogContainer({ navigation, route }: PropsDaTela<'LogCont
   const [automoveis, setAutomoveis] = useState<EntradaLog[]>([]);
   const [carregando, setCarregando] = useState(false);
   const [aberta, setAberta] = useState<EntradaAberta | null>(null);
-  const [aba, setAba] = useState(ABA_BIOMETRIAS);
-  // The strip reads its index once: a tab chosen by the screen draws it anew.
-  const [versaoAbas, setVersaoAbas] = useState(0);
+  const [aba, setAba] = useState(() => abaDoFiltro(filtro) ?? ABA_BIOMETRIAS);
+  // A filter handed back shows its own list's tab.
+  const [chegada, setChegada] = useState({ filtro: params.filterParamsLog, refreshPage: params.refreshPage });
+  if (chegada.filtro !== params.filterParamsLog || chegada.refreshPage !== params.refreshPage) {
+    setChegada({ filtro: params.filterParamsLog, refreshPage: params.refreshPage });
+    const escolhida = abaDoFiltro(filtro);
+    if (escolhida !== null) setAba(escolhida);
+  }
   const pedidos = usePedidosDeLista();
 
   const atuais = useRef({ filtro, usuario: { id_apt: idApt, id_morador: idMorador, id_cliente: idCliente } });
   useLayoutEffect(() => {
     atuais.current = { filtro, usuario: { id_apt: idApt, id_morador: idMorador, id_cliente: idCliente } };
   });
-
-  const abaAtual = useRef(aba);
-  const escolherAba = useCallback((n: number) => {
-    abaAtual.current = n;
-    setAba(n);
-  }, []);
-  const mostrarAba = useCallback((n: number) => {
-    if (abaAtual.current === n) return;
-    abaAtual.current = n;
-    setAba(n);
-    setVersaoAbas((v) => v + 1);
-  }, []);
 
   // Both lists come from one pair of requests, the vehicle one after the biometric one has
   // answered; only the latest pair applies, and only whole: a failure keeps both lists.
@@ -96,16 +89,11 @@ export default function LogContainer({ navigation, route }: PropsDaTela<'LogCont
 
   useCarga('focar', true, carregar, params.refreshPage, params.filterParamsLog);
 
-  // A filter shows its own list's tab.
-  useEffect(() => {
-    const escolhida = abaDoFiltro(filtroDe(params.filterParamsLog));
-    if (escolhida !== null) mostrarAba(escolhida);
-  }, [params.filterParamsLog, params.refreshPage, mostrarAba]);
 
   const abrirPush = useCallback(
     async (push: object) => {
       const tipo = (push as { tabela?: unknown }).tabela === 'auto_access_log' ? 'auto' : 'bio';
-      mostrarAba(tipo === 'auto' ? ABA_AUTOMOVEIS : ABA_BIOMETRIAS);
+      setAba(tipo === 'auto' ? ABA_AUTOMOVEIS : ABA_BIOMETRIAS);
       const id = idDePush(push);
       if (id === null) {
         atencao(FALHA_PUSH);
@@ -124,7 +112,7 @@ export default function LogContainer({ navigation, route }: PropsDaTela<'LogCont
       }
       setCarregando(false);
     },
-    [mostrarAba, pedidos],
+    [pedidos],
   );
 
   usePushUmaVez(params.push, abrirPush);
@@ -177,7 +165,7 @@ export default function LogContainer({ navigation, route }: PropsDaTela<'LogCont
       aoTentarDeNovo={() => void carregar()}
     >
       <View style={LogContainerEstilos.pagina}>
-        <Tabs key={versaoAbas} tabIndex={aba} onChangeTab={escolherAba}>
+        <Tabs tabIndex={aba} onChangeTab={setAba}>
           <Tab heading="BIOMETRIAS" color={primaria}>
             {corpoDaAba(ABA_BIOMETRIAS, biometrias)}
           </Tab>

@@ -6,7 +6,7 @@ import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { BotaoVoltar } from '@ui/cabecalho/BotaoVoltar';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
-import { Container, Form } from '@ui/filtro/LogFilterEstilos';
+import { Container, Form, LogFilterEstilos } from '@ui/filtro/LogFilterEstilos';
 import { InputFormulario } from '@ui/formulario/InputFormulario';
 import { BotoesFiltro } from '@ui/kit/KitLayout';
 import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
@@ -78,11 +78,11 @@ export default function LogFilter({ navigation, route }: PropsDaTela<'LogFilter'
       {semRede ? <BannerSemConexao marginTop={0} /> : null}
       <Container>
         <Form>
-          <InputFormulario label="Tipo de acesso" accessibilityLabel="Tipo de acesso" isSelect value={acesso.label} onPress={() => setLista('acesso')} />
+          <InputFormulario label="Tipo de acesso" accessibilityLabel="Tipo de acesso" style={LogFilterEstilos.campo} isSelect value={acesso.label} onPress={() => setLista('acesso')} />
           {porBiometria ? (
             <>
-              <InputFormulario label="Tipo de biometria" accessibilityLabel="Tipo de biometria" isSelect value={biometria?.label ?? ''} onPress={() => setLista('biometria')} />
-              <InputFormulario label="Nome" accessibilityLabel="Nome" value={nome} onChangeText={(t) => setNome(t ?? '')} />
+              <InputFormulario label="Tipo de biometria" accessibilityLabel="Tipo de biometria" style={LogFilterEstilos.campo} isSelect value={biometria?.label ?? ''} onPress={() => setLista('biometria')} />
+              <InputFormulario label="Nome" accessibilityLabel="Nome" style={LogFilterEstilos.campo} value={nome} onChangeText={(t) => setNome(t ?? '')} />
             </>
           ) : null}
           <CamposPeriodo periodo={periodo} aoMudar={setPeriodo} />

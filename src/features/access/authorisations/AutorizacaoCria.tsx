@@ -222,7 +222,8 @@ export default function AutorizacaoCria({ navigation, route }: PropsDaTela<'Auto
 }
 
 const estilos = StyleSheet.create({
-  conteudo: { padding: 15, gap: 12, paddingBottom: 40 },
+  // A white page, so the fields in the theme's background stand out.
+  conteudo: { flexGrow: 1, backgroundColor: cores.branco, padding: 15, gap: 12, paddingBottom: 40 },
   nota: { color: cores.azul28, fontWeight: 'bold' },
   observacoes: { height: 130, paddingTop: 10 },
 });

@@ -6,7 +6,7 @@ import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { BotaoVoltar } from '@ui/cabecalho/BotaoVoltar';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
-import { Container, Form } from '@ui/filtro/LogFilterEstilos';
+import { Container, Form, LogFilterEstilos } from '@ui/filtro/LogFilterEstilos';
 import { InputFormulario } from '@ui/formulario/InputFormulario';
 import { BotoesFiltro } from '@ui/kit/KitLayout';
 import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
@@ -54,10 +54,10 @@ export default function VisitanteAcessoFilter({ navigation, route }: PropsDaTela
       {semRede ? <BannerSemConexao marginTop={0} /> : null}
       <Container>
         <Form>
-          <InputFormulario label="Selecione o tipo de pesquisa" accessibilityLabel="Selecione o tipo de pesquisa" isSelect value={tipo.label} onPress={() => setEscolhendo(true)} />
+          <InputFormulario label="Selecione o tipo de pesquisa" accessibilityLabel="Selecione o tipo de pesquisa" style={LogFilterEstilos.campo} isSelect value={tipo.label} onPress={() => setEscolhendo(true)} />
           <CamposPeriodo periodo={periodo} aoMudar={setPeriodo} />
-          <InputFormulario label="Nome do visitante" accessibilityLabel="Nome do visitante" value={nome} maxLength={50} onChangeText={(t) => setNome(t ?? '')} />
-          <InputFormulario label="RG do visitante" accessibilityLabel="RG do visitante" type="numeric" value={rg} maxLength={50} onChangeText={(t) => setRg(t ?? '')} />
+          <InputFormulario label="Nome do visitante" accessibilityLabel="Nome do visitante" style={LogFilterEstilos.campo} value={nome} maxLength={50} onChangeText={(t) => setNome(t ?? '')} />
+          <InputFormulario label="RG do visitante" accessibilityLabel="RG do visitante" style={LogFilterEstilos.campo} type="numeric" value={rg} maxLength={50} onChangeText={(t) => setRg(t ?? '')} />
         </Form>
         <BotoesFiltro onLimpar={limpar} onFiltrar={filtrar} />
       </Container>

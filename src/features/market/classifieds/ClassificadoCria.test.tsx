@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { definirResposta } from '@platform/seletorImagem/index.double';
-import { despachos, desfechos, montarTela, navegacaoComFoco, propsDeTela } from '@ui/kit/montarTeste';
+import { despachos, desfechos, folhasSumiram, montarTela, navegacaoComFoco, propsDeTela, recebeuOCursor } from '@ui/kit/montarTeste';
 import { apiClassificados } from './api';
 import ClassificadoCria from './ClassificadoCria';
 import ClassificadoEditar from './ClassificadoEditar';
@@ -52,6 +52,10 @@ describe('a new ad', () => {
     expect(screen.getByText('Imóveis')).toBeTruthy();
     await escolher('Esportes');
     expect(screen.queryByText('Imóveis')).toBeNull();
+    // "Valor" takes the cursor once the sheet is gone, not while it still holds the focus.
+    expect(recebeuOCursor('campo-valor')).toBe(false);
+    await folhasSumiram();
+    expect(recebeuOCursor('campo-valor')).toBe(true);
     await salvar();
     expect(criar.mock.calls).toEqual([
       [{ id_morador: 5, id_condominio: undefined, id_anuncio_tipo: 2, id_anuncio_categoria: 6, no_anuncio: 'Bicicleta', ds_anuncio: null, vl_anuncio: '', dt_validade: null, photo: null, no_file: null, debug: true }],

@@ -126,21 +126,24 @@ export default function EmprestimoDetalhe({ navigation, route }: PropsDaTela<'Em
       <ScrollView contentContainerStyle={estilos.rolagem}>
         {online === false ? <BannerSemConexao marginTop={0} /> : null}
         <AvatarContainer avatar={foto || null} noAvatar={!foto} navigation={navigation}>
-          <Secao>
-            <Titulo>{texto(item.no_emprestimo_item)}</Titulo>
-            <Linha>
-              <Informacao label="Nome solicitante" value={texto(item.no_morador)} />
-              <Informacao label="Apartamento" value={texto(item.no_apt)} />
-            </Linha>
-            <Linha>
-              <Informacao label="Publicado em" value={formataMomento(item.dt_publicacao, "dd/MM/yyyy 'às' HH:mm ")} defaultValue=" " />
-            </Linha>
-            <Linha>
-              <Informacao single label="Descrição" value={texto(item.ds_emprestimo_item)} />
-            </Linha>
-          </Secao>
-          <View testID="painel-ofertas" style={[estilos.painel, { borderRadius: raio }]}>
-            {painel()}
+          {/* One block above the buttons: the page spreads its children apart, and the offers belong under the request. */}
+          <View>
+            <Secao>
+              <Titulo>{texto(item.no_emprestimo_item)}</Titulo>
+              <Linha>
+                <Informacao label="Nome solicitante" value={texto(item.no_morador)} />
+                <Informacao label="Apartamento" value={texto(item.no_apt)} />
+              </Linha>
+              <Linha>
+                <Informacao label="Publicado em" value={formataMomento(item.dt_publicacao, "dd/MM/yyyy 'às' HH:mm ")} defaultValue=" " />
+              </Linha>
+              <Linha>
+                <Informacao single label="Descrição" value={texto(item.ds_emprestimo_item)} />
+              </Linha>
+            </Secao>
+            <View testID="painel-ofertas" style={[estilos.painel, { borderRadius: raio }]}>
+              {painel()}
+            </View>
           </View>
           <View style={estilos.botoes}>
             {dono ? (

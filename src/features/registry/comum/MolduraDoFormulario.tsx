@@ -46,7 +46,7 @@ export function MolduraDoFormulario({ titulo, editando, salvando, carregando, ao
             </Botao>
           </View>
         </ScrollView>
-        <ModalSelecao aberta={selecao.aberta} onClose={selecao.fechar} data={selecao.dados} />
+        <ModalSelecao aberta={selecao.aberta} onClose={() => selecao.fechar()} aoSumir={selecao.aoSumir} data={selecao.dados} />
         <LoadingOverlay isVisible={carregando} text="Aguarde" />
         <LoadingHud visible={salvando} isHUD hudColor={cores.branco} color={cores.preto} />
       </MolduraTela>

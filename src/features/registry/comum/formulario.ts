@@ -41,16 +41,29 @@ export function useCatalogosDoFormulario(pedidos: PedidoDeCatalogo[]) {
   return { carregando, listas };
 }
 
-/** The form's one option sheet: which list it shows and what a choice sets. */
+/**
+ * The form's one option sheet: which list it shows and what a choice sets. `fechar` may name what follows
+ * once the sheet is gone (`aoSumir`, given to the sheet), such as a field taking the cursor.
+ */
 export function useSelecao() {
   const [aberta, setAberta] = useState(false);
   const [dados, setDados] = useState<DadosSelecao>({ conteudo: [] });
+  const depois = useRef<(() => void) | null>(null);
   const abrir = useCallback((titulo: string, conteudo: OpcaoSelecao[], setItem: (o: OpcaoSelecao) => void) => {
+    depois.current = null;
     setDados({ titulo, conteudo, setItem });
     setAberta(true);
   }, []);
-  const fechar = useCallback(() => setAberta(false), []);
-  return { aberta, dados, abrir, fechar };
+  const fechar = useCallback((seguir?: () => void) => {
+    if (seguir) depois.current = seguir;
+    setAberta(false);
+  }, []);
+  const aoSumir = useCallback(() => {
+    const seguir = depois.current;
+    depois.current = null;
+    seguir?.();
+  }, []);
+  return { aberta, dados, abrir, fechar, aoSumir };
 }
 
 /**
@@ -61,7 +74,7 @@ export function useEscolhaEmCadeia(
   novo: boolean,
   primeiro: unknown,
   segundo: unknown,
-  passos: { abrirSegundo: () => void; fechar: () => void; seguir: () => void },
+  passos: { abrirSegundo: () => void; fechar: (seguir: () => void) => void; seguir: () => void },
 ) {
   const atuais = useRef(passos);
   useLayoutEffect(() => {
@@ -70,10 +83,7 @@ export function useEscolhaEmCadeia(
   useEffect(() => {
     if (!novo || !primeiro) return;
     if (!segundo) atuais.current.abrirSegundo();
-    else {
-      atuais.current.fechar();
-      atuais.current.seguir();
-    }
+    else atuais.current.fechar(() => atuais.current.seguir());
   }, [novo, primeiro, segundo]);
 }
 

@@ -121,10 +121,12 @@ describe('the detail', () => {
     return navigation;
   }
 
-  test('its values; the note as the text typed, never markup; a booking without price', async () => {
-    await detalhe(MUDANCAS[0]);
+  test('its values; the note drawn as HTML without its hostile parts; a booking without price', async () => {
+    await detalhe({ ...MUDANCAS[0], ds_observacao: '<b>Sofá</b> de 3 lugares<script>roubar()</script><img src="x" onerror="roubar()">' });
     expect(screen.getByText('R$150.00')).toBeTruthy();
-    expect(screen.getByTestId('mudanca-observacao').props.children).toBe('<i>Sofá</i> & mesa');
+    expect(await screen.findByText('Sofá')).toBeTruthy();
+    expect(screen.queryByText(/<b>|roubar/)).toBeNull();
+    expect(screen.queryByText('Nenhuma')).toBeNull();
     expect(screen.getByText('Sem descrição')).toBeTruthy();
     expect(screen.getByText('Sem termos')).toBeTruthy();
   });

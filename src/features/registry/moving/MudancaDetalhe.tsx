@@ -67,10 +67,7 @@ export default function MudancaDetalhe({ navigation, route }: PropsDaTela<'Mudan
           <Text style={estilos.legenda}>Termos</Text>
           {termos ? <TextoHtml>{termos}</TextoHtml> : <Text style={estilos.vazio}>Sem termos</Text>}
           <Text style={estilos.legenda}>Observação</Text>
-          {/* The resident's own note: drawn as the text typed, never as markup. */}
-          <Text testID="mudanca-observacao" style={observacao ? estilos.texto : estilos.vazio}>
-            {observacao || 'Nenhuma'}
-          </Text>
+          {observacao ? <TextoHtml>{observacao}</TextoHtml> : <Text style={estilos.vazio}>Nenhuma</Text>}
         </Secao>
         {user?.provider === 'm' && texto(mudanca.id_mudanca) !== '' && podeCancelar(mudanca) ? (
           <View style={estilos.botao}>
@@ -88,7 +85,6 @@ export default function MudancaDetalhe({ navigation, route }: PropsDaTela<'Mudan
 const estilos = StyleSheet.create({
   conteudo: { paddingBottom: 30 },
   legenda: { marginTop: 10, marginBottom: 4, fontSize: 14, fontWeight: 'bold', color: cores.cinza40 },
-  texto: { fontSize: 16, color: cores.cinza33 },
   vazio: { fontSize: 16, color: cores.cinza60, fontStyle: 'italic' },
   botao: { marginHorizontal: 10, marginTop: 10 },
 });

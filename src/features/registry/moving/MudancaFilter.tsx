@@ -8,13 +8,12 @@ import { Calendario } from '@platform/sobDemanda/calendario';
 import { BotaoVoltar } from '@ui/cabecalho/BotaoVoltar';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { CalendarTheme } from '@ui/exibicao/CalendarTheme';
-import { Container, Form } from '@ui/filtro/LogFilterEstilos';
+import { Container, Form, LogFilterEstilos } from '@ui/filtro/LogFilterEstilos';
 import { InputFormulario } from '@ui/formulario/InputFormulario';
 import { BotoesFiltro } from '@ui/kit/KitLayout';
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
 import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { MolduraTela } from '@ui/tela/MolduraTela';
-import { cores } from '@ui/tema/cores';
 
 import { entradaPorId, filtroDoParam, lerCatalogo } from '../comum/registro';
 import { diaLocal, formataDia, type FiltroMudanca } from './mudanca';
@@ -54,7 +53,7 @@ export default function MudancaFilter({ navigation, route }: PropsDaTela<'Mudanc
             value={apartamento?.label ?? null}
             onPress={() => setSelecaoAberta(true)}
             styleContainer={estilos.campo}
-            style={estilos.fundo}
+            style={LogFilterEstilos.campo}
           />
           <InputFormulario
             label="Data da mudança"
@@ -64,7 +63,7 @@ export default function MudancaFilter({ navigation, route }: PropsDaTela<'Mudanc
             value={data ? (formataDia(data) ?? null) : null}
             onPress={() => setCalendarioAberto(true)}
             styleContainer={estilos.campo}
-            style={estilos.fundo}
+            style={LogFilterEstilos.campo}
           />
         </Form>
         <BotoesFiltro
@@ -94,5 +93,4 @@ export default function MudancaFilter({ navigation, route }: PropsDaTela<'Mudanc
 
 const estilos = StyleSheet.create({
   campo: { marginBottom: 15 },
-  fundo: { backgroundColor: cores.branco },
 });

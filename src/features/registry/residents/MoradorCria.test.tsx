@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import { despachos, desfechos, navegacaoComFoco, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
+import { despachos, desfechos, folhasSumiram, navegacaoComFoco, propsDeTela, respostaAdiada, recebeuOCursor } from '@ui/kit/montarTeste';
 
 import { esvaziar, montarCadastro } from '../comum/apoioTeste';
 import { apiMoradores } from './api';
@@ -51,6 +51,15 @@ async function preencher({ nome = 'Júlia Souza', cpf = '71428793860', telefone 
   if (telefone) escrever('campo-telefone', telefone);
   if (celular) escrever('campo-celular', celular);
 }
+
+test('a new resident: the type opens the groups, and a group ends with the cursor in "CPF" once the sheet is gone', async () => {
+  await abrir();
+  await escolher('campo-tipo', 'Dependente');
+  await escolher('', 'Adulto');
+  expect(recebeuOCursor('campo-cpf')).toBe(false);
+  await folhasSumiram();
+  expect(recebeuOCursor('campo-cpf')).toBe(true);
+});
 
 test('a new resident: the body in order, phones split, then the result screen', async () => {
   api.criar.mockResolvedValue(dados({ id_morador: 99 }));

@@ -5,13 +5,12 @@ import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
 import { BotaoVoltar } from '@ui/cabecalho/BotaoVoltar';
 import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
-import { Container, Form } from '@ui/filtro/LogFilterEstilos';
+import { Container, Form, LogFilterEstilos } from '@ui/filtro/LogFilterEstilos';
 import { InputFormulario } from '@ui/formulario/InputFormulario';
 import { BotoesFiltro } from '@ui/kit/KitLayout';
 import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { usePesquisaApartamento } from '@ui/modais/usePesquisaApartamento';
 import { useCabecalho } from '@ui/tela/cabecalho';
-import { cores } from '@ui/tema/cores';
 
 import { useSelecao } from '../comum/formulario';
 import { entradaPorId, filtroDoParam, lerCatalogo, texto } from '../comum/registro';
@@ -24,8 +23,7 @@ const catalogo = (v: unknown) => lerCatalogo(v) ?? [];
 let unidadeAplicada: OpcaoSelecao | null = null;
 const unidadeDoFiltro = (id: unknown) => (unidadeAplicada && id !== undefined && String(unidadeAplicada.value) === String(id) ? unidadeAplicada : null);
 
-// The fields stand out white on the page's background.
-const CAMPO = { backgroundColor: cores.branco };
+const CAMPO = LogFilterEstilos.campo;
 
 export default function MoradorFilter({ navigation, route }: PropsDaTela<'MoradorFilter'>) {
   const params = paramsDe<'MoradorFilter'>(route);

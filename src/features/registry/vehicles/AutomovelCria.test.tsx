@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { definirResposta } from '@platform/seletorImagem/index.double';
-import { despachos, desfechos, navegacaoComFoco, propsDeTela } from '@ui/kit/montarTeste';
+import { despachos, desfechos, folhasSumiram, navegacaoComFoco, propsDeTela, recebeuOCursor } from '@ui/kit/montarTeste';
 
 import { esvaziar, montarCadastro } from '../comum/apoioTeste';
 import { apiAutomoveis } from './api';
@@ -47,6 +47,14 @@ async function preencher({ responsavel = true, tipo = true, modelo = 'Gol', plac
   if (modelo) escrever('campo-modelo', modelo);
   if (placa) escrever('campo-placa', placa);
 }
+
+test('a new vehicle: the responsible opens the types, and a type ends with the cursor in "Modelo" once the sheet is gone', async () => {
+  await abrir();
+  await preencher({ modelo: '', placa: '' });
+  expect(recebeuOCursor('campo-modelo')).toBe(false);
+  await folhasSumiram();
+  expect(recebeuOCursor('campo-modelo')).toBe(true);
+});
 
 test('a new vehicle with a picked photo: the plate in capitals, the body in order, the result screen', async () => {
   api.criar.mockResolvedValue(dados({ id_automovel: 9 }));

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alertaAberto, alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { definirResposta } from '@platform/seletorImagem/index.double';
+import { COR_DICA } from '@ui/formulario/InputFormulario';
 import { desfechos, propsDeTela } from '@ui/kit/montarTeste';
 
 import OrdemServicoCadastro from './OrdemServicoCadastro';
@@ -83,6 +84,15 @@ describe('how the form opens', () => {
     expect(campos).toHaveBeenCalledWith(101);
     expect(screen.getByText('Campos adicionais')).toBeTruthy();
     expect(screen.queryByText('Invisível')).toBeNull();
+  });
+
+  test('every hint is drawn in the kit\'s hint colour, the long texts\' too', async () => {
+    campos.mockResolvedValue(desfechos.dados({ dt_servidor: '2027-02-10T12:00:00-03:00', campos: [...CAMPOS, { id_campo: 7, no_campo: 'Observações', tp_campo: 'TA', placeholder: 'Algo mais que o técnico deva saber' }] }));
+    await abrir({ id_tarefa_quadro: 1 });
+    await escolher('Selecione o Tipo', 'Elétrica');
+    const dicas = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && typeof n.props.placeholder === 'string' && n.props.placeholder !== '');
+    expect(dicas.map((n) => n.props.placeholder)).toEqual(expect.arrayContaining(['Descreva a ordem de serviço', 'Algo mais que o técnico deva saber', 'Selecione']));
+    expect(new Set(dicas.map((n) => n.props.placeholderTextColor))).toEqual(new Set([COR_DICA]));
   });
 
   test("from a board: its types at once; choice options untrimmed; each date field its own sheet from the server's day", async () => {

@@ -9,7 +9,7 @@ import { atencao } from '@ui/avisos';
 import { LoadingHud } from '@ui/carregando/LoadingHud';
 import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { adicionaFoto } from '@ui/foto/foto';
-import { InputFormulario } from '@ui/formulario/InputFormulario';
+import { COR_DICA, InputFormulario } from '@ui/formulario/InputFormulario';
 import { BaseContainer } from '@ui/kit/KitContainers';
 import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
 import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
@@ -166,6 +166,7 @@ export default function OrdemServicoCadastro({ navigation, route }: PropsDaTela<
             <TextInput
               accessibilityLabel="Descrição Ordem serviço"
               placeholder="Descreva a ordem de serviço"
+              placeholderTextColor={COR_DICA}
               multiline
               numberOfLines={12}
               maxLength={1000}

@@ -39,7 +39,7 @@ function ClassificadoItemBase({ classificado: c, onPress }: Props) {
           source={foto ? { uri: foto } : (SEM_FOTO as number)}
           onLoad={aoCarregar}
           resizeMode="cover"
-          style={[StyleSheet.absoluteFill, { opacity: opacidade }]}
+          style={[StyleSheet.absoluteFill, estilos.imagem, { opacity: opacidade }]}
         />
       </View>
       <View style={estilos.textos}>
@@ -63,6 +63,8 @@ const estilos = StyleSheet.create({
   cartao: { flexDirection: 'row', backgroundColor: cores.branco, borderRadius: 5, marginBottom: 10, overflow: 'hidden' },
   foto: { width: 120, height: 120, overflow: 'hidden' },
   semFoto: { backgroundColor: cores.cinza88, alignItems: 'center', justifyContent: 'center' },
+  // The browser sizes a bundled picture by its own pixels unless told the box's.
+  imagem: { width: '100%', height: '100%' },
   textos: { flex: 1, padding: 10 },
   titulo: { color: cores.cinza20 },
   valor: { fontWeight: 'bold', color: cores.cinza13, marginTop: 6 },

@@ -73,8 +73,10 @@ export function FormularioAnuncio({ navigation, titulo: tituloTela, criacao, ini
     });
 
   // The create screen: a first type leads to the categories, a category ends in "Valor". The sheet
-  // closes itself after each choice, so the next target waits for that close.
+  // closes itself after each choice, so the next target waits for that close, and "Valor" for the
+  // sheet to be gone (until then the focus belongs to it).
   const seguinte = useRef<Alvo | null>(null);
+  const focarValor = useRef(false);
   const escolher = (alvo: Alvo, opcao: OpcaoSelecao) => {
     const novoTipo = alvo === 'tipo' ? opcao : tipo;
     const novaCategoria = alvo === 'categoria' ? opcao : categoria;
@@ -82,7 +84,7 @@ export function FormularioAnuncio({ navigation, titulo: tituloTela, criacao, ini
     else setCategoria(opcao);
     if (!criacao) return;
     if (novoTipo && !novaCategoria) seguinte.current = 'categoria';
-    else campoValor.current?.focus();
+    else focarValor.current = true;
   };
   const fecharSelecao = () => {
     setSelecao(seguinte.current);
@@ -163,6 +165,10 @@ export function FormularioAnuncio({ navigation, titulo: tituloTela, criacao, ini
         <ModalSelecao
           aberta={selecao !== null}
           onClose={fecharSelecao}
+          aoSumir={() => {
+            if (focarValor.current) campoValor.current?.focus();
+            focarValor.current = false;
+          }}
           data={{
             titulo: selecao === 'tipo' ? 'Tipo do anúncio' : 'Categoria do anúncio',
             conteudo: opcoes,

@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { InputAccessoryView, LayoutAnimation, Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View, type TextInput } from 'react-native';
+import { InputAccessoryView, LayoutAnimation, Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { alerta } from '@platform/alerta';
 import { Calendario } from '@platform/sobDemanda/calendario';
 import { CalendarTheme } from '@ui/exibicao/CalendarTheme';
 import { InputFormulario } from '@ui/formulario/InputFormulario';
+import { Interruptor } from '@ui/formulario/Interruptor';
 import { Botao, BotaoTexto, Secao } from '@ui/kit/KitLayout';
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
 import { cores } from '@ui/tema/cores';
@@ -60,7 +61,7 @@ export function AbaPeriodos({ horarios, definir, editando, aoSalvar, rotuloBotao
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[estilos.conteudo, { paddingBottom: 30 + espacoTeclado }]}>
       <View style={estilos.linhaSwitch}>
-        <Switch
+        <Interruptor
           testID="controla-horario"
           trackColor={{ false: cores.cinza46c, true: cores.laranja61c }}
           thumbColor={horarios.controla ? cores.laranja50 : cores.cinza95b}

@@ -1,7 +1,7 @@
 import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { useEstado } from '@shell/store';
-import { InputFormulario } from '@ui/formulario/InputFormulario';
+import { COR_DICA, InputFormulario } from '@ui/formulario/InputFormulario';
 import { cores } from '@ui/tema/cores';
 import { formataMomento } from '@ui/utils/momento';
 
@@ -36,6 +36,7 @@ export function CampoExtra({ campo, resposta, aoResponder, aoEscolher }: CampoEx
             numberOfLines={12}
             maxLength={1000}
             placeholder={texto(campo.placeholder)}
+            placeholderTextColor={COR_DICA}
             value={texto(resposta)}
             onChangeText={aoResponder}
             style={CampoExtraEstilos.area}

@@ -81,7 +81,8 @@ const LinhaDoTempoEstilos = StyleSheet.create({
   dataCabecalho: { fontSize: 12, color: cores.cinza47 },
   linhaBolha: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   direita: { justifyContent: 'flex-end' },
-  esquerda: { justifyContent: 'flex-start', flexDirection: 'row-reverse' },
+  // Reversed so the dot sits between the bubble and the line; the end of a reversed row is its left.
+  esquerda: { justifyContent: 'flex-end', flexDirection: 'row-reverse' },
   ponto: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
   Comentario: { width: '80%', borderRadius: 6, padding: 10 },
   chip: { alignSelf: 'flex-end', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
