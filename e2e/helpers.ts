@@ -640,32 +640,37 @@ export async function voltarARede(page: Page, contexto: BrowserContext): Promise
 }
 
 /**
- * Presses a picker field at its centre with one press, once the press would reach it: the field is
- * still (the same box two frames apart) and what the page has at its centre is the field or the
- * pressable that wraps it, not a sheet, an alert or a card over it. The field's drawn text takes no
- * pointer, so Playwright's own check would take its wrapper for something in the way.
+ * Whether a press at the centre of `controle` would reach it: what the page has there is the
+ * control, something inside it, or the pressable that wraps it (a picker field's drawn text takes
+ * no pointer), not a sheet, an alert or a card over it. With `parado`, also the same box two frames
+ * apart (nothing slides it).
+ */
+export async function recebeOToque(controle: Locator, { parado = false } = {}): Promise<boolean> {
+  return controle.evaluate(
+    (el, parado) =>
+      new Promise<boolean>((resolve) => {
+        const antes = el.getBoundingClientRect();
+        const olhar = () => {
+          const r = el.getBoundingClientRect();
+          const quieto = !parado || (r.x === antes.x && r.y === antes.y && r.width === antes.width && r.height === antes.height);
+          const alvo = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+          const envoltorio = el.closest('[tabindex], [role="button"]');
+          resolve(quieto && alvo !== null && (el.contains(alvo) || alvo === envoltorio));
+        };
+        if (parado) requestAnimationFrame(() => requestAnimationFrame(olhar));
+        else olhar();
+      }),
+    parado,
+  );
+}
+
+/**
+ * Presses a picker field at its centre with one press, once the press would reach it (see
+ * recebeOToque): Playwright's own check would take the pressable that wraps the field for
+ * something in the way.
  */
 export async function tocarCampo(campo: Locator): Promise<void> {
   await expect(campo).toBeVisible();
-  await expect
-    .poll(
-      () =>
-        campo.evaluate(
-          (el) =>
-            new Promise<boolean>((resolve) => {
-              const antes = el.getBoundingClientRect();
-              requestAnimationFrame(() =>
-                requestAnimationFrame(() => {
-                  const r = el.getBoundingClientRect();
-                  const parado = r.x === antes.x && r.y === antes.y && r.width === antes.width && r.height === antes.height;
-                  const alvo = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-                  resolve(parado && alvo !== null && (el.contains(alvo) || alvo.contains(el)));
-                }),
-              );
-            }),
-        ),
-      { message: 'the field should be still and take the press, nothing over it' },
-    )
-    .toBe(true);
+  await expect.poll(() => recebeOToque(campo, { parado: true }), { message: 'the field should be still and take the press, nothing over it' }).toBe(true);
   await campo.click({ force: true });
 }

@@ -1339,6 +1339,13 @@ function linhasDasAutorizacoes(): Tela[] {
   const abrirForm = pelaLista('botao-flutuante');
   const escolherTipo = async (page: Page) => {
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    // The administration's notice is up from the form's start when the condominium has one: its backdrop would take the press.
+    await esperarRota(page, 'AutorizacaoCria');
+    const aviso = page.getByTestId('modal-folha').getByText('Ok, entendi', { exact: true });
+    if (await aviso.isVisible()) {
+      await aviso.click();
+      await expect(page.getByTestId('modal-folha')).toHaveCount(0);
+    }
     await tocarCampo(page.getByLabel('Tipo de autorização', { exact: true }));
     await page.getByTestId('modal-folha').last().getByText('Entregador', { exact: true }).click();
     await expect(page.getByTestId('modal-folha')).toHaveCount(0);
