@@ -674,3 +674,12 @@ export async function tocarCampo(campo: Locator): Promise<void> {
   await expect.poll(() => recebeOToque(campo, { parado: true }), { message: 'the field should be still and take the press, nothing over it' }).toBe(true);
   await campo.click({ force: true });
 }
+
+/** One step back by the arrow of the screen in view (the stack's own unless told): waits for the screen below to be in view. */
+export async function voltarUmaTela(page: Page, seta: Locator = page.locator('[data-testid="botao-voltar"]:visible').last()): Promise<void> {
+  await rotaEmVista(page);
+  const antes = (await chavesDaPilha(page)) ?? [];
+  await seta.click();
+  await expect.poll(async () => (await chavesDaPilha(page))?.join('/'), { message: 'one screen back' }).toBe(antes.slice(0, -1).join('/'));
+  await rotaEmVista(page);
+}
