@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import {
   abrirPeloMenu, aceitarAlerta, chavesDaPilha, controle, esperarQuadrosParados, esperarRota, esperarTela, expect, fotografar, irPara, semearSessao, SESSOES_DEMO,
   test,
+  ficarSemRede,
   voltarARede,
   type DadosSessao,
 } from './helpers';
@@ -307,8 +308,7 @@ test('first opened offline, each register shows the offline face; its reload dra
   await page.goto('/');
   await esperarTela(page, 'Home');
   await page.waitForLoadState('networkidle');
-  await context.setOffline(true);
-  await page.evaluate(() => new Promise<void>((r) => (navigator.onLine ? window.addEventListener('offline', () => r(), { once: true }) : r())));
+  await ficarSemRede(page, context);
   for (const [rota, linha] of [['MoradorContainer', 'Maria da Silva'], ['AutomovelContainer', 'Onix']]) {
     await irPara(page, rota, { refreshPage: true });
     await esperarRota(page, rota);
@@ -320,8 +320,7 @@ test('first opened offline, each register shows the offline face; its reload dra
     await fotografar(page, `cadastro-offline-${rota}-recarregada`);
     await page.getByTestId('header-voltar').last().click();
     await esperarTela(page, 'Home');
-    await context.setOffline(true);
-    await page.evaluate(() => new Promise<void>((r) => (navigator.onLine ? window.addEventListener('offline', () => r(), { once: true }) : r())));
+    await ficarSemRede(page, context);
   }
   expect(erros).toEqual([]);
 });
