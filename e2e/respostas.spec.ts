@@ -1466,7 +1466,8 @@ function linhasDoMercado(): Tela[] {
   const vizinho = async (page: Page) => {
     await introVista(page);
     await gaveta('Vizinho Amigo')(page);
-    await esperarRota(page, 'EmprestimoContainer');
+    // Opened: a 401 to its list may end it before it is in view, which the walk waits for otherwise.
+    await esperarRota(page, 'EmprestimoContainer', { soEstado: true });
   };
   return [
     {
