@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { abrirPeloMenu, controle, esperarRota, expect, fotografar, frearCpu, recebeOToque, SESSOES_DEMO, test, tocarCampo, type DadosSessao } from './helpers';
+import { abrirPeloMenu, controle, esperarRota, expect, fotografarParado, frearCpu, recebeOToque, SESSOES_DEMO, test, tocarCampo, type DadosSessao } from './helpers';
 
 // The shared sheets, pickers and alerts on a phone four times slower than this machine: each opens
 // at one press and closes at one press, twenty times in a row, and once it has gone nothing of it is
@@ -107,7 +107,7 @@ for (const caso of CASOS) {
     for (let vez = 1; vez <= VEZES; vez++) {
       await tocar(page, alvo);
       await expect(caso.aberto(page), `round ${vez}: open at the first press`).toBeVisible();
-      if (vez === 1) await fotografar(page, `folhas-alertas-${CASOS.indexOf(caso)}`);
+      if (vez === 1) await fotografarParado(page, `folhas-alertas-${CASOS.indexOf(caso)}`);
       await caso.fechar(page).click();
       await expect(folha(page).or(alertas(page)), `round ${vez}: closed at the first press`).toHaveCount(0);
       expect(await recebeOToque(alvo), `round ${vez}: nothing left over the control`).toBe(true);
