@@ -226,7 +226,9 @@ test.describe('replies that are not what the screens expect', () => {
       await expect(page.getByText('Nenhuma mensagem.')).toHaveCount(0);
       const pauta = await estragar('/assembleia-pauta/51');
       await page.getByText('Obra do telhado').click();
-      await esperarRota(page, 'AssembleiaVirtualPauta');
+      // A reply that comes at once may close the item before it has slid in: it stays only while unanswered.
+      if (semResposta) await esperarRota(page, 'AssembleiaVirtualPauta');
+      else await expect.poll(() => pedidosDe('/assembleia-pauta/51')).toBeGreaterThan(pauta);
       await esgotar('/assembleia-pauta/51', pauta);
       await expect(page.getByText('Não foi possível recuperar essa pauta. Verifique sua conexão e tente novamente.')).toBeVisible();
       await fotografar(page, `assembleia-hostil-pauta-${nome.replace(/ /g, '-')}`);

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import {
   abrirPeloMenu, aceitarAlerta, chavesDaPilha, controle, esperarQuadrosParados, esperarRota, esperarTela, expect, fotografar, irPara, semearSessao,
-  SESSOES_DEMO, test, type DadosSessao,
+  SESSOES_DEMO, test, tocarCampo, type DadosSessao,
 } from './helpers';
 
 const CONFIG: Record<string, unknown> = JSON.parse(
@@ -36,15 +36,10 @@ async function abrirLista(page: Page, sessao = morador) {
   return erros;
 }
 
-/**
- * Opens a picker field's sheet. In the browser a first press on a field may not reach it right after the
- * focus was elsewhere; it is pressed again until its sheet is up.
- */
+/** Opens a picker field's sheet, at the first press. */
 async function abrirFolha(page: Page, rotulo: string, titulo: string) {
-  await expect(async () => {
-    await page.getByLabel(rotulo, { exact: true }).click({ force: true });
-    await expect(folha(page).getByText(titulo, { exact: true })).toBeVisible({ timeout: 2_000 });
-  }).toPass();
+  await tocarCampo(page.getByLabel(rotulo, { exact: true }));
+  await expect(folha(page).getByText(titulo, { exact: true })).toBeVisible();
 }
 
 /** A day of the open month's calendar sheet. */

@@ -169,7 +169,8 @@ test('a charge is paid by PIX: the code copied, the wait driven by the clock and
 
   await controle.limparRequisicoes();
   await controle.emitir('eventos', 'boleto-liquidado-1001', {});
-  await esperarRota(page, 'BoletoContainer');
+  // The page's clock is held: no card slides until the test moves it.
+  await esperarRota(page, 'BoletoContainer', { soEstado: true });
   await expect(page.getByText('Aguardando Pagamento...')).toBeHidden();
   await expect(page.getByRole('tab', { name: 'Liquidados', selected: true })).toBeVisible();
   await page.clock.runFor(1000);

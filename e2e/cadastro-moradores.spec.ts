@@ -6,6 +6,8 @@ import type { Page } from '@playwright/test';
 import {
   abrirPeloMenu, aceitarAlerta, chavesDaPilha, controle, esperarQuadrosParados, esperarRota, esperarTela, expect, fotografar, irPara, semearSessao, SESSOES_DEMO,
   test,
+  ficarSemRede,
+  voltarARede,
   type DadosSessao,
 } from './helpers';
 
@@ -306,24 +308,19 @@ test('first opened offline, each register shows the offline face; its reload dra
   await page.goto('/');
   await esperarTela(page, 'Home');
   await page.waitForLoadState('networkidle');
-  await context.setOffline(true);
-  await page.evaluate(() => new Promise<void>((r) => (navigator.onLine ? window.addEventListener('offline', () => r(), { once: true }) : r())));
+  await ficarSemRede(page, context);
   for (const [rota, linha] of [['MoradorContainer', 'Maria da Silva'], ['AutomovelContainer', 'Onix']]) {
     await irPara(page, rota, { refreshPage: true });
     await esperarRota(page, rota);
     await expect(visivel(page, 'Sem conexão com a internet')).toBeVisible();
     await fotografar(page, `cadastro-offline-${rota}`);
-    await context.setOffline(false);
-    // The screen's code comes first, then its list; each reload tries again.
-    await expect(async () => {
-      await page.getByRole('button', { name: 'Recarregar' }).last().click();
-      await expect(visivel(page, linha)).toBeVisible({ timeout: 2_000 });
-    }).toPass();
+    await voltarARede(page, context);
+    await page.getByRole('button', { name: 'Recarregar' }).last().click();
+    await expect(visivel(page, linha)).toBeVisible();
     await fotografar(page, `cadastro-offline-${rota}-recarregada`);
     await page.getByTestId('header-voltar').last().click();
     await esperarTela(page, 'Home');
-    await context.setOffline(true);
-    await page.evaluate(() => new Promise<void>((r) => (navigator.onLine ? window.addEventListener('offline', () => r(), { once: true }) : r())));
+    await ficarSemRede(page, context);
   }
   expect(erros).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { requisitar } from '../backend/src/http';
-import { chavesDaPilha, controle, esperarRota, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test, URL_CONTROLE, type DadosSessao } from './helpers';
+import { chavesDaPilha, controle, esperarRota, esperarTela, expect, ficarSemRede, fotografar, semearSessao, SESSOES_DEMO, test, URL_CONTROLE, voltarARede, type DadosSessao } from './helpers';
 
 // The resident's access key: the home card opens it; the stand-in rotates the key through its
 // control interface and announces it on the events server to the clients whose bearer is hers.
@@ -117,14 +117,16 @@ test('first opened offline: the offline face instead of a blank page; its reload
   await semearSessao(page, MORADORA);
   await page.goto('/');
   await esperarTela(page, 'Home');
-  await context.setOffline(true);
-  await page.evaluate(() => new Promise<void>((r) => (navigator.onLine ? window.addEventListener('offline', () => r(), { once: true }) : r())));
+  await ficarSemRede(page, context);
   await abrirChave(page);
-  await expect(page.getByText('Sem conexão com a internet', { exact: true }).last()).toBeVisible();
+  // The key screen's own face, whose bundle could not be had: Home's banner below reads the same text.
+  const recarregar = page.getByRole('button', { name: 'Recarregar' });
+  await expect(recarregar).toHaveCount(1);
+  await expect(recarregar).toBeVisible();
   await fotografar(page, 'chave-acesso-primeira-offline');
   expect(await recargas()).toBe(0);
-  await context.setOffline(false);
-  await page.getByRole('button', { name: 'Recarregar' }).last().click();
+  await voltarARede(page, context);
+  await recarregar.click();
   await expect(page.getByText('088:13947', { exact: true })).toBeVisible();
   await expect.poll(recargas).toBe(1);
 });

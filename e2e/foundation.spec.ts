@@ -11,7 +11,9 @@ import {
   esperarRota,
   esperarTela,
   fotografar,
+  HOST_API,
   paramsDaTela,
+  pilha,
   semearSessao,
   SESSOES_DEMO,
   tela,
@@ -196,11 +198,16 @@ test.describe('replies the REST client acts on', () => {
 
   test('a ping left unanswered for 20000 ms resets the stack to ErrorServer', async ({ page }) => {
     await controle.roteiro('GET', '/', [{ status: 200, noAnswer: true }]);
+    // The page's clock runs with the real one until the test moves it: the time Home takes to be in view counts.
+    let saiu = 0;
+    page.on('request', (r) => {
+      if (!saiu && new URL(r.url()).pathname === '/' && r.url().startsWith(HOST_API)) saiu = Date.now();
+    });
     await page.clock.install();
     await abrirHomeDoMorador(page);
     await esperarPedido({ method: 'GET', path: '/' });
 
-    await page.clock.fastForward(19_000);
+    await page.clock.fastForward(19_000 - (Date.now() - saiu));
     // What the timers due by now set off has run.
     await esperarQuadrosParados(page);
     expect(await chavesDaPilha(page)).toEqual(['Home']);
@@ -233,8 +240,8 @@ test.describe('push notifications', () => {
   for (const { tipo, tabela, destino } of porTabela) {
     test(`a notification of tabela "${tabela}" opened by ${tipo} opens ${destino} with {push: data}`, async ({ page }) => {
       await enviarPush(page, tipo, { titulo: 'Aviso', mensagem: 'Novo registro', dados: { tabela, id: 3 } });
-      await esperarTela(page, destino);
-      expect(await paramsDaTela(page)).toEqual({ push: { tabela, id: 3 } });
+      // The list may open the record's detail over itself at once: it is read on the stack, not in view.
+      await expect.poll(async () => (await pilha(page))?.find((r) => r.name === destino)?.params ?? null).toEqual({ push: { tabela, id: 3 } });
     });
   }
 
@@ -258,8 +265,10 @@ test.describe('push notifications', () => {
     await expect(aviso).toBeVisible();
     await fotografar(page, 'base-push-primeiro-plano');
     await aviso.click();
-    await esperarTela(page, 'CorrespondenciaContainer');
-    expect(await paramsDaTela(page)).toEqual({ push: { tabela: 'correspondencia', id: 5 } });
+    // The list opens the record's detail over itself at once: it is read on the stack, not in view.
+    await expect
+      .poll(async () => (await pilha(page))?.find((r) => r.name === 'CorrespondenciaContainer')?.params ?? null)
+      .toEqual({ push: { tabela: 'correspondencia', id: 5 } });
   });
 });
 

@@ -54,10 +54,27 @@ export async function apontarParaOBackend(contexto: BrowserContext, trocas: Part
   }, { ...HOSTS, ...trocas });
 }
 
+/** E2E_CPU_LENTA: how many times slower every page's CPU runs (Chromium's own throttling), for a run that shows races. */
+const CPU_LENTA = Number(process.env.E2E_CPU_LENTA ?? 1);
+
+/** Slows the CPU of one page `vezes` over (the DevTools protocol's throttling). */
+export async function frearCpu(page: Page, vezes: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: vezes });
+}
+
+/** Every page of the context, those to come included, under E2E_CPU_LENTA (when set above 1). */
+async function frearContexto(contexto: BrowserContext): Promise<void> {
+  if (!(CPU_LENTA > 1)) return;
+  contexto.on('page', (page) => void frearCpu(page, CPU_LENTA).catch(() => undefined));
+  await Promise.all(contexto.pages().map((page) => frearCpu(page, CPU_LENTA)));
+}
+
 /** A further phone-sized context (a second user), pointed at this worker's back-end like the test's own. */
 export async function novoContexto(browser: Browser, opcoes: BrowserContextOptions = {}): Promise<BrowserContext> {
   const contexto = await browser.newContext({ ...CONTEXTO_CELULAR, baseURL: process.env.E2E_URL_APP, ...opcoes });
   await apontarParaOBackend(contexto);
+  await frearContexto(contexto);
   return contexto;
 }
 
@@ -70,7 +87,13 @@ export const test = base.extend<{ registroDaPagina: void; trocasDeHosts: Partial
   trocasDeHosts: [{}, { option: true }],
   context: async ({ context, trocasDeHosts }, entregar) => {
     await apontarParaOBackend(context, trocasDeHosts);
+    await frearContexto(context);
     await entregar(context);
+  },
+  // The test's page is slowed before it is handed over, so that no load runs at full speed first.
+  page: async ({ page }, entregar) => {
+    if (CPU_LENTA > 1) await frearCpu(page, CPU_LENTA);
+    await entregar(page);
   },
   registroDaPagina: [
     async ({ page }, use, testInfo) => {
@@ -236,33 +259,90 @@ export async function aceitarAlerta(page: Page, textoBotao: string): Promise<voi
 export type RotaNaPilha = { name: string; params?: unknown };
 
 /**
- * The main stack navigator's routes, read from the app's React tree (the stack view's
- * `state` prop, outermost first), so that a screen is identified by its route key
- * whether it is a placeholder or already built. Null before the navigator is mounted.
+ * The main stack as the page holds it: its routes, read from the app's React tree (the stack view's
+ * `state` prop, outermost first), so that a screen is identified by its route key whether it is a
+ * placeholder or already built; and whether the top one is in view: its (lazily loaded) screen is
+ * drawn, past its loading stand-in, and no card of the stack is still sliding in, out or over
+ * (the stack view's own list of opening, closing and replacing cards is empty). Null before the
+ * navigator is mounted.
  */
-export async function pilha(page: Page): Promise<RotaNaPilha[] | null> {
+export async function estadoDaPilha(page: Page): Promise<{ rotas: RotaNaPilha[]; emVista: boolean } | null> {
   return page.evaluate(() => {
-    type Fibra = { child: Fibra | null; sibling: Fibra | null; memoizedProps?: unknown; stateNode?: { current?: Fibra } };
-    type EstadoPilha = { type?: string; index: number; routes: { name: string; params?: unknown }[] };
+    type Fibra = {
+      tag: number;
+      child: Fibra | null;
+      sibling: Fibra | null;
+      return: Fibra | null;
+      memoizedProps?: unknown;
+      memoizedState?: unknown;
+      stateNode?: { current?: Fibra };
+    };
+    type EstadoPilha = { type?: string; index: number; routes: { key: string; name: string; params?: unknown }[] };
+    type EstadoDaVista = { routes?: { key: string }[]; openingRouteKeys?: string[]; closingRouteKeys?: string[]; replacingRouteKeys?: string[] };
+    const SUSPENSE = 13;
     const raiz = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
     const chave = raiz ? Object.keys(raiz).find((k) => k.startsWith('__reactContainer$')) : undefined;
     if (!raiz || !chave) return null;
     const inicio = (raiz[chave] as Fibra).stateNode?.current ?? (raiz[chave] as Fibra);
-    const fila: Fibra[] = [inicio];
-    while (fila.length > 0) {
-      const fibra = fila.shift() as Fibra;
-      const props = fibra.memoizedProps as { state?: EstadoPilha } | null | undefined;
+    const estadoDe = (f: Fibra) => {
+      const props = f.memoizedProps as { state?: EstadoPilha } | null | undefined;
       const estado = props && typeof props === 'object' ? props.state : undefined;
-      if (estado && estado.type === 'stack' && Array.isArray(estado.routes)) {
-        const rotas = estado.routes.slice(0, estado.index + 1);
-        // Params go through JSON: what the screen got, minus functions.
-        return rotas.map((r) => ({ name: r.name, params: r.params === undefined ? undefined : JSON.parse(JSON.stringify(r.params)) }));
+      return estado && estado.type === 'stack' && Array.isArray(estado.routes) ? estado : undefined;
+    };
+    // The navigator's state goes down to its stack view, the class whose own state lists the moving cards.
+    const fila: Fibra[] = [inicio];
+    let navegador: Fibra | undefined;
+    let vista: Fibra | undefined;
+    while (fila.length > 0 && !vista) {
+      const fibra = fila.shift() as Fibra;
+      if (estadoDe(fibra)) {
+        navegador ??= fibra;
+        if (Array.isArray((fibra.memoizedState as EstadoDaVista | null)?.openingRouteKeys)) vista = fibra;
       }
       if (fibra.child) fila.push(fibra.child);
       if (fibra.sibling) fila.push(fibra.sibling);
     }
-    return null;
+    vista ??= navegador;
+    if (!vista) return null;
+    const estado = estadoDe(vista) as EstadoPilha;
+    const rotas = estado.routes.slice(0, estado.index + 1);
+    const topo = rotas[rotas.length - 1];
+    // The stack view keeps the cards it draws in its own state: the top one last, none moving.
+    const desenho = (vista.memoizedState ?? {}) as EstadoDaVista;
+    const parada =
+      Array.isArray(desenho.routes) &&
+      desenho.routes[desenho.routes.length - 1]?.key === topo?.key &&
+      [desenho.openingRouteKeys, desenho.closingRouteKeys, desenho.replacingRouteKeys].every((l) => !l || l.length === 0);
+    // The top screen's own boundary (the outermost one under its route) no longer shows its stand-in;
+    // a screen with none is drawn (one loaded already, or the face of a bundle that could not be had).
+    const daRota = (f: Fibra) => {
+      for (let acima = f.return; acima && acima !== vista; acima = acima.return) {
+        if ((acima.memoizedProps as { route?: { key?: string } } | null)?.route?.key === topo?.key) return true;
+      }
+      return false;
+    };
+    let desenhada = true;
+    const abaixo: Fibra[] = vista.child ? [vista.child] : [];
+    while (abaixo.length > 0) {
+      const fibra = abaixo.shift() as Fibra;
+      if (fibra.tag === SUSPENSE && daRota(fibra)) {
+        desenhada = fibra.memoizedState === null;
+        break;
+      }
+      if (fibra.child) abaixo.push(fibra.child);
+      if (fibra.sibling) abaixo.push(fibra.sibling);
+    }
+    return {
+      // Params go through JSON: what the screen got, minus functions.
+      rotas: rotas.map((r) => ({ name: r.name, params: r.params === undefined ? undefined : JSON.parse(JSON.stringify(r.params)) })),
+      emVista: parada && desenhada,
+    };
   });
+}
+
+/** The main stack navigator's routes (outermost first), as the page holds them; null before it is mounted. */
+export async function pilha(page: Page): Promise<RotaNaPilha[] | null> {
+  return (await estadoDaPilha(page))?.rotas ?? null;
 }
 
 /** Route keys of the main stack, bottom first. */
@@ -299,21 +379,58 @@ export function tela(page: Page, chave: string): Locator {
   return marca ? marca(page) : page.getByText(chave, { exact: true });
 }
 
-/** Waits until the focused route of the main stack is `chave`. */
-export async function esperarRota(page: Page, chave: string, timeout?: number): Promise<void> {
+export type OpcoesDeEspera = {
+  timeout?: number;
+  /**
+   * Only the navigator's state: for a page whose clock the test holds, where no card slides
+   * until the test moves the clock.
+   */
+  soEstado?: boolean;
+};
+
+/**
+ * Waits until the top route of the main stack is in view (see estadoDaPilha), and gives back its key:
+ * the one wait on the route in view that every other uses.
+ */
+export async function rotaEmVista(page: Page, { timeout, soEstado = false }: OpcoesDeEspera = {}): Promise<string> {
+  let chave: string | null = null;
   await expect
-    .poll(async () => (await rotaAtual(page))?.name ?? null, { message: `focused route should be ${chave}`, timeout })
+    .poll(
+      async () => {
+        const estado = await estadoDaPilha(page);
+        chave = estado?.rotas[estado.rotas.length - 1]?.name ?? null;
+        return chave !== null && (soEstado || estado?.emVista === true);
+      },
+      { message: 'the top route should be drawn, with no card moving', timeout },
+    )
+    .toBe(true);
+  return chave as unknown as string;
+}
+
+/** Waits until `chave` is the top route of the main stack, and in view (see estadoDaPilha). */
+export async function esperarRota(page: Page, chave: string, opcoes: number | OpcoesDeEspera = {}): Promise<void> {
+  const { timeout, soEstado = false } = typeof opcoes === 'number' ? { timeout: opcoes } : opcoes;
+  await expect
+    .poll(
+      async () => {
+        const estado = await estadoDaPilha(page);
+        const topo = estado?.rotas[estado.rotas.length - 1]?.name ?? null;
+        if (topo !== chave || soEstado || estado?.emVista === true) return topo;
+        return `${topo}, still drawing or moving`;
+      },
+      { message: `${chave} should be the top route, drawn and with no card moving`, timeout },
+    )
     .toBe(chave);
 }
 
 /**
- * Waits until the focused route of the main stack is `chave`; for a screen with a known
+ * Waits until `chave` is the top route of the main stack and in view; for a screen with a known
  * mark, also until the mark is drawn.
  */
-export async function esperarTela(page: Page, chave: string, timeout?: number): Promise<void> {
-  await esperarRota(page, chave, timeout);
+export async function esperarTela(page: Page, chave: string, opcoes: number | OpcoesDeEspera = {}): Promise<void> {
+  await esperarRota(page, chave, opcoes);
   const marca = MARCAS_DE_TELA[chave];
-  if (marca) await expect(marca(page).last()).toBeVisible({ timeout });
+  if (marca) await expect(marca(page).last()).toBeVisible({ timeout: typeof opcoes === 'number' ? opcoes : opcoes.timeout });
 }
 
 /**
@@ -515,4 +632,61 @@ export async function esperarQuadrosParados(page: Page, { quadros = 3, timeout =
 export async function fotografarParado(page: Page, nome: string, opcoes: { ignorar?: string } = {}): Promise<string> {
   await esperarQuadrosParados(page, opcoes);
   return fotografar(page, nome);
+}
+
+/** Takes the context off the network, once the page has heard so (the app reads the browser's online flag and its events). */
+export async function ficarSemRede(page: Page, contexto: BrowserContext): Promise<void> {
+  await contexto.setOffline(true);
+  await page.evaluate(() => new Promise<void>((r) => (navigator.onLine ? window.addEventListener('offline', () => r(), { once: true }) : r())));
+}
+
+/** Puts the context back on the network, once the page has heard so: a reload pressed before would still be offline. */
+export async function voltarARede(page: Page, contexto: BrowserContext): Promise<void> {
+  await contexto.setOffline(false);
+  await page.evaluate(() => new Promise<void>((r) => (navigator.onLine ? r() : window.addEventListener('online', () => r(), { once: true }))));
+}
+
+/**
+ * Whether a press at the centre of `controle` would reach it: what the page has there is the
+ * control, something inside it, or the pressable that wraps it (a picker field's drawn text takes
+ * no pointer), not a sheet, an alert or a card over it. With `parado`, also the same box two frames
+ * apart (nothing slides it).
+ */
+export async function recebeOToque(controle: Locator, { parado = false } = {}): Promise<boolean> {
+  return controle.evaluate(
+    (el, parado) =>
+      new Promise<boolean>((resolve) => {
+        const antes = el.getBoundingClientRect();
+        const olhar = () => {
+          const r = el.getBoundingClientRect();
+          const quieto = !parado || (r.x === antes.x && r.y === antes.y && r.width === antes.width && r.height === antes.height);
+          const alvo = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+          const envoltorio = el.closest('[tabindex], [role="button"]');
+          resolve(quieto && alvo !== null && (el.contains(alvo) || alvo === envoltorio));
+        };
+        if (parado) requestAnimationFrame(() => requestAnimationFrame(olhar));
+        else olhar();
+      }),
+    parado,
+  );
+}
+
+/**
+ * Presses a picker field at its centre with one press, once the press would reach it (see
+ * recebeOToque): Playwright's own check would take the pressable that wraps the field for
+ * something in the way.
+ */
+export async function tocarCampo(campo: Locator): Promise<void> {
+  await expect(campo).toBeVisible();
+  await expect.poll(() => recebeOToque(campo, { parado: true }), { message: 'the field should be still and take the press, nothing over it' }).toBe(true);
+  await campo.click({ force: true });
+}
+
+/** One step back by the arrow of the screen in view (the stack's own unless told): waits for the screen below to be in view. */
+export async function voltarUmaTela(page: Page, seta: Locator = page.locator('[data-testid="botao-voltar"]:visible').last()): Promise<void> {
+  await rotaEmVista(page);
+  const antes = (await chavesDaPilha(page)) ?? [];
+  await seta.click();
+  await expect.poll(async () => (await chavesDaPilha(page))?.join('/'), { message: 'one screen back' }).toBe(antes.slice(0, -1).join('/'));
+  await rotaEmVista(page);
 }

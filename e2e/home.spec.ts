@@ -193,7 +193,8 @@ test('going back from a feature to Home sends no request, and its cards lead to 
   await esperarTela(page, 'AutorizacaoContainer');
   expect(await paramsDaTela(page)).toEqual({ refreshPage: true });
   await controle.limparRequisicoes();
-  await page.getByTestId('botao-voltar').last().click();
+  // The list draws its own header once it is in view: its arrow, not the stack's stand-in's.
+  await page.getByTestId('header-voltar').or(page.getByTestId('botao-voltar')).filter({ visible: true }).last().click();
   await expect(page.getByTestId('home-rolagem')).toBeVisible();
   // A reload on focus would have been sent by the time the way back has settled.
   await esperarRota(page, 'Home');

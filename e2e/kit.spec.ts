@@ -77,7 +77,7 @@ async function acompanharResultado(page: Page, tocar: () => Promise<void>, desc:
   const agora = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(agora + 100);
   await tocar();
-  await esperarRota(page, 'AlertAction');
+  await esperarRota(page, 'AlertAction', { soEstado: true });
   expect(await chavesDaPilha(page)).toEqual(['Home', 'AlertAction']);
   const animacao = page.getByTestId('animacao-success');
   let montada = 0;
@@ -97,7 +97,7 @@ async function acompanharResultado(page: Page, tocar: () => Promise<void>, desc:
   expect((await rotaAtual(page))?.name).toBe('AlertAction');
   // ...and replaced right after.
   await page.clock.runFor(40);
-  await esperarRota(page, proxima, 3000);
+  await esperarRota(page, proxima, { timeout: 3000, soEstado: true });
   expect(await chavesDaPilha(page)).toEqual(['Home', proxima]);
   await page.clock.resume();
   await expect(page.getByText(desc, { exact: true })).toHaveCount(0);
@@ -258,7 +258,10 @@ for (const { chave, estado, sair } of SEM_REGISTRO) {
 }
 
 test('the mandatory poll prompt over Home can be put off, and closes back to Home', async ({ page }) => {
-  await abrirHome(page, MULTI);
+  // The terms cover Home from its first drawing: the route is in view, its menu button is not.
+  await semearSessao(page, MULTI);
+  await page.goto('/');
+  await esperarRota(page, 'Home');
   await expect(page.getByText('Olá, você tem uma nova enquete para responder.')).toBeVisible();
   // The terms and the fines notice of this user come first.
   await texto(page, 'Decidir depois').click();

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import {
   abrirPeloMenu, chavesDaPilha, controle, enviarPush, esperarQuadrosParados, esperarRota, esperarTela, expect, fotografar, irPara, paramsDaTela, semearSessao,
-  SESSOES_DEMO, test,
+  SESSOES_DEMO, test, ficarSemRede, voltarARede,
 } from './helpers';
 
 const CONFIG: Record<string, unknown> = JSON.parse(
@@ -147,16 +147,13 @@ test('opened offline for the first time: the offline face, whose reload draws th
   await semearSessao(page, morador);
   await page.goto('/');
   await esperarTela(page, 'Home');
-  await context.setOffline(true);
-  await page.evaluate(() => new Promise<void>((r) => (navigator.onLine ? window.addEventListener('offline', () => r(), { once: true }) : r())));
+  await ficarSemRede(page, context);
   await irPara(page, 'LogContainer', { refreshPage: true });
   await esperarRota(page, 'LogContainer');
   await expect(page.getByText('Sem conexão com a internet', { exact: true }).last()).toBeVisible();
   await fotografar(page, 'logs-acesso-offline');
-  await context.setOffline(false);
-  await expect(async () => {
-    await page.getByRole('button', { name: 'Recarregar' }).last().click();
-    await expect(page.getByText('Rita de Cássia Moura', { exact: true })).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
+  await voltarARede(page, context);
+  await page.getByRole('button', { name: 'Recarregar' }).last().click();
+  await expect(page.getByText('Rita de Cássia Moura', { exact: true })).toBeVisible();
   expect(erros).toEqual([]);
 });

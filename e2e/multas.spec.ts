@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import {
-  abrirPeloMenu, aceitarAlerta, chavesDaPilha, controle, esperarQuadrosParados, esperarRota, esperarTela, expect, fotografar, SESSOES_DEMO, test,
+  abrirPeloMenu, aceitarAlerta, chavesDaPilha, controle, esperarRota, esperarTela, expect, fotografar, SESSOES_DEMO, test, tocarCampo,
   type DadosSessao,
 } from './helpers';
 
@@ -31,16 +31,10 @@ async function abrirLista(page: Page, sessao: DadosSessao) {
   return erros;
 }
 
-/**
- * A select field opens its sheet; a tap while the screen still slides in lands nowhere, so once
- * the screen has stopped, tap until it is up.
- */
+/** A select field opens its sheet at the first press (the screen is in view: its slide has ended). */
 async function abrirFolha(page: Page, campo: string, aberta: string) {
-  await esperarQuadrosParados(page);
-  await expect(async () => {
-    await page.getByTestId(campo).click({ force: true });
-    await expect(page.getByText(aberta, { exact: true }).last()).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 15_000 });
+  await tocarCampo(page.getByTestId(campo));
+  await expect(page.getByText(aberta, { exact: true }).last()).toBeVisible();
 }
 
 async function escolherUnidade(page: Page, titulo: string, busca: string, unidade: string) {

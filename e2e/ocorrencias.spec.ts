@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import {
-  cabecalho, chavesDaPilha, controle, enviarPush, esperarQuadrosParados, esperarTela, expect, fotografar, semearSessao, test, type DadosSessao,
+  cabecalho, chavesDaPilha, controle, enviarPush, esperarQuadrosParados, esperarTela, expect, fotografar, semearSessao, test, tocarCampo, type DadosSessao,
 } from './helpers';
 
 // The occurrence book in the browser, against the stand-in's sample occurrences.
@@ -125,12 +125,8 @@ test('staff filter with the unit search and see the chips; the unit is still the
   await expect(page.getByText('Bicicleta deixada no hall de entrada.')).toBeVisible();
   await page.getByTestId('botao-filtro').click();
   await esperarTela(page, 'OcorrenciaFilter');
-  // A tap while the screen still slides in lands nowhere: once it has stopped, tap until the sheet is up.
-  await esperarQuadrosParados(page);
-  await expect(async () => {
-    await page.getByTestId('campo-apartamento').click({ force: true });
-    await expect(page.getByText('Pesquise o nome do apartamento').last()).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 15_000 });
+  await tocarCampo(page.getByTestId('campo-apartamento'));
+  await expect(page.getByText('Pesquise o nome do apartamento').last()).toBeVisible();
   await page.getByPlaceholder('Pesquise o nome do apartamento').fill('bloco b');
   await page.getByText('Bloco B - 202').click();
   await page.getByTestId('campo-palavra-chave').fill('som alto');

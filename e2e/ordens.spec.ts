@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import {
-  abrirPeloMenu, aceitarAlerta, chavesDaPilha, controle, esperarQuadrosParados, esperarRota, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test, type DadosSessao,
+  abrirPeloMenu, aceitarAlerta, chavesDaPilha, controle, esperarQuadrosParados, esperarRota, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test, tocarCampo, type DadosSessao,
 } from './helpers';
 
 // Service orders in the browser, against the stand-in's sample orders: the supplier technician,
@@ -121,15 +121,11 @@ async function abrirOrdem(page: Page, tipo: string) {
   await expect(page.getByText('Mudar de etapa', { exact: true }).last()).toBeVisible();
 }
 
-/** A select field of the form: tapped until its sheet is up (a tap while the screen slides lands nowhere), then the option. */
+/** A select field of the form: one press opens its sheet, then the option; the sheet has gone when it returns. */
 async function escolherNoCampo(page: Page, campo: string, opcao: string) {
-  await esperarQuadrosParados(page);
-  await expect(async () => {
-    await page.getByTestId(campo).last().click({ force: true });
-    await expect(dialogo(page).getByText(opcao, { exact: true }).first()).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 15_000 });
+  await tocarCampo(page.getByTestId(campo).last());
   await dialogo(page).getByText(opcao, { exact: true }).first().click();
-  await esperarQuadrosParados(page);
+  await expect(dialogo(page)).toHaveCount(0);
 }
 
 async function escolherEtapa(page: Page, etapa: string) {

@@ -5,6 +5,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 
 import type { RespostaRoteiro } from '../backend/src/tipos';
 import {
+  chavesDaPilha,
   controle,
   type DadosSessao,
   entrarNaAssembleia,
@@ -20,9 +21,11 @@ import {
   MORADOR_COM_PERFIL,
   paramsDaTela,
   rotaAtual,
+  rotaEmVista,
   semearSessao,
   SESSOES_DEMO,
   test,
+  tocarCampo,
 } from './helpers';
 
 // Replies that are not what a screen expects: each built screen must still reach its
@@ -513,17 +516,12 @@ async function abrirInscricao(page: Page) {
   await esperarRota(page, 'AssembleiaVirtualInscricao');
 }
 /** Back arrow by back arrow to Home; the unit picker's arrow asks first, and "Cancelar" leaves it. */
-async function sairDaAssembleia(page: Page) {
-  for (let i = 0; i < 8; i++) {
-    const rota = (await rotaAtual(page))?.name;
-    if (rota === 'Home') break;
-    await fecharAlertas(page);
-    await page.locator('[data-testid="header-voltar"], [data-testid="botao-voltar"]').last().click();
-    if (rota === 'AssembleiaVirtualApartamentos') await alertas(page).getByRole('button', { name: 'Cancelar' }).click();
-    await expect.poll(async () => (await rotaAtual(page))?.name).not.toBe(rota);
-  }
-  await esperarTela(page, 'Home');
-}
+const sairDaAssembleia = (page: Page) =>
+  voltarAte(page, 'Home', async (p) => {
+    const pergunta = (await rotaAtual(p))?.name === 'AssembleiaVirtualApartamentos';
+    await p.locator('[data-testid="header-voltar"], [data-testid="botao-voltar"]').last().click({ timeout: 10_000 });
+    if (pergunta) await alertas(p).getByRole('button', { name: 'Cancelar' }).click();
+  });
 
 /** Back on the lists after a write's result screen: staff are asked, 2 s on, to rate the app. */
 async function listasAposResultado(page: Page) {
@@ -595,16 +593,41 @@ async function fecharFolhas(page: Page) {
   }
 }
 
+/** The back arrow of the screen in view: the screen's own, else the stack's. */
+const setaDeVoltar = (page: Page) => page.getByTestId('header-voltar').or(page.getByTestId('botao-voltar')).filter({ visible: true }).last();
+
+/**
+ * Back arrow by back arrow until `destino` is the screen in view. Each step starts once the page has
+ * what it asked for and its alerts and sheets are closed (a reply may still move the app on by itself,
+ * as a save's result screen does), and reads the top route only once it is in view; the stack itself
+ * tells when the step has ended.
+ */
+async function voltarAte(page: Page, destino: string, voltar: (page: Page) => Promise<void> = (p) => setaDeVoltar(p).click({ timeout: 10_000 })) {
+  for (let passos = 0; ; passos++) {
+    expect(passos, `back to ${destino}`).toBeLessThan(8);
+    await fecharFolhas(page);
+    const rota = await rotaEmVista(page);
+    if (rota === destino) break;
+    const antes = (await chavesDaPilha(page))?.join('/');
+    const saiu = expect.poll(async () => (await chavesDaPilha(page))?.join('/'), { message: `leaving ${rota}`, timeout: 30_000 }).not.toBe(antes);
+    // The result screen leaves by itself, on its own timer; a late reply may move any other on first.
+    if (rota === 'AlertAction') await saiu;
+    else {
+      const toque = voltar(page);
+      await Promise.race([toque, saiu]);
+      await Promise.all([saiu, toque.catch(() => undefined)]);
+    }
+  }
+  await esperarTela(page, destino);
+}
+
 
 /** The notifications and fines list from the side menu. */
 const abrirMultas = pelaGaveta((page) => menu(page).getByText('Notificações e multas', { exact: true }));
 const linhaDasMultas = (page: Page, t: string) => page.getByTestId('lista-notificacoes').getByText(t, { exact: true });
 /** The staff's form, filled with a type, a unit, a description and (when told) one picked photo, then saved. */
 const cadastrarMulta = (comFoto: boolean) => async (page: Page) => {
-  await expect(async () => {
-    await page.getByTestId('campo-tipo').click({ force: true });
-    await expect(page.getByRole('dialog').getByText('Selecione um tipo', { exact: true })).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 15_000 });
+  await tocarCampo(page.getByTestId('campo-tipo'));
   await page.getByRole('dialog').getByText('Barulho após as 22h', { exact: true }).click();
   await expect(page.getByRole('dialog').getByText('Selecione um tipo', { exact: true })).toBeHidden();
   await assentar(page); // the sheet slides away
@@ -621,14 +644,7 @@ const cadastrarMulta = (comFoto: boolean) => async (page: Page) => {
   await page.getByText('Salvar', { exact: true }).click();
 };
 /** Back arrows (each fines screen draws its own) until Home; a failure's "ok" may have gone back already. */
-async function multasAteHome(page: Page) {
-  await fecharAlertas(page);
-  for (let i = 0; i < 3 && (await rotaAtual(page))?.name !== 'Home'; i++) {
-    await page.getByTestId('header-voltar').last().click();
-    await assentar(page); // the card slides away
-  }
-  await esperarTela(page, 'Home');
-}
+const multasAteHome = (page: Page) => voltarAte(page, 'Home', (p) => p.getByTestId('header-voltar').last().click({ timeout: 10_000 }));
 /** The fines: the list, a record, the save and a photo's upload (staff issue with the demo unit and type). */
 const LINHAS_MULTAS: Tela[] = [
   {
@@ -683,14 +699,7 @@ async function abrirUnidadesDoMes(page: Page) {
   await page.getByText('Consultar leituras', { exact: true }).click();
 }
 /** Each screen's own back arrow, up to Home (the month menu's leads there at once). */
-async function voltarAteHome(page: Page) {
-  for (let i = 0; i < 5 && (await rotaAtual(page))?.name !== 'Home'; i++) {
-    await fecharFolhas(page);
-    await page.getByTestId('header-voltar').filter({ visible: true }).last().click();
-    await assentar(page); // the card slides away
-  }
-  await esperarTela(page, 'Home');
-}
+const voltarAteHome = (page: Page) => voltarAte(page, 'Home', (p) => p.getByTestId('header-voltar').filter({ visible: true }).last().click({ timeout: 10_000 }));
 
 /** The unit register's entry screens from the side menu, their lists and catalogues loaded. */
 const abrirCadastro = (linha: string, rota: string) => async (page: Page) => {
@@ -716,18 +725,7 @@ const excluirNoCadastro = (linha: string, rota: string, item: string) => ({
   usar: saiDoCadastro,
 });
 /** Back to Home from a register's detail (the stack's arrow) or its list (the screen's own). */
-async function saiDoCadastro(page: Page) {
-  await fecharFolhas(page);
-  for (let i = 0; i < 4 && (await rotaAtual(page))?.name !== 'Home'; i++) {
-    // A search's alert may come after its sheet has closed: close it and tap again.
-    await expect(async () => {
-      await fecharFolhas(page);
-      await page.getByTestId('botao-voltar').or(page.getByTestId('header-voltar')).filter({ visible: true }).last().click({ timeout: 2_000 });
-    }).toPass({ timeout: 20_000 });
-    await assentar(page);
-  }
-  await esperarTela(page, 'Home');
-}
+const saiDoCadastro = (page: Page) => voltarAte(page, 'Home');
 /** A register's form from its add button. */
 const formularioDoCadastro = (linha: string, rota: string) => async (page: Page) => {
   await abrirCadastro(linha, rota)(page);
@@ -1033,10 +1031,7 @@ function linhasDoAcesso(): Tela[] {
     user: { ...MORADOR_COM_PERFIL.user, chave_qrcode: '58213947', chave_qrcode_wiegand: '088:13947' },
     config: { morador_chave_qrcode: true },
   };
-  const voltarSeAberta = async (page: Page) => {
-    if ((await rotaAtual(page))?.name !== 'Home') await page.getByLabel('Voltar').last().click();
-    await esperarTela(page, 'Home');
-  };
+  const voltarSeAberta = (page: Page) => voltarAte(page, 'Home', (p) => p.getByLabel('Voltar').last().click({ timeout: 10_000 }));
   return [
     {
       nome: 'ChaveQrCode',
@@ -1078,15 +1073,11 @@ function linhasDoAcesso(): Tela[] {
 /** Service orders: the technician's home and replies, the boards of steps, the order and its saves, the plan. */
 const TECNICO = SESSOES_DEMO.fornecedor;
 const sairDoTecnico = (page: Page) => page.getByRole('button', { name: 'Sair' });
-/** Back to the technician's home (a saved reply is there already). */
-async function voltarAoTecnico(page: Page) {
-  await fecharAlertas(page);
-  for (let i = 0; i < 3 && (await rotaAtual(page))?.name !== 'HomeFornecedor'; i++) {
-    await page.getByTestId('botao-voltar').filter({ visible: true }).last().click();
-    await assentar(page);
-  }
-  await expect(sairDoTecnico(page).last()).toBeVisible();
-}
+/**
+ * Back to the technician's home: a saved reply leads there by itself, through its result screen,
+ * whether onto a fresh copy or back to the one below; otherwise by the back arrows.
+ */
+const voltarAoTecnico = (page: Page) => voltarAte(page, 'HomeFornecedor', (p) => p.getByTestId('botao-voltar').filter({ visible: true }).last().click({ timeout: 10_000 }));
 const detalheDoTecnico = (page: Page) => page.getByText('DETALHES', { exact: true }).or(sairDoTecnico(page)).filter({ visible: true }).first();
 const abrirQuadros = pelaGaveta((p) => menu(p).getByText('Ordem serviço', { exact: true }));
 async function abrirQuadroPredial(page: Page) {
@@ -1348,12 +1339,14 @@ function linhasDasAutorizacoes(): Tela[] {
   const abrirForm = pelaLista('botao-flutuante');
   const escolherTipo = async (page: Page) => {
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-    await assentar(page); // the form slides in
-    // In the browser the first press after the list's button kept the focus may not reach the field.
-    await expect(async () => {
-      await page.getByLabel('Tipo de autorização', { exact: true }).click({ force: true });
-      await expect(page.getByTestId('modal-folha').last().getByText('Entregador', { exact: true })).toBeVisible({ timeout: 2_000 });
-    }).toPass();
+    // The administration's notice is up from the form's start when the condominium has one: its backdrop would take the press.
+    await esperarRota(page, 'AutorizacaoCria');
+    const aviso = page.getByTestId('modal-folha').getByText('Ok, entendi', { exact: true });
+    if (await aviso.isVisible()) {
+      await aviso.click();
+      await expect(page.getByTestId('modal-folha')).toHaveCount(0);
+    }
+    await tocarCampo(page.getByLabel('Tipo de autorização', { exact: true }));
     await page.getByTestId('modal-folha').last().getByText('Entregador', { exact: true }).click();
     await expect(page.getByTestId('modal-folha')).toHaveCount(0);
   };
@@ -1416,10 +1409,8 @@ function linhasDasAutorizacoes(): Tela[] {
         await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
         await page.getByLabel('Nome do(a) autorizado(a)', { exact: true }).fill('Rui Barros');
         await page.getByLabel('Nome do(a) autorizado(a)', { exact: true }).blur();
-        await expect(async () => {
-          await page.getByLabel('Até', { exact: true }).click({ force: true });
-          await expect(page.getByTestId('modal-folha').last().getByText('Data final', { exact: true })).toBeVisible({ timeout: 2_000 });
-        }).toPass();
+        await tocarCampo(page.getByLabel('Até', { exact: true }));
+        await expect(page.getByTestId('modal-folha').last().getByText('Data final', { exact: true })).toBeVisible();
         await page.getByTestId('modal-folha').last().getByText(String(new Date().getDate()), { exact: true }).first().click();
         await expect(page.getByTestId('modal-folha')).toHaveCount(0);
         await page.getByTestId('hora-inicio').pressSequentially('0800');
@@ -1475,7 +1466,8 @@ function linhasDoMercado(): Tela[] {
   const vizinho = async (page: Page) => {
     await introVista(page);
     await gaveta('Vizinho Amigo')(page);
-    await esperarRota(page, 'EmprestimoContainer');
+    // Opened: a 401 to its list may end it before it is in view, which the walk waits for otherwise.
+    await esperarRota(page, 'EmprestimoContainer', { soEstado: true });
   };
   return [
     {

@@ -1,9 +1,9 @@
-import { chavesDaPilha, controle, enviarPush, esperarQuadrosParados, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test } from './helpers';
+import { chavesDaPilha, controle, enviarPush, esperarQuadrosParados, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test, voltarUmaTela } from './helpers';
 
 // The documents portal: folders three levels deep and back, a document, a document by push.
 
 const pedidos = async () => (await controle.requisicoes({ server: 'api', method: 'GET' })).filter((r) => r.path.startsWith('/transparencia')).map((r) => r.path);
-const voltar = (page: import('@playwright/test').Page) => page.locator('[data-testid="botao-voltar"]:visible').last().click();
+const voltar = (page: import('@playwright/test').Page) => voltarUmaTela(page);
 
 test.beforeEach(async ({ page }) => {
   await controle.reset();

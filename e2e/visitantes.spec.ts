@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   abrirPeloMenu, aceitarAlerta, chavesDaPilha, controle, enviarPush, esperarQuadrosParados, esperarRota, esperarTela, expect, fotografar, irPara, semearSessao,
-  SESSOES_DEMO, test,
+  SESSOES_DEMO, test, ficarSemRede, voltarARede,
 } from './helpers';
 
 const CONFIG: Record<string, unknown> = JSON.parse(
@@ -190,17 +190,14 @@ test.describe('opened offline for the first time', () => {
       await semearSessao(page, morador);
       await page.goto('/');
       await esperarTela(page, 'Home');
-      await context.setOffline(true);
-      await page.evaluate(() => new Promise<void>((r) => (navigator.onLine ? window.addEventListener('offline', () => r(), { once: true }) : r())));
+      await ficarSemRede(page, context);
       await irPara(page, chave, { refreshPage: true });
       await esperarRota(page, chave);
       await expect(page.getByText('Sem conexão com a internet', { exact: true }).last()).toBeVisible();
       await fotografar(page, `visitantes-offline-${chave}`);
-      await context.setOffline(false);
-      await expect(async () => {
-        await page.getByRole('button', { name: 'Recarregar' }).last().click();
-        await expect(page.getByText(marca, { exact: true })).toBeVisible({ timeout: 2_000 });
-      }).toPass({ timeout: 20_000 });
+      await voltarARede(page, context);
+      await page.getByRole('button', { name: 'Recarregar' }).last().click();
+      await expect(page.getByText(marca, { exact: true })).toBeVisible();
       expect(erros).toEqual([]);
     });
   }

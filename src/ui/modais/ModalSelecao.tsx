@@ -50,6 +50,8 @@ export type ModalSelecaoProps = {
   onChangeSearch?: ((texto: string, iniciou: () => void) => void) | null;
   fullDataOutside?: OpcaoSelecao[] | null;
   loadSearch?: boolean;
+  /** The sheet has closed (or left the screen): the server search under way is dropped. */
+  onCloseSearch?: () => void;
   placeholder?: string;
   placeholderList?: string | false;
   accessibilityLabel?: string | null;
@@ -85,6 +87,7 @@ export function ModalSelecao({
   onChangeSearch = null,
   fullDataOutside = null,
   loadSearch = false,
+  onCloseSearch,
   placeholder = '',
   placeholderList = false,
   accessibilityLabel = null,
@@ -115,6 +118,11 @@ export function ModalSelecao({
       ),
     [],
   );
+
+  // A search is the open sheet's: closing the sheet ends it, its reply and alert with it.
+  useEffect(() => {
+    if (aberta) return () => onCloseSearch?.();
+  }, [aberta, onCloseSearch]);
 
   const aoDigitar = (texto: string) => {
     if (onChangeSearch) {

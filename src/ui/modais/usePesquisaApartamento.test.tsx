@@ -12,7 +12,7 @@ jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.
 
 const getFalso = get as jest.MockedFunction<typeof get>;
 
-function TelaComUnidade({ aoEscolher }: { aoEscolher: (o: OpcaoSelecao) => void }) {
+function TelaComUnidade({ aoEscolher, aberta = true }: { aoEscolher: (o: OpcaoSelecao) => void; aberta?: boolean }) {
   const pesquisa = usePesquisaApartamento();
   const [data] = React.useState<DadosSelecao>(() => ({
     titulo: 'Apartamento',
@@ -22,7 +22,7 @@ function TelaComUnidade({ aoEscolher }: { aoEscolher: (o: OpcaoSelecao) => void 
   }));
   return (
     <ModalSelecao
-      aberta
+      aberta={aberta}
       data={data}
       habiliteAutoComplete
       placeholder="Pesquise o nome do apartamento"
@@ -34,11 +34,13 @@ function TelaComUnidade({ aoEscolher }: { aoEscolher: (o: OpcaoSelecao) => void 
 
 const desenha = (aoEscolher: (o: OpcaoSelecao) => void = jest.fn()) => {
   const loja = lojaDeTeste();
-  return render(
+  const arvore = (aberta: boolean) => (
     <Provider store={loja}>
-      <TelaComUnidade aoEscolher={aoEscolher} />
-    </Provider>,
+      <TelaComUnidade aoEscolher={aoEscolher} aberta={aberta} />
+    </Provider>
   );
+  const tela = render(arvore(true));
+  return { ...tela, abrir: (aberta: boolean) => tela.rerender(arvore(aberta)) };
 };
 
 const digita = (texto: string) => fireEvent.changeText(screen.getByTestId('modal-selecao-pesquisa'), texto);
@@ -166,4 +168,27 @@ test('a waiting search is dropped when the screen leaves', () => {
   tela.unmount();
   passa(2000);
   expect(getFalso).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['its request is under way', 1000],
+  ['its pause is still running', 400],
+])('the sheet closed while %s: no alert over the screen; open again, a failure is told', async (_caso, antesDeFechar) => {
+  const resposta = pendente<unknown>();
+  getFalso.mockReturnValueOnce(resposta.promessa).mockResolvedValueOnce(undefined);
+  const tela = desenha();
+  digita('10');
+  passa(antesDeFechar);
+  tela.abrir(false);
+  passa(2000);
+  await act(async () => resposta.solta(undefined));
+  expect(alertas()).toEqual([]);
+  expect(getFalso.mock.calls.length).toBe(antesDeFechar >= 1000 ? 1 : 0);
+
+  tela.abrir(true);
+  expect(screen.queryByText('Pesquisando...')).toBeNull();
+  digita('20');
+  passa(1000);
+  await termina();
+  expect(alertas()).toEqual([{ titulo: 'Atenção', mensagem: 'Não foi possível recuperar os apartamentos.', botoes: expect.any(Array) }]);
 });

@@ -16,8 +16,9 @@ const ehOpcao = (x: unknown): x is OpcaoSelecao =>
 
 /**
  * The server-side unit search of the option list: spread the result into ModalSelecao
- * (`onChangeSearch`, `fullDataOutside`, `loadSearch`). Only the latest search may fill
- * the list; the results stay for the next opening of the sheet.
+ * (`onChangeSearch`, `fullDataOutside`, `loadSearch`, `onCloseSearch`). Only the latest search
+ * may fill the list; the results stay for the next opening of the sheet. Closing the sheet drops
+ * the search under way: its failure alert would otherwise come over a screen that no longer shows it.
  */
 export function usePesquisaApartamento(falha = 'Não foi possível recuperar os apartamentos.') {
   const [apartamentos, setApartamentos] = useState<OpcaoSelecao[]>([]);
@@ -65,5 +66,12 @@ export function usePesquisaApartamento(falha = 'Não foi possível recuperar os 
     [pesquisa],
   );
 
-  return { onChangeSearch, fullDataOutside: apartamentos, loadSearch: pesquisando };
+  const onCloseSearch = useCallback(() => {
+    if (espera.current) clearTimeout(espera.current);
+    espera.current = null;
+    ultima.current += 1;
+    setPesquisando(false);
+  }, []);
+
+  return { onChangeSearch, fullDataOutside: apartamentos, loadSearch: pesquisando, onCloseSearch };
 }
