@@ -157,7 +157,7 @@ const estilos = StyleSheet.create({
   },
   textoBarra: { color: '#FFF', fontSize: 15 },
   campo: {
-    minWidth: 44,
+    width: 56,
     height: 32,
     paddingHorizontal: 6,
     borderRadius: 4,
