@@ -1,10 +1,11 @@
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import {
   aceitarAlerta,
   chavesDaPilha,
   controle,
   esperarRota,
+  esperarPaginaPdfDesenhada,
   esperarTela,
   expect,
   fotografarParado,
@@ -36,22 +37,6 @@ async function abrirHome(page: Page) {
 async function abrirPdf(page: Page, caminho = CAMINHO) {
   await irPara(page, 'ViewPDF', { link: `${HOST_WEB}${caminho}`, title: 'Regulamento' });
   await esperarRota(page, 'ViewPDF');
-}
-
-/** Some ink on the page's canvas: pdf.js has drawn it. */
-async function esperarDesenhada(pagina: Locator) {
-  await expect
-    .poll(
-      () =>
-        pagina.locator('canvas').evaluate((c: HTMLCanvasElement) => {
-          if (c.width === 0 || c.height === 0) return false;
-          const { data } = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
-          for (let i = 0; i < data.length; i += 4) if (data[i] < 128 && data[i + 3] > 0) return true;
-          return false;
-        }),
-      { message: 'the page should be drawn' },
-    )
-    .toBe(true);
 }
 
 /** How far the page's top lies below the top of the viewer (0 when it starts the view). */
@@ -100,7 +85,7 @@ test('the page bar counts, steps, takes a page of the document, and follows the 
   await expect(page.getByText('de', { exact: true })).toBeVisible();
   await expect(page.getByText('4', { exact: true })).toBeVisible();
   await expect(page.locator('[data-testid^="pagina-pdf-"]')).toHaveCount(4);
-  await esperarDesenhada(paginaDoPdf(page, 1));
+  await esperarPaginaPdfDesenhada(page, 1);
   await fotografarParado(page, 'pdf-pagina-1');
 
   // The arrows stay within 1 and 4.
@@ -124,13 +109,13 @@ test('the page bar counts, steps, takes a page of the document, and follows the 
   await campo(page).fill('3');
   await expect(campo(page)).toHaveValue('3');
   await expect.poll(() => distanciaDoTopo(page, 3)).toBe(8);
-  await esperarDesenhada(paginaDoPdf(page, 3));
+  await esperarPaginaPdfDesenhada(page, 3);
   await fotografarParado(page, 'pdf-pagina-3');
 
   // Scrolling sets the field to the page in view.
   await rolarAte(page, 'fim');
   await expect(campo(page)).toHaveValue('4');
-  await esperarDesenhada(paginaDoPdf(page, 4));
+  await esperarPaginaPdfDesenhada(page, 4);
   await fotografarParado(page, 'pdf-fim');
   await rolarAte(page, 'topo');
   await expect(campo(page)).toHaveValue('1');
