@@ -176,3 +176,18 @@ test('a file that is not a PDF gives the alert, whose OK goes back', async ({ pa
   await esperarTela(page, 'Home');
   expect(await chavesDaPilha(page)).toEqual(['Home']);
 });
+
+test('offline, the document cannot be had: the alert, not a frame', async ({ page, context }) => {
+  await abrirHome(page);
+  // The screen's code is fetched while online, as a user who has opened a PDF before.
+  await abrirPdf(page);
+  await expect(campo(page)).toHaveValue('1');
+  await page.getByTestId('botao-voltar').filter({ visible: true }).last().click();
+  await esperarTela(page, 'Home');
+  await context.setOffline(true);
+  await abrirPdf(page);
+  await expect(page.getByText('Não foi possível carregar esse PDF.')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await aceitarAlerta(page, 'OK');
+  await esperarTela(page, 'Home');
+});
