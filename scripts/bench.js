@@ -68,16 +68,17 @@ const ehScript = (r) => r.request().resourceType() === 'script' || /javascript/.
 
 /**
  * The gzipped size of a JS response: as sent when the server gzipped it, else gzipped here. A
- * worker's script, whose body the page does not see, is read from the export (`dist`).
+ * worker's script, whose body the page may not see, is read from the export (`dist`).
  */
 async function medirResposta(r, dist) {
   await r.finished();
   const tamanhos = await r.request().sizes();
   let corpo = await r.body().catch(() => Buffer.alloc(0));
   const arquivo = dist ? path.join(dist, new URL(r.url()).pathname) : null;
-  const doArquivo = corpo.length === 0 && arquivo !== null && fs.existsSync(arquivo);
-  if (doArquivo) corpo = fs.readFileSync(arquivo);
-  const gzip = !doArquivo && r.headers()['content-encoding'] === 'gzip' ? tamanhos.responseBodySize : zlib.gzipSync(corpo, { level: 9 }).length;
+  if (corpo.length === 0 && arquivo !== null && fs.existsSync(arquivo)) corpo = fs.readFileSync(arquivo);
+  // A worker's request reports no sizes: its body is gzipped here.
+  const enviado = r.headers()['content-encoding'] === 'gzip' ? tamanhos.responseBodySize : 0;
+  const gzip = enviado > 0 ? enviado : zlib.gzipSync(corpo, { level: 9 }).length;
   return { url: new URL(r.url()).pathname, gzip, bruto: corpo.length };
 }
 
