@@ -6,6 +6,7 @@
 // here. Run again after a change: `node scripts/gerar-pdf-regulamento.js`.
 'use strict';
 
+const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
 
