@@ -31,6 +31,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.ACCESS_WIFI_STATE',
       // Notifications are shown at once, none is scheduled to survive a restart.
       'android.permission.RECEIVE_BOOT_COMPLETED',
+      // The PDF viewer's download library declares these for the system's download manager; the
+      // viewer downloads by a plain request, in the foreground.
+      'android.permission.WAKE_LOCK',
+      'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
     ],
   },
   plugins: [
@@ -43,6 +47,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-document-picker',
     'expo-file-system',
     'expo-font',
+    // The native PDF view brings its own copy of libc++_shared.so beside React Native's: one is packed.
+    '@config-plugins/react-native-pdf',
     ['expo-splash-screen', { image: './assets/abertura.png', imageWidth: 160, resizeMode: 'contain', backgroundColor: LARANJA }],
     // The crash reporter's SDK: its native part, and the build steps that send the source maps and
     // debug symbols to the project named by the build's SENTRY_* variables (eas.json keeps that

@@ -36,7 +36,7 @@ const bibliotecasSobDemanda = [
   'react-native-render-html', 'react-native-calendars', 'react-native-qrcode-svg', 'react-native-svg',
   'react-native-signature-canvas', 'react-native-webview', 'lottie-react-native', '@lottiefiles/dotlottie-react',
   'socket.io-client', 'react-native-gifted-charts', 'expo-camera', '@zxing/*', 'jsqr',
-  'expo-video', 'expo-av', 'react-native-youtube-iframe', 'emoji-regex', '@sentry/*',
+  'expo-video', 'expo-av', 'react-native-youtube-iframe', 'emoji-regex', '@sentry/*', 'pdfjs-dist',
 ];
 const bibliotecasLeves = {
   files: ['**/*.ts', '**/*.tsx', '**/*.js'],

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { type Locator, type Page } from '@playwright/test';
 
 import {
-  aceitarAlerta, chavesDaPilha, controle, esperarQuadrosParados, esperarRota, expect, fotografar, paramsDaTela, semearSessao, SESSOES_DEMO, test,
+  aceitarAlerta, chavesDaPilha, controle, esperarPaginaPdfDesenhada, esperarQuadrosParados, esperarRota, expect, fotografar, paramsDaTela, semearSessao, SESSOES_DEMO, test,
 } from './helpers';
 
 const CONFIG: Record<string, unknown> = JSON.parse(
@@ -38,20 +38,11 @@ async function abrirBoletos(page: Page) {
   await expect(page.getByTestId('lista-boletos-nao-pago').getByText('Dezembro/2026')).toBeVisible();
 }
 
-/**
- * The PDF read and counted (the page bar is up) and drawn by the browser's viewer: its frame's
- * toolbar shows the load at 100%, which is when the page is painted.
- */
+/** The PDF read and counted (the page bar is up) and its first page drawn by pdf.js. */
 async function esperarPdf(page: Page) {
   await expect(page.getByTestId('campo-pagina')).toBeVisible();
   await expect(page.getByTestId('carregando-pdf')).toHaveCount(0);
-  await expect
-    .poll(async () => {
-      const visualizador = page.frames().find((f) => f.url().startsWith('chrome-extension://'));
-      if (!visualizador) return null;
-      return visualizador.locator('viewer-toolbar').evaluate((barra) => (barra as unknown as { loadProgress?: number }).loadProgress ?? null).catch(() => null);
-    }, { message: "the browser's PDF viewer should have loaded the document" })
-    .toBe(100);
+  await esperarPaginaPdfDesenhada(page);
   await esperarQuadrosParados(page);
 }
 

@@ -628,6 +628,26 @@ export async function esperarQuadrosParados(page: Page, { quadros = 3, timeout =
   );
 }
 
+/** Waits until pdf.js has drawn page `n` of the PDF viewer: some ink on its canvas. */
+export async function esperarPaginaPdfDesenhada(page: Page, n = 1): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page
+          .getByTestId(`pagina-pdf-${n}`)
+          .locator('canvas')
+          .evaluate((c: HTMLCanvasElement) => {
+            if (c.width === 0 || c.height === 0) return false;
+            const { data } = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
+            for (let i = 0; i < data.length; i += 4) if (data[i] < 128 && data[i + 3] > 0) return true;
+            return false;
+          })
+          .catch(() => false),
+      { message: `page ${n} of the PDF should be drawn` },
+    )
+    .toBe(true);
+}
+
 /** A photo of the page once it is at rest (see esperarQuadrosParados), for what slides or fades in. */
 export async function fotografarParado(page: Page, nome: string, opcoes: { ignorar?: string } = {}): Promise<string> {
   await esperarQuadrosParados(page, opcoes);

@@ -50,7 +50,8 @@ function pacoteDe(fonte) {
  */
 function bibliotecasDoBundle(fontes, alvos) {
   if (!fontes) return [];
-  const nossos = fontes.filter((f) => pacoteDe(f) === null);
+  // The bundler's own runtime ("__prelude__", "\0polyfill:..."), which heads a worker's bundle, is named by no path: not ours.
+  const nossos = fontes.filter((f) => pacoteDe(f) === null && f.startsWith('/'));
   if (nossos.some((f) => !f.startsWith('/src/platform/sobDemanda/'))) return [];
   const achadas = new Set();
   for (const f of fontes) {

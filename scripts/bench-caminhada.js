@@ -348,6 +348,16 @@ const PASSOS = [
     pronto: (pagina) => porTeste(pagina, 'lista-boletos-nao-pago').getByText('Dezembro/2026', { exact: true }),
   },
   {
+    // A slip's PDF, drawn by pdf.js (a library's own bundles, its worker among them).
+    tela: 'ViewPDF',
+    de: 'BoletoContainer',
+    abrir: async (pagina) => {
+      await porTeste(pagina, 'lista-boletos-nao-pago').getByText('Fundo de obras 3/5').click();
+      await texto(pagina, 'Visualizar boleto').click();
+    },
+    pronto: (pagina) => porTeste(pagina, 'pagina-pdf-1'),
+  },
+  {
     tela: 'BoletosAcordo',
     de: 'BoletoContainer',
     abrir: async (pagina) => {

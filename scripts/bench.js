@@ -10,6 +10,7 @@
 const path = require('node:path');
 const fs = require('node:fs');
 const zlib = require('node:zlib');
+const { Buffer } = require('node:buffer');
 const { execFileSync } = require('node:child_process');
 const { chromium } = require('playwright-core');
 const { servirDist } = require('./serve-dist');
@@ -65,12 +66,19 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 const ehScript = (r) => r.request().resourceType() === 'script' || /javascript/.test(r.headers()['content-type'] || '');
 
-/** The gzipped size of a JS response: as sent when the server gzipped it, else gzipped here. */
-async function medirResposta(r) {
+/**
+ * The gzipped size of a JS response: as sent when the server gzipped it, else gzipped here. A
+ * worker's script, whose body the page may not see, is read from the export (`dist`).
+ */
+async function medirResposta(r, dist) {
   await r.finished();
   const tamanhos = await r.request().sizes();
-  const corpo = await r.body();
-  const gzip = r.headers()['content-encoding'] === 'gzip' ? tamanhos.responseBodySize : zlib.gzipSync(corpo, { level: 9 }).length;
+  let corpo = await r.body().catch(() => Buffer.alloc(0));
+  const arquivo = dist ? path.join(dist, new URL(r.url()).pathname) : null;
+  if (corpo.length === 0 && arquivo !== null && fs.existsSync(arquivo)) corpo = fs.readFileSync(arquivo);
+  // A worker's request reports no sizes: its body is gzipped here.
+  const enviado = r.headers()['content-encoding'] === 'gzip' ? tamanhos.responseBodySize : 0;
+  const gzip = enviado > 0 ? enviado : zlib.gzipSync(corpo, { level: 9 }).length;
   return { url: new URL(r.url()).pathname, gzip, bruto: corpo.length };
 }
 
@@ -171,7 +179,7 @@ async function caminhar(browser, url, distApp) {
     const respostas = rede.respostas.splice(0);
     const arquivos = [];
     for (const r of respostas) {
-      const medida = await medirResposta(r);
+      const medida = await medirResposta(r, distApp);
       arquivos.push({ ...medida, bibliotecas: bibliotecasDoBundle(lerFontes(distApp, medida.url), alvos) });
     }
     passos.push({ nome, limite, arquivos });

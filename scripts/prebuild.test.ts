@@ -37,6 +37,8 @@ const BLOQUEADAS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.ACCESS_WIFI_STATE',
   'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.WAKE_LOCK', // the PDF download library's download-manager mode
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION', // the same
 ];
 const PROPOSITOS_IOS = ['NSCameraUsageDescription', 'NSPhotoLibraryAddUsageDescription', 'NSPhotoLibraryUsageDescription'];
 
@@ -130,6 +132,31 @@ describe('prebuild of the phone projects', () => {
       expect(propriedades).toContain('defaults.url=');
       expect(propriedades).not.toMatch(/auth\.token=/);
     }
+  });
+
+  test('both projects link the native PDF view and the library it downloads with', () => {
+    // The projects link what Expo's autolinking lists for them (settings.gradle and the Podfile ask it).
+    expect(ler('android', 'settings.gradle')).toContain('autolinkLibrariesFromCommand(expoAutolinking.rnConfigCommand)');
+    const podfile = ler('ios', 'Podfile');
+    expect(podfile).toMatch(/'react-native-config',\s*'--json',\s*'--platform',\s*'ios'/);
+    expect(podfile).toContain('use_native_modules!(config_command)');
+    const ligadas = (plataforma: string) => {
+      const saida = execFileSync(
+        process.execPath,
+        ['--no-warnings', '--eval', "require('expo/bin/autolinking')", 'expo-modules-autolinking', 'react-native-config', '--json', '--platform', plataforma],
+        { cwd: pasta, env: { ...process.env, EXPO_OFFLINE: '1' }, encoding: 'utf8' },
+      );
+      const { dependencies } = JSON.parse(saida) as { dependencies: Record<string, { platforms: Record<string, object | null> }> };
+      return (nome: string) => dependencies[nome]?.platforms[plataforma] ?? null;
+    };
+    const android = ligadas('android');
+    const ios = ligadas('ios');
+    for (const nome of ['react-native-pdf', 'react-native-blob-util']) {
+      expect({ nome, android: android(nome) }).toEqual({ nome, android: expect.objectContaining({ sourceDir: expect.stringContaining(path.join(nome, 'android')) }) });
+      expect({ nome, ios: ios(nome) }).toEqual({ nome, ios: expect.objectContaining({ podspecPath: expect.stringContaining(`${nome}.podspec`) }) });
+    }
+    // The PDF view's libc++ beside React Native's: one copy packed, or the Android build stops.
+    expect(ler('android', 'app', 'build.gradle')).toMatch(/packagingOptions \{[^}]*pickFirst 'lib\/arm64-v8a\/libc\+\+_shared\.so'/);
   });
 
   test("both platforms keep the edition's bundle id and take the app's own icons", () => {

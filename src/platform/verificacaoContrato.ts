@@ -24,6 +24,9 @@ import type * as RelatorioFalhas from './relatorioFalhas';
 import type * as RelatorioFalhasDouble from './relatorioFalhas/index.double';
 import type * as Teclado from './teclado';
 import type * as TecladoDouble from './teclado/index.double';
+import type * as VisualizadorPdf from './visualizadorPdf';
+import type * as VisualizadorPdfDouble from './visualizadorPdf/index.double';
+import type * as VisualizadorPdfWeb from './visualizadorPdf/index.web';
 
 type Oferece<T extends U, U> = T;
 
@@ -42,4 +45,6 @@ export type VerificacaoContrato = [
   Oferece<typeof PushDouble, typeof Push>,
   Oferece<typeof RelatorioFalhasDouble, typeof RelatorioFalhas>,
   Oferece<typeof TecladoDouble, typeof Teclado>,
+  Oferece<typeof VisualizadorPdfWeb, typeof VisualizadorPdf>,
+  Oferece<typeof VisualizadorPdfDouble, typeof VisualizadorPdf>,
 ];

@@ -21,9 +21,11 @@ export function VisualizadorPdf(props: PropsVisualizadorPdf) {
       atual = null;
     };
   }, [props.uri]);
+  // A page is asked for with each new request count, as the real viewers move.
   useEffect(() => {
     paginasMostradas.push(props.pagina);
-  }, [props.pagina]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [props.pedido]);
   return <View testID="visualizador-pdf" />;
 }
 

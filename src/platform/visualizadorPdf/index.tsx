@@ -1,57 +1,42 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
-import type { WebViewNavigation } from 'react-native-webview';
+import React, { useEffect, useRef } from 'react';
+import Pdf, { type PdfRef } from 'react-native-pdf';
 
-import { WebView } from '../sobDemanda/webview';
-import { baixaPdf } from './leituraPdf';
 import type { PropsVisualizadorPdf } from './tipos';
 
 export type { InfoPdf, PropsVisualizadorPdf } from './tipos';
 
-const REMOTO = /^https?:\/\//i;
-
 /**
- * The system web view draws the document (iOS shows PDFs inline). It cannot be told to
- * show a given page nor report the page in view, so the page count is not offered.
- * A remote document is first fetched to learn whether it can be loaded at all.
+ * The native PDF view (PDFKit on iOS, PDFium on Android), pages one under the other. A remote
+ * document is downloaded afresh on each opening (never from the library's cache, and only over
+ * a certificate the system trusts); a file of the phone is read where it is.
  */
-export function VisualizadorPdf({ uri, aoCarregar, aoFalhar, aoAbrirLink, style }: PropsVisualizadorPdf) {
-  const [pronto, setPronto] = useState(!REMOTO.test(uri));
-  const avisos = useRef({ aoCarregar, aoFalhar });
+export function VisualizadorPdf({ uri, pagina, pedido, aoCarregar, aoFalhar, aoMudarPagina, aoAbrirLink, style }: PropsVisualizadorPdf) {
+  const vista = useRef<PdfRef>(null);
+  const carregado = useRef(false);
+
+  // The view opens on the first page; each request after the load moves it.
   useEffect(() => {
-    avisos.current = { aoCarregar, aoFalhar };
-  });
+    if (carregado.current) vista.current?.setPage(pagina);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pedido]);
 
-  useEffect(() => {
-    if (!REMOTO.test(uri)) return;
-    const controle = new AbortController();
-    baixaPdf(uri, controle.signal)
-      .then(() => setPronto(true))
-      .catch((erro: unknown) => {
-        if (!controle.signal.aborted) avisos.current.aoFalhar(erro);
-      });
-    return () => controle.abort();
-  }, [uri]);
-
-  const deveCarregar = (pedido: WebViewNavigation) => {
-    if (pedido.url === uri || pedido.url === 'about:blank') return true;
-    aoAbrirLink(pedido.url);
-    return false;
-  };
-
-  if (!pronto) return <View style={[{ flex: 1 }, style]} />;
   return (
-    <WebView
-      source={{ uri }}
+    <Pdf
+      ref={vista}
+      source={{ uri, cache: false }}
+      trustAllCerts={false}
+      // Each page the width of the view, as in the browser.
+      fitPolicy={0}
       style={[{ flex: 1 }, style]}
-      originWhitelist={['*']}
-      onShouldStartLoadWithRequest={deveCarregar}
-      setSupportMultipleWindows={false}
-      cacheEnabled={false}
-      cacheMode="LOAD_NO_CACHE"
-      allowFileAccess
-      onLoad={() => avisos.current.aoCarregar({ paginas: null })}
-      onError={(e) => avisos.current.aoFalhar(new Error(String(e.nativeEvent?.description ?? 'erro')))}
+      // ViewPDF draws its own loading view in front.
+      renderActivityIndicator={() => <></>}
+      onLoadComplete={(paginas) => {
+        carregado.current = true;
+        aoCarregar({ paginas: paginas > 0 ? paginas : null });
+      }}
+      onPageChanged={(n) => aoMudarPagina(n)}
+      onPressLink={(url) => aoAbrirLink(url)}
+      onError={(erro) => aoFalhar(erro)}
     />
   );
 }

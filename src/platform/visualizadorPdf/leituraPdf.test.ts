@@ -1,4 +1,4 @@
-import { baixaPdf, contaPaginas, ehPdf, ErroPdf } from './leituraPdf';
+import { baixaPdf, ehPdf, ErroPdf } from './leituraPdf';
 
 const bytes = (texto: string) => new Uint8Array(Buffer.from(texto, 'latin1'));
 const PAGINAS = (n: number) =>
@@ -8,15 +8,6 @@ const PAGINAS = (n: number) =>
   Array.from({ length: n }, (_v, i) => `${i + 3} 0 obj << /Type /Page /Parent 2 0 R >> endobj\n`).join('');
 
 describe('reading a PDF', () => {
-  test.each([
-    ['four page objects', PAGINAS(4), 4],
-    ['page objects written without blanks', '%PDF-1.7 <</Type/Page/Parent 2 0 R>> <</Type/Page>> <</Type/Pages/Count 2>>', 2],
-    ['pages hidden in object streams: the page tree count', '%PDF-1.5 <</Type /Pages /Count 12 /Kids [3 0 R]>> <</Type/ObjStm>>', 12],
-    ['nothing to count', '%PDF-1.5 <</Type/ObjStm /N 4>> stream...', null],
-  ])('%s', (_caso, texto, esperado) => {
-    expect(contaPaginas(bytes(texto))).toBe(esperado);
-  });
-
   test('tells a PDF from an error page', () => {
     expect(ehPdf(bytes(PAGINAS(1)))).toBe(true);
     expect(ehPdf(bytes('<html>Not found</html>'))).toBe(false);
@@ -36,7 +27,7 @@ describe('reading a PDF', () => {
     test('asks past every cache and returns the bytes', async () => {
       const fetch = responder(200, PAGINAS(2));
       const lidos = await baixaPdf('https://f.example/a.pdf');
-      expect(contaPaginas(lidos)).toBe(2);
+      expect(Buffer.from(lidos).toString('latin1')).toBe(PAGINAS(2));
       expect(fetch).toHaveBeenCalledWith('https://f.example/a.pdf', expect.objectContaining({ cache: 'no-store' }));
     });
 

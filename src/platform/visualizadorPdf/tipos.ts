@@ -10,6 +10,11 @@ export type PropsVisualizadorPdf = {
   uri: string;
   /** The page to show (from 1). */
   pagina: number;
+  /**
+   * Counts the times a page was asked for: each new count moves to `pagina`, also when it is the
+   * page asked last time and the user has scrolled away since.
+   */
+  pedido: number;
   aoCarregar(info: InfoPdf): void;
   aoFalhar(erro: unknown): void;
   /** The page in view after a scroll. */

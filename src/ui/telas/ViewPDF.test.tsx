@@ -73,6 +73,17 @@ describe('ViewPDF', () => {
     expect(campo().props.value).toBe('2');
   });
 
+  test('the page asked for before a scroll, asked again, is moved to again', () => {
+    abrir();
+    pdf.carregarPdf(4);
+    fireEvent.changeText(campo(), '3');
+    pdf.rolarAtePagina(1);
+    expect(campo().props.value).toBe('1');
+    fireEvent.changeText(campo(), '3');
+    expect(campo().props.value).toBe('3');
+    expect(pdf.paginasPedidas()).toEqual([1, 3, 3]);
+  });
+
   test('a viewer that cannot move between pages shows the document without the page bar', () => {
     abrir();
     pdf.carregarPdf(null);
@@ -90,6 +101,10 @@ describe('ViewPDF', () => {
       { titulo: 'Atenção', mensagem: 'Não foi possível carregar esse PDF.', botoes: [expect.objectContaining({ text: 'OK' })] },
     ]);
     expect(navigation.goBack).not.toHaveBeenCalled();
+    // A viewer that reports the failure again brings no second alert.
+    pdf.falharPdf(new Error('de novo'));
+    expect(alertas.alertas()).toHaveLength(1);
+    expect(falhas.notificados()).toEqual([erro]);
     alertas.pressionar('OK');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

@@ -29,7 +29,8 @@ export default function ViewPDF({ navigation, route }: Props) {
   const tema = defaultStyleSystem();
   const [carregado, setCarregado] = useState(false);
   const [paginas, setPaginas] = useState<number | null>(null);
-  const [pagina, setPagina] = useState(1);
+  // `pedido` counts the pages asked for, so that asking again for the page last asked moves back to it.
+  const [{ pagina, pedido }, setPedido] = useState({ pagina: 1, pedido: 0 });
   const [campo, setCampo] = useState('1');
   const falhou = useRef(false);
 
@@ -38,7 +39,7 @@ export default function ViewPDF({ navigation, route }: Props) {
   }, [navigation, title]);
 
   const irPara = (n: number) => {
-    setPagina(n);
+    setPedido((antes) => ({ pagina: n, pedido: antes.pedido + 1 }));
     setCampo(String(n));
   };
 
@@ -94,6 +95,7 @@ export default function ViewPDF({ navigation, route }: Props) {
         <VisualizadorPdf
           uri={link}
           pagina={pagina}
+          pedido={pedido}
           aoCarregar={(info) => {
             setCarregado(true);
             setPaginas(info.paginas);
@@ -155,7 +157,7 @@ const estilos = StyleSheet.create({
   },
   textoBarra: { color: '#FFF', fontSize: 15 },
   campo: {
-    minWidth: 44,
+    width: 56,
     height: 32,
     paddingHorizontal: 6,
     borderRadius: 4,
