@@ -6,7 +6,7 @@ import { useEstado } from '@shell/store';
 import { registroFalhas } from '@platform/registroFalhas';
 import { Tab, Tabs } from '@ui/abas/KitTabs';
 import { atencao } from '@ui/avisos';
-import { useCarga } from '@ui/dados/useDadosDaTela';
+import { useCarga, useRecargaNaVoltaDaRede, type Falha } from '@ui/dados/useDadosDaTela';
 import { CardLista } from '@ui/lista/CardLista';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { FaixaFiltrosAplicados } from '@ui/lista/FaixaFiltrosAplicados';
@@ -36,6 +36,7 @@ import {
 } from './registros';
 
 const FALHA_PUSH = "Não foi possível carregar os log's";
+const SEM_RESPOSTA: Falha = { tipo: 'semResposta' };
 
 export default function LogContainer({ navigation, route }: PropsDaTela<'LogContainer'>) {
   const params = paramsDe<'LogContainer'>(route);
@@ -60,6 +61,8 @@ export default function LogContainer({ navigation, route }: PropsDaTela<'LogCont
     atuais.current = { filtro, usuario: { id_apt: idApt, id_morador: idMorador, id_cliente: idCliente } };
   });
 
+  // A failed pair (the log server's calls reject) loads again when the network returns.
+  const [falha, setFalha] = useState<Falha | undefined>(undefined);
   const abaAtual = useRef(aba);
   const escolherAba = useCallback((n: number) => {
     abaAtual.current = n;
@@ -78,6 +81,7 @@ export default function LogContainer({ navigation, route }: PropsDaTela<'LogCont
     const vale = pedidos.carga();
     const { filtro: f, usuario } = atuais.current;
     setCarregando(true);
+    setFalha(undefined);
     try {
       const bio = lerLogs(await apiLogs.biometrias(consultaBio(usuario, f)));
       if (!vale()) return;
@@ -89,12 +93,14 @@ export default function LogContainer({ navigation, route }: PropsDaTela<'LogCont
       setAutomoveis(auto);
     } catch (erro) {
       if (!vale()) return;
+      setFalha(SEM_RESPOSTA);
       registroFalhas.aviso("Log's de acesso não carregados", resumoDaFalha(erro));
     }
     setCarregando(false);
   }, [pedidos]);
 
   useCarga('focar', true, carregar, params.refreshPage, params.filterParamsLog);
+  useRecargaNaVoltaDaRede(falha, carregar);
 
   // A filter shows its own list's tab.
   useEffect(() => {
