@@ -14,6 +14,7 @@ import { ListaVazia } from '@ui/lista/ListaVazia';
 import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
 import { MolduraTela } from '@ui/tela/MolduraTela';
 import { cores } from '@ui/tema/cores';
+import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 
 import { idDePush, usePushUmaVez } from '../idDePush';
 import { apiLogs, resumoDaFalha } from './api';
@@ -145,8 +146,7 @@ export default function LogContainer({ navigation, route }: PropsDaTela<'LogCont
         style={[LogContainerEstilos.corpo, { backgroundColor: fundo }]}
         data={carregando ? [] : lista}
         keyExtractor={(_e, i) => String(i)}
-        refreshing={false}
-        onRefresh={() => void carregar()}
+        refreshControl={<ControleAtualizacao refreshing={false} onRefresh={() => void carregar()} />}
         ListHeaderComponent={
           <>
             {faixa ? <FaixaFiltrosAplicados quantidade={Object.keys(filtro).length} chips={chipsDoFiltro(filtro)} cor={primaria} /> : null}

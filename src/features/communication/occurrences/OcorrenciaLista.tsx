@@ -16,6 +16,7 @@ import { ListaVazia } from '@ui/lista/ListaVazia';
 import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
 import { TermoAceite } from '@ui/termos/TermoAceite';
 import { cores } from '@ui/tema/cores';
+import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 
 import { apiOcorrencias, lerPaginaOcorrencias } from './api';
 import { GrupoBotoes } from './GrupoBotoes';
@@ -179,8 +180,7 @@ export function OcorrenciaLista({ type: respondidas, navigation, route }: Ocorre
             }}
             onEndReached={() => void proximaPagina()}
             onEndReachedThreshold={0.1}
-            refreshing={false}
-            onRefresh={() => void recarregar()}
+            refreshControl={<ControleAtualizacao refreshing={false} onRefresh={() => void recarregar()} />}
             ListEmptyComponent={<ListaVazia desc="Nenhuma ocorrência" />}
             ListFooterComponent={
               rodape === '' ? null : (
