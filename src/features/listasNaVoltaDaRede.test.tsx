@@ -33,6 +33,7 @@ const LISTAS: [ChaveRota, string][] = [
   ['TransparenciaContainer', 'm'],
   ['ClassificadoContainer', 'm'],
   ['ManutencaoLista', 'm'],
+  ['OcorrenciaContainer', 'm'],
   ['OrdemServicoContainer', 'm'],
   ['HomeFornecedor', 'ff'],
 ];
