@@ -48,25 +48,19 @@ export function ControleAtualizacao({ refreshing = false, onRefresh, corIndicado
       setPuxando(false);
       if (puxou) atualizar();
     };
-    const tocar = (e: TouchEvent) => e.touches.length === 1 && comecar(e.touches[0].clientY, e.target);
-    const arrastar = (e: TouchEvent) => e.touches.length === 1 && mover(e.touches[0].clientY);
-    const apertar = (e: MouseEvent) => e.button === 0 && comecar(e.clientY, e.target);
-    const moverMouse = (e: MouseEvent) => mover(e.clientY);
-    no.addEventListener('touchstart', tocar, { passive: true });
-    no.addEventListener('touchmove', arrastar, { passive: true });
-    no.addEventListener('touchend', terminar);
-    no.addEventListener('touchcancel', terminar);
-    no.addEventListener('mousedown', apertar);
-    window.addEventListener('mousemove', moverMouse);
-    window.addEventListener('mouseup', terminar);
+    const toque = (f: (e: Touch) => void) => (e: TouchEvent) => e.touches.length === 1 && f(e.touches[0]);
+    const ouvintes: [EventTarget, string, (e: any) => void][] = [
+      [no, 'touchstart', toque((t) => comecar(t.clientY, t.target))],
+      [no, 'touchmove', toque((t) => mover(t.clientY))],
+      [no, 'touchend', terminar],
+      [no, 'touchcancel', terminar],
+      [no, 'mousedown', (e: MouseEvent) => e.button === 0 && comecar(e.clientY, e.target)],
+      [window, 'mousemove', (e: MouseEvent) => mover(e.clientY)],
+      [window, 'mouseup', terminar],
+    ];
+    for (const [alvo, evento, f] of ouvintes) alvo.addEventListener(evento, f, { passive: true });
     return () => {
-      no.removeEventListener('touchstart', tocar);
-      no.removeEventListener('touchmove', arrastar);
-      no.removeEventListener('touchend', terminar);
-      no.removeEventListener('touchcancel', terminar);
-      no.removeEventListener('mousedown', apertar);
-      window.removeEventListener('mousemove', moverMouse);
-      window.removeEventListener('mouseup', terminar);
+      for (const [alvo, evento, f] of ouvintes) alvo.removeEventListener(evento, f);
     };
   }, [atualizar]);
 
