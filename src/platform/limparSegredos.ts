@@ -11,6 +11,11 @@ const CHAVES_SECRETAS = [
   'authorization',
   'cookie',
   'set-cookie',
+  // the gate's access key opens the building; the CPF is the person's tax id
+  'chave_qrcode',
+  'chave_qrcode_wiegand',
+  'nu_cpf',
+  'cpf',
 ];
 const SECRETAS = new Set(CHAVES_SECRETAS);
 
@@ -31,6 +36,8 @@ const RE_URL = new RegExp(String.raw`((?:^|[?&;\s,])${K}=)[^&#\s;,]*`, 'gi');
 // Authorization: Basic xyz (a header line)
 const RE_CABECALHO = /\b((?:Authorization|Cookie|Set-Cookie)\s*:\s*)(?!["'\s])[^\r\n]+/gi;
 const RE_BEARER = /\b(Bearer)\s+[^\s"',;\\]+/gi;
+// A CPF written out in its usual form, anywhere in a text: 123.456.789-01
+const RE_CPF = /(^|[^\d.])\d{3}\.\d{3}\.\d{3}-\d{2}(?![\d-])/g;
 
 function limparTexto(texto: string, profundidade: number): string {
   const t = texto.trim();
@@ -47,7 +54,8 @@ function limparTexto(texto: string, profundidade: number): string {
     .replace(RE_CHAVE_NUA, `$1'${OCULTO}'`)
     .replace(RE_URL, `$1${OCULTO}`)
     .replace(RE_CABECALHO, `$1${OCULTO}`)
-    .replace(RE_BEARER, `$1 ${OCULTO}`);
+    .replace(RE_BEARER, `$1 ${OCULTO}`)
+    .replace(RE_CPF, `$1${OCULTO}`);
 }
 
 function limpar(valor: unknown, profundidade: number, vistos: WeakSet<object>): unknown {
@@ -93,8 +101,8 @@ function limparErro(erro: Error, profundidade: number, vistos: WeakSet<object>):
 }
 
 /**
- * A copy of `valor` fit for a log or a crash report: bearer tokens, passwords and
- * tokens become "[oculto]" in objects, arrays, errors, JSON text, header lines and
+ * A copy of `valor` fit for a log or a crash report: bearer tokens, passwords, tokens, the
+ * access key and the CPF become "[oculto]" in objects, arrays, errors, JSON text, header lines and
  * query strings, at any depth. Cycles and very deep values are cut short.
  */
 export function limparSegredos<T>(valor: T): T;

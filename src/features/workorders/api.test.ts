@@ -64,10 +64,13 @@ test("the home's load asks the actions only after the statuses, and reads what i
   get.mockRejectedValueOnce({ response: { status: 401 } });
   expect((await carregarOsFornecedor()).tipo).toBe('sessaoExpirada');
   expect(lerSecoes([{ no_os_status: 'A', os: [] }])).toEqual([]);
-  // No statuses list: nothing to open, so no actions asked.
+  // No statuses list: nothing to open, so no actions asked; no answer at all is a failure the home loads again from.
   ordem.length = 0;
-  get.mockResolvedValue(undefined);
+  get.mockResolvedValue({ type: 'error' });
   expect(await carregarOsFornecedor()).toEqual({ tipo: 'dados', dados: { secoes: [], acoes: [] } });
+  expect(get.mock.calls.at(-1)).toEqual(['os-status']);
+  get.mockResolvedValue(undefined);
+  expect(await carregarOsFornecedor()).toEqual({ tipo: 'semResposta' });
   expect(get.mock.calls.at(-1)).toEqual(['os-status']);
 });
 

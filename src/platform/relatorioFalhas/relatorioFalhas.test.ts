@@ -11,6 +11,12 @@ describe('limparSegredos', () => {
     ['console dump', "{ password: 'p4ss', nome: 'Ana' }", "{ password: '[oculto]', nome: 'Ana' }"],
     ['query string', 'GET /check-login?token=abc&x=1&nova_senha=n', 'GET /check-login?token=[oculto]&x=1&nova_senha=[oculto]'],
     ['harmless text', 'tokens: 3, senhas trocadas, status 401', 'tokens: 3, senhas trocadas, status 401'],
+    ['the access key in JSON text', '{"id":3,"chave_qrcode":"Q1","chave_qrcode_wiegand":"991"}', '{"id":3,"chave_qrcode":"[oculto]","chave_qrcode_wiegand":"[oculto]"}'],
+    ['the access key in a reply quoted in text', 'resposta: {"chave_qrcode_wiegand":12345,"ok":true}', 'resposta: {"chave_qrcode_wiegand":"[oculto]","ok":true}'],
+    ['the CPF in a console dump', "{ nu_cpf: '12345678901', nome: 'Ana' }", "{ nu_cpf: '[oculto]', nome: 'Ana' }"],
+    ['the key and the CPF in a query string', 'GET /x?chave_qrcode=Q1&cpf=12345678901&id=2', 'GET /x?chave_qrcode=[oculto]&cpf=[oculto]&id=2'],
+    ['a CPF written out in free text', 'morador 123.456.789-01 não encontrado', 'morador [oculto] não encontrado'],
+    ['numbers that are no CPF', 'pedido 12345, fone (11) 98765-4321, versão 1.234.567.890-123', 'pedido 12345, fone (11) 98765-4321, versão 1.234.567.890-123'],
   ])('%s', (_caso, entrada, esperado) => {
     expect(limparSegredos(entrada)).toBe(esperado);
   });
@@ -21,6 +27,7 @@ describe('limparSegredos', () => {
       headers: { Authorization: 'Bearer abc', Accept: 'application/json' },
       body: { usuario: { senha: '123', confirmacao: '123', lembrar: true }, lista: [{ Password: 'x' }, 'Bearer zz'] },
       token: { access_token: 'a', refresh_token: 'r' },
+      user: { id: 3, Nu_Cpf: '12345678901', chave_qrcode: 'Q1', chave_qrcode_wiegand: 991 },
       semToken: null,
     };
     const copia = JSON.parse(JSON.stringify(entrada));
@@ -29,6 +36,7 @@ describe('limparSegredos', () => {
       headers: { Authorization: '[oculto]', Accept: 'application/json' },
       body: { usuario: { senha: '[oculto]', confirmacao: '[oculto]', lembrar: true }, lista: [{ Password: '[oculto]' }, 'Bearer [oculto]'] },
       token: '[oculto]',
+      user: { id: 3, Nu_Cpf: '[oculto]', chave_qrcode: '[oculto]', chave_qrcode_wiegand: '[oculto]' },
       semToken: null,
     });
     expect(entrada).toEqual(copia);

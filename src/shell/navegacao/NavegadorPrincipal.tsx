@@ -1,9 +1,10 @@
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { relatorioFalhas } from '@platform/relatorioFalhas';
 import { chavesDeRota, type ChaveRota } from './chaves';
-import { importarTela, tabelaCompleta } from './rotasDaPartida';
+import { importarTela, tabelaCompleta, tituloDaRota } from './rotasDaPartida';
 import { cargaDeTela, TelaCarregada, type CargaDeTela } from './telaPreguicosa';
 import { transicaoPadrao } from './transicaoPadrao';
 import { store } from '../store';
@@ -67,14 +68,30 @@ function telaDe(chave: ChaveRota, { LogoApp, SemConexaoRecarregar }: PecasPilha)
     }
     const estaCarga = carga;
     const CarregandoTela = () => <Carregando LogoApp={LogoApp} />;
+    const FalhaTela = ({ onPress }: { onPress?: () => void }) => <FalhaDeCarga chave={chave} onPress={onPress} SemConexaoRecarregar={SemConexaoRecarregar} />;
     tela = function TelaPreguicosa(props: any) {
-      return (
-        <TelaCarregada carga={estaCarga} Falha={SemConexaoRecarregar} Carregando={CarregandoTela} aoMostrar={marcaPrimeiraTela} props={props} />
-      );
+      return <TelaCarregada carga={estaCarga} Falha={FalhaTela} Carregando={CarregandoTela} aoMostrar={marcaPrimeiraTela} props={props} />;
     };
     telas.set(chave, tela);
   }
   return tela;
+}
+
+/**
+ * The offline face of a screen whose bundle could not be fetched, under the screen's own title (the
+ * screen never ran to set it): the header shows with it, and goes back to the route's when the face does.
+ */
+function FalhaDeCarga({ chave, onPress, SemConexaoRecarregar }: { chave: ChaveRota; onPress?: () => void } & Pick<PecasPilha, 'SemConexaoRecarregar'>) {
+  const navigation = useNavigation();
+  const { params } = useRoute();
+  useLayoutEffect(() => {
+    const titulo = tituloDaRota(chave, params);
+    const escondido = SEM_CABECALHO_DA_PILHA.has(chave);
+    if (titulo === '' && escondido) return undefined;
+    navigation.setOptions({ title: titulo, headerShown: true });
+    return () => navigation.setOptions({ headerShown: !escondido });
+  }, [navigation, chave, params]);
+  return <SemConexaoRecarregar onPress={onPress} />;
 }
 
 export function opcoesPadrao(tema: Tema, { tamanhoTitulo }: PecasPilha): StackNavigationOptions {

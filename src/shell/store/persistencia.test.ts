@@ -4,6 +4,12 @@ import * as fonte from './configFontSize';
 import * as api from '../api';
 import * as plano from '@platform/armazenamento';
 import * as seguro from '@platform/armazenamentoSeguro';
+import * as sessao from '../sessao';
+
+// The logout request of the expired session gets no reply here.
+jest.mock('../api', () => ({ ...jest.requireActual('../api'), update: jest.fn(async () => undefined) }));
+
+type Despacho = (acao: { type: string }) => unknown;
 
 const planoDuplo = plano as any;
 const seguroDuplo = seguro as any;
@@ -65,17 +71,39 @@ describe('persisted session', () => {
     expect(segunda.api.api.defaults.headers.common.Authorization).toBe('Bearer tok-9');
   });
 
-  test('a restart after sign-out restores {token: null, signed: false} and the last profile', async () => {
+  // The sign-out buttons end a session with encerrarSessao; the session-expired page with encerrarSessaoExpirada.
+  test.each([
+    ['a sign-out', (despachar: Despacho) => sessao.encerrarSessao(despachar)],
+    ['an expired session (401)', (despachar: Despacho) => sessao.encerrarSessaoExpirada(despachar)],
+  ])('%s leaves neither the user nor the gate key in the store or on the device', async (_caso, encerrar) => {
     const primeira = await iniciar();
-    primeira.store.dispatch(primeira.auth.Creators.signInSuccess({ access_token: 'tok-9' }, { id: 3, provider: 'm' }, { id: 1 }, {}));
-    primeira.store.dispatch(primeira.auth.Creators.signOut());
+    const usuario = { id: 3, provider: 'm', nu_cpf: '12345678901', ds_email: 'ana@exemplo.com', chave_qrcode: 'Q-PORTAO', chave_qrcode_wiegand: 'W-PORTAO' };
+    primeira.store.dispatch(primeira.auth.Creators.signInSuccess({ access_token: 'tok-9' }, usuario, { id: 1 }, {}));
     await primeira.persistor.flush();
+    expect(seguroDuplo.conteudo()['vadezirur.chave']).toContain('Q-PORTAO');
+
+    await encerrar(primeira.store.dispatch);
+    await primeira.persistor.flush();
+    const rastros = JSON.stringify([primeira.store.getState(), planoDuplo.conteudo(), seguroDuplo.conteudo()]);
+    for (const dado of ['Q-PORTAO', 'W-PORTAO', '12345678901', 'ana@exemplo.com', 'tok-9']) expect(rastros).not.toContain(dado);
     expect(seguroDuplo.conteudo()['vadezirur.token']).toBeUndefined();
+    expect(seguroDuplo.conteudo()['vadezirur.chave']).toBeUndefined();
 
     const segunda = await iniciar();
     expect(segunda.store.getState().auth).toEqual({ token: null, signed: false });
-    expect(segunda.store.getState().user.profile).toEqual({ id: 3, provider: 'm' });
+    expect(segunda.store.getState().user.profile).toBeNull();
     expect(segunda.api.api.defaults.headers.common.Authorization).toBeUndefined();
+  });
+
+  test('a switch of condominium or unit stores the new session\'s user and key in place of the old', async () => {
+    const { store, auth, persistor } = await iniciar();
+    store.dispatch(auth.Creators.signInSuccess({ access_token: 't1' }, { id: 3, nu_cpf: '111', chave_qrcode: 'Q-ANTIGA', chave_qrcode_wiegand: 'W-ANTIGA' }, { id: 1 }, {}));
+    await persistor.flush();
+    store.dispatch(auth.Creators.signInSuccess({ access_token: 't2' }, { id: 4, nu_cpf: '222' }, { id: 2 }, {}));
+    await persistor.flush();
+    const rastros = JSON.stringify([store.getState(), planoDuplo.conteudo(), seguroDuplo.conteudo()]);
+    for (const dado of ['Q-ANTIGA', 'W-ANTIGA', '"111"']) expect(rastros).not.toContain(dado);
+    expect(store.getState().user.profile).toEqual({ id: 4, nu_cpf: '222' });
   });
 
   test('the access key stays out of the plain record and comes back on restart', async () => {

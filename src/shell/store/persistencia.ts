@@ -58,6 +58,7 @@ export const armazenamentoSessao = {
       await armazenamentoSeguro.removeItem(CHAVE_TOKEN);
     }
     const chaves: Record<string, Registro> = {};
+    let algumaChave = false;
     for (const [fatia, campo] of DONOS) {
       const estado = lerJson(registro[fatia]);
       const usuario = estado?.[campo];
@@ -65,12 +66,15 @@ export const armazenamentoSessao = {
         chaves[fatia] = {};
         for (const c of CAMPOS) {
           chaves[fatia][c] = usuario[c];
+          algumaChave ||= usuario[c] != null;
           delete usuario[c];
         }
         registro[fatia] = JSON.stringify(estado);
       }
     }
-    await armazenamentoSeguro.setItem(CHAVE_ACESSO, JSON.stringify(chaves));
+    // No user holds a key any more (signed out, or a session without one): none stays stored.
+    if (algumaChave) await armazenamentoSeguro.setItem(CHAVE_ACESSO, JSON.stringify(chaves));
+    else await armazenamentoSeguro.removeItem(CHAVE_ACESSO);
     await armazenamento.setItem(chave, JSON.stringify(registro));
   },
 

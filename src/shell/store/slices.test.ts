@@ -72,13 +72,13 @@ describe('session', () => {
     expect(s.user.profile).toEqual(user);
   });
 
-  test('failure and sign-out replace the slice whole', () => {
+  test('failure and sign-out replace the slice whole; sign-out also drops the profile', () => {
     const falha = aplica(entrar, Auth.signInFailure());
     expect(falha.auth).toEqual({ loading: false, signed: false, error: true });
     expect('token' in falha.auth).toBe(false);
     const saiu = aplica(entrar, Auth.signOut());
     expect(saiu.auth).toEqual({ token: null, signed: false });
-    expect(saiu.user.profile).toEqual(user);
+    expect(saiu.user.profile).toBeNull();
   });
 
   test('fetch replaces config and user but never the provider', () => {

@@ -14,4 +14,6 @@ export const Creators = {
 export const reducer = criaReducer<EstadoUser>(estadoInicial, {
   [Types.UPDATING_DATA]: (s, data: UsuarioSessao) => ({ ...s, profile: data }),
   [TypesAuth.SIGN_IN_SUCCESS]: (s, p: SucessoLogin) => ({ ...s, profile: p.user }),
+  // The profile holds the user's documents and gate key: they leave the device with the session.
+  [TypesAuth.SIGN_OUT]: (s) => ({ ...s, profile: null }),
 });

@@ -1,11 +1,30 @@
-import { act, renderHook } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { act, renderHook as renderHookSemLoja } from '@testing-library/react-native';
 
 import type { Desfecho } from '@shell/desfecho';
+import { Creators as ConnectionCreators } from '@shell/store/connection';
+import { lojaDeTeste } from '../kit/lojaDeTeste';
 import { navegacaoComFoco, respostaAdiada } from '../kit/montarTeste';
 import { useDadosDaTela } from './useDadosDaTela';
 import { usePaginasDaTela, type Pagina } from './usePaginasDaTela';
 
 type D = Desfecho<unknown>;
+
+// The hooks read the connection from the store: each hook runs inside one (`loja`), under any wrapper of its own.
+let loja = lojaDeTeste();
+beforeEach(() => {
+  loja = lojaDeTeste();
+});
+function renderHook<R, P>(hook: (p: P) => R, opcoes: { initialProps?: P; wrapper?: ComponentType<{ children: ReactNode }> } = {}) {
+  const Dentro = opcoes.wrapper ?? (({ children }: { children: ReactNode }) => children);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={loja}>
+      <Dentro>{children}</Dentro>
+    </Provider>
+  );
+  return renderHookSemLoja(hook, { ...opcoes, wrapper } as never) as ReturnType<typeof renderHookSemLoja<R, P>>;
+}
 const dados = (d: unknown): D => ({ tipo: 'dados', dados: d });
 
 /** Requests the test answers by hand, in any order. */
@@ -242,5 +261,45 @@ describe('usePaginasDaTela: an expired session and a list that is gone', () => {
     await seguinte.responder(1, { tipo: 'semResposta' });
     expect([primeira.aoFalhar, primeira.aoFalharPagina, seguinte.aoFalhar, seguinte.aoFalharPagina].map((f) => f.mock.calls.length)).toEqual([0, 0, 0, 0]);
     expect(seguinte.lidas).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the network coming back', () => {
+  const rede = (online: boolean) => act(async () => void loja.dispatch(ConnectionCreators.setStateConnection(online)));
+  const semResposta: D = { tipo: 'semResposta' };
+  const recusa: D = { tipo: 'recusa', mensagem: 'Não', resposta: { type: 'error', message: 'Não' } };
+  const ler = (d: unknown) => (Array.isArray(d) ? { itens: d, total: 1 } : null);
+
+  describe.each([
+    ['useDadosDaTela', (pedido: () => Promise<D>) => useDadosDaTela({ pedido, ler: (d) => (Array.isArray(d) ? d : null), quando: 'montar' })],
+    ['usePaginasDaTela', (pedido: () => Promise<D>) => usePaginasDaTela({ pedido: () => pedido(), ler, quando: 'montar' })],
+  ])('%s', (_nome, usar) => {
+    it('a load that got no answer offline loads again when the network returns, and shows what it reads', async () => {
+      const pedido = jest.fn(async (): Promise<D> => semResposta);
+      await rede(false);
+      const { result } = renderHook(() => usar(pedido));
+      await act(async () => undefined);
+      expect(result.current.estado).toBe('falha');
+      pedido.mockImplementation(async () => dados(['a', 'b', 'c']));
+      await rede(true);
+      await act(async () => undefined);
+      expect(pedido).toHaveBeenCalledTimes(2);
+      expect(result.current.estado).toBe('pronto');
+      // The network going and coming again after a good load asks nothing.
+      await rede(false);
+      await rede(true);
+      expect(pedido).toHaveBeenCalledTimes(2);
+    });
+
+    it('a refused load, and a network that comes back after none was lost, ask nothing again', async () => {
+      const pedido = jest.fn(async (): Promise<D> => recusa);
+      const { result } = renderHook(() => usar(pedido));
+      await act(async () => undefined);
+      await rede(true);
+      await rede(false);
+      await rede(true);
+      expect(result.current.estado).toBe('falha');
+      expect(pedido).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, 
 import { NavigationContext } from '@react-navigation/native';
 
 import type { Desfecho } from '@shell/desfecho';
+import { useEstado } from '@shell/estadoKit';
 import { recarregaAoFocar } from '../foto/recarregaAoFocar';
 import { usePedidosDeLista } from '../lista/pedidosDeLista';
 
@@ -97,6 +98,7 @@ export function useDadosDaTela<T = unknown>(opcoes: OpcoesDados<T>): DadosDaTela
   const descartar = useCallback(() => void pedidos.carga(), [pedidos]);
 
   useCarga(quando, ativo, recarregar, opcoes.refreshPage, opcoes.chave);
+  useRecargaNaVoltaDaRede(falha, recarregar);
 
   return { estado, dados, falha, recarregar, recarregarEmSilencio, descartar, definirDados: setDados };
 }
@@ -132,4 +134,18 @@ export function useCarga(quando: Quando, ativo: boolean, carregar: () => unknown
     if (quando === 'montar') carregar();
     else recarregaAoFocar({ ativa: focoQueConta === true, refreshPage }, carregar);
   }, [quando, focoQueConta, refreshPage, chave, ativo, carregar]);
+}
+
+/**
+ * A load that got no answer loads again when the network comes back: the offline face gives way
+ * to the data, never to an empty list the screen did not read.
+ */
+export function useRecargaNaVoltaDaRede(falha: Falha | undefined, recarregar: () => unknown) {
+  const online = useEstado((s) => s.connection.hasNetwork) !== false;
+  const antes = useRef(online);
+  useEffect(() => {
+    const voltou = !antes.current && online;
+    antes.current = online;
+    if (voltou && falha?.tipo === 'semResposta') recarregar();
+  }, [online, falha, recarregar]);
 }

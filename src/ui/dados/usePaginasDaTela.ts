@@ -3,7 +3,7 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import type { Desfecho } from '@shell/desfecho';
 import { usePedidosDeLista } from '../lista/pedidosDeLista';
-import { falhaDe, useCarga, type EstadoDados, type Falha, type OpcoesDaCarga } from './useDadosDaTela';
+import { falhaDe, useCarga, useRecargaNaVoltaDaRede, type EstadoDados, type Falha, type OpcoesDaCarga } from './useDadosDaTela';
 
 /** One page as the screen reads it: its items and how many pages there are. */
 export type Pagina<T> = { itens: T[]; total: number };
@@ -117,6 +117,7 @@ export function usePaginasDaTela<T>(opcoes: OpcoesPaginas<T>): PaginasDaTela<T> 
   }, [pedidos, atuais]);
 
   useCarga(quando, ativo, recarregar, opcoes.refreshPage, opcoes.chave);
+  useRecargaNaVoltaDaRede(falha, recarregar);
 
   const temMais = total !== undefined && pagina < total;
   // The list drew its items and still has room: no scroll will ever reach the end.

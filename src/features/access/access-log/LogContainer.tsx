@@ -6,7 +6,7 @@ import { useEstado } from '@shell/store';
 import { registroFalhas } from '@platform/registroFalhas';
 import { Tab, Tabs } from '@ui/abas/KitTabs';
 import { atencao } from '@ui/avisos';
-import { useCarga } from '@ui/dados/useDadosDaTela';
+import { useCarga, useRecargaNaVoltaDaRede, type Falha } from '@ui/dados/useDadosDaTela';
 import { CardLista } from '@ui/lista/CardLista';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { FaixaFiltrosAplicados } from '@ui/lista/FaixaFiltrosAplicados';
@@ -14,6 +14,7 @@ import { ListaVazia } from '@ui/lista/ListaVazia';
 import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
 import { MolduraTela } from '@ui/tela/MolduraTela';
 import { cores } from '@ui/tema/cores';
+import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 
 import { idDePush, usePushUmaVez } from '../idDePush';
 import { apiLogs, resumoDaFalha } from './api';
@@ -36,6 +37,7 @@ import {
 } from './registros';
 
 const FALHA_PUSH = "Não foi possível carregar os log's";
+const SEM_RESPOSTA: Falha = { tipo: 'semResposta' };
 
 export default function LogContainer({ navigation, route }: PropsDaTela<'LogContainer'>) {
   const params = paramsDe<'LogContainer'>(route);
@@ -65,12 +67,16 @@ export default function LogContainer({ navigation, route }: PropsDaTela<'LogCont
     atuais.current = { filtro, usuario: { id_apt: idApt, id_morador: idMorador, id_cliente: idCliente } };
   });
 
+  // A failed pair (the log server's calls reject) loads again when the network returns.
+  const [falha, setFalha] = useState<Falha | undefined>(undefined);
+
   // Both lists come from one pair of requests, the vehicle one after the biometric one has
   // answered; only the latest pair applies, and only whole: a failure keeps both lists.
   const carregar = useCallback(async () => {
     const vale = pedidos.carga();
     const { filtro: f, usuario } = atuais.current;
     setCarregando(true);
+    setFalha(undefined);
     try {
       const bio = lerLogs(await apiLogs.biometrias(consultaBio(usuario, f)));
       if (!vale()) return;
@@ -82,12 +88,14 @@ export default function LogContainer({ navigation, route }: PropsDaTela<'LogCont
       setAutomoveis(auto);
     } catch (erro) {
       if (!vale()) return;
+      setFalha(SEM_RESPOSTA);
       registroFalhas.aviso("Log's de acesso não carregados", resumoDaFalha(erro));
     }
     setCarregando(false);
   }, [pedidos]);
 
   useCarga('focar', true, carregar, params.refreshPage, params.filterParamsLog);
+  useRecargaNaVoltaDaRede(falha, carregar);
 
 
   const abrirPush = useCallback(
@@ -127,8 +135,7 @@ export default function LogContainer({ navigation, route }: PropsDaTela<'LogCont
         style={[LogContainerEstilos.corpo, { backgroundColor: fundo }]}
         data={carregando ? [] : lista}
         keyExtractor={(_e, i) => String(i)}
-        refreshing={false}
-        onRefresh={() => void carregar()}
+        refreshControl={<ControleAtualizacao refreshing={false} onRefresh={() => void carregar()} />}
         ListHeaderComponent={
           <>
             {faixa ? <FaixaFiltrosAplicados quantidade={Object.keys(filtro).length} chips={chipsDoFiltro(filtro)} cor={primaria} /> : null}

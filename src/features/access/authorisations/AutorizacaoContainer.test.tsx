@@ -141,7 +141,7 @@ describe('staff paging', () => {
       fireEvent(el, 'onEndReached');
     });
     expect(pagina.mock.calls.map(([, n]) => n)).toEqual([1, 2]);
-    await act(async () => fireEvent(el, 'onRefresh'));
+    await act(async () => void el.props.refreshControl.props.onRefresh());
     await act(async () => adiada.resolver(paginaDe([99], 3)));
     expect(screen.queryByText('Apto 99 • Visitante')).toBeNull();
     expect(screen.getByText('Apto 10 • Visitante')).toBeTruthy();

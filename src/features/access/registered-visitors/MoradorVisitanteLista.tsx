@@ -8,6 +8,7 @@ import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { ListaVazia } from '@ui/lista/ListaVazia';
 import { MolduraTela } from '@ui/tela/MolduraTela';
 import { cores } from '@ui/tema/cores';
+import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 
 import { apiVisitantes } from './api';
 import { consultaVisitantes, lerVisitantes, texto, type VisitanteGeral } from './registros';
@@ -43,8 +44,7 @@ export default function MoradorVisitanteLista({ navigation, route }: PropsDaTela
           style={MoradorVisitanteListaEstilos.lista}
           data={lista}
           keyExtractor={(v, i) => `${texto(v.id_visitante)}-${i}`}
-          refreshing={false}
-          onRefresh={() => void visitantes.recarregar()}
+          refreshControl={<ControleAtualizacao refreshing={false} onRefresh={() => void visitantes.recarregar()} />}
           ListEmptyComponent={<ListaVazia desc="Nenhum registro ainda" />}
           renderItem={({ item }) => {
             const selo = seloDoVisitante(item);

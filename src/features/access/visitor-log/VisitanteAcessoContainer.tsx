@@ -12,6 +12,7 @@ import { ListaVazia } from '@ui/lista/ListaVazia';
 import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
 import { MolduraTela } from '@ui/tela/MolduraTela';
 import { cores } from '@ui/tema/cores';
+import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 
 import { idDePush, usePushUmaVez } from '../idDePush';
 import { apiAcessos } from './api';
@@ -74,8 +75,7 @@ export default function VisitanteAcessoContainer({ navigation, route }: PropsDaT
         style={VisitanteAcessoContainerEstilos.lista}
         data={carregando ? [] : lista}
         keyExtractor={(_a, i) => String(i)}
-        refreshing={false}
-        onRefresh={() => void acessos.recarregar()}
+        refreshControl={<ControleAtualizacao refreshing={false} onRefresh={() => void acessos.recarregar()} />}
         ListHeaderComponent={
           <>
             {filtro ? <FaixaFiltrosAplicados quantidade={Object.keys(filtro).length} chips={chipsDoFiltro(filtro)} cor={primaria} /> : null}

@@ -30,7 +30,7 @@ import { GavetaLateral } from './components/GavetaLateral';
 import { ListaNotificacoes } from './components/ListaNotificacoes';
 import { MenuLateral } from './components/MenuLateral';
 import { ModalNotificacaoMulta, type TextoNotificacaoMulta } from './components/ModalNotificacaoMulta';
-import { RolagemAtualizavel } from './components/RolagemAtualizavel';
+import { RolagemAtualizavel } from '@ui/lista/RolagemAtualizavel';
 import { UltimosRegistros, UltimosRegistrosEsqueleto } from './components/UltimosRegistros';
 import { estaDefinido, igualA1 } from './components/VerificadorConfig';
 import { versaoPublicadaMaisNova } from './versao';

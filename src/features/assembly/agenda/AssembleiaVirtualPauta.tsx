@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { LayoutAnimation, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
@@ -16,6 +16,7 @@ import { BaseContainer } from '@ui/kit/KitContainers';
 import { Botao, BotaoTexto, LinhaDoisBotoes, Secao } from '@ui/kit/KitLayout';
 import { useCabecalho } from '@ui/tela/cabecalho';
 import { cores } from '@ui/tema/cores';
+import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 
 import { apiAssembleia } from '../api';
 import { cortaExplicacao, definido, ehObjeto, filterPautaSetStore, lista, mesmaPauta, regraDaLoja, seguirDecisaoVoto } from '../regras';
@@ -106,7 +107,7 @@ export default function AssembleiaVirtualPauta({ navigation, route }: PropsDaTel
 
   return (
     <BaseContainer>
-      <ScrollView refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void carregar()} />}>
+      <ScrollView refreshControl={<ControleAtualizacao refreshing={loading} onRefresh={() => void carregar()} />}>
         {conteudo ? (
           <>
             <Secao>

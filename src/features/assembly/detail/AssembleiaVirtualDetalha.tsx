@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -18,6 +18,7 @@ import { atencao } from '@ui/avisos';
 import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { cores } from '@ui/tema/cores';
 import { distanciaEstrita } from '@ui/utils/distancia';
+import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 
 import { apiAssembleia, lerAssembleia, lerMensagens } from '../api';
 import { definido, ehObjeto, lista } from '../regras';
@@ -183,7 +184,7 @@ export default function AssembleiaVirtualDetalha({ navigation, route }: PropsDaT
       </View>
       <ScrollView
         contentContainerStyle={DetalhaEstilos.conteudo}
-        refreshControl={<RefreshControl refreshing={loading} tintColor={cores.branco} onRefresh={() => void recarregarNoInicio()} />}
+        refreshControl={<ControleAtualizacao refreshing={loading} tintColor={cores.branco} onRefresh={() => void recarregarNoInicio()} />}
       >
         {loading ? null : (
           <>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
 import { format } from 'date-fns/format';
@@ -20,6 +20,7 @@ import { ListaVazia } from '@ui/lista/ListaVazia';
 import { abreEnderecoExterno } from '@ui/navegacao/enderecoExterno';
 import { MolduraTela } from '@ui/tela/MolduraTela';
 import { cores } from '@ui/tema/cores';
+import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 
 import { apiAssembleia, lerAssembleias } from '../api';
 import { definido, statusAssembleia, type StatusAssembleia } from '../regras';
@@ -96,7 +97,7 @@ export function ListaAssembleias({ navigation }: { navigation: NavegacaoDaTela }
         keyExtractor={(a, i) => `${String(a.id_assembleia)}-${i}`}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={ListaAssembleiasEstilos.lista}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void dados.recarregar()} />}
+        refreshControl={<ControleAtualizacao refreshing={false} onRefresh={() => void dados.recarregar()} />}
         ListEmptyComponent={<ListaVazia desc="Nenhuma assembleia registrada ainda" />}
         renderItem={({ item }) => <LinhaAssembleia a={item} onEdital={() => verEdital(item)} onEntrar={() => void entrar(item)} />}
       />

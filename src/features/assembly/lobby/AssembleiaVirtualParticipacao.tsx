@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { hostEventos } from '@shell/configuracoes';
@@ -19,6 +19,7 @@ import { atualizacaoAceita, avisosDe, definido, deletaIsVotouDeCadaPauta, ehObje
 import { eventoAtualizacao, type Assembleia, type AvisoAssembleia, type Participante, type UnidadeRepresentada } from '../tipos';
 import { cores } from '@ui/tema/cores';
 import { atencao } from '@ui/avisos';
+import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 
 type IconeStatus = { name: 'alert-circle' | 'close-circle' | 'checkmark-circle' | 'information-circle'; color: string };
 
@@ -117,7 +118,7 @@ export default function AssembleiaVirtualParticipacao({ navigation, route }: Pro
       style={LobbyEstilos.tela}
     >
       {Object.keys(assembleia).length === 0 ? null : (
-        <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={recarregarComAviso} />}>
+        <ScrollView refreshControl={<ControleAtualizacao refreshing={false} onRefresh={recarregarComAviso} />}>
           <Secao>
             <Text style={LobbyEstilos.titulo}>{String(assembleia.no_assembleia ?? '')}</Text>
             <View style={LobbyEstilos.unidades}>

@@ -4,7 +4,6 @@ import {
   LayoutAnimation,
   Platform,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -35,6 +34,7 @@ import type { Assembleia, OpcaoVoto, Pauta, VotoUnidade } from '../tipos';
 import { idDoParam, itemNaAssembleia, votacaoEncerrada, votosDe, type CartaoAviso } from './votacao';
 import { cores } from '@ui/tema/cores';
 import { atencao } from '@ui/avisos';
+import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
@@ -233,7 +233,7 @@ export default function AssembleiaVirtualResultVotacao({ navigation, route }: Pr
       {item ? (
         <ScrollView
           contentContainerStyle={estilos.conteudo}
-          refreshControl={<RefreshControl refreshing={busy} onRefresh={() => (busy ? undefined : lerVotos({ cheia: true }))} />}
+          refreshControl={<ControleAtualizacao refreshing={busy} onRefresh={() => (busy ? undefined : lerVotos({ cheia: true }))} />}
         >
           {cartao.visible ? (
             <Pressable testID="cartao-aviso" onPress={esconderCartao} style={[estilos.cartaoAviso, { backgroundColor: cartao.color || cores.branco }]}>

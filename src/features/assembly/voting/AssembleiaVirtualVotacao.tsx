@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useDispatch, useStore } from 'react-redux';
@@ -35,6 +35,7 @@ import {
 } from './votacao';
 import { cores } from '@ui/tema/cores';
 import { atencao } from '@ui/avisos';
+import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 
 type Opcao = { id_assembleia_pauta_opcao_voto: unknown; no_opcao_voto: unknown };
 const NENHUMA: Opcao = { id_assembleia_pauta_opcao_voto: null, no_opcao_voto: null };
@@ -336,7 +337,7 @@ export default function AssembleiaVirtualVotacao({ navigation, route }: PropsDaT
       ) : (
         <ScrollView
           contentContainerStyle={estilos.conteudo}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void carregar()} />}
+          refreshControl={<ControleAtualizacao refreshing={false} onRefresh={() => void carregar()} />}
         >
           {pagina()}
           <Botao style={estilos.botao} onPress={() => abrirOuVoltar(navigation, 'AssembleiaVirtualPauta')}>

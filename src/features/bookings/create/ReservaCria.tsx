@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { defaultStyleSystem } from '@shell/estilo';
 import type { PropsDaTela } from '@shell/navegacao/parametros';
@@ -22,6 +22,7 @@ import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
 import { useCabecalho } from '@ui/tela/cabecalho';
 import { cores } from '@ui/tema/cores';
+import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 
 import { CHAVE_ACESSIBILIDADE } from '../acessibilidade';
 import { apiEspacos } from '../api';
@@ -184,7 +185,7 @@ export default function ReservaCria({ navigation }: PropsDaTela<'ReservaCria'>) 
         data={espacos}
         keyExtractor={(item, i) => String(item.id_reserva_local ?? i)}
         contentContainerStyle={ReservaCriaEstilos.lista}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={recarregar} />}
+        refreshControl={<ControleAtualizacao refreshing={false} onRefresh={recarregar} />}
         ListHeaderComponent={espacos.length > 0 ? <TituloSecao value="Espaços disponíveis" /> : null}
         ListEmptyComponent={!carregandoLista ? <ListaVazia desc="Nenhum espaço disponível" /> : null}
         renderItem={({ item }) => (

@@ -96,7 +96,7 @@ describe('booking tabs', () => {
     await abre('f');
     await fimDaLista('aberta');
     await fimDaLista('aberta');
-    await act(async () => screen.getByTestId('lista-reservas-aberta').props.onRefresh());
+    await act(async () => void screen.getByTestId('lista-reservas-aberta').props.refreshControl.props.onRefresh());
     expect(pedidos().at(-1)).toEqual(['aberta', SEM_FILTRO, 1]);
     expect(screen.getAllByText('101 • Salão de festas')).toHaveLength(1);
   });
@@ -106,7 +106,7 @@ describe('booking tabs', () => {
     const soltar: ((v: unknown) => void)[] = [];
     mPagina.mockImplementation((tipo: string | null) => (tipo === 'aberta' ? new Promise((r) => soltar.push(r)) : desfechoDe(responder(tipo))));
     // A pull, then the tab left and shown again before the pull's reply: two loads of the open ones.
-    await act(async () => screen.getByTestId('lista-reservas-aberta').props.onRefresh());
+    await act(async () => void screen.getByTestId('lista-reservas-aberta').props.refreshControl.props.onRefresh());
     await irPara('Antigas');
     await irPara('Em Aberto');
     expect(soltar).toHaveLength(2);
@@ -123,7 +123,7 @@ describe('booking tabs', () => {
     await fimDaLista('aberta');
     await fimDaLista('aberta');
     expect(pedidos().filter((p) => p[2] === 2)).toHaveLength(1);
-    await act(async () => screen.getByTestId('lista-reservas-aberta').props.onRefresh());
+    await act(async () => void screen.getByTestId('lista-reservas-aberta').props.refreshControl.props.onRefresh());
     await act(async () => soltar(await desfechoDe(pagina([reserva(5)], 3))));
     expect(screen.queryByText('105 • Salão de festas')).toBeNull();
   });
@@ -135,7 +135,7 @@ describe('booking tabs', () => {
   ])('first page answered with %s: the alert, the list as it was', async (_c, resposta, texto) => {
     await abre('f');
     responder = () => resposta;
-    await act(async () => screen.getByTestId('lista-reservas-aberta').props.onRefresh());
+    await act(async () => void screen.getByTestId('lista-reservas-aberta').props.refreshControl.props.onRefresh());
     expect(alertas().at(-1)).toMatchObject({ titulo: 'Atenção', mensagem: texto });
     expect(screen.getByText('101 • Salão de festas')).toBeTruthy();
   });

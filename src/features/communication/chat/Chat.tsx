@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { registroFalhas } from '@platform/registroFalhas';
 import { imagemGrupoChat } from '@shell/configuracoes';
@@ -14,6 +14,7 @@ import { BotaoFlutuante } from '@ui/detalhe/BotaoFlutuante';
 import { Icone } from '@ui/icones/Icone';
 import { useCabecalho } from '@ui/tela/cabecalho';
 import { cores } from '@ui/tema/cores';
+import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 
 import { paginaGrupos } from './api';
 import { aceitaNovoGrupo, chaveChat, ehParte, enderecoImagem, filtrarGrupos, lerGrupo, substituirGrupo, type ChatGrupo } from './registros';
@@ -154,7 +155,7 @@ export default function Chat({ navigation, route }: PropsDaTela<'Chat'>) {
         onEndReached={() => {
           if (!pagingSuspenso) void lista.proxima();
         }}
-        refreshControl={<RefreshControl refreshing={carregando} onRefresh={carregarPrimeira} />}
+        refreshControl={<ControleAtualizacao refreshing={carregando} onRefresh={carregarPrimeira} />}
         // The browser draws no pull-to-refresh indicator: the load shows above the rows instead.
         ListHeaderComponent={
           Platform.OS === 'web' && carregando ? <ActivityIndicator testID="chat-carregando" size="small" color={cores.cinza60} style={ChatEstilos.rodape} /> : null

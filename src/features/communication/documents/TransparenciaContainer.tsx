@@ -1,4 +1,4 @@
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { registroFalhas } from '@platform/registroFalhas';
 import { paramsDe, type NavegacaoDaTela, type PropsDaTela } from '@shell/navegacao/parametros';
@@ -9,6 +9,7 @@ import { ListaVazia } from '@ui/lista/ListaVazia';
 import { useAbrePush } from '@ui/navegacao/abrePush';
 import { MolduraTela } from '@ui/tela/MolduraTela';
 import { cores } from '@ui/tema/cores';
+import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 import { apiTransparencia, lerPastas } from './api';
 import { TransparenciaItem } from './components/TransparenciaItem';
 import { pastasRaiz, texto, verificandoConteudoPasta } from './transparencia';
@@ -37,7 +38,7 @@ export function TransparenciaLista({ navigation }: { navigation: NavegacaoDaTela
         testID="lista-transparencia"
         data={raiz}
         keyExtractor={(p, i) => `${texto(p.id_transparencia_categoria)}-${i}`}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void carga.recarregar()} />}
+        refreshControl={<ControleAtualizacao refreshing={false} onRefresh={() => void carga.recarregar()} />}
         contentContainerStyle={raiz.length === 0 ? estilos.vazia : estilos.lista}
         ListEmptyComponent={<ListaVazia desc="Nenhum registro ainda" />}
         renderItem={({ item }) => (

@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { defaultStyleSystem } from '@shell/estilo';
 import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
@@ -12,6 +12,7 @@ import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { ListaVazia } from '@ui/lista/ListaVazia';
 import { MolduraTela } from '@ui/tela/MolduraTela';
 import { cores } from '@ui/tema/cores';
+import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 import { apiNotificacoes, lerNotificacoes } from './api';
 import { ehMulta, linhaDeStatus, texto, verdadeiro, type MultaNotificacao } from './notificacao';
 
@@ -52,7 +53,7 @@ export default function MultaNotificacaoLista({ navigation, route }: PropsDaTela
         <ScrollView
           testID="lista-notificacoes"
           contentContainerStyle={lista.length === 0 ? estilos.vazia : estilos.lista}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void carga.recarregar()} />}
+          refreshControl={<ControleAtualizacao refreshing={false} onRefresh={() => void carga.recarregar()} />}
         >
           {lista.length === 0 ? <ListaVazia desc="Nenhum registro ainda" /> : null}
           {lista.map((n, i) => {

@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { registroFalhas } from '@platform/registroFalhas';
 import type { NavegacaoDaTela, PropsDaTela } from '@shell/navegacao/parametros';
@@ -9,6 +9,7 @@ import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { useCabecalho } from '@ui/tela/cabecalho';
 import { cores } from '@ui/tema/cores';
 import { formataMomento } from '@ui/utils/momento';
+import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 import { apiAvisos, lerPaginaAvisos } from './api';
 import { CARREGANDO_MAIS, COR_NOVO, ehNovo, rodapeAvisos, texto, type Aviso } from './avisos';
 
@@ -30,7 +31,7 @@ export function AvisoListaConteudo({ navigation }: { navigation: NavegacaoDaTela
         testID="lista-avisos"
         data={lista.itens}
         keyExtractor={(a, i) => `${texto(a.id_aviso)}-${i}`}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void lista.recarregar()} />}
+        refreshControl={<ControleAtualizacao refreshing={false} onRefresh={() => void lista.recarregar()} />}
         {...lista.propsDaLista}
         onEndReachedThreshold={0.1}
         contentContainerStyle={AvisoListaEstilos.lista}

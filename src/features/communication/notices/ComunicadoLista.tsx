@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { registroFalhas } from '@platform/registroFalhas';
 import type { NavegacaoDaTela } from '@shell/navegacao/parametros';
@@ -11,6 +11,7 @@ import { FaixaFiltrosAplicados } from '@ui/lista/FaixaFiltrosAplicados';
 import { ListaVazia } from '@ui/lista/ListaVazia';
 import { MolduraTela } from '@ui/tela/MolduraTela';
 import { cores } from '@ui/tema/cores';
+import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 import { apiComunicados, lerPaginaComunicados } from './api';
 import {
   CARREGANDO_MAIS,
@@ -64,7 +65,7 @@ export function ComunicadoLista({ navigation, filterParamsComunicado, refreshPag
             testID="lista-comunicados"
             data={itens}
             keyExtractor={(c, i) => `${texto(c.id_mala_direta)}-${i}`}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void lista.recarregar()} />}
+            refreshControl={<ControleAtualizacao refreshing={false} onRefresh={() => void lista.recarregar()} />}
             {...lista.propsDaLista}
             onEndReachedThreshold={0.1}
             contentContainerStyle={estilos.lista}

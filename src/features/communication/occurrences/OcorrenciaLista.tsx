@@ -13,9 +13,11 @@ import { CardLista } from '@ui/lista/CardLista';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { FaixaFiltrosAplicados } from '@ui/lista/FaixaFiltrosAplicados';
 import { ListaVazia } from '@ui/lista/ListaVazia';
+import { useRecargaNaVoltaDaRede, type Falha } from '@ui/dados/useDadosDaTela';
 import { usePedidosDeLista } from '@ui/lista/pedidosDeLista';
 import { TermoAceite } from '@ui/termos/TermoAceite';
 import { cores } from '@ui/tema/cores';
+import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 
 import { apiOcorrencias, lerPaginaOcorrencias } from './api';
 import { GrupoBotoes } from './GrupoBotoes';
@@ -54,6 +56,8 @@ export function OcorrenciaLista({ type: respondidas, navigation, route }: Ocorre
   const carregouUmaVez = useRef(false);
   const filtroDaUltimaCarga = useRef<unknown>(undefined);
   const pedidos = usePedidosDeLista();
+  // A page 1 that got no answer loads again when the network returns.
+  const [falha, setFalha] = useState<Falha | undefined>(undefined);
 
   const filtroRef = useRef(filtro);
   useEffect(() => {
@@ -69,6 +73,7 @@ export function OcorrenciaLista({ type: respondidas, navigation, route }: Ocorre
       const desfecho = await apiOcorrencias.pagina(filtroRef.current, respondidas, visibilidade.current, 1);
       if (!vale()) return;
       const lida = desfecho.tipo === 'dados' ? lerPaginaOcorrencias(desfecho.dados) : null;
+      setFalha(desfecho.tipo === 'semResposta' ? desfecho : undefined);
       if (lida) {
         setItens(lida.itens);
         setPagina(1);
@@ -98,6 +103,8 @@ export function OcorrenciaLista({ type: respondidas, navigation, route }: Ocorre
       atencao('Verifique sua conexão.');
     }
   }, [pagina, totalPaginas, carregando, respondidas, mostraTermo, livro, dono, pedidos]);
+
+  useRecargaNaVoltaDaRede(falha, recarregar);
 
   // Load rules: on building, and each time the list becomes active or stops being active.
   useEffect(() => {
@@ -179,8 +186,7 @@ export function OcorrenciaLista({ type: respondidas, navigation, route }: Ocorre
             }}
             onEndReached={() => void proximaPagina()}
             onEndReachedThreshold={0.1}
-            refreshing={false}
-            onRefresh={() => void recarregar()}
+            refreshControl={<ControleAtualizacao refreshing={false} onRefresh={() => void recarregar()} />}
             ListEmptyComponent={<ListaVazia desc="Nenhuma ocorrência" />}
             ListFooterComponent={
               rodape === '' ? null : (

@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { paramsDe, type PropsDaTela } from '@shell/navegacao/parametros';
 import { alerta } from '@platform/alerta';
@@ -9,6 +9,7 @@ import { CardLista } from '@ui/lista/CardLista';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { ListaVazia } from '@ui/lista/ListaVazia';
 import { MolduraTela } from '@ui/tela/MolduraTela';
+import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 import { apiEnquetes, lerEnquetes } from './api';
 import { destinoDaEnquete, linhaDaEnquete, texto, type Enquete } from './enquete';
 
@@ -43,7 +44,7 @@ export default function EnqueteContainer({ navigation, route }: PropsDaTela<'Enq
         <ScrollView
             testID="lista-enquetes"
             contentContainerStyle={enquetes?.length === 0 ? estilos.vazia : estilos.lista}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void carga.recarregar()} />}
+            refreshControl={<ControleAtualizacao refreshing={false} onRefresh={() => void carga.recarregar()} />}
           >
             {enquetes?.length === 0 ? <ListaVazia desc="Nenhuma enquete encontrada" /> : null}
             {(enquetes ?? []).map((enquete, i) => {

@@ -1,4 +1,4 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { NavegacaoDaTela } from '@shell/navegacao/parametros';
 import { registroFalhas } from '@platform/registroFalhas';
@@ -8,6 +8,7 @@ import { CardLista } from '@ui/lista/CardLista';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { ListaVazia } from '@ui/lista/ListaVazia';
 import { MolduraTela } from '@ui/tela/MolduraTela';
+import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 import { chavesDoFiltro, formataDataAchado, FOTO_PADRAO, itensDaResposta, nomeDoFiltro, primeiraFoto, type AchadoPerdido } from './achadoPerdido';
 import { apiAchados } from './api';
 import { FaixaFiltros } from './components/FaixaFiltros';
@@ -46,7 +47,7 @@ export function AchadoPerdidoLista({ navigation, filterParamsAchadoPerdido, refr
             testID="lista-achados"
             data={itens ?? []}
             keyExtractor={(item, i) => `${String(item.id_achado_perdido ?? '')}-${i}`}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={recarregar} />}
+            refreshControl={<ControleAtualizacao refreshing={false} onRefresh={recarregar} />}
             contentContainerStyle={itens?.length === 0 ? estilos.vazia : estilos.lista}
             ListEmptyComponent={itens ? <ListaVazia desc="Nenhum registro ainda" /> : null}
             renderItem={({ item }) => (

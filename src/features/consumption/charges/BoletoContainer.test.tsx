@@ -162,7 +162,7 @@ describe('paging', () => {
     await act(async () => fireEvent(lista, 'onEndReached'));
     expect(within(lista).getByText('Mês 31')).toBeTruthy();
     expect(within(lista).getByText('Fim da lista')).toBeTruthy();
-    await act(async () => fireEvent(lista, 'onRefresh'));
+    await act(async () => void lista.props.refreshControl.props.onRefresh());
     const depois = screen.getByTestId('lista-boletos-nao-pago');
     expect(within(depois).queryByText('Mês 31')).toBeNull();
     await act(async () => fireEvent(depois, 'onEndReached'));

@@ -12,6 +12,7 @@ import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { ListaVazia } from '@ui/lista/ListaVazia';
 import { MolduraTela } from '@ui/tela/MolduraTela';
 import { cores } from '@ui/tema/cores';
+import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 import { apiCobrancas, lerParcelas } from './api';
 import { avisaFalha } from './avisoDeFalha';
 import { BoletoModal } from './components/BoletoModal';
@@ -59,8 +60,7 @@ export default function BoletosAcordo({ navigation, route }: PropsDaTela<'Boleto
         contentContainerStyle={BoletosAcordoEstilos.conteudo}
         data={parcelas.dados ?? []}
         keyExtractor={(b, i) => `${String(b.id_boleto)}-${i}`}
-        refreshing={false}
-        onRefresh={() => void parcelas.recarregar()}
+        refreshControl={<ControleAtualizacao refreshing={false} onRefresh={() => void parcelas.recarregar()} />}
         ListHeaderComponent={
           <>
             <Pressable

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { NavegacaoDaTela, PropsDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
@@ -11,6 +11,7 @@ import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { useAbrePush } from '@ui/navegacao/abrePush';
 import { useCabecalho } from '@ui/tela/cabecalho';
 import { cores } from '@ui/tema/cores';
+import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 
 import { apiEmprestimos } from './api';
 import { EmprestimoItem } from './components/EmprestimoItem';
@@ -41,7 +42,7 @@ export function ListaDeEmprestimos({ navigation, push }: { navigation: Navegacao
       style={{ backgroundColor: fundo }}
       contentContainerStyle={estilos.conteudo}
       showsVerticalScrollIndicator={false}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void listas.recarregar()} />}
+      refreshControl={<ControleAtualizacao refreshing={false} onRefresh={() => void listas.recarregar()} />}
     >
       {carregando ? (
         <CarregamentoLista isVisible noTitle />

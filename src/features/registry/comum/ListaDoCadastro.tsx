@@ -1,4 +1,4 @@
-import { FlatList, RefreshControl, View, type ImageSourcePropType } from 'react-native';
+import { FlatList, View, type ImageSourcePropType } from 'react-native';
 
 import { useEstado } from '@shell/store';
 import { BotaoFlutuante } from '@ui/detalhe/BotaoFlutuante';
@@ -7,6 +7,7 @@ import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { FaixaFiltrosAplicados } from '@ui/lista/FaixaFiltrosAplicados';
 import { ListaVazia } from '@ui/lista/ListaVazia';
 import { MolduraTela } from '@ui/tela/MolduraTela';
+import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 
 import { MoradorListaEstilos } from '../residents/MoradorListaEstilos';
 import { texto } from './registro';
@@ -64,7 +65,7 @@ export function ListaDoCadastro<T>({ filtro, chips, carregando, linhas, vazio, l
             showsVerticalScrollIndicator={false}
             data={linhas ?? []}
             keyExtractor={(_item, i) => String(i)}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={recarregar} />}
+            refreshControl={<ControleAtualizacao refreshing={false} onRefresh={recarregar} />}
             ListEmptyComponent={linhas ? <ListaVazia desc={vazio} /> : null}
             renderItem={({ item }) => {
               const l = linha(item);

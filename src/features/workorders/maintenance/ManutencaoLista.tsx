@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HidrometroListaEstilos } from '@features/consumption/water/comum/estilosCompartilhados';
@@ -9,6 +9,7 @@ import { CardLista } from '@ui/lista/CardLista';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { MolduraTela } from '@ui/tela/MolduraTela';
 import { cores } from '@ui/tema/cores';
+import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 
 import { apiManutencao, corStatusManutencao, lerPlano, type ItemManutencao } from './api';
 import { objetoDe, texto } from '../registros';
@@ -31,7 +32,7 @@ export default function ManutencaoLista({ navigation }: PropsDaTela<'ManutencaoL
         <ScrollView
           showsVerticalScrollIndicator={false}
           contentContainerStyle={[HidrometroListaEstilos.Scroll, ManutencaoListaEstilos.conteudo]}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void carga.recarregar()} />}
+          refreshControl={<ControleAtualizacao refreshing={false} onRefresh={() => void carga.recarregar()} />}
         >
           {itens.map((item, i) => {
             const status = objetoDe(item.status);

@@ -10,7 +10,8 @@ import { listaDe } from '../registros';
  */
 export async function carregarOsFornecedor(): Promise<Desfecho<CargaOs>> {
   const statuses = await apiFornecedor.statuses();
-  if (statuses.tipo === 'sessaoExpirada') return statuses;
+  // No answer is a failure the screen loads again from when the network returns, not an empty home.
+  if (statuses.tipo === 'sessaoExpirada' || statuses.tipo === 'semResposta') return statuses;
   if (statuses.tipo !== 'dados' || !Array.isArray(statuses.dados)) {
     // No orders to open: their actions would never be used.
     registroFalhas.aviso('Ordens de serviço não recuperadas', statuses.tipo === 'recusa' ? statuses.mensagem : statuses.tipo);

@@ -15,6 +15,7 @@ import { cores } from '@ui/tema/cores';
 import { TermoAceite } from '@ui/termos/TermoAceite';
 import { abreviaNome } from '@ui/utils/formatacao';
 import { formataMomento } from '@ui/utils/momento';
+import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 import { apiAutorizacoes } from '../api';
 import { listaDe, paginaAutorizacoes, rodapeAutorizacoes, texto, type FiltroAutorizacao, type MoradorAutorizacao } from '../registros';
 
@@ -71,8 +72,7 @@ export function AutorizacaoLista({ navigation, filtro, refreshPage }: Props) {
               testID="lista-autorizacoes"
               data={lista.itens}
               keyExtractor={(item, i) => `${texto(item.id_morador_autorizacao)}-${i}`}
-              onRefresh={recarregar}
-              refreshing={false}
+              refreshControl={<ControleAtualizacao refreshing={false} onRefresh={recarregar} />}
               showsVerticalScrollIndicator={false}
               {...(staff ? lista.propsDaLista : {})}
               onEndReachedThreshold={0.1}

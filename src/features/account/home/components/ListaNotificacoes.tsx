@@ -10,7 +10,7 @@ import { registroFalhas } from '@platform/registroFalhas';
 import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { Icone } from '@ui/icones/Icone';
 import { glifo } from './icones';
-import { RolagemAtualizavel } from './RolagemAtualizavel';
+import { RolagemAtualizavel } from '@ui/lista/RolagemAtualizavel';
 import { tempoDecorrido } from './tempos';
 import { paraTexto } from '@ui/utils/formatacao';
 import { cores } from '@ui/tema/cores';

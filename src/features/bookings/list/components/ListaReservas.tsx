@@ -17,6 +17,7 @@ import { abreAlertAction } from '@ui/navegacao/abreAlertAction';
 import { MolduraTela } from '@ui/tela/MolduraTela';
 import { cores } from '@ui/tema/cores';
 import { abreviaNome } from '@ui/utils/formatacao';
+import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 
 import { usePapel } from '../../papel';
 import { dataBr, dataPorExtenso, ehRegistro } from '../../registros';
@@ -118,8 +119,7 @@ export function ListaReservas({ tipo, navigation }: ListaReservasProps) {
           )}
           {...lista.propsDaLista}
           onEndReachedThreshold={0.1}
-          refreshing={false}
-          onRefresh={() => void lista.recarregar()}
+          refreshControl={<ControleAtualizacao refreshing={false} onRefresh={() => void lista.recarregar()} />}
           ListEmptyComponent={<ListaVazia desc="Nenhuma reserva" />}
           ListFooterComponent={
             rodape === '' ? null : (

@@ -18,6 +18,7 @@ import { ListaVazia } from '@ui/lista/ListaVazia';
 import { cores } from '@ui/tema/cores';
 import { TermoAceite } from '@ui/termos/TermoAceite';
 import { abreviaNome } from '@ui/utils/formatacao';
+import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 import { apiCorrespondencias } from '../api';
 import { filtrosAplicados, listaDe, paginaDe, type Bloco, type Correspondencia, type TipoAcao } from '../registros';
 
@@ -182,8 +183,7 @@ export function ListaCorrespondencias({ tipo, pendentes, navigation, params }: P
           testID={`lista-correspondencias-${tipo}`}
           data={itens}
           keyExtractor={(item, i) => `${item.id_correspondencia ?? 'x'}-${i}`}
-          onRefresh={() => void lista.recarregar()}
-          refreshing={false}
+          refreshControl={<ControleAtualizacao refreshing={false} onRefresh={() => void lista.recarregar()} />}
           {...lista.propsDaLista}
           onEndReachedThreshold={0.1}
           ListEmptyComponent={<ListaVazia desc="Nenhuma correspondência" />}

@@ -10,6 +10,7 @@ import { ListaVazia } from '@ui/lista/ListaVazia';
 import { responsivePixel } from '@ui/responsivePixel';
 import { MolduraTela } from '@ui/tela/MolduraTela';
 import { cores } from '@ui/tema/cores';
+import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 import { apiCobrancas, lerAcordos } from '../api';
 import { avisaFalha } from '../avisoDeFalha';
 import { dataBr, progressoAcordo, texto } from '../registros';
@@ -57,8 +58,7 @@ export function AcordosLista({ navigation }: { navigation: NavegacaoDaTela }) {
       contentContainerStyle={AcordosListaEstilos.conteudo}
       data={acordos.dados ?? []}
       keyExtractor={(a, i) => `${String(a.id_acordo)}-${i}`}
-      refreshing={false}
-      onRefresh={() => void acordos.recarregar()}
+      refreshControl={<ControleAtualizacao refreshing={false} onRefresh={() => void acordos.recarregar()} />}
       ListEmptyComponent={<ListaVazia source="payment" desc="Nenhum acordo encontrado." style={{ height: ALTURA_VAZIA }} />}
       renderItem={({ item }) => {
         const selo = seloDoAcordo(item.code_status_acordo);

@@ -17,6 +17,7 @@ import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { abreEnderecoExterno } from '@ui/navegacao/enderecoExterno';
 import { responsivePixel } from '@ui/responsivePixel';
 import { cores } from '@ui/tema/cores';
+import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 import { apiCobrancas, lerPaginaBoletos, lerUnidades } from '../api';
 import { avisaFalha } from '../avisoDeFalha';
 import { categoriasBoleto, ehLinkWhatsApp, textoVazio, texto, type Boleto, type ParamsAbaBoletos, type TipoLista } from '../registros';
@@ -205,8 +206,7 @@ export function BoletoLista({ navigation, route, tipo, isListenPush = false }: P
           data={lista.itens}
           contentContainerStyle={BoletoListaEstilos.conteudo}
           keyExtractor={(item, i) => `${String(item.id_boleto)}-${i}`}
-          refreshing={false}
-          onRefresh={() => void buscarBoletos()}
+          refreshControl={<ControleAtualizacao refreshing={false} onRefresh={() => void buscarBoletos()} />}
           onEndReachedThreshold={0.1}
           {...lista.propsDaLista}
           ListEmptyComponent={

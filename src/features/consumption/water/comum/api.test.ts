@@ -33,7 +33,8 @@ test.each<[string, () => Promise<unknown>, string, unknown[]]>([
   ['one reading, its id encoded', () => apiAgua.leitura('4/../5'), 'get', ['consumo-leitura/4%2F..%2F5']],
   ['a stored reading sent', () => apiAgua.enviarLeitura(leitura), 'post', ['/consumo-leitura', leitura]],
   ['a reading changed', () => apiAgua.atualizarLeitura(9, { vl_leitura: '1' }), 'update', ['consumo-leitura/9', { vl_leitura: '1' }]],
-  ['a reading deleted', () => apiAgua.excluirLeitura(9), 'deletar', ['consumo-leitura', 9]],
+  ['a reading deleted', () => apiAgua.excluirLeitura(9), 'deletar', ['consumo-leitura', '9']],
+  ['a reading of a hostile id deleted, kept one segment', () => apiAgua.excluirLeitura('9/../x?y=1'), 'deletar', ['consumo-leitura', '9%2F..%2Fx%3Fy%3D1']],
   ['the dashboard', () => apiAgua.dashboard(), 'get', ['consumo-leitura-unidade-dashboard']],
 ])('%s', async (_c, chamar, qual, argumentos) => {
   await chamar();

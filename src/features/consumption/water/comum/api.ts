@@ -48,7 +48,7 @@ export const apiAgua = {
   /** Changes a back-end reading; every reply with a `type` is a refusal. */
   atualizarLeitura: (id: unknown, corpo: object) => pedir<unknown>(update(caminho`consumo-leitura/${id}`, corpo), recusas.comType),
   /** Deletes a back-end reading; only `type` "error" refuses. */
-  excluirLeitura: (id: unknown) => pedir<unknown>(deletar('consumo-leitura', id), recusas.soErro),
+  excluirLeitura: (id: unknown) => pedir<unknown>(deletar('consumo-leitura', caminho`${id}`), recusas.soErro),
   dashboard: () => pedir<unknown>(get('consumo-leitura-unidade-dashboard')),
 };
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { estadoAtual } from '@shell/estadoKit';
@@ -13,6 +13,7 @@ import { CardLista } from '@ui/lista/CardLista';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { MolduraTela } from '@ui/tela/MolduraTela';
 import { cores } from '@ui/tema/cores';
+import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 
 import { apiAgua, ehRegistro } from '../comum/api';
 import { gravarCache, KEY_BD_CONSUMO_APTS, KEY_BD_CONSUMO_TIPO, KEY_BD_CONSUMOS, lerCache } from '../comum/armazenamentoHidrometro';
@@ -115,7 +116,7 @@ export default function HidrometroLista({ navigation, route }: Props) {
         <FlatList
           data={lista}
           keyExtractor={(m, i) => `${m.id_consumo}-${i}`}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void meses.recarregar()} />}
+          refreshControl={<ControleAtualizacao refreshing={false} onRefresh={() => void meses.recarregar()} />}
           contentContainerStyle={lista.length === 0 ? HidrometroListaEstilos.vazio : undefined}
           ListEmptyComponent={carregando ? null : <Text style={HidrometroListaEstilos.textoVazio}>Nenhum Consumo registrado</Text>}
           renderItem={({ item }) => (

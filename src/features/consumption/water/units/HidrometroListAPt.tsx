@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { armazenamento } from '@platform/armazenamento';
 import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
@@ -12,6 +12,7 @@ import { BotaoFlutuante } from '@ui/detalhe/BotaoFlutuante';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { MolduraTela } from '@ui/tela/MolduraTela';
 import { cores } from '@ui/tema/cores';
+import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 
 import { apiAgua, ehRegistro, lerPaginaUnidades } from '../comum/api';
 import { KEY_ATIVAR_QRCODE, listarLeituras } from '../comum/armazenamentoHidrometro';
@@ -153,7 +154,7 @@ export default function HidrometroListAPt({ navigation, route }: PropsDaTela<'Hi
         data={linhas}
         keyExtractor={(l, i) => `${'status_offline' in l ? 'o' : 's'}-${String(l.id_consumo_leitura_offline ?? l.id_apt)}-${i}`}
         refreshControl={
-          <RefreshControl
+          <ControleAtualizacao
             refreshing={false}
             onRefresh={() => {
               void servidor.recarregar();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { registroFalhas } from '@platform/registroFalhas';
 import type { NavegacaoDaTela } from '@shell/navegacao/parametros';
@@ -11,6 +11,7 @@ import { BotaoFlutuante } from '@ui/detalhe/BotaoFlutuante';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { FaixaFiltrosAplicados } from '@ui/lista/FaixaFiltrosAplicados';
 import { ListaVazia } from '@ui/lista/ListaVazia';
+import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 
 import { apiClassificados } from '../api';
 import { anunciosDe, meusAnuncios, type Classificado, type FiltroClassificado } from '../classificados';
@@ -51,7 +52,7 @@ export function ClassificadoLista({ navigation, filtro, chaveFiltro, refreshPage
     <ScrollView
       style={estilos.aba}
       contentContainerStyle={estilos.conteudo}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={recarregar} />}
+      refreshControl={<ControleAtualizacao refreshing={false} onRefresh={recarregar} />}
     >
       {lista.estado === 'inicial' ? null : carregando ? (
         <CarregamentoLista isVisible type="classificado" noTitle />

@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { NavegacaoDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
@@ -7,6 +7,7 @@ import { CardLista } from '@ui/lista/CardLista';
 import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { MolduraTela } from '@ui/tela/MolduraTela';
 import { cores } from '@ui/tema/cores';
+import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 
 import type { CargaOs } from '../api';
 import { carregarOsFornecedor } from '../carga';
@@ -32,7 +33,7 @@ export function ListaOsFornecedor({ navigation, render }: { navigation: Navegaca
     >
       <ScrollView
         contentContainerStyle={ListaOsFornecedorEstilos.conteudo}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void carga.recarregar()} />}
+        refreshControl={<ControleAtualizacao refreshing={false} onRefresh={() => void carga.recarregar()} />}
       >
         {secoes.map((secao, i) =>
           secao.ordens.length === 0 ? null : (
