@@ -210,13 +210,16 @@ describe('relatorioFalhas and its service', () => {
     ['a password in the metadata', () => new Error('falhou'), ['conta', 'corpo', { login: 'ana', senha: 'S3GREDO-3' }]],
     ['a token in metadata text', () => new Error('falhou'), ['rede', 'url', 'GET /check-login?token=S3GREDO-4&x=1']],
     ['a password in a request the error carries', () => Object.assign(new Error('falhou'), { config: { data: '{"login":"ana","s":"S3GREDO-5"}' } }), undefined],
+    ['the access key in the message', () => new Error('{"chave_qrcode":"S3GREDO-9","chave_qrcode_wiegand":"S3GREDO-10"}'), undefined],
+    ['a CPF in the metadata', () => new Error('falhou'), ['morador', 'registro', { nu_cpf: 'S3GREDO-11', nome: 'Ana' }]],
+    ['a CPF written out in the message', () => new Error('CPF 123.456.789-01 recusado'), undefined],
   ] as const)('%s never reaches the service', async (_caso, erro, metadado) => {
     const f = carregarFacilidade(DSN);
     if (metadado) f.adicionarMetadado(metadado[0], metadado[1], metadado[2]);
     f.notificar(erro());
     f.carregarServico();
     await esperar(() => eventos().length === 1);
-    expect(envios[0].texto).not.toMatch(/S3GREDO/);
+    expect(envios[0].texto).not.toMatch(/S3GREDO|123\.456\.789-01/);
     expect(envios[0].texto).toContain('[oculto]');
   });
 
