@@ -82,7 +82,8 @@ export CHROMIUM_PATH
 echo "=== chromium: ${CHROMIUM_PATH} ($("$CHROMIUM_PATH" --version 2>/dev/null || echo 'version unknown'))"
 
 etapa typecheck npx tsc --noEmit -p .
-etapa lint npx eslint .
+# Lint: the rules, then the layout (Prettier); both run, and either failing fails the step.
+etapa lint bash -c 'npx eslint .; e=$?; npx prettier --check . --log-level warn; p=$?; [ "$e" -eq 0 ] && [ "$p" -eq 0 ]'
 saida_jest=$(mktemp)
 saida_e2e=$(mktemp)
 etapa jest bash -c 'env TZ=America/Sao_Paulo npx jest --ci 2>&1 | tee "$0"; exit "${PIPESTATUS[0]}"' "$saida_jest"
