@@ -127,8 +127,9 @@ export function BoletoLista({ navigation, route, tipo, isListenPush = false }: P
   // A push opens its charge once, on the tab that listens for it.
   const idPush = params.push?.id;
   useEffect(() => {
+    const pushDaAba = isListenPush && idPush !== undefined && idPush !== null && idPush !== '';
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the push is read once, when the tab is created
-    if (isListenPush && idPush !== undefined && idPush !== null && idPush !== '') setAberto({ id_boleto: idPush as number });
+    if (pushDaAba) setAberto({ id_boleto: idPush as number });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
