@@ -158,7 +158,7 @@ describe('staff paging', () => {
     pagina.mockResolvedValueOnce(comDados);
     await abrir(undefined, 'f');
     pagina.mockResolvedValueOnce(paginaDe([1], 3)).mockResolvedValueOnce(comDados);
-    await act(async () => fireEvent(screen.getByTestId('lista-autorizacoes'), 'onRefresh'));
+    await act(async () => void screen.getByTestId('lista-autorizacoes').props.refreshControl.props.onRefresh());
     await act(async () => fireEvent(screen.getByTestId('lista-autorizacoes'), 'onEndReached'));
     expect(pagina.mock.calls.map(([, n]) => n)).toEqual([1, 1, 2]);
     expect(avisos.mock.calls).toEqual([
