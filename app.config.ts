@@ -18,7 +18,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...config.android,
     adaptiveIcon: { foregroundImage: './assets/icone-adaptativo.png', backgroundColor: LARANJA },
     // What the libraries' own manifests add, stated here so that this manifest is the whole list.
-    permissions: ['android.permission.ACCESS_NETWORK_STATE', 'android.permission.POST_NOTIFICATIONS', 'android.permission.DETECT_SCREEN_CAPTURE'],
+    permissions: [
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.DETECT_SCREEN_CAPTURE',
+    ],
     blockedPermissions: [
       // The camera takes still pictures only.
       'android.permission.RECORD_AUDIO',
@@ -40,7 +44,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['expo-camera', { cameraPermission: CAMERA, microphonePermission: false, recordAudioAndroid: false }],
     ['expo-image-picker', { cameraPermission: CAMERA, photosPermission: FOTOS, microphonePermission: false }],
-    ['expo-media-library', { photosPermission: FOTOS, savePhotosPermission: SALVAR_FOTOS, granularPermissions: ['photo'] }],
+    [
+      'expo-media-library',
+      { photosPermission: FOTOS, savePhotosPermission: SALVAR_FOTOS, granularPermissions: ['photo'] },
+    ],
     ['expo-notifications', { icon: './assets/notificacao.png', color: LARANJA }],
     // The session is kept without Face ID.
     ['expo-secure-store', { faceIDPermission: false }],
@@ -49,10 +56,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     // The native PDF view brings its own copy of libc++_shared.so beside React Native's: one is packed.
     '@config-plugins/react-native-pdf',
-    ['expo-splash-screen', { image: './assets/abertura.png', imageWidth: 160, resizeMode: 'contain', backgroundColor: LARANJA }],
+    [
+      'expo-splash-screen',
+      { image: './assets/abertura.png', imageWidth: 160, resizeMode: 'contain', backgroundColor: LARANJA },
+    ],
     // The crash reporter's SDK: its native part, and the build steps that send the source maps and
     // debug symbols to the project named by the build's SENTRY_* variables (eas.json keeps that
     // upload off until they are set).
-    ['@sentry/react-native/expo', { url: process.env.SENTRY_URL || 'https://sentry.io/', organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT }],
+    [
+      '@sentry/react-native/expo',
+      {
+        url: process.env.SENTRY_URL || 'https://sentry.io/',
+        organization: process.env.SENTRY_ORG,
+        project: process.env.SENTRY_PROJECT,
+      },
+    ],
   ],
 });

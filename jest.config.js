@@ -11,12 +11,19 @@ module.exports = {
   preset: 'jest-expo',
   transform: {
     ...preset.transform,
-    '\\.[jt]sx?$': [babelJest, { ...opcoesBabel, plugins: [...(opcoesBabel.plugins ?? []), require.resolve('./scripts/jest-import-dinamico')] }],
+    '\\.[jt]sx?$': [
+      babelJest,
+      { ...opcoesBabel, plugins: [...(opcoesBabel.plugins ?? []), require.resolve('./scripts/jest-import-dinamico')] },
+    ],
   },
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.depoisDoAmbiente.js'],
   // The aliases of tsconfig.json's paths (Metro reads those by itself).
-  moduleNameMapper: { '^@(shell|ui|platform|features)/(.*)$': '<rootDir>/src/$1/$2', '^@backend/(.*)$': '<rootDir>/backend/$1', '^@app\\.json$': '<rootDir>/app.json' },
+  moduleNameMapper: {
+    '^@(shell|ui|platform|features)/(.*)$': '<rootDir>/src/$1/$2',
+    '^@backend/(.*)$': '<rootDir>/backend/$1',
+    '^@app\\.json$': '<rootDir>/app.json',
+  },
   // A clean clone transforms every module on first use; screen tests then need more than 5 s.
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],

@@ -1,5 +1,7 @@
 require('react-native-gesture-handler/jestSetup');
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('lottie-react-native', () => 'LottieView');
 // else TurboModule 'RNCWebViewModule' not found
@@ -54,4 +56,3 @@ jest.mock('./src/platform/sobDemanda/cameraExpo', () => {
   const { carregadorSobDemanda } = jest.requireActual('./src/platform/sobDemanda/carregador');
   return { cameraExpo: carregadorSobDemanda(async () => require('expo-camera')) };
 });
-

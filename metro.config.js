@@ -14,14 +14,18 @@ const configuracoesPublicas = Object.keys(process.env)
   .map((chave) => `${chave}=${process.env[chave]}`)
   .join('\n');
 // The palette is written into each module that reads it (babel.config.js): its change is a new build.
-const paleta = fs.readFileSync(path.join(__dirname, 'src', 'ui', 'tema', 'cores.ts'), 'utf8') + fs.readFileSync(path.join(__dirname, 'scripts', 'babel-cores-em-linha.js'), 'utf8');
+const paleta =
+  fs.readFileSync(path.join(__dirname, 'src', 'ui', 'tema', 'cores.ts'), 'utf8') +
+  fs.readFileSync(path.join(__dirname, 'scripts', 'babel-cores-em-linha.js'), 'utf8');
 config.cacheVersion = `${config.cacheVersion ?? ''}+${crypto.createHash('sha256').update(configuracoesPublicas).update(paleta).digest('hex').slice(0, 16)}`;
 const resolverPadrao = config.resolver.resolveRequest;
 
 // Web only: keep the start-up bundle small (see src/shell/web/).
 const trocasWeb = [
   {
-    aplica: (nome, origem) => /(^|\/)InteractionManager$/.test(nome) && origem.includes(`${path.sep}@react-navigation${path.sep}stack${path.sep}`),
+    aplica: (nome, origem) =>
+      /(^|\/)InteractionManager$/.test(nome) &&
+      origem.includes(`${path.sep}@react-navigation${path.sep}stack${path.sep}`),
     arquivo: path.resolve(__dirname, 'src/shell/web/InteractionManager.js'),
   },
   {

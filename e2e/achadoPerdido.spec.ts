@@ -5,7 +5,17 @@ import type { Page } from '@playwright/test';
 
 import type { RespostaRoteiro } from '../backend/src/tipos';
 import {
-  abrirPeloMenu, aceitarAlerta, chavesDaPilha, controle, esperarQuadrosParados, esperarRota, esperarTela, expect, fotografar, SESSOES_DEMO, test,
+  abrirPeloMenu,
+  aceitarAlerta,
+  chavesDaPilha,
+  controle,
+  esperarQuadrosParados,
+  esperarRota,
+  esperarTela,
+  expect,
+  fotografar,
+  SESSOES_DEMO,
+  test,
   type DadosSessao,
 } from './helpers';
 
@@ -22,7 +32,10 @@ test.beforeEach(async () => {
 });
 
 const folha = (page: Page) => page.getByTestId('modal-folha').last();
-const pedidosDaLista = async () => (await controle.requisicoes({ server: 'api', method: 'GET' })).filter((r) => r.path.split('?')[0] === '/achado-perdido');
+const pedidosDaLista = async () =>
+  (await controle.requisicoes({ server: 'api', method: 'GET' })).filter(
+    (r) => r.path.split('?')[0] === '/achado-perdido',
+  );
 
 /** Home, then the side menu's row, to a loaded list. */
 async function abrirLista(page: Page, sessao: DadosSessao) {
@@ -43,7 +56,12 @@ test('a resident reads the list and a detail, without the staff controls; back d
   await expect(page.getByTestId('header-acao-filter')).toHaveCount(0);
   await expect(page.getByTestId('botao-flutuante')).toHaveCount(0);
   // The first row's photo fades in once it has come.
-  await expect.poll(async () => (await controle.requisicoes({ server: 'api', method: 'GET', path: '/_upload/banner/banner-home.png' })).length).toBeGreaterThan(0);
+  await expect
+    .poll(
+      async () =>
+        (await controle.requisicoes({ server: 'api', method: 'GET', path: '/_upload/banner/banner-home.png' })).length,
+    )
+    .toBeGreaterThan(0);
   await esperarQuadrosParados(page);
   await fotografar(page, 'achado-lista-morador');
 
@@ -53,7 +71,9 @@ test('a resident reads the list and a detail, without the staff controls; back d
   await expect(page.getByText('Marta Zeladoria', { exact: true })).toBeVisible();
   await expect(page.getByText('Entregar', { exact: true })).toHaveCount(0);
   // The markup of the description never runs.
-  expect(await page.evaluate(() => (window as unknown as { __achadoExecutou?: boolean }).__achadoExecutou)).toBeUndefined();
+  expect(
+    await page.evaluate(() => (window as unknown as { __achadoExecutou?: boolean }).__achadoExecutou),
+  ).toBeUndefined();
   await fotografar(page, 'achado-detalhe-sem-foto');
 
   await page.getByTestId('botao-voltar').last().click();
@@ -71,7 +91,9 @@ test('a resident reads the list and a detail, without the staff controls; back d
   expect(erros).toEqual([]);
 });
 
-test('staff filter by a name with blanks and "&": the exact GET, the strip, then everything again', async ({ page }) => {
+test('staff filter by a name with blanks and "&": the exact GET, the strip, then everything again', async ({
+  page,
+}) => {
   const erros = await abrirLista(page, funcionario);
   await expect(page.getByTestId('botao-flutuante')).toBeVisible();
   await page.getByTestId('header-acao-filter').click();
@@ -106,7 +128,9 @@ test('staff filter by a name with blanks and "&": the exact GET, the strip, then
   expect(erros).toEqual([]);
 });
 
-test('registration with photo, calendar day, time, finder and description: the exact POST, then a fresh list', async ({ page }) => {
+test('registration with photo, calendar day, time, finder and description: the exact POST, then a fresh list', async ({
+  page,
+}) => {
   const erros = await abrirLista(page, funcionario);
   await page.getByTestId('botao-flutuante').click();
   await esperarRota(page, 'AchadoPerdidoCria');
@@ -148,7 +172,17 @@ test('registration with photo, calendar day, time, finder and description: the e
   await expect(page.getByText('Óculos de sol', { exact: true })).toBeVisible({ timeout: 10_000 });
   const [envio] = await controle.requisicoes({ server: 'api', method: 'POST', path: '/achado-perdido' });
   const corpo = envio.body as Record<string, unknown>;
-  expect(Object.keys(corpo)).toEqual(['id_condominio', 'no_achado_perdido', 'dt_achado', 'hr_achado', 'id_funcionario_achado', 'ds_achado_perdido', 'no_file', 'photo', 'debug']);
+  expect(Object.keys(corpo)).toEqual([
+    'id_condominio',
+    'no_achado_perdido',
+    'dt_achado',
+    'hr_achado',
+    'id_funcionario_achado',
+    'ds_achado_perdido',
+    'no_file',
+    'photo',
+    'debug',
+  ]);
   expect(corpo).toMatchObject({
     id_condominio: 1,
     no_achado_perdido: 'Óculos de sol',
@@ -264,7 +298,11 @@ test.describe('hand-over', () => {
     await expect(page.getByTestId('campo-morador')).toHaveValue('');
     await page.getByTestId('botao-entregar').click();
     await aceitarAlerta(page, 'OK');
-    expect((await controle.requisicoes({ server: 'api', method: 'POST' })).filter((r) => r.path.startsWith('/achado-perdido'))).toEqual([]);
+    expect(
+      (await controle.requisicoes({ server: 'api', method: 'POST' })).filter((r) =>
+        r.path.startsWith('/achado-perdido'),
+      ),
+    ).toEqual([]);
     expect(erros).toEqual([]);
   });
 });
@@ -282,7 +320,8 @@ test.describe('hostile replies', () => {
       test.setTimeout(90_000);
       await page.clock.install();
       const erros = await abrirLista(page, funcionario);
-      const contar = async (method: string, caminho: string) => (await controle.requisicoes({ server: 'api', method, path: caminho })).length;
+      const contar = async (method: string, caminho: string) =>
+        (await controle.requisicoes({ server: 'api', method, path: caminho })).length;
       // Without an answer: once the held request is in (the app's time-out started before it left), past the time-out.
       const adiante = async (method: string, caminho: string, antes: number) => {
         if (!resposta.noAnswer) return;

@@ -1,7 +1,18 @@
 import type { Page } from '@playwright/test';
 import { io as conectarSocket } from 'socket.io-client';
 
-import { aceitarAlerta, controle, entrarNaAssembleia, esperarQuadrosParados, esperarRota, expect, fotografar, HOST_API, HOST_EVENTOS, test } from './helpers';
+import {
+  aceitarAlerta,
+  controle,
+  entrarNaAssembleia,
+  esperarQuadrosParados,
+  esperarRota,
+  expect,
+  fotografar,
+  HOST_API,
+  HOST_EVENTOS,
+  test,
+} from './helpers';
 
 test.beforeEach(async () => {
   await controle.reset();
@@ -19,11 +30,15 @@ async function abrirDiscussao(page: Page, item: string) {
   await expect(page.getByText('Discussão da Pauta')).toBeVisible();
   await expect(carregando(page)).toHaveCount(0);
   // The lobby's connection and the discussion's own, each with the bearer.
-  await expect.poll(async () => (await controle.conexoesSocket('eventos')).map((c) => c.auth)).toEqual([{ token: 'tok-morador' }, { token: 'tok-morador' }]);
+  await expect
+    .poll(async () => (await controle.conexoesSocket('eventos')).map((c) => c.auth))
+    .toEqual([{ token: 'tok-morador' }, { token: 'tok-morador' }]);
 }
 
 const pedidosPosts = async () =>
-  (await controle.requisicoes({ server: 'api' })).filter((r) => r.path.includes('/posts')).map((r) => `${r.method} ${r.path}`);
+  (await controle.requisicoes({ server: 'api' }))
+    .filter((r) => r.path.includes('/posts'))
+    .map((r) => `${r.method} ${r.path}`);
 
 /** Watches the page for the loading view from now on. */
 async function vigiarCarregamento(page: Page) {
@@ -58,7 +73,10 @@ test('a discussion opens on its newest posts and pages back to the first', async
   await expect(page.getByText('Acabaram as mensagens')).toBeVisible();
   await expect(page.getByText('Pintura da fachada', { exact: true }).last()).toBeVisible();
   await fotografar(page, 'discussao-inicio');
-  expect(await pedidosPosts()).toEqual(['GET /assembleia-pauta/12/posts?paginate=15&page=1', 'GET /assembleia-pauta/12/posts?paginate=15&page=2']);
+  expect(await pedidosPosts()).toEqual([
+    'GET /assembleia-pauta/12/posts?paginate=15&page=1',
+    'GET /assembleia-pauta/12/posts?paginate=15&page=2',
+  ]);
 });
 
 test("another participant's post and a hiding show without a loading view", async ({ page }) => {
@@ -74,7 +92,12 @@ test("another participant's post and a hiding show without a loading view", asyn
     });
     const salvo = (await resposta.json()) as { id_assembleia_pauta_post: number };
     // The event's own text is not what is drawn: the page holds the saved post.
-    outro.emit('send-message', { id_room: 12, id_assembleia_pauta_post: salvo.id_assembleia_pauta_post, id_participante: 102, ds_post: '<b>outro texto</b>' });
+    outro.emit('send-message', {
+      id_room: 12,
+      id_assembleia_pauta_post: salvo.id_assembleia_pauta_post,
+      id_participante: 102,
+      ds_post: '<b>outro texto</b>',
+    });
     await expect(page.getByText('Prefiro a empresa B.')).toBeVisible();
     await expect(page.getByText('<b>outro texto</b>')).toHaveCount(0);
   } finally {
@@ -87,7 +110,10 @@ test("another participant's post and a hiding show without a loading view", asyn
   await expect(page.getByText('Essa mensagem foi ocultada.')).toHaveCount(2);
   expect(await carregou()).toBe(false);
   // One load on opening and one quiet reload for the live post; the hiding asked for nothing.
-  expect((await pedidosPosts()).filter((p) => p.startsWith('GET'))).toEqual(['GET /assembleia-pauta/12/posts?paginate=15&page=1', 'GET /assembleia-pauta/12/posts?paginate=15&page=1']);
+  expect((await pedidosPosts()).filter((p) => p.startsWith('GET'))).toEqual([
+    'GET /assembleia-pauta/12/posts?paginate=15&page=1',
+    'GET /assembleia-pauta/12/posts?paginate=15&page=1',
+  ]);
   await fotografar(page, 'discussao-ao-vivo');
   // Its text is still there on request.
   await page.getByLabel('Ver mensagem ocultada').first().click();
@@ -99,14 +125,18 @@ test("another participant's post and a hiding show without a loading view", asyn
 test('asking for the word in a queue, then being authorised: the notice once, then the composer', async ({ page }) => {
   await abrirDiscussao(page, 'Uso do salão de festas');
   await page.getByText('🙋🏻‍♂️ Quero Falar').click();
-  await expect(page.getByText('Você foi registrado na fila para falar nessa discussão. Aguarde a sua liberação.')).toBeVisible();
+  await expect(
+    page.getByText('Você foi registrado na fila para falar nessa discussão. Aguarde a sua liberação.'),
+  ).toBeVisible();
   await aceitarAlerta(page, 'OK');
   await expect(page.getByText('2º da fila')).toBeVisible();
   await fotografar(page, 'discussao-fila');
   await page.getByText('2º da fila').click();
   await expect(page.getByText('Aguarde sua liberação.', { exact: false })).toBeVisible();
   await aceitarAlerta(page, 'OK');
-  const pedidos = (await controle.requisicoes({ server: 'api', method: 'POST' })).filter((r) => r.path.endsWith('/quero-falar'));
+  const pedidos = (await controle.requisicoes({ server: 'api', method: 'POST' })).filter((r) =>
+    r.path.endsWith('/quero-falar'),
+  );
   expect(pedidos.map((r) => r.path)).toEqual(['/assembleia-pauta/14/quero-falar']);
 
   await controle.autorizarFala(14, 101);
@@ -121,10 +151,14 @@ test('asking for the word in a queue, then being authorised: the notice once, th
   const ouvinte = conectarSocket(HOST_EVENTOS, { transports: ['websocket'], reconnection: false });
   try {
     await new Promise<void>((r) => ouvinte.once('connect', () => r()));
-    const ouvida = new Promise<{ pautas: { id_assembleia_pauta: number }[] }>((r) => ouvinte.once('atualizando-assembleia-1', r));
+    const ouvida = new Promise<{ pautas: { id_assembleia_pauta: number }[] }>((r) =>
+      ouvinte.once('atualizando-assembleia-1', r),
+    );
     await controle.autorizarFala(14, 101);
     const assembleia = await ouvida;
-    const pautas = assembleia.pautas.map((p) => (p.id_assembleia_pauta === 14 ? { ...p, titulo_pauta: 'Uso do salão de festas (revisada)' } : p));
+    const pautas = assembleia.pautas.map((p) =>
+      p.id_assembleia_pauta === 14 ? { ...p, titulo_pauta: 'Uso do salão de festas (revisada)' } : p,
+    );
     expect(await controle.emitir('eventos', 'atualizando-assembleia-1', { ...assembleia, pautas })).toBeGreaterThan(0);
     await expect(page.getByText('Uso do salão de festas (revisada)', { exact: true }).first()).toBeAttached();
   } finally {
@@ -134,7 +168,9 @@ test('asking for the word in a queue, then being authorised: the notice once, th
   await expect(page.getByText('Você foi liberado para falar! 👍🏻')).toHaveCount(0);
 });
 
-test('a post without emoji: its body, the live announcement, then page 1; refused and failed ones keep their text', async ({ page }) => {
+test('a post without emoji: its body, the live announcement, then page 1; refused and failed ones keep their text', async ({
+  page,
+}) => {
   await abrirDiscussao(page, 'Pintura da fachada');
   // The second newest post, the chair's answer.
   await page.getByLabel('Responder').nth(1).click();
@@ -158,7 +194,13 @@ test('a post without emoji: its body, the live announcement, then page 1; refuse
     id_assembleia_pauta_post: expect.any(Number),
     id_participante: 101,
     id_post_pai: 1220,
-    post_pai: { id_assembleia_pauta_post: 1220, id_post_pai: 1203, no_participante: 'Clara Ramos', no_funcao: 'Síndica', no_apt: '001' },
+    post_pai: {
+      id_assembleia_pauta_post: 1220,
+      id_post_pai: 1203,
+      no_participante: 'Clara Ramos',
+      no_funcao: 'Síndica',
+      no_apt: '001',
+    },
     no_participante: 'Marina Souza',
     ds_post: 'Bom dia  pessoal',
     no_apt: '101',
@@ -168,7 +210,9 @@ test('a post without emoji: its body, the live announcement, then page 1; refuse
   expect(depois).toContain('GET /assembleia-pauta/12/posts?paginate=15&page=1');
   await fotografar(page, 'discussao-enviada');
 
-  await controle.roteiro('POST', '/assembleia-pauta/12/posts', [{ body: { type: 'error', message: 'A mesa encerrou as falas.' } }]);
+  await controle.roteiro('POST', '/assembleia-pauta/12/posts', [
+    { body: { type: 'error', message: 'A mesa encerrou as falas.' } },
+  ]);
   await campo(page).fill('Segunda mensagem');
   await page.getByLabel('Enviar', { exact: true }).click();
   await expect(page.getByText('A mesa encerrou as falas.')).toBeVisible();

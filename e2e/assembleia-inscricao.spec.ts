@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { aceitarAlerta, chavesDaPilha, controle, esperarRota, esperarTela, expect, fotografar, SESSOES_DEMO, semearSessao, test } from './helpers';
+import {
+  aceitarAlerta,
+  chavesDaPilha,
+  controle,
+  esperarRota,
+  esperarTela,
+  expect,
+  fotografar,
+  SESSOES_DEMO,
+  semearSessao,
+  test,
+} from './helpers';
 
 const MORADOR = { ...SESSOES_DEMO.morador, config: { app_menu_is_show_assembleia: true } };
 
@@ -23,18 +34,29 @@ async function abrirLobby(page: Page) {
 }
 
 const cargasDoLobby = async () =>
-  (await controle.requisicoes({ server: 'api', method: 'GET' })).filter((r) => r.path.startsWith('/assembleia/1?')).length;
+  (await controle.requisicoes({ server: 'api', method: 'GET' })).filter((r) => r.path.startsWith('/assembleia/1?'))
+    .length;
 
-const registros = async () => (await controle.requisicoes({ server: 'api', method: 'POST', path: '/assembleia/representar-unidade' })).map((r) => r.body);
+const registros = async () =>
+  (await controle.requisicoes({ server: 'api', method: 'POST', path: '/assembleia/representar-unidade' })).map(
+    (r) => r.body,
+  );
 
 async function anexar(page: Page, ...arquivos: { name: string; conteudo: string }[]) {
-  const [escolha] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Selecionar documento').click()]);
-  await escolha.setFiles(arquivos.map((a) => ({ name: a.name, mimeType: 'application/pdf', buffer: Buffer.from(a.conteudo) })));
+  const [escolha] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByText('Selecionar documento').click(),
+  ]);
+  await escolha.setFiles(
+    arquivos.map((a) => ({ name: a.name, mimeType: 'application/pdf', buffer: Buffer.from(a.conteudo) })),
+  );
 }
 
 const base64 = (texto: string) => Buffer.from(texto).toString('base64');
 
-test('registers a further unit picked from the list, with two documents, and the lobby reloads showing it pending', async ({ page }) => {
+test('registers a further unit picked from the list, with two documents, and the lobby reloads showing it pending', async ({
+  page,
+}) => {
   await abrirLobby(page);
   await page.getByText('Representar outra unidade').click();
   await esperarRota(page, 'AssembleiaVirtualInscricao');
@@ -57,7 +79,11 @@ test('registers a further unit picked from the list, with two documents, and the
   await esperarRota(page, 'AssembleiaVirtualInscricao');
   await expect(page.getByText('Apartamento selecionado')).toBeVisible();
   await expect(page.getByText('Anexe um documento para o apartamento 203')).toBeVisible();
-  await anexar(page, { name: 'rg.pdf', conteudo: '%PDF-1.1 rg' }, { name: 'procuracao.pdf', conteudo: '%PDF-1.1 procuracao' });
+  await anexar(
+    page,
+    { name: 'rg.pdf', conteudo: '%PDF-1.1 rg' },
+    { name: 'procuracao.pdf', conteudo: '%PDF-1.1 procuracao' },
+  );
   await expect(page.getByText('2 Documento(s) selecionado(s)')).toBeVisible();
   await fotografar(page, 'assembleia-inscricao-documentos');
 
@@ -108,7 +134,13 @@ test('sends new documents for the refused unit, and its notice leaves the reload
   await aceitarAlerta(page, 'OK');
 
   expect(await registros()).toEqual([
-    { id_assembleia: 1, id_apt: 105, listaArquivos: [{ name: 'escritura.pdf', base64: base64('%PDF-1.1 escritura') }], docs_novos: true, debug: true },
+    {
+      id_assembleia: 1,
+      id_apt: 105,
+      listaArquivos: [{ name: 'escritura.pdf', base64: base64('%PDF-1.1 escritura') }],
+      docs_novos: true,
+      debug: true,
+    },
   ]);
   await esperarRota(page, 'AssembleiaVirtualParticipacao');
   await expect(page.getByText('Documentação reprovada')).toHaveCount(0);

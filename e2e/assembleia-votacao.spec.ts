@@ -1,12 +1,32 @@
 import type { Page } from '@playwright/test';
 
-import { aceitarAlerta, controle, entrarNaAssembleia, esperarQuadrosParados, esperarRota, expect, fotografar, HOST_API, MORADOR_ASSEMBLEIA, test, type DadosSessao } from './helpers';
+import {
+  aceitarAlerta,
+  controle,
+  entrarNaAssembleia,
+  esperarQuadrosParados,
+  esperarRota,
+  expect,
+  fotografar,
+  HOST_API,
+  MORADOR_ASSEMBLEIA,
+  test,
+  type DadosSessao,
+} from './helpers';
 
 /** The sample participant who represents two voting units (201, 202) and a pending one. */
 const MULTI: DadosSessao = {
   provider: 'm',
   token: 'tok-multi',
-  user: { provider: 'm', provider_name: 'Morador', id: 12, id_morador: 1201, id_apt: 201, no_apt: '201', name: 'Mariana Costa Ribeiro' },
+  user: {
+    provider: 'm',
+    provider_name: 'Morador',
+    id: 12,
+    id_morador: 1201,
+    id_apt: 201,
+    no_apt: '201',
+    name: 'Mariana Costa Ribeiro',
+  },
   client: { id: 1, name: 'Residencial Jardim das Flores' },
   config: MORADOR_ASSEMBLEIA.config,
 };
@@ -21,7 +41,9 @@ async function votarPorFora(page: Page, token: string, idPauta: number, idOpcao:
 }
 
 const postsPara = async (fim: string) =>
-  (await controle.requisicoes({ server: 'api' })).filter((r) => r.method === 'POST' && r.path.endsWith(fim)).map((r) => r.body);
+  (await controle.requisicoes({ server: 'api' }))
+    .filter((r) => r.method === 'POST' && r.path.endsWith(fim))
+    .map((r) => r.body);
 
 test.beforeEach(async () => {
   await controle.reset();
@@ -95,7 +117,10 @@ test('a vote is corrected where changes are allowed; the same option again is to
   await aceitarAlerta(page, 'OK');
   await esperarRota(page, 'AssembleiaVirtualDetalha');
   // The first is the vote cast elsewhere before the screen opened.
-  expect(await postsPara('/votar')).toEqual([{ id_assembleia_pauta_opcao_voto: 611 }, { id_assembleia_pauta_opcao_voto: 612 }]);
+  expect(await postsPara('/votar')).toEqual([
+    { id_assembleia_pauta_opcao_voto: 611 },
+    { id_assembleia_pauta_opcao_voto: 612 },
+  ]);
 
   // The corrected vote is the one stored: it comes back marked, and sending it again says so.
   await abrirVotacao(page, 'Troca dos elevadores');
@@ -106,7 +131,9 @@ test('a vote is corrected where changes are allowed; the same option again is to
   await esperarRota(page, 'AssembleiaVirtualDetalha');
 });
 
-test('where changes are barred, a vote cast meanwhile elsewhere makes the stand-in refuse this one', async ({ page }) => {
+test('where changes are barred, a vote cast meanwhile elsewhere makes the stand-in refuse this one', async ({
+  page,
+}) => {
   await entrar(page, 0, true);
   await abrirVotacao(page, 'Pintura da fachada');
   await page.getByText('Empresa B').click();
@@ -133,7 +160,9 @@ test('separate votes per unit go in one request, in the units’ order, and land
   await expect(page.getByText('Unidade: 203')).toHaveCount(0);
 
   await page.getByText('Votar', { exact: true }).last().click();
-  await expect(page.getByText('Selecione uma opção de voto para cada unidade que você representa.').last()).toBeVisible();
+  await expect(
+    page.getByText('Selecione uma opção de voto para cada unidade que você representa.').last(),
+  ).toBeVisible();
   await aceitarAlerta(page, 'OK');
   expect(await postsPara('/votar-diferente')).toEqual([]);
 

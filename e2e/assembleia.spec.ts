@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { aceitarAlerta, controle, esperarQuadrosParados, esperarRota, esperarTela, expect, fotografar, SESSOES_DEMO, semearSessao, test } from './helpers';
+import {
+  aceitarAlerta,
+  controle,
+  esperarQuadrosParados,
+  esperarRota,
+  esperarTela,
+  expect,
+  fotografar,
+  SESSOES_DEMO,
+  semearSessao,
+  test,
+} from './helpers';
 
 /** The demo resident with the condominium's setting that shows Home's assembly strip. */
 const MORADOR = { ...SESSOES_DEMO.morador, config: { app_menu_is_show_assembleia: true } };
@@ -10,7 +21,9 @@ test.beforeEach(async () => {
 });
 
 async function pedidosApi(prefixo: string): Promise<string[]> {
-  return (await controle.requisicoes({ server: 'api' })).map((r) => `${r.method} ${r.path}`).filter((p) => p.startsWith(prefixo));
+  return (await controle.requisicoes({ server: 'api' }))
+    .map((r) => `${r.method} ${r.path}`)
+    .filter((p) => p.startsWith(prefixo));
 }
 
 /**
@@ -45,7 +58,9 @@ test('list, terms, lobby with the device query, the assembly and an agenda item'
   await page.getByText('Participar').first().click();
   await esperarRota(page, 'AssembleiaVirtualTermosUso');
   await page.getByText('Prosseguir').click();
-  await expect(page.getByText('Você precisa aceitar o termo de responsabilidade para visualizar essa assembleia.')).toBeVisible();
+  await expect(
+    page.getByText('Você precisa aceitar o termo de responsabilidade para visualizar essa assembleia.'),
+  ).toBeVisible();
   await aceitarAlerta(page, 'OK');
   await page.getByText('Eu li e aceito o termo de responsabilidade.').click();
   await fotografar(page, 'assembleia-termos');
@@ -56,9 +71,13 @@ test('list, terms, lobby with the device query, the assembly and an agenda item'
   await expect(page.getByText('Documentação reprovada')).toBeVisible();
   const lobby = await pedidosApi('GET /assembleia/1');
   expect(lobby).toHaveLength(1);
-  expect(lobby[0]).toMatch(/^GET \/assembleia\/1\?no_modelo=[^&]+&no_marca=[^&]+&tp_sistema=android&nu_versao_sistema=[^&]+&nu_versao_app=[^&]+$/);
+  expect(lobby[0]).toMatch(
+    /^GET \/assembleia\/1\?no_modelo=[^&]+&no_marca=[^&]+&tp_sistema=android&nu_versao_sistema=[^&]+&nu_versao_app=[^&]+$/,
+  );
   // The live listener's handshake carries the bearer.
-  await expect.poll(async () => (await controle.conexoesSocket('eventos')).map((c) => c.auth)).toEqual([{ token: 'tok-morador' }]);
+  await expect
+    .poll(async () => (await controle.conexoesSocket('eventos')).map((c) => c.auth))
+    .toEqual([{ token: 'tok-morador' }]);
   await fotografar(page, 'assembleia-lobby');
 
   await page.getByText('Entrar na assembleia').click();
@@ -85,7 +104,12 @@ test('list, terms, lobby with the device query, the assembly and an agenda item'
   await fotografar(page, 'assembleia-pauta-anexos');
 
   // A live update without the open item takes the user back to the agenda.
-  const payload = { id_assembleia: 1, no_assembleia: 'Assembleia geral ordinária 2025', is_assembleia_iniciada: true, pautas: [{ id_assembleia_pauta: 12, titulo_pauta: 'Pintura da fachada' }] };
+  const payload = {
+    id_assembleia: 1,
+    no_assembleia: 'Assembleia geral ordinária 2025',
+    is_assembleia_iniciada: true,
+    pautas: [{ id_assembleia_pauta: 12, titulo_pauta: 'Pintura da fachada' }],
+  };
   await expect.poll(() => controle.emitir('eventos', 'atualizando-assembleia-1', payload)).toBeGreaterThan(0);
   await expect(page.getByText('Essa pauta foi removida.')).toBeVisible();
   await aceitarAlerta(page, 'Ok, entendi');
@@ -113,10 +137,15 @@ test('the countdown runs to the start and the assembly opens', async ({ page }) 
   await fotografar(page, 'assembleia-contagem');
   // The stand-in opens it 15 s of real time after first sight; on the page clock the countdown gets
   // there first, so its reload at the start gets what the stand-in would say by then.
-  await controle.roteiro('GET', '/assembleia/2', [{ body: { ...assembleia, is_assembleia_iniciada: true, dt_agora: assembleia.dt_assembleia } }]);
+  await controle.roteiro('GET', '/assembleia/2', [
+    { body: { ...assembleia, is_assembleia_iniciada: true, dt_agora: assembleia.dt_assembleia } },
+  ]);
   await aCadaSegundo(page, () => expect(page.getByText(/FALTAM|CALCULANDO/)).toHaveCount(0, { timeout: 200 }));
   await expect(page.getByText('Escolha do projeto')).toBeVisible();
-  expect(await pedidosApi('GET /assembleia/2')).toEqual([expect.stringMatching(/^GET \/assembleia\/2\?/), 'GET /assembleia/2']);
+  expect(await pedidosApi('GET /assembleia/2')).toEqual([
+    expect.stringMatching(/^GET \/assembleia\/2\?/),
+    'GET /assembleia/2',
+  ]);
 });
 
 test('the live video window opens, is dragged, returns and closes', async ({ page }) => {
@@ -175,7 +204,8 @@ test.describe('replies that are not what the screens expect', () => {
       const semResposta = 'noAnswer' in resposta;
       /** GETs of exactly this path (any query) so far. */
       const pedidosDe = async (caminho: string) =>
-        (await controle.requisicoes({ server: 'api', method: 'GET' })).filter((r) => r.path.split('?')[0] === caminho).length;
+        (await controle.requisicoes({ server: 'api', method: 'GET' })).filter((r) => r.path.split('?')[0] === caminho)
+          .length;
       /** Once the screen's request has left (its time-out is set before it leaves), that time-out runs out when nothing answers. */
       const esgotar = async (caminho: string, antes: number) => {
         if (!semResposta) return;
@@ -230,7 +260,9 @@ test.describe('replies that are not what the screens expect', () => {
       if (semResposta) await esperarRota(page, 'AssembleiaVirtualPauta');
       else await expect.poll(() => pedidosDe('/assembleia-pauta/51')).toBeGreaterThan(pauta);
       await esgotar('/assembleia-pauta/51', pauta);
-      await expect(page.getByText('Não foi possível recuperar essa pauta. Verifique sua conexão e tente novamente.')).toBeVisible();
+      await expect(
+        page.getByText('Não foi possível recuperar essa pauta. Verifique sua conexão e tente novamente.'),
+      ).toBeVisible();
       await fotografar(page, `assembleia-hostil-pauta-${nome.replace(/ /g, '-')}`);
       await aceitarAlerta(page, 'OK');
       await esperarRota(page, 'AssembleiaVirtualDetalha');

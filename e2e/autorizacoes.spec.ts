@@ -4,8 +4,21 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import {
-  abrirPeloMenu, aceitarAlerta, chavesDaPilha, controle, esperarQuadrosParados, esperarRota, esperarTela, expect, fotografar, irPara, semearSessao,
-  SESSOES_DEMO, test, tocarCampo, type DadosSessao,
+  abrirPeloMenu,
+  aceitarAlerta,
+  chavesDaPilha,
+  controle,
+  esperarQuadrosParados,
+  esperarRota,
+  esperarTela,
+  expect,
+  fotografar,
+  irPara,
+  semearSessao,
+  SESSOES_DEMO,
+  test,
+  tocarCampo,
+  type DadosSessao,
 } from './helpers';
 
 const CONFIG: Record<string, unknown> = JSON.parse(
@@ -27,7 +40,9 @@ const diaIso = (d: Date) => `${d.getFullYear()}-${doisDigitos(d.getMonth() + 1)}
 /** The writes and reads of the feature, in order, by method and path with query. */
 async function pedidos(...caminhos: string[]) {
   const todos = await controle.requisicoes({ server: 'api' });
-  return todos.filter((r) => caminhos.includes(r.path.split('?')[0])).map((r) => ({ metodo: r.method, caminho: r.path, corpo: r.body }));
+  return todos
+    .filter((r) => caminhos.includes(r.path.split('?')[0]))
+    .map((r) => ({ metodo: r.method, caminho: r.path, corpo: r.body }));
 }
 
 async function abrirLista(page: Page, sessao = morador) {
@@ -54,7 +69,9 @@ async function voltarAoResultadoDaLista(page: Page) {
   expect(await chavesDaPilha(page)).toEqual(['Home', 'AutorizacaoContainer']);
 }
 
-test('a resident authorises a new visitor with further names: lookup, visitor, then the authorisation', async ({ page }) => {
+test('a resident authorises a new visitor with further names: lookup, visitor, then the authorisation', async ({
+  page,
+}) => {
   const erros = await abrirLista(page);
   await expect(page.getByText('Carla Mendes', { exact: true })).toBeVisible();
   await expect(page.getByText('Pedro Henrique', { exact: true })).toBeVisible();
@@ -109,7 +126,9 @@ test('a resident authorises a new visitor with further names: lookup, visitor, t
   await expect(page.getByText('Rui Barros', { exact: true })).toBeVisible();
   // From the last lookup on: focusing the field may let the browser report an earlier leave, of the empty field.
   const todas = await pedidos('/visitante', '/visitante-tipo', '/morador-autorizacao');
-  const escritas = todas.slice(todas.map((p) => p.metodo === 'GET' && p.caminho.startsWith('/visitante?')).lastIndexOf(true));
+  const escritas = todas.slice(
+    todas.map((p) => p.metodo === 'GET' && p.caminho.startsWith('/visitante?')).lastIndexOf(true),
+  );
   expect(escritas.map((p) => `${p.metodo} ${p.caminho}`)).toEqual([
     'GET /visitante?search=nu_rg:55%20512%2F34',
     'GET /visitante-tipo',
@@ -163,7 +182,16 @@ test('a resident extends one, asks for its QR and shares it, then cancels anothe
   await page.getByText('Estender', { exact: true }).last().click();
   await voltarAoResultadoDaLista(page);
   const [put] = await pedidos('/morador-autorizacao/1');
-  expect(put).toMatchObject({ metodo: 'PUT', corpo: { id_visitante: 1, no_modelo: 'Onix', nu_placa: 'QWE1R23', no_cor: 'Prata', dt_periodo_fim: `${diaIso(hoje)} 19:00:00` } });
+  expect(put).toMatchObject({
+    metodo: 'PUT',
+    corpo: {
+      id_visitante: 1,
+      no_modelo: 'Onix',
+      nu_placa: 'QWE1R23',
+      no_cor: 'Prata',
+      dt_periodo_fim: `${diaIso(hoje)} 19:00:00`,
+    },
+  });
   expect(put.corpo).not.toHaveProperty('lista_autorizados');
 
   await page.getByText('Carla Mendes', { exact: true }).click();
@@ -173,7 +201,10 @@ test('a resident extends one, asks for its QR and shares it, then cancels anothe
   await expect(page.getByTestId('qrcode-imagem')).toBeVisible();
   await esperarQuadrosParados(page);
   await fotografar(page, 'autorizacoes-qrcode');
-  const [baixado] = await Promise.all([page.waitForEvent('download'), page.getByText('Compartilhar QRCode', { exact: true }).click()]);
+  const [baixado] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByText('Compartilhar QRCode', { exact: true }).click(),
+  ]);
   expect(baixado.suggestedFilename()).toBe('qrcode.png');
   await page.getByTestId('header-voltar').last().click();
   await esperarRota(page, 'AutorizacaoDetalha');
@@ -195,7 +226,9 @@ test('a resident extends one, asks for its QR and shares it, then cancels anothe
   expect(erros).toEqual([]);
 });
 
-test('staff page to the end, filter by unit and document with the exact paths, then clear the filter', async ({ page }) => {
+test('staff page to the end, filter by unit and document with the exact paths, then clear the filter', async ({
+  page,
+}) => {
   const erros = await abrirLista(page, funcionario);
   await expect(page.getByText(/ • Visitante$/).first()).toBeVisible();
   await expect(page.getByTestId('botao-flutuante')).toHaveCount(0);
@@ -228,7 +261,9 @@ test('staff page to the end, filter by unit and document with the exact paths, t
   expect(await chavesDaPilha(page)).toEqual(['Home', 'AutorizacaoContainer']);
   await expect(page.getByText('Visitante: Carla Mendes', { exact: true })).toBeVisible();
   await expect(page.getByText('Fim da lista', { exact: true })).toBeVisible();
-  expect((await pedidos('/morador-autorizacao')).map((p) => p.caminho)).toEqual(['/morador-autorizacao?paginate=20&page=1&id_apt=101&nu_rg=4100000']);
+  expect((await pedidos('/morador-autorizacao')).map((p) => p.caminho)).toEqual([
+    '/morador-autorizacao?paginate=20&page=1&id_apt=101&nu_rg=4100000',
+  ]);
   await fotografar(page, 'autorizacoes-staff-filtrada');
 
   // The filter opens with the one in force; its back arrow keeps it; "Limpar" then "Filtrar" lists every unit.
@@ -246,26 +281,41 @@ test('staff page to the end, filter by unit and document with the exact paths, t
   await page.getByText('Filtrar', { exact: true }).click();
   await esperarRota(page, 'AutorizacaoContainer');
   await expect(page.getByText('Carregando mais comunicados', { exact: true })).toBeVisible();
-  expect((await pedidos('/morador-autorizacao')).map((p) => p.caminho)).toEqual(['/morador-autorizacao?paginate=20&page=1&']);
-  expect((await controle.requisicoes({ server: 'api' })).some((r) => r.path.includes('no_apt=') || r.path.includes('Bloco'))).toBe(false);
+  expect((await pedidos('/morador-autorizacao')).map((p) => p.caminho)).toEqual([
+    '/morador-autorizacao?paginate=20&page=1&',
+  ]);
+  expect(
+    (await controle.requisicoes({ server: 'api' })).some((r) => r.path.includes('no_apt=') || r.path.includes('Bloco')),
+  ).toBe(false);
 
   await page.getByTestId('header-voltar').last().click();
   await esperarTela(page, 'Home');
   expect(erros).toEqual([]);
 });
 
-test('a first open offline shows the offline face; back online its reload draws the list', async ({ page, context }) => {
+test('a first open offline shows the offline face; back online its reload draws the list', async ({
+  page,
+  context,
+}) => {
   await semearSessao(page, morador);
   await page.goto('/');
   await esperarTela(page, 'Home');
   await context.setOffline(true);
-  await page.evaluate(() => new Promise<void>((r) => (navigator.onLine ? window.addEventListener('offline', () => r(), { once: true }) : r())));
+  await page.evaluate(
+    () =>
+      new Promise<void>((r) =>
+        navigator.onLine ? window.addEventListener('offline', () => r(), { once: true }) : r(),
+      ),
+  );
   await irPara(page, 'AutorizacaoContainer', { refreshPage: true });
   await esperarRota(page, 'AutorizacaoContainer');
   await expect(page.getByText('Sem conexão com a internet', { exact: true }).last()).toBeVisible();
   await fotografar(page, 'autorizacoes-offline');
   await context.setOffline(false);
-  await page.evaluate(() => new Promise<void>((r) => (navigator.onLine ? r() : window.addEventListener('online', () => r(), { once: true }))));
+  await page.evaluate(
+    () =>
+      new Promise<void>((r) => (navigator.onLine ? r() : window.addEventListener('online', () => r(), { once: true }))),
+  );
   // Back online the list's own face redraws by itself; the face of a bundle never fetched waits for its reload.
   const recarregar = page.getByRole('button', { name: 'Recarregar' }).last();
   if (await recarregar.isVisible()) await recarregar.click();

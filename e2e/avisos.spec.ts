@@ -1,10 +1,23 @@
 import type { Page } from '@playwright/test';
 
-import { chavesDaPilha, controle, esperarQuadrosParados, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test } from './helpers';
+import {
+  chavesDaPilha,
+  controle,
+  esperarQuadrosParados,
+  esperarTela,
+  expect,
+  fotografar,
+  semearSessao,
+  SESSOES_DEMO,
+  test,
+} from './helpers';
 
 // Messages from the administration: the introduction once per device, the list, the read receipt.
 
-const recibos = async () => (await controle.requisicoes({ server: 'api', method: 'POST' })).filter((r) => r.path.includes('registrar-leitura')).map((r) => r.path);
+const recibos = async () =>
+  (await controle.requisicoes({ server: 'api', method: 'POST' }))
+    .filter((r) => r.path.includes('registrar-leitura'))
+    .map((r) => r.path);
 
 async function abrirMensagens(page: Page) {
   await page.getByRole('button', { name: 'Abrir menu' }).click();
@@ -16,7 +29,9 @@ test.beforeEach(async () => {
   await controle.reset();
 });
 
-test('the introduction on the first visit, the list on the next; one receipt for the addressee, none for another resident', async ({ page }) => {
+test('the introduction on the first visit, the list on the next; one receipt for the addressee, none for another resident', async ({
+  page,
+}) => {
   await semearSessao(page, SESSOES_DEMO.morador);
   await page.goto('/');
   await esperarTela(page, 'Home');

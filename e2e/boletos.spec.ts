@@ -4,7 +4,18 @@ import path from 'node:path';
 import { type Locator, type Page } from '@playwright/test';
 
 import {
-  aceitarAlerta, chavesDaPilha, controle, esperarPaginaPdfDesenhada, esperarQuadrosParados, esperarRota, expect, fotografar, paramsDaTela, semearSessao, SESSOES_DEMO, test,
+  aceitarAlerta,
+  chavesDaPilha,
+  controle,
+  esperarPaginaPdfDesenhada,
+  esperarQuadrosParados,
+  esperarRota,
+  expect,
+  fotografar,
+  paramsDaTela,
+  semearSessao,
+  SESSOES_DEMO,
+  test,
 } from './helpers';
 
 const CONFIG: Record<string, unknown> = JSON.parse(
@@ -16,7 +27,9 @@ test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 /** The list GETs sent since the last clear, exactly as they reached the server. */
 async function listasPedidas(): Promise<string[]> {
-  return (await controle.requisicoes({ server: 'api', method: 'GET' })).map((r) => r.path).filter((p) => p.startsWith('/financeiro/boleto?'));
+  return (await controle.requisicoes({ server: 'api', method: 'GET' }))
+    .map((r) => r.path)
+    .filter((p) => p.startsWith('/financeiro/boleto?'));
 }
 
 /** Top tabs take a click by coordinates (a locator click scrolls the pager sideways). */
@@ -86,7 +99,9 @@ test('chips and the unit switch send the list queries, and both tabs follow', as
   await page.getByText('105', { exact: true }).click();
   await expect(page.getByText('Unidade 105').first()).toBeVisible();
   await expect(abaVisivel(page, 'nao-pago').getByText('R$ 200,00')).toBeVisible();
-  expect(await listasPedidas()).toContain('/financeiro/boleto?paginate=15&page=1&status=nao-pago&only-extraordinaria=true&id_apt=105&no_apt=105');
+  expect(await listasPedidas()).toContain(
+    '/financeiro/boleto?paginate=15&page=1&status=nao-pago&only-extraordinaria=true&id_apt=105&no_apt=105',
+  );
 
   await controle.limparRequisicoes();
   await tocar(page, page.getByRole('tab', { name: 'Liquidados' }));
@@ -108,7 +123,9 @@ test('the paid list pages to its end', async ({ page }) => {
   expect(await listasPedidas()).toEqual(['/financeiro/boleto?paginate=15&page=2&status=pago&']);
 });
 
-test('a charge is paid by PIX: the code copied, the wait driven by the clock and the events, the paid tab reloaded', async ({ page }) => {
+test('a charge is paid by PIX: the code copied, the wait driven by the clock and the events, the paid tab reloaded', async ({
+  page,
+}) => {
   // What the page itself received and asked for, in the order the browser saw it.
   const quadrosRecebidos: string[] = [];
   page.on('websocket', (ws) => ws.on('framereceived', (q) => quadrosRecebidos.push(String(q.payload))));
@@ -140,7 +157,9 @@ test('a charge is paid by PIX: the code copied, the wait driven by the clock and
   expect(handshake.auth).toEqual({ token: 'tok-morador' });
   await fotografar(page, 'boletos-aguardando');
 
-  const leituras = async () => (await controle.requisicoes({ server: 'api', method: 'GET' })).filter((r) => r.path === '/financeiro/boleto/1001').length;
+  const leituras = async () =>
+    (await controle.requisicoes({ server: 'api', method: 'GET' })).filter((r) => r.path === '/financeiro/boleto/1001')
+      .length;
   expect(await leituras()).toBe(1);
   await page.clock.runFor(5000);
   await expect.poll(leituras).toBe(2);
@@ -150,11 +169,14 @@ test('a charge is paid by PIX: the code copied, the wait driven by the clock and
   await controle.emitir('eventos', 'boleto-liquidado-1002', { is_pago: 1 });
   await expect.poll(() => quadrosRecebidos.some((q) => q.includes('"boleto-liquidado-1002"'))).toBe(true);
   // A task after the frame's: a reading the event had prompted would have been asked for by now.
-  await page.evaluate(() => new Promise<void>((fim) => {
-    const canal = new MessageChannel();
-    canal.port1.onmessage = () => fim();
-    canal.port2.postMessage(null);
-  }));
+  await page.evaluate(
+    () =>
+      new Promise<void>((fim) => {
+        const canal = new MessageChannel();
+        canal.port1.onmessage = () => fim();
+        canal.port2.postMessage(null);
+      }),
+  );
   expect(leiturasPedidas).toBe(pedidasAntes);
   expect(await leituras()).toBe(2);
 
@@ -165,7 +187,9 @@ test('a charge is paid by PIX: the code copied, the wait driven by the clock and
   await expect(page.getByText('Aguardando Pagamento...')).toBeHidden();
   await expect(page.getByRole('tab', { name: 'Liquidados', selected: true })).toBeVisible();
   await page.clock.runFor(1000);
-  await expect.poll(async () => (await listasPedidas()).filter((p) => p.includes('status=pago'))).toContain('/financeiro/boleto?paginate=15&page=1&status=pago&');
+  await expect
+    .poll(async () => (await listasPedidas()).filter((p) => p.includes('status=pago')))
+    .toContain('/financeiro/boleto?paginate=15&page=1&status=pago&');
   await expect(abaVisivel(page, 'pago').getByText('Dezembro/2026')).toBeVisible();
   expect(await chavesDaPilha(page)).toEqual(['Home', 'BoletoContainer']);
   // The wait's connection is gone: an event reaches no client.
@@ -194,7 +218,10 @@ test('the PDF is viewed and shared, and the e-mail is asked for', async ({ page 
 
   await page.getByText('Visualizar boleto').click();
   await esperarRota(page, 'ViewPDF');
-  expect(await paramsDaTela(page)).toEqual({ link: expect.stringMatching(/\/_upload\/boleto\/boleto-exemplo\.pdf$/), title: '101' });
+  expect(await paramsDaTela(page)).toEqual({
+    link: expect.stringMatching(/\/_upload\/boleto\/boleto-exemplo\.pdf$/),
+    title: '101',
+  });
   await esperarPdf(page);
   await fotografar(page, 'boletos-pdf');
   await page.getByTestId('botao-voltar').filter({ visible: true }).last().click();

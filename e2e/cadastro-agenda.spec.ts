@@ -4,14 +4,27 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import {
-  abrirPeloMenu, aceitarAlerta, chavesDaPilha, controle, esperarQuadrosParados, esperarRota, esperarTela, expect, fotografar, semearSessao,
-  SESSOES_DEMO, test, type DadosSessao,
+  abrirPeloMenu,
+  aceitarAlerta,
+  chavesDaPilha,
+  controle,
+  esperarQuadrosParados,
+  esperarRota,
+  esperarTela,
+  expect,
+  fotografar,
+  semearSessao,
+  SESSOES_DEMO,
+  test,
+  type DadosSessao,
 } from './helpers';
 
 // The unit's movings, service providers and pets, walked as a resident and as staff against the
 // stand-in, reading what went over the wire from its request log.
 
-const CONFIG: Record<string, unknown> = JSON.parse(readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'condominios.json'), 'utf8'))[0].config;
+const CONFIG: Record<string, unknown> = JSON.parse(
+  readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'condominios.json'), 'utf8'),
+)[0].config;
 const FOTO = readFileSync(path.join(__dirname, '..', 'backend', 'upload', 'avatar', 'morador.png'));
 const morador: DadosSessao = { ...SESSOES_DEMO.morador, config: CONFIG };
 const funcionario: DadosSessao = { ...SESSOES_DEMO.funcionario, config: CONFIG };
@@ -32,8 +45,10 @@ const dia = (n: number) => {
   d.setDate(d.getDate() + n);
   return d;
 };
-const iso = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-const br = (d: Date) => `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
+const iso = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const br = (d: Date) =>
+  `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
 
 async function escolherNaFolha(page: Page, t: string) {
   await folha(page).getByText(t, { exact: true }).click();
@@ -52,7 +67,9 @@ async function escolherFoto(page: Page, abrir: () => Promise<void>, nome: string
   await dialogo.setFiles({ name: nome, mimeType: 'image/png', buffer: FOTO });
 }
 
-test('a resident adds a pet, changes its photo, edits and deletes it: exact bodies, back arrows and reloads', async ({ page }) => {
+test('a resident adds a pet, changes its photo, edits and deletes it: exact bodies, back arrows and reloads', async ({
+  page,
+}) => {
   const erros = await abrirPeloMenu(page, morador, 'Animais de Estimação', 'AnimalContainer');
   await expect(texto(page, 'Rexinho')).toBeVisible();
   await esperarQuadrosParados(page);
@@ -74,7 +91,15 @@ test('a resident adds a pet, changes its photo, edits and deletes it: exact bodi
   await esperarRota(page, 'AnimalContainer');
   await expect(texto(page, 'Thorzinho')).toBeVisible();
   const [criado] = await pedidos('POST', '/morador-animal');
-  expect(criado.body).toEqual({ no_animal: 'Thor', no_apelido: 'Thorzinho', no_raca: 'Persa', id_animal_tipo: 2, photo: expect.any(String), photo_cartao_vacina: null, id_morador: 11 });
+  expect(criado.body).toEqual({
+    no_animal: 'Thor',
+    no_apelido: 'Thorzinho',
+    no_raca: 'Persa',
+    id_animal_tipo: 2,
+    photo: expect.any(String),
+    photo_cartao_vacina: null,
+    id_morador: 11,
+  });
   expect(await chavesDaPilha(page)).toEqual(['Home', 'AnimalContainer']);
 
   // The photo changes in place; the detail's back arrow then reloads the list.
@@ -96,7 +121,9 @@ test('a resident adds a pet, changes its photo, edits and deletes it: exact bodi
   // A refused photo goes back to the old one, and back does not reload.
   await texto(page, 'Mia').click();
   await esperarRota(page, 'AnimalDetalha');
-  await controle.roteiro('PUT', '/morador-animal/22', [{ status: 200, body: { type: 'error', message: 'Foto muito grande.' } }]);
+  await controle.roteiro('PUT', '/morador-animal/22', [
+    { status: 200, body: { type: 'error', message: 'Foto muito grande.' } },
+  ]);
   await escolherFoto(page, () => page.getByTestId('detalhe-alterar-foto').click(), 'mia.png');
   await expect(texto(page, 'Foto muito grande.')).toBeVisible();
   await fotografar(page, 'cadastro-agenda-animal-foto-recusada');
@@ -126,7 +153,14 @@ test('a resident adds a pet, changes its photo, edits and deletes it: exact bodi
   await expect(texto(page, 'Animal de estimação atualizado com sucesso!')).toBeVisible();
   await esperarRota(page, 'AnimalContainer');
   const [editado] = await pedidos('PUT', '/morador-animal/21');
-  expect(editado.body).toEqual({ no_animal: 'Rex', no_apelido: 'Rexinho', no_raca: 'SRD', id_animal_tipo: 1, photo: null, id_animal: 21 });
+  expect(editado.body).toEqual({
+    no_animal: 'Rex',
+    no_apelido: 'Rexinho',
+    no_raca: 'SRD',
+    id_animal_tipo: 1,
+    photo: null,
+    id_animal: 21,
+  });
 
   await texto(page, 'Thor').click();
   await esperarRota(page, 'AnimalDetalha');
@@ -234,7 +268,14 @@ test('a resident adds a provider with weekly hours, edits and deletes it: exact 
   await expect(texto(page, 'Prestador de serviço atualizado com sucesso!')).toBeVisible();
   await esperarRota(page, 'PrestadorContainer');
   const [editado] = await pedidos('PUT', '/empregada/81');
-  expect(editado.body).toMatchObject({ id_empregada: 81, funcao: 'Cozinheira', nu_cpf: '52998224725', horarios_dia_3: '08:00/18:00', horarios_dia_5: '08:00/18:00', is_controla_horario: true });
+  expect(editado.body).toMatchObject({
+    id_empregada: 81,
+    funcao: 'Cozinheira',
+    nu_cpf: '52998224725',
+    horarios_dia_3: '08:00/18:00',
+    horarios_dia_5: '08:00/18:00',
+    is_controla_horario: true,
+  });
 
   await texto(page, 'Carlos Jardineiro').click();
   await esperarRota(page, 'PrestadorDetalha');
@@ -282,7 +323,9 @@ test('a resident books a moving on the marked calendar and cancels it', async ({
   await expect(texto(page, 'Registrar')).toBeVisible();
   // The administration's texts are drawn, their scripts never run.
   await expect(texto(page, 'elevador de serviço')).toBeVisible();
-  expect(await page.evaluate(() => (window as unknown as { __mudancaExecutou?: boolean }).__mudancaExecutou)).toBeUndefined();
+  expect(
+    await page.evaluate(() => (window as unknown as { __mudancaExecutou?: boolean }).__mudancaExecutou),
+  ).toBeUndefined();
   await expect(page.getByTestId('campo-data')).toHaveValue(br(dia(0)));
 
   await page.getByTestId('campo-tipo').click({ force: true });
@@ -290,7 +333,9 @@ test('a resident books a moving on the marked calendar and cancels it', async ({
   await page.getByTestId('campo-periodo').click({ force: true });
   await escolherNaFolha(page, '08:00 - 12:00');
   // A day later this month that the condominium has not blocked (Sundays and two dates are).
-  const livres = [1, 2, 3, 4, 5, 6].map(dia).filter((d) => d.getMonth() === new Date().getMonth() && d.getDay() !== 0 && iso(d) !== iso(dia(5)));
+  const livres = [1, 2, 3, 4, 5, 6]
+    .map(dia)
+    .filter((d) => d.getMonth() === new Date().getMonth() && d.getDay() !== 0 && iso(d) !== iso(dia(5)));
   const escolhido = livres[0] ?? dia(0);
   await page.getByTestId('campo-data').click({ force: true });
   await expect(texto(page, 'Dia da semana bloqueado')).toBeVisible();
@@ -333,14 +378,21 @@ test('a resident books a moving on the marked calendar and cancels it', async ({
   await aceitarAlerta(page, 'Sim');
   await expect(texto(page, 'Mudança excluída com sucesso!')).toBeVisible();
   await esperarRota(page, 'MudancaContainer');
-  const [cancelada] = (await controle.requisicoes({ server: 'api', method: 'PUT' })).filter((r) => /^\/mudanca\/\d+$/.test(r.path));
-  expect(cancelada.body).toEqual({ dt_fim: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/), id_morador_cancela: 11 });
+  const [cancelada] = (await controle.requisicoes({ server: 'api', method: 'PUT' })).filter((r) =>
+    /^\/mudanca\/\d+$/.test(r.path),
+  );
+  expect(cancelada.body).toEqual({
+    dt_fim: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/),
+    id_morador_cancela: 11,
+  });
   await expect(page.getByText(`${br(escolhido)} das 13:00 às 17:00`, { exact: true })).toHaveCount(0);
   expect(await chavesDaPilha(page)).toEqual(['Home', 'MudancaContainer']);
   expect(erros).toEqual([]);
 });
 
-test('staff filter the movings by unit and date: the exact paths, the strip, and everything again', async ({ page }) => {
+test('staff filter the movings by unit and date: the exact paths, the strip, and everything again', async ({
+  page,
+}) => {
   const erros = await abrirPeloMenu(page, funcionario, 'Mudança', 'MudancaContainer');
   await expect(texto(page, '201 • Mariana Costa Ribeiro')).toBeVisible();
   await expect(page.getByTestId('botao-flutuante')).toHaveCount(0);
@@ -363,7 +415,9 @@ test('staff filter the movings by unit and date: the exact paths, the strip, and
   await expect(texto(page, 'Data de mudança')).toBeVisible();
   await expect(page.getByTestId('filtros-aplicados').getByText('2', { exact: true })).toBeVisible();
   await expect(texto(page, 'Nenhum registro ainda')).toBeVisible();
-  expect((await pedidos('GET', '/mudanca')).map((r) => r.path)).toEqual([`/mudanca?id_apt=101&dt_mudanca=${iso(quinze)}`]);
+  expect((await pedidos('GET', '/mudanca')).map((r) => r.path)).toEqual([
+    `/mudanca?id_apt=101&dt_mudanca=${iso(quinze)}`,
+  ]);
   await fotografar(page, 'cadastro-agenda-mudancas-filtradas');
   expect(await chavesDaPilha(page)).toEqual(['Home', 'MudancaContainer']);
 
@@ -392,7 +446,10 @@ test('staff filter the movings by unit and date: the exact paths, the strip, and
   expect(erros).toEqual([]);
 });
 
-test('opened offline for the first time, each entry screen shows the offline face; back online, its reload draws it', async ({ page, context }) => {
+test('opened offline for the first time, each entry screen shows the offline face; back online, its reload draws it', async ({
+  page,
+  context,
+}) => {
   const erros: string[] = [];
   page.on('pageerror', (e) => erros.push(e.message));
   await semearSessao(page, morador);

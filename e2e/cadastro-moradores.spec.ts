@@ -4,7 +4,18 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import {
-  abrirPeloMenu, aceitarAlerta, chavesDaPilha, controle, esperarQuadrosParados, esperarRota, esperarTela, expect, fotografar, irPara, semearSessao, SESSOES_DEMO,
+  abrirPeloMenu,
+  aceitarAlerta,
+  chavesDaPilha,
+  controle,
+  esperarQuadrosParados,
+  esperarRota,
+  esperarTela,
+  expect,
+  fotografar,
+  irPara,
+  semearSessao,
+  SESSOES_DEMO,
   test,
   ficarSemRede,
   voltarARede,
@@ -45,7 +56,9 @@ async function escolherNaFolha(page: Page, texto: string) {
   await folha(page).getByText(texto, { exact: true }).click();
 }
 
-test('a resident adds, edits and deletes a resident: the exact bodies, back arrows and a fresh list each time', async ({ page }) => {
+test('a resident adds, edits and deletes a resident: the exact bodies, back arrows and a fresh list each time', async ({
+  page,
+}) => {
   const erros = await abrirMoradores(page, morador);
   await expect(visivel(page, 'Maria da Silva')).toBeVisible();
   await expect(visivel(page, 'Ana Beatriz')).toBeVisible();
@@ -84,10 +97,24 @@ test('a resident adds, edits and deletes a resident: the exact bodies, back arro
   await expect(visivel(page, 'Júlia Souza')).toBeVisible({ timeout: 10_000 });
   expect(await chavesDaPilha(page)).toEqual(['Home', 'MoradorContainer']);
   const [criacao] = await pedidos('POST', '/morador');
-  expect(Object.entries(criacao.body as object)).toEqual(Object.entries({
-    id_condominio: 1, id_apt: 101, id_morador_tipo: 2, id_morador_grupo: 2, no_morador: 'Júlia Souza', ds_email: null, nu_cpf: '71428793860',
-    nu_rg: null, nu_ddd_telefone: null, nu_telefone: null, nu_ddd_celular: '61', nu_celular: '912345678', st_morador: 'A', debug: true,
-  }));
+  expect(Object.entries(criacao.body as object)).toEqual(
+    Object.entries({
+      id_condominio: 1,
+      id_apt: 101,
+      id_morador_tipo: 2,
+      id_morador_grupo: 2,
+      no_morador: 'Júlia Souza',
+      ds_email: null,
+      nu_cpf: '71428793860',
+      nu_rg: null,
+      nu_ddd_telefone: null,
+      nu_telefone: null,
+      nu_ddd_celular: '61',
+      nu_celular: '912345678',
+      st_morador: 'A',
+      debug: true,
+    }),
+  );
 
   // Edit from its detail: the form starts filled; the back arrow returns to the detail.
   await visivel(page, 'Júlia Souza').click();
@@ -109,8 +136,21 @@ test('a resident adds, edits and deletes a resident: the exact bodies, back arro
   const [edicao] = await pedidos('PUT', '/morador');
   const idNovo = Number(edicao.path.split('/').pop());
   expect(edicao.body).toEqual({
-    id_condominio: 1, id_apt: 101, id_morador_tipo: 2, id_morador_grupo: 2, no_morador: 'Júlia Souza Lima', ds_email: null, nu_cpf: '71428793860',
-    nu_rg: '998877', nu_ddd_telefone: null, nu_telefone: null, nu_ddd_celular: '61', nu_celular: '912345678', st_morador: 'A', debug: true, id_morador: idNovo,
+    id_condominio: 1,
+    id_apt: 101,
+    id_morador_tipo: 2,
+    id_morador_grupo: 2,
+    no_morador: 'Júlia Souza Lima',
+    ds_email: null,
+    nu_cpf: '71428793860',
+    nu_rg: '998877',
+    nu_ddd_telefone: null,
+    nu_telefone: null,
+    nu_ddd_celular: '61',
+    nu_celular: '912345678',
+    st_morador: 'A',
+    debug: true,
+    id_morador: idNovo,
   });
 
   // Delete: the confirmation, then the list without it.
@@ -134,11 +174,15 @@ test('the resident detail opens the facial status of that resident', async ({ pa
   await esperarRota(page, 'MoradorDetalha');
   await visivel(page, 'Cadastrar reconhecimento facial').click();
   await esperarRota(page, 'FacialLista');
-  await expect.poll(async () => (await controle.requisicoes({ server: 'api', method: 'GET' })).map((r) => r.path)).toContain('/morador-status-cadastro-facial?id_morador_facial=14');
+  await expect
+    .poll(async () => (await controle.requisicoes({ server: 'api', method: 'GET' })).map((r) => r.path))
+    .toContain('/morador-status-cadastro-facial?id_morador_facial=14');
   expect(erros).toEqual([]);
 });
 
-test('staff filter residents: the exact search, the strip, the documents on the detail, then everything again', async ({ page }) => {
+test('staff filter residents: the exact search, the strip, the documents on the detail, then everything again', async ({
+  page,
+}) => {
   const erros = await abrirMoradores(page, funcionario);
   await expect(visivel(page, '101 • Maria da Silva Souza')).toBeVisible();
   await expect(visivel(page, '202 • Rafael Nunes')).toBeVisible();
@@ -236,8 +280,23 @@ test('a resident adds a vehicle with a photo, edits and deletes it: the exact bo
   await expect(visivel(page, 'Gol')).toBeVisible({ timeout: 10_000 });
   const [criacao] = await pedidos('POST', '/morador-automovel');
   const corpo = criacao.body as Record<string, unknown>;
-  expect(Object.keys(corpo)).toEqual(['id_morador', 'id_automovel_tipo', 'no_modelo', 'no_marca', 'nu_placa', 'no_cor', 'photo']);
-  expect(corpo).toMatchObject({ id_morador: 12, id_automovel_tipo: 1, no_modelo: 'Gol', no_marca: null, nu_placa: 'BRA2E19', no_cor: null });
+  expect(Object.keys(corpo)).toEqual([
+    'id_morador',
+    'id_automovel_tipo',
+    'no_modelo',
+    'no_marca',
+    'nu_placa',
+    'no_cor',
+    'photo',
+  ]);
+  expect(corpo).toMatchObject({
+    id_morador: 12,
+    id_automovel_tipo: 1,
+    no_modelo: 'Gol',
+    no_marca: null,
+    nu_placa: 'BRA2E19',
+    no_cor: null,
+  });
   expect(Buffer.from(String(corpo.photo), 'base64').subarray(1, 4).toString()).toBe('PNG');
   expect(await chavesDaPilha(page)).toEqual(['Home', 'AutomovelContainer']);
 
@@ -255,7 +314,16 @@ test('a resident adds a vehicle with a photo, edits and deletes it: the exact bo
   await expect(visivel(page, 'Gol')).toBeVisible({ timeout: 10_000 });
   const [edicao] = await pedidos('PUT', '/morador-automovel');
   const id = Number(edicao.path.split('/').pop());
-  expect(edicao.body).toEqual({ id_morador: 12, id_automovel_tipo: 1, no_modelo: 'Gol', no_marca: null, nu_placa: 'BRA2E19', no_cor: 'Azul', photo: null, id_automovel: id });
+  expect(edicao.body).toEqual({
+    id_morador: 12,
+    id_automovel_tipo: 1,
+    no_modelo: 'Gol',
+    no_marca: null,
+    nu_placa: 'BRA2E19',
+    no_cor: 'Azul',
+    photo: null,
+    id_automovel: id,
+  });
 
   await visivel(page, 'Gol').click();
   await esperarRota(page, 'AutomovelDetalha');
@@ -268,7 +336,9 @@ test('a resident adds a vehicle with a photo, edits and deletes it: the exact bo
   expect(erros).toEqual([]);
 });
 
-test('staff filter vehicles by unit and a typed plate: the exact query, unit lines, back keeps the filter', async ({ page }) => {
+test('staff filter vehicles by unit and a typed plate: the exact query, unit lines, back keeps the filter', async ({
+  page,
+}) => {
   const erros = await abrirAutomoveis(page, funcionario);
   await expect(visivel(page, 'Kwid')).toBeVisible();
   await page.getByTestId('header-acao-filter').click();
@@ -284,7 +354,9 @@ test('staff filter vehicles by unit and a typed plate: the exact query, unit lin
   await esperarRota(page, 'AutomovelContainer');
   await expect(visivel(page, 'Onix')).toBeVisible();
   await expect(page.getByText('Kwid', { exact: true })).toHaveCount(0);
-  await expect.poll(async () => [...new Set((await pedidos('GET', '/morador-automovel')).map((r) => r.path))]).toEqual(['/morador-automovel?id_apt=101&placa=abc']);
+  await expect
+    .poll(async () => [...new Set((await pedidos('GET', '/morador-automovel')).map((r) => r.path))])
+    .toEqual(['/morador-automovel?id_apt=101&placa=abc']);
   await expect(visivel(page, '101')).toBeVisible();
   await esperarQuadrosParados(page);
   await fotografar(page, 'cadastro-automoveis-lista-filtrada');
@@ -301,7 +373,10 @@ test('staff filter vehicles by unit and a typed plate: the exact query, unit lin
   expect(erros).toEqual([]);
 });
 
-test('first opened offline, each register shows the offline face; its reload draws the list once back online', async ({ page, context }) => {
+test('first opened offline, each register shows the offline face; its reload draws the list once back online', async ({
+  page,
+  context,
+}) => {
   const erros: string[] = [];
   page.on('pageerror', (e) => erros.push(e.message));
   await semearSessao(page, morador);
@@ -309,7 +384,10 @@ test('first opened offline, each register shows the offline face; its reload dra
   await esperarTela(page, 'Home');
   await page.waitForLoadState('networkidle');
   await ficarSemRede(page, context);
-  for (const [rota, linha] of [['MoradorContainer', 'Maria da Silva'], ['AutomovelContainer', 'Onix']]) {
+  for (const [rota, linha] of [
+    ['MoradorContainer', 'Maria da Silva'],
+    ['AutomovelContainer', 'Onix'],
+  ]) {
     await irPara(page, rota, { refreshPage: true });
     await esperarRota(page, rota);
     await expect(visivel(page, 'Sem conexão com a internet')).toBeVisible();

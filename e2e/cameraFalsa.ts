@@ -17,7 +17,11 @@ const QRCode = require('qrcode') as { create(texto: string, opcoes: { errorCorre
  * 640 x 480 frame, as a one-frame YUV 4:2:0 video (grey: chroma at 128). Without a scale, the
  * largest whole one that keeps a margin.
  */
-function videoDaFigura(figura: string, escala?: number, png: PNG = PNG.sync.read(fs.readFileSync(path.join(__dirname, '..', 'src', 'platform', 'fixtures', figura)))): string {
+function videoDaFigura(
+  figura: string,
+  escala?: number,
+  png: PNG = PNG.sync.read(fs.readFileSync(path.join(__dirname, '..', 'src', 'platform', 'fixtures', figura))),
+): string {
   const [L, A] = [640, 480];
   const e = escala ?? Math.max(1, Math.floor(Math.min(L / png.width, A / png.height) * 0.8));
   const y = Buffer.alloc(L * A, 235);
@@ -31,7 +35,10 @@ function videoDaFigura(figura: string, escala?: number, png: PNG = PNG.sync.read
   }
   const croma = Buffer.alloc((L / 2) * (A / 2) * 2, 128);
   const arquivo = path.join(os.tmpdir(), `camera-${path.parse(figura).name}-${process.pid}.y4m`);
-  fs.writeFileSync(arquivo, Buffer.concat([Buffer.from(`YUV4MPEG2 W${L} H${A} F10:1 Ip A1:1 C420jpeg\nFRAME\n`), y, croma]));
+  fs.writeFileSync(
+    arquivo,
+    Buffer.concat([Buffer.from(`YUV4MPEG2 W${L} H${A} F10:1 Ip A1:1 C420jpeg\nFRAME\n`), y, croma]),
+  );
   return arquivo;
 }
 
@@ -39,7 +46,12 @@ function videoDaFigura(figura: string, escala?: number, png: PNG = PNG.sync.read
 export function chromiumComCamera(figura: string, escala?: number): LaunchOptions {
   return {
     executablePath: process.env.CHROMIUM_PATH,
-    args: [...ARGS_CHROMIUM, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${videoDaFigura(figura, escala)}`],
+    args: [
+      ...ARGS_CHROMIUM,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${videoDaFigura(figura, escala)}`,
+    ],
   };
 }
 
@@ -59,13 +71,19 @@ export function chromiumComQrCode(texto: string): LaunchOptions {
   }
   return {
     executablePath: process.env.CHROMIUM_PATH,
-    args: [...ARGS_CHROMIUM, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${videoDaFigura('qrcode-hidrometro.png', undefined, png)}`],
+    args: [
+      ...ARGS_CHROMIUM,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${videoDaFigura('qrcode-hidrometro.png', undefined, png)}`,
+    ],
   };
 }
 
 /** This page finds no camera, as a browser without one answers (for a file whose browser has the fake device). */
 export async function semCamera(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
+    navigator.mediaDevices.getUserMedia = () =>
+      Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
   });
 }

@@ -19,13 +19,29 @@ import {
 
 const MORADOR: DadosSessao = {
   ...SESSOES_DEMO.morador,
-  user: { provider: 'm', provider_name: 'Morador', id: 11, id_morador: 11, id_apt: 101, no_apt: '101', name: 'Ana Beatriz Souza' },
+  user: {
+    provider: 'm',
+    provider_name: 'Morador',
+    id: 11,
+    id_morador: 11,
+    id_apt: 101,
+    no_apt: '101',
+    name: 'Ana Beatriz Souza',
+  },
 };
 // The second resident: her id differs from her id_morador.
 const VIZINHA: DadosSessao = {
   provider: 'm',
   token: 'tok-multi',
-  user: { provider: 'm', provider_name: 'Morador', id: 12, id_morador: 1201, id_apt: 201, no_apt: '201', name: 'Mariana Costa Ribeiro' },
+  user: {
+    provider: 'm',
+    provider_name: 'Morador',
+    id: 12,
+    id_morador: 1201,
+    id_apt: 201,
+    no_apt: '201',
+    name: 'Mariana Costa Ribeiro',
+  },
   client: { id: 1, name: 'Residencial Jardim das Flores' },
 };
 
@@ -84,15 +100,39 @@ test('a group created elsewhere shows live; one between other parties does not',
   await expect.poll(async () => (await controle.conexoesSocket('chat')).length).toBe(1);
   const [handshake] = await controle.conexoesSocket('chat');
   expect(handshake).toMatchObject({ auth: { token: 'tok-morador' }, transport: 'websocket' });
-  const base = { id_condominio: 1, dt_inicio: null, dt_fim: null, id_departamento_cria: null, id_departamento_contato: null, mensagens: [] };
-  await controle.emitir('chat', 'novo-grupo-101', { ...base, id_chat_grupo: 90, no_chat_grupo: '205 - 203', id_apt_cria: 205, id_apt_contato: 203, ultima_msg: 'intrusa' });
-  await controle.emitir('chat', 'novo-grupo-101', { ...base, id_chat_grupo: 91, no_chat_grupo: '104 - 101', id_apt_cria: 104, id_apt_contato: 101, ultima_msg: 'Oi, vizinha!', hr_ultima_msg: '09:12' });
+  const base = {
+    id_condominio: 1,
+    dt_inicio: null,
+    dt_fim: null,
+    id_departamento_cria: null,
+    id_departamento_contato: null,
+    mensagens: [],
+  };
+  await controle.emitir('chat', 'novo-grupo-101', {
+    ...base,
+    id_chat_grupo: 90,
+    no_chat_grupo: '205 - 203',
+    id_apt_cria: 205,
+    id_apt_contato: 203,
+    ultima_msg: 'intrusa',
+  });
+  await controle.emitir('chat', 'novo-grupo-101', {
+    ...base,
+    id_chat_grupo: 91,
+    no_chat_grupo: '104 - 101',
+    id_apt_cria: 104,
+    id_apt_contato: 101,
+    ultima_msg: 'Oi, vizinha!',
+    hr_ultima_msg: '09:12',
+  });
   await expect(linha(page, '104 - 101')).toBeVisible();
   await expect(page.getByText('intrusa')).toHaveCount(0);
   await fotografar(page, 'chat-grupo-ao-vivo');
 });
 
-test('starting a chat with a unit: a unit with no device stops, another opens a new conversation; the first message creates it', async ({ page }) => {
+test('starting a chat with a unit: a unit with no device stops, another opens a new conversation; the first message creates it', async ({
+  page,
+}) => {
   await abrirChat(page);
   await page.getByRole('button', { name: 'Novo chat' }).click();
   await esperarRota(page, 'ChatCriaForm');
@@ -113,17 +153,42 @@ test('starting a chat with a unit: a unit with no device stops, another opens a 
   const posts = (await controle.requisicoes({ method: 'POST' })).filter((r) => r.path.startsWith('/chat-grupo'));
   expect(posts.map((r) => r.path)).toEqual(['/chat-grupo', '/chat-grupo-msg']);
   expect(posts[0].body).toEqual({
-    id_apt_cria: 101, id_apt_contato: 202, id_departamento_cria: null, id_departamento_contato: null, no_chat_grupo: '101 - Bloco B - 202', mensagens: [],
+    id_apt_cria: 101,
+    id_apt_contato: 202,
+    id_departamento_cria: null,
+    id_departamento_contato: null,
+    no_chat_grupo: '101 - Bloco B - 202',
+    mensagens: [],
   });
   expect(posts[1].body).toEqual({
-    ds_msg: 'Olá, vizinho! Tudo bem?', dt_fim: null, hr_msg: expect.stringMatching(/^\d\d:\d\d$/), author: 'Ana Beatriz', author_role: 'Morador',
-    author_color: '#3f3f3f', id_morador: 11, id_funcionario: null, id_chat_grupo: 19,
+    ds_msg: 'Olá, vizinho! Tudo bem?',
+    dt_fim: null,
+    hr_msg: expect.stringMatching(/^\d\d:\d\d$/),
+    author: 'Ana Beatriz',
+    author_role: 'Morador',
+    author_color: '#3f3f3f',
+    id_morador: 11,
+    id_funcionario: null,
+    id_chat_grupo: 19,
   });
-  await expect.poll(async () => (await controle.emissoesSocket({ server: 'chat' })).map((e) => e.event)).toEqual(['novo-grupo', 'nova-mensagem', 'atualiza-grupo']);
-  const [novo, mensagem, resumo] = (await controle.emissoesSocket({ server: 'chat' })).map((e) => e.args[0]) as Record<string, unknown>[];
-  expect(novo).toMatchObject({ id_chat_grupo: 19, ultima_msg: 'Olá, vizinho! Tudo bem?', mensagens: [expect.objectContaining({ ds_msg: 'Olá, vizinho! Tudo bem?' })] });
+  await expect
+    .poll(async () => (await controle.emissoesSocket({ server: 'chat' })).map((e) => e.event))
+    .toEqual(['novo-grupo', 'nova-mensagem', 'atualiza-grupo']);
+  const [novo, mensagem, resumo] = (await controle.emissoesSocket({ server: 'chat' })).map((e) => e.args[0]) as Record<
+    string,
+    unknown
+  >[];
+  expect(novo).toMatchObject({
+    id_chat_grupo: 19,
+    ultima_msg: 'Olá, vizinho! Tudo bem?',
+    mensagens: [expect.objectContaining({ ds_msg: 'Olá, vizinho! Tudo bem?' })],
+  });
   expect(mensagem).toMatchObject({ id_chat_grupo: 19, ds_msg: 'Olá, vizinho! Tudo bem?' });
-  expect(resumo).toMatchObject({ id_chat_grupo: 19, no_chat_grupo: '101 - Bloco B - 202', ultima_msg: 'Olá, vizinho! Tudo bem?' });
+  expect(resumo).toMatchObject({
+    id_chat_grupo: 19,
+    no_chat_grupo: '101 - Bloco B - 202',
+    ultima_msg: 'Olá, vizinho! Tudo bem?',
+  });
   await fotografar(page, 'chat-primeira-mensagem');
 
   // Back in the list, the new group is on top with its last message.
@@ -193,7 +258,8 @@ test('the conversation asks for the newest page every 30 s', async ({ page }) =>
   await abrirConversa(page, '101 - Portaria');
   await expect(page.getByText('Mensagem 25 da conversa com a portaria').last()).toBeVisible();
   await fotografar(page, 'chat-conversa');
-  const pedidos = async () => (await controle.requisicoes({ path: '/chat-grupo-msg', method: 'GET' })).map((r) => r.path);
+  const pedidos = async () =>
+    (await controle.requisicoes({ path: '/chat-grupo-msg', method: 'GET' })).map((r) => r.path);
   const antes = (await pedidos()).filter((p) => p.endsWith('page=1')).length;
   const saidasAntes = saidas.length;
   await page.clock.fastForward(29_000);
@@ -202,7 +268,11 @@ test('the conversation asks for the newest page every 30 s', async ({ page }) =>
   expect(saidas.slice(saidasAntes).filter((u) => u.includes('/chat-grupo-msg?'))).toEqual([]);
   expect((await pedidos()).filter((p) => p.endsWith('page=1'))).toHaveLength(antes);
   await page.clock.fastForward(1_000);
-  await expect.poll(async () => (await pedidos()).filter((p) => p === '/chat-grupo-msg?id_chat_grupo=1&paginate=20&page=1').length).toBe(antes + 1);
+  await expect
+    .poll(
+      async () => (await pedidos()).filter((p) => p === '/chat-grupo-msg?id_chat_grupo=1&paginate=20&page=1').length,
+    )
+    .toBe(antes + 1);
 });
 
 test.describe('hostile replies never crash the chat', () => {
@@ -258,11 +328,9 @@ test.describe('hostile replies never crash the chat', () => {
       await aceitarAlerta(page, 'OK');
       await expect(campo(page)).toHaveValue('primeira');
       // The group was created by the second try; its message failed: the next try only saves the message.
-      expect((await controle.requisicoes({ method: 'POST' })).map((r) => r.path).filter((p) => p.startsWith('/chat'))).toEqual([
-        '/chat-grupo',
-        '/chat-grupo',
-        '/chat-grupo-msg',
-      ]);
+      expect(
+        (await controle.requisicoes({ method: 'POST' })).map((r) => r.path).filter((p) => p.startsWith('/chat')),
+      ).toEqual(['/chat-grupo', '/chat-grupo', '/chat-grupo-msg']);
       expect(erros).toEqual([]);
     });
   }

@@ -1,7 +1,21 @@
 import type { Page } from '@playwright/test';
 
 import { requisitar } from '../backend/src/http';
-import { chavesDaPilha, controle, esperarRota, esperarTela, expect, ficarSemRede, fotografar, semearSessao, SESSOES_DEMO, test, URL_CONTROLE, voltarARede, type DadosSessao } from './helpers';
+import {
+  chavesDaPilha,
+  controle,
+  esperarRota,
+  esperarTela,
+  expect,
+  ficarSemRede,
+  fotografar,
+  semearSessao,
+  SESSOES_DEMO,
+  test,
+  URL_CONTROLE,
+  voltarARede,
+  type DadosSessao,
+} from './helpers';
 
 // The resident's access key: the home card opens it; the stand-in rotates the key through its
 // control interface and announces it on the events server to the clients whose bearer is hers.
@@ -14,9 +28,14 @@ const MORADORA: DadosSessao = {
 
 type Conectado = { id: string; id_morador: number | null };
 const conectadosDela = async () =>
-  ((await requisitar(`${URL_CONTROLE}/acesso/conectados`, { method: 'GET' })).body as Conectado[]).filter((c) => c.id_morador === 11).length;
+  ((await requisitar(`${URL_CONTROLE}/acesso/conectados`, { method: 'GET' })).body as Conectado[]).filter(
+    (c) => c.id_morador === 11,
+  ).length;
 const rotacionar = async () =>
-  (await requisitar(`${URL_CONTROLE}/acesso/rotacionar`, { method: 'POST', body: { id_morador: 11 } })).body as { chave_qrcode_wiegand: string; clientes: number };
+  (await requisitar(`${URL_CONTROLE}/acesso/rotacionar`, { method: 'POST', body: { id_morador: 11 } })).body as {
+    chave_qrcode_wiegand: string;
+    clientes: number;
+  };
 const recargas = async () => (await controle.requisicoes({ method: 'GET', path: '/morador/11' })).length;
 const posts = async (caminho: string) => (await controle.requisicoes({ method: 'POST', path: caminho })).length;
 
@@ -29,7 +48,10 @@ test.beforeEach(async () => {
   await controle.reset();
 });
 
-test('the key: one reload at opening, a rotation by event, the heartbeat, offline and back, a screenshot, and nothing left on leaving', async ({ page, context }) => {
+test('the key: one reload at opening, a rotation by event, the heartbeat, offline and back, a screenshot, and nothing left on leaving', async ({
+  page,
+  context,
+}) => {
   const erros: string[] = [];
   page.on('pageerror', (e) => erros.push(e.message));
   await semearSessao(page, MORADORA);
@@ -67,7 +89,9 @@ test('the key: one reload at opening, a rotation by event, the heartbeat, offlin
 
   // A screenshot (scripted: a page hears of none): the key is invalidated and the warning shows.
   await page.evaluate(async () => {
-    const f = await (window as unknown as { __facilidades(): Promise<{ capturaTela: { simularCapturaTela(): void } }> }).__facilidades();
+    const f = await (
+      window as unknown as { __facilidades(): Promise<{ capturaTela: { simularCapturaTela(): void } }> }
+    ).__facilidades();
     f.capturaTela.simularCapturaTela();
   });
   await expect(page.getByText('Printscreen detectado!', { exact: true })).toBeVisible();
@@ -99,7 +123,9 @@ test('a recording: one invalidation, the notice instead of the key, no more hear
   await abrirChave(page);
   await expect.poll(recargas).toBe(1);
   await page.evaluate(async () => {
-    const f = await (window as unknown as { __facilidades(): Promise<{ capturaTela: { definirGravacao(v: boolean): void } }> }).__facilidades();
+    const f = await (
+      window as unknown as { __facilidades(): Promise<{ capturaTela: { definirGravacao(v: boolean): void } }> }
+    ).__facilidades();
     f.capturaTela.definirGravacao(true);
   });
   await expect(page.getByText('Gravação de tela detectada!', { exact: true })).toBeVisible();
@@ -107,13 +133,18 @@ test('a recording: one invalidation, the notice instead of the key, no more hear
   await expect.poll(() => posts('/morador-expirar-qrcode')).toBe(1);
   await fotografar(page, 'chave-acesso-gravacao');
   await page.evaluate(async () => {
-    const f = await (window as unknown as { __facilidades(): Promise<{ capturaTela: { definirGravacao(v: boolean): void } }> }).__facilidades();
+    const f = await (
+      window as unknown as { __facilidades(): Promise<{ capturaTela: { definirGravacao(v: boolean): void } }> }
+    ).__facilidades();
     f.capturaTela.definirGravacao(false);
   });
   await expect(page.getByText('Gravação de tela detectada!', { exact: true })).toBeVisible();
 });
 
-test('first opened offline: the offline face instead of a blank page; its reload draws the key, with one reload', async ({ page, context }) => {
+test('first opened offline: the offline face instead of a blank page; its reload draws the key, with one reload', async ({
+  page,
+  context,
+}) => {
   await semearSessao(page, MORADORA);
   await page.goto('/');
   await esperarTela(page, 'Home');

@@ -3,9 +3,26 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { abrirPeloMenu, aceitarAlerta, chavesDaPilha, controle, esperarQuadrosParados, esperarRota, expect, fotografar, esperarTela, gravarEnderecosAbertos, semearSessao, SESSOES_DEMO, test, type DadosSessao } from './helpers';
+import {
+  abrirPeloMenu,
+  aceitarAlerta,
+  chavesDaPilha,
+  controle,
+  esperarQuadrosParados,
+  esperarRota,
+  expect,
+  fotografar,
+  esperarTela,
+  gravarEnderecosAbertos,
+  semearSessao,
+  SESSOES_DEMO,
+  test,
+  type DadosSessao,
+} from './helpers';
 
-const CONFIG: Record<string, unknown> = JSON.parse(readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'condominios.json'), 'utf8'))[0].config;
+const CONFIG: Record<string, unknown> = JSON.parse(
+  readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'condominios.json'), 'utf8'),
+)[0].config;
 const morador = { ...SESSOES_DEMO.morador, config: CONFIG };
 const funcionario = { ...SESSOES_DEMO.funcionario, config: CONFIG };
 
@@ -15,7 +32,9 @@ test.beforeEach(async () => {
 
 const folha = (page: Page) => page.getByTestId('modal-folha').last();
 const pedidos = async (method: string) =>
-  (await controle.requisicoes({ server: 'api', method })).filter((r) => r.path.split('?')[0].startsWith('/classificado'));
+  (await controle.requisicoes({ server: 'api', method })).filter((r) =>
+    r.path.split('?')[0].startsWith('/classificado'),
+  );
 
 async function abrirLista(page: Page, sessao: DadosSessao = morador) {
   const erros = await abrirPeloMenu(page, sessao, 'Classificados', 'ClassificadoContainer');
@@ -23,7 +42,9 @@ async function abrirLista(page: Page, sessao: DadosSessao = morador) {
   return erros;
 }
 
-test('a resident publishes an ad: the type leads to the categories, the body goes out, a fresh list shows it', async ({ page }) => {
+test('a resident publishes an ad: the type leads to the categories, the body goes out, a fresh list shows it', async ({
+  page,
+}) => {
   const erros = await abrirLista(page);
   await expect(page.getByText(/^Hà \d+ dias$/).first()).toBeVisible();
   await esperarQuadrosParados(page);
@@ -51,13 +72,24 @@ test('a resident publishes an ad: the type leads to the categories, the body goe
   const [criacao] = await pedidos('POST');
   expect(criacao.path).toBe('/classificado');
   expect(criacao.body).toEqual({
-    id_morador: 11, id_condominio: 1, id_anuncio_tipo: 2, id_anuncio_categoria: 13, no_anuncio: 'Mesa de jantar', ds_anuncio: 'Seis lugares, madeira maciça.',
-    vl_anuncio: '450.00', dt_validade: null, photo: null, no_file: null, debug: true,
+    id_morador: 11,
+    id_condominio: 1,
+    id_anuncio_tipo: 2,
+    id_anuncio_categoria: 13,
+    no_anuncio: 'Mesa de jantar',
+    ds_anuncio: 'Seis lugares, madeira maciça.',
+    vl_anuncio: '450.00',
+    dt_validade: null,
+    photo: null,
+    no_file: null,
+    debug: true,
   });
   expect(erros).toEqual([]);
 });
 
-test('the advertiser edits an ad (the PUT carries its id and the untouched price) and deletes it; back arrows keep the stack', async ({ page }) => {
+test('the advertiser edits an ad (the PUT carries its id and the untouched price) and deletes it; back arrows keep the stack', async ({
+  page,
+}) => {
   const erros = await abrirLista(page);
   await page.getByText('Bicicleta Aro 29 Seminova', { exact: true }).first().click();
   await esperarRota(page, 'ClassificadoDetalha');
@@ -80,7 +112,14 @@ test('the advertiser edits an ad (the PUT carries its id and the untouched price
   await esperarRota(page, 'ClassificadoContainer', 10_000);
   const [alteracao] = await pedidos('PUT');
   expect(alteracao.path).toBe('/classificado/1');
-  expect(alteracao.body).toMatchObject({ no_anuncio: 'Bicicleta aro 29', vl_anuncio: '1250.50', photo: null, no_file: null, id_anuncio_tipo: 2, id_anuncio_categoria: 6 });
+  expect(alteracao.body).toMatchObject({
+    no_anuncio: 'Bicicleta aro 29',
+    vl_anuncio: '1250.50',
+    photo: null,
+    no_file: null,
+    id_anuncio_tipo: 2,
+    id_anuncio_categoria: 6,
+  });
   expect(alteracao.body).not.toHaveProperty('debug');
 
   await page.getByText('Bicicleta Aro 29', { exact: true }).first().click();
@@ -94,7 +133,9 @@ test('the advertiser edits an ad (the PUT carries its id and the untouched price
   expect(erros).toEqual([]);
 });
 
-test('staff filter by a text with blanks (one encoded value, the strip), back keeps the filter without reloading, "Limpar" lists all', async ({ page }) => {
+test('staff filter by a text with blanks (one encoded value, the strip), back keeps the filter without reloading, "Limpar" lists all', async ({
+  page,
+}) => {
   const erros = await abrirLista(page, funcionario);
   await expect(page.getByText('MEUS ANÚNCIOS', { exact: true })).toHaveCount(0);
   await expect(page.getByTestId('botao-flutuante')).toHaveCount(0);
@@ -107,7 +148,10 @@ test('staff filter by a text with blanks (one encoded value, the strip), back ke
   await expect(page.getByText('Sofá De Três Lugares', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('Bicicleta Aro 29 Seminova', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Título/Descrição', { exact: true }).last()).toBeVisible();
-  expect((await pedidos('GET')).map((r) => r.path)).toEqual(['/classificado', '/classificado?referencia=tr%C3%AAs%20lugares']);
+  expect((await pedidos('GET')).map((r) => r.path)).toEqual([
+    '/classificado',
+    '/classificado?referencia=tr%C3%AAs%20lugares',
+  ]);
   await esperarQuadrosParados(page);
   await fotografar(page, 'classificados-filtrada');
 
@@ -127,7 +171,9 @@ test('staff filter by a text with blanks (one encoded value, the strip), back ke
   expect(erros).toEqual([]);
 });
 
-test('contacts of others\' ads: the dialler and WhatsApp after "OK", "não informado" where a number is missing', async ({ page }) => {
+test('contacts of others\' ads: the dialler and WhatsApp after "OK", "não informado" where a number is missing', async ({
+  page,
+}) => {
   const abertos = await gravarEnderecosAbertos(page);
   const erros = await abrirLista(page);
   await page.getByText('Sofá De Três Lugares', { exact: true }).first().click();
@@ -157,7 +203,10 @@ test('contacts of others\' ads: the dialler and WhatsApp after "OK", "não infor
   expect(erros).toEqual([]);
 });
 
-test('the market\'s entry screens opened offline for the first time: the offline face, whose reload draws them once back online', async ({ page, context }) => {
+test("the market's entry screens opened offline for the first time: the offline face, whose reload draws them once back online", async ({
+  page,
+  context,
+}) => {
   const erros: string[] = [];
   page.on('pageerror', (e) => erros.push(e.message));
   await semearSessao(page, morador);
@@ -170,7 +219,12 @@ test('the market\'s entry screens opened offline for the first time: the offline
     ['Vizinho Amigo', 'EmprestimoContainer', 'Empréstimo solidário entre moradores'],
   ]) {
     await context.setOffline(true);
-    await page.evaluate(() => new Promise<void>((r) => (navigator.onLine ? window.addEventListener('offline', () => r(), { once: true }) : r())));
+    await page.evaluate(
+      () =>
+        new Promise<void>((r) =>
+          navigator.onLine ? window.addEventListener('offline', () => r(), { once: true }) : r(),
+        ),
+    );
     await page.getByRole('button', { name: 'Abrir menu' }).click();
     await page.getByTestId('menu-lateral').getByText(linha, { exact: true }).click();
     await esperarRota(page, rota);

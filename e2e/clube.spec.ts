@@ -4,13 +4,27 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { chromiumComQrCode, semCamera } from './cameraFalsa';
-import { abrirPeloMenu, aceitarAlerta, chavesDaPilha, controle, esperarQuadrosParados, esperarRota, expect, fotografar, fotografarParado, SESSOES_DEMO, test } from './helpers';
+import {
+  abrirPeloMenu,
+  aceitarAlerta,
+  chavesDaPilha,
+  controle,
+  esperarQuadrosParados,
+  esperarRota,
+  expect,
+  fotografar,
+  fotografarParado,
+  SESSOES_DEMO,
+  test,
+} from './helpers';
 
 // The shop's counter shows the voucher code of "Café do Bloco" (backend/fixtures/mercado.json).
 const VOUCHER = 'CAFE-DO-BLOCO-2026';
 test.use({ permissions: ['camera'], launchOptions: chromiumComQrCode(VOUCHER) });
 
-const CONFIG: Record<string, unknown> = JSON.parse(readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'condominios.json'), 'utf8'))[0].config;
+const CONFIG: Record<string, unknown> = JSON.parse(
+  readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'condominios.json'), 'utf8'),
+)[0].config;
 const morador = { ...SESSOES_DEMO.morador, config: CONFIG };
 
 test.beforeEach(async () => {
@@ -32,7 +46,7 @@ async function abrirClube(page: Page) {
   return erros;
 }
 
-test('from the state\'s shops to a coupon by a scanned voucher, then the club again above Home', async ({ page }) => {
+test("from the state's shops to a coupon by a scanned voucher, then the club again above Home", async ({ page }) => {
   const erros = await abrirClube(page);
   expect((await pedidos('GET', '/loja')).map((r) => r.path)).toEqual(['/loja?id_estado=7']);
   await esperarQuadrosParados(page);
@@ -61,7 +75,9 @@ test('from the state\'s shops to a coupon by a scanned voucher, then the club ag
   await page.getByText('Café Expresso Em Dobro', { exact: true }).click();
   await esperarRota(page, 'LojaDetalhe');
   await expect(page.getByText('Termos', { exact: true })).toBeVisible();
-  await expect.poll(async () => (await pedidos('POST', '/loja/1/produto/11/acesso')).map((r) => r.body)).toEqual([{ id_loja_produto: 11 }]);
+  await expect
+    .poll(async () => (await pedidos('POST', '/loja/1/produto/11/acesso')).map((r) => r.body))
+    .toEqual([{ id_loja_produto: 11 }]);
   await esperarQuadrosParados(page);
   await fotografar(page, 'clube-oferta');
   await page.getByText('validar voucher', { exact: true }).click();
@@ -96,7 +112,9 @@ async function abrirLeitorDaOferta(page: Page, loja: string, oferta: string) {
   await esperarRota(page, 'QrCodeStore');
 }
 
-test('a voucher of another shop is refused with the server\'s message once while it stays in view; after the OK "Voltar" leaves', async ({ page }) => {
+test('a voucher of another shop is refused with the server\'s message once while it stays in view; after the OK "Voltar" leaves', async ({
+  page,
+}) => {
   const erros = await abrirClube(page);
   await abrirLeitorDaOferta(page, 'PET AMIGO', 'Banho E Tosa');
   await expect(page.getByText('QRCode inválido para esta oferta.', { exact: true })).toBeVisible({ timeout: 20_000 });
@@ -119,7 +137,11 @@ test.describe('in a browser without a camera', () => {
   test('the voucher scanner says why, and its "Voltar" leaves', async ({ page }) => {
     const erros = await abrirClube(page);
     await abrirLeitorDaOferta(page, 'CAFÉ DO BLOCO', 'Café Expresso Em Dobro');
-    await expect(page.getByText('Não foi possível abrir a câmera. Permita o acesso à câmera para validar o voucher.', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Não foi possível abrir a câmera. Permita o acesso à câmera para validar o voucher.', {
+        exact: true,
+      }),
+    ).toBeVisible();
     await expect(page.getByText('Aguarde', { exact: true })).toHaveCount(0);
     await fotografarParado(page, 'clube-leitor-sem-camera');
     await page.getByRole('button', { name: 'Voltar', exact: true }).filter({ visible: true }).last().click();
@@ -130,13 +152,17 @@ test.describe('in a browser without a camera', () => {
   });
 });
 
-test('a search with a typed text: one encoded value with the state; a shop opened from it is no visit', async ({ page }) => {
+test('a search with a typed text: one encoded value with the state; a shop opened from it is no visit', async ({
+  page,
+}) => {
   const erros = await abrirClube(page);
   await page.getByTestId('campo-pesquisa').fill('café');
   await page.getByLabel('Pesquisar').click();
   await esperarRota(page, 'LojaPesquisa');
   await expect(page.getByText('Café do Bloco', { exact: true })).toBeVisible();
-  expect((await pedidos('GET', '/loja?no_pesquisa')).map((r) => r.path)).toEqual(['/loja?no_pesquisa=caf%C3%A9&id_estado=7']);
+  expect((await pedidos('GET', '/loja?no_pesquisa')).map((r) => r.path)).toEqual([
+    '/loja?no_pesquisa=caf%C3%A9&id_estado=7',
+  ]);
   await esperarQuadrosParados(page);
   await fotografar(page, 'clube-pesquisa');
   await page.getByTestId('resultado-loja').first().click();

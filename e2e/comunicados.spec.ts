@@ -15,7 +15,8 @@ import {
 
 // Notices in the browser, against the stand-in's sample notices (19, two pages).
 
-const pedidos = async () => (await controle.requisicoes({ server: 'api', method: 'GET' })).filter((r) => r.path.startsWith('/mala-direta'));
+const pedidos = async () =>
+  (await controle.requisicoes({ server: 'api', method: 'GET' })).filter((r) => r.path.startsWith('/mala-direta'));
 
 async function abrirComunicados(page: Page) {
   await semearSessao(page, SESSOES_DEMO.morador);
@@ -53,14 +54,19 @@ test('the list pages by 15; filtered by text, by date, then cleared, with the ex
     })
     .toBe(true);
   await expect(page.getByText('Boas-vindas aos novos moradores')).toBeVisible();
-  expect((await pedidos()).map((r) => r.path)).toEqual(['/mala-direta?paginate=15&page=1', '/mala-direta?paginate=15&page=2']);
+  expect((await pedidos()).map((r) => r.path)).toEqual([
+    '/mala-direta?paginate=15&page=1',
+    '/mala-direta?paginate=15&page=2',
+  ]);
 
   await page.getByTestId('header-acao-filter').click();
   await esperarTela(page, 'ComunicadoFilter');
   await page.getByTestId('filtro-referencia').fill("caixa d'água & cia");
   await page.getByText('Filtrar', { exact: true }).click();
   await expect(page.getByText('Nenhum comunicado registrado ainda')).toBeVisible();
-  expect((await pedidos()).at(-1)?.path).toBe('/mala-direta?referencia=caixa%20d%27%C3%A1gua%20%26%20cia&paginate=15&page=1');
+  expect((await pedidos()).at(-1)?.path).toBe(
+    '/mala-direta?referencia=caixa%20d%27%C3%A1gua%20%26%20cia&paginate=15&page=1',
+  );
   expect((await pedidos()).at(-1)?.query).toMatchObject({ referencia: "caixa d'água & cia" });
 
   await page.getByTestId('header-acao-filter').click();
@@ -78,7 +84,7 @@ test('the list pages by 15; filtered by text, by date, then cleared, with the ex
   await page.getByText('Filtrar', { exact: true }).click();
   await expect(page.getByText('Data Inicial', { exact: true })).toBeVisible();
   await expect(page.getByText('Assembleia geral ordinária: convocação')).toBeVisible();
-  await expect(page.getByText('Limpeza da caixa d\'água')).toHaveCount(0);
+  await expect(page.getByText("Limpeza da caixa d'água")).toHaveCount(0);
   expect((await pedidos()).at(-1)?.path).toBe(`/mala-direta?data_inicio=${dia}&paginate=15&page=1`);
   await fotografar(page, 'comunicados-filtrados');
 

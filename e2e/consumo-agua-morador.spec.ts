@@ -1,6 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { chavesDaPilha, controle, type DadosSessao, esperarQuadrosParados, esperarRota, esperarTela, expect, fotografar, paramsDaTela, semearSessao, SESSOES_DEMO, test } from './helpers';
+import {
+  chavesDaPilha,
+  controle,
+  type DadosSessao,
+  esperarQuadrosParados,
+  esperarRota,
+  esperarTela,
+  expect,
+  fotografar,
+  paramsDaTela,
+  semearSessao,
+  SESSOES_DEMO,
+  test,
+} from './helpers';
 
 // The resident's side of water consumption (the dashboard, the months and an invoice), and the
 // staff's new month and filters.
@@ -53,7 +66,10 @@ test('the dashboard draws the bars, switches unit and tab, and opens an invoice'
   await expect(page.getByText('Mês 11/2026', { exact: true })).toBeVisible();
   await expect(page.getByText('312,300', { exact: true })).toBeVisible();
   await fotografar(page, 'consumo-morador-fatura');
-  const [documento] = await Promise.all([context.waitForEvent('page'), page.getByText('Visualizar fatura', { exact: true }).click()]);
+  const [documento] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByText('Visualizar fatura', { exact: true }).click(),
+  ]);
   expect(new URL(documento.url()).pathname).toBe('/_upload/consumo/fatura-2026-03.pdf');
   await documento.close();
 
@@ -71,7 +87,8 @@ test('"Ver mais faturas" lists every month, each opening its invoice', async ({ 
   await page.getByText('Ver mais faturas', { exact: true }).click();
   await esperarRota(page, 'HidrometroLista');
   // The dashboard stays below on the stack: the list is the last of each text.
-  for (const mes of ['11/2026', '03/2026', '02/2026', '01/2026', '12/2025']) await expect(page.getByText(mes, { exact: true }).last()).toBeVisible();
+  for (const mes of ['11/2026', '03/2026', '02/2026', '01/2026', '12/2025'])
+    await expect(page.getByText(mes, { exact: true }).last()).toBeVisible();
   await fotografar(page, 'consumo-morador-meses');
   await page.getByText('12/2025', { exact: true }).last().click();
   await esperarRota(page, 'HidrometroDetalhe');
@@ -120,13 +137,18 @@ test.describe('staff', () => {
     await page.getByText('Filtrar', { exact: true }).click();
     await esperarRota(page, 'HidrometroContainer');
     expect(await chavesDaPilha(page)).toEqual(['Home', 'HidrometroContainer']);
-    expect(await paramsDaTela(page)).toMatchObject({ filterParamsConsumo: { nu_mes: 11, nu_ano: 2026 }, refreshPage: true });
+    expect(await paramsDaTela(page)).toMatchObject({
+      filterParamsConsumo: { nu_mes: 11, nu_ano: 2026 },
+      refreshPage: true,
+    });
     await expect(page.getByText('03/2026', { exact: true })).toHaveCount(0);
     await expect(page.getByText('11/2026', { exact: true })).toBeVisible();
     // The list reloads as it comes back; every months request carries the filter.
     const pedidos = await pedidosGet(/^\/consumo(\?|$)/);
     expect(pedidos.at(-1)).toBe('/consumo?nu_mes=11&nu_ano=2026');
-    expect(pedidos.filter((p) => p.startsWith('/consumo?'))).toEqual(pedidos.slice(pedidos.indexOf('/consumo?nu_mes=11&nu_ano=2026')));
+    expect(pedidos.filter((p) => p.startsWith('/consumo?'))).toEqual(
+      pedidos.slice(pedidos.indexOf('/consumo?nu_mes=11&nu_ano=2026')),
+    );
   });
 
   test('a new month is posted, cached for offline reading and confirmed', async ({ page }) => {
@@ -138,7 +160,12 @@ test.describe('staff', () => {
     await page.getByLabel('Meses', { exact: true }).click({ force: true });
     await escolher(page, '05 - MAIO');
     await fotografar(page, 'consumo-novo-mes');
-    await controle.roteiro('GET', '/consumo-tipo', [{ delayMs: 800, body: [{ id_consumo_tipo: 1, no_consumo_tipo: 'Água fria', label: 'Água fria', value: 1, qtd_casa_decimal: 2 }] }]);
+    await controle.roteiro('GET', '/consumo-tipo', [
+      {
+        delayMs: 800,
+        body: [{ id_consumo_tipo: 1, no_consumo_tipo: 'Água fria', label: 'Água fria', value: 1, qtd_casa_decimal: 2 }],
+      },
+    ]);
     await page.getByText('Salvar', { exact: true }).click();
     await expect(page.getByText('Configurando os tipos de consumo...', { exact: true })).toBeVisible();
     await fotografar(page, 'consumo-novo-mes-progresso');

@@ -1,5 +1,15 @@
 import { chromiumComQrCode } from './cameraFalsa';
-import { abrirLeitorQr, aceitarAlerta, arquivosDoNavegador, chavesDaPilha, controle, esperarRota, expect, fotografar, test } from './helpers';
+import {
+  abrirLeitorQr,
+  aceitarAlerta,
+  arquivosDoNavegador,
+  chavesDaPilha,
+  controle,
+  esperarRota,
+  expect,
+  fotografar,
+  test,
+} from './helpers';
 import { codigoHidrometro } from '../src/features/consumption/water/scanner/qrCodeDeTeste';
 
 // The staff's camera shows the meter code of unit A - 102 (1001), cold water (1), printed for the
@@ -9,13 +19,19 @@ import { codigoHidrometro } from '../src/features/consumption/water/scanner/qrCo
 // would make the test pass or fail by the port.
 const HOST_WEB_DO_CODIGO = 'http://127.0.0.1:3333';
 const CODIGO = codigoHidrometro('1,1001', HOST_WEB_DO_CODIGO);
-test.use({ permissions: ['camera'], launchOptions: chromiumComQrCode(CODIGO), trocasDeHosts: { web: HOST_WEB_DO_CODIGO } });
+test.use({
+  permissions: ['camera'],
+  launchOptions: chromiumComQrCode(CODIGO),
+  trocasDeHosts: { web: HOST_WEB_DO_CODIGO },
+});
 
 test.beforeEach(async () => {
   await controle.reset();
 });
 
-test('QR mode: a scanned meter and its photo open the form prefilled, and the stored reading holds the photo file', async ({ page }) => {
+test('QR mode: a scanned meter and its photo open the form prefilled, and the stored reading holds the photo file', async ({
+  page,
+}) => {
   await abrirLeitorQr(page);
   await esperarRota(page, 'Camera');
   await expect(page.getByText('Unidade: A - 102', { exact: true })).toBeVisible();
@@ -33,7 +49,10 @@ test('QR mode: a scanned meter and its photo open the form prefilled, and the st
 
   const guardada = await page.evaluate(() => {
     const numeros = JSON.parse(localStorage.getItem('@Consumo:7:iterador') ?? '[]') as number[];
-    return JSON.parse(localStorage.getItem(`@Consumo:7:leitura:${numeros[0]}`) ?? 'null') as Record<string, unknown> | null;
+    return JSON.parse(localStorage.getItem(`@Consumo:7:leitura:${numeros[0]}`) ?? 'null') as Record<
+      string,
+      unknown
+    > | null;
   });
   expect(guardada).toMatchObject({ id_apt: '1001', id_consumo_tipo: 1, id_consumo: 7 });
   const caminho = String(guardada?.path_photo);

@@ -3,7 +3,22 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { abrirMesDeConsumo, aceitarAlerta, irPara, arquivosDoNavegador, controle, HOST_API, esperarQuadrosParados, esperarRota, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test } from './helpers';
+import {
+  abrirMesDeConsumo,
+  aceitarAlerta,
+  irPara,
+  arquivosDoNavegador,
+  controle,
+  HOST_API,
+  esperarQuadrosParados,
+  esperarRota,
+  esperarTela,
+  expect,
+  fotografar,
+  semearSessao,
+  SESSOES_DEMO,
+  test,
+} from './helpers';
 
 // Water readings taken offline by staff: recorded without network, synchronised once, and
 // never lost nor held twice when the page is reloaded in the middle of a run.
@@ -14,10 +29,15 @@ const FOTO = readFileSync(path.join(__dirname, '..', 'backend', 'upload', 'no-ph
 type Leitura = { id_apt: number; photo: string | null; id_consumo_leitura_offline: string; vl_leitura: string };
 const leiturasNoServidor = async (): Promise<Leitura[]> => (await fetch(`${API}/__consumo/leituras`)).json();
 const destinos = (lista: string[]) =>
-  fetch(`${API}/__consumo/destinos`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ destinos: lista }) });
+  fetch(`${API}/__consumo/destinos`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ destinos: lista }),
+  });
 
 const abrirMes = abrirMesDeConsumo;
-const fotosGuardadas = async (page: Page) => Object.keys(await arquivosDoNavegador(page)).filter((c) => c.includes('/leituras/'));
+const fotosGuardadas = async (page: Page) =>
+  Object.keys(await arquivosDoNavegador(page)).filter((c) => c.includes('/leituras/'));
 
 async function registrarLeitura(page: Page, apartamento: string, valor: string, comFoto: boolean) {
   await page.getByText('Realizar uma leitura', { exact: true }).click();
@@ -66,7 +86,10 @@ async function assentar(page: Page) {
   await esperarQuadrosParados(page);
 }
 
-test('readings with photos recorded offline are sent once each, with their photos, and progress shows', async ({ page, context }) => {
+test('readings with photos recorded offline are sent once each, with their photos, and progress shows', async ({
+  page,
+  context,
+}) => {
   await abrirMes(page);
   // The browser build loads each screen's code on first use: the form is opened once online.
   await page.getByText('Realizar uma leitura', { exact: true }).click();
@@ -87,14 +110,19 @@ test('readings with photos recorded offline are sent once each, with their photo
   await expect(page.getByText('Sincronizando...', { exact: true })).toBeVisible();
   await expect(page.getByText('100.00% sincronizado', { exact: true })).toBeVisible();
   await fotografar(page, 'consumo-agua-sincronizando');
-  await expect.poll(async () => (await controle.requisicoes({ method: 'POST', path: '/consumo-leitura' })).length).toBe(2);
+  await expect
+    .poll(async () => (await controle.requisicoes({ method: 'POST', path: '/consumo-leitura' })).length)
+    .toBe(2);
   await fetch(`${API}/__consumo/soltar`, { method: 'POST' });
   // The held answer was dropped: the run ends as failed; the next run asks the back-end first.
   await aceitarAlerta(page, 'Ok');
   await sincronizar(page, 'Sincronização concluída com sucesso.');
 
   const guardadas = await leiturasNoServidor();
-  expect(guardadas.map((l) => [l.id_apt, l.vl_leitura])).toEqual([[1000, '12.34'], [1001, '5.67']]);
+  expect(guardadas.map((l) => [l.id_apt, l.vl_leitura])).toEqual([
+    [1000, '12.34'],
+    [1001, '5.67'],
+  ]);
   expect(guardadas[0].photo).toMatch(/^[A-Za-z0-9+/]+=*$/);
   expect(guardadas[1].photo).toBeNull();
   const posts = await controle.requisicoes({ method: 'POST', path: '/consumo-leitura' });
@@ -111,7 +139,9 @@ test('stored readings are exported as they are stored, and with their photos one
   const exportar = async (botao: string) => {
     await page.getByText('Exportar Leituras', { exact: true }).click();
     await aceitarAlerta(page, botao);
-    await expect(page.getByText('Exportação de leituras offline finalizada com sucesso.', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Exportação de leituras offline finalizada com sucesso.', { exact: true }),
+    ).toBeVisible();
     await aceitarAlerta(page, 'OK');
   };
   await exportar('Somente Leituras');
@@ -120,22 +150,32 @@ test('stored readings are exported as they are stored, and with their photos one
 
   const arquivos = await arquivosDoNavegador(page);
   const texto = (c: string) => JSON.parse(Buffer.from(arquivos[c], 'base64').toString('utf8'));
-  const exportados = Object.keys(arquivos).filter((c) => c.includes('/Varelo Leituras/')).sort();
+  const exportados = Object.keys(arquivos)
+    .filter((c) => c.includes('/Varelo Leituras/'))
+    .sort();
   const leituras = exportados.filter((c) => /\/\d+-C7\.txt$/.test(c));
   const imagens = exportados.filter((c) => /\/Img-\d+-C7\.txt$/.test(c));
   expect([leituras.length, imagens.length, exportados.length]).toEqual([1, 2, 3]);
   const lista = texto(leituras[0]);
-  expect(lista.map((l: Leitura) => [l.id_apt, l.vl_leitura, l.photo])).toEqual([[1000, '12.34', null], [1001, '5.67', null]]);
+  expect(lista.map((l: Leitura) => [l.id_apt, l.vl_leitura, l.photo])).toEqual([
+    [1000, '12.34', null],
+    [1001, '5.67', null],
+  ]);
   const comFotos = imagens.map(texto).sort((a: Leitura, b: Leitura) => a.id_apt - b.id_apt);
   const foto = Object.entries(arquivos).find(([c]) => c.includes('/leituras/'))![1];
-  expect(comFotos.map((l: Leitura) => [l.id_apt, l.photo])).toEqual([[1000, foto], [1001, null]]);
+  expect(comFotos.map((l: Leitura) => [l.id_apt, l.photo])).toEqual([
+    [1000, foto],
+    [1001, null],
+  ]);
   // Exporting sends nothing and keeps the readings for the synchroniser.
   expect(await controle.requisicoes({ method: 'POST', path: '/consumo-leitura' })).toHaveLength(0);
   await expect(page.getByText('2 leituras para sincronizar.', { exact: true })).toBeVisible();
 });
 
 for (const processada of [false, true]) {
-  test(`a reload during a send (${processada ? 'processed' : 'not processed'}) loses nothing and holds each reading once`, async ({ page }) => {
+  test(`a reload during a send (${processada ? 'processed' : 'not processed'}) loses nothing and holds each reading once`, async ({
+    page,
+  }) => {
     await abrirMes(page);
     await registrarLeitura(page, 'A - 101', '11', true);
     await registrarLeitura(page, 'A - 103', '22', false);
@@ -143,7 +183,9 @@ for (const processada of [false, true]) {
     else await controle.roteiro('POST', '/consumo-leitura', [{ body: { id_consumo_leitura: 1 } }, { noAnswer: true }]);
     await page.getByText('Sincronizar', { exact: true }).click();
     await aceitarAlerta(page, 'Sim, quero continuar');
-    await expect.poll(async () => (await controle.requisicoes({ method: 'POST', path: '/consumo-leitura' })).length).toBe(2);
+    await expect
+      .poll(async () => (await controle.requisicoes({ method: 'POST', path: '/consumo-leitura' })).length)
+      .toBe(2);
 
     await page.reload();
     await esperarTela(page, 'Home');
@@ -188,16 +230,33 @@ test('months come from the phone when the back-end cannot be reached; units page
   await irPara(page, 'HidrometroLista');
   // The app may learn it is offline only after the list mounts; its cache refresh then warns first.
   await expect(page.getByRole('alertdialog').first()).toBeVisible();
-  expect(await fecharAlertas(page)).toContainEqual(expect.stringContaining('Não foi possivel recuperar os consumos online.'));
+  expect(await fecharAlertas(page)).toContainEqual(
+    expect.stringContaining('Não foi possivel recuperar os consumos online.'),
+  );
   await expect(page.getByText('Offline', { exact: true })).toBeVisible();
   await fotografar(page, 'consumo-agua-meses-offline');
 });
 
 // Replies that are not what the screens expect: each reaches its failure or empty state, without a page error.
 const RUINS = [
-  { nome: 'answered 500', resposta: { status: 500, body: { message: 'erro' } }, meses: 'Não foi possivel recuperar os consumos online.', unidades: 'Não foi possível recuperar lista de consumo online. Tente novamente mais tarde.' },
-  { nome: 'wrong-shaped', resposta: { body: { data: 'x', last_page: 'y', type: undefined } }, meses: null, unidades: 'não foi possível recuperar os consumos deste mês online. Tente novamente mais tarde.' },
-  { nome: 'not answered', resposta: null, meses: 'Não foi possivel recuperar os consumos online.', unidades: 'Não foi possível recuperar lista de consumo online. Tente novamente mais tarde.' },
+  {
+    nome: 'answered 500',
+    resposta: { status: 500, body: { message: 'erro' } },
+    meses: 'Não foi possivel recuperar os consumos online.',
+    unidades: 'Não foi possível recuperar lista de consumo online. Tente novamente mais tarde.',
+  },
+  {
+    nome: 'wrong-shaped',
+    resposta: { body: { data: 'x', last_page: 'y', type: undefined } },
+    meses: null,
+    unidades: 'não foi possível recuperar os consumos deste mês online. Tente novamente mais tarde.',
+  },
+  {
+    nome: 'not answered',
+    resposta: null,
+    meses: 'Não foi possivel recuperar os consumos online.',
+    unidades: 'Não foi possível recuperar lista de consumo online. Tente novamente mais tarde.',
+  },
 ];
 
 /** Reads and closes every alert that shows up, in turn, until none is up once the page has settled. */
@@ -221,7 +280,11 @@ for (const { nome, resposta, meses, unidades } of RUINS) {
     await esperarTela(page, 'Home');
     const caminhos = ['/consumo', '/consumo/7/apt', '/consumo-tipo', '/apt', '/consumo-leitura/500'];
     if (resposta) for (const caminho of caminhos) await controle.roteiro('GET', caminho, [resposta], true);
-    else await page.route((u) => caminhos.includes(u.pathname), (r) => r.abort('connectionreset'));
+    else
+      await page.route(
+        (u) => caminhos.includes(u.pathname),
+        (r) => r.abort('connectionreset'),
+      );
     await irPara(page, 'HidrometroLista');
     await expect(page.getByText('Nenhum Consumo registrado', { exact: true })).toBeVisible();
     const alertasMeses = await fecharAlertas(page);
@@ -232,15 +295,24 @@ for (const { nome, resposta, meses, unidades } of RUINS) {
     await assentar(page);
     await fotografar(page, `consumo-agua-unidades-${sufixo}`);
     expect((await fecharAlertas(page)).join(' | ')).toContain(unidades);
-    const linha = { id_apt: 1000, no_apt: 'A - 101', leitura_realizada: true, tipos: [{ no_consumo_tipo: 'Água fria', leitura_realizada: true, id_consumo_leitura: 500 }] };
-    await irPara(page, 'HidrometroCadastro', { data: { id_consumo: 7, apt: linha, offline: false, item_offline: linha } });
+    const linha = {
+      id_apt: 1000,
+      no_apt: 'A - 101',
+      leitura_realizada: true,
+      tipos: [{ no_consumo_tipo: 'Água fria', leitura_realizada: true, id_consumo_leitura: 500 }],
+    };
+    await irPara(page, 'HidrometroCadastro', {
+      data: { id_consumo: 7, apt: linha, offline: false, item_offline: linha },
+    });
     await expect(page.getByRole('alertdialog')).toBeVisible();
     await assentar(page);
     await fotografar(page, `consumo-agua-leitura-${sufixo}`);
     // Neither the units nor the types could be cached: one alert, whose OK goes back once.
     const alertasForm = await fecharAlertas(page);
     expect(alertasForm).toHaveLength(1);
-    expect(alertasForm[0]).toMatch(/^Atenção Não foi possível recuperar (os apartamentos\.|os tipos de consumo\. Tente novamente mais tarde\.) OK$/);
+    expect(alertasForm[0]).toMatch(
+      /^Atenção Não foi possível recuperar (os apartamentos\.|os tipos de consumo\. Tente novamente mais tarde\.) OK$/,
+    );
     await esperarRota(page, 'HidrometroListAPt');
     expect(erros).toEqual([]);
   });
@@ -249,9 +321,27 @@ for (const { nome, resposta, meses, unidades } of RUINS) {
 // Writes answered badly: each reaches the Part's failure text (a body without `type` counts as accepted), and a
 // stored reading that was not accepted stays on the phone.
 const ESCRITAS_RUINS = [
-  { nome: 'answered 500', resposta: { status: 500, body: { message: 'erro' } }, sinc: 'Não foi possível sincronizar uma leitura. [261817]', salvar: 'Não foi possivel registrar essa leitura', excluir: 'Não foi possivel excluir essa leitura [261248]' },
-  { nome: 'not answered', resposta: null, sinc: 'Não foi possível sincronizar uma leitura. [261817]', salvar: 'Não foi possivel registrar essa leitura', excluir: 'Não foi possivel excluir essa leitura [261248]' },
-  { nome: 'wrong-shaped', resposta: { body: { data: 'x', last_page: 'y' } }, sinc: 'Sincronização concluída com sucesso.', salvar: 'Leitura Cadastrada com sucesso', excluir: 'Leitura excluida com sucesso' },
+  {
+    nome: 'answered 500',
+    resposta: { status: 500, body: { message: 'erro' } },
+    sinc: 'Não foi possível sincronizar uma leitura. [261817]',
+    salvar: 'Não foi possivel registrar essa leitura',
+    excluir: 'Não foi possivel excluir essa leitura [261248]',
+  },
+  {
+    nome: 'not answered',
+    resposta: null,
+    sinc: 'Não foi possível sincronizar uma leitura. [261817]',
+    salvar: 'Não foi possivel registrar essa leitura',
+    excluir: 'Não foi possivel excluir essa leitura [261248]',
+  },
+  {
+    nome: 'wrong-shaped',
+    resposta: { body: { data: 'x', last_page: 'y' } },
+    sinc: 'Sincronização concluída com sucesso.',
+    salvar: 'Leitura Cadastrada com sucesso',
+    excluir: 'Leitura excluida com sucesso',
+  },
 ];
 for (const ruim of ESCRITAS_RUINS) {
   test(`a send, an edit and a delete ${ruim.nome}`, async ({ page }) => {
@@ -272,7 +362,8 @@ for (const ruim of ESCRITAS_RUINS) {
     await registrarLeitura(page, 'A - 102', '22', false);
     await estragar('POST', '/consumo-leitura');
     await sincronizar(page, ruim.sinc);
-    if (ruim.sinc.startsWith('Sincronização concluída')) await expect(page.getByText('Sincronizar', { exact: true })).toHaveCount(0);
+    if (ruim.sinc.startsWith('Sincronização concluída'))
+      await expect(page.getByText('Sincronizar', { exact: true })).toHaveCount(0);
     else await expect(page.getByText('1 leituras para sincronizar.', { exact: true })).toBeVisible();
 
     await estragar('PUT', '/consumo-leitura/500');
@@ -290,7 +381,10 @@ for (const ruim of ESCRITAS_RUINS) {
     await expect(page.getByText(ruim.salvar, { exact: true })).toBeVisible();
     // The alert fades in: the picture waits for it.
     await esperarQuadrosParados(page);
-    await fotografar(page, `consumo-agua-escrita-${ruim.resposta ? (ruim.resposta.status ?? 'forma') : 'sem-resposta'}`);
+    await fotografar(
+      page,
+      `consumo-agua-escrita-${ruim.resposta ? (ruim.resposta.status ?? 'forma') : 'sem-resposta'}`,
+    );
     await aceitarAlerta(page, 'OK');
     await editar();
     await page.getByLabel('Excluir', { exact: true }).click();

@@ -55,7 +55,10 @@ async function abrirPerfil(page: Page) {
 
 test.beforeEach(async () => {
   await controle.reset();
-  await controle.configurar({ email: 'morador@exemplo.com', config: { morador_is_aut_alt: true, app_menu_is_show_trocar_unidade: true } });
+  await controle.configurar({
+    email: 'morador@exemplo.com',
+    config: { morador_is_aut_alt: true, app_menu_is_show_trocar_unidade: true },
+  });
 });
 
 test('switching unit lands on Home alone, and what follows carries the new bearer', async ({ page }) => {
@@ -78,7 +81,9 @@ test('switching unit lands on Home alone, and what follows carries the new beare
   expect(troca.body).toEqual({ c: 1, e: 'morador@exemplo.com', a: 105, p: 'm' });
   await expect
     .poll(async () => {
-      const depois = (await controle.requisicoes({ path: '/app/fetch', method: 'GET', server: 'api' })).filter((r) => r.at > troca.at);
+      const depois = (await controle.requisicoes({ path: '/app/fetch', method: 'GET', server: 'api' })).filter(
+        (r) => r.at > troca.at,
+      );
       return depois.map((r) => cabecalho(r.headers, 'authorization'));
     })
     .toContainEqual(expect.stringMatching(/^Bearer (?!tok-morador$)\S+$/));
@@ -97,7 +102,12 @@ test('editing own data shows the new name in the side menu', async ({ page }) =>
   await expect(page.getByText('MEU PERFIL', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Ana Clara', { exact: true }).last()).toBeVisible();
   const [put] = await controle.requisicoes({ path: '/morador/11', method: 'PUT', server: 'api' });
-  expect(put.body).toMatchObject({ no_morador: 'Ana Clara Souza', nu_cpf: '52998224725', is_recebe_visita: 't', avatar: null });
+  expect(put.body).toMatchObject({
+    no_morador: 'Ana Clara Souza',
+    nu_cpf: '52998224725',
+    is_recebe_visita: 't',
+    avatar: null,
+  });
   await page.getByRole('button', { name: 'Voltar' }).first().click();
   await esperarTela(page, 'Home');
   await abrirMenu(page);

@@ -4,7 +4,18 @@ import type { Page } from '@playwright/test';
 
 import { chromiumComCamera, semCamera } from './cameraFalsa';
 import {
-  chavesDaPilha, controle, esperarQuadrosParados, esperarRota, expect, fotografar, fotografarParado, FUNCIONARIO_PORTARIA, irPara, semearSessao, test, type DadosSessao,
+  chavesDaPilha,
+  controle,
+  esperarQuadrosParados,
+  esperarRota,
+  expect,
+  fotografar,
+  fotografarParado,
+  FUNCIONARIO_PORTARIA,
+  irPara,
+  semearSessao,
+  test,
+  type DadosSessao,
 } from './helpers';
 
 // The staff's camera is Chromium's fake device showing an EAN-13 label.
@@ -13,14 +24,23 @@ test.use({ permissions: ['camera'], launchOptions: chromiumComCamera('ean13.png'
 const MORADOR: DadosSessao = {
   provider: 'm',
   token: 'tok-morador',
-  user: { id: 11, provider: 'm', provider_name: 'Morador', name: 'Ana Beatriz Souza', apartamento: { id_apt: 101, no_apt: '101' } },
+  user: {
+    id: 11,
+    provider: 'm',
+    provider_name: 'Morador',
+    name: 'Ana Beatriz Souza',
+    apartamento: { id_apt: 101, no_apt: '101' },
+  },
   client: { id: 1, name: 'Residencial Jardim das Flores' },
   config: FUNCIONARIO_PORTARIA.config,
 };
 
 const gets = async (prefixo: string) =>
-  (await controle.requisicoes({ method: 'GET' })).map((r) => r.path.replace(/^\/+/, '')).filter((p) => p.startsWith(prefixo));
-const posts = async (caminho: string) => (await controle.requisicoes({ method: 'POST', path: caminho })).map((r) => r.body);
+  (await controle.requisicoes({ method: 'GET' }))
+    .map((r) => r.path.replace(/^\/+/, ''))
+    .filter((p) => p.startsWith(prefixo));
+const posts = async (caminho: string) =>
+  (await controle.requisicoes({ method: 'POST', path: caminho })).map((r) => r.body);
 
 async function abrirCorrespondencias(page: Page, sessao: DadosSessao) {
   await semearSessao(page, sessao);
@@ -40,7 +60,9 @@ test.beforeEach(async () => {
 test('staff: the tabs, paging, a block chip and the filter send the exact queries', async ({ page }) => {
   await abrirCorrespondencias(page, FUNCIONARIO_PORTARIA);
   await expect(page.getByText('Carregando mais correspondências')).toBeVisible();
-  await expect.poll(() => gets('correspondencia-agrupado')).toEqual(['correspondencia-agrupado?paginate=15&page=1&tipo=iniciada&']);
+  await expect
+    .poll(() => gets('correspondencia-agrupado'))
+    .toEqual(['correspondencia-agrupado?paginate=15&page=1&tipo=iniciada&']);
   await fotografar(page, 'correspondencia-pendentes');
 
   // Scrolling to the end loads pages 2 and 3, then stops: scroll until the end is drawn.
@@ -55,11 +77,17 @@ test('staff: the tabs, paging, a block chip and the filter send the exact querie
   expect((await gets('correspondencia-agrupado')).map((p) => /page=(\d+)/.exec(p)?.[1])).toEqual(['1', '2', '3']);
 
   await page.getByRole('button', { name: 'Bloco B' }).first().click();
-  await expect.poll(async () => (await gets('correspondencia-agrupado')).at(-1)).toBe('correspondencia-agrupado?paginate=15&page=1&tipo=iniciada&id_bloco=2');
+  await expect
+    .poll(async () => (await gets('correspondencia-agrupado')).at(-1))
+    .toBe('correspondencia-agrupado?paginate=15&page=1&tipo=iniciada&id_bloco=2');
   await page.getByRole('tab', { name: 'Entregues' }).click();
-  await expect.poll(async () => (await gets('correspondencia-agrupado')).at(-1)).toBe('correspondencia-agrupado?paginate=15&page=1&tipo=entregue&id_bloco=2');
+  await expect
+    .poll(async () => (await gets('correspondencia-agrupado')).at(-1))
+    .toBe('correspondencia-agrupado?paginate=15&page=1&tipo=entregue&id_bloco=2');
   await page.getByRole('tab', { name: 'Outras' }).click();
-  await expect.poll(async () => (await gets('correspondencia-agrupado')).at(-1)).toBe('correspondencia-agrupado?paginate=15&page=1&tipo=outras&id_bloco=2');
+  await expect
+    .poll(async () => (await gets('correspondencia-agrupado')).at(-1))
+    .toBe('correspondencia-agrupado?paginate=15&page=1&tipo=outras&id_bloco=2');
   await esperarQuadrosParados(page); // the pager slides to the tab
   await fotografar(page, 'correspondencia-outras-bloco');
 
@@ -72,7 +100,9 @@ test('staff: the tabs, paging, a block chip and the filter send the exact querie
   await esperarRota(page, 'CorrespondenciaContainer');
   await expect
     .poll(async () => (await gets('correspondencia-agrupado')).at(-1))
-    .toMatch(/^correspondencia-agrupado\?paginate=15&page=1&tipo=outras&id_bloco=2&dt_inicio=\d{4}-\d{2}-\d{2}&dt_fim=\d{4}-\d{2}-\d{2}&nu_ar=AR10%26x%3D1$/);
+    .toMatch(
+      /^correspondencia-agrupado\?paginate=15&page=1&tipo=outras&id_bloco=2&dt_inicio=\d{4}-\d{2}-\d{2}&dt_fim=\d{4}-\d{2}-\d{2}&nu_ar=AR10%26x%3D1$/,
+    );
   const ultima = (await controle.requisicoes({ method: 'GET', path: '/correspondencia-agrupado' })).at(-1);
   expect(ultima?.query).toMatchObject({ tipo: 'outras', id_bloco: '2', nu_ar: 'AR10&x=1' });
   expect(ultima?.query).toHaveProperty('dt_inicio');
@@ -97,9 +127,23 @@ test('staff: a bulk delivery without signature sends one request for the marked 
   await page.getByText('Entregar', { exact: true }).click();
   await expect.poll(() => posts('/correspondencia-acao')).toHaveLength(1);
   const [corpo] = await posts('/correspondencia-acao');
-  const entrada = { id_correspondencia_status: 2, msg: 'entregue', dt_entrega: expect.any(String), id_funcionario_entrega: 31, id_prestador_entrega: 51 };
-  expect(corpo).toEqual({ correspondencias: [{ id_correspondencia: 1, ...entrada }, { id_correspondencia: 2, ...entrada }], base_assinatura: null });
-  expect(String((corpo as { correspondencias: { dt_entrega: string }[] }).correspondencias[0].dt_entrega)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  const entrada = {
+    id_correspondencia_status: 2,
+    msg: 'entregue',
+    dt_entrega: expect.any(String),
+    id_funcionario_entrega: 31,
+    id_prestador_entrega: 51,
+  };
+  expect(corpo).toEqual({
+    correspondencias: [
+      { id_correspondencia: 1, ...entrada },
+      { id_correspondencia: 2, ...entrada },
+    ],
+    base_assinatura: null,
+  });
+  expect(String((corpo as { correspondencias: { dt_entrega: string }[] }).correspondencias[0].dt_entrega)).toMatch(
+    /^\d{4}-\d{2}-\d{2}$/,
+  );
   await expect(page.getByText('Correspondência entregue com sucesso!')).toBeVisible();
   await fotografar(page, 'correspondencia-entregue');
   await page.clock.fastForward(TIMER_RESULTADO);
@@ -114,7 +158,9 @@ test('staff: a registration with a photo and a scanned AR number sends the exact
   await page.getByTestId('botao-flutuante').first().click();
   await esperarRota(page, 'CorrespondenciaCria');
   await expect(page.getByText('Destinatário', { exact: true }).last()).toBeVisible();
-  await expect.poll(() => gets('correspondencia-')).toEqual(expect.arrayContaining(['correspondencia-tipo', 'correspondencia-status']));
+  await expect
+    .poll(() => gets('correspondencia-'))
+    .toEqual(expect.arrayContaining(['correspondencia-tipo', 'correspondencia-status']));
 
   // The camera of the photo slot is the browser's file dialog with capture.
   const [escolha] = await Promise.all([page.waitForEvent('filechooser'), page.getByLabel('Adicionar foto').click()]);
@@ -125,7 +171,10 @@ test('staff: a registration with a photo and a scanned AR number sends the exact
   await page.getByPlaceholder('Pesquise o nome do apartamento').fill('201');
   await expect.poll(() => gets('apt?')).toEqual(['apt?simples&search=no_apt:201']);
   // Several areas share the list of units: its label is the first area's.
-  const unidade = page.getByRole('dialog').getByRole('button', { name: /\b201\b/ }).first();
+  const unidade = page
+    .getByRole('dialog')
+    .getByRole('button', { name: /\b201\b/ })
+    .first();
   const rotuloUnidade = (await unidade.innerText()).split('\n')[0].trim(); // without the option's icon
   await unidade.click();
   await expect(page.getByText('Selecione o Morador')).toBeVisible();
@@ -140,11 +189,15 @@ test('staff: a registration with a photo and a scanned AR number sends the exact
   // (It reads at once: the scanner is gone before a look at it.)
   await page.getByLabel('Escanear código de barras').click();
   await expect(page.getByLabel('Número AR')).toHaveValue('7891234567895', { timeout: 20_000 });
-  await expect.poll(() => chavesDaPilha(page)).toEqual(['Home', 'CorrespondenciaContainer', 'CorrespondenciaCria', 'SegundoPasso']);
+  await expect
+    .poll(() => chavesDaPilha(page))
+    .toEqual(['Home', 'CorrespondenciaContainer', 'CorrespondenciaCria', 'SegundoPasso']);
   await expect(page.getByLabel('Observação')).toBeFocused();
   await page.getByLabel('Observação').fill('Frágil');
   await page.getByLabel('Remetente').fill('Loja Exemplo');
-  await expect(page.getByLabel('Pré-visualização')).toHaveValue('Nova encomenda - Encomenda, retirar na Sala de encomendas. Frágil');
+  await expect(page.getByLabel('Pré-visualização')).toHaveValue(
+    'Nova encomenda - Encomenda, retirar na Sala de encomendas. Frágil',
+  );
   await fotografar(page, 'correspondencia-segundo-passo');
 
   await page.getByText('Salvar', { exact: true }).click();
@@ -203,7 +256,10 @@ test('staff: a return signed on the pad sends the entries and the drawing', asyn
   await page.mouse.move(caixa.x + caixa.width * 0.2, caixa.y + caixa.height * 0.6);
   await page.mouse.down();
   for (let i = 1; i <= 12; i += 1) {
-    await page.mouse.move(caixa.x + caixa.width * (0.2 + i * 0.05), caixa.y + caixa.height * (0.6 - 0.2 * Math.sin(i / 2)));
+    await page.mouse.move(
+      caixa.x + caixa.width * (0.2 + i * 0.05),
+      caixa.y + caixa.height * (0.6 - 0.2 * Math.sin(i / 2)),
+    );
   }
   await page.mouse.up();
   await fotografar(page, 'correspondencia-assinatura-devolucao');
@@ -224,7 +280,10 @@ test('staff: a return signed on the pad sends the entries and the drawing', asyn
     },
   ]);
   expect(Object.keys(corpo).sort()).toEqual(['base_assinatura_devolucao', 'correspondencias']);
-  const desenho = Buffer.from(String(corpo.base_assinatura_devolucao).replace(/^data:image\/png;base64,/, ''), 'base64');
+  const desenho = Buffer.from(
+    String(corpo.base_assinatura_devolucao).replace(/^data:image\/png;base64,/, ''),
+    'base64',
+  );
   expect(desenho.subarray(1, 4).toString('latin1')).toBe('PNG');
   await expect(page.getByText('Correspondência devolvida com sucesso!')).toBeVisible();
   await page.clock.fastForward(TIMER_RESULTADO);
@@ -270,7 +329,9 @@ test.describe('in a browser without a camera', () => {
     await abrirCorrespondencias(page, FUNCIONARIO_PORTARIA);
     await irPara(page, 'CameraCode');
     await esperarRota(page, 'CameraCode');
-    await expect(page.getByText('Não foi possível abrir a câmera. Permita o acesso à câmera ou digite o código.', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Não foi possível abrir a câmera. Permita o acesso à câmera ou digite o código.', { exact: true }),
+    ).toBeVisible();
     await expect(page.getByText('Aguarde', { exact: true })).toHaveCount(0);
     await fotografarParado(page, 'correspondencia-leitor-sem-camera');
     await page.getByRole('button', { name: 'Voltar', exact: true }).filter({ visible: true }).last().click();

@@ -3,13 +3,33 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { controle, esperarQuadrosParados, esperarRota, esperarTela, expect, fotografar, HOST_WEB, irPara, paramsDaTela, semearSessao, SESSOES_DEMO, test, type DadosSessao } from './helpers';
+import {
+  controle,
+  esperarQuadrosParados,
+  esperarRota,
+  esperarTela,
+  expect,
+  fotografar,
+  HOST_WEB,
+  irPara,
+  paramsDaTela,
+  semearSessao,
+  SESSOES_DEMO,
+  test,
+  type DadosSessao,
+} from './helpers';
 
 // What a new user sees on the forms, details and tab strips of the access, registry, market and
 // work-order screens: fields that stand apart from the page, hints, thumbs, pictures and cursors.
 
-const CONFIG: Record<string, unknown> = JSON.parse(readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'condominios.json'), 'utf8'))[0].config;
-const MORADOR: DadosSessao = { ...SESSOES_DEMO.morador, user: { ...SESSOES_DEMO.morador.user, no_morador: 'Ana Beatriz Souza' }, config: { ...CONFIG, morador_autorizacao_pre_aviso: '' } };
+const CONFIG: Record<string, unknown> = JSON.parse(
+  readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'condominios.json'), 'utf8'),
+)[0].config;
+const MORADOR: DadosSessao = {
+  ...SESSOES_DEMO.morador,
+  user: { ...SESSOES_DEMO.morador.user, no_morador: 'Ana Beatriz Souza' },
+  config: { ...CONFIG, morador_autorizacao_pre_aviso: '' },
+};
 const FUNCIONARIO: DadosSessao = { ...SESSOES_DEMO.funcionario, config: CONFIG };
 
 test.beforeEach(async () => {
@@ -57,7 +77,8 @@ const camposDaPagina = (page: Page) =>
         const atras = fundoAtras(el);
         const borda = parseFloat(estilo.borderTopWidth) > 0 && estilo.borderTopColor !== atras;
         return {
-          campo: el.getAttribute('aria-label') || el.getAttribute('placeholder') || el.getAttribute('data-testid') || '?',
+          campo:
+            el.getAttribute('aria-label') || el.getAttribute('placeholder') || el.getAttribute('data-testid') || '?',
           distinto: borda || (!transparente(estilo.backgroundColor) && estilo.backgroundColor !== atras),
           fundo: estilo.backgroundColor,
           atras,
@@ -66,8 +87,15 @@ const camposDaPagina = (page: Page) =>
   });
 
 const FORMULARIOS: { rota: string; params?: object; preparar?: (page: Page) => Promise<void>; campos: string[] }[] = [
-  { rota: 'LogFilter', params: { indexActive: 0 }, campos: ['Tipo de acesso', 'Tipo de biometria', 'Nome', 'Data de início', 'Data final'] },
-  { rota: 'VisitanteAcessoFilter', campos: ['Selecione o tipo de pesquisa', 'Data de início', 'Data final', 'Nome do visitante', 'RG do visitante'] },
+  {
+    rota: 'LogFilter',
+    params: { indexActive: 0 },
+    campos: ['Tipo de acesso', 'Tipo de biometria', 'Nome', 'Data de início', 'Data final'],
+  },
+  {
+    rota: 'VisitanteAcessoFilter',
+    campos: ['Selecione o tipo de pesquisa', 'Data de início', 'Data final', 'Nome do visitante', 'RG do visitante'],
+  },
   {
     rota: 'AutorizacaoCria',
     params: { title: 'Nova autorização', ultimaPagina: 'AutorizacaoContainer' },
@@ -82,7 +110,16 @@ const FORMULARIOS: { rota: string; params?: object; preparar?: (page: Page) => P
       await expect(page.getByText('Período', { exact: true })).toBeVisible();
       await esperarQuadrosParados(page);
     },
-    campos: ['Tipo de autorização', 'Documento', 'Nome do(a) autorizado(a)', 'De', 'Até', 'Observações', 'Modelo', 'Cor'],
+    campos: [
+      'Tipo de autorização',
+      'Documento',
+      'Nome do(a) autorizado(a)',
+      'De',
+      'Até',
+      'Observações',
+      'Modelo',
+      'Cor',
+    ],
   },
 ];
 
@@ -112,7 +149,9 @@ test("the order form: every hint, the extra long text's too, is drawn in the kit
       .filter((el) => (el as HTMLElement).checkVisibility() && el.getAttribute('placeholder'))
       .map((el) => ({ dica: el.getAttribute('placeholder'), cor: getComputedStyle(el, '::placeholder').color })),
   );
-  expect(dicas.map((d) => d.dica)).toEqual(expect.arrayContaining(['Descreva a ordem de serviço', 'Algo mais que o técnico deva saber', 'Selecione']));
+  expect(dicas.map((d) => d.dica)).toEqual(
+    expect.arrayContaining(['Descreva a ordem de serviço', 'Algo mais que o técnico deva saber', 'Selecione']),
+  );
   expect(dicas.filter((d) => d.cor !== 'rgb(170, 170, 170)')).toEqual([]);
   await page.getByPlaceholder('Algo mais que o técnico deva saber').scrollIntoViewIfNeeded();
   await fotografar(page, 'desenho-dicas-ordem');
@@ -129,7 +168,9 @@ test("the provider's period switch: an orange thumb when on", async ({ page }) =
   const interruptor = page.getByRole('switch');
   await expect(interruptor).toBeVisible();
   const polegar = () =>
-    interruptor.evaluate((el) => [...(el.parentElement?.children ?? [])].filter((c) => c !== el).map((c) => getComputedStyle(c).backgroundColor));
+    interruptor.evaluate((el) =>
+      [...(el.parentElement?.children ?? [])].filter((c) => c !== el).map((c) => getComputedStyle(c).backgroundColor),
+    );
   expect(await polegar()).toContain('rgb(244, 243, 244)');
   await interruptor.click();
   await expect(interruptor).toBeChecked();
@@ -163,7 +204,9 @@ test('the tab strips say which tab is chosen', async ({ page }) => {
   expect(erros).toEqual([]);
 });
 
-test("an ad without a photo: the card's picture keeps to its box; the detail's band shows the host's placeholder and opens it", async ({ page }) => {
+test("an ad without a photo: the card's picture keeps to its box; the detail's band shows the host's placeholder and opens it", async ({
+  page,
+}) => {
   const erros = await entrar(page, MORADOR);
   await abrir(page, 'ClassificadoContainer', { refreshPage: true });
   const cartao = page.getByTestId('classificado-item').filter({ hasText: 'Aulas De Violão' });
@@ -172,7 +215,11 @@ test("an ad without a photo: the card's picture keeps to its box; the detail's b
   await expect(imagem).toBeVisible();
   const caixa = await cartao.boundingBox();
   const desenho = await imagem.boundingBox();
-  expect({ largura: desenho!.width, altura: desenho!.height, x: desenho!.x - caixa!.x }).toEqual({ largura: 120, altura: 120, x: 0 });
+  expect({ largura: desenho!.width, altura: desenho!.height, x: desenho!.x - caixa!.x }).toEqual({
+    largura: 120,
+    altura: 120,
+    x: 0,
+  });
   await esperarQuadrosParados(page);
   await fotografar(page, 'desenho-classificado-sem-foto');
 
@@ -188,7 +235,9 @@ test("an ad without a photo: the card's picture keeps to its box; the detail's b
   expect(erros).toEqual([]);
 });
 
-test("the order timeline: another staff member's entries stand on the left, the user's own on the right", async ({ page }) => {
+test("the order timeline: another staff member's entries stand on the left, the user's own on the right", async ({
+  page,
+}) => {
   const erros = await entrar(page, FUNCIONARIO);
   await abrir(page, 'OrdemServicoDetalhe', { id_tarefa: 1 });
   await page.getByRole('tab', { name: 'Atividade' }).click();
@@ -225,7 +274,10 @@ test("the lending owner's request without a photo starts under the header, with 
   await esperarQuadrosParados(page);
   await fotografar(page, 'desenho-emprestimo-sem-foto');
   // The offers follow the request at once; only the buttons keep to the bottom.
-  const secao = (await page.getByText('Para trocar a lâmpada da sala, por uma tarde.', { exact: true }).filter({ visible: true }).boundingBox())!;
+  const secao = (await page
+    .getByText('Para trocar a lâmpada da sala, por uma tarde.', { exact: true })
+    .filter({ visible: true })
+    .boundingBox())!;
   const painel = (await page.getByTestId('painel-ofertas').filter({ visible: true }).boundingBox())!;
   expect(painel.y - (secao.y + secao.height)).toBeLessThan(50);
   expect((await titulo.boundingBox())!.y).toBeLessThan(120);
@@ -241,7 +293,12 @@ test("the moving's note is drawn as HTML, its script never run", async ({ page }
   });
   await abrir(page, 'MudancaDetalhe', {
     title: 'Detalhes',
-    mudanca: { id_mudanca: 9, no_morador: 'Ana Beatriz Souza', no_apt: '101', ds_observacao: '<b>Sofá</b> de 3 lugares<script>alert(1)</script><img src="x" onerror="alert(2)">' },
+    mudanca: {
+      id_mudanca: 9,
+      no_morador: 'Ana Beatriz Souza',
+      no_apt: '101',
+      ds_observacao: '<b>Sofá</b> de 3 lugares<script>alert(1)</script><img src="x" onerror="alert(2)">',
+    },
   });
   const negrito = page.getByText('Sofá', { exact: true }).filter({ visible: true });
   await expect(negrito).toBeVisible();
@@ -253,14 +310,57 @@ test("the moving's note is drawn as HTML, its script never run", async ({ page }
   expect(erros).toEqual([]);
 });
 
-const CADEIAS: { rota: string; params: object; sessao: DadosSessao; campo: string; escolhas: [string, string][]; digitado: string; esperado: string }[] = [
-  { rota: 'MoradorCria', params: { title: 'Novo morador', ultimaPagina: 'MoradorContainer' }, sessao: MORADOR, campo: 'campo-tipo', escolhas: [['Dependente', 'Grupo de morador'], ['Criança', '']], digitado: '71428793860', esperado: 'campo-cpf' },
-  { rota: 'AutomovelCria', params: { title: 'Novo automóvel', ultimaPagina: 'AutomovelContainer' }, sessao: MORADOR, campo: 'campo-responsavel', escolhas: [['Bruno Souza', 'Tipo de automóvel'], ['Carro', '']], digitado: 'Gol', esperado: 'campo-modelo' },
-  { rota: 'ClassificadoCria', params: { title: 'Novo classificado', ultimaPagina: 'ClassificadoContainer' }, sessao: MORADOR, campo: 'campo-tipo', escolhas: [['Venda', 'Categoria do anúncio'], ['Esportes', '']], digitado: '125050', esperado: 'campo-valor' },
+const CADEIAS: {
+  rota: string;
+  params: object;
+  sessao: DadosSessao;
+  campo: string;
+  escolhas: [string, string][];
+  digitado: string;
+  esperado: string;
+}[] = [
+  {
+    rota: 'MoradorCria',
+    params: { title: 'Novo morador', ultimaPagina: 'MoradorContainer' },
+    sessao: MORADOR,
+    campo: 'campo-tipo',
+    escolhas: [
+      ['Dependente', 'Grupo de morador'],
+      ['Criança', ''],
+    ],
+    digitado: '71428793860',
+    esperado: 'campo-cpf',
+  },
+  {
+    rota: 'AutomovelCria',
+    params: { title: 'Novo automóvel', ultimaPagina: 'AutomovelContainer' },
+    sessao: MORADOR,
+    campo: 'campo-responsavel',
+    escolhas: [
+      ['Bruno Souza', 'Tipo de automóvel'],
+      ['Carro', ''],
+    ],
+    digitado: 'Gol',
+    esperado: 'campo-modelo',
+  },
+  {
+    rota: 'ClassificadoCria',
+    params: { title: 'Novo classificado', ultimaPagina: 'ClassificadoContainer' },
+    sessao: MORADOR,
+    campo: 'campo-tipo',
+    escolhas: [
+      ['Venda', 'Categoria do anúncio'],
+      ['Esportes', ''],
+    ],
+    digitado: '125050',
+    esperado: 'campo-valor',
+  },
 ];
 
 for (const { rota, params, sessao, campo, escolhas, digitado, esperado } of CADEIAS) {
-  test(`${rota}: after the chained pickers the next field has the cursor, and what is typed lands in it`, async ({ page }) => {
+  test(`${rota}: after the chained pickers the next field has the cursor, and what is typed lands in it`, async ({
+    page,
+  }) => {
     const erros = await entrar(page, sessao);
     await abrir(page, rota, params);
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
@@ -275,7 +375,9 @@ for (const { rota, params, sessao, campo, escolhas, digitado, esperado } of CADE
     await page.keyboard.type(digitado);
     await expect(alvo).not.toHaveValue('');
     await fotografar(page, `desenho-cadeia-${rota}`);
-    expect(await alvo.inputValue()).toMatch(rota === 'MoradorCria' ? /^714\.287\.938-60$/ : rota === 'AutomovelCria' ? /^Gol$/ : /1\.250,50/);
+    expect(await alvo.inputValue()).toMatch(
+      rota === 'MoradorCria' ? /^714\.287\.938-60$/ : rota === 'AutomovelCria' ? /^Gol$/ : /1\.250,50/,
+    );
     expect(erros).toEqual([]);
   });
 }

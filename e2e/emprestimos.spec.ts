@@ -3,10 +3,35 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { abrirPeloMenu, chavesDaPilha, controle, enviarPush, esperarQuadrosParados, esperarRota, esperarTela, expect, fotografar, gravarEnderecosAbertos, paramsDaTela, SESSOES_DEMO, test } from './helpers';
+import {
+  abrirPeloMenu,
+  chavesDaPilha,
+  controle,
+  enviarPush,
+  esperarQuadrosParados,
+  esperarRota,
+  esperarTela,
+  expect,
+  fotografar,
+  gravarEnderecosAbertos,
+  paramsDaTela,
+  SESSOES_DEMO,
+  test,
+} from './helpers';
 
-const CONFIG: Record<string, unknown> = JSON.parse(readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'condominios.json'), 'utf8'))[0].config;
-const morador = { ...SESSOES_DEMO.morador, user: { ...SESSOES_DEMO.morador.user, no_morador: 'Ana Beatriz Souza', nu_ddd_celular: '61', nu_celular: '999990001' }, config: CONFIG };
+const CONFIG: Record<string, unknown> = JSON.parse(
+  readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'condominios.json'), 'utf8'),
+)[0].config;
+const morador = {
+  ...SESSOES_DEMO.morador,
+  user: {
+    ...SESSOES_DEMO.morador.user,
+    no_morador: 'Ana Beatriz Souza',
+    nu_ddd_celular: '61',
+    nu_celular: '999990001',
+  },
+  config: CONFIG,
+};
 
 test.beforeEach(async () => {
   await controle.reset();
@@ -27,7 +52,9 @@ async function abrirLista(page: Page) {
   return erros;
 }
 
-test('the intro shows once on the device; "conhecer" opens a fresh list, and the help button brings it back with its arrow', async ({ page }) => {
+test('the intro shows once on the device; "conhecer" opens a fresh list, and the help button brings it back with its arrow', async ({
+  page,
+}) => {
   const erros = await abrirPeloMenu(page, morador, 'Vizinho Amigo', 'EmprestimoContainer');
   await expect(page.getByText('Empréstimo solidário entre moradores', { exact: true })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('@viewIntro'))).toBe('true');
@@ -73,14 +100,22 @@ test('a new request: the checks, then the body and the fresh list with it under 
   await esperarRota(page, 'EmprestimoContainer', 10_000);
   expect(await chavesDaPilha(page)).toEqual(['Home', 'EmprestimoContainer']);
   const [criacao] = await pedidos('POST', '/emprestimo-item');
-  expect(criacao.body).toEqual({ id_morador: 11, no_emprestimo_item: 'Carrinho de compras', ds_emprestimo_item: 'Para uma mudança pequena no domingo.', photo: null, horario_emprestimo_item: 48 });
+  expect(criacao.body).toEqual({
+    id_morador: 11,
+    no_emprestimo_item: 'Carrinho de compras',
+    ds_emprestimo_item: 'Para uma mudança pequena no domingo.',
+    photo: null,
+    horario_emprestimo_item: 48,
+  });
   await page.getByText('MEUS', { exact: true }).click();
   await expect(page.getByText('Carrinho de compras', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Anúncio expira em: 2 dias', { exact: true }).filter({ visible: true })).toBeVisible();
   expect(erros).toEqual([]);
 });
 
-test('an offer to lend: the sheet with the viewer\'s data, "Confirmar", and the request then says so', async ({ page }) => {
+test('an offer to lend: the sheet with the viewer\'s data, "Confirmar", and the request then says so', async ({
+  page,
+}) => {
   await comIntroVista(page);
   const erros = await abrirLista(page);
   await page.getByText('Furadeira', { exact: true }).first().click();
@@ -100,7 +135,9 @@ test('an offer to lend: the sheet with the viewer\'s data, "Confirmar", and the 
   expect(erros).toEqual([]);
 });
 
-test('the owner picks a lender, reaches them on WhatsApp, closes with them; the closed request offers only "Excluir"', async ({ page }) => {
+test('the owner picks a lender, reaches them on WhatsApp, closes with them; the closed request offers only "Excluir"', async ({
+  page,
+}) => {
   await comIntroVista(page);
   const abertos = await gravarEnderecosAbertos(page);
   const erros = await abrirLista(page);
@@ -120,7 +157,9 @@ test('the owner picks a lender, reaches them on WhatsApp, closes with them; the 
   await expect(page.getByTestId('modal-folha')).toHaveCount(0);
   await page.getByText('Finalizar', { exact: true }).click();
   await esperarRota(page, 'EmprestimoContainer', 10_000);
-  expect((await pedidos('POST', '/emprestimo-item/3/finalizar')).map((r) => r.body)).toEqual([{ is_emprestado: true, id_emprestimo_interesse: 301 }]);
+  expect((await pedidos('POST', '/emprestimo-item/3/finalizar')).map((r) => r.body)).toEqual([
+    { is_emprestado: true, id_emprestimo_interesse: 301 },
+  ]);
   await page.getByText('MEUS', { exact: true }).click();
   await page.getByText('Escada de alumínio', { exact: true }).filter({ visible: true }).click();
   await esperarRota(page, 'EmprestimoDetalhe');

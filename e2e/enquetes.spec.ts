@@ -30,7 +30,9 @@ test.beforeEach(async () => {
 
 const texto = (page: Page, t: string) => page.getByText(t, { exact: true });
 const computados = async (idp: number) =>
-  (await controle.requisicoes({ server: 'api', method: 'POST', path: `/enquete/3/pergunta/${idp}/computar` })).map((r) => r.body);
+  (await controle.requisicoes({ server: 'api', method: 'POST', path: `/enquete/3/pergunta/${idp}/computar` })).map(
+    (r) => r.body,
+  );
 
 async function abrirLista(page: Page) {
   const erros: string[] = [];
@@ -45,7 +47,9 @@ async function abrirLista(page: Page) {
   return erros;
 }
 
-test('a resident answers every kind of question, with the exact bodies, and comes back to the list', async ({ page }) => {
+test('a resident answers every kind of question, with the exact bodies, and comes back to the list', async ({
+  page,
+}) => {
   const erros = await abrirLista(page);
   await expect(texto(page, 'Aberta - Encerra em 5 dias')).toBeVisible();
   await expect(texto(page, 'Aberta - Encerra em 43 minutos')).toBeVisible();
@@ -65,7 +69,12 @@ test('a resident answers every kind of question, with the exact bodies, and come
   await fotografar(page, 'enquete-checkbox');
   await texto(page, 'PRÓXIMO').click();
   await expect(texto(page, 'Qual o melhor período para a obra?')).toBeVisible();
-  expect(await computados(31)).toEqual([[{ id_enquete_resposta: 313, id_enquete_pergunta: 31 }, { id_enquete_resposta: 311, id_enquete_pergunta: 31 }]]);
+  expect(await computados(31)).toEqual([
+    [
+      { id_enquete_resposta: 313, id_enquete_pergunta: 31 },
+      { id_enquete_resposta: 311, id_enquete_pergunta: 31 },
+    ],
+  ]);
   await texto(page, 'Tarde').click();
   await fotografar(page, 'enquete-radio');
   await texto(page, 'PRÓXIMO').click();
@@ -118,11 +127,18 @@ test('released results: bars and legend, opinions paged and searched', async ({ 
   await expect(texto(page, 'Ana Souza')).toBeVisible();
   await fotografar(page, 'enquete-opinioes');
   const lista = page.getByTestId('lista-opinioes');
-  await expect.poll(async () => {
-    await lista.hover();
-    await page.mouse.wheel(0, 4000);
-    return (await controle.requisicoes({ server: 'api', method: 'GET' })).filter((r) => r.path.startsWith('/enquete/5/pergunta/53/resposta')).map((r) => r.path);
-  }).toEqual(['/enquete/5/pergunta/53/resposta?paginate=15&page=1', '/enquete/5/pergunta/53/resposta?paginate=15&page=2']);
+  await expect
+    .poll(async () => {
+      await lista.hover();
+      await page.mouse.wheel(0, 4000);
+      return (await controle.requisicoes({ server: 'api', method: 'GET' }))
+        .filter((r) => r.path.startsWith('/enquete/5/pergunta/53/resposta'))
+        .map((r) => r.path);
+    })
+    .toEqual([
+      '/enquete/5/pergunta/53/resposta?paginate=15&page=1',
+      '/enquete/5/pergunta/53/resposta?paginate=15&page=2',
+    ]);
   await expect(texto(page, 'Fim da lista')).toBeVisible();
   await page.getByPlaceholder('Busca descrição').fill('bloco b');
   await expect(texto(page, 'Bruno Lima')).toBeVisible();
@@ -134,7 +150,9 @@ test('released results: bars and legend, opinions paged and searched', async ({ 
   expect(erros).toEqual([]);
 });
 
-test('Home\'s mandatory poll without "Responder depois": answered from the prompt, back on Home, never prompted again', async ({ page }) => {
+test('Home\'s mandatory poll without "Responder depois": answered from the prompt, back on Home, never prompted again', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByPlaceholder('E-mail ou Celular com DDD').fill('multi@exemplo.com');
   await texto(page, 'Continuar').click();
@@ -159,9 +177,15 @@ test('Home\'s mandatory poll without "Responder depois": answered from the promp
   await aceitarAlerta(page, 'OK');
   await esperarTela(page, 'Home');
   expect(await chavesDaPilha(page)).toEqual(['Home']);
-  const [envio] = await controle.requisicoes({ server: 'api', method: 'POST', path: '/enquete/9/pergunta/91/computar' });
+  const [envio] = await controle.requisicoes({
+    server: 'api',
+    method: 'POST',
+    path: '/enquete/9/pergunta/91/computar',
+  });
   expect(envio.body).toEqual({ id_enquete_pergunta: 91, id_enquete_resposta: 905 });
-  expect(await page.evaluate(() => Object.entries(localStorage).filter(([k]) => k.startsWith('@enquete@')))).toEqual([['@enquete@9', 'true']]);
+  expect(await page.evaluate(() => Object.entries(localStorage).filter(([k]) => k.startsWith('@enquete@')))).toEqual([
+    ['@enquete@9', 'true'],
+  ]);
   // The prompt would come once the mandatory list has had its reply and the poll been looked up.
   const lista = page.waitForEvent('requestfinished', (r) => r.url() === `${HOST_API}/app/lista-obrigatoria`);
   await page.reload();

@@ -1,7 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import { chromiumComCamera } from './cameraFalsa';
-import { chavesDaPilha, controle, esperarRota, esperarTela, expect, fotografar, irPara, paramsDaTela, semearSessao, SESSOES_DEMO, test, type DadosSessao } from './helpers';
+import {
+  chavesDaPilha,
+  controle,
+  esperarRota,
+  esperarTela,
+  expect,
+  fotografar,
+  irPara,
+  paramsDaTela,
+  semearSessao,
+  SESSOES_DEMO,
+  test,
+  type DadosSessao,
+} from './helpers';
 
 // The camera is Chromium's fake device (any picture serves for a face or a document).
 test.use({ permissions: ['camera'], launchOptions: chromiumComCamera('ean13.png') });
@@ -11,9 +24,15 @@ const MORADORA: DadosSessao = { ...SESSOES_DEMO.morador, config: { app_menu_is_s
 const envios = async () =>
   (await controle.requisicoes({ method: 'POST', path: '/morador-salvar-cadastro-facial' })).map((r) => {
     const corpo = r.body as Record<string, unknown>;
-    return Object.fromEntries(Object.entries(corpo).map(([k, v]) => [k, k.startsWith('no_file_') ? typeof v === 'string' && v.length > 100 : v]));
+    return Object.fromEntries(
+      Object.entries(corpo).map(([k, v]) => [
+        k,
+        k.startsWith('no_file_') ? typeof v === 'string' && v.length > 100 : v,
+      ]),
+    );
   });
-const status = async () => (await controle.requisicoes({ method: 'GET', path: '/morador-status-cadastro-facial' })).map((r) => r.path);
+const status = async () =>
+  (await controle.requisicoes({ method: 'GET', path: '/morador-status-cadastro-facial' })).map((r) => r.path);
 
 async function fotografarNaCamera(page: Page, titulo: string) {
   await expect(page.getByText(titulo, { exact: true }).last()).toBeVisible();
@@ -26,7 +45,9 @@ test.beforeEach(async () => {
   await controle.reset();
 });
 
-test('identity card of another resident: steps 1, 2 and 4 on one capture screen, the bodies in order, then the status page for her', async ({ page }) => {
+test('identity card of another resident: steps 1, 2 and 4 on one capture screen, the bodies in order, then the status page for her', async ({
+  page,
+}) => {
   const erros: string[] = [];
   page.on('pageerror', (e) => erros.push(e.message));
   await semearSessao(page, MORADORA);
@@ -88,7 +109,9 @@ test('identity card of another resident: steps 1, 2 and 4 on one capture screen,
   expect(erros).toEqual([]);
 });
 
-test('the selfie from the menu: welcome page once, instructions, capture inside the outline, upload, the status page', async ({ page }) => {
+test('the selfie from the menu: welcome page once, instructions, capture inside the outline, upload, the status page', async ({
+  page,
+}) => {
   await semearSessao(page, MORADORA);
   await page.goto('/');
   await esperarTela(page, 'Home');
@@ -99,7 +122,9 @@ test('the selfie from the menu: welcome page once, instructions, capture inside 
   await fotografar(page, 'facial-intro');
   await page.getByText('PROSEGUIR', { exact: true }).click();
   await esperarRota(page, 'FacialLista');
-  await expect(page.getByText('As fotos passam pela análise da administração em até 48 horas.', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('As fotos passam pela análise da administração em até 48 horas.', { exact: true }),
+  ).toBeVisible();
   await page.getByText('Porque precisamos do seu documento?', { exact: true }).click();
   await fotografar(page, 'facial-lista');
 
@@ -135,12 +160,20 @@ test('the selfie from the menu: welcome page once, instructions, capture inside 
   expect(await chavesDaPilha(page)).toEqual(['Home']);
 });
 
-test('first opened offline: the status page shows the offline face, and loads once the network is back', async ({ page, context }) => {
+test('first opened offline: the status page shows the offline face, and loads once the network is back', async ({
+  page,
+  context,
+}) => {
   await semearSessao(page, MORADORA);
   await page.goto('/');
   await esperarTela(page, 'Home');
   await context.setOffline(true);
-  await page.evaluate(() => new Promise<void>((r) => (navigator.onLine ? window.addEventListener('offline', () => r(), { once: true }) : r())));
+  await page.evaluate(
+    () =>
+      new Promise<void>((r) =>
+        navigator.onLine ? window.addEventListener('offline', () => r(), { once: true }) : r(),
+      ),
+  );
   await irPara(page, 'FacialLista');
   await esperarRota(page, 'FacialLista');
   await expect(page.getByText('Sem conexão com a internet', { exact: true }).last()).toBeVisible();
@@ -151,7 +184,7 @@ test('first opened offline: the status page shows the offline face, and loads on
   await expect.poll(status).toEqual(['/morador-status-cadastro-facial']);
 });
 
-test('staff open a resident\'s facial status: the status is shown, no failure alert', async ({ page }) => {
+test("staff open a resident's facial status: the status is shown, no failure alert", async ({ page }) => {
   const erros: string[] = [];
   page.on('pageerror', (e) => erros.push(e.message));
   await semearSessao(page, { ...SESSOES_DEMO.funcionario, config: { app_menu_is_show_facial: true } });

@@ -3,7 +3,19 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { abrirPeloMenu, controle, esperarRota, expect, fotografarParado, frearCpu, recebeOToque, SESSOES_DEMO, test, tocarCampo, type DadosSessao } from './helpers';
+import {
+  abrirPeloMenu,
+  controle,
+  esperarRota,
+  expect,
+  fotografarParado,
+  frearCpu,
+  recebeOToque,
+  SESSOES_DEMO,
+  test,
+  tocarCampo,
+  type DadosSessao,
+} from './helpers';
 
 // The shared sheets, pickers and alerts on a phone four times slower than this machine: each opens
 // at one press and closes at one press, twenty times in a row, and once it has gone nothing of it is
@@ -95,7 +107,9 @@ test.beforeEach(async () => {
 });
 
 for (const caso of CASOS) {
-  test(`with the CPU 4x slower, ${caso.nome}: ${VEZES} times, one press to open and one to close, nothing left over the control`, async ({ page }) => {
+  test(`with the CPU 4x slower, ${caso.nome}: ${VEZES} times, one press to open and one to close, nothing left over the control`, async ({
+    page,
+  }) => {
     test.setTimeout(180_000);
     const erros: string[] = [];
     page.on('pageerror', (e) => erros.push(e.message));
@@ -103,7 +117,9 @@ for (const caso of CASOS) {
     await caso.abrir(page);
     const alvo = caso.controle(page);
     await alvo.scrollIntoViewIfNeeded();
-    await expect.poll(() => recebeOToque(alvo, { parado: true }), { message: 'the screen at rest before the first round' }).toBe(true);
+    await expect
+      .poll(() => recebeOToque(alvo, { parado: true }), { message: 'the screen at rest before the first round' })
+      .toBe(true);
     for (let vez = 1; vez <= VEZES; vez++) {
       await tocar(page, alvo);
       await expect(caso.aberto(page), `round ${vez}: open at the first press`).toBeVisible();

@@ -29,7 +29,9 @@ async function pedidos(filtro: { method?: string; path?: string } = {}) {
 
 /** Waits until the stand-in has seen at least one request matching the filter. */
 async function esperarPedido(filtro: { method: string; path: string }) {
-  await expect.poll(async () => (await pedidos(filtro)).length, { message: `${filtro.method} ${filtro.path}` }).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await pedidos(filtro)).length, { message: `${filtro.method} ${filtro.path}` })
+    .toBeGreaterThan(0);
 }
 
 /** The API replies the page has read to the end, as "METHOD path", from the time it is called on. */
@@ -41,14 +43,22 @@ function respostasLidas(page: Page): string[] {
 
 /** The page has read the reply to `metodo caminho` and the screen has settled on what it brought. */
 async function esperarRespostaLida(page: Page, lidas: string[], metodo: string, caminho: string) {
-  await expect.poll(() => lidas.includes(`${metodo} ${caminho}`), { message: `reply to ${metodo} ${caminho} read` }).toBe(true);
+  await expect
+    .poll(() => lidas.includes(`${metodo} ${caminho}`), { message: `reply to ${metodo} ${caminho} read` })
+    .toBe(true);
   await esperarQuadrosParados(page);
 }
 
 /** Whether a lazily loaded piece is still on its way: a Suspense boundary of the app's tree shows its fallback. */
 async function algoPorCarregar(page: Page): Promise<boolean> {
   return page.evaluate(() => {
-    type Fibra = { tag: number; child: Fibra | null; sibling: Fibra | null; memoizedState: unknown; stateNode?: { current?: Fibra } };
+    type Fibra = {
+      tag: number;
+      child: Fibra | null;
+      sibling: Fibra | null;
+      memoizedState: unknown;
+      stateNode?: { current?: Fibra };
+    };
     const raiz = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
     const chave = raiz ? Object.keys(raiz).find((k) => k.startsWith('__reactContainer$')) : undefined;
     if (!raiz || !chave) return true;
@@ -70,7 +80,12 @@ async function algoPorCarregar(page: Page): Promise<boolean> {
  */
 async function vigiarRotas(page: Page): Promise<number> {
   return page.evaluate(() => {
-    type Fibra = { child: Fibra | null; sibling: Fibra | null; memoizedProps?: unknown; stateNode?: { current?: Fibra } };
+    type Fibra = {
+      child: Fibra | null;
+      sibling: Fibra | null;
+      memoizedProps?: unknown;
+      stateNode?: { current?: Fibra };
+    };
     type EstadoPilha = { type?: string; index: number; routes: { name: string }[] };
     const w = window as unknown as { __rotasVistas?: string[] };
     if (w.__rotasVistas) return w.__rotasVistas.length;
@@ -85,7 +100,8 @@ async function vigiarRotas(page: Page): Promise<number> {
         const fibra = fila.shift() as Fibra;
         const props = fibra.memoizedProps as { state?: EstadoPilha } | null | undefined;
         const estado = props && typeof props === 'object' ? props.state : undefined;
-        if (estado && estado.type === 'stack' && Array.isArray(estado.routes)) return estado.routes[estado.index]?.name ?? null;
+        if (estado && estado.type === 'stack' && Array.isArray(estado.routes))
+          return estado.routes[estado.index]?.name ?? null;
         if (fibra.child) fila.push(fibra.child);
         if (fibra.sibling) fila.push(fibra.sibling);
       }
@@ -104,11 +120,18 @@ async function vigiarRotas(page: Page): Promise<number> {
 /** Waits until the watch of `vigiarRotas` has seen `chave` focused since it had seen `desde` routes (the one focused then counts). */
 async function viuRota(page: Page, chave: string, desde: number, timeout: number) {
   await expect
-    .poll(() => page.evaluate((n) => (window as unknown as { __rotasVistas: string[] }).__rotasVistas.slice(Math.max(0, n - 1)), desde), {
-      message: `focused route should become ${chave}`,
-      timeout,
-      intervals: [20],
-    })
+    .poll(
+      () =>
+        page.evaluate(
+          (n) => (window as unknown as { __rotasVistas: string[] }).__rotasVistas.slice(Math.max(0, n - 1)),
+          desde,
+        ),
+      {
+        message: `focused route should become ${chave}`,
+        timeout,
+        intervals: [20],
+      },
+    )
     .toContain(chave);
 }
 
@@ -142,7 +165,9 @@ test.describe('start-up', () => {
     { sessao: SESSOES_DEMO.fornecedor, inicial: 'HomeFornecedor' },
   ];
   for (const { sessao, inicial } of sessoes) {
-    test(`a stored session of provider "${sessao.provider}" opens ${inicial} and the first call already carries its bearer`, async ({ page }) => {
+    test(`a stored session of provider "${sessao.provider}" opens ${inicial} and the first call already carries its bearer`, async ({
+      page,
+    }) => {
       await semearSessao(page, sessao);
       await page.goto('/');
       await esperarTela(page, inicial);
@@ -225,8 +250,14 @@ test.describe('push notifications', () => {
     await abrirHomeDoMorador(page);
   });
 
-  test('a tapped notification with no_tela "Chat" opens Chat with {push: data}, whatever its tabela', async ({ page }) => {
-    await enviarPush(page, 'toque', { titulo: 'Nova mensagem', mensagem: 'Olá', dados: { no_tela: 'Chat', tabela: 'x', id: 7 } });
+  test('a tapped notification with no_tela "Chat" opens Chat with {push: data}, whatever its tabela', async ({
+    page,
+  }) => {
+    await enviarPush(page, 'toque', {
+      titulo: 'Nova mensagem',
+      mensagem: 'Olá',
+      dados: { no_tela: 'Chat', tabela: 'x', id: 7 },
+    });
     await esperarTela(page, 'Chat');
     expect(await chavesDaPilha(page)).toEqual(['Home', 'Chat']);
     expect(await paramsDaTela(page)).toEqual({ push: { no_tela: 'Chat', tabela: 'x', id: 7 } });
@@ -238,20 +269,32 @@ test.describe('push notifications', () => {
     { tipo: 'bandeja', tabela: 'reserva', destino: 'ReservaContainer' },
   ] as const;
   for (const { tipo, tabela, destino } of porTabela) {
-    test(`a notification of tabela "${tabela}" opened by ${tipo} opens ${destino} with {push: data}`, async ({ page }) => {
+    test(`a notification of tabela "${tabela}" opened by ${tipo} opens ${destino} with {push: data}`, async ({
+      page,
+    }) => {
       await enviarPush(page, tipo, { titulo: 'Aviso', mensagem: 'Novo registro', dados: { tabela, id: 3 } });
       // The list may open the record's detail over itself at once: it is read on the stack, not in view.
-      await expect.poll(async () => (await pilha(page))?.find((r) => r.name === destino)?.params ?? null).toEqual({ push: { tabela, id: 3 } });
+      await expect
+        .poll(async () => (await pilha(page))?.find((r) => r.name === destino)?.params ?? null)
+        .toEqual({ push: { tabela, id: 3 } });
     });
   }
 
   test('a tapped notification of an unknown tabela leaves the user on Home', async ({ page }) => {
-    await enviarPush(page, 'toque', { titulo: 'Aviso', mensagem: '?', dados: { tabela: 'tabela_desconhecida', id: 1 } });
+    await enviarPush(page, 'toque', {
+      titulo: 'Aviso',
+      mensagem: '?',
+      dados: { tabela: 'tabela_desconhecida', id: 1 },
+    });
     // A push is routed as it is received; the screen settled, a route would be there.
     await esperarQuadrosParados(page);
     expect(await chavesDaPilha(page)).toEqual(['Home']);
     // The handler is alive: a known one right after is routed.
-    await enviarPush(page, 'toque', { titulo: 'Aviso', mensagem: 'Nova ocorrência', dados: { tabela: 'ocorrencia', id: 2 } });
+    await enviarPush(page, 'toque', {
+      titulo: 'Aviso',
+      mensagem: 'Nova ocorrência',
+      dados: { tabela: 'ocorrencia', id: 2 },
+    });
     await expect.poll(() => chavesDaPilha(page)).toEqual(['Home', 'OcorrenciaContainer']);
   });
 
@@ -279,7 +322,17 @@ test.describe('route table', () => {
   });
 
   // Session and system screens never open from a push message.
-  const RECUSADAS: readonly string[] = ['__401', 'ErrorServer', 'AlertAction', 'Login', 'Email', 'Condominio', 'TipoLogin', 'Password', 'Recuperacao'];
+  const RECUSADAS: readonly string[] = [
+    '__401',
+    'ErrorServer',
+    'AlertAction',
+    'Login',
+    'Email',
+    'Condominio',
+    'TipoLogin',
+    'Password',
+    'Recuperacao',
+  ];
   test('the nine session and system keys are refused from a tapped notification', async ({ page }) => {
     expect([...chavesForaDoPush].sort()).toEqual([...RECUSADAS].sort());
     await abrirHomeDoMorador(page);
@@ -317,7 +370,13 @@ test.describe('route table', () => {
         try {
           await viuRota(page, DESTINO_SEM_PARAMS[chave] ?? chave, desde, 5_000);
           // A lazily loaded screen draws once its code has come: look for errors after that.
-          await expect.poll(() => algoPorCarregar(page), { message: 'lazily loaded code still on its way', timeout: 5_000, intervals: [20] }).toBe(false);
+          await expect
+            .poll(() => algoPorCarregar(page), {
+              message: 'lazily loaded code still on its way',
+              timeout: 5_000,
+              intervals: [20],
+            })
+            .toBe(false);
           // Two frames on, its first effects have run too (the pages' loaders below keep moving, so no waiting for rest).
           await page.evaluate(() => new Promise((fim) => requestAnimationFrame(() => requestAnimationFrame(fim))));
           if (erros.length > errosAntes) throw new Error(`page error: ${erros[erros.length - 1]}`);

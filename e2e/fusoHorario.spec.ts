@@ -8,5 +8,8 @@ test("the tests' clock and the page's keep one time zone and one date", async ({
     zona: Intl.DateTimeFormat().resolvedOptions().timeZone,
     minutos: new Date(Date.UTC(2026, 11, 29, 1, 0)).getTimezoneOffset(),
   }));
-  expect({ zona: Intl.DateTimeFormat().resolvedOptions().timeZone, minutos: new Date(Date.UTC(2026, 11, 29, 1, 0)).getTimezoneOffset() }).toEqual(daPagina);
+  expect({
+    zona: Intl.DateTimeFormat().resolvedOptions().timeZone,
+    minutos: new Date(Date.UTC(2026, 11, 29, 1, 0)).getTimezoneOffset(),
+  }).toEqual(daPagina);
 });

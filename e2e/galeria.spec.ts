@@ -1,4 +1,13 @@
-import { controle, esperarQuadrosParados, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test } from './helpers';
+import {
+  controle,
+  esperarQuadrosParados,
+  esperarTela,
+  expect,
+  fotografar,
+  semearSessao,
+  SESSOES_DEMO,
+  test,
+} from './helpers';
 
 // The photo gallery: columns, search, an album, an empty album.
 

@@ -4,7 +4,13 @@ import path from 'node:path';
 import type { FullConfig } from '@playwright/test';
 
 import { servirDist } from '../scripts/serve-dist';
-import { CONFIGURACOES_DOS_TESTES, exportacaoDesatualizada, exportarWeb, iniciarBackendsDosTestes, RAIZ } from '../scripts/servicos';
+import {
+  CONFIGURACOES_DOS_TESTES,
+  exportacaoDesatualizada,
+  exportarWeb,
+  iniciarBackendsDosTestes,
+  RAIZ,
+} from '../scripts/servicos';
 
 const UM_DIA_MS = 24 * 60 * 60 * 1000;
 

@@ -1,7 +1,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { test as base, expect, type Browser, type BrowserContext, type BrowserContextOptions, type Locator, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 import { criarControle } from '../backend/src/controle';
 import { CONTEXTO_CELULAR, PORTAS_BACKEND } from '../scripts/servicos';
@@ -49,9 +57,12 @@ export type Hosts = typeof HOSTS & { dsnFalhas?: string };
 
 /** Tells the test export of every page of the context this worker's hosts (but `trocas`), before the app loads. */
 export async function apontarParaOBackend(contexto: BrowserContext, trocas: Partial<Hosts> = {}): Promise<void> {
-  await contexto.addInitScript((hosts) => {
-    (window as unknown as { __hostsDosTestes: typeof hosts }).__hostsDosTestes = hosts;
-  }, { ...HOSTS, ...trocas });
+  await contexto.addInitScript(
+    (hosts) => {
+      (window as unknown as { __hostsDosTestes: typeof hosts }).__hostsDosTestes = hosts;
+    },
+    { ...HOSTS, ...trocas },
+  );
 }
 
 /** E2E_CPU_LENTA: how many times slower every page's CPU runs (Chromium's own throttling), for a run that shows races. */
@@ -133,7 +144,15 @@ export const SESSOES_DEMO = {
   morador: {
     provider: 'm',
     token: 'tok-morador',
-    user: { provider: 'm', provider_name: 'Morador', id: 11, id_morador: 11, id_apt: 101, no_apt: '101', name: 'Ana Beatriz Souza' },
+    user: {
+      provider: 'm',
+      provider_name: 'Morador',
+      id: 11,
+      id_morador: 11,
+      id_apt: 101,
+      no_apt: '101',
+      name: 'Ana Beatriz Souza',
+    },
     client: { id: 1, name: 'Residencial Jardim das Flores' },
   },
   funcionario: {
@@ -145,7 +164,13 @@ export const SESSOES_DEMO = {
   fornecedor: {
     provider: 'ff',
     token: 'tok-fornecedor',
-    user: { provider: 'ff', provider_name: 'Técnico', id: 41, name: 'Marcos Vinícius Rocha', no_fornecedor_funcionario: 'Marcos Vinícius Rocha' },
+    user: {
+      provider: 'ff',
+      provider_name: 'Técnico',
+      id: 41,
+      name: 'Marcos Vinícius Rocha',
+      no_fornecedor_funcionario: 'Marcos Vinícius Rocha',
+    },
     client: { id: 1, name: 'Elevadores Alfa' },
   },
 } satisfies Record<string, DadosSessao>;
@@ -154,7 +179,8 @@ export const SESSOES_DEMO = {
 export const FUNCIONARIO_PORTARIA: DadosSessao = {
   ...SESSOES_DEMO.funcionario,
   config: {
-    ...JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'condominios.json'), 'utf8'))[0].config,
+    ...JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'condominios.json'), 'utf8'))[0]
+      .config,
     id_condominio: 1,
     correspondencia_is_insere_observacao: true,
   },
@@ -278,7 +304,12 @@ export async function estadoDaPilha(page: Page): Promise<{ rotas: RotaNaPilha[];
       stateNode?: { current?: Fibra };
     };
     type EstadoPilha = { type?: string; index: number; routes: { key: string; name: string; params?: unknown }[] };
-    type EstadoDaVista = { routes?: { key: string }[]; openingRouteKeys?: string[]; closingRouteKeys?: string[]; replacingRouteKeys?: string[] };
+    type EstadoDaVista = {
+      routes?: { key: string }[];
+      openingRouteKeys?: string[];
+      closingRouteKeys?: string[];
+      replacingRouteKeys?: string[];
+    };
     const SUSPENSE = 13;
     const raiz = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
     const chave = raiz ? Object.keys(raiz).find((k) => k.startsWith('__reactContainer$')) : undefined;
@@ -312,7 +343,9 @@ export async function estadoDaPilha(page: Page): Promise<{ rotas: RotaNaPilha[];
     const parada =
       Array.isArray(desenho.routes) &&
       desenho.routes[desenho.routes.length - 1]?.key === topo?.key &&
-      [desenho.openingRouteKeys, desenho.closingRouteKeys, desenho.replacingRouteKeys].every((l) => !l || l.length === 0);
+      [desenho.openingRouteKeys, desenho.closingRouteKeys, desenho.replacingRouteKeys].every(
+        (l) => !l || l.length === 0,
+      );
     // The top screen's own boundary (the outermost one under its route) no longer shows its stand-in;
     // a screen with none is drawn (one loaded already, or the face of a bundle that could not be had).
     const daRota = (f: Fibra) => {
@@ -334,7 +367,10 @@ export async function estadoDaPilha(page: Page): Promise<{ rotas: RotaNaPilha[];
     }
     return {
       // Params go through JSON: what the screen got, minus functions.
-      rotas: rotas.map((r) => ({ name: r.name, params: r.params === undefined ? undefined : JSON.parse(JSON.stringify(r.params)) })),
+      rotas: rotas.map((r) => ({
+        name: r.name,
+        params: r.params === undefined ? undefined : JSON.parse(JSON.stringify(r.params)),
+      })),
       emVista: parada && desenhada,
     };
   });
@@ -430,7 +466,8 @@ export async function esperarRota(page: Page, chave: string, opcoes: number | Op
 export async function esperarTela(page: Page, chave: string, opcoes: number | OpcoesDeEspera = {}): Promise<void> {
   await esperarRota(page, chave, opcoes);
   const marca = MARCAS_DE_TELA[chave];
-  if (marca) await expect(marca(page).last()).toBeVisible({ timeout: typeof opcoes === 'number' ? opcoes : opcoes.timeout });
+  if (marca)
+    await expect(marca(page).last()).toBeVisible({ timeout: typeof opcoes === 'number' ? opcoes : opcoes.timeout });
 }
 
 /**
@@ -480,7 +517,10 @@ export async function gravarEnderecosAbertos(page: Page): Promise<() => Promise<
       return null;
     };
   });
-  return async () => [...(await page.evaluate(() => (window as unknown as { __abertos: string[] }).__abertos)), ...externos];
+  return async () => [
+    ...(await page.evaluate(() => (window as unknown as { __abertos: string[] }).__abertos)),
+    ...externos,
+  ];
 }
 
 /** Case-insensitive header read from a recorded request. */
@@ -543,7 +583,11 @@ export async function abrirLeitorQr(page: Page) {
 export async function irPara(page: Page, rota: string, params?: object) {
   await page.evaluate(
     ({ rota, params }) => {
-      type Fibra = { child: Fibra | null; sibling: Fibra | null; memoizedProps?: { navigation?: { navigate?: (r: string, p?: object) => void } } };
+      type Fibra = {
+        child: Fibra | null;
+        sibling: Fibra | null;
+        memoizedProps?: { navigation?: { navigate?: (r: string, p?: object) => void } };
+      };
       const raiz = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
       const chave = raiz ? Object.keys(raiz).find((k) => k.startsWith('__reactContainer$')) : undefined;
       const fila: Fibra[] = chave ? [raiz![chave] as Fibra] : [];
@@ -561,7 +605,10 @@ export async function irPara(page: Page, rota: string, params?: object) {
 }
 
 /** The demo resident with the condominium's setting that shows Home's assembly strip. */
-export const MORADOR_ASSEMBLEIA: DadosSessao = { ...SESSOES_DEMO.morador, config: { app_menu_is_show_assembleia: true } };
+export const MORADOR_ASSEMBLEIA: DadosSessao = {
+  ...SESSOES_DEMO.morador,
+  config: { app_menu_is_show_assembleia: true },
+};
 
 /** Home's strip, the list, then the lobby and the assembly of the n-th "Participar". */
 export async function entrarNaAssembleia(
@@ -595,7 +642,10 @@ export async function entrarNaAssembleia(
  * Gives up after `timeout` ms of steady change (a ticking clock on screen), without failing.
  * Not for a page whose clock is paused (no frame runs there).
  */
-export async function esperarQuadrosParados(page: Page, { quadros = 3, timeout = 5_000, ignorar = '' } = {}): Promise<void> {
+export async function esperarQuadrosParados(
+  page: Page,
+  { quadros = 3, timeout = 5_000, ignorar = '' } = {},
+): Promise<void> {
   await page.evaluate(
     ({ quadros, timeout, ignorar }) =>
       new Promise<void>((resolve) => {
@@ -610,7 +660,9 @@ export async function esperarQuadrosParados(page: Page, { quadros = 3, timeout =
         });
         observador.observe(document.body, { attributes: true, childList: true, subtree: true, characterData: true });
         const animando = () =>
-          document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)));
+          document
+            .getAnimations()
+            .some((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)));
         const limite = performance.now() + timeout;
         const quadro = () => {
           quietos = mudou || animando() ? 0 : quietos + 1;
@@ -657,13 +709,21 @@ export async function fotografarParado(page: Page, nome: string, opcoes: { ignor
 /** Takes the context off the network, once the page has heard so (the app reads the browser's online flag and its events). */
 export async function ficarSemRede(page: Page, contexto: BrowserContext): Promise<void> {
   await contexto.setOffline(true);
-  await page.evaluate(() => new Promise<void>((r) => (navigator.onLine ? window.addEventListener('offline', () => r(), { once: true }) : r())));
+  await page.evaluate(
+    () =>
+      new Promise<void>((r) =>
+        navigator.onLine ? window.addEventListener('offline', () => r(), { once: true }) : r(),
+      ),
+  );
 }
 
 /** Puts the context back on the network, once the page has heard so: a reload pressed before would still be offline. */
 export async function voltarARede(page: Page, contexto: BrowserContext): Promise<void> {
   await contexto.setOffline(false);
-  await page.evaluate(() => new Promise<void>((r) => (navigator.onLine ? r() : window.addEventListener('online', () => r(), { once: true }))));
+  await page.evaluate(
+    () =>
+      new Promise<void>((r) => (navigator.onLine ? r() : window.addEventListener('online', () => r(), { once: true }))),
+  );
 }
 
 /**
@@ -679,7 +739,8 @@ export async function recebeOToque(controle: Locator, { parado = false } = {}): 
         const antes = el.getBoundingClientRect();
         const olhar = () => {
           const r = el.getBoundingClientRect();
-          const quieto = !parado || (r.x === antes.x && r.y === antes.y && r.width === antes.width && r.height === antes.height);
+          const quieto =
+            !parado || (r.x === antes.x && r.y === antes.y && r.width === antes.width && r.height === antes.height);
           const alvo = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
           const envoltorio = el.closest('[tabindex], [role="button"]');
           resolve(quieto && alvo !== null && (el.contains(alvo) || alvo === envoltorio));
@@ -698,15 +759,24 @@ export async function recebeOToque(controle: Locator, { parado = false } = {}): 
  */
 export async function tocarCampo(campo: Locator): Promise<void> {
   await expect(campo).toBeVisible();
-  await expect.poll(() => recebeOToque(campo, { parado: true }), { message: 'the field should be still and take the press, nothing over it' }).toBe(true);
+  await expect
+    .poll(() => recebeOToque(campo, { parado: true }), {
+      message: 'the field should be still and take the press, nothing over it',
+    })
+    .toBe(true);
   await campo.click({ force: true });
 }
 
 /** One step back by the arrow of the screen in view (the stack's own unless told): waits for the screen below to be in view. */
-export async function voltarUmaTela(page: Page, seta: Locator = page.locator('[data-testid="botao-voltar"]:visible').last()): Promise<void> {
+export async function voltarUmaTela(
+  page: Page,
+  seta: Locator = page.locator('[data-testid="botao-voltar"]:visible').last(),
+): Promise<void> {
   await rotaEmVista(page);
   const antes = (await chavesDaPilha(page)) ?? [];
   await seta.click();
-  await expect.poll(async () => (await chavesDaPilha(page))?.join('/'), { message: 'one screen back' }).toBe(antes.slice(0, -1).join('/'));
+  await expect
+    .poll(async () => (await chavesDaPilha(page))?.join('/'), { message: 'one screen back' })
+    .toBe(antes.slice(0, -1).join('/'));
   await rotaEmVista(page);
 }

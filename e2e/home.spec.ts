@@ -58,7 +58,14 @@ const SESSOES: Record<'morador' | 'proprietario' | 'funcionario', DadosSessao> =
   funcionario: {
     provider: 'f',
     token: 'tok-funcionario',
-    user: { id: 31, provider: 'f', provider_name: 'Funcionário', name: 'João Pedro Alves', avatar: null, no_file: null },
+    user: {
+      id: 31,
+      provider: 'f',
+      provider_name: 'Funcionário',
+      name: 'João Pedro Alves',
+      avatar: null,
+      no_file: null,
+    },
     client: { id: 1, name: 'Residencial Jardim das Flores' },
     config: CONFIG,
   },
@@ -101,7 +108,11 @@ async function esperarPrimeiraCarga(page: Page) {
 async function esperarIconesDosLinks(page: Page) {
   await page.waitForFunction(() => {
     const links = [...document.querySelectorAll('[data-testid="menu-link"]')];
-    const familias = links.map((l) => [l, ...l.querySelectorAll('*')].map((e) => getComputedStyle(e).fontFamily).find((f) => f.includes('FontAwesome5')));
+    const familias = links.map((l) =>
+      [l, ...l.querySelectorAll('*')]
+        .map((e) => getComputedStyle(e).fontFamily)
+        .find((f) => f.includes('FontAwesome5')),
+    );
     if (links.length === 0 || familias.some((f) => f === undefined)) return false;
     const usadas = [...document.fonts].filter((f) => familias.some((n) => n?.includes(f.family.replace(/"/g, ''))));
     return usadas.length > 0 && usadas.every((f) => f.status === 'loaded');
@@ -113,7 +124,11 @@ async function esperarImagens(regiao: Locator) {
   const imagens = regiao.locator('img');
   await expect(imagens).not.toHaveCount(0);
   await expect
-    .poll(() => imagens.evaluateAll((els) => els.every((e) => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0)))
+    .poll(() =>
+      imagens.evaluateAll((els) =>
+        els.every((e) => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0),
+      ),
+    )
     .toBe(true);
 }
 
@@ -127,7 +142,9 @@ async function abrirMenu(page: Page) {
 }
 
 async function linhasDoMenu(page: Page): Promise<string[]> {
-  return menu(page).locator('[data-testid^="menu-item-"]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+  return menu(page)
+    .locator('[data-testid^="menu-item-"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
 }
 
 /** A finger moved across the screen, from one point to another in small steps. */
@@ -261,7 +278,10 @@ test('the menu opens by a finger dragged from the left edge and closes by a swip
 });
 
 test('a banner of the condominium takes the place of the latest records', async ({ page }) => {
-  await controle.configurar({ email: 'morador@exemplo.com', config: { app_banner_link: `${API}/_upload/banner/banner-home.png` } });
+  await controle.configurar({
+    email: 'morador@exemplo.com',
+    config: { app_banner_link: `${API}/_upload/banner/banner-home.png` },
+  });
   await abrirHome(page, SESSOES.morador);
   await expect(page.getByTestId('banner-home')).toBeVisible();
   await expect(page.getByText('Últimos registros')).toHaveCount(0);
@@ -310,6 +330,10 @@ test('a second resident meets the fines notice, the terms of the home screen and
   await fotografar(page, 'home-enquete');
   await page.getByText('Responder depois').click();
   await expect(page.getByTestId('home-rolagem')).toBeVisible();
-  const ciencia = await controle.requisicoes({ server: 'api', method: 'POST', path: '/morador-notificacao/registrar-ciencia-app?open_modal=false' });
+  const ciencia = await controle.requisicoes({
+    server: 'api',
+    method: 'POST',
+    path: '/morador-notificacao/registrar-ciencia-app?open_modal=false',
+  });
   expect(ciencia).toHaveLength(1);
 });

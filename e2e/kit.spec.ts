@@ -40,7 +40,13 @@ const MORADOR: DadosSessao = {
 const MULTI: DadosSessao = {
   provider: 'm',
   token: 'tok-multi',
-  user: { id: 12, provider: 'm', provider_name: 'Morador', name: 'Mariana Costa Ribeiro', apartamento: { no_apt: '201' } },
+  user: {
+    id: 12,
+    provider: 'm',
+    provider_name: 'Morador',
+    name: 'Mariana Costa Ribeiro',
+    apartamento: { no_apt: '201' },
+  },
   client: { id: 1, name: 'Residencial Jardim das Flores' },
   config: CONFIG,
 };
@@ -73,7 +79,13 @@ const DECORACOES = '[data-testid="carregando-pdf"]';
  * reset timer starts when the (lazily loaded) screen mounts, so it is timed from the mount,
  * and the frames in between are stepped through one by one. Ends on `proxima` over Home.
  */
-async function acompanharResultado(page: Page, tocar: () => Promise<void>, desc: string, foto: string, proxima: string) {
+async function acompanharResultado(
+  page: Page,
+  tocar: () => Promise<void>,
+  desc: string,
+  foto: string,
+  proxima: string,
+) {
   const agora = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(agora + 100);
   await tocar();
@@ -138,7 +150,13 @@ test('a password change shows the result screen, and 1500 ms later the profile o
   await expect(texto(page, 'ALTERAR MINHA SENHA')).toBeVisible();
   await page.getByTestId('campo-senha').last().fill('nova-senha-1');
   await page.getByTestId('campo-confirmacao').last().fill('nova-senha-1');
-  await acompanharResultado(page, () => texto(page, 'Salvar').click(), 'Sua senha foi alterada com sucesso!', 'kit-alert-action', 'Perfil');
+  await acompanharResultado(
+    page,
+    () => texto(page, 'Salvar').click(),
+    'Sua senha foi alterada com sucesso!',
+    'kit-alert-action',
+    'Perfil',
+  );
   await expect(texto(page, 'MEU PERFIL')).toBeVisible();
   await fotografarParado(page, 'kit-alert-action-depois', { ignorar: DECORACOES });
   const [put] = await controle.requisicoes({ path: '/morador/11', method: 'PUT', server: 'api' });
@@ -149,7 +167,9 @@ test('a password change shows the result screen, and 1500 ms later the profile o
   expect(await chavesDaPilha(page)).toEqual(['Home']);
 });
 
-test('the own-data form masks what is typed, picks from the option list and saves through the result screen', async ({ page }) => {
+test('the own-data form masks what is typed, picks from the option list and saves through the result screen', async ({
+  page,
+}) => {
   await page.clock.install();
   await abrirPerfil(page);
   await texto(page, 'Alterar meus dados').click();
@@ -187,7 +207,13 @@ test('the own-data form masks what is typed, picks from the option list and save
   await expect(page.getByTestId('modal-folha')).toHaveCount(0);
   await expect(page.getByTestId('campo-visitas').last()).toHaveValue('Não');
 
-  await acompanharResultado(page, () => texto(page, 'Salvar').click(), 'Seu perfil foi alterado com sucesso!', 'kit-alert-action-dados', 'Perfil');
+  await acompanharResultado(
+    page,
+    () => texto(page, 'Salvar').click(),
+    'Seu perfil foi alterado com sucesso!',
+    'kit-alert-action-dados',
+    'Perfil',
+  );
   const [put] = await controle.requisicoes({ path: '/morador/11', method: 'PUT', server: 'api' });
   expect(put.body).toMatchObject({
     nu_cpf: '12345678901',
@@ -244,7 +270,9 @@ const SEM_REGISTRO = [
 ];
 
 for (const { chave, estado, sair } of SEM_REGISTRO) {
-  test(`${chave} opened by a notification without a record shows its own state and goes back to Home`, async ({ page }) => {
+  test(`${chave} opened by a notification without a record shows its own state and goes back to Home`, async ({
+    page,
+  }) => {
     await abrirHome(page, SESSOES_DEMO.morador);
     await enviarPush(page, 'toque', { titulo: 'Aviso', mensagem: 'Abrir', dados: { no_tela: chave } });
     await esperarRota(page, chave);
@@ -278,7 +306,9 @@ test('the mandatory poll prompt over Home can be put off, and closes back to Hom
   expect(await chavesDaPilha(page)).toEqual(['Home']);
 });
 
-test('where the condominium does not let it wait, the poll prompt stands alone and leads to the poll', async ({ page }) => {
+test('where the condominium does not let it wait, the poll prompt stands alone and leads to the poll', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByPlaceholder('E-mail ou Celular com DDD').fill('multi@exemplo.com');
   await texto(page, 'Continuar').click();
@@ -296,5 +326,10 @@ test('where the condominium does not let it wait, the poll prompt stands alone a
   await texto(page, 'RESPONDER AGORA').click();
   await esperarRota(page, 'EnqueteDetalha');
   expect(await chavesDaPilha(page)).toEqual(['EnqueteDetalha']);
-  expect(await paramsDaTela(page)).toMatchObject({ id: 9, ref: 'enquete', notificacaoObrigatoria: true, title: 'Pintura da fachada' });
+  expect(await paramsDaTela(page)).toMatchObject({
+    id: 9,
+    ref: 'enquete',
+    notificacaoObrigatoria: true,
+    title: 'Pintura da fachada',
+  });
 });

@@ -1,10 +1,29 @@
-import { controle, esperarRota, esperarTela, enviarPush, expect, fotografar, semearSessao, SESSOES_DEMO, test, type DadosSessao } from './helpers';
+import {
+  controle,
+  esperarRota,
+  esperarTela,
+  enviarPush,
+  expect,
+  fotografar,
+  semearSessao,
+  SESSOES_DEMO,
+  test,
+  type DadosSessao,
+} from './helpers';
 
 // A first page too short to fill the screen cannot be scrolled, so its end is never reached:
 // the list must ask for the next page by itself.
 const MORADOR: DadosSessao = {
   ...SESSOES_DEMO.morador,
-  user: { provider: 'm', provider_name: 'Morador', id: 11, id_morador: 11, id_apt: 101, no_apt: '101', name: 'Ana Beatriz Souza' },
+  user: {
+    provider: 'm',
+    provider_name: 'Morador',
+    id: 11,
+    id_morador: 11,
+    id_apt: 101,
+    no_apt: '101',
+    name: 'Ana Beatriz Souza',
+  },
 };
 
 const grupo = (id: number, contato: number) => ({
@@ -22,7 +41,10 @@ const grupo = (id: number, contato: number) => ({
   avatar: null,
 });
 const pagina = (itens: object[], pagina: number) => ({
-  body: { items: itens, meta: { pagination: { total: 5, count: itens.length, per_page: 15, current_page: pagina, total_pages: 2 } } },
+  body: {
+    items: itens,
+    meta: { pagination: { total: 5, count: itens.length, per_page: 15, current_page: pagina, total_pages: 2 } },
+  },
 });
 
 test.beforeEach(async () => {
@@ -30,7 +52,10 @@ test.beforeEach(async () => {
 });
 
 test('the chat groups: a short first page asks for page 2 at once, without a scroll', async ({ page }) => {
-  await controle.roteiro('GET', '/chat-grupo', [pagina([grupo(1, 301), grupo(2, 302), grupo(3, 303)], 1), pagina([grupo(4, 304), grupo(5, 305)], 2)]);
+  await controle.roteiro('GET', '/chat-grupo', [
+    pagina([grupo(1, 301), grupo(2, 302), grupo(3, 303)], 1),
+    pagina([grupo(4, 304), grupo(5, 305)], 2),
+  ]);
   await semearSessao(page, MORADOR);
   await page.goto('/');
   await esperarTela(page, 'Home');

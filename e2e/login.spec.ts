@@ -323,7 +323,7 @@ test.describe('server down', () => {
     await expect(page.getByText('Ops! Estamos em manutenção.')).toHaveCount(0);
   });
 
-  test('a technician\'s successful retry opens HomeFornecedor', async ({ page }) => {
+  test("a technician's successful retry opens HomeFornecedor", async ({ page }) => {
     await abrirServidorFora(page, { ...MORADOR, provider: 'ff', token: 'tok-fornecedor' });
     await controle.reset();
     await texto(page, 'Tentar Novamente').click();

@@ -4,8 +4,22 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import {
-  abrirPeloMenu, chavesDaPilha, controle, enviarPush, esperarQuadrosParados, esperarRota, esperarTela, expect, fotografar, irPara, paramsDaTela, semearSessao,
-  SESSOES_DEMO, test, ficarSemRede, voltarARede,
+  abrirPeloMenu,
+  chavesDaPilha,
+  controle,
+  enviarPush,
+  esperarQuadrosParados,
+  esperarRota,
+  esperarTela,
+  expect,
+  fotografar,
+  irPara,
+  paramsDaTela,
+  semearSessao,
+  SESSOES_DEMO,
+  test,
+  ficarSemRede,
+  voltarARede,
 } from './helpers';
 
 const CONFIG: Record<string, unknown> = JSON.parse(
@@ -17,7 +31,8 @@ test.beforeEach(async () => {
   await controle.reset();
 });
 
-const pedidosAoLog = async () => (await controle.requisicoes({ server: 'log', method: 'GET' })).filter((r) => r.path.startsWith('/log/'));
+const pedidosAoLog = async () =>
+  (await controle.requisicoes({ server: 'log', method: 'GET' })).filter((r) => r.path.startsWith('/log/'));
 const aba = (page: Page, nome: string) => page.getByRole('tab', { name: nome });
 const folha = (page: Page) => page.getByTestId('folha-log');
 
@@ -83,11 +98,13 @@ test('the lists, a sheet on each tab, the filter and back', async ({ page }) => 
   await page.getByText('Filtrar', { exact: true }).click();
   await esperarRota(page, 'LogContainer');
   expect(await chavesDaPilha(page)).toEqual(['Home', 'LogContainer']);
-  await expect.poll(async () => (await pedidosAoLog()).map((r) => r.path)).toEqual([
-    // Opened from the vehicle tab the biometric type starts empty, so none goes.
-    '/log/bio?id_apt=101&id_cliente=1&nome=Rita%20de%20C&id_morador=11',
-    '/log/auto?id_apt=101&id_cliente=1&id_morador=11',
-  ]);
+  await expect
+    .poll(async () => (await pedidosAoLog()).map((r) => r.path))
+    .toEqual([
+      // Opened from the vehicle tab the biometric type starts empty, so none goes.
+      '/log/bio?id_apt=101&id_cliente=1&nome=Rita%20de%20C&id_morador=11',
+      '/log/auto?id_apt=101&id_cliente=1&id_morador=11',
+    ]);
   await expect(page.getByText('Rita de Cássia Moura', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('Filtros aplicados', { exact: true })).toBeVisible();
   await expect(page.getByText('biometria', { exact: true })).toBeVisible();
@@ -116,7 +133,11 @@ test('a notification opens its entry on its tab, with the time as the server sen
   await page.getByTestId('header-voltar').last().click();
   await esperarRota(page, 'Home');
 
-  await enviarPush(page, 'toque', { titulo: 'Acesso', mensagem: 'Veículo', dados: { tabela: 'auto_access_log', id: 801 } });
+  await enviarPush(page, 'toque', {
+    titulo: 'Acesso',
+    mensagem: 'Veículo',
+    dados: { tabela: 'auto_access_log', id: 801 },
+  });
   await esperarRota(page, 'LogContainer');
   await expect(folha(page).getByText('E200 3412 0123', { exact: true })).toBeVisible();
   await expect(folha(page).getByText(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/)).toBeVisible();
@@ -126,7 +147,11 @@ test('a notification opens its entry on its tab, with the time as the server sen
   await fotografar(page, 'logs-acesso-push-automovel');
   await page.getByTestId('modal-fechar').last().click();
 
-  await enviarPush(page, 'toque', { titulo: 'Acesso', mensagem: 'Biometria', dados: { tabela: 'bio_access_log', id: 502 } });
+  await enviarPush(page, 'toque', {
+    titulo: 'Acesso',
+    mensagem: 'Biometria',
+    dados: { tabela: 'bio_access_log', id: 502 },
+  });
   await expect(folha(page).getByText('Indicador direito', { exact: true })).toBeVisible();
   await expect(page.getByText('Prestador de serviço', { exact: true }).first()).toBeVisible();
   expect(await chavesDaPilha(page)).toEqual(['Home', 'LogContainer']);
@@ -135,13 +160,22 @@ test('a notification opens its entry on its tab, with the time as the server sen
 
   // An id that could leave its path sends nothing and says so.
   await page.getByTestId('modal-fechar').last().click();
-  await enviarPush(page, 'toque', { titulo: 'Acesso', mensagem: 'x', dados: { tabela: 'bio_access_log', id: '502/../../morador' } });
+  await enviarPush(page, 'toque', {
+    titulo: 'Acesso',
+    mensagem: 'x',
+    dados: { tabela: 'bio_access_log', id: '502/../../morador' },
+  });
   await expect(page.getByText("Não foi possível carregar os log's", { exact: true })).toBeVisible();
-  expect((await controle.requisicoes({ server: 'api', method: 'GET' })).filter((r) => r.path.startsWith('/log/'))).toHaveLength(2);
+  expect(
+    (await controle.requisicoes({ server: 'api', method: 'GET' })).filter((r) => r.path.startsWith('/log/')),
+  ).toHaveLength(2);
   expect(erros).toEqual([]);
 });
 
-test('opened offline for the first time: the offline face, whose reload draws the log once the network is back', async ({ page, context }) => {
+test('opened offline for the first time: the offline face, whose reload draws the log once the network is back', async ({
+  page,
+  context,
+}) => {
   const erros: string[] = [];
   page.on('pageerror', (e) => erros.push(e.message));
   await semearSessao(page, morador);

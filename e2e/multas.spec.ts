@@ -4,7 +4,17 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import {
-  abrirPeloMenu, aceitarAlerta, chavesDaPilha, controle, esperarRota, esperarTela, expect, fotografar, SESSOES_DEMO, test, tocarCampo,
+  abrirPeloMenu,
+  aceitarAlerta,
+  chavesDaPilha,
+  controle,
+  esperarRota,
+  esperarTela,
+  expect,
+  fotografar,
+  SESSOES_DEMO,
+  test,
+  tocarCampo,
   type DadosSessao,
 } from './helpers';
 
@@ -22,7 +32,9 @@ test.beforeEach(async () => {
 const texto = (page: Page, t: string) => page.getByText(t, { exact: true });
 const naLista = (page: Page, t: string) => page.getByTestId('lista-notificacoes').getByText(t, { exact: true });
 const caminhos = async (method: string, prefixo: string) =>
-  (await controle.requisicoes({ server: 'api', method })).map((r) => r.path).filter((p) => p.split('?')[0].startsWith(prefixo));
+  (await controle.requisicoes({ server: 'api', method }))
+    .map((r) => r.path)
+    .filter((p) => p.split('?')[0].startsWith(prefixo));
 
 /** Home's side menu to the list, the page's errors gathered. */
 async function abrirLista(page: Page, sessao: DadosSessao) {
@@ -44,7 +56,9 @@ async function escolherUnidade(page: Page, titulo: string, busca: string, unidad
   await page.getByRole('dialog').getByText(unidade, { exact: true }).click();
 }
 
-test('a resident opens a fine: one receipt, the server HTML tamed, files and photos, then "Visualizado" on the list', async ({ page }) => {
+test('a resident opens a fine: one receipt, the server HTML tamed, files and photos, then "Visualizado" on the list', async ({
+  page,
+}) => {
   const erros = await abrirLista(page, MORADOR);
   await expect(texto(page, 'Notificações e multas').last()).toBeVisible();
   await expect(naLista(page, 'Barulho após as 22h')).toBeVisible();
@@ -66,7 +80,9 @@ test('a resident opens a fine: one receipt, the server HTML tamed, files and pho
   await expect(page.getByText(/o silêncio deve ser respeitado após as 22h/)).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await fotografar(page, 'multas-detalhe-morador');
-  await expect.poll(() => caminhos('POST', '/morador-notificacao/501/registrar-leitura-app')).toEqual(['/morador-notificacao/501/registrar-leitura-app']);
+  await expect
+    .poll(() => caminhos('POST', '/morador-notificacao/501/registrar-leitura-app'))
+    .toEqual(['/morador-notificacao/501/registrar-leitura-app']);
   expect(await page.evaluate(() => (window as unknown as Record<string, unknown>).__multaExecutou)).toBeUndefined();
 
   await texto(page, 'Anexo').click();
@@ -87,7 +103,9 @@ test('a resident opens a fine: one receipt, the server HTML tamed, files and pho
   expect(erros).toEqual([]);
 });
 
-test('staff filter by type and unit with the exact request, find both restored, clear them and go back', async ({ page }) => {
+test('staff filter by type and unit with the exact request, find both restored, clear them and go back', async ({
+  page,
+}) => {
   const erros = await abrirLista(page, FUNCIONARIO);
   await expect(texto(page, 'Notificação').last()).toBeVisible();
   await expect(naLista(page, 'Em análise pela administração')).toBeVisible();
@@ -104,11 +122,13 @@ test('staff filter by type and unit with the exact request, find both restored, 
   await texto(page, 'Filtrar').click();
 
   await esperarRota(page, 'MultaNotificacaoLista');
-  await expect.poll(() => caminhos('GET', '/morador-notificacao')).toEqual([
-    '/morador-notificacao',
-    '/morador-notificacao/tipo',
-    '/morador-notificacao?id_apt=101&id_notificacao_tipo=1',
-  ]);
+  await expect
+    .poll(() => caminhos('GET', '/morador-notificacao'))
+    .toEqual([
+      '/morador-notificacao',
+      '/morador-notificacao/tipo',
+      '/morador-notificacao?id_apt=101&id_notificacao_tipo=1',
+    ]);
   await expect(naLista(page, 'Bloco A - 101')).toHaveCount(1);
   await expect(naLista(page, 'Bloco B - 201')).toHaveCount(0);
   expect(await chavesDaPilha(page)).toEqual(['Home', 'MultaNotificacaoLista']);
@@ -130,7 +150,9 @@ test('staff filter by type and unit with the exact request, find both restored, 
   expect(erros).toEqual([]);
 });
 
-test('staff issue a notification with two photos from the web picker: uploads in turn, a failed one told once, then the list', async ({ page }) => {
+test('staff issue a notification with two photos from the web picker: uploads in turn, a failed one told once, then the list', async ({
+  page,
+}) => {
   const erros = await abrirLista(page, FUNCIONARIO);
   await page.getByTestId('botao-flutuante').first().click();
   await esperarTela(page, 'MultaNotificacaoCadastro');
@@ -149,7 +171,9 @@ test('staff issue a notification with two photos from the web picker: uploads in
   await fotografar(page, 'multas-cadastro');
 
   // The first photo is refused, the second kept: the failure is still told, once.
-  await controle.roteiro('POST', '/morador-notificacao/505/upload', [{ status: 500, text: '<html><body>Erro</body></html>' }]);
+  await controle.roteiro('POST', '/morador-notificacao/505/upload', [
+    { status: 500, text: '<html><body>Erro</body></html>' },
+  ]);
   await texto(page, 'Salvar').click();
   await expect(texto(page, 'Não foi possível enviar arquivos')).toBeVisible();
   await fotografar(page, 'multas-cadastro-falha-foto');
@@ -158,7 +182,11 @@ test('staff issue a notification with two photos from the web picker: uploads in
   await aceitarAlerta(page, 'OK');
 
   const [criacao] = await controle.requisicoes({ server: 'api', method: 'POST', path: '/morador-notificacao' });
-  expect(criacao.body).toEqual({ id_notificacao_tipo: 2, id_apt: 202, ds_funcionario: 'Carro na vaga de visitante desde ontem.' });
+  expect(criacao.body).toEqual({
+    id_notificacao_tipo: 2,
+    id_apt: 202,
+    ds_funcionario: 'Carro na vaga de visitante desde ontem.',
+  });
   const envios = await controle.requisicoes({ server: 'api', method: 'POST', path: '/morador-notificacao/505/upload' });
   expect(envios).toHaveLength(2);
   for (const envio of envios) {

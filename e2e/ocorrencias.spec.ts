@@ -4,7 +4,18 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import {
-  cabecalho, chavesDaPilha, controle, enviarPush, esperarQuadrosParados, esperarTela, expect, fotografar, semearSessao, test, tocarCampo, type DadosSessao,
+  cabecalho,
+  chavesDaPilha,
+  controle,
+  enviarPush,
+  esperarQuadrosParados,
+  esperarTela,
+  expect,
+  fotografar,
+  semearSessao,
+  test,
+  tocarCampo,
+  type DadosSessao,
 } from './helpers';
 
 // The occurrence book in the browser, against the stand-in's sample occurrences.
@@ -16,7 +27,15 @@ const CONFIG: Record<string, unknown> = JSON.parse(
 const MORADOR: DadosSessao = {
   provider: 'm',
   token: 'tok-morador',
-  user: { id: 11, id_morador: 11, id_apt: 101, no_apt: '101', provider: 'm', provider_name: 'Morador', name: 'Ana Beatriz Souza' },
+  user: {
+    id: 11,
+    id_morador: 11,
+    id_apt: 101,
+    no_apt: '101',
+    provider: 'm',
+    provider_name: 'Morador',
+    name: 'Ana Beatriz Souza',
+  },
   client: { id: 1, name: 'Residencial Jardim das Flores' },
   config: CONFIG,
 };
@@ -50,7 +69,9 @@ test.beforeEach(async () => {
   await controle.reset();
 });
 
-test("a resident's first visit asks for page 1 of the unanswered, with its headers; tabs and paging", async ({ page }) => {
+test("a resident's first visit asks for page 1 of the unanswered, with its headers; tabs and paging", async ({
+  page,
+}) => {
   await abrirLivro(page, MORADOR);
   await expect(page.getByText('Falta de iluminação no parquinho.')).toBeVisible();
   const [primeiro] = await listaPedida();
@@ -77,7 +98,9 @@ test("a resident's first visit asks for page 1 of the unanswered, with its heade
 
   await tocarAba(page, 'Respondidas');
   await expect(page.getByText('Portão da piscina com a fechadura quebrada.')).toBeVisible();
-  expect((await listaPedida()).at(-1)?.path).toBe('/ocorrencia?paginate=15&page=1&searchJoin=and&search=tp_situacao:R;tp_visibilidade:R');
+  expect((await listaPedida()).at(-1)?.path).toBe(
+    '/ocorrencia?paginate=15&page=1&searchJoin=and&search=tp_situacao:R;tp_visibilidade:R',
+  );
   // Back on the first tab, settled: a reload would have been asked for by now.
   await tocarAba(page, 'Sem Resposta');
   await expect(page.getByRole('tab', { name: 'Sem Resposta', selected: true })).toBeVisible();
@@ -98,7 +121,10 @@ test('a resident registers an occurrence with a photo and a document, then lands
 
   await page.getByText('Anexar fotos/documentos').click();
   await page.getByText('Foto', { exact: true }).last().click();
-  const [fotoEscolha] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Escolher da galeria').click()]);
+  const [fotoEscolha] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByText('Escolher da galeria').click(),
+  ]);
   await fotoEscolha.setFiles({ name: 'hall.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByText('foto-1.jpg')).toBeVisible();
 
@@ -111,8 +137,17 @@ test('a resident registers an occurrence with a photo and a document, then lands
   await page.getByText('Salvar', { exact: true }).click();
   await expect(page.getByText('Ocorrência registrada com sucesso!')).toBeVisible();
   const [envio] = await controle.requisicoes({ server: 'api', method: 'POST', path: '/app/ocorrencia' });
-  const corpo = envio.body as { id_ocorrencia_tipo: number; ds_ocorrencia: string; tp_visibilidade: string; listaArquivos: { name: string; base64: string }[] };
-  expect(corpo).toMatchObject({ id_ocorrencia_tipo: 2, ds_ocorrencia: 'Lâmpada queimada no hall do bloco A.', tp_visibilidade: 'R' });
+  const corpo = envio.body as {
+    id_ocorrencia_tipo: number;
+    ds_ocorrencia: string;
+    tp_visibilidade: string;
+    listaArquivos: { name: string; base64: string }[];
+  };
+  expect(corpo).toMatchObject({
+    id_ocorrencia_tipo: 2,
+    ds_ocorrencia: 'Lâmpada queimada no hall do bloco A.',
+    tp_visibilidade: 'R',
+  });
   expect(corpo.listaArquivos.map((a) => a.name)).toEqual(['foto-1.jpg', 'laudo.pdf']);
   expect(Buffer.from(corpo.listaArquivos[1].base64, 'base64').toString()).toBe('%PDF-1.1 laudo');
   await esperarTela(page, 'OcorrenciaContainer');
@@ -120,7 +155,9 @@ test('a resident registers an occurrence with a photo and a document, then lands
   await expect(page.getByText('Lâmpada queimada no hall do bloco A.')).toBeVisible();
 });
 
-test('staff filter with the unit search and see the chips; the unit is still there when the filter opens again', async ({ page }) => {
+test('staff filter with the unit search and see the chips; the unit is still there when the filter opens again', async ({
+  page,
+}) => {
   await abrirLivro(page, FUNCIONARIO);
   await expect(page.getByText('Bicicleta deixada no hall de entrada.')).toBeVisible();
   await page.getByTestId('botao-filtro').click();
@@ -137,7 +174,12 @@ test('staff filter with the unit search and see the chips; the unit is still the
   await esperarTela(page, 'OcorrenciaContainer');
   await expect(page.getByText('Filtros aplicados').first()).toBeVisible();
   await expect(page.getByText('Palavra Chave').first()).toBeVisible();
-  expect((await listaPedida()).at(-1)?.search).toEqual({ id_apt: '202', ds_ocorrencia: 'som alto', tp_situacao: expect.any(String), tp_visibilidade: 'P' });
+  expect((await listaPedida()).at(-1)?.search).toEqual({
+    id_apt: '202',
+    ds_ocorrencia: 'som alto',
+    tp_situacao: expect.any(String),
+    tp_visibilidade: 'P',
+  });
   await fotografar(page, 'ocorrencias-chips');
   await page.getByTestId('botao-filtro').click();
   await esperarTela(page, 'OcorrenciaFilter');
@@ -153,9 +195,9 @@ test('staff reply with a status and switch the resident reply off and, refused, 
   await fotografar(page, 'ocorrencias-detalhe');
 
   await page.getByText('Permitir resposta do morador').click();
-  await expect.poll(async () => (await controle.requisicoes({ server: 'api', method: 'PUT' })).map((r) => r.body)).toEqual([
-    { is_permitir_resposta_morador: false },
-  ]);
+  await expect
+    .poll(async () => (await controle.requisicoes({ server: 'api', method: 'PUT' })).map((r) => r.body))
+    .toEqual([{ is_permitir_resposta_morador: false }]);
   await controle.roteiro('PUT', '/ocorrencia/19', [{ body: { type: 'error', message: 'Ocorrência bloqueada.' } }]);
   await page.getByText('Permitir resposta do morador').click();
   await expect(page.getByText('Ocorrência bloqueada.')).toBeVisible();
@@ -171,7 +213,11 @@ test('staff reply with a status and switch the resident reply off and, refused, 
   await page.getByText('Confirmar', { exact: true }).click();
   await expect(page.getByText('Ocorrência respondida com sucesso!')).toBeVisible();
   const [resposta] = await controle.requisicoes({ server: 'api', method: 'POST', path: '/ocorrencia-resposta' });
-  expect(resposta.body).toEqual({ id_ocorrencia: 19, id_ocorrencia_status: 4, ds_ocorrencia_resposta: 'Fechadura trocada.' });
+  expect(resposta.body).toEqual({
+    id_ocorrencia: 19,
+    id_ocorrencia_status: 4,
+    ds_ocorrencia_resposta: 'Fechadura trocada.',
+  });
   await esperarTela(page, 'OcorrenciaContainer');
 });
 
@@ -208,7 +254,8 @@ for (const [nome, resposta] of [
     await expect(page.getByText('Nenhuma ocorrência').first()).toBeVisible();
     await page.getByTestId('botao-flutuante').first().click();
     await esperarTela(page, 'OcorrenciaCria');
-    if (nome === 'a 500') await expect(page.getByText('Não foi possível recuperar os tipos de ocorrência.')).toBeVisible();
+    if (nome === 'a 500')
+      await expect(page.getByText('Não foi possível recuperar os tipos de ocorrência.')).toBeVisible();
     await fotografar(page, `ocorrencias-hostil-${nome === 'a 500' ? '500' : 'forma'}`);
     expect(erros).toEqual([]);
   });

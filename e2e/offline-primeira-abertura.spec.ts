@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { aceitarAlerta, controle, esperarRota, irPara, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test } from './helpers';
+import {
+  aceitarAlerta,
+  controle,
+  esperarRota,
+  irPara,
+  esperarTela,
+  expect,
+  fotografar,
+  semearSessao,
+  SESSOES_DEMO,
+  test,
+} from './helpers';
 
 // Staff take the water readings where there is no network (a basement). In the browser each
 // screen's code is a bundle fetched on first use: after a staff sign-in the round's bundles are
@@ -18,11 +29,14 @@ const RODADA: { chave: string; params?: object; marca: (page: Page) => ReturnTyp
   { chave: 'HidrometroCadastro', params: MES, marca: (page) => page.getByText('Cadastro Consumo', { exact: true }) },
   { chave: 'QrCode', params: MES, marca: (page) => page.getByText('Lançamento manual', { exact: true }) },
   // No camera is granted here: the photo screen draws its own wait.
-  { chave: 'Camera', params: { consumo: MES.consumo, qrcode: '' }, marca: (page) => page.getByText('Aguarde', { exact: true }) },
+  {
+    chave: 'Camera',
+    params: { consumo: MES.consumo, qrcode: '' },
+    marca: (page) => page.getByText('Aguarde', { exact: true }),
+  },
 ];
 
 const BUNDLE = /\/_expo\/static\/js\/web\/([A-Za-z0-9_]+)-[0-9a-f]+\.js$/;
-
 
 /** The names of the bundles the page fetched, and the app's own files (code, fonts, images) it failed to fetch. */
 function bundlesDa(page: Page) {
@@ -55,7 +69,10 @@ test.beforeEach(async () => {
   await controle.reset();
 });
 
-test("staff's reading round opens offline for the first time; another screen shows the offline face and its reload draws it", async ({ page, context }) => {
+test("staff's reading round opens offline for the first time; another screen shows the offline face and its reload draws it", async ({
+  page,
+  context,
+}) => {
   const erros: string[] = [];
   page.on('pageerror', (e) => erros.push(e.message));
   const bundles = bundlesDa(page);
@@ -64,10 +81,17 @@ test("staff's reading round opens offline for the first time; another screen sho
   await esperarTela(page, 'Home');
 
   // The round's bundles come ahead, with nothing opened (and what comes with them: nothing left in flight).
-  await expect.poll(() => RODADA.filter(({ chave }) => !bundles.buscados.has(chave)).map(({ chave }) => chave)).toEqual([]);
+  await expect
+    .poll(() => RODADA.filter(({ chave }) => !bundles.buscados.has(chave)).map(({ chave }) => chave))
+    .toEqual([]);
   await expect.poll(bundles.emCurso).toBe(0);
   await context.setOffline(true);
-  await page.evaluate(() => new Promise<void>((r) => (navigator.onLine ? window.addEventListener('offline', () => r(), { once: true }) : r())));
+  await page.evaluate(
+    () =>
+      new Promise<void>((r) =>
+        navigator.onLine ? window.addEventListener('offline', () => r(), { once: true }) : r(),
+      ),
+  );
 
   for (const { chave, params, marca } of RODADA) {
     await irPara(page, chave, params);
@@ -91,7 +115,9 @@ test("staff's reading round opens offline for the first time; another screen sho
 
   await context.setOffline(false);
   await page.getByRole('button', { name: 'Recarregar' }).last().click();
-  await expect(page.getByText('Para ativar as notificações no seu celular siga os seguintes passos:', { exact: true }).last()).toBeVisible();
+  await expect(
+    page.getByText('Para ativar as notificações no seu celular siga os seguintes passos:', { exact: true }).last(),
+  ).toBeVisible();
   await expect(semConexao(page)).toHaveCount(0);
   expect(bundles.buscados.has('Instrucoes')).toBe(true);
   await fotografar(page, 'offline-primeira-abertura-recarregada');

@@ -4,18 +4,34 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import {
-  abrirPeloMenu, aceitarAlerta, chavesDaPilha, controle, esperarQuadrosParados, esperarRota, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test, tocarCampo, type DadosSessao,
+  abrirPeloMenu,
+  aceitarAlerta,
+  chavesDaPilha,
+  controle,
+  esperarQuadrosParados,
+  esperarRota,
+  esperarTela,
+  expect,
+  fotografar,
+  semearSessao,
+  SESSOES_DEMO,
+  test,
+  tocarCampo,
+  type DadosSessao,
 } from './helpers';
 
 // Service orders in the browser, against the stand-in's sample orders: the supplier technician,
 // staff and residents on the boards, and the maintenance plan.
 
-const CONFIG: Record<string, unknown> = JSON.parse(readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'condominios.json'), 'utf8'))[0].config;
+const CONFIG: Record<string, unknown> = JSON.parse(
+  readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'condominios.json'), 'utf8'),
+)[0].config;
 const FUNCIONARIO: DadosSessao = { ...SESSOES_DEMO.funcionario, config: CONFIG };
 const MORADOR: DadosSessao = { ...SESSOES_DEMO.morador, config: CONFIG };
 const PNG = readFileSync(path.join(__dirname, '..', 'backend', 'upload', 'no-photo.png'));
 
-const pedidos = async (method: string, caminho: string) => (await controle.requisicoes({ server: 'api', method })).filter((r) => r.path.split('?')[0] === caminho);
+const pedidos = async (method: string, caminho: string) =>
+  (await controle.requisicoes({ server: 'api', method })).filter((r) => r.path.split('?')[0] === caminho);
 /** A day the conclusion date may take: the last of this month, never before today. */
 const ULTIMO_DIA = String(new Date(new Date().getFullYear(), new Date().getMonth() + 1, 0).getDate());
 const dialogo = (page: Page) => page.getByRole('dialog').filter({ visible: true }).last();
@@ -24,7 +40,9 @@ test.beforeEach(async () => {
   await controle.reset();
 });
 
-test('the technician answers by an automatic and a typed reply, comes back without a reload, and signs out', async ({ page }) => {
+test('the technician answers by an automatic and a typed reply, comes back without a reload, and signs out', async ({
+  page,
+}) => {
   const erros: string[] = [];
   page.on('pageerror', (e) => erros.push(e.message));
   await semearSessao(page, SESSOES_DEMO.fornecedor);
@@ -60,10 +78,12 @@ test('the technician answers by an automatic and a typed reply, comes back witho
   await esperarTela(page, 'HomeFornecedor');
   // Back to the one home below, which loads its list once more: no copy of it on the stack.
   await expect.poll(() => chavesDaPilha(page)).toEqual(['HomeFornecedor']);
-  expect((await pedidos('POST', '/os/501/parecer')).map((r) => r.body)).toEqual([{ id_os_status: 2, ds_os_resposta: 'Em atendimento - (Texto automático)' }]);
-  await expect.poll(async () => (await pedidos('GET', '/os-status')).map((r) => r.path)).toEqual([
-    '/os-status', '/os-status?controle=1', '/os-status', '/os-status?controle=1',
+  expect((await pedidos('POST', '/os/501/parecer')).map((r) => r.body)).toEqual([
+    { id_os_status: 2, ds_os_resposta: 'Em atendimento - (Texto automático)' },
   ]);
+  await expect
+    .poll(async () => (await pedidos('GET', '/os-status')).map((r) => r.path))
+    .toEqual(['/os-status', '/os-status?controle=1', '/os-status', '/os-status?controle=1']);
 
   await page.getByText('Condomínio Solar das Palmeiras').last().click();
   await esperarRota(page, 'OsDetalha');
@@ -77,7 +97,9 @@ test('the technician answers by an automatic and a typed reply, comes back witho
   await expect(page.getByText('OS Atualizada com sucesso!')).toBeVisible();
   await esperarTela(page, 'HomeFornecedor');
   await expect.poll(() => chavesDaPilha(page)).toEqual(['HomeFornecedor']);
-  expect((await pedidos('POST', '/os/502/parecer')).map((r) => r.body)).toEqual([{ id_os_status: 3, ds_os_resposta: 'Peça encomendada ao fabricante.' }]);
+  expect((await pedidos('POST', '/os/502/parecer')).map((r) => r.body)).toEqual([
+    { id_os_status: 3, ds_os_resposta: 'Peça encomendada ao fabricante.' },
+  ]);
   await expect(page.getByText('Aguardando peça').last()).toBeVisible();
 
   await page.getByRole('button', { name: 'Sair' }).last().click();
@@ -86,7 +108,9 @@ test('the technician answers by an automatic and a typed reply, comes back witho
   expect(erros).toEqual([]);
 });
 
-test("a technician's sign-in opens HomeFornecedor only: no resident's Home is drawn, its load never asked", async ({ page }) => {
+test("a technician's sign-in opens HomeFornecedor only: no resident's Home is drawn, its load never asked", async ({
+  page,
+}) => {
   await page.goto('/');
   const campo = page.getByPlaceholder('E-mail ou Celular com DDD').last();
   await campo.fill('tecnico@exemplo.com');
@@ -133,7 +157,9 @@ async function escolherEtapa(page: Page, etapa: string) {
   await dialogo(page).getByText(etapa, { exact: true }).click();
 }
 
-test('staff change a step with and without a reason and reply with two files, sent in order; the back arrows', async ({ page }) => {
+test('staff change a step with and without a reason and reply with two files, sent in order; the back arrows', async ({
+  page,
+}) => {
   const erros: string[] = [];
   page.on('pageerror', (e) => erros.push(e.message));
   await abrirPeloMenu(page, FUNCIONARIO, 'Ordem serviço', 'OrdemServicoContainer');
@@ -155,7 +181,9 @@ test('staff change a step with and without a reason and reply with two files, se
   await escolherEtapa(page, 'Aberta');
   await expect(page.getByText('O.S Atualizada com sucesso')).toBeVisible();
   await aceitarAlerta(page, 'OK');
-  expect((await pedidos('PUT', '/tarefa/1/etapa')).map((r) => r.body)).toEqual([{ id_tarefa_etapa: 11, id_tarefa_tipo: 101 }]);
+  expect((await pedidos('PUT', '/tarefa/1/etapa')).map((r) => r.body)).toEqual([
+    { id_tarefa_etapa: 11, id_tarefa_tipo: 101 },
+  ]);
   await expect(page.getByText('Aberta', { exact: true }).last()).toBeVisible();
 
   // A reason: the composer asks for it, and this type for a file.
@@ -198,7 +226,9 @@ test('staff change a step with and without a reason and reply with two files, se
   await expect(page.getByText('Comentário adicionado com sucesso')).toBeVisible();
   await aceitarAlerta(page, 'OK');
   // The sample timeline ends at entry 3: the two step changes made 4 and 5, the reply 6.
-  const posts = (await controle.requisicoes({ server: 'api', method: 'POST' })).filter((r) => r.path === '/tarefa-comentario' || r.path.endsWith('/anexo'));
+  const posts = (await controle.requisicoes({ server: 'api', method: 'POST' })).filter(
+    (r) => r.path === '/tarefa-comentario' || r.path.endsWith('/anexo'),
+  );
   expect(posts.map((r) => [r.path, (r.body as { name?: string }).name ?? null])).toEqual([
     ['/comentario/5/anexo', 'laudo.pdf'],
     ['/tarefa-comentario', null],
@@ -238,7 +268,10 @@ test('staff create an order with two photos, then edit it: no stored photo is se
   await page.getByPlaceholder('Descreva a ordem de serviço').fill('Torneira do jardim pingando.');
   for (const nome of ['torneira.png', 'jardim.png']) {
     await page.getByLabel('Adicionar foto').click();
-    const [escolha] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Escolher da galeria', { exact: true }).last().click()]);
+    const [escolha] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByText('Escolher da galeria', { exact: true }).last().click(),
+    ]);
     await escolha.setFiles({ name: nome, mimeType: 'image/png', buffer: PNG });
   }
   await expect(page.getByLabel('Excluir foto')).toHaveCount(2);
@@ -250,14 +283,22 @@ test('staff create an order with two photos, then edit it: no stored photo is se
   await aceitarAlerta(page, 'OK');
   await esperarRota(page, 'OrdemServicoContainer');
   const [novo] = await pedidos('POST', '/tarefa');
-  expect(novo.body).toMatchObject({ id_tarefa_tipo: 102, ds_abertura: 'Torneira do jardim pingando.', campo_tarefa: [] });
+  expect(novo.body).toMatchObject({
+    id_tarefa_tipo: 102,
+    ds_abertura: 'Torneira do jardim pingando.',
+    campo_tarefa: [],
+  });
   const id = 5;
-  expect((await pedidos('POST', `/tarefa/${id}/anexo`)).map((r) => (r.body as { base64?: string }).base64 !== undefined)).toEqual([true, true]);
+  expect(
+    (await pedidos('POST', `/tarefa/${id}/anexo`)).map((r) => (r.body as { base64?: string }).base64 !== undefined),
+  ).toEqual([true, true]);
 
   await abrirOrdem(page, 'Hidráulica');
   await expect(page.getByText('Torneira do jardim pingando.').last()).toBeVisible();
   await page.getByRole('tab', { name: 'Foto' }).click();
-  await expect(page.getByRole('button', { name: 'torneira.png' }).or(page.getByLabel('torneira.png')).last()).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'torneira.png' }).or(page.getByLabel('torneira.png')).last(),
+  ).toBeVisible();
   await page.getByRole('tab', { name: 'Detalhe' }).click();
   await page.getByText('editar', { exact: true }).last().click();
   await esperarRota(page, 'OrdemServicoCadastro');
@@ -293,7 +334,10 @@ test('a resident reads the maintenance plan and opens an item; the back arrows',
   await esperarTela(page, 'Home');
 });
 
-test('a resident on the boards: the order read-only; a first open while offline shows the offline face', async ({ page, context }) => {
+test('a resident on the boards: the order read-only; a first open while offline shows the offline face', async ({
+  page,
+  context,
+}) => {
   await abrirPeloMenu(page, MORADOR, 'Ordem serviço', 'OrdemServicoContainer');
   await abrirOrdem(page, 'Hidráulica').catch(() => undefined);
   await esperarRota(page, 'OrdemServicoDetalhe');
@@ -308,7 +352,12 @@ test('a resident on the boards: the order read-only; a first open while offline 
   await esperarTela(page, 'Home');
 
   await context.setOffline(true);
-  await page.evaluate(() => new Promise<void>((r) => (navigator.onLine ? window.addEventListener('offline', () => r(), { once: true }) : r())));
+  await page.evaluate(
+    () =>
+      new Promise<void>((r) =>
+        navigator.onLine ? window.addEventListener('offline', () => r(), { once: true }) : r(),
+      ),
+  );
   await page.getByRole('button', { name: 'Abrir menu' }).click();
   await page.getByTestId('menu-lateral').getByText('Manutenção', { exact: true }).click();
   await esperarRota(page, 'ManutencaoContainer');

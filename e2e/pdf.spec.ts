@@ -131,7 +131,7 @@ test('the page bar counts, steps, takes a page of the document, and follows the 
   expect(erros).toEqual([]);
 });
 
-test("a link of the document is handed to the system; the app stays on the document", async ({ page }) => {
+test('a link of the document is handed to the system; the app stays on the document', async ({ page }) => {
   const abertos = await gravarEnderecosAbertos(page);
   await abrirHome(page);
   await abrirPdf(page);

@@ -14,7 +14,9 @@ test.use({
   launchOptions: chromiumComCamera('qrcode.png', 2),
 });
 
-type Janela = Record<string, unknown> & { __facilidades: () => Promise<Record<string, Record<string, (...a: unknown[]) => unknown>>> };
+type Janela = Record<string, unknown> & {
+  __facilidades: () => Promise<Record<string, Record<string, (...a: unknown[]) => unknown>>>;
+};
 
 async function abrir(page: Page) {
   await page.goto('/');
@@ -30,7 +32,10 @@ test('pick a document and read it', async ({ page }) => {
   const [dialogo] = await Promise.all([
     page.waitForEvent('filechooser'),
     page.evaluate(() => {
-      const w = window as unknown as { f: { seletorDocumento: { escolherDocumentos(o: unknown): Promise<unknown> } }; escolha?: Promise<unknown> };
+      const w = window as unknown as {
+        f: { seletorDocumento: { escolherDocumentos(o: unknown): Promise<unknown> } };
+        escolha?: Promise<unknown>;
+      };
       w.escolha = w.f.seletorDocumento.escolherDocumentos({ varios: true });
     }),
   ]);
@@ -44,14 +49,21 @@ test('pick a document and read it', async ({ page }) => {
     const r = await w.escolha;
     return { ...r, base64: await w.f.seletorDocumento.lerDocumentoBase64(r.documentos[0]) };
   });
-  expect(lido).toMatchObject({ cancelado: false, documentos: [{ name: 'ata.pdf', type: 'application/pdf', size: 12 }] });
+  expect(lido).toMatchObject({
+    cancelado: false,
+    documentos: [{ name: 'ata.pdf', type: 'application/pdf', size: 12 }],
+  });
   expect(Buffer.from(lido.base64, 'base64').toString()).toBe('%PDF-1.4 ata');
 });
 
-test('a file written is read back after a reload; the clipboard takes a text; a file is shared as a download', async ({ page }) => {
+test('a file written is read back after a reload; the clipboard takes a text; a file is shared as a download', async ({
+  page,
+}) => {
   await abrir(page);
   await page.evaluate(async () => {
-    const w = window as unknown as { f: { arquivos: { escreverTexto(c: string, t: string): Promise<void>; criarPasta(c: string): Promise<void> } } };
+    const w = window as unknown as {
+      f: { arquivos: { escreverTexto(c: string, t: string): Promise<void>; criarPasta(c: string): Promise<void> } };
+    };
     await w.f.arquivos.criarPasta('file:///documentos/Leituras/');
     await w.f.arquivos.escreverTexto('file:///documentos/Leituras/1-C7.txt', '[{"obs":"às 9h"}]');
   });
@@ -72,7 +84,9 @@ test('a file written is read back after a reload; the clipboard takes a text; a 
   const [baixado] = await Promise.all([
     page.waitForEvent('download'),
     page.evaluate(() => {
-      const w = window as unknown as { f: { compartilhar: { compartilharArquivo(e: string, o: unknown): Promise<void> } } };
+      const w = window as unknown as {
+        f: { compartilhar: { compartilharArquivo(e: string, o: unknown): Promise<void> } };
+      };
       return w.f.compartilhar.compartilharArquivo('/documentos/Leituras/1-C7.txt', { tipo: 'text/plain' });
     }),
   ]);
@@ -82,7 +96,12 @@ test('a file written is read back after a reload; the clipboard takes a text; a 
 test('the camera reads the QR code it is shown and takes a still picture', async ({ page }) => {
   await abrir(page);
   await page.evaluate(() => {
-    type F = { montarNaPagina(c: unknown, p: unknown): void; criarElemento(...a: unknown[]): unknown; Text: unknown; camera: { Camera: unknown } };
+    type F = {
+      montarNaPagina(c: unknown, p: unknown): void;
+      criarElemento(...a: unknown[]): unknown;
+      Text: unknown;
+      camera: { Camera: unknown };
+    };
     const w = window as unknown as { f: F; lidos: unknown[]; controle?: unknown };
     const { f } = w;
     w.lidos = [];
@@ -90,14 +109,23 @@ test('the camera reads the QR code it is shown and takes a still picture', async
       tiposCodigo: ['qr'],
       aoLerCodigo: (c: unknown) => w.lidos.push(c),
       ref: (c: unknown) => (w.controle = c),
-      sobreposicao: (estado: string) => f.criarElemento(f.Text, { style: { color: '#fff', fontSize: 20, padding: 16 } }, estado === 'pronta' ? 'Câmera pronta' : 'Aguarde'),
+      sobreposicao: (estado: string) =>
+        f.criarElemento(
+          f.Text,
+          { style: { color: '#fff', fontSize: 20, padding: 16 } },
+          estado === 'pronta' ? 'Câmera pronta' : 'Aguarde',
+        ),
     });
   });
   await expect(page.getByText('Câmera pronta')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { lidos: unknown[] }).lidos[0]), { timeout: 15_000 }).toEqual({ tipo: 'qr', dados: TEXTO_QR });
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { lidos: unknown[] }).lidos[0]), { timeout: 15_000 })
+    .toEqual({ tipo: 'qr', dados: TEXTO_QR });
   await fotografar(page, 'plataforma-camera');
   const foto = await page.evaluate(async () => {
-    const w = window as unknown as { controle: { tirarFoto(o: unknown): Promise<{ base64: string; largura: number; altura: number }> } };
+    const w = window as unknown as {
+      controle: { tirarFoto(o: unknown): Promise<{ base64: string; largura: number; altura: number }> };
+    };
     const r = await w.controle.tirarFoto({ qualidade: 0.8 });
     return { inicio: r.base64.slice(0, 4), largura: r.largura, altura: r.altura };
   });
@@ -107,7 +135,12 @@ test('the camera reads the QR code it is shown and takes a still picture', async
 test('charts: a pie whose slices answer a tap, bars with turned labels and a progress bar', async ({ page }) => {
   await abrir(page);
   await page.evaluate(() => {
-    type F = { montarNaPagina(c: unknown, p: unknown): void; criarElemento(...a: unknown[]): unknown; View: unknown; graficos: Record<string, unknown> };
+    type F = {
+      montarNaPagina(c: unknown, p: unknown): void;
+      criarElemento(...a: unknown[]): unknown;
+      View: unknown;
+      graficos: Record<string, unknown>;
+    };
     const w = window as unknown as { f: F; tocadas: number[] };
     const { f } = w;
     const g = f.graficos;
@@ -138,7 +171,14 @@ test('charts: a pie whose slices answer a tap, bars with turned labels and a pro
           mostrarValores: true,
           grade: { cor: '#efefef', espessura: 0.8, traco: 5 },
         }),
-        f.criarElemento(g.BarraProgresso, { percentual: 70, largura: 340, altura: 31, raio: 2, cor: 'green', corCompleta: '#6CC644' }),
+        f.criarElemento(g.BarraProgresso, {
+          percentual: 70,
+          largura: 340,
+          altura: 31,
+          raio: 2,
+          cor: 'green',
+          corCompleta: '#6CC644',
+        }),
       );
     f.montarNaPagina(Painel, {});
   });

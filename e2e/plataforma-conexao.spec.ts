@@ -8,7 +8,10 @@ import { controle, esperarTela, expect, HOST_EVENTOS, test } from './helpers';
 const MARCA_SOCKET_IO = 'io server disconnect';
 
 // Typed as the browser files (tsc resolves the phones'); the web ones add their toggles.
-type Facilidades = Omit<typeof import('../src/platform/navegador/facilidadesNavegador'), 'leitorTela' | 'capturaTela'> & {
+type Facilidades = Omit<
+  typeof import('../src/platform/navegador/facilidadesNavegador'),
+  'leitorTela' | 'capturaTela'
+> & {
   leitorTela: typeof import('../src/platform/leitorTela/index.web');
   capturaTela: typeof import('../src/platform/capturaTela/index.web');
 };
@@ -33,7 +36,9 @@ test.beforeEach(async () => {
   await controle.reset();
 });
 
-test('socket events in both directions, app state on visibility, and socket.io-client only in its own bundle', async ({ page }) => {
+test('socket events in both directions, app state on visibility, and socket.io-client only in its own bundle', async ({
+  page,
+}) => {
   const scripts = registrarScripts(page);
   await page.goto('/');
   await esperarTela(page, 'Login');
@@ -70,7 +75,14 @@ test('socket events in both directions, app state on visibility, and socket.io-c
     .poll(async () => (await controle.emissoesSocket({ server: 'eventos' })).map((e) => [e.event, e.args]))
     .toEqual([['send-message', [{ id_room: 3, texto: 'Olá' }]]]);
 
-  expect(await controle.emitir('eventos', 'atualizando-assembleia-7', { id_assembleia: 7, no_assembleia: 'AGO 2026' }, conexao.id)).toBe(1);
+  expect(
+    await controle.emitir(
+      'eventos',
+      'atualizando-assembleia-7',
+      { id_assembleia: 7, no_assembleia: 'AGO 2026' },
+      conexao.id,
+    ),
+  ).toBe(1);
   await expect
     .poll(() => page.evaluate(() => (window as unknown as Janela).__e2e.recebidos))
     .toEqual([{ id_assembleia: 7, no_assembleia: 'AGO 2026' }]);
@@ -127,7 +139,11 @@ test('keyboard from a focused field, screen reader toggle and the capture stand-
     return {
       eventos,
       leitor,
-      captura: [f.capturaTela.capturaBloqueada(), await f.capturaTela.telaSendoGravada(), f.capturaTela.capacidadesCaptura],
+      captura: [
+        f.capturaTela.capturaBloqueada(),
+        await f.capturaTela.telaSendoGravada(),
+        f.capturaTela.capacidadesCaptura,
+      ],
     };
   });
   expect(resultado.eventos).toEqual(['mostrar', 'esconder']);

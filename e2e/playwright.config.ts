@@ -10,7 +10,10 @@ import { ARGS_CHROMIUM, CONTEXTO_CELULAR } from '../scripts/servicos';
 function caminhoChromium(): string {
   if (!process.env.CHROMIUM_PATH) {
     const script = path.join(__dirname, '..', 'scripts', 'ensure-chromium.sh');
-    process.env.CHROMIUM_PATH = execFileSync('bash', [script], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] }).trim();
+    process.env.CHROMIUM_PATH = execFileSync('bash', [script], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'inherit'],
+    }).trim();
   }
   return process.env.CHROMIUM_PATH;
 }
@@ -30,7 +33,9 @@ function trabalhadores(): number {
 // Failure artefacts of this run. Away from CI several runs may share the work tree,
 // so each gets its own folder rather than wiping another's.
 if (!process.env.E2E_PASTA_RESULTADOS) {
-  process.env.E2E_PASTA_RESULTADOS = process.env.CI ? 'results' : path.join('results', `run-${Date.now()}-${process.pid}`);
+  process.env.E2E_PASTA_RESULTADOS = process.env.CI
+    ? 'results'
+    : path.join('results', `run-${Date.now()}-${process.pid}`);
 }
 
 export default defineConfig({

@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { controle, esperarRota, esperarTela, expect, fotografar, irPara, semearSessao, SESSOES_DEMO, test } from './helpers';
+import {
+  controle,
+  esperarRota,
+  esperarTela,
+  expect,
+  fotografar,
+  irPara,
+  semearSessao,
+  SESSOES_DEMO,
+  test,
+} from './helpers';
 
 // Pull to refresh in the browser: every list's scroll view takes the kit's one pull, with its indicator.
 

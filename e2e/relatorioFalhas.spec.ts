@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import type { EnvelopeRecebido } from '../backend/src/controle';
-import { aceitarAlerta, controle, DSN_FALHAS, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test } from './helpers';
+import {
+  aceitarAlerta,
+  controle,
+  DSN_FALHAS,
+  esperarTela,
+  expect,
+  fotografar,
+  semearSessao,
+  SESSOES_DEMO,
+  test,
+} from './helpers';
 
 // The crash reporter with a project set: what the app's failures send to the service, as the
 // stand-in received it.
@@ -20,7 +30,9 @@ const mensagem = (e: Evento) => e.exception?.values?.[0]?.value;
 
 /** The events the service holds once one matches, and every envelope's text. */
 async function esperarEvento(condicao: (e: Evento) => boolean): Promise<{ eventos: Evento[]; textos: string[] }> {
-  await expect.poll(async () => eventosDe(await controle.envelopesFalhas()).some(condicao), { timeout: 20_000 }).toBe(true);
+  await expect
+    .poll(async () => eventosDe(await controle.envelopesFalhas()).some(condicao), { timeout: 20_000 })
+    .toBe(true);
   const envelopes = await controle.envelopesFalhas();
   return { eventos: eventosDe(envelopes), textos: envelopes.map((e) => e.texto) };
 }
@@ -35,9 +47,16 @@ test.beforeEach(async () => {
   await controle.reset();
 });
 
-test('a PDF that cannot be loaded gives one event, with its "loadpdf" section, and no token of the session', async ({ page }) => {
+test('a PDF that cannot be loaded gives one event, with its "loadpdf" section, and no token of the session', async ({
+  page,
+}) => {
   // the notice's schedule is missing on the server
-  await controle.roteiro('GET', '/_upload/assembleia/edital.pdf', [{ status: 404, body: { message: 'Arquivo não encontrado.' } }], true);
+  await controle.roteiro(
+    'GET',
+    '/_upload/assembleia/edital.pdf',
+    [{ status: 404, body: { message: 'Arquivo não encontrado.' } }],
+    true,
+  );
   await abrirHome(page);
   await page.getByRole('button', { name: 'Abrir menu' }).click();
   await page.getByTestId('menu-lateral').getByText('Comunicados', { exact: true }).click();
@@ -61,7 +80,9 @@ test('a PDF that cannot be loaded gives one event, with its "loadpdf" section, a
   await esperarTela(page, 'ComunicadoDetalha');
 });
 
-test('a refused notification permission gives one event, and the token that cannot follow one with its "firebase" section', async ({ page }) => {
+test('a refused notification permission gives one event, and the token that cannot follow one with its "firebase" section', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
   });

@@ -4,7 +4,17 @@ import path from 'node:path';
 import { type Page } from '@playwright/test';
 
 import {
-  chavesDaPilha, controle, enviarPush, esperarQuadrosParados, esperarRota, expect, fotografar, novoContexto, paramsDaTela, semearSessao, SESSOES_DEMO,
+  chavesDaPilha,
+  controle,
+  enviarPush,
+  esperarQuadrosParados,
+  esperarRota,
+  expect,
+  fotografar,
+  novoContexto,
+  paramsDaTela,
+  semearSessao,
+  SESSOES_DEMO,
   test,
 } from './helpers';
 
@@ -34,7 +44,9 @@ async function abrirReservas(page: Page, sessao: typeof MORADOR | typeof FUNCION
  * the terms' reply tells: accepted here when it asks for them to be shown.
  */
 async function abrirOpcoes(page: Page) {
-  const termoRespondido = page.waitForResponse((r) => r.request().method() === 'GET' && r.url().includes('/termo?ref_termo=ReservaContainer'));
+  const termoRespondido = page.waitForResponse(
+    (r) => r.request().method() === 'GET' && r.url().includes('/termo?ref_termo=ReservaContainer'),
+  );
   await page.getByTestId('card-principal-ReservaOpcao').click();
   await esperarRota(page, 'ReservaOpcao');
   const { exibir } = (await (await termoRespondido).json()) as { exibir?: boolean };
@@ -122,7 +134,7 @@ test('a resident cancels a booking from the lists and returns to them', async ({
   await expect.poll(() => chavesDaPilha(page), { timeout: 5000 }).toEqual(['Home', 'ReservaContainer']);
 });
 
-test('a resident cancels from Home\'s latest records and ends on Home alone', async ({ page }) => {
+test("a resident cancels from Home's latest records and ends on Home alone", async ({ page }) => {
   await page.clock.install();
   await controle.configurar({ condominio: 1, config: { reserva_is_check_motivo_cancelamento: true } } as never);
   await semearSessao(page, { ...MORADOR, config: { ...CONFIG, reserva_is_check_motivo_cancelamento: true } });
@@ -134,7 +146,9 @@ test('a resident cancels from Home\'s latest records and ends on Home alone', as
   await page.getByPlaceholder('Informe o motivo do cancelamento').fill('Viagem');
   await page.getByText('REALIZAR CANCELAMENTO').click();
   await expect(page.getByText('Reserva cancelada com sucesso!')).toBeVisible();
-  const dels = (await controle.requisicoes({ server: 'api', method: 'DELETE' })).filter((r) => r.path.startsWith('/reserva/'));
+  const dels = (await controle.requisicoes({ server: 'api', method: 'DELETE' })).filter((r) =>
+    r.path.startsWith('/reserva/'),
+  );
   expect(dels.map((d) => d.body)).toEqual([{ ds_cancelamento: 'Viagem', origem: 3 }]);
   await page.clock.fastForward(TIMER_RESULTADO);
   await expect.poll(() => chavesDaPilha(page), { timeout: 5000 }).toEqual(['Home']);
@@ -158,7 +172,10 @@ test('a resident leaves the waiting list', async ({ page }) => {
 test('a resident adds and removes guests and attaches a list; staff mark one present', async ({ page, browser }) => {
   await semearSessao(page, MORADOR);
   await page.goto('/');
-  await page.getByText(/Sua próxima reserva/).first().click();
+  await page
+    .getByText(/Sua próxima reserva/)
+    .first()
+    .click();
   await esperarRota(page, 'ReservaDetalha');
   await page.getByText(/Lista de convidados \(0\)/).click();
   await esperarRota(page, 'ReservaConvidado');
@@ -176,14 +193,18 @@ test('a resident adds and removes guests and attaches a list; staff mark one pre
   ]);
   await page.getByLabel('Remover Carla Souza').click();
   await expect(page.getByText('Carla Souza')).toHaveCount(0);
-  await expect.poll(async () => (await controle.requisicoes({ server: 'api', method: 'DELETE' })).map((r) => r.path)).toEqual(['/reserva-convidado/1001']);
+  await expect
+    .poll(async () => (await controle.requisicoes({ server: 'api', method: 'DELETE' })).map((r) => r.path))
+    .toEqual(['/reserva-convidado/1001']);
   const escolha = page.waitForEvent('filechooser');
   await page.getByText('ANEXAR LISTA CONVIDADO').click();
-  await (await escolha).setFiles({ name: 'lista.txt', mimeType: 'text/plain', buffer: Buffer.from('Bruno Lima\nCarla Souza') });
+  await (
+    await escolha
+  ).setFiles({ name: 'lista.txt', mimeType: 'text/plain', buffer: Buffer.from('Bruno Lima\nCarla Souza') });
   await expect(page.getByText('Lista de Convidados', { exact: true })).toBeVisible();
-  await expect.poll(async () => (await requisicoes('PUT', '/reserva/1/update-file')).map((r) => r.body)).toEqual([
-    { name: 'lista.txt', base64: Buffer.from('Bruno Lima\nCarla Souza').toString('base64') },
-  ]);
+  await expect
+    .poll(async () => (await requisicoes('PUT', '/reserva/1/update-file')).map((r) => r.body))
+    .toEqual([{ name: 'lista.txt', base64: Buffer.from('Bruno Lima\nCarla Souza').toString('base64') }]);
   await fotografar(page, 'reservas-convidados');
 
   const contextoStaff = await novoContexto(browser, { viewport: { width: 390, height: 844 } });
@@ -197,7 +218,9 @@ test('a resident adds and removes guests and attaches a list; staff mark one pre
   await esperarRota(staff, 'ReservaConvidado');
   await staff.getByLabel('Presença de Bruno Lima').click();
   await expect(staff.getByLabel('Presença de Bruno Lima')).toBeChecked();
-  const presencas = (await controle.requisicoes({ server: 'api', method: 'PUT' })).filter((r) => r.path.startsWith('/reserva-convidado/'));
+  const presencas = (await controle.requisicoes({ server: 'api', method: 'PUT' })).filter((r) =>
+    r.path.startsWith('/reserva-convidado/'),
+  );
   expect(presencas.map((r) => [r.path, r.body])).toEqual([['/reserva-convidado/1000', { is_presente: true }]]);
   await fotografar(staff, 'reservas-convidados-presenca');
   await contextoStaff.close();
@@ -235,7 +258,11 @@ test('staff run the entry checklist, signing on the canvas', async ({ page }) =>
   const corpo = envio.body as Record<string, unknown>;
   expect({ ...corpo, url_assinatura: typeof corpo.url_assinatura }).toEqual({
     // Ana's id in the stand-in's shared list of the unit's residents.
-    reserva_observacao: 'Tudo em ordem', url_assinatura: 'string', id_reserva: 1, id_morador: 11, id_empregada: null,
+    reserva_observacao: 'Tudo em ordem',
+    url_assinatura: 'string',
+    id_reserva: 1,
+    id_morador: 11,
+    id_empregada: null,
   });
   expect(String(corpo.url_assinatura).length).toBeGreaterThan(100);
   await page.clock.fastForward(TIMER_RESULTADO);
@@ -246,7 +273,9 @@ test('with the screen reader on, the dates and slots come as a list and lead to 
   await semearSessao(page, MORADOR);
   await page.goto('/');
   await expect(page.getByTestId('home-rolagem')).toBeVisible();
-  await page.evaluate(async () => (await (window as unknown as Janela).__facilidades()).leitorTela.definirLeitorTela(true));
+  await page.evaluate(async () =>
+    (await (window as unknown as Janela).__facilidades()).leitorTela.definirLeitorTela(true),
+  );
   await abrirOpcoes(page);
   await page.getByText('Realizar uma reserva').click();
   await esperarRota(page, 'ReservaCria');
@@ -254,7 +283,10 @@ test('with the screen reader on, the dates and slots come as a list and lead to 
   await esperarRota(page, 'ReservaCriaAcesibilidade');
   await expect(page.getByText('Datas disponíveis')).toBeVisible();
   await fotografar(page, 'reservas-acessivel-datas');
-  await page.getByText(/ de .* de \d{4}/).first().click();
+  await page
+    .getByText(/ de .* de \d{4}/)
+    .first()
+    .click();
   await expect(page.getByText(/Horários para/)).toBeVisible();
   await fotografar(page, 'reservas-acessivel-horarios');
   await page.getByText('14:00 às 18:00').click();

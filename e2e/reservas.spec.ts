@@ -5,7 +5,16 @@ import { type Page } from '@playwright/test';
 
 import type { RespostaRoteiro } from '../backend/src/tipos';
 import {
-  aceitarAlerta, chavesDaPilha, controle, esperarQuadrosParados, esperarRota, expect, fotografar, semearSessao, SESSOES_DEMO, test,
+  aceitarAlerta,
+  chavesDaPilha,
+  controle,
+  esperarQuadrosParados,
+  esperarRota,
+  expect,
+  fotografar,
+  semearSessao,
+  SESSOES_DEMO,
+  test,
 } from './helpers';
 
 const CONFIG: Record<string, unknown> = JSON.parse(
@@ -20,7 +29,9 @@ const dia = (dias: number) => {
 };
 
 async function corpoDe(method: string, caminho: string): Promise<unknown> {
-  const feitos = (await controle.requisicoes({ server: 'api', method })).filter((r) => r.path.split('?')[0] === caminho);
+  const feitos = (await controle.requisicoes({ server: 'api', method })).filter(
+    (r) => r.path.split('?')[0] === caminho,
+  );
   return feitos.at(-1)?.body;
 }
 
@@ -105,8 +116,15 @@ test('a resident books a slot of the party room from Home, with items and extra 
 
   await expect(page.getByText('Reserva registrada com sucesso!')).toBeVisible();
   expect(await corpoDe('POST', '/reserva')).toEqual({
-    id_reserva_local: 1, id_morador: 11, dt_reserva: dia(2), origem: 3, qtd_pessoa: 2, is_lista_espera: false, vl_total_itens: 170,
-    itens: [101], id_reserva_local_horario: 11,
+    id_reserva_local: 1,
+    id_morador: 11,
+    dt_reserva: dia(2),
+    origem: 3,
+    qtd_pessoa: 2,
+    is_lista_espera: false,
+    vl_total_itens: 170,
+    itens: [101],
+    id_reserva_local_horario: 11,
     campo_dinamico: [
       { id_campo: 1, ds_informacao: ' Reunião' },
       { id_campo: 2, ds_informacao: 'Ana Beatriz' },
@@ -134,18 +152,29 @@ test('a taken date with the waiting list on: the code-55 refusal, the offer and 
   await page.getByLabel('Me coloque na lista!').click();
   await expect(page.getByText('Te colocamos na fila de espera')).toBeVisible();
   expect(await corpoDe('POST', '/reserva')).toMatchObject({ is_lista_espera: true, dt_reserva: dia(1) });
-  expect(await corpoDe('POST', '/reserva-espera')).toEqual({ dt_reserva: dia(1), id_morador: 11, id_reserva_local: 2, origem: 3 });
+  expect(await corpoDe('POST', '/reserva-espera')).toEqual({
+    dt_reserva: dia(1),
+    id_morador: 11,
+    id_reserva_local: 2,
+    origem: 3,
+  });
   await aceitarAlerta(page, 'OK');
-  await expect.poll(() => chavesDaPilha(page)).toEqual(['Home', 'ReservaOpcao', 'ReservaCria', 'ReservaDetalha', 'ReservaContainer']);
+  await expect
+    .poll(() => chavesDaPilha(page))
+    .toEqual(['Home', 'ReservaOpcao', 'ReservaCria', 'ReservaDetalha', 'ReservaContainer']);
 });
 
-test('without the switch a taken date cannot be tapped, and a code-55 refusal only shows its message', async ({ page }) => {
+test('without the switch a taken date cannot be tapped, and a code-55 refusal only shows its message', async ({
+  page,
+}) => {
   await abrirCria(page);
   await page.getByText('Churrasqueira').click();
   await expect(page.getByText('Escolha a data que deseja reservar')).toBeVisible();
   await tocarDia(page, dia(1));
   await expect(page.getByText('Escolha a data que deseja reservar')).toBeVisible();
-  await controle.roteiro('POST', '/reserva', [{ body: { type: 'error', code: 55, message: 'Esta data já está reservada.' } }]);
+  await controle.roteiro('POST', '/reserva', [
+    { body: { type: 'error', code: 55, message: 'Esta data já está reservada.' } },
+  ]);
   await tocarDia(page, dia(3));
   await esperarRota(page, 'ReservaDetalha');
   await page.getByLabel('Termos de uso desabilitado').click();
@@ -169,7 +198,11 @@ test('a pre-booking is confirmed with the exact body', async ({ page }) => {
   await page.getByLabel('Confirmar', { exact: true }).click();
   await expect(page.getByText('Tudo certo!')).toBeVisible();
   expect(await corpoDe('PUT', '/reserva/1/confirmar')).toEqual({
-    dt_reserva: dia(7), id_reserva_local: 1, id_reserva_local_horario: 11, origem: 3, qtd_pessoa: 1,
+    dt_reserva: dia(7),
+    id_reserva_local: 1,
+    id_reserva_local_horario: 11,
+    origem: 3,
+    qtd_pessoa: 1,
   });
   await aceitarAlerta(page, 'OK');
   await expect(page.getByText('Confirmada', { exact: true })).toBeVisible();
@@ -177,13 +210,19 @@ test('a pre-booking is confirmed with the exact body', async ({ page }) => {
 
 test('a confirmation answered by a message is shown, and the booking read again', async ({ page }) => {
   await abrirPreReserva(page);
-  await controle.roteiro('PUT', '/reserva/1/confirmar', [{ body: { type: 'success', message: 'Confirmação registrada.' } }]);
+  await controle.roteiro('PUT', '/reserva/1/confirmar', [
+    { body: { type: 'success', message: 'Confirmação registrada.' } },
+  ]);
   await page.getByLabel('Confirmar', { exact: true }).click();
   await expect(page.getByText('Confirmação registrada.')).toBeVisible();
-  await expect.poll(async () => (await controle.requisicoes({ server: 'api', method: 'GET' })).filter((r) => r.path === '/reserva/1').length).toBe(2);
+  await expect
+    .poll(
+      async () =>
+        (await controle.requisicoes({ server: 'api', method: 'GET' })).filter((r) => r.path === '/reserva/1').length,
+    )
+    .toBe(2);
   await aceitarAlerta(page, 'OK');
   await expect(page.getByText('Salão de festas').first()).toBeVisible();
-
 });
 
 test('a create answered by nothing is told, not ended in silence', async ({ page }) => {
@@ -211,7 +250,9 @@ test.describe('bad replies', () => {
   // The app's time-out starts before its request leaves: once the held request is in, move past it.
   const esgotar = async (page: Page, resposta: RespostaRoteiro, method: string, caminho: string) => {
     if (!resposta.noAnswer) return;
-    await expect.poll(async () => (await controle.requisicoes({ server: 'api', method, path: caminho })).length).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await controle.requisicoes({ server: 'api', method, path: caminho })).length)
+      .toBeGreaterThan(0);
     await page.clock.fastForward(TEMPO_ESGOTADO);
   };
   const nome = (t: string) => t.replace(/[^a-z0-9]+/gi, '-');
@@ -229,7 +270,7 @@ test.describe('bad replies', () => {
       await expect(page.getByText('Carregando...')).toHaveCount(0);
       await expect(page.getByTestId('calendario-reserva')).toHaveCount(0);
       await esperarQuadrosParados(page); // the sheet slides in
-  await fotografar(page, `reservas-ruim-espaco-${nome(qual)}`);
+      await fotografar(page, `reservas-ruim-espaco-${nome(qual)}`);
       await page.getByLabel('Voltar para lista de espaço').last().click();
       await expect(page.getByText('Espaços disponíveis')).toBeVisible();
       expect(erros).toEqual([]);
@@ -248,8 +289,10 @@ test.describe('bad replies', () => {
       await page.getByLabel('Confirmar reserva Churrasqueira').click();
       await esgotar(page, resposta, 'POST', '/reserva');
       if (qual === 'the wrong shape') await expect(page.getByText('Reserva registrada com sucesso!')).toBeVisible();
-      else if (qual === '{type: "error"}') await expect(page.getByRole('alertdialog').getByText('Atenção')).toBeVisible();
-      else await expect(page.getByText('Não foi possível registrar a reserva, tente novamente mais tarde.')).toBeVisible();
+      else if (qual === '{type: "error"}')
+        await expect(page.getByRole('alertdialog').getByText('Atenção')).toBeVisible();
+      else
+        await expect(page.getByText('Não foi possível registrar a reserva, tente novamente mais tarde.')).toBeVisible();
       expect(erros).toEqual([]);
     });
 
@@ -262,9 +305,17 @@ test.describe('bad replies', () => {
       await page.getByLabel('Confirmar', { exact: true }).click();
       await esgotar(page, resposta, 'PUT', '/reserva/1/confirmar');
       if (qual === 'the wrong shape') {
-        await expect.poll(async () => (await controle.requisicoes({ server: 'api', method: 'GET' })).filter((r) => r.path === '/reserva/1').length).toBe(2);
+        await expect
+          .poll(
+            async () =>
+              (await controle.requisicoes({ server: 'api', method: 'GET' })).filter((r) => r.path === '/reserva/1')
+                .length,
+          )
+          .toBe(2);
       } else if (qual !== '{type: "error"}') {
-        await expect(page.getByText('Houve um pequeno problema ao confirmar a sua reserva, tente novamente mais tarde.')).toBeVisible();
+        await expect(
+          page.getByText('Houve um pequeno problema ao confirmar a sua reserva, tente novamente mais tarde.'),
+        ).toBeVisible();
       } else await expect(page.getByRole('alertdialog')).toBeVisible();
       await expect(page.getByText('Salão de festas').first()).toBeVisible();
       expect(erros).toEqual([]);
@@ -286,8 +337,12 @@ test.describe('bad replies', () => {
       await page.getByLabel('Me coloque na lista!').click();
       await esgotar(page, resposta, 'POST', '/reserva-espera');
       if (qual === 'the wrong shape') await expect(page.getByText('Te colocamos na fila de espera')).toBeVisible();
-      else if (qual === '{type: "error"}') await expect(page.getByRole('alertdialog').getByText('Atenção')).toBeVisible();
-      else await expect(page.getByText('Desculpe, houve um probleminha ao te colocar na fila, tente novamente mais tarde.')).toBeVisible();
+      else if (qual === '{type: "error"}')
+        await expect(page.getByRole('alertdialog').getByText('Atenção')).toBeVisible();
+      else
+        await expect(
+          page.getByText('Desculpe, houve um probleminha ao te colocar na fila, tente novamente mais tarde.'),
+        ).toBeVisible();
       expect(erros).toEqual([]);
     });
   }

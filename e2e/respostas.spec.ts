@@ -100,13 +100,21 @@ function chamadasDe(page: Page): Chamadas {
 
 /** Every API call the page made has its reply (or failed), and the screen has settled on what they brought. */
 async function esperarChamadasRespondidas(page: Page) {
-  await expect.poll(() => [...chamadasDe(page).emVoo].map((r) => `${r.method()} ${r.url()}`), { message: 'API calls still waiting' }).toEqual([]);
+  await expect
+    .poll(() => [...chamadasDe(page).emVoo].map((r) => `${r.method()} ${r.url()}`), {
+      message: 'API calls still waiting',
+    })
+    .toEqual([]);
   await assentar(page);
 }
 
 /** The page has read the reply to `metodo caminho` (with its query), and the screen has settled on it. */
 async function esperarResposta(page: Page, metodo: string, caminho: string) {
-  await expect.poll(() => chamadasDe(page).respondidas.includes(`${metodo} ${caminho}`), { message: `${metodo} ${caminho} answered` }).toBe(true);
+  await expect
+    .poll(() => chamadasDe(page).respondidas.includes(`${metodo} ${caminho}`), {
+      message: `${metodo} ${caminho} answered`,
+    })
+    .toBe(true);
   await assentar(page);
 }
 
@@ -129,7 +137,9 @@ async function esperarHomeCarregada(page: Page, sessao?: DadosSessao) {
     await expect(page.getByTestId('carregamento-lista')).toHaveCount(0);
     return;
   }
-  await expect.poll(async () => (await controle.requisicoes({ server: 'api', method: 'GET', path: '/app/fetch' })).length).toBe(1);
+  await expect
+    .poll(async () => (await controle.requisicoes({ server: 'api', method: 'GET', path: '/app/fetch' })).length)
+    .toBe(1);
   await expect(indicador(page)).toHaveCount(0);
 }
 
@@ -160,7 +170,10 @@ async function abrirMenu(page: Page) {
 
 test.beforeEach(async () => {
   await controle.reset();
-  await controle.configurar({ email: 'morador@exemplo.com', config: { morador_is_aut_alt: true, app_menu_is_show_trocar_unidade: true } });
+  await controle.configurar({
+    email: 'morador@exemplo.com',
+    config: { morador_is_aut_alt: true, app_menu_is_show_trocar_unidade: true },
+  });
 });
 
 test.describe('no answer', () => {
@@ -264,7 +277,12 @@ test.describe('once the session has expired', () => {
     );
     await abrirHome(page, false);
     await esperarTela(page, '__401');
-    await expect.poll(async () => (await controle.requisicoes({ server: 'api', method: 'GET', path: '/termo?ref_termo=app_home' })).length).toBe(1);
+    await expect
+      .poll(
+        async () =>
+          (await controle.requisicoes({ server: 'api', method: 'GET', path: '/termo?ref_termo=app_home' })).length,
+      )
+      .toBe(1);
     // The failures would be told once their replies are read.
     await esperarChamadasRespondidas(page);
     await expect(page.getByText('Não foi possível carregar termo')).toHaveCount(0);
@@ -280,7 +298,9 @@ test.describe('once the session has expired', () => {
     // The sign-in's own failures are told again.
     await controle.roteiro('GET', '/app/suporte', [{ status: 500, text: '<html><body>Erro</body></html>' }]);
     await page.getByText('Precisa de ajuda?', { exact: true }).click();
-    await expect(page.getByText('Não foi possível recuperar os telefones de suporte, tente novamente mais tarde.')).toBeVisible();
+    await expect(
+      page.getByText('Não foi possível recuperar os telefones de suporte, tente novamente mais tarde.'),
+    ).toBeVisible();
     expect(erros).toEqual([]);
   });
 });
@@ -298,7 +318,9 @@ const OPCOES = '/assembleia-pauta/12/opcoes-voto';
 
 /** What the stand-in itself answers to the resident's GET. */
 async function respostaVerdadeira(page: Page, caminho: string): Promise<RespostaRoteiro> {
-  const r = await page.request.get(`${HOST_API}${caminho}`, { headers: { Authorization: `Bearer ${MORADOR_COM_PERFIL.token}` } });
+  const r = await page.request.get(`${HOST_API}${caminho}`, {
+    headers: { Authorization: `Bearer ${MORADOR_COM_PERFIL.token}` },
+  });
   return { body: await r.json() };
 }
 
@@ -382,7 +404,10 @@ const ALVOS_VOTACAO: AlvoVotacao[] = [
 ];
 
 const RESPOSTAS_VOTACAO: [string, RespostaRoteiro][] = [
-  ['a 500 with an HTML body', { status: 500, text: '<!doctype html><html><body><h1>500 Internal Server Error</h1></body></html>' }],
+  [
+    'a 500 with an HTML body',
+    { status: 500, text: '<!doctype html><html><body><h1>500 Internal Server Error</h1></body></html>' },
+  ],
   ['no answer', { noAnswer: true }],
   ['the wrong shape', { body: [{ id: {}, votos: 'x', percent: 7 }, 7, 'x', null] }],
   ['{type: "error"}', { body: { type: 'error' } }],
@@ -391,14 +416,18 @@ const RESPOSTAS_VOTACAO: [string, RespostaRoteiro][] = [
 test.describe('the voting screens', () => {
   for (const alvo of ALVOS_VOTACAO) {
     for (const [nome, resposta] of RESPOSTAS_VOTACAO) {
-      test(`${alvo.nome} with ${nome}: the failure is told and the user lands on a working screen`, async ({ page }) => {
+      test(`${alvo.nome} with ${nome}: the failure is told and the user lands on a working screen`, async ({
+        page,
+      }) => {
         const erros = errosDaPagina(page);
         await abrirHome(page, true, ELEITORA);
         await esperarHomeCarregada(page);
         await fecharAlertas(page);
         await ateOItem(page);
         const pedidos = async () =>
-          (await controle.requisicoes({ server: 'api', method: alvo.metodo })).filter((r) => r.path.split('?')[0] === alvo.caminho).length;
+          (await controle.requisicoes({ server: 'api', method: alvo.metodo })).filter(
+            (r) => r.path.split('?')[0] === alvo.caminho,
+          ).length;
         const antes = await pedidos();
         await alvo.provocar(page, resposta);
         if (resposta.noAnswer) {
@@ -415,8 +444,10 @@ test.describe('the voting screens', () => {
           expect((await fecharAlertas(page)).join('\n')).toContain(texto);
         }
         await esperarRota(page, rota);
-        if (rota === 'AssembleiaVirtualVotacao') await expect(page.getByRole('radio', { name: 'Empresa A' })).toBeChecked();
-        if (rota === 'AssembleiaVirtualResultVotacao') await expect(page.getByText('Seu voto foi computado com sucesso.')).toBeVisible();
+        if (rota === 'AssembleiaVirtualVotacao')
+          await expect(page.getByRole('radio', { name: 'Empresa A' })).toBeChecked();
+        if (rota === 'AssembleiaVirtualResultVotacao')
+          await expect(page.getByText('Seu voto foi computado com sucesso.')).toBeVisible();
         if (rota === 'AssembleiaVirtualPauta') await expect(page.getByText('Votar', { exact: true })).toBeVisible();
         expect(erros).toEqual([]);
       });
@@ -474,7 +505,11 @@ async function escolherUnidade(page: Page) {
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await page.getByLabel('Apartamento').click({ force: true }); // a picker: the field itself takes no pointer
   await page.getByPlaceholder('Pesquise o nome do apartamento').fill('101');
-  await page.getByRole('dialog').getByRole('button', { name: /\b101\b/ }).first().click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: /\b101\b/ })
+    .first()
+    .click();
 }
 /** Step 1's back arrow to the lists, then theirs to Home. */
 async function sairDoRegistro(page: Page) {
@@ -594,7 +629,8 @@ async function fecharFolhas(page: Page) {
 }
 
 /** The back arrow of the screen in view: the screen's own, else the stack's. */
-const setaDeVoltar = (page: Page) => page.getByTestId('header-voltar').or(page.getByTestId('botao-voltar')).filter({ visible: true }).last();
+const setaDeVoltar = (page: Page) =>
+  page.getByTestId('header-voltar').or(page.getByTestId('botao-voltar')).filter({ visible: true }).last();
 
 /**
  * Back arrow by back arrow until `destino` is the screen in view. Each step starts once the page has
@@ -602,14 +638,20 @@ const setaDeVoltar = (page: Page) => page.getByTestId('header-voltar').or(page.g
  * as a save's result screen does), and reads the top route only once it is in view; the stack itself
  * tells when the step has ended.
  */
-async function voltarAte(page: Page, destino: string, voltar: (page: Page) => Promise<void> = (p) => setaDeVoltar(p).click({ timeout: 10_000 })) {
+async function voltarAte(
+  page: Page,
+  destino: string,
+  voltar: (page: Page) => Promise<void> = (p) => setaDeVoltar(p).click({ timeout: 10_000 }),
+) {
   for (let passos = 0; ; passos++) {
     expect(passos, `back to ${destino}`).toBeLessThan(8);
     await fecharFolhas(page);
     const rota = await rotaEmVista(page);
     if (rota === destino) break;
     const antes = (await chavesDaPilha(page))?.join('/');
-    const saiu = expect.poll(async () => (await chavesDaPilha(page))?.join('/'), { message: `leaving ${rota}`, timeout: 30_000 }).not.toBe(antes);
+    const saiu = expect
+      .poll(async () => (await chavesDaPilha(page))?.join('/'), { message: `leaving ${rota}`, timeout: 30_000 })
+      .not.toBe(antes);
     // The result screen leaves by itself, on its own timer; a late reply may move any other on first.
     if (rota === 'AlertAction') await saiu;
     else {
@@ -620,7 +662,6 @@ async function voltarAte(page: Page, destino: string, voltar: (page: Page) => Pr
   }
   await esperarTela(page, destino);
 }
-
 
 /** The notifications and fines list from the side menu. */
 const abrirMultas = pelaGaveta((page) => menu(page).getByText('Notificações e multas', { exact: true }));
@@ -636,15 +677,23 @@ const cadastrarMulta = (comFoto: boolean) => async (page: Page) => {
   await page.getByRole('dialog').getByText('Bloco A - 101', { exact: true }).click();
   if (comFoto) {
     await page.getByText('Adicionar documento', { exact: true }).click();
-    const [escolha] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Escolher da galeria', { exact: true }).last().click()]);
-    await escolha.setFiles({ name: 'vaga.png', mimeType: 'image/png', buffer: readFileSync(path.join(__dirname, '..', 'backend', 'upload', 'no-photo.png')) });
+    const [escolha] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByText('Escolher da galeria', { exact: true }).last().click(),
+    ]);
+    await escolha.setFiles({
+      name: 'vaga.png',
+      mimeType: 'image/png',
+      buffer: readFileSync(path.join(__dirname, '..', 'backend', 'upload', 'no-photo.png')),
+    });
     await expect(page.getByTestId('foto-miniatura')).toHaveCount(1);
   }
   await page.getByPlaceholder('Descrição da ocorrência').fill('Som alto.');
   await page.getByText('Salvar', { exact: true }).click();
 };
 /** Back arrows (each fines screen draws its own) until Home; a failure's "ok" may have gone back already. */
-const multasAteHome = (page: Page) => voltarAte(page, 'Home', (p) => p.getByTestId('header-voltar').last().click({ timeout: 10_000 }));
+const multasAteHome = (page: Page) =>
+  voltarAte(page, 'Home', (p) => p.getByTestId('header-voltar').last().click({ timeout: 10_000 }));
 /** The fines: the list, a record, the save and a photo's upload (staff issue with the demo unit and type). */
 const LINHAS_MULTAS: Tela[] = [
   {
@@ -668,26 +717,31 @@ const LINHAS_MULTAS: Tela[] = [
     carregando: (page) => page.getByTestId('loading-overlay'),
     usar: multasAteHome,
   },
-  ...([
-    ['MultaNotificacaoCadastro, the save', [['POST', '/morador-notificacao']], false],
-    ["MultaNotificacaoCadastro, a photo's upload", [['POST', '/morador-notificacao/505/upload']], true],
-  ] as const).map(
-    ([nome, chamadas, comFoto]): Tela => ({
-      nome,
-      sessao: FUNCIONARIO_PORTARIA,
-      rota: 'MultaNotificacaoCadastro',
-      chamadas: chamadas.map(([m, c]) => [m, c]),
-      abrir: async (page) => {
-        await abrirMultas(page);
-        await page.getByTestId('botao-flutuante').first().click();
-      },
-      agir: cadastrarMulta(comFoto),
-      // Saved (any reply but a refusal or nothing to the save): back on the list.
-      desenhada: (page) => page.getByText('Cadastro de notificação', { exact: true }).or(page.getByTestId('lista-notificacoes')).filter({ visible: true }).first(),
-      carregando: (page) => page.getByTestId('loading-overlay'),
-      usar: multasAteHome,
-    }),
-  ),
+  ...(
+    [
+      ['MultaNotificacaoCadastro, the save', [['POST', '/morador-notificacao']], false],
+      ["MultaNotificacaoCadastro, a photo's upload", [['POST', '/morador-notificacao/505/upload']], true],
+    ] as const
+  ).map(([nome, chamadas, comFoto]): Tela => ({
+    nome,
+    sessao: FUNCIONARIO_PORTARIA,
+    rota: 'MultaNotificacaoCadastro',
+    chamadas: chamadas.map(([m, c]) => [m, c]),
+    abrir: async (page) => {
+      await abrirMultas(page);
+      await page.getByTestId('botao-flutuante').first().click();
+    },
+    agir: cadastrarMulta(comFoto),
+    // Saved (any reply but a refusal or nothing to the save): back on the list.
+    desenhada: (page) =>
+      page
+        .getByText('Cadastro de notificação', { exact: true })
+        .or(page.getByTestId('lista-notificacoes'))
+        .filter({ visible: true })
+        .first(),
+    carregando: (page) => page.getByTestId('loading-overlay'),
+    usar: multasAteHome,
+  })),
 ];
 /** Water readings: the months list from the side menu, then a month's menu and its units. */
 const abrirMeses = pelaGaveta((p) => menu(p).getByText('Consumo', { exact: true }));
@@ -699,7 +753,10 @@ async function abrirUnidadesDoMes(page: Page) {
   await page.getByText('Consultar leituras', { exact: true }).click();
 }
 /** Each screen's own back arrow, up to Home (the month menu's leads there at once). */
-const voltarAteHome = (page: Page) => voltarAte(page, 'Home', (p) => p.getByTestId('header-voltar').filter({ visible: true }).last().click({ timeout: 10_000 }));
+const voltarAteHome = (page: Page) =>
+  voltarAte(page, 'Home', (p) =>
+    p.getByTestId('header-voltar').filter({ visible: true }).last().click({ timeout: 10_000 }),
+  );
 
 /** The unit register's entry screens from the side menu, their lists and catalogues loaded. */
 const abrirCadastro = (linha: string, rota: string) => async (page: Page) => {
@@ -707,7 +764,16 @@ const abrirCadastro = (linha: string, rota: string) => async (page: Page) => {
   await esperarRota(page, rota);
   await expect(page.getByTestId('carregamento-lista')).toHaveCount(0);
 };
-const MORADOR_CADASTRO: DadosSessao = { ...SESSOES_DEMO.morador, config: { app_menu_is_show_morador: true, app_menu_is_show_automovel: true, morador_is_aut_alt: true, morador_automovel_is_aut_alt_editar: true, morador_automovel_is_aut_alt_excluir: true } };
+const MORADOR_CADASTRO: DadosSessao = {
+  ...SESSOES_DEMO.morador,
+  config: {
+    app_menu_is_show_morador: true,
+    app_menu_is_show_automovel: true,
+    morador_is_aut_alt: true,
+    morador_automovel_is_aut_alt_editar: true,
+    morador_automovel_is_aut_alt_excluir: true,
+  },
+};
 const FUNCIONARIO_CADASTRO: DadosSessao = { ...SESSOES_DEMO.funcionario, config: MORADOR_CADASTRO.config };
 /** A register's detail, then its delete confirmed. */
 const excluirNoCadastro = (linha: string, rota: string, item: string) => ({
@@ -749,7 +815,11 @@ function linhasDoCadastro(): Tela[] {
       nome: "MoradorContainer, staff's catalogues",
       sessao: FUNCIONARIO_CADASTRO,
       rota: 'MoradorContainer',
-      chamadas: [['GET', '/bloco'], ['GET', '/morador-tipo'], ['GET', '/morador-grupo']],
+      chamadas: [
+        ['GET', '/bloco'],
+        ['GET', '/morador-tipo'],
+        ['GET', '/morador-grupo'],
+      ],
       abrir: pelaGaveta((page) => menu(page).getByText('Moradores', { exact: true })),
       desenhada: cabecalhoDe('Moradores'),
       carregando: (page) => page.getByTestId('carregamento-lista'),
@@ -759,7 +829,10 @@ function linhasDoCadastro(): Tela[] {
       nome: 'MoradorCria, its catalogues',
       sessao: MORADOR_CADASTRO,
       rota: 'MoradorCria',
-      chamadas: [['GET', '/morador-tipo'], ['GET', '/morador-grupo']],
+      chamadas: [
+        ['GET', '/morador-tipo'],
+        ['GET', '/morador-grupo'],
+      ],
       abrir: formularioDoCadastro('Moradores', 'MoradorContainer'),
       desenhada: cabecalhoDe('Novo morador'),
       carregando: (page) => page.getByTestId('loading-overlay'),
@@ -818,7 +891,10 @@ function linhasDoCadastro(): Tela[] {
       nome: 'AutomovelCria, its catalogues',
       sessao: MORADOR_CADASTRO,
       rota: 'AutomovelCria',
-      chamadas: [['GET', '/morador-automovel-tipo'], ['GET', '/morador']],
+      chamadas: [
+        ['GET', '/morador-automovel-tipo'],
+        ['GET', '/morador'],
+      ],
       abrir: formularioDoCadastro('Automóveis', 'AutomovelContainer'),
       desenhada: cabecalhoDe('Novo automóvel'),
       carregando: (page) => page.getByTestId('loading-overlay'),
@@ -858,7 +934,13 @@ function linhasDoCadastro(): Tela[] {
 /** The register's movings, service providers and pets: their lists, catalogues, saves and deletes. */
 function linhasDaAgendaDoCadastro(): Tela[] {
   const cabecalhoDe = (titulo: string) => (page: Page) => page.getByText(titulo, { exact: true }).last();
-  const config = { app_menu_is_show_mudanca: true, app_menu_is_show_prestador: true, app_menu_is_show_animal: true, morador_is_aut_alt_empregada: true, morador_altera_animal: true };
+  const config = {
+    app_menu_is_show_mudanca: true,
+    app_menu_is_show_prestador: true,
+    app_menu_is_show_animal: true,
+    morador_is_aut_alt_empregada: true,
+    morador_altera_animal: true,
+  };
   const moradora: DadosSessao = { ...SESSOES_DEMO.morador, config };
   const equipe: DadosSessao = { ...SESSOES_DEMO.funcionario, config };
   const folha = (page: Page) => page.getByTestId('modal-folha').last();
@@ -1031,7 +1113,8 @@ function linhasDoAcesso(): Tela[] {
     user: { ...MORADOR_COM_PERFIL.user, chave_qrcode: '58213947', chave_qrcode_wiegand: '088:13947' },
     config: { morador_chave_qrcode: true },
   };
-  const voltarSeAberta = (page: Page) => voltarAte(page, 'Home', (p) => p.getByLabel('Voltar').last().click({ timeout: 10_000 }));
+  const voltarSeAberta = (page: Page) =>
+    voltarAte(page, 'Home', (p) => p.getByLabel('Voltar').last().click({ timeout: 10_000 }));
   return [
     {
       nome: 'ChaveQrCode',
@@ -1060,7 +1143,11 @@ function linhasDoAcesso(): Tela[] {
       abrir: (page) => irPara(page, 'PreviewImage', { img: '/9j/4AAQSkZJRg==', rota: 'selfCode' }),
       agir: (page) => page.getByText('ok', { exact: true }).click(),
       // A failure keeps the preview; any other reply is a success, which opens the status page.
-      desenhada: (page) => page.getByText('cancelar', { exact: true }).or(page.getByText('Cadastro Facial', { exact: true })).last(),
+      desenhada: (page) =>
+        page
+          .getByText('cancelar', { exact: true })
+          .or(page.getByText('Cadastro Facial', { exact: true }))
+          .last(),
       carregando: (page) => page.getByTestId('previa-enviando'),
       usar: async (page) => {
         if ((await rotaAtual(page))?.name === 'PreviewImage') await page.getByText('cancelar', { exact: true }).click();
@@ -1077,8 +1164,12 @@ const sairDoTecnico = (page: Page) => page.getByRole('button', { name: 'Sair' })
  * Back to the technician's home: a saved reply leads there by itself, through its result screen,
  * whether onto a fresh copy or back to the one below; otherwise by the back arrows.
  */
-const voltarAoTecnico = (page: Page) => voltarAte(page, 'HomeFornecedor', (p) => p.getByTestId('botao-voltar').filter({ visible: true }).last().click({ timeout: 10_000 }));
-const detalheDoTecnico = (page: Page) => page.getByText('DETALHES', { exact: true }).or(sairDoTecnico(page)).filter({ visible: true }).first();
+const voltarAoTecnico = (page: Page) =>
+  voltarAte(page, 'HomeFornecedor', (p) =>
+    p.getByTestId('botao-voltar').filter({ visible: true }).last().click({ timeout: 10_000 }),
+  );
+const detalheDoTecnico = (page: Page) =>
+  page.getByText('DETALHES', { exact: true }).or(sairDoTecnico(page)).filter({ visible: true }).first();
 const abrirQuadros = pelaGaveta((p) => menu(p).getByText('Ordem serviço', { exact: true }));
 async function abrirQuadroPredial(page: Page) {
   await abrirQuadros(page);
@@ -1132,7 +1223,8 @@ const LINHAS_ORDENS: Tela[] = [
       await page.getByPlaceholder('Informe o descrição').last().fill('Peça encomendada.');
       await page.getByText('Salvar', { exact: true }).last().click();
     },
-    desenhada: (page) => page.getByText('Aguardar peça', { exact: true }).or(sairDoTecnico(page)).filter({ visible: true }).first(),
+    desenhada: (page) =>
+      page.getByText('Aguardar peça', { exact: true }).or(sairDoTecnico(page)).filter({ visible: true }).first(),
     carregando: (page) => page.getByTestId('salvando-resposta'),
     usar: voltarAoTecnico,
   },
@@ -1156,21 +1248,21 @@ const LINHAS_ORDENS: Tela[] = [
     carregando: (page) => page.getByTestId('carregamento-lista'),
     usar: voltarAteHome,
   },
-  ...([
-    ['OrdemServicoDetalhe, the order', [['GET', '/tarefa/1']]],
-    ["OrdemServicoDetalhe, the order's steps", [['GET', '/tarefa/1/etapa']]],
-  ] as const).map(
-    ([nome, chamadas]): Tela => ({
-      nome,
-      sessao: FUNCIONARIO_PORTARIA,
-      rota: 'OrdemServicoDetalhe',
-      chamadas: chamadas.map(([m, c]) => [m, c]),
-      abrir: abrirOrdemEletrica,
-      desenhada: detalheDaOrdem,
-      carregando: (page) => page.getByText('Carregando..', { exact: true }),
-      usar: voltarAteHome,
-    }),
-  ),
+  ...(
+    [
+      ['OrdemServicoDetalhe, the order', [['GET', '/tarefa/1']]],
+      ["OrdemServicoDetalhe, the order's steps", [['GET', '/tarefa/1/etapa']]],
+    ] as const
+  ).map(([nome, chamadas]): Tela => ({
+    nome,
+    sessao: FUNCIONARIO_PORTARIA,
+    rota: 'OrdemServicoDetalhe',
+    chamadas: chamadas.map(([m, c]) => [m, c]),
+    abrir: abrirOrdemEletrica,
+    desenhada: detalheDaOrdem,
+    carregando: (page) => page.getByText('Carregando..', { exact: true }),
+    usar: voltarAteHome,
+  })),
   {
     nome: 'OrdemServicoDetalhe, a step change',
     sessao: FUNCIONARIO_PORTARIA,
@@ -1242,9 +1334,17 @@ function linhasDosLogsEVisitantes(): Tela[] {
         await page.getByText('Escolher da galeria', { exact: true }).last().click();
       })(),
     ]);
-    await escolha.setFiles({ name: 'documento.png', mimeType: 'image/png', buffer: readFileSync(path.join(__dirname, '..', 'backend', 'upload', 'no-photo.png')) });
+    await escolha.setFiles({
+      name: 'documento.png',
+      mimeType: 'image/png',
+      buffer: readFileSync(path.join(__dirname, '..', 'backend', 'upload', 'no-photo.png')),
+    });
   };
-  const homeOu = (tela: (page: Page) => Locator) => (page: Page) => tela(page).or(page.getByRole('button', { name: 'Abrir menu' })).filter({ visible: true }).first();
+  const homeOu = (tela: (page: Page) => Locator) => (page: Page) =>
+    tela(page)
+      .or(page.getByRole('button', { name: 'Abrir menu' }))
+      .filter({ visible: true })
+      .first();
   const linhaLog = (nome: string, caminho: string): Tela => ({
     nome,
     servidor: 'log',
@@ -1255,7 +1355,13 @@ function linhasDosLogsEVisitantes(): Tela[] {
     carregando: esqueleto,
     usar: voltarAteHome,
   });
-  const linhaPush = (nome: string, rota: string, caminho: string, dados: Record<string, unknown>, cabecalho: string): Tela => ({
+  const linhaPush = (
+    nome: string,
+    rota: string,
+    caminho: string,
+    dados: Record<string, unknown>,
+    cabecalho: string,
+  ): Tela => ({
     nome,
     rota,
     chamadas: [['GET', caminho]],
@@ -1267,7 +1373,13 @@ function linhasDosLogsEVisitantes(): Tela[] {
   return [
     linhaLog('LogContainer, the biometric list', '/log/bio'),
     linhaLog('LogContainer, the vehicle list', '/log/auto'),
-    linhaPush('LogContainer, a notified entry', 'LogContainer', '/log/auto/801', { tabela: 'auto_access_log', id: 801 }, "Log's de Acessos"),
+    linhaPush(
+      'LogContainer, a notified entry',
+      'LogContainer',
+      '/log/auto/801',
+      { tabela: 'auto_access_log', id: 801 },
+      "Log's de Acessos",
+    ),
     {
       nome: 'VisitanteAcessoContainer',
       rota: 'VisitanteAcessoContainer',
@@ -1277,7 +1389,13 @@ function linhasDosLogsEVisitantes(): Tela[] {
       carregando: esqueleto,
       usar: voltarAteHome,
     },
-    linhaPush('VisitanteAcessoContainer, a notified visit', 'VisitanteAcessoContainer', '/visitante-acesso/902', { tabela: 'visitante_acesso', id: 902 }, 'Acessos de Visitantes'),
+    linhaPush(
+      'VisitanteAcessoContainer, a notified visit',
+      'VisitanteAcessoContainer',
+      '/visitante-acesso/902',
+      { tabela: 'visitante_acesso', id: 902 },
+      'Acessos de Visitantes',
+    ),
     {
       nome: 'MoradorVisitanteLista',
       rota: 'MoradorVisitanteLista',
@@ -1313,7 +1431,10 @@ function linhasDosLogsEVisitantes(): Tela[] {
         await tocarAba(page, 'Atestado');
         await assentar(page); // the pager slides
         const botao = await page.getByTestId('botao-flutuante').filter({ visible: true }).last().boundingBox();
-        await escolherFoto(page, async () => botao && page.mouse.click(botao.x + botao.width / 2, botao.y + botao.height / 2));
+        await escolherFoto(
+          page,
+          async () => botao && page.mouse.click(botao.x + botao.width / 2, botao.y + botao.height / 2),
+        );
       },
       desenhada: titulo('Visitante'),
       carregando: (page) => page.getByTestId('loading-overlay'),
@@ -1328,7 +1449,12 @@ function linhasDosLogsEVisitantes(): Tela[] {
 /** The visitor authorisations: lists, the type catalogue, the lookup, the saves, the cancel, the QR and the unit search. */
 function linhasDasAutorizacoes(): Tela[] {
   const moradora: DadosSessao = { ...MORADOR_COM_PERFIL, config: { app_morador_autorizacao_is_qrcode: true } };
-  const REGISTRO = { id_morador_autorizacao: 1, id_visitante: 1, no_autorizacao: 'Carla Mendes', visitante: { nu_rg: '4100000' } };
+  const REGISTRO = {
+    id_morador_autorizacao: 1,
+    id_visitante: 1,
+    no_autorizacao: 'Carla Mendes',
+    visitante: { nu_rg: '4100000' },
+  };
   const titulo = (page: Page) => page.getByText('Dados do autorizado', { exact: true });
   // The form and the filter return to the list by their back arrows: they open from it, as a user reaches them.
   const pelaLista = (botao: string) => async (page: Page) => {
@@ -1400,7 +1526,11 @@ function linhasDasAutorizacoes(): Tela[] {
       nome: 'AutorizacaoCria, the save',
       sessao: moradora,
       rota: 'AutorizacaoCria',
-      chamadas: [['GET', '/visitante-tipo'], ['POST', '/visitante'], ['POST', '/morador-autorizacao']],
+      chamadas: [
+        ['GET', '/visitante-tipo'],
+        ['POST', '/visitante'],
+        ['POST', '/morador-autorizacao'],
+      ],
       abrir: abrirForm,
       agir: async (page) => {
         await escolherTipo(page);
@@ -1411,13 +1541,21 @@ function linhasDasAutorizacoes(): Tela[] {
         await page.getByLabel('Nome do(a) autorizado(a)', { exact: true }).blur();
         await tocarCampo(page.getByLabel('Até', { exact: true }));
         await expect(page.getByTestId('modal-folha').last().getByText('Data final', { exact: true })).toBeVisible();
-        await page.getByTestId('modal-folha').last().getByText(String(new Date().getDate()), { exact: true }).first().click();
+        await page
+          .getByTestId('modal-folha')
+          .last()
+          .getByText(String(new Date().getDate()), { exact: true })
+          .first()
+          .click();
         await expect(page.getByTestId('modal-folha')).toHaveCount(0);
         await page.getByTestId('hora-inicio').pressSequentially('0800');
         await page.getByTestId('hora-fim').pressSequentially('2300');
         await page.getByText('Salvar', { exact: true }).click();
       },
-      desenhada: (page) => titulo(page).or(page.getByText('Autorização registrada com sucesso!', { exact: true })).first(),
+      desenhada: (page) =>
+        titulo(page)
+          .or(page.getByText('Autorização registrada com sucesso!', { exact: true }))
+          .first(),
       carregando: (page) => page.getByTestId('loading-hud'),
       usar: sairDeTudo,
     },
@@ -1432,7 +1570,11 @@ function linhasDasAutorizacoes(): Tela[] {
         await page.getByRole('alertdialog').getByText('Sim', { exact: true }).click();
       },
       // Any body but a message is a cancel that went through.
-      desenhada: (page) => page.getByText('Autorizações detalhe', { exact: true }).or(page.getByText('Autorização excluída com sucesso!', { exact: true })).first(),
+      desenhada: (page) =>
+        page
+          .getByText('Autorizações detalhe', { exact: true })
+          .or(page.getByText('Autorização excluída com sucesso!', { exact: true }))
+          .first(),
       carregando: (page) => page.getByTestId('loading-hud'),
       usar: sairDeTudo,
     },
@@ -1444,7 +1586,11 @@ function linhasDasAutorizacoes(): Tela[] {
       abrir: (page) => irPara(page, 'AutorizacaoDetalha', { autorizacao: REGISTRO, title: 'Carla Mendes' }),
       agir: (page) => page.getByText('Gerar Qr code de acesso', { exact: true }).click(),
       // A reply that is no message opens the QR screen, whose empty face shows for a wrong one.
-      desenhada: (page) => page.getByText('Autorizações detalhe', { exact: true }).or(page.getByText('QrCode de acesso', { exact: true })).last(),
+      desenhada: (page) =>
+        page
+          .getByText('Autorizações detalhe', { exact: true })
+          .or(page.getByText('QrCode de acesso', { exact: true }))
+          .last(),
       carregando: (page) => page.getByTestId('loading-hud'),
       usar: sairDeTudo,
     },
@@ -1505,7 +1651,11 @@ function linhasDoMercado(): Tela[] {
       // The search asks the same path: this row's replies reach it too.
       nome: 'LojaPrincipal',
       rota: 'LojaPrincipal',
-      chamadas: [['GET', '/estado'], ['GET', '/loja'], ['GET', '/termo']],
+      chamadas: [
+        ['GET', '/estado'],
+        ['GET', '/loja'],
+        ['GET', '/termo'],
+      ],
       abrir: gaveta('Clube de Vantagens'),
       desenhada: (page) => page.getByTestId('seletor-estado'),
       carregando: (page) => page.getByText('carregando empresas...', { exact: true }),
@@ -1618,8 +1768,18 @@ const TELAS: Tela[] = [
     carregando: (page) => page.getByTestId('carregamento-lista'),
     usar: voltarPara(botaoVoltarDaPilha),
   },
-  linhaCorrespondencias('CorrespondenciaContainer', [['GET', '/correspondencia'], ['GET', '/bloco']]),
-  linhaCorrespondencias("CorrespondenciaContainer, staff's pages", [['GET', '/correspondencia-agrupado'], ['GET', '/bloco']], FUNCIONARIO_PORTARIA),
+  linhaCorrespondencias('CorrespondenciaContainer', [
+    ['GET', '/correspondencia'],
+    ['GET', '/bloco'],
+  ]),
+  linhaCorrespondencias(
+    "CorrespondenciaContainer, staff's pages",
+    [
+      ['GET', '/correspondencia-agrupado'],
+      ['GET', '/bloco'],
+    ],
+    FUNCIONARIO_PORTARIA,
+  ),
   {
     nome: 'AssembleiaVirtualContainer',
     rota: 'AssembleiaVirtualContainer',
@@ -1651,12 +1811,19 @@ const TELAS: Tela[] = [
       await page.getByText('Selecionar Apartamento', { exact: true }).click();
       await page.getByText('203', { exact: true }).click();
       await page.getByText('Pronto', { exact: true }).click();
-      const [escolha] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Selecionar documento', { exact: true }).click()]);
+      const [escolha] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        page.getByText('Selecionar documento', { exact: true }).click(),
+      ]);
       await escolha.setFiles({ name: 'procuracao.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.1') });
       await expect(page.getByText('1 Documento(s) selecionado(s)', { exact: true })).toBeVisible();
     },
     agir: (page) => page.getByText('Finalizar', { exact: true }).click(),
-    desenhada: (page) => page.getByText('Finalizar', { exact: true }).or(page.getByText('Entrar na assembleia', { exact: true })).filter({ visible: true }),
+    desenhada: (page) =>
+      page
+        .getByText('Finalizar', { exact: true })
+        .or(page.getByText('Entrar na assembleia', { exact: true }))
+        .filter({ visible: true }),
     carregando: (page) => page.getByTestId('loading-hud'),
     usar: sairDaAssembleia,
   },
@@ -1664,7 +1831,10 @@ const TELAS: Tela[] = [
     nome: 'CorrespondenciaCria, kinds and statuses',
     sessao: FUNCIONARIO_PORTARIA,
     rota: 'CorrespondenciaCria',
-    chamadas: [['GET', '/correspondencia-tipo'], ['GET', '/correspondencia-status']],
+    chamadas: [
+      ['GET', '/correspondencia-tipo'],
+      ['GET', '/correspondencia-status'],
+    ],
     abrir: abrirRegistro,
     desenhada: (page) => page.getByLabel('Apartamento'),
     carregando: (page) => page.getByTestId('loading-overlay'),
@@ -1683,7 +1853,11 @@ const TELAS: Tela[] = [
     carregando: (page) => page.getByTestId('loading-overlay'),
     usar: async (page) => {
       // The residents' modal opens, empty, whatever came back.
-      await page.getByTestId('modal-fechar').last().click().catch(() => undefined);
+      await page
+        .getByTestId('modal-fechar')
+        .last()
+        .click()
+        .catch(() => undefined);
       await sairDoRegistro(page);
     },
   },
@@ -1703,7 +1877,11 @@ const TELAS: Tela[] = [
       await page.getByLabel('Número AR').fill('BR000111222BR');
       await page.getByText('Salvar', { exact: true }).click();
     },
-    desenhada: (page) => page.getByLabel('Número AR').or(page.getByRole('tab', { name: 'Pendentes' })).filter({ visible: true }),
+    desenhada: (page) =>
+      page
+        .getByLabel('Número AR')
+        .or(page.getByRole('tab', { name: 'Pendentes' }))
+        .filter({ visible: true }),
     carregando: (page) => page.getByTestId('loading-hud'),
     usar: async (page) => {
       if ((await rotaAtual(page))?.name === 'SegundoPasso') {
@@ -1718,7 +1896,11 @@ const TELAS: Tela[] = [
     nome: 'CorrespondenciaAcao, statuses and people',
     sessao: FUNCIONARIO_PORTARIA,
     rota: 'CorrespondenciaAcao',
-    chamadas: [['GET', '/correspondencia-status'], ['GET', '/empregada'], ['GET', '/morador']],
+    chamadas: [
+      ['GET', '/correspondencia-status'],
+      ['GET', '/empregada'],
+      ['GET', '/morador'],
+    ],
     abrir: abrirEntrega,
     desenhada: (page) => page.getByText('Entregar Correspondência', { exact: true }),
     carregando: (page) => page.getByTestId('loading-overlay'),
@@ -1735,7 +1917,10 @@ const TELAS: Tela[] = [
       await page.getByText('Entregar', { exact: true }).last().click();
     },
     desenhada: (page) =>
-      page.getByText('Entregar Correspondência', { exact: true }).or(page.getByRole('tab', { name: 'Pendentes' })).filter({ visible: true }),
+      page
+        .getByText('Entregar Correspondência', { exact: true })
+        .or(page.getByRole('tab', { name: 'Pendentes' }))
+        .filter({ visible: true }),
     carregando: (page) => page.getByTestId('enviando'),
     usar: async (page) => {
       if ((await rotaAtual(page))?.name === 'CorrespondenciaAcao') await sairDaEntrega(page);
@@ -1866,7 +2051,11 @@ const TELAS: Tela[] = [
     chamadas: [['GET', '/galeria']],
     abrir: pelaGaveta((page) => menu(page).getByText('Galeria', { exact: true })),
     // A list of odd records draws cards of empty albums; anything else, the empty view.
-    desenhada: (page) => page.getByText('Nenhuma foto registrada ainda', { exact: true }).or(page.getByText('Nenhuma foto', { exact: true })).first(),
+    desenhada: (page) =>
+      page
+        .getByText('Nenhuma foto registrada ainda', { exact: true })
+        .or(page.getByText('Nenhuma foto', { exact: true }))
+        .first(),
     carregando: (page) => page.getByText('Carregando fotos', { exact: true }),
     usar: voltarPara((page) => page.getByTestId('header-voltar')),
   },
@@ -1875,7 +2064,8 @@ const TELAS: Tela[] = [
     nome: 'Chat',
     rota: 'Chat',
     chamadas: [['GET', '/chat-grupo']],
-    abrir: (page) => enviarPush(page, 'toque', { titulo: 'Chat', mensagem: 'Nova mensagem', dados: { no_tela: 'Chat' } }),
+    abrir: (page) =>
+      enviarPush(page, 'toque', { titulo: 'Chat', mensagem: 'Nova mensagem', dados: { no_tela: 'Chat' } }),
     desenhada: (page) => page.getByPlaceholder('Buscar'),
     carregando: (page) => page.getByTestId('chat-carregando'),
     usar: voltarPara(botaoVoltarDaPilha),
@@ -1884,7 +2074,8 @@ const TELAS: Tela[] = [
     nome: 'ChatCriaForm',
     rota: 'ChatCriaForm',
     chamadas: [['GET', '/apt']],
-    abrir: (page) => enviarPush(page, 'toque', { titulo: 'Chat', mensagem: 'Novo chat', dados: { no_tela: 'ChatCriaForm' } }),
+    abrir: (page) =>
+      enviarPush(page, 'toque', { titulo: 'Chat', mensagem: 'Novo chat', dados: { no_tela: 'ChatCriaForm' } }),
     desenhada: (page) => page.getByText('Novo chat', { exact: true }),
     carregando: (page) => page.getByTestId('carregamento-lista'),
     usar: voltarPara(botaoVoltarDaPilha),
@@ -1893,7 +2084,11 @@ const TELAS: Tela[] = [
     // The two charge tabs and the agreements tab load at once; each failure is told.
     nome: 'BoletoContainer',
     rota: 'BoletoContainer',
-    chamadas: [['GET', '/financeiro/boleto'], ['GET', '/financeiro/lista-apartamento-morador'], ['GET', '/financeiro/acordo-morador']],
+    chamadas: [
+      ['GET', '/financeiro/boleto'],
+      ['GET', '/financeiro/lista-apartamento-morador'],
+      ['GET', '/financeiro/acordo-morador'],
+    ],
     abrir: pelaGaveta((page) => menu(page).getByText('Boletos', { exact: true })),
     desenhada: (page) => page.getByRole('tab', { name: 'Em aberto' }),
     carregando: (page) => page.getByTestId('carregamento-lista'),
@@ -2025,7 +2220,10 @@ const TELAS: Tela[] = [
 ];
 
 const RESPOSTAS: [string, RespostaRoteiro][] = [
-  ['a 500 with an HTML body', { status: 500, text: '<!doctype html><html><body><h1>500 Internal Server Error</h1></body></html>' }],
+  [
+    'a 500 with an HTML body',
+    { status: 500, text: '<!doctype html><html><body><h1>500 Internal Server Error</h1></body></html>' },
+  ],
   ['null', { body: null }],
   ['the wrong shape', { body: [{ id: {}, configs: 'x', client: 7 }, 7, 'x', null] }],
   ['a string', { body: 'ok' }],
@@ -2037,49 +2235,55 @@ const RESPOSTAS: [string, RespostaRoteiro][] = [
 test.describe('the walk', () => {
   for (const tela of TELAS) {
     for (const [nome, resposta] of RESPOSTAS) {
-      (tela.pendente ? test.fixme : test)(`${tela.nome} with ${nome}: no page error, nothing blank, nothing stuck`, async ({ page }) => {
-        const erros = errosDaPagina(page);
-        if (!tela.abrir) await roteirizar(tela.chamadas, resposta);
-        await abrirHome(page, !(resposta.status === 401 && !tela.abrir), tela.sessao);
-        const [metodo, caminho] = tela.chamadas[0];
-        const vezes = async () => (await controle.requisicoes({ server: tela.servidor ?? 'api', method: metodo })).filter((r) => r.path.split('?')[0] === caminho).length;
-        let antes = 0;
-        if (tela.abrir) {
-          await esperarHomeCarregada(page, tela.sessao);
-          await roteirizar(tela.chamadas, resposta);
-          await fecharAlertas(page);
-          antes = await vezes();
-          await tela.abrir(page);
-          // A 401 may end the screen before it is seen.
-          if (resposta.status !== 401) await esperarRota(page, tela.rota);
-          await tela.agir?.(page);
-        }
-        if (resposta.noAnswer) {
-          // The time-out runs from the request: let the screen's first call leave first (Home may have made it before).
-          await expect.poll(vezes).toBeGreaterThan(antes);
-          // The calls that leave with it, on the same drawing, have set their timers too.
-          await assentar(page);
-          await page.clock.fastForward(TEMPO_ESGOTADO + 1_000);
-        }
+      (tela.pendente ? test.fixme : test)(
+        `${tela.nome} with ${nome}: no page error, nothing blank, nothing stuck`,
+        async ({ page }) => {
+          const erros = errosDaPagina(page);
+          if (!tela.abrir) await roteirizar(tela.chamadas, resposta);
+          await abrirHome(page, !(resposta.status === 401 && !tela.abrir), tela.sessao);
+          const [metodo, caminho] = tela.chamadas[0];
+          const vezes = async () =>
+            (await controle.requisicoes({ server: tela.servidor ?? 'api', method: metodo })).filter(
+              (r) => r.path.split('?')[0] === caminho,
+            ).length;
+          let antes = 0;
+          if (tela.abrir) {
+            await esperarHomeCarregada(page, tela.sessao);
+            await roteirizar(tela.chamadas, resposta);
+            await fecharAlertas(page);
+            antes = await vezes();
+            await tela.abrir(page);
+            // A 401 may end the screen before it is seen.
+            if (resposta.status !== 401) await esperarRota(page, tela.rota);
+            await tela.agir?.(page);
+          }
+          if (resposta.noAnswer) {
+            // The time-out runs from the request: let the screen's first call leave first (Home may have made it before).
+            await expect.poll(vezes).toBeGreaterThan(antes);
+            // The calls that leave with it, on the same drawing, have set their timers too.
+            await assentar(page);
+            await page.clock.fastForward(TEMPO_ESGOTADO + 1_000);
+          }
 
-        if (resposta.status === 401 && tela.servidor !== 'log') {
-          await esperarTela(page, '__401');
-          // Every 401 read: a failure alert would be up by now.
-          await esperarChamadasRespondidas(page);
-          await expect(alertas(page)).toHaveCount(0);
-          await page.clock.fastForward(ESPERA_SAIDA + 500);
-          await esperarTela(page, 'Login');
-          await expect(alertas(page)).toHaveCount(0);
-        } else {
-          await expect(tela.desenhada(page)).toBeVisible();
-          await expect(tela.carregando(page)).toHaveCount(0);
-          await assentar(page); // a sheet slides in
-          await fotografar(page, `respostas-passeio-${nomeDeArquivo(tela.nome)}-${nomeDeArquivo(nome)}`);
-          await fecharAlertas(page);
-          await tela.usar(page);
-        }
-        expect(erros).toEqual([]);
-      });
+          if (resposta.status === 401 && tela.servidor !== 'log') {
+            await esperarTela(page, '__401');
+            // Every 401 read: a failure alert would be up by now.
+            await esperarChamadasRespondidas(page);
+            await expect(alertas(page)).toHaveCount(0);
+            await page.clock.fastForward(ESPERA_SAIDA + 500);
+            await esperarTela(page, 'Login');
+            await expect(alertas(page)).toHaveCount(0);
+          } else {
+            await expect(tela.desenhada(page)).toBeVisible();
+            await expect(tela.carregando(page)).toHaveCount(0);
+            await assentar(page); // a sheet slides in
+            await fotografar(page, `respostas-passeio-${nomeDeArquivo(tela.nome)}-${nomeDeArquivo(nome)}`);
+            await fecharAlertas(page);
+            await tela.usar(page);
+          }
+          expect(erros).toEqual([]);
+        },
+      );
     }
   }
 });
@@ -2090,8 +2294,21 @@ test.describe('the assembly discussion', () => {
   const campo = (page: Page) => page.getByRole('textbox', { name: 'Mensagem' });
   const SEM_CONEXAO = 'Verifique sua conexão.';
   const CHAMADAS = [
-    { nome: 'the first page of posts', metodo: 'GET', caminho: '/assembleia-pauta/12/posts', item: 'Pintura da fachada', alerta: () => SEM_CONEXAO },
-    { nome: 'the item refresh', metodo: 'GET', caminho: '/assembleia-pauta/12', item: 'Pintura da fachada', alerta: () => SEM_CONEXAO, volta: true },
+    {
+      nome: 'the first page of posts',
+      metodo: 'GET',
+      caminho: '/assembleia-pauta/12/posts',
+      item: 'Pintura da fachada',
+      alerta: () => SEM_CONEXAO,
+    },
+    {
+      nome: 'the item refresh',
+      metodo: 'GET',
+      caminho: '/assembleia-pauta/12',
+      item: 'Pintura da fachada',
+      alerta: () => SEM_CONEXAO,
+      volta: true,
+    },
     {
       nome: 'a post',
       metodo: 'POST',
@@ -2111,10 +2328,13 @@ test.describe('the assembly discussion', () => {
       item: 'Uso do salão de festas',
       agir: (page: Page) => page.getByText('🙋🏻‍♂️ Quero Falar').click(),
       // Any reply but an error counts as a place in the queue.
-      alerta: (resposta: string) => (resposta === 'the wrong shape' ? 'Você foi registrado na fila' : 'Não foi possível realizar essa operação.'),
+      alerta: (resposta: string) =>
+        resposta === 'the wrong shape' ? 'Você foi registrado na fila' : 'Não foi possível realizar essa operação.',
     },
   ];
-  const RUINS = RESPOSTAS.filter(([nome]) => ['a 500 with an HTML body', 'no answer', 'the wrong shape'].includes(nome));
+  const RUINS = RESPOSTAS.filter(([nome]) =>
+    ['a 500 with an HTML body', 'no answer', 'the wrong shape'].includes(nome),
+  );
 
   for (const c of CHAMADAS) {
     for (const [nome, resposta] of RUINS) {
@@ -2126,7 +2346,10 @@ test.describe('the assembly discussion', () => {
         await esperarRota(page, 'AssembleiaVirtualPauta');
         await expect(page.getByText('Explicação do Síndico')).toBeVisible();
         // The item screen has asked for the item itself already.
-        const vezes = async () => (await controle.requisicoes({ server: 'api', method: c.metodo })).filter((r) => r.path.split('?')[0] === c.caminho).length;
+        const vezes = async () =>
+          (await controle.requisicoes({ server: 'api', method: c.metodo })).filter(
+            (r) => r.path.split('?')[0] === c.caminho,
+          ).length;
         const antes = await vezes();
         if (!c.agir) await controle.roteiro(c.metodo, c.caminho, [resposta]);
         await page.getByText('Ver discussão').click();

@@ -15,7 +15,9 @@ test('a session refused with 401 leaves no bearer in the console', async ({ page
     (window as unknown as { __escritos: string[] }).__escritos = escritos;
     const serializar = (valor: unknown) => {
       try {
-        return JSON.stringify(valor, (_k, v) => (v instanceof Error ? { ...v, message: v.message, stack: v.stack } : v));
+        return JSON.stringify(valor, (_k, v) =>
+          v instanceof Error ? { ...v, message: v.message, stack: v.stack } : v,
+        );
       } catch {
         return String(valor);
       }

@@ -8,11 +8,19 @@ import { controle, esperarTela, expect, fotografarParado, MORADOR_COM_PERFIL, se
 // The HTML renderer is a heavy library: it has a bundle of its own, fetched the first time a
 // text with markup is drawn (here: the terms on Home) and never again in the run.
 
-const PASTA_JS = path.join(process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(__dirname, '..', 'dist'), '_expo', 'static', 'js', 'web');
+const PASTA_JS = path.join(
+  process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(__dirname, '..', 'dist'),
+  '_expo',
+  'static',
+  'js',
+  'web',
+);
 
 /** The renderer's bundle, known by its HTML parser's callbacks. */
 function bundleDoRenderizador(): string {
-  const nomes = readdirSync(PASTA_JS).filter((n) => n.endsWith('.js') && readFileSync(path.join(PASTA_JS, n), 'utf8').includes('onopentagname'));
+  const nomes = readdirSync(PASTA_JS).filter(
+    (n) => n.endsWith('.js') && readFileSync(path.join(PASTA_JS, n), 'utf8').includes('onopentagname'),
+  );
   expect(nomes).toHaveLength(1);
   return `/_expo/static/js/web/${nomes[0]}`;
 }
@@ -70,7 +78,9 @@ test('after Home the renderer is not fetched again: a card screen opens offline'
   await page.getByText('Residencial Jardim das Flores', { exact: true }).last().click();
   await esperarTela(page, 'TrocaCondominio');
   // The banner drawn on top of the screen, under its header (Home's own is covered behind it).
-  await expect.poll(() => page.evaluate(() => document.elementFromPoint(195, 80)?.textContent ?? '')).toContain('Sem conexão com a internet');
+  await expect
+    .poll(() => page.evaluate(() => document.elementFromPoint(195, 80)?.textContent ?? ''))
+    .toContain('Sem conexão com a internet');
   await expect(page.getByText('Nenhum condomínio encontrado')).toBeVisible();
   await fotografarParado(page, 'sob-demanda-cartoes-offline');
   expect(scripts.slice(antes)).toEqual([]);

@@ -1,8 +1,23 @@
-import { chavesDaPilha, controle, enviarPush, esperarQuadrosParados, esperarTela, expect, fotografar, semearSessao, SESSOES_DEMO, test, voltarUmaTela } from './helpers';
+import {
+  chavesDaPilha,
+  controle,
+  enviarPush,
+  esperarQuadrosParados,
+  esperarTela,
+  expect,
+  fotografar,
+  semearSessao,
+  SESSOES_DEMO,
+  test,
+  voltarUmaTela,
+} from './helpers';
 
 // The documents portal: folders three levels deep and back, a document, a document by push.
 
-const pedidos = async () => (await controle.requisicoes({ server: 'api', method: 'GET' })).filter((r) => r.path.startsWith('/transparencia')).map((r) => r.path);
+const pedidos = async () =>
+  (await controle.requisicoes({ server: 'api', method: 'GET' }))
+    .filter((r) => r.path.startsWith('/transparencia'))
+    .map((r) => r.path);
 const voltar = (page: import('@playwright/test').Page) => voltarUmaTela(page);
 
 test.beforeEach(async ({ page }) => {
@@ -25,7 +40,13 @@ test('three levels deep, a document and its attachments, and back to the top', a
   await fotografar(page, 'transparencia-pasta');
   await page.getByText('2026', { exact: true }).click();
   await page.getByText('Notas fiscais', { exact: true }).click();
-  expect(await chavesDaPilha(page)).toEqual(['Home', 'TransparenciaContainer', 'TransparenciaPasta', 'TransparenciaPasta', 'TransparenciaPasta']);
+  expect(await chavesDaPilha(page)).toEqual([
+    'Home',
+    'TransparenciaContainer',
+    'TransparenciaPasta',
+    'TransparenciaPasta',
+    'TransparenciaPasta',
+  ]);
   await page.getByText('Nota fiscal da manutenção dos elevadores').click();
   await esperarTela(page, 'TransparenciaDetalha');
   await expect(page.getByText('Planilha', { exact: true })).toBeVisible();

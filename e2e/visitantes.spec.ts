@@ -4,8 +4,22 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import {
-  abrirPeloMenu, aceitarAlerta, chavesDaPilha, controle, enviarPush, esperarQuadrosParados, esperarRota, esperarTela, expect, fotografar, irPara, semearSessao,
-  SESSOES_DEMO, test, ficarSemRede, voltarARede,
+  abrirPeloMenu,
+  aceitarAlerta,
+  chavesDaPilha,
+  controle,
+  enviarPush,
+  esperarQuadrosParados,
+  esperarRota,
+  esperarTela,
+  expect,
+  fotografar,
+  irPara,
+  semearSessao,
+  SESSOES_DEMO,
+  test,
+  ficarSemRede,
+  voltarARede,
 } from './helpers';
 
 const CONFIG: Record<string, unknown> = JSON.parse(
@@ -40,7 +54,9 @@ async function escolherFoto(page: Page, botao: string, nome: string) {
   await dialogo.setFiles({ name: `${nome}.png`, mimeType: 'image/png', buffer: FOTO });
 }
 
-test('the visitor access log: the last 30 days, a visit\u2019s sheet, a filter, and a notified visit', async ({ page }) => {
+test('the visitor access log: the last 30 days, a visit\u2019s sheet, a filter, and a notified visit', async ({
+  page,
+}) => {
   const erros = await abrirPeloMenu(page, morador, 'Acessos de Visitantes', 'VisitanteAcessoContainer');
   await expect(page.getByText('Exibindo registros dos últimos 30 dias', { exact: true })).toBeVisible();
   await expect(page.getByText('Roberto Lima', { exact: true })).toBeVisible();
@@ -66,7 +82,9 @@ test('the visitor access log: the last 30 days, a visit\u2019s sheet, a filter, 
   await page.getByText('Filtrar', { exact: true }).click();
   await esperarRota(page, 'VisitanteAcessoContainer');
   expect(await chavesDaPilha(page)).toEqual(['Home', 'VisitanteAcessoContainer']);
-  await expect.poll(async () => (await pedidos('GET', '/visitante-acesso')).map((r) => r.path).at(-1)).toBe('/visitante-acesso?tipo_pesquisa=entrada&nome=Carlos%20Eduardo');
+  await expect
+    .poll(async () => (await pedidos('GET', '/visitante-acesso')).map((r) => r.path).at(-1))
+    .toBe('/visitante-acesso?tipo_pesquisa=entrada&nome=Carlos%20Eduardo');
   await expect(page.getByText('Nome do visitante', { exact: true })).toBeVisible();
   await expect(page.getByText('Roberto Lima', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Exibindo registros dos últimos 30 dias', { exact: true })).toHaveCount(0);
@@ -75,7 +93,11 @@ test('the visitor access log: the last 30 days, a visit\u2019s sheet, a filter, 
 
   await page.getByTestId('header-voltar').last().click();
   await esperarRota(page, 'Home');
-  await enviarPush(page, 'toque', { titulo: 'Visitante', mensagem: 'Entrada', dados: { tabela: 'visitante_acesso', id: 902 } });
+  await enviarPush(page, 'toque', {
+    titulo: 'Visitante',
+    mensagem: 'Entrada',
+    dados: { tabela: 'visitante_acesso', id: 902 },
+  });
   await esperarRota(page, 'VisitanteAcessoContainer');
   await expect(folha.getByText('Prestador de serviço', { exact: true })).toBeVisible();
   await expect(folha.getByText(/^\d{4}-\d{2}-\d{2}T/)).toBeVisible();
@@ -85,7 +107,9 @@ test('the visitor access log: the last 30 days, a visit\u2019s sheet, a filter, 
   expect(erros).toEqual([]);
 });
 
-test('a resident registers a visitor with documents, deletes one, then opens a visitor\u2019s tabs and adds a certificate', async ({ page }) => {
+test('a resident registers a visitor with documents, deletes one, then opens a visitor\u2019s tabs and adds a certificate', async ({
+  page,
+}) => {
   const erros = await abrirPeloMenu(page, morador, 'Visitantes', 'MoradorVisitanteLista');
   await expect(page.getByText('Fernanda Oliveira', { exact: true })).toBeVisible();
   await expect(page.getByText('Em análise', { exact: true }).first()).toBeVisible();
@@ -112,7 +136,11 @@ test('a resident registers a visitor with documents, deletes one, then opens a v
   await esperarRota(page, 'MoradorVisitanteLista');
   expect(await chavesDaPilha(page)).toEqual(['Home', 'MoradorVisitanteLista']);
   const [salvo] = await pedidos('POST', '/visitante-geral');
-  const corpo = salvo.body as { no_visitante: string; photo_documento: { uri: string; base64: string }[]; photo_atestado: string | null };
+  const corpo = salvo.body as {
+    no_visitante: string;
+    photo_documento: { uri: string; base64: string }[];
+    photo_atestado: string | null;
+  };
   expect(corpo.no_visitante).toBe('Lia Prado');
   expect(corpo.photo_documento).toHaveLength(2);
   const [primeira, segunda] = corpo.photo_documento.map((f) => f.uri);
@@ -129,7 +157,11 @@ test('a resident registers a visitor with documents, deletes one, then opens a v
   await esperarQuadrosParados(page); // the pager slides
   await expect(page.getByText('Documento ilegível', { exact: false })).toHaveCount(0);
   await tocar(page, page.getByText('Vencimento: Não informado', { exact: true }));
-  await expect(page.getByText('Seu atestado foi negado por tais motivos: Documento ilegível, envie uma nova foto.', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Seu atestado foi negado por tais motivos: Documento ilegível, envie uma nova foto.', {
+      exact: true,
+    }),
+  ).toBeVisible();
   await aceitarAlerta(page, 'OK');
   const [dialogo] = await Promise.all([
     page.waitForEvent('filechooser'),
@@ -141,7 +173,9 @@ test('a resident registers a visitor with documents, deletes one, then opens a v
   await dialogo.setFiles({ name: 'atestado.png', mimeType: 'image/png', buffer: FOTO });
   // The new certificate joins the two the visitor had.
   await expect(page.getByText(/^Emitido em: /)).toHaveCount(3);
-  expect((await pedidos('POST', '/visitante-geral/301/atestado')).map((r) => r.path)).toEqual(['/visitante-geral/301/atestado?debug']);
+  expect((await pedidos('POST', '/visitante-geral/301/atestado')).map((r) => r.path)).toEqual([
+    '/visitante-geral/301/atestado?debug',
+  ]);
   await esperarQuadrosParados(page);
   await fotografar(page, 'visitantes-atestados');
 
@@ -167,7 +201,9 @@ test('staff filter the visitors by unit and name; the filter\u2019s back keeps i
   await page.getByText('Filtrar', { exact: true }).click();
   await esperarRota(page, 'MoradorVisitanteLista');
   expect(await chavesDaPilha(page)).toEqual(['Home', 'MoradorVisitanteLista']);
-  await expect.poll(async () => (await pedidos('GET', '/visitante-geral')).map((r) => r.path).at(-1)).toBe('/visitante-geral?id_apt=102&no_visitante=Pedro');
+  await expect
+    .poll(async () => (await pedidos('GET', '/visitante-geral')).map((r) => r.path).at(-1))
+    .toBe('/visitante-geral?id_apt=102&no_visitante=Pedro');
   await expect(page.getByText('Fernanda Oliveira', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Pedro Alves', { exact: true })).toBeVisible();
 
@@ -175,7 +211,9 @@ test('staff filter the visitors by unit and name; the filter\u2019s back keeps i
   await esperarRota(page, 'MoradorVisitanteDetalhe');
   await page.getByTestId('botao-filtro').last().click();
   await esperarRota(page, 'MoradorVisitanteLista');
-  await expect.poll(async () => (await pedidos('GET', '/visitante-geral')).map((r) => r.path).at(-1)).toBe('/visitante-geral?id_apt=102&no_visitante=Pedro');
+  await expect
+    .poll(async () => (await pedidos('GET', '/visitante-geral')).map((r) => r.path).at(-1))
+    .toBe('/visitante-geral?id_apt=102&no_visitante=Pedro');
   expect(erros).toEqual([]);
 });
 

@@ -7,12 +7,20 @@ const semConexao = (page: Page) => page.getByText('Sem conexão com a internet',
 async function rede(page: Page, context: BrowserContext, online: boolean) {
   await context.setOffline(!online);
   await page.evaluate(
-    (quer) => new Promise<void>((r) => (navigator.onLine === quer ? r() : window.addEventListener(quer ? 'online' : 'offline', () => r(), { once: true }))),
+    (quer) =>
+      new Promise<void>((r) =>
+        navigator.onLine === quer
+          ? r()
+          : window.addEventListener(quer ? 'online' : 'offline', () => r(), { once: true }),
+      ),
     online,
   );
 }
 
-test('a list opened offline shows what it reads once the network returns, never an empty list', async ({ page, context }) => {
+test('a list opened offline shows what it reads once the network returns, never an empty list', async ({
+  page,
+  context,
+}) => {
   await semearSessao(page, SESSOES_DEMO.morador);
   await page.goto('/');
   await esperarTela(page, 'Home');
@@ -35,7 +43,7 @@ test('a list opened offline shows what it reads once the network returns, never 
   await fotografar(page, 'volta-da-rede-acessos');
 });
 
-test("a screen never opened, opened offline, shows its own title over the offline face", async ({ page, context }) => {
+test('a screen never opened, opened offline, shows its own title over the offline face', async ({ page, context }) => {
   await semearSessao(page, SESSOES_DEMO.morador);
   await page.goto('/');
   await esperarTela(page, 'Home');

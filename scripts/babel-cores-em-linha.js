@@ -30,7 +30,9 @@ function plugin({ types: t }) {
           let todas = true;
           for (const ref of ligacao.referencePaths) {
             const membro = ref.parentPath;
-            const nome = membro.isMemberExpression({ object: ref.node, computed: false }) ? membro.node.property.name : undefined;
+            const nome = membro.isMemberExpression({ object: ref.node, computed: false })
+              ? membro.node.property.name
+              : undefined;
             if (nome !== undefined && paleta.has(nome)) membro.replaceWith(t.stringLiteral(paleta.get(nome)));
             else todas = false;
           }

@@ -4,7 +4,8 @@ import { transformSync } from '@babel/core';
 const plugin = require('./babel-cores-em-linha');
 
 const transformar = (codigo: string) =>
-  transformSync(codigo, { babelrc: false, configFile: false, plugins: [plugin], filename: 'src/features/x/Tela.tsx' })?.code ?? '';
+  transformSync(codigo, { babelrc: false, configFile: false, plugins: [plugin], filename: 'src/features/x/Tela.tsx' })
+    ?.code ?? '';
 
 describe('named colours written as their values', () => {
   it('reads the palette from its source', () => {
@@ -15,14 +16,22 @@ describe('named colours written as their values', () => {
   });
 
   it.each([
-    ['every read inlined: the import goes', "import { cores } from '@ui/tema/cores';\nconst a = { color: cores.cinza60 };", "const a = {\n  color: \"#999999\"\n};"],
+    [
+      'every read inlined: the import goes',
+      "import { cores } from '@ui/tema/cores';\nconst a = { color: cores.cinza60 };",
+      'const a = {\n  color: "#999999"\n};',
+    ],
     ['a relative import', "import { cores } from '../tema/cores';\nconst a = cores.branco;", 'const a = "#ffffff";'],
     [
       'a read it cannot inline keeps the import',
       "import { cores } from '@ui/tema/cores';\nconst a = cores.branco;\nconst b = Object.keys(cores);",
-      "import { cores } from '@ui/tema/cores';\nconst a = \"#ffffff\";\nconst b = Object.keys(cores);",
+      'import { cores } from \'@ui/tema/cores\';\nconst a = "#ffffff";\nconst b = Object.keys(cores);',
     ],
-    ['another module is left alone', "import { cores } from './outras';\nconst a = cores.branco;", "import { cores } from './outras';\nconst a = cores.branco;"],
+    [
+      'another module is left alone',
+      "import { cores } from './outras';\nconst a = cores.branco;",
+      "import { cores } from './outras';\nconst a = cores.branco;",
+    ],
   ])('%s', (_caso, entrada, saida) => {
     expect(transformar(entrada)).toBe(saida);
   });

@@ -58,7 +58,8 @@ function bibliotecasDoBundle(fontes, alvos) {
     const pacote = pacoteDe(f);
     if (pacote !== null && alvos.pacotes.has(pacote)) achadas.add(pacote);
     const semExtensao = f.replace(/(\.web)?\.(t|j)sx?$/, '');
-    if (pacote === null && (alvos.arquivos.has(semExtensao) || alvos.arquivos.has(semExtensao.replace(/\/index$/, '')))) achadas.add(f);
+    if (pacote === null && (alvos.arquivos.has(semExtensao) || alvos.arquivos.has(semExtensao.replace(/\/index$/, ''))))
+      achadas.add(f);
   }
   return [...achadas];
 }

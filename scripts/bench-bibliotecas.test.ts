@@ -10,9 +10,11 @@ import { alvosSobDemanda, bibliotecasDoBundle } from './bench-bibliotecas';
 
 const WRAPPERS: Record<string, string> = {
   'renderHtml.ts': "export const c = carregadorSobDemanda(() => import('react-native-render-html'));",
-  'animacao.web.tsx': "type B = typeof import('lottie-react-native');\nconst c = carregadorSobDemanda(() => import(\"@lottiefiles/dotlottie-react\"));",
+  'animacao.web.tsx':
+    'type B = typeof import(\'lottie-react-native\');\nconst c = carregadorSobDemanda(() => import("@lottiefiles/dotlottie-react"));',
   'pdf/index.tsx': "const c = carregadorSobDemanda(() => import('./visor'));",
-  'leitor.ts': "const c = carregadorSobDemanda(() => import('leitor-pdf')); new Worker(require.unstable_resolveWorker('leitor-pdf/worker'));",
+  'leitor.ts':
+    "const c = carregadorSobDemanda(() => import('leitor-pdf')); new Worker(require.unstable_resolveWorker('leitor-pdf/worker'));",
   'carregador.tsx': '// loads with import() on first use',
   'renderHtml.test.tsx': "jest.mock('ramda'); await import('ramda');",
 };
@@ -31,20 +33,46 @@ describe('the bundles of libraries loaded on first use', () => {
 
   test('are those the wrappers load with import(), tests left out', () => {
     const alvos = alvosSobDemanda(raiz);
-    expect([...alvos.pacotes].sort()).toEqual(['@lottiefiles/dotlottie-react', 'leitor-pdf', 'lottie-react-native', 'react-native-render-html']);
+    expect([...alvos.pacotes].sort()).toEqual([
+      '@lottiefiles/dotlottie-react',
+      'leitor-pdf',
+      'lottie-react-native',
+      'react-native-render-html',
+    ]);
     expect([...alvos.arquivos]).toEqual(['/src/platform/sobDemanda/pdf/visor']);
   });
 
   test.each([
-    ['a library with what it pulls in', ['/node_modules/react-native-render-html/lib/index.js', '/node_modules/ramda/src/index.js'], ['react-native-render-html']],
-    ['a scoped library', ['/node_modules/@lottiefiles/dotlottie-react/dist/index.js'], ['@lottiefiles/dotlottie-react']],
-    ['a file of ours that a wrapper loads', ['/src/platform/sobDemanda/pdf/visor.web.tsx', '/node_modules/pdfjs-dist/build/pdf.js'], ['/src/platform/sobDemanda/pdf/visor.web.tsx']],
+    [
+      'a library with what it pulls in',
+      ['/node_modules/react-native-render-html/lib/index.js', '/node_modules/ramda/src/index.js'],
+      ['react-native-render-html'],
+    ],
+    [
+      'a scoped library',
+      ['/node_modules/@lottiefiles/dotlottie-react/dist/index.js'],
+      ['@lottiefiles/dotlottie-react'],
+    ],
+    [
+      'a file of ours that a wrapper loads',
+      ['/src/platform/sobDemanda/pdf/visor.web.tsx', '/node_modules/pdfjs-dist/build/pdf.js'],
+      ['/src/platform/sobDemanda/pdf/visor.web.tsx'],
+    ],
     [
       "a library's worker, headed by the bundler's runtime",
-      ['__prelude__', '\u0000polyfill:environment-variables', '/node_modules/@react-native/js-polyfills/error-guard.js', '/node_modules/leitor-pdf/worker.mjs'],
+      [
+        '__prelude__',
+        '\u0000polyfill:environment-variables',
+        '/node_modules/@react-native/js-polyfills/error-guard.js',
+        '/node_modules/leitor-pdf/worker.mjs',
+      ],
       ['leitor-pdf'],
     ],
-    ['a screen that imports the library itself', ['/src/features/conta/Tela.tsx', '/node_modules/react-native-render-html/lib/index.js'], []],
+    [
+      'a screen that imports the library itself',
+      ['/src/features/conta/Tela.tsx', '/node_modules/react-native-render-html/lib/index.js'],
+      [],
+    ],
     ['a library no wrapper loads', ['/node_modules/@expo/vector-icons/build/MaterialCommunityIcons.js'], []],
     ['a library a test file loads', ['/node_modules/ramda/src/index.js'], []],
     ['a bundle without a source map', null, []],

@@ -37,7 +37,11 @@ const PASSOS = [
     // The browser has not granted notifications: the profile's card leads to the instructions.
     tela: 'Instrucoes',
     de: 'Perfil',
-    abrir: (pagina) => pagina.getByText(/Notificações não permitidas/).last().click(),
+    abrir: (pagina) =>
+      pagina
+        .getByText(/Notificações não permitidas/)
+        .last()
+        .click(),
     pronto: (pagina) => texto(pagina, 'Para ativar as notificações no seu celular siga os seguintes passos:'),
   },
   {
@@ -48,7 +52,8 @@ const PASSOS = [
       await apoio.menu().getByText('Residencial Jardim das Flores', { exact: true }).click();
     },
     // The sample resident has one condominium: the list is empty.
-    pronto: (pagina) => texto(pagina, 'Selecione o condomínio').or(texto(pagina, 'Nenhum condomínio encontrado')).first(),
+    pronto: (pagina) =>
+      texto(pagina, 'Selecione o condomínio').or(texto(pagina, 'Nenhum condomínio encontrado')).first(),
   },
   {
     tela: 'TrocaUnidade',
@@ -189,14 +194,21 @@ const PASSOS = [
         await fundo.click({ position: { x: 370, y: 400 } });
         await fundo.waitFor({ state: 'hidden' });
       }
-      await pagina.getByText(/Sua próxima reserva/).last().click();
+      await pagina
+        .getByText(/Sua próxima reserva/)
+        .last()
+        .click();
     },
     pronto: (pagina) => texto(pagina, 'Descrição da localização'),
   },
   {
     tela: 'ReservaConvidado',
     de: 'ReservaDetalha',
-    abrir: (pagina) => pagina.getByText(/Lista de convidados \(/).last().click(),
+    abrir: (pagina) =>
+      pagina
+        .getByText(/Lista de convidados \(/)
+        .last()
+        .click(),
     pronto: (pagina) => pagina.getByText(/Nomes na lista/).last(),
   },
   {
@@ -244,8 +256,18 @@ const PASSOS = [
     },
     pronto: (pagina) => texto(pagina, 'Maria da Silva'),
   },
-  { tela: 'MoradorDetalha', de: 'MoradorContainer', abrir: (pagina) => texto(pagina, 'Maria da Silva').click(), pronto: (p) => texto(p, 'Grupo') },
-  { tela: 'MoradorCria', de: 'MoradorContainer', abrir: (pagina) => porTeste(pagina, 'botao-flutuante').click(), pronto: (p) => porTeste(p, 'campo-cpf') },
+  {
+    tela: 'MoradorDetalha',
+    de: 'MoradorContainer',
+    abrir: (pagina) => texto(pagina, 'Maria da Silva').click(),
+    pronto: (p) => texto(p, 'Grupo'),
+  },
+  {
+    tela: 'MoradorCria',
+    de: 'MoradorContainer',
+    abrir: (pagina) => porTeste(pagina, 'botao-flutuante').click(),
+    pronto: (p) => porTeste(p, 'campo-cpf'),
+  },
   {
     tela: 'AutomovelContainer',
     de: 'Home',
@@ -255,8 +277,18 @@ const PASSOS = [
     },
     pronto: (pagina) => texto(pagina, 'Onix'),
   },
-  { tela: 'AutomovelDetalha', de: 'AutomovelContainer', abrir: (pagina) => texto(pagina, 'Onix').click(), pronto: (p) => texto(p, 'Responsável') },
-  { tela: 'AutomovelCria', de: 'AutomovelContainer', abrir: (pagina) => porTeste(pagina, 'botao-flutuante').click(), pronto: (p) => porTeste(p, 'campo-placa') },
+  {
+    tela: 'AutomovelDetalha',
+    de: 'AutomovelContainer',
+    abrir: (pagina) => texto(pagina, 'Onix').click(),
+    pronto: (p) => texto(p, 'Responsável'),
+  },
+  {
+    tela: 'AutomovelCria',
+    de: 'AutomovelContainer',
+    abrir: (pagina) => porTeste(pagina, 'botao-flutuante').click(),
+    pronto: (p) => porTeste(p, 'campo-placa'),
+  },
   {
     tela: 'MudancaContainer',
     de: 'Home',
@@ -266,8 +298,18 @@ const PASSOS = [
     },
     pronto: (pagina) => texto(pagina, 'Ana Beatriz'),
   },
-  { tela: 'MudancaDetalhe', de: 'MudancaContainer', abrir: (pagina) => texto(pagina, 'Ana Beatriz').click(), pronto: (p) => texto(p, 'Data de Agendamento') },
-  { tela: 'MudancaCria', de: 'MudancaContainer', abrir: (pagina) => porTeste(pagina, 'botao-flutuante').click(), pronto: (p) => porTeste(p, 'campo-tipo') },
+  {
+    tela: 'MudancaDetalhe',
+    de: 'MudancaContainer',
+    abrir: (pagina) => texto(pagina, 'Ana Beatriz').click(),
+    pronto: (p) => texto(p, 'Data de Agendamento'),
+  },
+  {
+    tela: 'MudancaCria',
+    de: 'MudancaContainer',
+    abrir: (pagina) => porTeste(pagina, 'botao-flutuante').click(),
+    pronto: (p) => porTeste(p, 'campo-tipo'),
+  },
   {
     tela: 'PrestadorContainer',
     de: 'Home',
@@ -277,9 +319,19 @@ const PASSOS = [
     },
     pronto: (pagina) => texto(pagina, 'Joana Pereira Lima'),
   },
-  { tela: 'PrestadorDetalha', de: 'PrestadorContainer', abrir: (pagina) => texto(pagina, 'Joana Pereira Lima').click(), pronto: (p) => texto(p, 'Função') },
+  {
+    tela: 'PrestadorDetalha',
+    de: 'PrestadorContainer',
+    abrir: (pagina) => texto(pagina, 'Joana Pereira Lima').click(),
+    pronto: (p) => texto(p, 'Função'),
+  },
   // Opened to edit: a new provider's form opens under the administration's notice.
-  { tela: 'PrestadorCria', de: 'PrestadorDetalha', abrir: (pagina) => texto(pagina, 'Editar').click(), pronto: (p) => porTeste(p, 'campo-cpf') },
+  {
+    tela: 'PrestadorCria',
+    de: 'PrestadorDetalha',
+    abrir: (pagina) => texto(pagina, 'Editar').click(),
+    pronto: (p) => porTeste(p, 'campo-cpf'),
+  },
   {
     tela: 'AnimalContainer',
     de: 'Home',
@@ -289,8 +341,18 @@ const PASSOS = [
     },
     pronto: (pagina) => texto(pagina, 'Rexinho'),
   },
-  { tela: 'AnimalDetalha', de: 'AnimalContainer', abrir: (pagina) => texto(pagina, 'Rex').click(), pronto: (p) => texto(p, 'Cartão de vacina') },
-  { tela: 'AnimalCria', de: 'AnimalContainer', abrir: (pagina) => porTeste(pagina, 'botao-flutuante').click(), pronto: (p) => porTeste(p, 'campo-apelido') },
+  {
+    tela: 'AnimalDetalha',
+    de: 'AnimalContainer',
+    abrir: (pagina) => texto(pagina, 'Rex').click(),
+    pronto: (p) => texto(p, 'Cartão de vacina'),
+  },
+  {
+    tela: 'AnimalCria',
+    de: 'AnimalContainer',
+    abrir: (pagina) => porTeste(pagina, 'botao-flutuante').click(),
+    pronto: (p) => porTeste(p, 'campo-apelido'),
+  },
   {
     tela: 'ComunicadoContainer',
     de: 'Home',
@@ -300,7 +362,12 @@ const PASSOS = [
     },
     pronto: (pagina) => texto(pagina, 'Manutenção preventiva dos elevadores'),
   },
-  { tela: 'ComunicadoFilter', de: 'ComunicadoContainer', abrir: (pagina) => porTeste(pagina, 'header-acao-filter').click(), pronto: (p) => porTeste(p, 'filtro-referencia') },
+  {
+    tela: 'ComunicadoFilter',
+    de: 'ComunicadoContainer',
+    abrir: (pagina) => porTeste(pagina, 'header-acao-filter').click(),
+    pronto: (p) => porTeste(p, 'filtro-referencia'),
+  },
   {
     tela: 'ComunicadoDetalha',
     de: 'ComunicadoContainer',
@@ -317,7 +384,12 @@ const PASSOS = [
     },
     pronto: (pagina) => texto(pagina, 'Como funciona Mensagem'),
   },
-  { tela: 'AvisoIntro', de: 'AvisoContainer', abrir: (pagina) => porTeste(pagina, 'header-acao-help-circle').click(), pronto: (p) => texto(p, 'Mensagens gerais') },
+  {
+    tela: 'AvisoIntro',
+    de: 'AvisoContainer',
+    abrir: (pagina) => porTeste(pagina, 'header-acao-help-circle').click(),
+    pronto: (p) => texto(p, 'Mensagens gerais'),
+  },
   {
     tela: 'TransparenciaContainer',
     de: 'Home',
@@ -327,8 +399,18 @@ const PASSOS = [
     },
     pronto: (pagina) => texto(pagina, 'Prestação de contas'),
   },
-  { tela: 'TransparenciaPasta', de: 'TransparenciaContainer', abrir: (pagina) => texto(pagina, 'Prestação de contas').click(), pronto: (p) => texto(p, 'Balancete anual 2025') },
-  { tela: 'TransparenciaDetalha', de: 'TransparenciaPasta', abrir: (pagina) => texto(pagina, 'Balancete anual 2025').click(), pronto: (p) => texto(p, 'Descrição') },
+  {
+    tela: 'TransparenciaPasta',
+    de: 'TransparenciaContainer',
+    abrir: (pagina) => texto(pagina, 'Prestação de contas').click(),
+    pronto: (p) => texto(p, 'Balancete anual 2025'),
+  },
+  {
+    tela: 'TransparenciaDetalha',
+    de: 'TransparenciaPasta',
+    abrir: (pagina) => texto(pagina, 'Balancete anual 2025').click(),
+    pronto: (p) => texto(p, 'Descrição'),
+  },
   {
     tela: 'GaleriaContainer',
     de: 'Home',
@@ -470,7 +552,8 @@ const PASSOS = [
     // The resident's fine; the staff's form and filter are not the resident's to reach.
     tela: 'MultaNotificacaoDetalhe',
     de: 'MultaNotificacaoLista',
-    abrir: (pagina) => pagina.getByTestId('lista-notificacoes').getByText('Barulho após as 22h', { exact: true }).click(),
+    abrir: (pagina) =>
+      pagina.getByTestId('lista-notificacoes').getByText('Barulho após as 22h', { exact: true }).click(),
     pronto: (pagina) => texto(pagina, 'Valor da multa'),
   },
   {
@@ -487,8 +570,18 @@ const PASSOS = [
     pronto: (pagina) => texto(pagina, 'Vou mandar a proposta em seguida.'),
   },
   // Only a tapped notification opens these three.
-  { tela: 'AjudaContainer', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('AjudaContainer'), pronto: (p) => porTeste(p, 'shimmer') },
-  { tela: 'NewApp', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('NewApp'), pronto: (p) => texto(p, 'Novidades') },
+  {
+    tela: 'AjudaContainer',
+    de: 'Home',
+    abrir: (pagina, apoio) => apoio.tocarNotificacao('AjudaContainer'),
+    pronto: (p) => porTeste(p, 'shimmer'),
+  },
+  {
+    tela: 'NewApp',
+    de: 'Home',
+    abrir: (pagina, apoio) => apoio.tocarNotificacao('NewApp'),
+    pronto: (p) => texto(p, 'Novidades'),
+  },
   {
     tela: 'QRCodeContainer',
     de: 'Home',
@@ -496,11 +589,31 @@ const PASSOS = [
     pronto: (p) => porTeste(p, 'qrcode-pagina'),
   },
   // The chat too opens from a tapped notification; its other screens from its list.
-  { tela: 'Chat', de: 'Home', abrir: (pagina, apoio) => apoio.tocarNotificacao('Chat'), pronto: (p) => texto(p, '101 - Apto 314') },
-  { tela: 'ChatCriaForm', de: 'Chat', abrir: (pagina) => pagina.getByRole('button', { name: 'Novo chat' }).last().click(), pronto: (p) => texto(p, 'Bloco B - 202') },
-  { tela: 'ChatDetalhe', de: 'Chat', abrir: (pagina) => texto(pagina, '101 - Portaria').click(), pronto: (p) => porTeste(p, 'chat-texto') },
+  {
+    tela: 'Chat',
+    de: 'Home',
+    abrir: (pagina, apoio) => apoio.tocarNotificacao('Chat'),
+    pronto: (p) => texto(p, '101 - Apto 314'),
+  },
+  {
+    tela: 'ChatCriaForm',
+    de: 'Chat',
+    abrir: (pagina) => pagina.getByRole('button', { name: 'Novo chat' }).last().click(),
+    pronto: (p) => texto(p, 'Bloco B - 202'),
+  },
+  {
+    tela: 'ChatDetalhe',
+    de: 'Chat',
+    abrir: (pagina) => texto(pagina, '101 - Portaria').click(),
+    pronto: (p) => porTeste(p, 'chat-texto'),
+  },
   // The access key from Home's card; the facial registration from the menu, its welcome page first.
-  { tela: 'ChaveQrCode', de: 'Home', abrir: (pagina) => porTeste(pagina, 'card-chave-qrcode').click(), pronto: (p) => texto(p, '088:13947') },
+  {
+    tela: 'ChaveQrCode',
+    de: 'Home',
+    abrir: (pagina) => porTeste(pagina, 'card-chave-qrcode').click(),
+    pronto: (p) => texto(p, '088:13947'),
+  },
   {
     tela: 'FacialContainer',
     de: 'Home',
@@ -510,10 +623,25 @@ const PASSOS = [
     },
     pronto: (p) => texto(p, 'Olá'),
   },
-  { tela: 'FacialLista', de: 'FacialContainer', abrir: (pagina) => texto(pagina, 'PROSEGUIR').click(), pronto: (p) => texto(p, 'Porque precisamos do seu documento?') },
-  { tela: 'FacialSelecao', de: 'FacialLista', abrir: (pagina) => texto(pagina, 'Cadastro Facial').click(), pronto: (p) => texto(p, 'Tire uma selfie') },
+  {
+    tela: 'FacialLista',
+    de: 'FacialContainer',
+    abrir: (pagina) => texto(pagina, 'PROSEGUIR').click(),
+    pronto: (p) => texto(p, 'Porque precisamos do seu documento?'),
+  },
+  {
+    tela: 'FacialSelecao',
+    de: 'FacialLista',
+    abrir: (pagina) => texto(pagina, 'Cadastro Facial').click(),
+    pronto: (p) => texto(p, 'Tire uma selfie'),
+  },
   // No camera is granted in the walk: the capture screen draws its wait.
-  { tela: 'SelfCode', de: 'FacialSelecao', abrir: (pagina) => texto(pagina, 'entendi').click(), pronto: (p) => texto(p, 'Aguarde') },
+  {
+    tela: 'SelfCode',
+    de: 'FacialSelecao',
+    abrir: (pagina) => texto(pagina, 'entendi').click(),
+    pronto: (p) => texto(p, 'Aguarde'),
+  },
   {
     tela: 'OrdemServicoContainer',
     de: 'Home',
@@ -523,9 +651,24 @@ const PASSOS = [
     },
     pronto: (pagina) => texto(pagina, 'Plano de manutenção'),
   },
-  { tela: 'OrdemServicoLista', de: 'OrdemServicoContainer', abrir: (pagina) => texto(pagina, 'Manutenção predial').click(), pronto: (p) => texto(p, 'Em execução') },
-  { tela: 'OrdemServicoDetalhe', de: 'OrdemServicoLista', abrir: (pagina) => texto(pagina, 'Elétrica').click(), pronto: (p) => texto(p, 'Relatório de conclusão').or(texto(p, 'Disjuntor do hall do bloco A desarmando à noite.')) },
-  { tela: 'OrdemServicoCadastro', de: 'OrdemServicoLista', abrir: (pagina) => porTeste(pagina, 'botao-flutuante').click(), pronto: (p) => texto(p, 'Descrição Ordem serviço') },
+  {
+    tela: 'OrdemServicoLista',
+    de: 'OrdemServicoContainer',
+    abrir: (pagina) => texto(pagina, 'Manutenção predial').click(),
+    pronto: (p) => texto(p, 'Em execução'),
+  },
+  {
+    tela: 'OrdemServicoDetalhe',
+    de: 'OrdemServicoLista',
+    abrir: (pagina) => texto(pagina, 'Elétrica').click(),
+    pronto: (p) => texto(p, 'Relatório de conclusão').or(texto(p, 'Disjuntor do hall do bloco A desarmando à noite.')),
+  },
+  {
+    tela: 'OrdemServicoCadastro',
+    de: 'OrdemServicoLista',
+    abrir: (pagina) => porTeste(pagina, 'botao-flutuante').click(),
+    pronto: (p) => texto(p, 'Descrição Ordem serviço'),
+  },
   {
     tela: 'ManutencaoContainer',
     de: 'Home',
@@ -535,7 +678,12 @@ const PASSOS = [
     },
     pronto: (pagina) => texto(pagina, 'Pintura da fachada'),
   },
-  { tela: 'ManutencaoDetalhe', de: 'ManutencaoContainer', abrir: (pagina) => texto(pagina, "Limpeza da caixa d'água").click(), pronto: (p) => texto(p, 'Águas Limpas Ltda') },
+  {
+    tela: 'ManutencaoDetalhe',
+    de: 'ManutencaoContainer',
+    abrir: (pagina) => texto(pagina, "Limpeza da caixa d'água").click(),
+    pronto: (p) => texto(p, 'Águas Limpas Ltda'),
+  },
   {
     tela: 'LogContainer',
     de: 'Home',
@@ -563,7 +711,12 @@ const PASSOS = [
     },
     pronto: (pagina) => texto(pagina, 'Fernanda Oliveira'),
   },
-  { tela: 'MoradorVisitanteDetalhe', de: 'MoradorVisitanteLista', abrir: (pagina) => texto(pagina, 'Roberto Lima').click(), pronto: (p) => texto(p, 'A foto do documento não permite ler o RG.') },
+  {
+    tela: 'MoradorVisitanteDetalhe',
+    de: 'MoradorVisitanteLista',
+    abrir: (pagina) => texto(pagina, 'Roberto Lima').click(),
+    pronto: (p) => texto(p, 'A foto do documento não permite ler o RG.'),
+  },
   {
     tela: 'ClassificadoContainer',
     de: 'Home',
@@ -573,8 +726,18 @@ const PASSOS = [
     },
     pronto: (pagina) => texto(pagina, 'Bicicleta Aro 29 Seminova'),
   },
-  { tela: 'ClassificadoDetalha', de: 'ClassificadoContainer', abrir: (pagina) => texto(pagina, 'Bicicleta Aro 29 Seminova').click(), pronto: (p) => texto(p, 'Editar anúncio') },
-  { tela: 'ClassificadoCria', de: 'ClassificadoContainer', abrir: (pagina) => porTeste(pagina, 'botao-flutuante').click(), pronto: (p) => porTeste(p, 'campo-valor') },
+  {
+    tela: 'ClassificadoDetalha',
+    de: 'ClassificadoContainer',
+    abrir: (pagina) => texto(pagina, 'Bicicleta Aro 29 Seminova').click(),
+    pronto: (p) => texto(p, 'Editar anúncio'),
+  },
+  {
+    tela: 'ClassificadoCria',
+    de: 'ClassificadoContainer',
+    abrir: (pagina) => porTeste(pagina, 'botao-flutuante').click(),
+    pronto: (p) => porTeste(p, 'campo-valor'),
+  },
   {
     tela: 'LojaPrincipal',
     de: 'Home',

@@ -36,7 +36,6 @@ const CONFIGURACOES_BENCH = {
   EXPO_PUBLIC_HOST_APP: `http://127.0.0.1:${PORTAS_BENCH.api}`,
 };
 
-
 function lerArgumentos(argv) {
   const opcoes = { runs: 11, exportar: true };
   for (let i = 0; i < argv.length; i++) {
@@ -44,7 +43,8 @@ function lerArgumentos(argv) {
     else if (argv[i] === '--skip-export') opcoes.exportar = false;
     else throw new Error(`bench: unknown option ${argv[i]}`);
   }
-  if (!Number.isInteger(opcoes.runs) || opcoes.runs < 1) throw new Error('bench: --runs must be a positive whole number');
+  if (!Number.isInteger(opcoes.runs) || opcoes.runs < 1)
+    throw new Error('bench: --runs must be a positive whole number');
   return opcoes;
 }
 
@@ -214,7 +214,9 @@ async function caminhar(browser, url, distApp) {
       } catch (erro) {
         const foto = path.join(RAIZ, 'bench', 'out', 'passo-falho.png');
         await pagina.screenshot({ path: foto }).catch(() => {});
-        throw new Error(`walk step ${passo.tela} (from ${passo.de}): ${erro.message.split('\n')[0]} (page: ${path.relative(RAIZ, foto)})`);
+        throw new Error(
+          `walk step ${passo.tela} (from ${passo.de}): ${erro.message.split('\n')[0]} (page: ${path.relative(RAIZ, foto)})`,
+        );
       }
       await medir(passo.tela, LIMITE_TELA);
     }
@@ -230,9 +232,13 @@ function imprimirCaminhada(caminhada, jsBranco) {
   const acima = [];
   const razao = (bytes) => bytes / jsBranco;
   console.log('');
-  console.log(`Walk, signed in as ${MORADOR.identificador}: new gzipped JS per screen, as a ratio to the blank app's first load`);
+  console.log(
+    `Walk, signed in as ${MORADOR.identificador}: new gzipped JS per screen, as a ratio to the blank app's first load`,
+  );
   const libs = [...caminhada.alvos.pacotes, ...caminhada.alvos.arquivos];
-  console.log(`  (libraries loaded on first use, printed apart and not counted: ${libs.length ? libs.join(', ') : 'none yet'})`);
+  console.log(
+    `  (libraries loaded on first use, printed apart and not counted: ${libs.length ? libs.join(', ') : 'none yet'})`,
+  );
   for (const passo of caminhada.passos) {
     const contados = passo.arquivos.filter((a) => a.bibliotecas.length === 0);
     const apartados = passo.arquivos.filter((a) => a.bibliotecas.length > 0);
@@ -245,11 +251,16 @@ function imprimirCaminhada(caminhada, jsBranco) {
       if (passou) acima.push(passo.nome);
       fim = `ratio ${r.toFixed(2)} (limit ${passo.limite.toFixed(2)})${passou ? '  OVER' : ''}`;
     }
-    console.log(`  ${passo.nome.padEnd(24)} ${kb(gzip).padStart(10)} in ${String(contados.length).padStart(2)} file(s)  ${fim}`);
+    console.log(
+      `  ${passo.nome.padEnd(24)} ${kb(gzip).padStart(10)} in ${String(contados.length).padStart(2)} file(s)  ${fim}`,
+    );
     if (passo.limite === null) continue;
-    for (const a of [...contados].sort((x, y) => y.gzip - x.gzip)) console.log(`  ${''.padEnd(24)} ${kb(a.gzip).padStart(10)}    ${a.url}`);
+    for (const a of [...contados].sort((x, y) => y.gzip - x.gzip))
+      console.log(`  ${''.padEnd(24)} ${kb(a.gzip).padStart(10)}    ${a.url}`);
     for (const a of apartados) {
-      console.log(`  ${''.padEnd(24)} ${('+' + kb(a.gzip)).padStart(10)}    ${a.url}: first use of ${a.bibliotecas.join(', ')} (not counted)`);
+      console.log(
+        `  ${''.padEnd(24)} ${('+' + kb(a.gzip)).padStart(10)}    ${a.url}: first use of ${a.bibliotecas.join(', ')} (not counted)`,
+      );
     }
   }
   if (caminhada.repetidos.length) {
@@ -272,7 +283,12 @@ async function principal() {
 
   if (opcoes.exportar || !fs.existsSync(path.join(distApp, 'index.html'))) {
     console.log('Exporting this app (bench/out/app)...');
-    const ms = exportarWeb({ saida: distApp, silencioso: true, mapas: true, env: { ...process.env, ...CONFIGURACOES_BENCH } });
+    const ms = exportarWeb({
+      saida: distApp,
+      silencioso: true,
+      mapas: true,
+      env: { ...process.env, ...CONFIGURACOES_BENCH },
+    });
     console.log(`  done in ${(ms / 1000).toFixed(1)} s`);
   }
   if (opcoes.exportar || !fs.existsSync(path.join(distBranco, 'index.html'))) {
@@ -323,7 +339,9 @@ async function principal() {
     console.log(`Chromium ${versao}, viewport 390x844 @2x, ${opcoes.runs} cold loads each`);
     for (const alvo of alvos) {
       const m = js[alvo.nome];
-      console.log(`${alvo.nome.padEnd(6)} JS first load: ${kb(m.gzip)} gzip (${kb(m.bruto)} raw) in ${m.arquivos.length} file(s)`);
+      console.log(
+        `${alvo.nome.padEnd(6)} JS first load: ${kb(m.gzip)} gzip (${kb(m.bruto)} raw) in ${m.arquivos.length} file(s)`,
+      );
       for (const a of [...m.arquivos].sort((x, y) => y.gzip - x.gzip)) {
         console.log(`         ${kb(a.gzip).padStart(10)}  ${a.url}`);
       }
@@ -338,7 +356,8 @@ async function principal() {
     if (razaoPintura > LIMITE_PINTURA) acima.push('paint');
 
     const caminhada = await caminhar(browser, app.url + '/', distApp);
-    for (const nome of imprimirCaminhada(caminhada, js.blank.gzip)) acima.push(nome === 'a file fetched twice' ? nome : `walk: ${nome}`);
+    for (const nome of imprimirCaminhada(caminhada, js.blank.gzip))
+      acima.push(nome === 'a file fetched twice' ? nome : `walk: ${nome}`);
     console.log('');
     console.log(acima.length ? `bench: over the limit (${acima.join(', ')})` : 'bench: within the limits');
     return acima.length ? 1 : 0;

@@ -10,7 +10,16 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const ARQUIVO = path.join(__dirname, '..', 'node_modules', '@expo', 'metro-config', 'build', 'serializer', 'serializeChunks.js');
+const ARQUIVO = path.join(
+  __dirname,
+  '..',
+  'node_modules',
+  '@expo',
+  'metro-config',
+  'build',
+  'serializer',
+  'serializeChunks.js',
+);
 const ajustado = 'const commonChunk = undefined;';
 
 function conferePatches(arquivo = ARQUIVO) {

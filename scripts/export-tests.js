@@ -30,7 +30,8 @@ function scriptsDaPrimeiraCarga(saida) {
 }
 
 /** Gzipped bytes of the first load. */
-const primeiraCarga = (saida) => scriptsDaPrimeiraCarga(saida).reduce((soma, bytes) => soma + zlib.gzipSync(bytes).length, 0);
+const primeiraCarga = (saida) =>
+  scriptsDaPrimeiraCarga(saida).reduce((soma, bytes) => soma + zlib.gzipSync(bytes).length, 0);
 
 // Names the crash reporter's SDK carries in its code.
 const MARCAS_DO_SDK_DE_FALHAS = ['sentry.javascript.react-native', '__SENTRY__'];
@@ -53,7 +54,8 @@ function valoresDeProducao() {
 function ambienteLimpo() {
   const ambiente = { ...process.env };
   for (const chave of Object.keys(ambiente)) {
-    if (/^EXPO_(PUBLIC|UNSTABLE)_/.test(chave) || ['EXPO_OFFLINE', 'NODE_ENV', 'BABEL_ENV'].includes(chave)) delete ambiente[chave];
+    if (/^EXPO_(PUBLIC|UNSTABLE)_/.test(chave) || ['EXPO_OFFLINE', 'NODE_ENV', 'BABEL_ENV'].includes(chave))
+      delete ambiente[chave];
   }
   return ambiente;
 }
@@ -73,24 +75,39 @@ function conferir(testes, producao, valores, cargas, primeiraDeProducao) {
     [
       'the production export holds the settings it was built with (the API host and the bundle id at least)',
       () => {
-        const presentes = Object.keys(valores).filter((k) => producao.includes(`"${valores[k]}"`) || producao.includes(`'${valores[k]}'`));
+        const presentes = Object.keys(valores).filter(
+          (k) => producao.includes(`"${valores[k]}"`) || producao.includes(`'${valores[k]}'`),
+        );
         assert.deepEqual(
           ['EXPO_PUBLIC_HOST_API', 'EXPO_PUBLIC_BUNDLE_ID'].filter((k) => !presentes.includes(k)),
           [],
         );
       },
     ],
-    ['the production export holds its crash-reporting project', () => assert.ok(producao.includes(valores.EXPO_PUBLIC_DSN_FALHAS))],
+    [
+      'the production export holds its crash-reporting project',
+      () => assert.ok(producao.includes(valores.EXPO_PUBLIC_DSN_FALHAS)),
+    ],
     [
       "with a crash-reporting project, the production export's first load holds none of the SDK, which comes in a bundle of its own",
       () => {
-        assert.deepEqual(MARCAS_DO_SDK_DE_FALHAS.filter((m) => primeiraDeProducao.includes(m)), []);
-        assert.deepEqual(MARCAS_DO_SDK_DE_FALHAS.filter((m) => !producao.includes(m)), []);
+        assert.deepEqual(
+          MARCAS_DO_SDK_DE_FALHAS.filter((m) => primeiraDeProducao.includes(m)),
+          [],
+        );
+        assert.deepEqual(
+          MARCAS_DO_SDK_DE_FALHAS.filter((m) => !producao.includes(m)),
+          [],
+        );
       },
     ],
     [
       'the test export holds none of the production settings',
-      () => assert.deepEqual(Object.entries(valores).filter(([, v]) => testes.includes(v)), []),
+      () =>
+        assert.deepEqual(
+          Object.entries(valores).filter(([, v]) => testes.includes(v)),
+          [],
+        ),
     ],
     [
       `Expo's own command builds the first load of the project's scripts (tree shaken by .env): ${cargas.producao} vs ${cargas.testes} bytes gzipped`,
@@ -109,7 +126,9 @@ async function principal() {
   const valores = valoresDeProducao();
   const dist = path.join(RAIZ, 'dist');
   const producao = path.join(RAIZ, '.expo', 'producao');
-  console.log(`Web exports: the browser tests' (dist/) and a production one (${path.relative(RAIZ, producao)}/), side by side`);
+  console.log(
+    `Web exports: the browser tests' (dist/) and a production one (${path.relative(RAIZ, producao)}/), side by side`,
+  );
   const inicio = Date.now();
   await Promise.all([
     exportarWebEmParalelo({ saida: dist, env: { ...process.env, ...CONFIGURACOES_DOS_TESTES }, prefixo: '[tests] ' }),
@@ -117,7 +136,9 @@ async function principal() {
   ]);
   console.log(`Both exports done in ${((Date.now() - inicio) / 1000).toFixed(1)} s; checking them:`);
   const cargas = { testes: primeiraCarga(dist), producao: primeiraCarga(producao) };
-  const primeiraDeProducao = scriptsDaPrimeiraCarga(producao).map((b) => b.toString('utf8')).join('\n');
+  const primeiraDeProducao = scriptsDaPrimeiraCarga(producao)
+    .map((b) => b.toString('utf8'))
+    .join('\n');
   const n = conferir(codigoDa(dist), codigoDa(producao), valores, cargas, primeiraDeProducao);
   fs.rmSync(producao, { recursive: true, force: true });
   console.log(`Export checks: ${n} passed, 0 failed`);

@@ -33,8 +33,24 @@ function qr(texto, nome) {
   });
 }
 
-const L = ['0001101', '0011001', '0010011', '0111101', '0100011', '0110001', '0101111', '0111011', '0110111', '0001011'];
-const G = L.map((c) => [...c].reverse().map((b) => (b === '1' ? '0' : '1')).join(''));
+const L = [
+  '0001101',
+  '0011001',
+  '0010011',
+  '0111101',
+  '0100011',
+  '0110001',
+  '0101111',
+  '0111011',
+  '0110111',
+  '0001011',
+];
+const G = L.map((c) =>
+  [...c]
+    .reverse()
+    .map((b) => (b === '1' ? '0' : '1'))
+    .join(''),
+);
 const R = L.map((c) => [...c].map((b) => (b === '1' ? '0' : '1')).join(''));
 const PARIDADE = ['LLLLLL', 'LLGLGG', 'LLGGLG', 'LLGGGL', 'LGLLGG', 'LGGLLG', 'LGGGLL', 'LGLGLG', 'LGLGGL', 'LGGLGL'];
 

@@ -42,7 +42,8 @@ function gravar(nome, lado, escala, fundo) {
       }
       const a = dentro / 16;
       const i = (y * lado + x) * 4;
-      for (let k = 0; k < 3; k += 1) png.data[i + k] = fundo ? Math.round(BRANCO[k] * a + fundo[k] * (1 - a)) : BRANCO[k];
+      for (let k = 0; k < 3; k += 1)
+        png.data[i + k] = fundo ? Math.round(BRANCO[k] * a + fundo[k] * (1 - a)) : BRANCO[k];
       png.data[i + 3] = fundo ? 255 : Math.round(255 * a);
     }
   }

@@ -63,7 +63,7 @@ const hex = (c) => `\\u{${c.toString(16).toUpperCase()}}`;
 function classe(cs) {
   const ord = [...cs].sort((a, b) => a - b);
   let t = '';
-  for (let i = 0; i < ord.length; ) {
+  for (let i = 0; i < ord.length;) {
     let j = i;
     while (j + 1 < ord.length && ord[j + 1] === ord[j] + 1) j += 1;
     t += j === i ? hex(ord[i]) : j === i + 1 ? hex(ord[i]) + hex(ord[j]) : `${hex(ord[i])}-${hex(ord[j])}`;
@@ -110,9 +110,11 @@ function montar() {
   conferir('Emoji_Modifier_Base', base.size, 106);
   conferir('Emoji not in Emoji_Presentation', [...emoji].filter((c) => !apresentacao.has(c)).length, 218);
   for (const c of [0x23, 0x2a, 0x30, 0x39, 0xa9, 0xae, 0x2122, 0x2764]) {
-    if (!emoji.has(c) || apresentacao.has(c)) throw new Error(`U+${c.toString(16)}: Emoji without Emoji_Presentation expected`);
+    if (!emoji.has(c) || apresentacao.has(c))
+      throw new Error(`U+${c.toString(16)}: Emoji without Emoji_Presentation expected`);
   }
-  for (const c of [0x1f1e6, 0x1f1ff, 0x1f3fb, 0x1f3ff]) if (!apresentacao.has(c)) throw new Error(`U+${c.toString(16)}: Emoji_Presentation expected`);
+  for (const c of [0x1f1e6, 0x1f1ff, 0x1f3fb, 0x1f3ff])
+    if (!apresentacao.has(c)) throw new Error(`U+${c.toString(16)}: Emoji_Presentation expected`);
 
   const seqs = sequencias('emoji-sequences.txt');
   const zwj = sequencias('emoji-zwj-sequences.txt').Emoji_ZWJ_Sequence ?? [];

@@ -50,11 +50,15 @@ function gerar() {
     const fluxo = adicionar(`<< /Length ${conteudo.length} >>\nstream\n${conteudo.toString('latin1')}endstream`);
     let anotacoes = '';
     if (n === 1) {
-      const link = adicionar(`<< /Type /Annot /Subtype /Link /Rect [45 510 300 538] /Border [0 0 0] /A << /S /URI /URI ${texto(LINK)} >> >>`);
+      const link = adicionar(
+        `<< /Type /Annot /Subtype /Link /Rect [45 510 300 538] /Border [0 0 0] /A << /S /URI /URI ${texto(LINK)} >> >>`,
+      );
       anotacoes = ` /Annots [${link} 0 R]`;
     }
     paginas.push(
-      adicionar(`<< /Type /Page /Parent ${arvore} 0 R /MediaBox [0 0 595 842] /Contents ${fluxo} 0 R /Resources << /Font << /F1 ${fonte} 0 R >> >>${anotacoes} >>`),
+      adicionar(
+        `<< /Type /Page /Parent ${arvore} 0 R /MediaBox [0 0 595 842] /Contents ${fluxo} 0 R /Resources << /Font << /F1 ${fonte} 0 R >> >>${anotacoes} >>`,
+      ),
     );
   }
   objetos[catalogo - 1] = `<< /Type /Catalog /Pages ${arvore} 0 R >>`;

@@ -16,7 +16,9 @@ function instalarSeFaltar() {
   console.log(`node_modules/ is missing: ${COMANDO[0]} ${COMANDO[1].join(' ')}`);
   const resultado = spawnSync(COMANDO[0], COMANDO[1], { cwd: RAIZ, stdio: 'inherit' });
   if (resultado.status !== 0) {
-    throw new Error(`${COMANDO[0]} ${COMANDO[1].join(' ')} failed (${resultado.error ? resultado.error.message : `exit ${resultado.status}`})`);
+    throw new Error(
+      `${COMANDO[0]} ${COMANDO[1].join(' ')} failed (${resultado.error ? resultado.error.message : `exit ${resultado.status}`})`,
+    );
   }
   return true;
 }

@@ -40,7 +40,11 @@ const BLOQUEADAS = [
   'android.permission.WAKE_LOCK', // the PDF download library's download-manager mode
   'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION', // the same
 ];
-const PROPOSITOS_IOS = ['NSCameraUsageDescription', 'NSPhotoLibraryAddUsageDescription', 'NSPhotoLibraryUsageDescription'];
+const PROPOSITOS_IOS = [
+  'NSCameraUsageDescription',
+  'NSPhotoLibraryAddUsageDescription',
+  'NSPhotoLibraryUsageDescription',
+];
 
 const ordenado = (lista: Iterable<string>) => [...new Set(lista)].sort();
 
@@ -63,7 +67,9 @@ function propositos(plist: string): Record<string, string | null> {
 
 /** Every string given to a config plugin. */
 function textosDosPlugins(config: ExpoConfig): string[] {
-  return (config.plugins ?? []).flatMap((p) => (Array.isArray(p) && p[1] ? Object.values(p[1] as object).filter((v): v is string => typeof v === 'string') : []));
+  return (config.plugins ?? []).flatMap((p) =>
+    Array.isArray(p) && p[1] ? Object.values(p[1] as object).filter((v): v is string => typeof v === 'string') : [],
+  );
 }
 
 describe('prebuild of the phone projects', () => {
@@ -86,7 +92,9 @@ describe('prebuild of the phone projects', () => {
 
   const ler = (...partes: string[]) => fs.readFileSync(path.join(pasta, ...partes), 'utf8');
   const plistIos = () => {
-    const projeto = fs.readdirSync(path.join(pasta, 'ios')).find((n) => fs.existsSync(path.join(pasta, 'ios', n, 'Info.plist')));
+    const projeto = fs
+      .readdirSync(path.join(pasta, 'ios'))
+      .find((n) => fs.existsSync(path.join(pasta, 'ios', n, 'Info.plist')));
     return ler('ios', projeto!, 'Info.plist');
   };
 
@@ -116,12 +124,18 @@ describe('prebuild of the phone projects', () => {
     expect(Object.keys(textos).sort()).toEqual(PROPOSITOS_IOS);
     const nossos = new Set(textosDosPlugins(configurar({ config: appJson.expo } as unknown as ConfigContext)));
     for (const [chave, texto] of Object.entries(textos)) {
-      expect({ chave, texto, nosso: texto !== null && nossos.has(texto) && !/\bAllow\b|\$\(PRODUCT_NAME\)/.test(texto) }).toEqual({ chave, texto, nosso: true });
+      expect({
+        chave,
+        texto,
+        nosso: texto !== null && nossos.has(texto) && !/\bAllow\b|\$\(PRODUCT_NAME\)/.test(texto),
+      }).toEqual({ chave, texto, nosso: true });
     }
   });
 
   test("the crash reporter's SDK is in both projects, with the steps that send its symbols to the project", () => {
-    expect(ler('android', 'app', 'build.gradle')).toMatch(/apply from: new File\(.*@sentry\/react-native\/package\.json.*"sentry\.gradle"\)/);
+    expect(ler('android', 'app', 'build.gradle')).toMatch(
+      /apply from: new File\(.*@sentry\/react-native\/package\.json.*"sentry\.gradle"\)/,
+    );
     const xcode = fs.readdirSync(path.join(pasta, 'ios')).find((n) => n.endsWith('.xcodeproj'))!;
     const pbx = ler('ios', xcode, 'project.pbxproj');
     expect(pbx).toContain('Upload Debug Symbols to Sentry');
@@ -136,27 +150,48 @@ describe('prebuild of the phone projects', () => {
 
   test('both projects link the native PDF view and the library it downloads with', () => {
     // The projects link what Expo's autolinking lists for them (settings.gradle and the Podfile ask it).
-    expect(ler('android', 'settings.gradle')).toContain('autolinkLibrariesFromCommand(expoAutolinking.rnConfigCommand)');
+    expect(ler('android', 'settings.gradle')).toContain(
+      'autolinkLibrariesFromCommand(expoAutolinking.rnConfigCommand)',
+    );
     const podfile = ler('ios', 'Podfile');
     expect(podfile).toMatch(/'react-native-config',\s*'--json',\s*'--platform',\s*'ios'/);
     expect(podfile).toContain('use_native_modules!(config_command)');
     const ligadas = (plataforma: string) => {
       const saida = execFileSync(
         process.execPath,
-        ['--no-warnings', '--eval', "require('expo/bin/autolinking')", 'expo-modules-autolinking', 'react-native-config', '--json', '--platform', plataforma],
+        [
+          '--no-warnings',
+          '--eval',
+          "require('expo/bin/autolinking')",
+          'expo-modules-autolinking',
+          'react-native-config',
+          '--json',
+          '--platform',
+          plataforma,
+        ],
         { cwd: pasta, env: { ...process.env, EXPO_OFFLINE: '1' }, encoding: 'utf8' },
       );
-      const { dependencies } = JSON.parse(saida) as { dependencies: Record<string, { platforms: Record<string, object | null> }> };
+      const { dependencies } = JSON.parse(saida) as {
+        dependencies: Record<string, { platforms: Record<string, object | null> }>;
+      };
       return (nome: string) => dependencies[nome]?.platforms[plataforma] ?? null;
     };
     const android = ligadas('android');
     const ios = ligadas('ios');
     for (const nome of ['react-native-pdf', 'react-native-blob-util']) {
-      expect({ nome, android: android(nome) }).toEqual({ nome, android: expect.objectContaining({ sourceDir: expect.stringContaining(path.join(nome, 'android')) }) });
-      expect({ nome, ios: ios(nome) }).toEqual({ nome, ios: expect.objectContaining({ podspecPath: expect.stringContaining(`${nome}.podspec`) }) });
+      expect({ nome, android: android(nome) }).toEqual({
+        nome,
+        android: expect.objectContaining({ sourceDir: expect.stringContaining(path.join(nome, 'android')) }),
+      });
+      expect({ nome, ios: ios(nome) }).toEqual({
+        nome,
+        ios: expect.objectContaining({ podspecPath: expect.stringContaining(`${nome}.podspec`) }),
+      });
     }
     // The PDF view's libc++ beside React Native's: one copy packed, or the Android build stops.
-    expect(ler('android', 'app', 'build.gradle')).toMatch(/packagingOptions \{[^}]*pickFirst 'lib\/arm64-v8a\/libc\+\+_shared\.so'/);
+    expect(ler('android', 'app', 'build.gradle')).toMatch(
+      /packagingOptions \{[^}]*pickFirst 'lib\/arm64-v8a\/libc\+\+_shared\.so'/,
+    );
   });
 
   test("both platforms keep the edition's bundle id and take the app's own icons", () => {
@@ -164,12 +199,16 @@ describe('prebuild of the phone projects', () => {
     expect(appJson.expo.android.package).toBe(id);
     expect(ler('android', 'app', 'build.gradle')).toContain(`applicationId '${id}'`);
     const xcode = fs.readdirSync(path.join(pasta, 'ios')).find((n) => n.endsWith('.xcodeproj'))!;
-    const ids = [...ler('ios', xcode, 'project.pbxproj').matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((m) => m[1]);
+    const ids = [...ler('ios', xcode, 'project.pbxproj').matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map(
+      (m) => m[1],
+    );
     expect(ordenado(ids)).toEqual([id]);
 
     const res = path.join(pasta, 'android', 'app', 'src', 'main', 'res');
     expect(fs.existsSync(path.join(res, 'drawable-xxhdpi', 'notification_icon.png'))).toBe(true);
     expect(fs.existsSync(path.join(res, 'mipmap-xxhdpi', 'ic_launcher_foreground.webp'))).toBe(true);
-    expect(ler('android', 'app', 'src', 'main', 'AndroidManifest.xml')).toContain('android:resource="@drawable/notification_icon"');
+    expect(ler('android', 'app', 'src', 'main', 'AndroidManifest.xml')).toContain(
+      'android:resource="@drawable/notification_icon"',
+    );
   });
 });

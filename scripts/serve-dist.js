@@ -37,7 +37,22 @@ const TIPOS = {
 };
 
 // Already-compressed formats gain nothing from gzip.
-const COMPRIMIVEL = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.xml', '.webmanifest', '.svg', '.ico', '.ttf', '.otf', '.wasm']);
+const COMPRIMIVEL = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.xml',
+  '.webmanifest',
+  '.svg',
+  '.ico',
+  '.ttf',
+  '.otf',
+  '.wasm',
+]);
 
 function aceitaGzip(req) {
   const cabecalho = String(req.headers['accept-encoding'] || '');
@@ -83,7 +98,13 @@ function servirDist({ dir, port = 8080, host = '127.0.0.1' }) {
     const alvo = path.resolve(raiz, '.' + path.posix.normalize('/' + decodificado));
     if (alvo !== raiz && !alvo.startsWith(raiz + path.sep)) return { status: 403 };
     // Dot files (build stamps and the like) are not part of the site.
-    if (path.relative(raiz, alvo).split(path.sep).some((p) => p.startsWith('.'))) return { status: 404 };
+    if (
+      path
+        .relative(raiz, alvo)
+        .split(path.sep)
+        .some((p) => p.startsWith('.'))
+    )
+      return { status: 404 };
     let stat = null;
     try {
       stat = fs.statSync(alvo);

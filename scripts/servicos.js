@@ -27,7 +27,9 @@ const PASSO_BLOCO = 100;
 // Blocks past the needed ones that may be tried when others are taken.
 const BLOCOS_DE_SOBRA = 40;
 // Ports above 1023 that Chromium refuses to reach (ERR_UNSAFE_PORT): a block holding one is skipped.
-const PORTAS_RECUSADAS_PELO_NAVEGADOR = new Set([1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080]);
+const PORTAS_RECUSADAS_PELO_NAVEGADOR = new Set([
+  1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080,
+]);
 
 /** True when the browser may reach every port of the block. */
 const blocoAlcancavel = (portas) => !Object.values(portas).some((p) => PORTAS_RECUSADAS_PELO_NAVEGADOR.has(p));
@@ -178,7 +180,11 @@ function lancarBackend(log, portas) {
     processo.once('exit', (code, signal) => {
       clearTimeout(limite);
       if (destino) destino.end();
-      reject(new Error(`it exited (${signal || `code ${code}`}) before it was up: ${saida.trim().split('\n').slice(-3).join(' | ')}`));
+      reject(
+        new Error(
+          `it exited (${signal || `code ${code}`}) before it was up: ${saida.trim().split('\n').slice(-3).join(' | ')}`,
+        ),
+      );
     });
   });
   pronto.catch(() => {});
@@ -202,7 +208,12 @@ function lancarBackend(log, portas) {
  *   of failing; esperarLivresMs: how long to wait for ports held by another run before failing;
  *   portas: other ports than PORTAS_BACKEND (the build must then be made with matching settings).
  */
-async function iniciarBackend({ log, reutilizar = false, esperarLivresMs = 0, portas: portasBackend = PORTAS_BACKEND } = {}) {
+async function iniciarBackend({
+  log,
+  reutilizar = false,
+  esperarLivresMs = 0,
+  portas: portasBackend = PORTAS_BACKEND,
+} = {}) {
   const portas = Object.values(portasBackend);
   const ocupadasAgora = async () => {
     const lista = [];
@@ -220,7 +231,9 @@ async function iniciarBackend({ log, reutilizar = false, esperarLivresMs = 0, po
       if (Date.now() < limite) {
         // Another run holds the ports (someone else's tests on this machine): wait for it to end.
         if (!avisou) {
-          console.log(`[back-end] ports ${ocupadas.join(', ')} are in use; waiting up to ${Math.round(esperarLivresMs / 1000)} s for them to be free...`);
+          console.log(
+            `[back-end] ports ${ocupadas.join(', ')} are in use; waiting up to ${Math.round(esperarLivresMs / 1000)} s for them to be free...`,
+          );
           avisou = true;
         }
         await dormir(1000);
@@ -320,9 +333,20 @@ const ARQUIVO_CARIMBO = '.build-settings.json';
 function exportacaoDesatualizada(saida = path.join(RAIZ, 'dist'), env = process.env) {
   const indice = path.join(saida, 'index.html');
   if (!fs.existsSync(indice)) return true;
-  const fontes = ['src', 'assets', 'public', 'index.ts', 'index.js', 'App.tsx', 'app.json', 'app.config.ts', 'package.json', 'metro.config.js', 'patches', '.env'].map((p) =>
-    path.join(RAIZ, p),
-  );
+  const fontes = [
+    'src',
+    'assets',
+    'public',
+    'index.ts',
+    'index.js',
+    'App.tsx',
+    'app.json',
+    'app.config.ts',
+    'package.json',
+    'metro.config.js',
+    'patches',
+    '.env',
+  ].map((p) => path.join(RAIZ, p));
   try {
     const carimbo = JSON.parse(fs.readFileSync(path.join(saida, ARQUIVO_CARIMBO), 'utf8'));
     // Against the moment the export began: a source changed while it ran is newer than that.
@@ -341,7 +365,12 @@ function exportacaoDesatualizada(saida = path.join(RAIZ, 'dist'), env = process.
  * `mapas` also writes each bundle's source map beside it (`<bundle>.js.map`).
  * Gives the command, and `concluir(status, saidaDoComando)`, which moves the result into place or throws.
  */
-function prepararExportacao({ projeto = RAIZ, saida = path.join(RAIZ, 'dist'), env = process.env, mapas = false } = {}) {
+function prepararExportacao({
+  projeto = RAIZ,
+  saida = path.join(RAIZ, 'dist'),
+  env = process.env,
+  mapas = false,
+} = {}) {
   require('./confere-patches').conferePatches();
   const inicio = Date.now();
   const cli = require.resolve('expo/bin/cli', { paths: [projeto, RAIZ] });
@@ -393,7 +422,11 @@ function exportarWeb({ projeto = RAIZ, saida, env, silencioso = false, mapas = f
 function exportarWebEmParalelo({ projeto = RAIZ, saida, env, mapas = false, prefixo = '' } = {}) {
   const { argumentos, ambiente, concluir } = prepararExportacao({ projeto, saida, env, mapas });
   return new Promise((resolve, reject) => {
-    const processo = spawn(process.execPath, argumentos, { cwd: projeto, env: ambiente, stdio: ['ignore', 'pipe', 'pipe'] });
+    const processo = spawn(process.execPath, argumentos, {
+      cwd: projeto,
+      env: ambiente,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     const repassar = (destino) => (pedaco) => {
       for (const linha of pedaco.toString().split('\n')) if (linha.trim() !== '') destino.write(`${prefixo}${linha}\n`);
     };

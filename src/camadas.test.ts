@@ -29,7 +29,12 @@ test.each([
   ['the shell importing a feature', 'src/shell/navegacao/Falso.ts', '../../features/account/home/Home', 1],
   ['Root importing a feature', 'src/shell/Root.tsx', '../features/account/home/Home', 0],
   ['the route table importing a screen', 'src/shell/navegacao/rotas.ts', '../../features/account/home/Home', 0],
-  ['the start-up route table importing a screen', 'src/shell/navegacao/rotasDaPartida.ts', '../../features/account/home/Home', 0],
+  [
+    'the start-up route table importing a screen',
+    'src/shell/navegacao/rotasDaPartida.ts',
+    '../../features/account/home/Home',
+    0,
+  ],
   ['a facility importing the shell', 'src/platform/Falso.ts', '../shell/api', 1],
   ['a facility importing the kit', 'src/platform/Falso.ts', '../ui/utils/formatacao', 1],
   ['a facility reading the build settings', 'src/platform/Falso.ts', '../shell/configuracoes', 0],

@@ -36,7 +36,9 @@ export class Bancada {
   roteirizar(pedido: PedidoRoteiro): void {
     const method = pedido.method.toUpperCase();
     const path = comBarra(pedido.path);
-    this.roteiros = this.roteiros.filter((r) => !(r.method === method && r.path === path && r.server === pedido.server));
+    this.roteiros = this.roteiros.filter(
+      (r) => !(r.method === method && r.path === path && r.server === pedido.server),
+    );
     this.roteiros.push({ ...pedido, method, path, usadas: 0 });
   }
 

@@ -56,9 +56,7 @@ export interface Controle {
   envelopesFalhas(): Promise<EnvelopeRecebido[]>;
 }
 
-export function criarControle(
-  base = `http://127.0.0.1:${process.env.PORTA_CONTROLE ?? 3399}`,
-): Controle {
+export function criarControle(base = `http://127.0.0.1:${process.env.PORTA_CONTROLE ?? 3399}`): Controle {
   const raiz = base.replace(/\/+$/, '');
 
   async function chamar<T>(method: string, caminho: string, corpo?: unknown): Promise<T> {
@@ -94,7 +92,8 @@ export function criarControle(
       await chamar('POST', 'assembleia/autorizar', { id_pauta: idPauta, id_participante: idParticipante, autorizado });
     },
     ocultarPost: async (idPauta, idPost) =>
-      (await chamar<{ clientes: number }>('POST', 'assembleia/ocultar', { id_pauta: idPauta, id_post: idPost })).clientes,
+      (await chamar<{ clientes: number }>('POST', 'assembleia/ocultar', { id_pauta: idPauta, id_post: idPost }))
+        .clientes,
     conexoesSocket: (server) => chamar<ConexaoSocketRegistrada[]>('GET', `sockets${server ? `?server=${server}` : ''}`),
     emissoesSocket: (filtro = {}) => {
       const query = new URLSearchParams();

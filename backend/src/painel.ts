@@ -15,7 +15,8 @@ function lerRespostas(valor: unknown): RespostaRoteiro[] {
     if (!ehRegistro(r)) throw recusa(`replies[${i}]: an object is required`);
     const { status, delayMs, noAnswer, text, contentType } = r;
     if (text !== undefined && typeof text !== 'string') throw recusa(`replies[${i}].text: a string is required`);
-    if (contentType !== undefined && typeof contentType !== 'string') throw recusa(`replies[${i}].contentType: a string is required`);
+    if (contentType !== undefined && typeof contentType !== 'string')
+      throw recusa(`replies[${i}].contentType: a string is required`);
     if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599)) {
       throw recusa(`replies[${i}].status: an HTTP status is required`);
     }
@@ -36,7 +37,8 @@ function lerRespostas(valor: unknown): RespostaRoteiro[] {
 function lerConfig(valor: unknown): ConfigCondominio {
   if (!ehRegistro(valor)) throw recusa('config: an object is required');
   for (const [chave, v] of Object.entries(valor)) {
-    if (v !== null && !['string', 'number', 'boolean'].includes(typeof v)) throw recusa(`config.${chave}: a plain value is required`);
+    if (v !== null && !['string', 'number', 'boolean'].includes(typeof v))
+      throw recusa(`config.${chave}: a plain value is required`);
   }
   return { ...(valor as ConfigCondominio) };
 }
@@ -109,7 +111,8 @@ export function montarPainel(app: FastifyInstance, ctx: Contexto, bancada: Banca
     const { server, event, room } = corpo;
     if (server !== 'eventos' && server !== 'chat') throw recusa('server: "eventos" or "chat"');
     if (typeof event !== 'string' || event === '') throw recusa('event: required');
-    if (room !== undefined && (typeof room !== 'string' || room === '')) throw recusa('room: a non-empty text is required');
+    if (room !== undefined && (typeof room !== 'string' || room === ''))
+      throw recusa('room: a non-empty text is required');
     return { ok: true, clientes: ctx.emitir(server, event, corpo.data, room as string | undefined) };
   });
 

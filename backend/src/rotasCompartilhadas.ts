@@ -72,9 +72,19 @@ async function juntar(fontes: Fonte[], req: FastifyRequest): Promise<unknown> {
  * the session of `req`: for an area that must know what the other areas offer, such as the units
  * a reading may be sent for. A refusal gives an empty list.
  */
-export async function listaJuntada(app: FastifyInstance, caminho: string, req: FastifyRequest): Promise<Record<string, unknown>[]> {
+export async function listaJuntada(
+  app: FastifyInstance,
+  caminho: string,
+  req: FastifyRequest,
+): Promise<Record<string, unknown>[]> {
   const fontes = rotas.get(app)?.get(caminho) ?? [];
-  const pedido = { method: 'GET', url: caminho, query: {}, params: {}, headers: req.headers } as unknown as FastifyRequest;
+  const pedido = {
+    method: 'GET',
+    url: caminho,
+    query: {},
+    params: {},
+    headers: req.headers,
+  } as unknown as FastifyRequest;
   const lista = await juntar(fontes, pedido);
   if (!Array.isArray(lista)) return [];
   const registros = (caminho === '/apt' ? unidadesPedidas(pedido, lista) : lista) as unknown[];
@@ -89,13 +99,16 @@ export async function listaJuntada(app: FastifyInstance, caminho: string, req: F
  */
 function unidadesPedidas(req: FastifyRequest, lista: unknown[]): unknown[] {
   const idApt = lerBusca(req.url)?.id_apt;
-  const escolhidas = idApt === undefined ? lista : lista.filter((u) => String(campoDe(u, 'id_apt') ?? campoDe(u, 'value')) === idApt);
+  const escolhidas =
+    idApt === undefined ? lista : lista.filter((u) => String(campoDe(u, 'id_apt') ?? campoDe(u, 'value')) === idApt);
   const simples = 'simples' in ((req.query ?? {}) as object);
   return escolhidas.map((u) => {
     if (!u || typeof u !== 'object') return u;
     const r = u as Record<string, unknown>;
     const opcao = { ...r, label: r.label ?? r.no_apt };
-    return simples ? opcao : { ...opcao, id: r.id ?? r.value, id_apt: r.id_apt ?? r.value, no_apt: r.no_apt ?? r.label };
+    return simples
+      ? opcao
+      : { ...opcao, id: r.id ?? r.value, id_apt: r.id_apt ?? r.value, no_apt: r.no_apt ?? r.label };
   });
 }
 
@@ -106,7 +119,12 @@ const campoDe = (item: unknown, nome: string): unknown =>
  * One record that several areas may hold ("/apt/:id"): the areas are asked in turn and the
  * first that knows it answers; when none does, a 404 with `naoEncontrado`.
  */
-export function registroCompartilhado(app: FastifyInstance, caminho: string, naoEncontrado: string, fonte: Fonte): void {
+export function registroCompartilhado(
+  app: FastifyInstance,
+  caminho: string,
+  naoEncontrado: string,
+  fonte: Fonte,
+): void {
   acaoCompartilhada(app, 'GET', caminho, () => new ErroHttp(404, mensagem('error', naoEncontrado)), fonte);
 }
 

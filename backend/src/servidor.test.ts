@@ -66,7 +66,9 @@ describe('scripted replies', () => {
   test('persist keeps the last reply; a path with a query matches that query only', async () => {
     await controle.roteiro('POST', 'check-login?comEmpresa', [{ status: 503 }], true);
     for (let i = 0; i < 3; i++) {
-      expect((await chamar('POST', '/check-login?comEmpresa', { body: { e: 'morador@exemplo.com' } })).status).toBe(503);
+      expect((await chamar('POST', '/check-login?comEmpresa', { body: { e: 'morador@exemplo.com' } })).status).toBe(
+        503,
+      );
     }
     const semQuery = await chamar('POST', '/check-login', { body: { e: 'morador@exemplo.com' } });
     expect(semQuery.status).toBe(200);
@@ -87,9 +89,16 @@ describe('scripted replies', () => {
   });
 
   test('a text reply goes as is, with its content type', async () => {
-    await controle.roteiro('GET', '/app/fetch', [{ status: 500, text: '<html><body>Erro</body></html>' }, { text: 'ok', contentType: 'text/plain' }]);
+    await controle.roteiro('GET', '/app/fetch', [
+      { status: 500, text: '<html><body>Erro</body></html>' },
+      { text: 'ok', contentType: 'text/plain' },
+    ]);
     const html = await chamar('GET', '/app/fetch');
-    expect([html.status, html.headers['content-type'], html.body]).toEqual([500, 'text/html; charset=utf-8', '<html><body>Erro</body></html>']);
+    expect([html.status, html.headers['content-type'], html.body]).toEqual([
+      500,
+      'text/html; charset=utf-8',
+      '<html><body>Erro</body></html>',
+    ]);
     const texto = await chamar('GET', '/app/fetch');
     expect([texto.status, texto.headers['content-type'], texto.body]).toEqual([200, 'text/plain', 'ok']);
   });
@@ -117,7 +126,11 @@ test('the request log keeps what was sent, in order, without preflights, and fil
     'api GET /ocorrencia?paginate=15&page=1&searchJoin=and&search=tp_situacao:R',
     'log GET /log/bio?page=2',
   ]);
-  expect(todas[0].headers).toMatchObject({ authorization: 'Bearer tok-morador', 'accept-version': 'v2', 'trk-app': 'A' });
+  expect(todas[0].headers).toMatchObject({
+    authorization: 'Bearer tok-morador',
+    'accept-version': 'v2',
+    'trk-app': 'A',
+  });
   expect(todas[0].body).toEqual({ uuid_dispositivo: 'abc', token: 'push-1' });
   expect(Date.parse(todas[0].at)).not.toBeNaN();
 
@@ -176,8 +189,11 @@ test('the socket log keeps handshakes and client emits until reset; an empty roo
   try {
     await new Promise<void>((resolver) => s.once('connect', () => resolver()));
     s.emit('nova-mensagem', { id: 1 }, () => {});
-    for (let i = 0; i < 50 && (await controle.emissoesSocket()).length === 0; i++) await new Promise((r) => setTimeout(r, 20));
-    expect(await controle.conexoesSocket()).toMatchObject([{ server: 'chat', id: s.id, auth: { token: 'tok-morador' } }]);
+    for (let i = 0; i < 50 && (await controle.emissoesSocket()).length === 0; i++)
+      await new Promise((r) => setTimeout(r, 20));
+    expect(await controle.conexoesSocket()).toMatchObject([
+      { server: 'chat', id: s.id, auth: { token: 'tok-morador' } },
+    ]);
     expect(await controle.emissoesSocket({ event: 'nova-mensagem' })).toMatchObject([{ id: s.id, args: [{ id: 1 }] }]);
     expect(await controle.emissoesSocket({ server: 'eventos' })).toEqual([]);
     await expect(controle.emitir('chat', 'x', {}, '')).rejects.toThrow('400');
@@ -194,7 +210,11 @@ test('uploaded pictures are served, and paths never leave the upload folder', as
   expect(foto.status).toBe(200);
   expect(foto.headers['content-type']).toBe('image/png');
   expect((await chamar('GET', '/_upload/fornecedor_imagem/varelo-favicon.png')).status).toBe(200);
-  for (const caminho of ['/_upload/%2e%2e/src/main.ts', '/_upload/..%2Ffixtures%2Fusuarios.json', '/_upload/nada.png']) {
+  for (const caminho of [
+    '/_upload/%2e%2e/src/main.ts',
+    '/_upload/..%2Ffixtures%2Fusuarios.json',
+    '/_upload/nada.png',
+  ]) {
     expect((await chamar('GET', caminho)).status).toBe(404);
   }
 });

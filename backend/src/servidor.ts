@@ -42,7 +42,9 @@ function aceitarCorpos(app: FastifyInstance): void {
     if (texto.trim() === '') return feito(null, undefined);
     padrao(req, texto, feito);
   });
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, corpo, feito) => feito(null, corpo === '' ? undefined : corpo));
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, corpo, feito) =>
+    feito(null, corpo === '' ? undefined : corpo),
+  );
 }
 
 function tratarErros(app: FastifyInstance, nome: string): void {
@@ -100,8 +102,11 @@ async function criarServidorHttp(
     const status = roteiro.status ?? 200;
     reply.code(status);
     if (status === 204 || status === 304) return reply.send();
-    if (roteiro.text !== undefined) return reply.type(roteiro.contentType ?? 'text/html; charset=utf-8').send(roteiro.text);
-    return reply.type('application/json; charset=utf-8').send(JSON.stringify(roteiro.body === undefined ? {} : roteiro.body));
+    if (roteiro.text !== undefined)
+      return reply.type(roteiro.contentType ?? 'text/html; charset=utf-8').send(roteiro.text);
+    return reply
+      .type('application/json; charset=utf-8')
+      .send(JSON.stringify(roteiro.body === undefined ? {} : roteiro.body));
   });
   if (registrar) {
     app.addHook('onResponse', async (req, reply) => {
@@ -135,7 +140,13 @@ function criarServidorSocket(nome: NomeServidorSocket, ctx: Contexto, bancada: B
     });
     socket.onAny((event: string, ...args: unknown[]) => {
       const semAck = args.length > 0 && typeof args[args.length - 1] === 'function' ? args.slice(0, -1) : args;
-      bancada.registrarEmissao({ server: nome, id: socket.id, event, args: structuredClone(semAck), at: new Date().toISOString() });
+      bancada.registrarEmissao({
+        server: nome,
+        id: socket.id,
+        event,
+        args: structuredClone(semAck),
+        at: new Date().toISOString(),
+      });
     });
   });
   for (const area of areas) area[nome]?.(io, ctx);

@@ -11,7 +11,9 @@ export function acharConta(dados: Dados, identificador: string): Conta | undefin
   if (texto === '') return undefined;
   if (texto.includes('@')) return dados.contas.find((c) => c.email.toLowerCase() === texto);
   const digitos = soDigitos(texto);
-  return digitos === '' ? undefined : dados.contas.find((c) => c.celular !== undefined && soDigitos(c.celular) === digitos);
+  return digitos === ''
+    ? undefined
+    : dados.contas.find((c) => c.celular !== undefined && soDigitos(c.celular) === digitos);
 }
 
 /** Ids arrive as numbers or texts ("1", and "null" in paths); both mean the same. */

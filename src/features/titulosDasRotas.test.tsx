@@ -39,14 +39,20 @@ function tituloDesenhado(): string {
   return opcoes?.headerShown === false ? '' : (opcoes?.title ?? '');
 }
 
-test.each(chavesDeRota.filter((c) => c !== 'Home' && !DA_TABELA.includes(c)))('%s sets the title of the table', async (chave: ChaveRota) => {
-  const { default: Tela } = await rotas[chave]();
-  const loja = lojaDeTeste();
-  loja.dispatch(AuthCreators.signInSuccess({}, { id: 1, provider: 'm', id_apt: 1, id_morador: 1 }, { id: 1, name: 'C' }, {}));
-  ligarKitAoStore(loja);
-  await montarNaPilha(loja, [{ name: chave, params: PARAMS }], { [chave]: Tela }, []);
-  await act(async () => undefined);
-  const desenhado = tituloDesenhado();
-  // A screen that sets its title only once its data came is checked by its own tests.
-  if (desenhado !== '' || typeof titulosDasRotas[chave] !== 'string') expect(desenhado).toBe(tituloDaRota(chave, PARAMS));
-});
+test.each(chavesDeRota.filter((c) => c !== 'Home' && !DA_TABELA.includes(c)))(
+  '%s sets the title of the table',
+  async (chave: ChaveRota) => {
+    const { default: Tela } = await rotas[chave]();
+    const loja = lojaDeTeste();
+    loja.dispatch(
+      AuthCreators.signInSuccess({}, { id: 1, provider: 'm', id_apt: 1, id_morador: 1 }, { id: 1, name: 'C' }, {}),
+    );
+    ligarKitAoStore(loja);
+    await montarNaPilha(loja, [{ name: chave, params: PARAMS }], { [chave]: Tela }, []);
+    await act(async () => undefined);
+    const desenhado = tituloDesenhado();
+    // A screen that sets its title only once its data came is checked by its own tests.
+    if (desenhado !== '' || typeof titulosDasRotas[chave] !== 'string')
+      expect(desenhado).toBe(tituloDaRota(chave, PARAMS));
+  },
+);

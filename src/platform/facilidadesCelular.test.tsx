@@ -12,7 +12,10 @@ function mockPlayer(props: Record<string, any>) {
   return <View />;
 }
 jest.mock('./sobDemanda/youtube', () => ({
-  carregadorYoutube: { pronto: () => ({ default: mockPlayer }), carregar: () => Promise.resolve({ default: mockPlayer }) },
+  carregadorYoutube: {
+    pronto: () => ({ default: mockPlayer }),
+    carregar: () => Promise.resolve({ default: mockPlayer }),
+  },
 }));
 
 const { PlayerVideo } = jest.requireActual<typeof import('./reprodutorVideo')>('./reprodutorVideo');
@@ -65,12 +68,18 @@ describe('album', () => {
     mockGaleria.requestPermissionsAsync.mockResolvedValue({ granted: true });
     await salvarNoAlbum('file:///cache/f.jpg', 'Leituras');
     expect(mockGaleria.requestPermissionsAsync).toHaveBeenCalledWith(false, ['photo']);
-    expect(mockGaleria.createAlbumAsync).toHaveBeenCalledWith('Leituras', { id: 'foto', uri: 'file:///cache/f.jpg' }, false);
+    expect(mockGaleria.createAlbumAsync).toHaveBeenCalledWith(
+      'Leituras',
+      { id: 'foto', uri: 'file:///cache/f.jpg' },
+      false,
+    );
   });
 
   test('a refusal saves nothing and says why', async () => {
     mockGaleria.requestPermissionsAsync.mockResolvedValue({ granted: false });
-    await expect(salvarNoAlbum('file:///cache/f.jpg', 'Leituras')).rejects.toThrow('Sem permissão para gravar na galeria.');
+    await expect(salvarNoAlbum('file:///cache/f.jpg', 'Leituras')).rejects.toThrow(
+      'Sem permissão para gravar na galeria.',
+    );
     expect(mockGaleria.createAssetAsync).not.toHaveBeenCalled();
   });
 });

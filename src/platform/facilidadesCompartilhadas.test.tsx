@@ -35,7 +35,9 @@ describe('conexaoSocket', () => {
     chat.close();
     chat.emit('nova-mensagem', {});
 
-    expect(conexao.emissoesDoApp()).toEqual([{ endereco: 'http://eventos', evento: 'send-message', args: [{ id_room: 2 }] }]);
+    expect(conexao.emissoesDoApp()).toEqual([
+      { endereco: 'http://eventos', evento: 'send-message', args: [{ id_room: 2 }] },
+    ]);
     expect(conexao.conexoesDoApp().map((c) => [c.endereco, c.token, c.aberta])).toEqual([
       ['http://eventos', 'tok', true],
       ['http://chat', null, false],
@@ -106,9 +108,13 @@ describe('uuid', () => {
 describe('reprodutorVideo', () => {
   test('the video player counts play() on its handle and leaves with its screen', () => {
     const controle = createRef<import('./reprodutorVideo/tipos').ControlePlayerVideo>();
-    const tela = render(<reprodutor.PlayerVideo ref={controle} videoId="abc_DEF-12" autoplay largura={390} altura={219} />);
+    const tela = render(
+      <reprodutor.PlayerVideo ref={controle} videoId="abc_DEF-12" autoplay largura={390} altura={219} />,
+    );
     controle.current?.play();
-    expect(reprodutor.playersVideo()).toEqual([{ videoId: 'abc_DEF-12', autoplay: true, largura: 390, altura: 219, plays: 1 }]);
+    expect(reprodutor.playersVideo()).toEqual([
+      { videoId: 'abc_DEF-12', autoplay: true, largura: 390, altura: 219, plays: 1 },
+    ]);
     tela.unmount();
     expect(reprodutor.playersVideo()).toEqual([]);
   });

@@ -32,9 +32,14 @@ describe('seletorDocumento', () => {
     d.seletorDocumento.falharEscolha(new Error('sem app de arquivos'));
     await expect(seletorDocumento.escolherDocumentos()).rejects.toThrow('sem app de arquivos');
 
-    d.seletorDocumento.definirDocumentos([{ uri: 'file:///c/a.pdf', name: 'a.pdf', type: 'application/pdf', size: 3, base64: 'QUJD' }]);
+    d.seletorDocumento.definirDocumentos([
+      { uri: 'file:///c/a.pdf', name: 'a.pdf', type: 'application/pdf', size: 3, base64: 'QUJD' },
+    ]);
     const r = await seletorDocumento.escolherDocumentos({ varios: true });
-    expect(r).toEqual({ cancelado: false, documentos: [{ uri: 'file:///c/a.pdf', name: 'a.pdf', type: 'application/pdf', size: 3 }] });
+    expect(r).toEqual({
+      cancelado: false,
+      documentos: [{ uri: 'file:///c/a.pdf', name: 'a.pdf', type: 'application/pdf', size: 3 }],
+    });
     if (!r.cancelado) await expect(seletorDocumento.lerDocumentoBase64(r.documentos[0])).resolves.toBe('QUJD');
     expect(d.seletorDocumento.aberturasDoSeletor()).toEqual([{}, {}, { varios: true }]);
   });
@@ -64,7 +69,9 @@ describe('arquivos', () => {
 describe('compartilhar, areaTransferencia, album', () => {
   test('each records what it was given, and fails when told to', async () => {
     await compartilhar.compartilharArquivo('data:application/pdf;base64,JVBE', { tipo: 'application/pdf' });
-    expect(d.compartilhar.arquivosCompartilhados()).toEqual([{ endereco: 'data:application/pdf;base64,JVBE', opcoes: { tipo: 'application/pdf' } }]);
+    expect(d.compartilhar.arquivosCompartilhados()).toEqual([
+      { endereco: 'data:application/pdf;base64,JVBE', opcoes: { tipo: 'application/pdf' } },
+    ]);
     await areaTransferencia.copiarTexto('34191.79001');
     expect(d.areaTransferencia.textosCopiados()).toEqual(['34191.79001']);
     await expect(areaTransferencia.lerTexto()).resolves.toBe('34191.79001');
@@ -91,18 +98,51 @@ describe('permissoes', () => {
 
 describe('ajusteImagem', () => {
   test.each([
-    ['covering 400 x 400: the shorter side becomes 400', 3000, 4000, { largura: 400, altura: 400, modo: 'cobrir' }, { largura: 400, altura: 533 }],
-    ['covering grows a small picture', 200, 100, { largura: 400, altura: 400, modo: 'cobrir' }, { largura: 800, altura: 400 }],
-    ['fitting 500 x 500 keeps the proportions', 4000, 3000, { largura: 500, altura: 500, modo: 'caber' }, { largura: 500, altura: 375 }],
-    ['fitting never grows a picture', 300, 200, { largura: 500, altura: 500, modo: 'caber' }, { largura: 300, altura: 200 }],
+    [
+      'covering 400 x 400: the shorter side becomes 400',
+      3000,
+      4000,
+      { largura: 400, altura: 400, modo: 'cobrir' },
+      { largura: 400, altura: 533 },
+    ],
+    [
+      'covering grows a small picture',
+      200,
+      100,
+      { largura: 400, altura: 400, modo: 'cobrir' },
+      { largura: 800, altura: 400 },
+    ],
+    [
+      'fitting 500 x 500 keeps the proportions',
+      4000,
+      3000,
+      { largura: 500, altura: 500, modo: 'caber' },
+      { largura: 500, altura: 375 },
+    ],
+    [
+      'fitting never grows a picture',
+      300,
+      200,
+      { largura: 500, altura: 500, modo: 'caber' },
+      { largura: 300, altura: 200 },
+    ],
   ] as const)('%s', (_caso, l, a, passo, esperado) => {
     expect(medidasRedimensionadas(l, a, passo)).toEqual(esperado);
   });
 
   test('the double answers a new file sized by the steps (a quarter turn swaps the sides)', async () => {
     d.ajusteImagem.definirImagem(3000, 4000);
-    const r = await ajusteImagem.ajustarImagem('data:image/jpeg;base64,AAAA', [{ redimensionar: { largura: 400, altura: 400, modo: 'cobrir' } }, { girar: 90 }], { base64: true });
-    expect(r).toEqual({ uri: 'file:///cache/ImageManipulator/ajuste-1.jpg', largura: 533, altura: 400, base64: 'QUpVU1RBREE=' });
+    const r = await ajusteImagem.ajustarImagem(
+      'data:image/jpeg;base64,AAAA',
+      [{ redimensionar: { largura: 400, altura: 400, modo: 'cobrir' } }, { girar: 90 }],
+      { base64: true },
+    );
+    expect(r).toEqual({
+      uri: 'file:///cache/ImageManipulator/ajuste-1.jpg',
+      largura: 533,
+      altura: 400,
+      base64: 'QUpVU1RBREE=',
+    });
     expect(d.ajusteImagem.ajustesPedidos()[0].uri).toBe('data:image/jpeg;base64,AAAA');
   });
 });
@@ -113,7 +153,13 @@ describe('camera', () => {
     const controle = createRef<camera.ControleCamera>();
     d.camera.definirEstadoCamera('aguardando');
     render(
-      <camera.Camera ref={controle} tiposCodigo={['qr']} espelhar aoLerCodigo={(c) => lidos.push(c.dados)} sobreposicao={(e) => <Text>{e === 'pronta' ? 'Leia o código' : 'Aguarde'}</Text>} />,
+      <camera.Camera
+        ref={controle}
+        tiposCodigo={['qr']}
+        espelhar
+        aoLerCodigo={(c) => lidos.push(c.dados)}
+        sobreposicao={(e) => <Text>{e === 'pronta' ? 'Leia o código' : 'Aguarde'}</Text>}
+      />,
     );
     expect(screen.getByText('Aguarde')).toBeTruthy();
     d.camera.definirEstadoCamera('pronta');

@@ -62,14 +62,26 @@ describe('Root redraws', () => {
     FiltroBoleto.setData('pagos'),
   ];
   // Slices that no action changes yet.
-  const semAcao = ['automovel', 'morador', 'reserva', 'comunicado', 'achadoPerdido', 'transparencia', 'quickAction', 'errorServer', 'endpoint', 'colorCache'];
+  const semAcao = [
+    'automovel',
+    'morador',
+    'reserva',
+    'comunicado',
+    'achadoPerdido',
+    'transparencia',
+    'quickAction',
+    'errorServer',
+    'endpoint',
+    'colorCache',
+  ];
 
   test('the list above changes every slice but the theme', () => {
     const inicial = reducerRaiz(undefined, { type: '@@init' });
     const mudados = new Set<string>();
     for (const acao of mudancas) {
       const depois = reducerRaiz(inicial, acao);
-      for (const chave of Object.keys(inicial) as (keyof typeof inicial)[]) if (depois[chave] !== inicial[chave]) mudados.add(chave);
+      for (const chave of Object.keys(inicial) as (keyof typeof inicial)[])
+        if (depois[chave] !== inicial[chave]) mudados.add(chave);
     }
     expect([...mudados, ...semAcao, 'style'].sort()).toEqual(Object.keys(inicial).sort());
   });

@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-
 jest.mock('./navegacao/rotas', () => require('./testes/rotasFalsas'));
 jest.mock('./navegacao/rotasDaPartida', () => require('./testes/rotasFalsas'));
 jest.mock('./api', () => {
@@ -65,22 +64,33 @@ describe('Root', () => {
     expect(await screen.findByText('Login {"refreshPage":true}')).toBeTruthy();
   });
 
-  const TECNICO = { token: { access_token: 'tok-tecnico' }, user: { id: 41, provider: 'ff', name: 'Marcos' }, client: { id: 7, name: 'Elevadores Alfa' }, config: {} };
+  const TECNICO = {
+    token: { access_token: 'tok-tecnico' },
+    user: { id: 41, provider: 'ff', name: 'Marcos' },
+    client: { id: 7, name: 'Elevadores Alfa' },
+    config: {},
+  };
   test.each([
-    ['the password sign-in', () => {
-      jest.mocked(post).mockResolvedValueOnce(TECNICO);
-      store.dispatch(Auth.signInRequest({ c: null, e: 'tecnico@exemplo.com', s: 'tecnico123', p: 'ff' }));
-    }],
+    [
+      'the password sign-in',
+      () => {
+        jest.mocked(post).mockResolvedValueOnce(TECNICO);
+        store.dispatch(Auth.signInRequest({ c: null, e: 'tecnico@exemplo.com', s: 'tecnico123', p: 'ff' }));
+      },
+    ],
     ['the code sign-in', () => void instalarSessao(TECNICO, store.dispatch)],
-  ])("a technician's session by %s: the first screen drawn is HomeFornecedor, no other role's screen even for a frame", async (_c, entrarComo) => {
-    desenha();
-    await screen.findByText('Login {"refreshPage":true}');
-    telasMontadas.length = 0;
-    await act(async () => entrarComo());
-    expect(await screen.findByText('HomeFornecedor {"refreshPage":true}')).toBeTruthy();
-    await act(async () => {});
-    expect(telasMontadas).toEqual(['HomeFornecedor']);
-  });
+  ])(
+    "a technician's session by %s: the first screen drawn is HomeFornecedor, no other role's screen even for a frame",
+    async (_c, entrarComo) => {
+      desenha();
+      await screen.findByText('Login {"refreshPage":true}');
+      telasMontadas.length = 0;
+      await act(async () => entrarComo());
+      expect(await screen.findByText('HomeFornecedor {"refreshPage":true}')).toBeTruthy();
+      await act(async () => {});
+      expect(telasMontadas).toEqual(['HomeFornecedor']);
+    },
+  );
 
   test('routes tapped notifications on the current navigator, once', async () => {
     desenha();
@@ -105,7 +115,9 @@ describe('Root', () => {
   test('a notification arriving in the foreground is shown again on my-channel', async () => {
     desenha();
     await screen.findByText('Login {"refreshPage":true}');
-    act(() => pushDuplo.simularPrimeiroPlano({ titulo: 'Encomenda', mensagem: 'Chegou', dados: { tabela: 'correspondencia' } }));
+    act(() =>
+      pushDuplo.simularPrimeiroPlano({ titulo: 'Encomenda', mensagem: 'Chegou', dados: { tabela: 'correspondencia' } }),
+    );
     await waitFor(() =>
       expect(pushDuplo.mostradas()).toContainEqual(
         expect.objectContaining({ canal: 'my-channel', titulo: 'Encomenda', mensagem: 'Chegou', som: true }),
@@ -125,10 +137,21 @@ describe('Root', () => {
     await entrar('p');
     await screen.findByText(/^Home \{/);
     const antes = pushDuplo.mostradas().length;
-    act(() => pushDuplo.simularPrimeiroPlano({ titulo: 'Visitante', mensagem: 'Na portaria', dados: { tabela: 'visitante_acesso' } }));
+    act(() =>
+      pushDuplo.simularPrimeiroPlano({
+        titulo: 'Visitante',
+        mensagem: 'Na portaria',
+        dados: { tabela: 'visitante_acesso' },
+      }),
+    );
     await waitFor(() => expect(pushDuplo.mostradas().length).toBeGreaterThan(antes));
     await new Promise((ok) => setTimeout(ok, 20));
-    expect(pushDuplo.mostradas().slice(antes).map((n: { titulo?: string }) => n.titulo)).toEqual(['Visitante']);
+    expect(
+      pushDuplo
+        .mostradas()
+        .slice(antes)
+        .map((n: { titulo?: string }) => n.titulo),
+    ).toEqual(['Visitante']);
     expect(pushDuplo.manipuladoresAtivos()).toEqual({ locais: 1, bandeja: 1 });
   });
 
@@ -159,4 +182,3 @@ describe('Root', () => {
     expect(screen.queryByText(/^Home \{/)).toBeNull();
   });
 });
-

@@ -76,7 +76,11 @@ const online = () => despachos.filter((d) => d.type === 'connection/UPDATE').map
 
 describe('filter string', () => {
   test.each([
-    ['ocorrencia?paginate=15&page=2&', { tp_situacao: 'R', id_apt: 12 }, 'ocorrencia?paginate=15&page=2&searchJoin=and&search=tp_situacao:R;id_apt:12'],
+    [
+      'ocorrencia?paginate=15&page=2&',
+      { tp_situacao: 'R', id_apt: 12 },
+      'ocorrencia?paginate=15&page=2&searchJoin=and&search=tp_situacao:R;id_apt:12',
+    ],
     ['morador', { id_apt: 3 }, 'morador?searchJoin=and&search=id_apt:3'],
     ['morador', {}, 'morador'],
     ['x', { a: null }, 'x?searchJoin=and&search=a:null'],

@@ -28,7 +28,11 @@ export function ligarResetSessao(reset: (rota: string) => void) {
 // Paths are always relative to hostApi, so the bearer never leaves it. A call that
 // names no time-out of its own gives up after TIMEOUT, as no answer: a silent server
 // must bring a screen to its failure or offline state, never leave it loading.
-export const api: ClienteHttp = criaClienteHttp(hostApi, { 'Accept-version': 'v2', 'Trk-App': 'A' }, { timeout: TIMEOUT });
+export const api: ClienteHttp = criaClienteHttp(
+  hostApi,
+  { 'Accept-version': 'v2', 'Trk-App': 'A' },
+  { timeout: TIMEOUT },
+);
 
 export const apiFn = (): ClienteHttp => api;
 

@@ -20,7 +20,9 @@ test.each([
 
 test('the WhatsApp prefix has a default and takes the setting without a trailing slash', () => {
   expect(carregar({ EXPO_PUBLIC_PREFIXO_LINK_WHATSAPP: undefined }).prefixoLinkWhatsApp).toBe('https://wa.me');
-  expect(carregar({ EXPO_PUBLIC_PREFIXO_LINK_WHATSAPP: 'https://api.whatsapp.com/' }).prefixoLinkWhatsApp).toBe('https://api.whatsapp.com');
+  expect(carregar({ EXPO_PUBLIC_PREFIXO_LINK_WHATSAPP: 'https://api.whatsapp.com/' }).prefixoLinkWhatsApp).toBe(
+    'https://api.whatsapp.com',
+  );
 });
 
 test.each([
@@ -39,11 +41,20 @@ describe('hosts told by the page', () => {
   });
 
   test.each([
-    ['the tests’ build takes the page’s hosts, a non-text one falls back', '1', 'http://127.0.0.1:5400', 'http://127.0.0.1:3336'],
+    [
+      'the tests’ build takes the page’s hosts, a non-text one falls back',
+      '1',
+      'http://127.0.0.1:5400',
+      'http://127.0.0.1:3336',
+    ],
     ['any other build keeps its own', undefined, 'http://api.exemplo.test', 'http://127.0.0.1:3336'],
   ])('%s', (_caso, flag, api, chat) => {
     (globalThis as { __hostsDosTestes?: unknown }).__hostsDosTestes = { api: 'http://127.0.0.1:5400/', chat: 5403 };
-    const m = carregar({ EXPO_PUBLIC_HOSTS_DA_PAGINA: flag, EXPO_PUBLIC_HOST_API: 'http://api.exemplo.test', EXPO_PUBLIC_HOST_CHAT: undefined });
+    const m = carregar({
+      EXPO_PUBLIC_HOSTS_DA_PAGINA: flag,
+      EXPO_PUBLIC_HOST_API: 'http://api.exemplo.test',
+      EXPO_PUBLIC_HOST_CHAT: undefined,
+    });
     expect([m.hostApi, m.hostChat]).toEqual([api, chat]);
   });
 });

@@ -56,4 +56,7 @@ export const chaveQrCodeHidrometro: string = chaveLida.length === 35 ? chaveLida
 
 /** The picture of every chat group row, and a conversation's header picture when its group has none. */
 export const imagemGrupoChat = ler(process.env.EXPO_PUBLIC_IMAGEM_GRUPO_CHAT, `${hostApi}/_upload/chat/grupo.png`);
-export const avatarPadraoChat = ler(process.env.EXPO_PUBLIC_AVATAR_PADRAO_CHAT, `${hostApi}/_upload/chat/avatar-padrao.png`);
+export const avatarPadraoChat = ler(
+  process.env.EXPO_PUBLIC_AVATAR_PADRAO_CHAT,
+  `${hostApi}/_upload/chat/avatar-padrao.png`,
+);

@@ -26,7 +26,8 @@ export const recusas = {
 const ehMensagem = (x: unknown): x is RespostaMensagem =>
   typeof x === 'object' && x !== null && !Array.isArray(x) && 'type' in x;
 
-const ehSessaoExpirada = (erro: unknown) => (erro as { response?: { status?: unknown } } | null)?.response?.status === 401;
+const ehSessaoExpirada = (erro: unknown) =>
+  (erro as { response?: { status?: unknown } } | null)?.response?.status === 401;
 
 /**
  * Awaits a call of `get`, `post`, `update` or `deletar` (or a function making one) and tells

@@ -13,7 +13,11 @@ const NOMES: Record<string, string> = {
 export function derivaEdicao(bundleId: string): { APP_ID: string; APP_REF: string; APP_NAME: string | undefined } {
   const partes = bundleId.split('.');
   const ref = partes[partes.length - 1];
-  return { APP_ID: bundleId, APP_REF: ref, APP_NAME: Object.prototype.hasOwnProperty.call(NOMES, ref) ? NOMES[ref] : undefined };
+  return {
+    APP_ID: bundleId,
+    APP_REF: ref,
+    APP_NAME: Object.prototype.hasOwnProperty.call(NOMES, ref) ? NOMES[ref] : undefined,
+  };
 }
 
 const edicao = derivaEdicao(infoDispositivo.bundleId());

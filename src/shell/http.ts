@@ -61,7 +61,12 @@ export function criaClienteHttp(base: string, cabecalhos: Cabecalhos = {}, opcoe
   const ganchos: Ganchos = { antesDoPedido: [], aoResponder: [], aoFalhar: [] };
   const defaults = { headers: { common: { ...cabecalhos } as Cabecalhos } };
 
-  async function pedir<T>(metodo: string, caminho: string, corpo: unknown, opcoes: OpcoesPedido = {}): Promise<RespostaHttp<T>> {
+  async function pedir<T>(
+    metodo: string,
+    caminho: string,
+    corpo: unknown,
+    opcoes: OpcoesPedido = {},
+  ): Promise<RespostaHttp<T>> {
     let pedido: PedidoHttp = {
       method: metodo,
       url: caminho,
@@ -97,21 +102,38 @@ export function criaClienteHttp(base: string, cabecalhos: Cabecalhos = {}, opcoe
       }
       let bruta: Response;
       try {
-        bruta = await fetch(juntaEndereco(base, pedido.url), { method: metodo, headers, body, signal: controle.signal });
+        bruta = await fetch(juntaEndereco(base, pedido.url), {
+          method: metodo,
+          headers,
+          body,
+          signal: controle.signal,
+        });
       } catch (erro: any) {
         const code = esgotou ? 'ECONNABORTED' : pedido.signal?.aborted ? 'ERR_CANCELED' : 'ERR_NETWORK';
-        return await falhar(new ErroHttp(esgotou ? `timeout of ${pedido.timeout}ms exceeded` : String(erro?.message ?? erro), pedido, { code }));
+        return await falhar(
+          new ErroHttp(esgotou ? `timeout of ${pedido.timeout}ms exceeded` : String(erro?.message ?? erro), pedido, {
+            code,
+          }),
+        );
       }
       const texto = await bruta.text().catch(() => '');
       // Headers came but the body did not: still no answer, not an empty reply.
-      if (esgotou) return await falhar(new ErroHttp(`timeout of ${pedido.timeout}ms exceeded`, pedido, { code: 'ECONNABORTED' }));
+      if (esgotou)
+        return await falhar(new ErroHttp(`timeout of ${pedido.timeout}ms exceeded`, pedido, { code: 'ECONNABORTED' }));
       const respostaHeaders: Cabecalhos = {};
       bruta.headers?.forEach?.((valor, chave) => {
         respostaHeaders[chave] = valor;
       });
-      let resposta: RespostaHttp<T> = { status: bruta.status, data: leCorpo(texto) as T, headers: respostaHeaders, config: pedido };
+      let resposta: RespostaHttp<T> = {
+        status: bruta.status,
+        data: leCorpo(texto) as T,
+        headers: respostaHeaders,
+        config: pedido,
+      };
       if (resposta.status < 200 || resposta.status > 299) {
-        return await falhar(new ErroHttp(`Request failed with status code ${resposta.status}`, pedido, { response: resposta }));
+        return await falhar(
+          new ErroHttp(`Request failed with status code ${resposta.status}`, pedido, { response: resposta }),
+        );
       }
       for (const gancho of ganchos.aoResponder) resposta = gancho(resposta);
       return resposta;
@@ -125,8 +147,10 @@ export function criaClienteHttp(base: string, cabecalhos: Cabecalhos = {}, opcoe
     defaults,
     ganchos,
     get: <T = any>(caminho: string, opcoes?: OpcoesPedido) => pedir<T>('GET', caminho, undefined, opcoes),
-    delete: <T = any>(caminho: string, opcoes?: OpcoesPedido & { data?: unknown }) => pedir<T>('DELETE', caminho, opcoes?.data, opcoes),
-    post: <T = any>(caminho: string, corpo?: unknown, opcoes?: OpcoesPedido) => pedir<T>('POST', caminho, corpo, opcoes),
+    delete: <T = any>(caminho: string, opcoes?: OpcoesPedido & { data?: unknown }) =>
+      pedir<T>('DELETE', caminho, opcoes?.data, opcoes),
+    post: <T = any>(caminho: string, corpo?: unknown, opcoes?: OpcoesPedido) =>
+      pedir<T>('POST', caminho, corpo, opcoes),
     put: <T = any>(caminho: string, corpo?: unknown, opcoes?: OpcoesPedido) => pedir<T>('PUT', caminho, corpo, opcoes),
   };
 }

@@ -27,18 +27,31 @@ describe('device registration', () => {
     const [caminho, corpo] = post.mock.calls[0];
     expect(caminho).toBe('app/device');
     expect(corpo).toEqual(
-      expect.objectContaining({ token: 'push-123', is_permissao_notificacao: true, uuid_dispositivo: expect.any(String) }),
+      expect.objectContaining({
+        token: 'push-123',
+        is_permissao_notificacao: true,
+        uuid_dispositivo: expect.any(String),
+      }),
     );
-    expect(Object.keys(corpo).sort()).toEqual(
-      ['is_permissao_notificacao', 'no_marca', 'no_modelo', 'nu_versao_app', 'nu_versao_sistema', 'token', 'tp_sistema', 'uuid_dispositivo'],
-    );
+    expect(Object.keys(corpo).sort()).toEqual([
+      'is_permissao_notificacao',
+      'no_marca',
+      'no_modelo',
+      'nu_versao_app',
+      'nu_versao_sistema',
+      'token',
+      'tp_sistema',
+      'uuid_dispositivo',
+    ]);
   });
 
   test('with notifications refused it still registers, and reports the permission', async () => {
     pushDuplo.definirPermissao('denied');
     await requestTokenFirebase();
     expect(post.mock.calls[0][1].is_permissao_notificacao).toBe(false);
-    expect(falhasDuplo.notificados().map((e: any) => e?.message)).toContain('Permissão de notificação não habilitada (denied)');
+    expect(falhasDuplo.notificados().map((e: any) => e?.message)).toContain(
+      'Permissão de notificação não habilitada (denied)',
+    );
   });
 
   test('without a token it registers without one and records the permission status', async () => {
@@ -91,18 +104,24 @@ describe('notification routing', () => {
     rotearNotificacao({ dispatch }, { dados: { no_tela: 'AutorizaçãoFiltro', tabela: 'reserva', id: 2 } });
     expect(dispatch.mock.calls[0][0]).toMatchObject({
       type: 'NAVIGATE',
-      payload: { name: 'AutorizaçãoFiltro', params: { push: { no_tela: 'AutorizaçãoFiltro', tabela: 'reserva', id: 2 } } },
+      payload: {
+        name: 'AutorizaçãoFiltro',
+        params: { push: { no_tela: 'AutorizaçãoFiltro', tabela: 'reserva', id: 2 } },
+      },
     });
   });
 
-  test.each([[null], [{}], [{ dados: null }], [{ dados: { no_tela: 'AutorizacaoFiltro' } }], [{ dados: { tabela: 'x' } }]])(
-    'ignores %j',
-    (n) => {
-      const dispatch = jest.fn();
-      rotearNotificacao({ dispatch }, n as any);
-      expect(dispatch).not.toHaveBeenCalled();
-    },
-  );
+  test.each([
+    [null],
+    [{}],
+    [{ dados: null }],
+    [{ dados: { no_tela: 'AutorizacaoFiltro' } }],
+    [{ dados: { tabela: 'x' } }],
+  ])('ignores %j', (n) => {
+    const dispatch = jest.fn();
+    rotearNotificacao({ dispatch }, n as any);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
 
   test('session and system screens are refused; every other route key opens', () => {
     const abertas = chavesDeRota.filter((chave) => {
@@ -111,7 +130,17 @@ describe('notification routing', () => {
       return dispatch.mock.calls.length === 1 && dispatch.mock.calls[0][0].payload.name === chave;
     });
     expect([...chavesForaDoPush].sort()).toEqual(
-      ['AlertAction', 'Condominio', 'Email', 'ErrorServer', 'Login', 'Password', 'Recuperacao', 'TipoLogin', '__401'].sort(),
+      [
+        'AlertAction',
+        'Condominio',
+        'Email',
+        'ErrorServer',
+        'Login',
+        'Password',
+        'Recuperacao',
+        'TipoLogin',
+        '__401',
+      ].sort(),
     );
     expect(abertas).toEqual(chavesDeRota.filter((chave) => !(chavesForaDoPush as readonly string[]).includes(chave)));
   });

@@ -33,10 +33,15 @@ const dadosDe = (n: NotificacaoRecebida | null | undefined) =>
 /** The route key for a notification's table, or nothing. */
 export function verifyNotificationType(notificacao: NotificacaoRecebida | null | undefined): ChaveDePush | undefined {
   const tabela = dadosDe(notificacao)?.tabela;
-  return typeof tabela === 'string' && Object.prototype.hasOwnProperty.call(TABELAS, tabela) ? TABELAS[tabela] : undefined;
+  return typeof tabela === 'string' && Object.prototype.hasOwnProperty.call(TABELAS, tabela)
+    ? TABELAS[tabela]
+    : undefined;
 }
 
-export function rotearNotificacao(navegador: Navegador | null | undefined, notificacao: NotificacaoRecebida | null | undefined) {
+export function rotearNotificacao(
+  navegador: Navegador | null | undefined,
+  notificacao: NotificacaoRecebida | null | undefined,
+) {
   const dados = dadosDe(notificacao);
   if (!navegador || !dados) return;
   const chave = 'no_tela' in dados ? dados.no_tela : verifyNotificationType(notificacao);

@@ -19,10 +19,14 @@ beforeAll(() => {
 
 /** What the console would print for every call made to it while `registrar` runs. */
 function escritoNoConsole(registrar: () => void): string {
-  const espioes = (['log', 'warn', 'error'] as const).map((n) => jest.spyOn(console, n).mockImplementation(() => undefined));
+  const espioes = (['log', 'warn', 'error'] as const).map((n) =>
+    jest.spyOn(console, n).mockImplementation(() => undefined),
+  );
   try {
     registrar();
-    return espioes.flatMap((e) => e.mock.calls.map((args) => args.map((a) => inspect(a, { depth: 10 })).join(' '))).join('\n');
+    return espioes
+      .flatMap((e) => e.mock.calls.map((args) => args.map((a) => inspect(a, { depth: 10 })).join(' ')))
+      .join('\n');
   } finally {
     espioes.forEach((e) => e.mockRestore());
   }
@@ -52,7 +56,11 @@ describe('a failed call', () => {
     ['erro', 'error'],
   ] as const)('%s writes to console.%s with every argument scrubbed', (nivel, metodo) => {
     const espiao = jest.spyOn(console, metodo).mockImplementation(() => undefined);
-    registroFalhas[nivel](`pedido com Bearer ${BEARER}`, { headers: { Authorization: `Bearer ${BEARER}` } }, { s: 'morador123' });
+    registroFalhas[nivel](
+      `pedido com Bearer ${BEARER}`,
+      { headers: { Authorization: `Bearer ${BEARER}` } },
+      { s: 'morador123' },
+    );
     expect(espiao).toHaveBeenCalledTimes(1);
     const escrito = inspect(espiao.mock.calls[0], { depth: 10 });
     espiao.mockRestore();
@@ -76,7 +84,11 @@ describe('the lint rule on secrets in logs', () => {
     ['console.warn(`x ${dados.password}`)'],
     ["registroFalhas.aviso('falhou', clientSecret)"],
   ])('refuses %s', (chamada) => {
-    expect(recusas(`declare const token: string, sessao: any, form: any, novaSenha: string, dados: any, clientSecret: string, registroFalhas: any;\n${chamada};\n`)).toBe(1);
+    expect(
+      recusas(
+        `declare const token: string, sessao: any, form: any, novaSenha: string, dados: any, clientSecret: string, registroFalhas: any;\n${chamada};\n`,
+      ),
+    ).toBe(1);
   });
 
   test.each([

@@ -2,7 +2,14 @@ import { api, update } from './api';
 import { infoDispositivo } from '@platform/dispositivo';
 import { definirDispositivo, redefinir } from '@platform/dispositivo/index.double';
 import { config as configNavegacao } from './navegacao/servicoNavegacao';
-import { encerrarSessao, encerrarSessaoExpirada, encerramentoEmCurso, instalarSessao, sessaoDaResposta, unregisterDevice } from './sessao';
+import {
+  encerrarSessao,
+  encerrarSessaoExpirada,
+  encerramentoEmCurso,
+  instalarSessao,
+  sessaoDaResposta,
+  unregisterDevice,
+} from './sessao';
 
 jest.mock('./api', () => ({ ...jest.requireActual('./api'), update: jest.fn() }));
 
@@ -66,7 +73,10 @@ describe('telling the server this device leaves', () => {
 
   test.each([
     ['the client yields nothing', () => updateFalso.mockResolvedValue(undefined)],
-    ['the client rejects (401)', () => updateFalso.mockRejectedValue(Object.assign(new Error('401'), { response: { status: 401 } }))],
+    [
+      'the client rejects (401)',
+      () => updateFalso.mockRejectedValue(Object.assign(new Error('401'), { response: { status: 401 } })),
+    ],
     [
       'the device id cannot be read',
       () => jest.spyOn(infoDispositivo, 'idUnico').mockRejectedValueOnce(new Error('sem id')),
@@ -80,7 +90,10 @@ describe('telling the server this device leaves', () => {
 describe('ending an expired session', () => {
   test.each([
     ['the server accepts the logout', () => updateFalso.mockResolvedValue({ type: 'success' })],
-    ['the logout is refused with a 401', () => updateFalso.mockRejectedValue(Object.assign(new Error('401'), { response: { status: 401 } }))],
+    [
+      'the logout is refused with a 401',
+      () => updateFalso.mockRejectedValue(Object.assign(new Error('401'), { response: { status: 401 } })),
+    ],
   ])('%s: signed out and sent to Login all the same', async (_caso, prepara) => {
     prepara();
     const navegador = { dispatch: jest.fn() };
@@ -88,7 +101,9 @@ describe('ending an expired session', () => {
     const despachar = jest.fn();
     await encerrarSessaoExpirada(despachar);
     expect(despachar).toHaveBeenCalledWith({ type: '@auth/SIGN_OUT' });
-    expect(navegador.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'Login' }] } }));
+    expect(navegador.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'Login' }] } }),
+    );
   });
 
   test('a second call while one runs joins it: one logout, one sign-out', async () => {

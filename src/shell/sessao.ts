@@ -13,7 +13,8 @@ type Despachar = (acao: { type: string }) => unknown;
 
 export type SessaoRecebida = RespostaLogin & { token: TokenSessao & { access_token: string } };
 
-const ehRegistro = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
+const ehRegistro = (x: unknown): x is Record<string, unknown> =>
+  typeof x === 'object' && x !== null && !Array.isArray(x);
 
 /** Only a reply that carries a bearer token is a session; a business message (`type`) never is. */
 export function sessaoDaResposta(resposta: unknown): SessaoRecebida | null {

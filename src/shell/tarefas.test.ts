@@ -18,11 +18,19 @@ async function rodar(resposta: unknown) {
 
 describe('sign-in task', () => {
   test('posts the fields and signs in with the reply, bearer first', async () => {
-    const despachos = await rodar({ token: { access_token: 'n1' }, user: { provider: 'm' }, client: { id: 1 }, config: {} });
+    const despachos = await rodar({
+      token: { access_token: 'n1' },
+      user: { provider: 'm' },
+      client: { id: 1 },
+      config: {},
+    });
     expect(post).toHaveBeenLastCalledWith('confirm-login', { c: 1, e: 'ana@x.com', s: 'pw', p: 'm' });
     expect(api.api.defaults.headers.common.Authorization).toBe('Bearer n1');
     expect(despachos).toEqual([
-      { type: '@auth/SIGN_IN_SUCCESS', payload: { token: { access_token: 'n1' }, user: { provider: 'm' }, client: { id: 1 }, config: {} } },
+      {
+        type: '@auth/SIGN_IN_SUCCESS',
+        payload: { token: { access_token: 'n1' }, user: { provider: 'm' }, client: { id: 1 }, config: {} },
+      },
     ]);
   });
 

@@ -41,7 +41,10 @@ function rotacionar(ctx: Contexto, idMorador: number): { chave: Chave; clientes:
   const estado = estadoDe(ctx.dados, ctx.hostWeb);
   estado.rotacoes += 1;
   const numero = String((idMorador * 7919 + estado.rotacoes * 104729) % 100000).padStart(5, '0');
-  const chave = { chave_qrcode: `${idMorador}${numero}`, chave_qrcode_wiegand: `${String(idMorador % 256).padStart(3, '0')}:${numero}` };
+  const chave = {
+    chave_qrcode: `${idMorador}${numero}`,
+    chave_qrcode_wiegand: `${String(idMorador % 256).padStart(3, '0')}:${numero}`,
+  };
   estado.fixture.chaves[String(idMorador)] = chave;
   const clientes = ctx.emitir('eventos', `morador-qrcode-${idMorador}`, { atualizado: true }, salaDe(idMorador));
   return { chave, clientes };
@@ -59,13 +62,18 @@ function moradorFacial(ctx: Contexto, ativa: SessaoAtiva, pedido: unknown): numb
   }
   const id = Number(pedido);
   if (id === proprio) return id;
-  if (!Number.isInteger(id) || !moradorAoAlcance(ctx, ativa, id)) throw new ErroHttp(200, mensagem('error', 'Morador não encontrado.'));
+  if (!Number.isInteger(id) || !moradorAoAlcance(ctx, ativa, id))
+    throw new ErroHttp(200, mensagem('error', 'Morador não encontrado.'));
   return id;
 }
 
 function statusFacial(ctx: Contexto, id: number): Registro {
   const facial = estadoDe(ctx.dados, ctx.hostWeb).fixture.facial;
-  facial[String(id)] ??= { no_file_selfie: null, no_file_documento1: null, ds_lgpd: 'Pedimos o documento para confirmar a sua identidade.' };
+  facial[String(id)] ??= {
+    no_file_selfie: null,
+    no_file_documento1: null,
+    ds_lgpd: 'Pedimos o documento para confirmar a sua identidade.',
+  };
   return facial[String(id)];
 }
 
@@ -78,12 +86,16 @@ export const acesso: Area = {
       const ativa = ctx.exigirSessao(req);
       const id = idMoradorDe(ativa);
       if (id === undefined || String(id) !== (req.params as { id?: string }).id) return undefined;
-      const chave = estadoDe(ctx.dados, ctx.hostWeb).fixture.chaves[String(id)] ?? { chave_qrcode: null, chave_qrcode_wiegand: null };
+      const chave = estadoDe(ctx.dados, ctx.hostWeb).fixture.chaves[String(id)] ?? {
+        chave_qrcode: null,
+        chave_qrcode_wiegand: null,
+      };
       return { ...structuredClone(ativa.perfil.user), ...chave };
     });
 
     app.post('/morador-visualizar-qrcode', async (req) => {
-      if (idMoradorDe(ctx.exigirSessao(req)) === undefined) return mensagem('error', 'Apenas moradores têm chave de acesso.');
+      if (idMoradorDe(ctx.exigirSessao(req)) === undefined)
+        return mensagem('error', 'Apenas moradores têm chave de acesso.');
       return mensagem('success', 'Visualização registrada.');
     });
 
@@ -107,7 +119,8 @@ export const acesso: Area = {
       const imagens = CAMPOS_IMAGEM.filter((c) => campo(req.body, c) !== undefined);
       if (imagens.length !== 1) return mensagem('error', 'Envie uma imagem por vez.');
       const imagem = campo(req.body, imagens[0]);
-      if (typeof imagem !== 'string' || imagem.length < 8 || !BASE64.test(imagem)) return mensagem('error', 'Imagem inválida.');
+      if (typeof imagem !== 'string' || imagem.length < 8 || !BASE64.test(imagem))
+        return mensagem('error', 'Imagem inválida.');
       const status = statusFacial(ctx, id);
       status[imagens[0]] = `${imagens[0].replace('no_file_', '')}-${id}.jpg`;
       return { id_morador: id, ...structuredClone(status) };
@@ -118,7 +131,10 @@ export const acesso: Area = {
     // The handshake's bearer decides whose key events a client hears.
     io.on('connection', (socket) => {
       const token = (socket.handshake.auth as { token?: unknown } | undefined)?.token;
-      const sessao = typeof token === 'string' && token !== '' ? ctx.sessaoDe({ headers: { authorization: `Bearer ${token}` } } as FastifyRequest) : undefined;
+      const sessao =
+        typeof token === 'string' && token !== ''
+          ? ctx.sessaoDe({ headers: { authorization: `Bearer ${token}` } } as FastifyRequest)
+          : undefined;
       const id = sessao && idMoradorDe(sessao);
       socket.data.idMorador = id ?? null;
       if (id !== undefined) void socket.join(salaDe(id));

@@ -48,7 +48,11 @@ export const achadoPerdido: Area = {
     app.get<{ Querystring: { nome?: string } }>('/achado-perdido', async (req) => {
       const nome = typeof req.query.nome === 'string' ? req.query.nome.toLowerCase() : '';
       return estado()
-        .fixture.itens.filter((i) => String(i.no_achado_perdido ?? '').toLowerCase().includes(nome))
+        .fixture.itens.filter((i) =>
+          String(i.no_achado_perdido ?? '')
+            .toLowerCase()
+            .includes(nome),
+        )
         .map((i) => ({ ...i }));
     });
 
@@ -57,7 +61,9 @@ export const achadoPerdido: Area = {
       if (ativa.perfil.provider !== 'f') return mensagem('error', 'Apenas funcionários podem registrar itens.');
       for (const [chave, texto] of OBRIGATORIOS) if (vazio(campo(req.body, chave))) return mensagem('error', texto);
       const est = estado();
-      const funcionario = est.fixture.funcionarios.find((f) => String(f.value) === String(campo(req.body, 'id_funcionario_achado')));
+      const funcionario = est.fixture.funcionarios.find(
+        (f) => String(f.value) === String(campo(req.body, 'id_funcionario_achado')),
+      );
       if (!funcionario) return mensagem('error', 'Funcionário não encontrado.');
       const foto = campoTexto(req.body, 'photo');
       const item: Registro = {
@@ -90,15 +96,21 @@ export const achadoPerdido: Area = {
     listaCompartilhada(app, '/apt', (req) => {
       const { search } = req.query as { search?: string };
       const busca = typeof search === 'string' ? search.replace(/^no_apt:/, '').toLowerCase() : '';
-      return estado().fixture.apartamentos.filter((a) => a.label.toLowerCase().includes(busca)).map((a) => ({ ...a }));
+      return estado()
+        .fixture.apartamentos.filter((a) => a.label.toLowerCase().includes(busca))
+        .map((a) => ({ ...a }));
     });
 
     listaCompartilhada(app, '/morador', (req) => {
-      return (estado().fixture.moradores[String((req.query as { id_apt?: string }).id_apt)] ?? []).map((m) => ({ ...m }));
+      return (estado().fixture.moradores[String((req.query as { id_apt?: string }).id_apt)] ?? []).map((m) => ({
+        ...m,
+      }));
     });
 
     listaCompartilhada(app, '/empregada', (req) => {
-      return (estado().fixture.empregadas[String((req.query as { id_apt?: string }).id_apt)] ?? []).map((e) => ({ ...e }));
+      return (estado().fixture.empregadas[String((req.query as { id_apt?: string }).id_apt)] ?? []).map((e) => ({
+        ...e,
+      }));
     });
   },
 };

@@ -24,7 +24,13 @@ const naoEncontrado = () => new ErroHttp(404, { type: 'error', message: 'Arquivo
 /** Where kept files are served from, under /_upload/. */
 const PASTA_ENVIADOS = 'enviados';
 // What a sent file may be served as; anything else goes out as a download, never as a page.
-const TIPOS_ENVIADOS: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.gif': 'image/gif', '.pdf': 'application/pdf' };
+const TIPOS_ENVIADOS: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.pdf': 'application/pdf',
+};
 
 type Enviado = { tipo: string | undefined; conteudo: Buffer };
 // Beside the data they belong to, so a reset forgets them.
@@ -58,7 +64,11 @@ export const arquivos: Area = {
       const enviado = enviados.get(ctx.dados)?.arquivos.get(relativo);
       if (enviado) {
         reply.header('cache-control', 'no-cache').header('x-content-type-options', 'nosniff');
-        if (!enviado.tipo) return reply.type('application/octet-stream').header('content-disposition', 'attachment').send(enviado.conteudo);
+        if (!enviado.tipo)
+          return reply
+            .type('application/octet-stream')
+            .header('content-disposition', 'attachment')
+            .send(enviado.conteudo);
         return reply.type(enviado.tipo).send(enviado.conteudo);
       }
       const alvo = path.resolve(PASTA_UPLOAD, relativo);

@@ -19,14 +19,24 @@ type FixtureAssembleia = {
   posts?: Record<string, (Registro & { minutos_atras?: number })[]>;
 };
 
-type EstadoAssembleia = { fixture: FixtureAssembleia; inicios: Map<number, number>; posts: Map<number, Registro[]> | null; proximoPost: number };
+type EstadoAssembleia = {
+  fixture: FixtureAssembleia;
+  inicios: Map<number, number>;
+  posts: Map<number, Registro[]> | null;
+  proximoPost: number;
+};
 
 // Kept beside the data, so a reset of the data starts every countdown again.
 const estados = new WeakMap<Dados, EstadoAssembleia>();
 function estadoDe(dados: Dados, hostWeb: string): EstadoAssembleia {
   let estado = estados.get(dados);
   if (!estado) {
-    estado = { fixture: lerFixture<FixtureAssembleia>('assembleia', { hostWeb }), inicios: new Map(), posts: null, proximoPost: 9000 };
+    estado = {
+      fixture: lerFixture<FixtureAssembleia>('assembleia', { hostWeb }),
+      inicios: new Map(),
+      posts: null,
+      proximoPost: 9000,
+    };
     estados.set(dados, estado);
   }
   return estado;
@@ -60,7 +70,9 @@ function opcoesApuradas(estado: EstadoAssembleia, p: Registro): Registro[] {
   // The fixture's own votes are part of its counts already: only votes cast here are added.
   const novos = votos.filter((v) => v.lancado === true);
   for (const o of opcoes) {
-    o.qtd = num(o.qtd ?? 0) + novos.filter((v) => num(v.id_assembleia_pauta_opcao_voto) === num(o.id_assembleia_pauta_opcao_voto)).length;
+    o.qtd =
+      num(o.qtd ?? 0) +
+      novos.filter((v) => num(v.id_assembleia_pauta_opcao_voto) === num(o.id_assembleia_pauta_opcao_voto)).length;
   }
   const total = opcoes.reduce((t, o) => t + num(o.qtd), 0);
   for (const o of opcoes) o.percent = `${(total === 0 ? 0 : (num(o.qtd) * 100) / total).toFixed(2)}%`;
@@ -76,7 +88,10 @@ function postsDe(estado: EstadoAssembleia): Map<number, Registro[]> {
     estado.posts = new Map(
       Object.entries(estado.fixture.posts ?? {}).map(([id, lista]) => [
         Number(id),
-        lista.map(({ minutos_atras, ...p }) => ({ ...structuredClone(p), dt_inicio: new Date(agora - (minutos_atras ?? 0) * 60_000).toISOString() })),
+        lista.map(({ minutos_atras, ...p }) => ({
+          ...structuredClone(p),
+          dt_inicio: new Date(agora - (minutos_atras ?? 0) * 60_000).toISOString(),
+        })),
       ]),
     );
   }
@@ -89,7 +104,10 @@ function avisarAssembleia(ctx: Contexto, estado: EstadoAssembleia, dona: Assembl
   const vistaAtual = vista(estado, dona, agora);
   ctx.emitir('eventos', `atualizando-assembleia-${dona.id_assembleia}`, {
     ...vistaAtual,
-    pautas: ((vistaAtual.pautas as Registro[] | undefined) ?? []).map((x) => ({ ...x, votos: opcoesApuradas(estado, x) })),
+    pautas: ((vistaAtual.pautas as Registro[] | undefined) ?? []).map((x) => ({
+      ...x,
+      votos: opcoesApuradas(estado, x),
+    })),
     dt_agora: new Date(agora).toISOString(),
   });
 }
@@ -100,7 +118,8 @@ const itemEDona = (estado: EstadoAssembleia, idPauta: number) => {
   return { dona, p: dona?.pautas?.find((x) => x.id_assembleia_pauta === idPauta) };
 };
 /** A notice with an assembly id belongs to that assembly alone; one without it, to every assembly. */
-const daAssembleia = (v: Registro, idAssembleia: number) => v.id_assembleia === undefined || v.id_assembleia === null || num(v.id_assembleia) === idAssembleia;
+const daAssembleia = (v: Registro, idAssembleia: number) =>
+  v.id_assembleia === undefined || v.id_assembleia === null || num(v.id_assembleia) === idAssembleia;
 
 const lista = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const recusaControle = (message: string) => new ErroHttp(400, { type: 'error', message });
@@ -144,7 +163,11 @@ export const assembleia: Area = {
           is_votou: (votadas[String(p.id_assembleia_pauta)] ?? []).length > 0,
         })),
         participante: structuredClone(
-          e.fixture.participantes[email] ?? { id_participante: ativa.conta.id, no_participante: email, apartamentos: [] },
+          e.fixture.participantes[email] ?? {
+            id_participante: ativa.conta.id,
+            no_participante: email,
+            apartamentos: [],
+          },
         ),
         avisos: structuredClone((e.fixture.avisos[email] ?? []).filter((v) => daAssembleia(v, a.id_assembleia))),
         dt_agora: new Date(agora).toISOString(),
@@ -195,7 +218,9 @@ export const assembleia: Area = {
       if (anteriores.length > 0 && dona.is_permite_mudanca_voto !== true) {
         return mensagem('error', 'Esta assembleia não permite mudar o voto.');
       }
-      const mantidos = anteriores.filter((a) => !votos.some((v) => num(v.unidade.id_participante_apt) === num(a.id_participante_apt)));
+      const mantidos = anteriores.filter(
+        (a) => !votos.some((v) => num(v.unidade.id_participante_apt) === num(a.id_participante_apt)),
+      );
       porItem[String(idPauta)] = [
         ...mantidos,
         ...votos.map(({ unidade, opcao }) => ({
@@ -213,16 +238,21 @@ export const assembleia: Area = {
     }
 
     const unidadesVotantes = (ativa: SessaoAtiva): Registro[] =>
-      (((estado().fixture.participantes[ativa.conta.email] as Registro | undefined)?.apartamentos as Registro[] | undefined) ?? []).filter(
-        (u) => u.tp_aviso === 'success',
-      );
+      (
+        ((estado().fixture.participantes[ativa.conta.email] as Registro | undefined)?.apartamentos as
+          Registro[] | undefined) ?? []
+      ).filter((u) => u.tp_aviso === 'success');
     const opcaoDoItem = (ativa: SessaoAtiva, idPauta: number, idOpcao: unknown) =>
       ((todasPautas(ativa).find((x) => x.id_assembleia_pauta === idPauta)?.votos as Registro[] | undefined) ?? []).find(
         (o) => idOpcao !== undefined && idOpcao !== null && num(o.id_assembleia_pauta_opcao_voto) === num(idOpcao),
       );
 
     const participanteDe = (ativa: SessaoAtiva): Registro =>
-      (estado().fixture.participantes[ativa.conta.email] as Registro | undefined) ?? { id_participante: ativa.conta.id, no_participante: ativa.conta.email, apartamentos: [] };
+      (estado().fixture.participantes[ativa.conta.email] as Registro | undefined) ?? {
+        id_participante: ativa.conta.id,
+        no_participante: ativa.conta.email,
+        apartamentos: [],
+      };
 
     app.get('/assembleia-pauta/:id/posts', async (req) => {
       const ativa = ctx.exigirSessao(req);
@@ -238,15 +268,22 @@ export const assembleia: Area = {
       const corpo = (req.body ?? {}) as Record<string, unknown>;
       const eu = participanteDe(ativa);
       if (p.is_discussao !== true) return mensagem('error', 'A discussão desta pauta está encerrada.');
-      if (p.is_fila_discussao === true && !lista(p.participantes_autorizados_falar).some((id) => num(id) === num(eu.id_participante))) {
+      if (
+        p.is_fila_discussao === true &&
+        !lista(p.participantes_autorizados_falar).some((id) => num(id) === num(eu.id_participante))
+      ) {
         return mensagem('error', 'Você não está liberado para falar nesta discussão.');
       }
       if (typeof corpo.ds_post !== 'string') return mensagem('error', 'Informe a mensagem.');
       const e = estado();
       const doItem = postsDe(e).get(idDe(req)) ?? [];
       postsDe(e).set(idDe(req), doItem);
-      const pai = corpo.id_post_pai === null || corpo.id_post_pai === undefined ? null : doItem.find((x) => num(x.id_assembleia_pauta_post) === num(corpo.id_post_pai));
-      if (corpo.id_post_pai !== null && corpo.id_post_pai !== undefined && !pai) return mensagem('error', 'Mensagem respondida não encontrada.');
+      const pai =
+        corpo.id_post_pai === null || corpo.id_post_pai === undefined
+          ? null
+          : doItem.find((x) => num(x.id_assembleia_pauta_post) === num(corpo.id_post_pai));
+      if (corpo.id_post_pai !== null && corpo.id_post_pai !== undefined && !pai)
+        return mensagem('error', 'Mensagem respondida não encontrada.');
       const unidade = lista(eu.apartamentos)[0] as Registro | undefined;
       const salvo: Registro = {
         id_assembleia_pauta_post: (e.proximoPost += 1),
@@ -272,7 +309,8 @@ export const assembleia: Area = {
       const ativa = ctx.exigirSessao(req);
       const p = todasPautas(ativa).find((x) => x.id_assembleia_pauta === idDe(req));
       if (!p) return naoEncontrada('Pauta');
-      if (p.is_discussao !== true || p.is_fila_discussao !== true) return mensagem('error', 'Esta discussão não tem fila de fala.');
+      if (p.is_discussao !== true || p.is_fila_discussao !== true)
+        return mensagem('error', 'Esta discussão não tem fila de fala.');
       const id = num(participanteDe(ativa).id_participante);
       const fila = lista(p.participantes_fila_discussao) as Registro[];
       if (!fila.some((x) => num(x.id_participante) === id)) {
@@ -290,7 +328,11 @@ export const assembleia: Area = {
       if (!opcao) return mensagem('error', 'Opção de voto inválida.');
       const unidades = unidadesVotantes(ativa);
       if (unidades.length === 0) return mensagem('error', 'Nenhuma unidade apta a votar.');
-      return registrar(ativa, idDe(req), unidades.map((unidade) => ({ unidade, opcao })));
+      return registrar(
+        ativa,
+        idDe(req),
+        unidades.map((unidade) => ({ unidade, opcao })),
+      );
     });
 
     app.post('/assembleia-pauta/:id/votar-diferente', async (req) => {
@@ -301,7 +343,9 @@ export const assembleia: Area = {
       const unidades = unidadesVotantes(ativa);
       const votos: Voto[] = [];
       for (const v of corpo as Record<string, unknown>[]) {
-        const unidade = unidades.find((u) => num(u.id_participante_apt) === num(v?.id_participante_apt) && num(u.id_apt) === num(v?.id_apt));
+        const unidade = unidades.find(
+          (u) => num(u.id_participante_apt) === num(v?.id_participante_apt) && num(u.id_apt) === num(v?.id_apt),
+        );
         const opcao = opcaoDoItem(ativa, idDe(req), v?.id_opcao_voto);
         if (!unidade || !opcao) return mensagem('error', 'Voto inválido para uma das unidades.');
         votos.push({ unidade, opcao });
@@ -310,14 +354,17 @@ export const assembleia: Area = {
     });
 
     // The condominium's units, for the registration to represent one.
-    const unidadesDo = ({ perfil }: SessaoAtiva) => estado().fixture.condominios.find((c) => c.id === perfil.condominio)?.unidades ?? [];
+    const unidadesDo = ({ perfil }: SessaoAtiva) =>
+      estado().fixture.condominios.find((c) => c.id === perfil.condominio)?.unidades ?? [];
     listaCompartilhada(app, '/apt', (req) => {
       const ativa = ctx.exigirSessao(req);
       const texto = (lerBusca(req.url)?.no_apt ?? '').toLowerCase();
-      return unidadesDo(ativa)
-        .filter((u) => String(u.no_apt).toLowerCase().includes(texto))
-        // No label of its own: another area's label for the same unit stays.
-        .map(({ id, id_apt, no_apt }) => ({ id, id_apt, no_apt, value: id_apt }));
+      return (
+        unidadesDo(ativa)
+          .filter((u) => String(u.no_apt).toLowerCase().includes(texto))
+          // No label of its own: another area's label for the same unit stays.
+          .map(({ id, id_apt, no_apt }) => ({ id, id_apt, no_apt, value: id_apt }))
+      );
     });
     // The registration asks for its refused unit by `id_apt`.
     registroCompartilhado(app, '/apt/:id', 'Unidade não encontrada.', (req) => {
@@ -336,22 +383,35 @@ export const assembleia: Area = {
       const a = doCondominio(ativa).find((x) => x.id_assembleia === num(corpo.id_assembleia));
       if (!a) return naoEncontrada('Assembleia');
       if (a.dt_encerramento) return mensagem('error', 'Esta assembleia está encerrada.');
-      const unidade = unidadesDo(ativa).find((u) => corpo.id_apt !== null && corpo.id_apt !== '' && num(u.id_apt) === num(corpo.id_apt));
+      const unidade = unidadesDo(ativa).find(
+        (u) => corpo.id_apt !== null && corpo.id_apt !== '' && num(u.id_apt) === num(corpo.id_apt),
+      );
       if (!unidade) return mensagem('error', 'Apartamento inválido.');
       const arquivos = corpo.listaArquivos;
       const valido = (x: unknown) => typeof x === 'string' && x !== '';
-      if (!Array.isArray(arquivos) || arquivos.length === 0 || !arquivos.every((f) => valido(campo(f, 'name')) && valido(campo(f, 'base64')))) {
+      if (
+        !Array.isArray(arquivos) ||
+        arquivos.length === 0 ||
+        !arquivos.every((f) => valido(campo(f, 'name')) && valido(campo(f, 'base64')))
+      ) {
         return mensagem('error', 'Anexe os documentos do apartamento.');
       }
       if (corpo.docs_novos !== true && corpo.docs_novos !== '') return mensagem('error', 'Pedido inválido.');
       const e = estado();
       const email = ativa.conta.email;
-      const participante = (e.fixture.participantes[email] ??= { id_participante: ativa.conta.id, no_participante: email, apartamentos: [] });
+      const participante = (e.fixture.participantes[email] ??= {
+        id_participante: ativa.conta.id,
+        no_participante: email,
+        apartamentos: [],
+      });
       const apartamentos = ((participante.apartamentos as Registro[] | undefined) ??= []);
       const ja = apartamentos.find((u) => num(u.id_apt) === num(unidade.id_apt));
       const avisos = e.fixture.avisos[email] ?? [];
       // The refusal is this assembly's notice for this unit.
-      const daRecusa = (v: Registro) => v.nt_aviso === 'documentacao-reprovada' && num(v.id_apt) === num(unidade.id_apt) && daAssembleia(v, a.id_assembleia);
+      const daRecusa = (v: Registro) =>
+        v.nt_aviso === 'documentacao-reprovada' &&
+        num(v.id_apt) === num(unidade.id_apt) &&
+        daAssembleia(v, a.id_assembleia);
       const recusada = avisos.some(daRecusa);
       if (corpo.docs_novos === true) {
         if (!ja || !recusada) return mensagem('error', 'Não há documentação recusada para este apartamento.');
@@ -360,8 +420,20 @@ export const assembleia: Area = {
         return structuredClone(ja);
       }
       if (ja) return mensagem('error', 'Você já representa este apartamento.');
-      const proximo = Math.max(2000, ...Object.values(e.fixture.participantes).flatMap((p) => ((p.apartamentos as Registro[] | undefined) ?? []).map((u) => num(u.id_participante_apt)))) + 1;
-      const nova = { id_participante_apt: proximo, id_apt: unidade.id_apt, no_apt: unidade.no_apt, id_bloco: unidade.id_bloco, tp_aviso: 'warning' };
+      const proximo =
+        Math.max(
+          2000,
+          ...Object.values(e.fixture.participantes).flatMap((p) =>
+            ((p.apartamentos as Registro[] | undefined) ?? []).map((u) => num(u.id_participante_apt)),
+          ),
+        ) + 1;
+      const nova = {
+        id_participante_apt: proximo,
+        id_apt: unidade.id_apt,
+        no_apt: unidade.no_apt,
+        id_bloco: unidade.id_bloco,
+        tp_aviso: 'warning',
+      };
       apartamentos.push(nova);
       return structuredClone(nova);
     });
@@ -378,7 +450,8 @@ export const assembleia: Area = {
   },
   controle(app, ctx) {
     const estado = () => estadoDe(ctx.dados, ctx.hostWeb);
-    const corpoDe = (v: unknown) => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {});
+    const corpoDe = (v: unknown) =>
+      v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 
     // The chair lets a participant speak: off the queue, onto the authorised list, told to every lobby.
     app.post('/__control/assembleia/autorizar', async (req) => {

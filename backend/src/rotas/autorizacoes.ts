@@ -8,7 +8,13 @@ import { listaCompartilhada } from '../rotasCompartilhadas';
 
 type Tipo = { label: string; value: number; tp_documento: string | null; tp_permissao_automovel: string };
 // Every record names its condominium: a session reaches only its own condominium's.
-type Visitante = Registro & { id_visitante: number; nu_rg: string; no_visitante: string; id_visitante_tipo: number; id_condominio: number };
+type Visitante = Registro & {
+  id_visitante: number;
+  nu_rg: string;
+  no_visitante: string;
+  id_visitante_tipo: number;
+  id_condominio: number;
+};
 type Morador = { id_morador: number; no_morador: string; no_apt: string };
 type Autorizacao = Registro & {
   id_morador_autorizacao: number;
@@ -57,7 +63,8 @@ const numero = (v: unknown) => (v === undefined || v === null || v === '' ? NaN 
 const vazio = (v: unknown) => v === undefined || v === null || (typeof v === 'string' && v.trim() === '');
 const usuario = ({ perfil }: SessaoAtiva) => (perfil.user ?? {}) as Registro;
 const ehMorador = (ativa: SessaoAtiva) => ativa.perfil.provider === 'm';
-const doCondominio = (ativa: SessaoAtiva) => (r: { id_condominio: number }) => r.id_condominio === ativa.sessao.condominio;
+const doCondominio = (ativa: SessaoAtiva) => (r: { id_condominio: number }) =>
+  r.id_condominio === ativa.sessao.condominio;
 const MOMENTO = /^(\d{4}-\d{2}-\d{2}) ([01]\d|2[0-3]):([0-5]\d):00$/;
 
 /** "yyyy-MM-dd HH:mm:00" as the ISO moment the list gives back, or undefined. */
@@ -86,11 +93,18 @@ export const autorizacoes: Area = {
     };
     // A resident reaches only the authorisations of their own unit.
     const daUnidade = (ativa: SessaoAtiva, id: string) =>
-      estado().fixture.autorizacoes.find((a) => a.id_morador_autorizacao === numero(id) && a.id_apt === numero(usuario(ativa).id_apt) && doCondominio(ativa)(a));
+      estado().fixture.autorizacoes.find(
+        (a) =>
+          a.id_morador_autorizacao === numero(id) &&
+          a.id_apt === numero(usuario(ativa).id_apt) &&
+          doCondominio(ativa)(a),
+      );
 
     app.get('/morador-autorizacao', async (req) => {
       const ativa = ctx.exigirSessao(req);
-      const lista = estado().fixture.autorizacoes.filter(doCondominio(ativa)).sort((a, b) => b.id_morador_autorizacao - a.id_morador_autorizacao);
+      const lista = estado()
+        .fixture.autorizacoes.filter(doCondominio(ativa))
+        .sort((a, b) => b.id_morador_autorizacao - a.id_morador_autorizacao);
       if (ehMorador(ativa)) return lista.filter((a) => a.id_apt === numero(usuario(ativa).id_apt)).map(completa);
       if (ativa.perfil.provider !== 'f') return mensagem('error', 'Perfil sem acesso às autorizações.');
       const query = req.query as Record<string, unknown>;
@@ -99,13 +113,19 @@ export const autorizacoes: Area = {
       const e = estado();
       const filtradas = lista.filter((a) => {
         if (query.id_apt !== undefined && a.id_apt !== numero(query.id_apt)) return false;
-        if (query.nu_rg !== undefined && e.fixture.visitantes.find((v) => v.id_visitante === a.id_visitante)?.nu_rg !== String(query.nu_rg)) return false;
+        if (
+          query.nu_rg !== undefined &&
+          e.fixture.visitantes.find((v) => v.id_visitante === a.id_visitante)?.nu_rg !== String(query.nu_rg)
+        )
+          return false;
         return true;
       });
       const total = filtradas.length;
       return {
         items: filtradas.slice((pagina - 1) * porPagina, pagina * porPagina).map(completa),
-        meta: { pagination: { total, per_page: porPagina, current_page: pagina, total_pages: Math.ceil(total / porPagina) } },
+        meta: {
+          pagination: { total, per_page: porPagina, current_page: pagina, total_pages: Math.ceil(total / porPagina) },
+        },
       };
     });
 
@@ -114,16 +134,22 @@ export const autorizacoes: Area = {
       if (!ehMorador(ativa)) return mensagem('error', 'Apenas moradores podem autorizar visitantes.');
       const e = estado();
       const corpo = req.body;
-      const visitante = e.fixture.visitantes.filter(doCondominio(ativa)).find((v) => v.id_visitante === numero(campo(corpo, 'id_visitante')));
+      const visitante = e.fixture.visitantes
+        .filter(doCondominio(ativa))
+        .find((v) => v.id_visitante === numero(campo(corpo, 'id_visitante')));
       if (!visitante) return mensagem('error', 'Visitante não encontrado.');
-      if (visitante.nu_rg !== campoTexto(corpo, 'nu_documento')) return mensagem('error', 'O documento não confere com o do visitante.');
+      if (visitante.nu_rg !== campoTexto(corpo, 'nu_documento'))
+        return mensagem('error', 'O documento não confere com o do visitante.');
       const tipo = e.fixture.tipos.find((t) => t.value === numero(campo(corpo, 'id_morador_autorizacao_tipo')));
       if (!tipo) return mensagem('error', 'Tipo de autorização inválido.');
       if (vazio(campo(corpo, 'no_autorizacao'))) return mensagem('error', 'Informe o nome do autorizado.');
       const inicio = momento(campo(corpo, 'dt_periodo_inicio'));
       const fim = momento(campo(corpo, 'dt_periodo_fim'));
       if (!inicio || !fim || inicio > fim) return mensagem('error', 'Período inválido.');
-      if (tipo.tp_permissao_automovel === 'R' && ['no_modelo', 'nu_placa', 'no_cor'].some((c) => vazio(campo(corpo, c))))
+      if (
+        tipo.tp_permissao_automovel === 'R' &&
+        ['no_modelo', 'nu_placa', 'no_cor'].some((c) => vazio(campo(corpo, c)))
+      )
         return mensagem('error', 'Este tipo de autorização exige o automóvel.');
       const u = usuario(ativa);
       const nova: Autorizacao = {
@@ -142,7 +168,11 @@ export const autorizacoes: Area = {
         nu_placa: campo(corpo, 'nu_placa') ?? null,
         no_cor: campo(corpo, 'no_cor') ?? null,
         lista_autorizados: campo(corpo, 'lista_autorizados') ?? null,
-        emissor: { id_morador: numero(u.id_morador), no_morador: String(u.no_morador ?? u.name ?? ''), no_apt: String(u.no_apt ?? '') },
+        emissor: {
+          id_morador: numero(u.id_morador),
+          no_morador: String(u.no_morador ?? u.name ?? ''),
+          no_apt: String(u.no_apt ?? ''),
+        },
       };
       e.fixture.autorizacoes.push(nova);
       return completa(nova);
@@ -186,7 +216,11 @@ export const autorizacoes: Area = {
       const ativa = ctx.exigirSessao(req);
       const documento = lerBusca(req.url)?.nu_rg ?? '';
       if (documento === '') return [];
-      return structuredClone(estado().fixture.visitantes.filter(doCondominio(ativa)).filter((v) => v.nu_rg === documento));
+      return structuredClone(
+        estado()
+          .fixture.visitantes.filter(doCondominio(ativa))
+          .filter((v) => v.nu_rg === documento),
+      );
     });
 
     app.get('/visitante-tipo', async (req) => {
@@ -201,10 +235,20 @@ export const autorizacoes: Area = {
       const nuRg = campoTexto(req.body, 'nu_rg') ?? '';
       const nome = campoTexto(req.body, 'no_visitante') ?? '';
       if (vazio(nuRg) || vazio(nome)) return mensagem('error', 'Informe o documento e o nome do visitante.');
-      if (e.fixture.visitantes.filter(doCondominio(ativa)).some((v) => v.nu_rg === nuRg)) return mensagem('error', 'Já existe um visitante com este documento.');
-      const tipo = e.fixture.visitanteTipos.find((t) => numero(t.id_visitante_tipo) === numero(campo(req.body, 'id_visitante_tipo')));
+      if (e.fixture.visitantes.filter(doCondominio(ativa)).some((v) => v.nu_rg === nuRg))
+        return mensagem('error', 'Já existe um visitante com este documento.');
+      const tipo = e.fixture.visitanteTipos.find(
+        (t) => numero(t.id_visitante_tipo) === numero(campo(req.body, 'id_visitante_tipo')),
+      );
       if (!tipo) return mensagem('error', 'Tipo de visitante inválido.');
-      const novo: Visitante = { id_visitante: e.proximoVisitante++, nu_rg: nuRg, no_visitante: nome, avatar: null, id_visitante_tipo: numero(tipo.id_visitante_tipo), id_condominio: ativa.sessao.condominio };
+      const novo: Visitante = {
+        id_visitante: e.proximoVisitante++,
+        nu_rg: nuRg,
+        no_visitante: nome,
+        avatar: null,
+        id_visitante_tipo: numero(tipo.id_visitante_tipo),
+        id_condominio: ativa.sessao.condominio,
+      };
       e.fixture.visitantes.push(novo);
       return structuredClone(novo);
     });

@@ -12,8 +12,18 @@ import { guardarEnviado } from './arquivos';
 
 type Opcao = { id: number; label: string; value: number };
 type Unidade = { id_apt: number; no_apt: string; id_bloco: number; no_bloco: string; id_condominio: number };
-type MoradorFixture = Registro & { id_morador: number; id_apt: number; id_morador_tipo: number | null; id_morador_grupo: number | null };
-type AutomovelFixture = Registro & { id_automovel: number; id_morador: number | null; id_automovel_tipo: number; id_apt?: number };
+type MoradorFixture = Registro & {
+  id_morador: number;
+  id_apt: number;
+  id_morador_tipo: number | null;
+  id_morador_grupo: number | null;
+};
+type AutomovelFixture = Registro & {
+  id_automovel: number;
+  id_morador: number | null;
+  id_automovel_tipo: number;
+  id_apt?: number;
+};
 
 type FixtureCadastro = {
   moradorTipos: Opcao[];
@@ -24,14 +34,24 @@ type FixtureCadastro = {
   automoveis: AutomovelFixture[];
 };
 
-type Estado = { fixture: FixtureCadastro; moradores: MoradorFixture[]; automoveis: AutomovelFixture[]; proximoId: number };
+type Estado = {
+  fixture: FixtureCadastro;
+  moradores: MoradorFixture[];
+  automoveis: AutomovelFixture[];
+  proximoId: number;
+};
 
 const estados = new WeakMap<Dados, Estado>();
 function estadoDe(dados: Dados, hostWeb: string): Estado {
   let estado = estados.get(dados);
   if (!estado) {
     const fixture = lerFixture<FixtureCadastro>('cadastro', { hostWeb });
-    estado = { fixture, moradores: structuredClone(fixture.moradores), automoveis: structuredClone(fixture.automoveis), proximoId: 5000 };
+    estado = {
+      fixture,
+      moradores: structuredClone(fixture.moradores),
+      automoveis: structuredClone(fixture.automoveis),
+      proximoId: 5000,
+    };
     estados.set(dados, estado);
   }
   return estado;
@@ -47,7 +67,8 @@ const unidadeNoCondominio = (e: Estado, ativa: SessaoAtiva) => (idApt: number | 
   e.fixture.unidades.some((u) => u.id_apt === idApt && u.id_condominio === ativa.sessao.condominio);
 
 /** A flag of the condominium: true or absent lets residents change the register. */
-const permite = (ativa: SessaoAtiva, dados: Dados, chave: string) => configDe(dados, ativa.conta, ativa.perfil)[chave as never] !== false;
+const permite = (ativa: SessaoAtiva, dados: Dados, chave: string) =>
+  configDe(dados, ativa.conta, ativa.perfil)[chave as never] !== false;
 
 // ---- Residents -------------------------------------------------------------------------------
 
@@ -78,7 +99,8 @@ function moradorComoResposta(f: FixtureCadastro, m: MoradorFixture): Registro {
 /** Staff see the condominium's residents filtered by the list's search; a resident sees the unit's. */
 function moradoresVisiveis(e: Estado, ativa: SessaoAtiva, url: string): MoradorFixture[] {
   const doCondominio = unidadeNoCondominio(e, ativa);
-  if (ativa.perfil.provider !== 'f') return e.moradores.filter((m) => m.id_apt === unidadeDaSessao(ativa) && doCondominio(m.id_apt));
+  if (ativa.perfil.provider !== 'f')
+    return e.moradores.filter((m) => m.id_apt === unidadeDaSessao(ativa) && doCondominio(m.id_apt));
   const busca = lerBusca(url) ?? {};
   const unidade = (m: MoradorFixture) => e.fixture.unidades.find((u) => u.id_apt === m.id_apt);
   const nome = (busca.no_morador ?? '').toLowerCase();
@@ -103,10 +125,12 @@ function moradorDoCorpo(e: Estado, corpo: unknown): Partial<MoradorFixture> | Re
   const repetido = e.moradores.find((m) => m.nu_cpf === cpf && m.id_morador !== Number(campo(corpo, 'id_morador')));
   if (repetido) return mensagem('error', 'Já existe um morador com este CPF.');
   const r: Partial<MoradorFixture> = { no_morador: nome, name: nome, nu_cpf: cpf };
-  for (const c of ['ds_email', 'nu_rg', 'nu_ddd_telefone', 'nu_telefone', 'nu_ddd_celular', 'nu_celular']) r[c] = texto(campo(corpo, c));
+  for (const c of ['ds_email', 'nu_rg', 'nu_ddd_telefone', 'nu_telefone', 'nu_ddd_celular', 'nu_celular'])
+    r[c] = texto(campo(corpo, c));
   // A type or group left out keeps what the record had.
   if (campo(corpo, 'id_morador_tipo') !== undefined) r.id_morador_tipo = numeroOuNulo(campo(corpo, 'id_morador_tipo'));
-  if (campo(corpo, 'id_morador_grupo') !== undefined) r.id_morador_grupo = numeroOuNulo(campo(corpo, 'id_morador_grupo'));
+  if (campo(corpo, 'id_morador_grupo') !== undefined)
+    r.id_morador_grupo = numeroOuNulo(campo(corpo, 'id_morador_grupo'));
   return r;
 }
 
@@ -137,22 +161,33 @@ function automovelComoResposta(e: Estado, a: AutomovelFixture): Registro {
   const tipo = e.fixture.automovelTipos.find((t) => t.id === id_automovel_tipo);
   return structuredClone({
     ...resto,
-    morador: dono ? { id: dono.id_morador, no_morador: dono.no_morador, apartamento: unidade ? { no_apt: unidade.no_apt } : null } : null,
+    morador: dono
+      ? { id: dono.id_morador, no_morador: dono.no_morador, apartamento: unidade ? { no_apt: unidade.no_apt } : null }
+      : null,
     tipo: tipo ? { id: tipo.id, no_automovel_tipo: tipo.label } : null,
   });
 }
 
-const unidadeDoAutomovel = (e: Estado, a: AutomovelFixture) => e.moradores.find((m) => m.id_morador === a.id_morador)?.id_apt ?? a.id_apt;
+const unidadeDoAutomovel = (e: Estado, a: AutomovelFixture) =>
+  e.moradores.find((m) => m.id_morador === a.id_morador)?.id_apt ?? a.id_apt;
 
-function automovelDoCorpo(ctx: Contexto, e: Estado, ativa: SessaoAtiva, corpo: unknown): Partial<AutomovelFixture> | ReturnType<typeof mensagem> {
-  const dono = e.moradores.find((m) => m.id_morador === Number(campo(corpo, 'id_morador')) && m.id_apt === unidadeDaSessao(ativa));
+function automovelDoCorpo(
+  ctx: Contexto,
+  e: Estado,
+  ativa: SessaoAtiva,
+  corpo: unknown,
+): Partial<AutomovelFixture> | ReturnType<typeof mensagem> {
+  const dono = e.moradores.find(
+    (m) => m.id_morador === Number(campo(corpo, 'id_morador')) && m.id_apt === unidadeDaSessao(ativa),
+  );
   if (!dono) return mensagem('error', 'O responsável precisa ser um morador da unidade.');
   const tipo = e.fixture.automovelTipos.find((t) => t.value === Number(campo(corpo, 'id_automovel_tipo')));
   if (!tipo) return mensagem('error', 'Tipo de automóvel inválido.');
   const modelo = texto(campo(corpo, 'no_modelo'));
   const placa = campo(corpo, 'nu_placa');
   if (!modelo) return mensagem('error', 'O modelo é obrigatório.');
-  if (typeof placa !== 'string' || !/^[A-Z]{3}\d[A-Z0-9]{2}\d$/.test(placa)) return mensagem('error', 'Placa inválida.');
+  if (typeof placa !== 'string' || !/^[A-Z]{3}\d[A-Z0-9]{2}\d$/.test(placa))
+    return mensagem('error', 'Placa inválida.');
   const r: Partial<AutomovelFixture> = {
     id_morador: dono.id_morador,
     id_automovel_tipo: tipo.id,
@@ -203,39 +238,63 @@ export const cadastro: Area = {
     });
     app.post('/morador', async (req) => {
       const ativa = ctx.exigirSessao(req);
-      if (ativa.perfil.provider !== 'm') throw new ErroHttp(403, mensagem('error', 'Apenas moradores podem cadastrar moradores.'));
-      if (!permite(ativa, ctx.dados, 'morador_is_aut_alt')) return mensagem('error', 'O seu condomínio não permite o cadastro de morador pelo aplicativo.');
+      if (ativa.perfil.provider !== 'm')
+        throw new ErroHttp(403, mensagem('error', 'Apenas moradores podem cadastrar moradores.'));
+      if (!permite(ativa, ctx.dados, 'morador_is_aut_alt'))
+        return mensagem('error', 'O seu condomínio não permite o cadastro de morador pelo aplicativo.');
       const e = estado();
       // Always in the signed-in resident's unit, whatever the body says.
       if (Number(campo(req.body, 'id_apt')) !== unidadeDaSessao(ativa)) return mensagem('error', 'Unidade inválida.');
       const dados = moradorDoCorpo(e, req.body);
       if (ehMensagem(dados)) return dados;
-      const novo = { id_morador_tipo: null, id_morador_grupo: null, avatar: null, ...dados, id_morador: (e.proximoId += 1), id_apt: unidadeDaSessao(ativa) } as MoradorFixture;
+      const novo = {
+        id_morador_tipo: null,
+        id_morador_grupo: null,
+        avatar: null,
+        ...dados,
+        id_morador: (e.proximoId += 1),
+        id_apt: unidadeDaSessao(ativa),
+      } as MoradorFixture;
       e.moradores.push(novo);
       return moradorComoResposta(e.fixture, novo);
     });
-    acaoCompartilhada(app, 'PUT', '/morador/:id', () => new ErroHttp(403, mensagem('error', 'Você só pode alterar o seu próprio cadastro.')), (req) => {
-      const ativa = ctx.exigirSessao(req);
-      const e = estado();
-      const m = moradorDaUnidade(e, ativa, req);
-      if (!m) return undefined;
-      if (!permite(ativa, ctx.dados, 'morador_is_aut_alt')) return mensagem('error', 'O seu condomínio não permite alterar moradores pelo aplicativo.');
-      const dados = moradorDoCorpo(e, { ...(req.body as object), id_morador: m.id_morador });
-      if (ehMensagem(dados)) return dados;
-      Object.assign(m, dados);
-      return moradorComoResposta(e.fixture, m);
-    });
-    acaoCompartilhada(app, 'DELETE', '/morador/:id', () => new ErroHttp(403, mensagem('error', 'Morador não encontrado na sua unidade.')), (req) => {
-      const ativa = ctx.exigirSessao(req);
-      const e = estado();
-      const m = moradorDaUnidade(e, ativa, req);
-      if (!m) return undefined;
-      if (!permite(ativa, ctx.dados, 'morador_is_aut_alt')) return mensagem('error', 'O seu condomínio não permite excluir moradores pelo aplicativo.');
-      if (m.id_morador === Number(ativa.perfil.user.id_morador ?? ativa.perfil.user.id)) return mensagem('error', 'Você não pode excluir o seu próprio cadastro.');
-      e.moradores = e.moradores.filter((x) => x !== m);
-      e.automoveis = e.automoveis.filter((a) => a.id_morador !== m.id_morador);
-      return mensagem('success', 'Morador excluído.');
-    });
+    acaoCompartilhada(
+      app,
+      'PUT',
+      '/morador/:id',
+      () => new ErroHttp(403, mensagem('error', 'Você só pode alterar o seu próprio cadastro.')),
+      (req) => {
+        const ativa = ctx.exigirSessao(req);
+        const e = estado();
+        const m = moradorDaUnidade(e, ativa, req);
+        if (!m) return undefined;
+        if (!permite(ativa, ctx.dados, 'morador_is_aut_alt'))
+          return mensagem('error', 'O seu condomínio não permite alterar moradores pelo aplicativo.');
+        const dados = moradorDoCorpo(e, { ...(req.body as object), id_morador: m.id_morador });
+        if (ehMensagem(dados)) return dados;
+        Object.assign(m, dados);
+        return moradorComoResposta(e.fixture, m);
+      },
+    );
+    acaoCompartilhada(
+      app,
+      'DELETE',
+      '/morador/:id',
+      () => new ErroHttp(403, mensagem('error', 'Morador não encontrado na sua unidade.')),
+      (req) => {
+        const ativa = ctx.exigirSessao(req);
+        const e = estado();
+        const m = moradorDaUnidade(e, ativa, req);
+        if (!m) return undefined;
+        if (!permite(ativa, ctx.dados, 'morador_is_aut_alt'))
+          return mensagem('error', 'O seu condomínio não permite excluir moradores pelo aplicativo.');
+        if (m.id_morador === Number(ativa.perfil.user.id_morador ?? ativa.perfil.user.id))
+          return mensagem('error', 'Você não pode excluir o seu próprio cadastro.');
+        e.moradores = e.moradores.filter((x) => x !== m);
+        e.automoveis = e.automoveis.filter((a) => a.id_morador !== m.id_morador);
+        return mensagem('success', 'Morador excluído.');
+      },
+    );
 
     // ---- Vehicles ----
     app.get('/morador-automovel-tipo', async (req) => {
@@ -252,14 +311,22 @@ export const cadastro: Area = {
       const doCondominio = unidadeNoCondominio(e, ativa);
       return e.automoveis
         .filter((a) => doCondominio(unidadeDoAutomovel(e, a)))
-        .filter((a) => (staff ? !q.id_apt || String(unidadeDoAutomovel(e, a)) === q.id_apt : unidadeDoAutomovel(e, a) === unidadeDaSessao(ativa)))
-        .filter((a) => String(a.nu_placa).toLowerCase().includes(placa) && String(a.no_modelo).toLowerCase().includes(modelo))
+        .filter((a) =>
+          staff
+            ? !q.id_apt || String(unidadeDoAutomovel(e, a)) === q.id_apt
+            : unidadeDoAutomovel(e, a) === unidadeDaSessao(ativa),
+        )
+        .filter(
+          (a) => String(a.nu_placa).toLowerCase().includes(placa) && String(a.no_modelo).toLowerCase().includes(modelo),
+        )
         .map((a) => automovelComoResposta(e, a));
     });
     app.post('/morador-automovel', async (req) => {
       const ativa = ctx.exigirSessao(req);
-      if (ativa.perfil.provider !== 'm') throw new ErroHttp(403, mensagem('error', 'Apenas moradores podem cadastrar automóveis.'));
-      if (!permite(ativa, ctx.dados, 'morador_automovel_is_aut_alt_editar')) return mensagem('error', 'O seu condomínio não permite o cadastro de automóveis pelo aplicativo.');
+      if (ativa.perfil.provider !== 'm')
+        throw new ErroHttp(403, mensagem('error', 'Apenas moradores podem cadastrar automóveis.'));
+      if (!permite(ativa, ctx.dados, 'morador_automovel_is_aut_alt_editar'))
+        return mensagem('error', 'O seu condomínio não permite o cadastro de automóveis pelo aplicativo.');
       const e = estado();
       const dados = automovelDoCorpo(ctx, e, ativa, req.body);
       if (ehMensagem(dados)) return dados;
@@ -279,7 +346,8 @@ export const cadastro: Area = {
       const ativa = ctx.exigirSessao(req);
       const e = estado();
       const a = automovelDaUnidade(e, ativa, req);
-      if (!permite(ativa, ctx.dados, 'morador_automovel_is_aut_alt_editar')) return mensagem('error', 'O seu condomínio não permite alterar automóveis pelo aplicativo.');
+      if (!permite(ativa, ctx.dados, 'morador_automovel_is_aut_alt_editar'))
+        return mensagem('error', 'O seu condomínio não permite alterar automóveis pelo aplicativo.');
       const dados = automovelDoCorpo(ctx, e, ativa, req.body);
       if (ehMensagem(dados)) return dados;
       Object.assign(a, dados);
@@ -289,7 +357,8 @@ export const cadastro: Area = {
       const ativa = ctx.exigirSessao(req);
       const e = estado();
       const a = automovelDaUnidade(e, ativa, req);
-      if (!permite(ativa, ctx.dados, 'morador_automovel_is_aut_alt_excluir')) return mensagem('error', 'O seu condomínio não permite excluir automóveis pelo aplicativo.');
+      if (!permite(ativa, ctx.dados, 'morador_automovel_is_aut_alt_excluir'))
+        return mensagem('error', 'O seu condomínio não permite excluir automóveis pelo aplicativo.');
       e.automoveis = e.automoveis.filter((x) => x !== a);
       return mensagem('success', 'Automóvel excluído.');
     });

@@ -38,7 +38,8 @@ function estadoDe(dados: Dados, hostWeb: string): Estado {
   return estado;
 }
 
-const dia = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const dia = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 const hoje = () => dia(new Date());
 const idDe = (req: FastifyRequest) => Number((req.params as { id?: string }).id);
 const query = (req: FastifyRequest) => (req.query ?? {}) as Record<string, string | undefined>;
@@ -46,7 +47,8 @@ const unidade = (a: SessaoAtiva) => Number(a.perfil.user.id_apt);
 const vazio = (v: unknown) => v === undefined || v === null || (typeof v === 'string' && v.trim() === '');
 const ehMorador = (a: SessaoAtiva) => a.perfil.provider === 'm';
 /** A condominium flag: true or absent lets residents change the register. */
-const permite = (ctx: Contexto, a: SessaoAtiva, chave: string) => configDe(ctx.dados, a.conta, a.perfil)[chave as never] !== false;
+const permite = (ctx: Contexto, a: SessaoAtiva, chave: string) =>
+  configDe(ctx.dados, a.conta, a.perfil)[chave as never] !== false;
 
 /** The bookable dates from today on, each with the periods; Sundays and the blocked dates listed too. */
 function datasDoAgendamento(a: Agendamento): Record<string, Periodo[]> {
@@ -86,7 +88,9 @@ export const cadastroAgenda: Area = {
       const ativa = ctx.exigirSessao(req);
       const { id_apt, dt_mudanca } = query(req);
       return estado()
-        .fixture.mudancas.filter((m) => (ehMorador(ativa) || ativa.perfil.provider === 'p' ? m.id_apt === unidade(ativa) : true))
+        .fixture.mudancas.filter((m) =>
+          ehMorador(ativa) || ativa.perfil.provider === 'p' ? m.id_apt === unidade(ativa) : true,
+        )
         .filter((m) => (id_apt === undefined ? true : String(m.id_apt) === id_apt))
         .filter((m) => (dt_mudanca === undefined ? true : m.dt_agendamento === dt_mudanca))
         .map(({ id_apt: _a, id_morador: _m, ...m }) => structuredClone(m));
@@ -104,13 +108,18 @@ export const cadastroAgenda: Area = {
       const est = estado();
       const a = est.fixture.agendamento;
       const data = campo(req.body, 'dt_agendamento');
-      if (typeof data !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(data) || data < hoje()) return mensagem('error', 'Data de mudança inválida.');
+      if (typeof data !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(data) || data < hoje())
+        return mensagem('error', 'Data de mudança inválida.');
       if (bloqueado(a, data)) return mensagem('error', 'Esta data está bloqueada para mudanças.');
-      const periodo = a.periodos.find((p) => p.id_mudanca_agendamento_periodo === Number(campo(req.body, 'id_mudanca_agendamento_periodo')));
+      const periodo = a.periodos.find(
+        (p) => p.id_mudanca_agendamento_periodo === Number(campo(req.body, 'id_mudanca_agendamento_periodo')),
+      );
       if (!periodo) return mensagem('error', 'Período de mudança inválido.');
       const tipo = campo(req.body, 'tp_mudanca');
       if (tipo !== 'E' && tipo !== 'S') return mensagem('error', 'Tipo de mudança inválido.');
-      const ocupada = est.fixture.mudancas.some((m) => m.dt_agendamento === data && m.hr_periodo_inicio === periodo.hr_periodo_inicio);
+      const ocupada = est.fixture.mudancas.some(
+        (m) => m.dt_agendamento === data && m.hr_periodo_inicio === periodo.hr_periodo_inicio,
+      );
       if (ocupada) return mensagem('error', 'Este período já está reservado para outra mudança.');
       const user = ativa.perfil.user;
       const mudanca: Registro = {
@@ -155,13 +164,16 @@ export const cadastroAgenda: Area = {
       if (query(req).id_apt !== undefined) return [];
       const apt = unidade(ativa);
       // Without the unit field: the joined list tells records apart by their first id field.
-      return estado().fixture.empregadas.filter((e) => e.id_apt === apt).map(({ id_apt: _u, ...e }) => structuredClone(e));
+      return estado()
+        .fixture.empregadas.filter((e) => e.id_apt === apt)
+        .map(({ id_apt: _u, ...e }) => structuredClone(e));
     });
 
     const salvarEmpregada = (req: FastifyRequest, existente: Registro | null) => {
       const ativa = ctx.exigirSessao(req);
       if (!ehMorador(ativa)) return mensagem('error', 'Apenas moradores podem alterar prestadores.');
-      if (!permite(ctx, ativa, 'morador_is_aut_alt_empregada')) return mensagem('error', 'O seu condomínio não permite alterar prestadores pelo aplicativo.');
+      if (!permite(ctx, ativa, 'morador_is_aut_alt_empregada'))
+        return mensagem('error', 'O seu condomínio não permite alterar prestadores pelo aplicativo.');
       for (const [chave, texto] of [
         ['no_empregada', 'Informe o nome.'],
         ['nu_cpf', 'Informe o CPF.'],
@@ -185,7 +197,9 @@ export const cadastroAgenda: Area = {
 
     const empregadaDaUnidade = (req: FastifyRequest) => {
       const ativa = ctx.exigirSessao(req);
-      return estado().fixture.empregadas.find((e) => e.id_empregada === idDe(req) && e.id_apt === unidade(ativa)) ?? null;
+      return (
+        estado().fixture.empregadas.find((e) => e.id_empregada === idDe(req) && e.id_apt === unidade(ativa)) ?? null
+      );
     };
 
     app.post('/empregada', async (req) => salvarEmpregada(req, null));
@@ -197,7 +211,8 @@ export const cadastroAgenda: Area = {
       const ativa = ctx.exigirSessao(req);
       const existente = empregadaDaUnidade(req);
       if (!existente || !ehMorador(ativa)) return mensagem('error', 'Prestador não encontrado.');
-      if (!permite(ctx, ativa, 'morador_is_aut_alt_empregada')) return mensagem('error', 'O seu condomínio não permite excluir prestadores pelo aplicativo.');
+      if (!permite(ctx, ativa, 'morador_is_aut_alt_empregada'))
+        return mensagem('error', 'O seu condomínio não permite excluir prestadores pelo aplicativo.');
       const lista = estado().fixture.empregadas;
       lista.splice(lista.indexOf(existente), 1);
       // A body with `type` would read as a refusal: the removed record says it is gone.
@@ -206,7 +221,8 @@ export const cadastroAgenda: Area = {
 
     // ---- Pets -------------------------------------------------------------------------------
 
-    const moradoresDaSessao = (ativa: SessaoAtiva) => new Map([[Number(ativa.perfil.user.id_morador), String(ativa.perfil.user.no_morador ?? '')]]);
+    const moradoresDaSessao = (ativa: SessaoAtiva) =>
+      new Map([[Number(ativa.perfil.user.id_morador), String(ativa.perfil.user.no_morador ?? '')]]);
 
     app.get('/animal-tipo', async (req) => {
       ctx.exigirSessao(req);
@@ -216,14 +232,17 @@ export const cadastroAgenda: Area = {
     app.get('/morador-animal', async (req) => {
       const ativa = ctx.exigirSessao(req);
       const f = estado().fixture;
-      return f.animais.filter((a) => a.id_apt === unidade(ativa)).map((a) => animalComoResposta(f, a, moradoresDaSessao(ativa)));
+      return f.animais
+        .filter((a) => a.id_apt === unidade(ativa))
+        .map((a) => animalComoResposta(f, a, moradoresDaSessao(ativa)));
     });
 
     const animalDaUnidade = (req: FastifyRequest, ativa: SessaoAtiva) =>
       estado().fixture.animais.find((a) => a.id_animal === idDe(req) && a.id_apt === unidade(ativa)) ?? null;
 
     function aplicarAnimal(destino: Registro, corpo: unknown): Registro | null {
-      for (const chave of ['no_animal', 'no_apelido', 'no_raca']) if (vazio(campo(corpo, chave))) return mensagem('error', 'Preencha nome, apelido e raça.');
+      for (const chave of ['no_animal', 'no_apelido', 'no_raca'])
+        if (vazio(campo(corpo, chave))) return mensagem('error', 'Preencha nome, apelido e raça.');
       const tipo = estado().fixture.animalTipos.find((t) => t.value === Number(campo(corpo, 'id_animal_tipo')));
       if (!tipo) return mensagem('error', 'Espécie inválida.');
       Object.assign(destino, {
@@ -236,7 +255,8 @@ export const cadastroAgenda: Area = {
       if (foto) destino.avatar = foto;
       // Left out, the card stays; null or empty, it goes.
       if (corpo && typeof corpo === 'object' && 'photo_cartao_vacina' in corpo) {
-        destino.no_file_cartao_vacina = guardarEnviado(ctx, campo(corpo, 'photo_cartao_vacina'), 'cartao-vacina.jpg') ?? '';
+        destino.no_file_cartao_vacina =
+          guardarEnviado(ctx, campo(corpo, 'photo_cartao_vacina'), 'cartao-vacina.jpg') ?? '';
       }
       return null;
     }
@@ -244,7 +264,13 @@ export const cadastroAgenda: Area = {
     app.post('/morador-animal', async (req) => {
       const ativa = ctx.exigirSessao(req);
       if (!ehMorador(ativa)) return mensagem('error', 'Apenas moradores podem cadastrar animais.');
-      const novo: Registro = { id_animal: estado().proximoId++, id_apt: unidade(ativa), id_morador: ativa.perfil.user.id_morador, avatar: '', no_file_cartao_vacina: '' };
+      const novo: Registro = {
+        id_animal: estado().proximoId++,
+        id_apt: unidade(ativa),
+        id_morador: ativa.perfil.user.id_morador,
+        avatar: '',
+        no_file_cartao_vacina: '',
+      };
       const recusa = aplicarAnimal(novo, req.body);
       if (recusa) return recusa;
       estado().fixture.animais.push(novo);
@@ -263,7 +289,8 @@ export const cadastroAgenda: Area = {
         animal.avatar = foto;
         return animalComoResposta(estado().fixture, animal, moradoresDaSessao(ativa));
       }
-      if (!permite(ctx, ativa, 'morador_altera_animal') && !permite(ctx, ativa, 'morador_is_aut_alt')) return mensagem('error', 'O seu condomínio não permite alterar animais pelo aplicativo.');
+      if (!permite(ctx, ativa, 'morador_altera_animal') && !permite(ctx, ativa, 'morador_is_aut_alt'))
+        return mensagem('error', 'O seu condomínio não permite alterar animais pelo aplicativo.');
       const copia = { ...animal };
       const recusa = aplicarAnimal(copia, req.body);
       if (recusa) return recusa;

@@ -11,7 +11,10 @@ test('groups of the unit on two pages of 15; staff see the groups of their depar
   expect(p1.meta.pagination.total_pages).toBe(2);
   const p2 = (await chamar('GET', '/chat-grupo?debug=true&paginate=15&page=2', morador)).body;
   expect(p2.items).toHaveLength(3);
-  expect(p1.items[0]).toMatchObject({ no_chat_grupo: '101 - Portaria', ultima_msg: 'Mensagem 25 da conversa com a portaria' });
+  expect(p1.items[0]).toMatchObject({
+    no_chat_grupo: '101 - Portaria',
+    ultima_msg: 'Mensagem 25 da conversa com a portaria',
+  });
   const staff = (await chamar('GET', '/chat-grupo?paginate=15&page=1', { token: 'tok-funcionario' })).body;
   expect(staff.items.map((g: { id_chat_grupo: number }) => g.id_chat_grupo)).toEqual([1]);
   expect((await chamar('GET', '/chat-grupo?paginate=15&page=1')).status).toBe(401);
@@ -25,15 +28,33 @@ test('messages newest first, 20 a page; a new group and its first message', asyn
   const grupo = (
     await chamar('POST', '/chat-grupo', {
       ...morador,
-      body: { no_chat_grupo: '101 - Bloco B - 202', id_apt_cria: 101, id_apt_contato: 202, id_departamento_cria: null, id_departamento_contato: null, mensagens: [] },
+      body: {
+        no_chat_grupo: '101 - Bloco B - 202',
+        id_apt_cria: 101,
+        id_apt_contato: 202,
+        id_departamento_cria: null,
+        id_departamento_contato: null,
+        mensagens: [],
+      },
     })
   ).body;
   expect(grupo).toMatchObject({ id_chat_grupo: 19, id_condominio: 1, mensagens: [] });
-  const salva = (await chamar('POST', '/chat-grupo-msg', { ...morador, body: { id_chat_grupo: 19, ds_msg: 'Olá', id_morador: 11 } })).body;
-  expect(salva).toMatchObject({ id_chat_grupo: 19, ds_msg: 'Olá', dt_inicio: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d/) });
+  const salva = (
+    await chamar('POST', '/chat-grupo-msg', { ...morador, body: { id_chat_grupo: 19, ds_msg: 'Olá', id_morador: 11 } })
+  ).body;
+  expect(salva).toMatchObject({
+    id_chat_grupo: 19,
+    ds_msg: 'Olá',
+    dt_inicio: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d/),
+  });
   // A group the user is no party to, or an empty text, is refused as a business message.
-  expect((await chamar('POST', '/chat-grupo-msg', { token: 'tok-proprietario', body: { id_chat_grupo: 19, ds_msg: 'x' } })).body.type).toBe('error');
-  expect((await chamar('POST', '/chat-grupo-msg', { ...morador, body: { id_chat_grupo: 19, ds_msg: '' } })).body.type).toBe('error');
+  expect(
+    (await chamar('POST', '/chat-grupo-msg', { token: 'tok-proprietario', body: { id_chat_grupo: 19, ds_msg: 'x' } }))
+      .body.type,
+  ).toBe('error');
+  expect(
+    (await chamar('POST', '/chat-grupo-msg', { ...morador, body: { id_chat_grupo: 19, ds_msg: '' } })).body.type,
+  ).toBe('error');
 });
 
 test('units as contacts, and one unit with no device', async () => {

@@ -42,7 +42,8 @@ function ehParte(g: Registro, ativa: SessaoAtiva): boolean {
   const { id_apt, id_departamento } = parteDo(ativa);
   return (
     (id_apt !== null && (g.id_apt_cria === id_apt || g.id_apt_contato === id_apt)) ||
-    (id_departamento !== null && (g.id_departamento_cria === id_departamento || g.id_departamento_contato === id_departamento))
+    (id_departamento !== null &&
+      (g.id_departamento_cria === id_departamento || g.id_departamento_contato === id_departamento))
   );
 }
 
@@ -51,13 +52,20 @@ const horaDe = (iso: unknown): string => (typeof iso === 'string' ? (/T(\d\d:\d\
 function mensagensDe(estado: EstadoChat, id: number): Mensagem[] {
   return estado.mensagens
     .filter((m) => m.id_chat_grupo === id)
-    .sort((a, b) => String(b.dt_inicio).localeCompare(String(a.dt_inicio)) || b.id_chat_grupo_msg - a.id_chat_grupo_msg);
+    .sort(
+      (a, b) => String(b.dt_inicio).localeCompare(String(a.dt_inicio)) || b.id_chat_grupo_msg - a.id_chat_grupo_msg,
+    );
 }
 
 function comResumo(estado: EstadoChat, g: Grupo): Grupo {
   const mensagens = mensagensDe(estado, g.id_chat_grupo).slice(0, 20);
   const ultima = mensagens[0];
-  return { ...g, ultima_msg: ultima?.ds_msg ?? g.ultima_msg ?? '', hr_ultima_msg: ultima ? horaDe(ultima.dt_inicio) : (g.hr_ultima_msg ?? ''), mensagens };
+  return {
+    ...g,
+    ultima_msg: ultima?.ds_msg ?? g.ultima_msg ?? '',
+    hr_ultima_msg: ultima ? horaDe(ultima.dt_inicio) : (g.hr_ultima_msg ?? ''),
+    mensagens,
+  };
 }
 
 function pagina<T>(itens: T[], porPagina: number, page: number) {
@@ -92,7 +100,11 @@ export const chat: Area = {
       const porPagina = inteiro(req.query.paginate, 15);
       const e = estado();
       const meus = e.grupos.filter((g) => g.id_condominio === ativa.perfil.condominio && ehParte(g, ativa));
-      return pagina(meus.map((g) => comResumo(e, g)), porPagina, page);
+      return pagina(
+        meus.map((g) => comResumo(e, g)),
+        porPagina,
+        page,
+      );
     });
 
     app.get('/chat-grupo-msg', async (req: FastifyRequest<{ Querystring: Record<string, string> }>) => {

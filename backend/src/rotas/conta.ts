@@ -68,8 +68,15 @@ function exigirProprio(ativa: SessaoAtiva, provider: string, campoId: string, id
 }
 
 const CAMPOS_MORADOR = [
-  'nu_cpf', 'nu_rg', 'nu_ddd_telefone', 'nu_telefone', 'nu_ddd_celular', 'nu_celular', 'dt_nascimento',
-  'is_recebe_visita', 'is_recebe_email_visitante',
+  'nu_cpf',
+  'nu_rg',
+  'nu_ddd_telefone',
+  'nu_telefone',
+  'nu_ddd_celular',
+  'nu_celular',
+  'dt_nascimento',
+  'is_recebe_visita',
+  'is_recebe_email_visitante',
 ] as const;
 
 /** A password body, when there is one: both fields alike and at least 6 characters. */
@@ -134,28 +141,34 @@ export const conta: Area = {
 
     // One's own record for the account screens; the unit register answers for the unit's residents
     // (its form's body carries `st_morador`, also when a resident edits their own entry there).
-    acaoCompartilhada(app, 'PUT', '/morador/:id', () => new ErroHttp(403, mensagem('error', 'Você só pode alterar o seu próprio cadastro.')), async (req) => {
-      const ativa = ctx.exigirSessao(req);
-      const id = (req.params as { id: string }).id;
-      if (campo(req.body, 'st_morador') !== undefined) return undefined;
-      if (ativa.perfil.provider !== 'm' || !mesmoId(ativa.perfil.user.id as number, id)) return undefined;
-      const senha = trocarSenha(ativa.conta, req.body);
-      if (typeof senha === 'object') return senha;
-      if (senha === 'sem-senha') {
-        const nome = campoTexto(req.body, 'no_morador');
-        const cpf = campoTexto(req.body, 'nu_cpf');
-        if (!nome || !cpf || !/^\d{11}$/.test(cpf)) return mensagem('error', 'Nome e CPF são obrigatórios.');
-        const user = ativa.perfil.user;
-        user.name = nome;
-        user.no_morador = nome;
-        for (const c of CAMPOS_MORADOR) {
-          const valor = campo(req.body, c);
-          if (valor !== undefined) user[c] = valor;
+    acaoCompartilhada(
+      app,
+      'PUT',
+      '/morador/:id',
+      () => new ErroHttp(403, mensagem('error', 'Você só pode alterar o seu próprio cadastro.')),
+      async (req) => {
+        const ativa = ctx.exigirSessao(req);
+        const id = (req.params as { id: string }).id;
+        if (campo(req.body, 'st_morador') !== undefined) return undefined;
+        if (ativa.perfil.provider !== 'm' || !mesmoId(ativa.perfil.user.id as number, id)) return undefined;
+        const senha = trocarSenha(ativa.conta, req.body);
+        if (typeof senha === 'object') return senha;
+        if (senha === 'sem-senha') {
+          const nome = campoTexto(req.body, 'no_morador');
+          const cpf = campoTexto(req.body, 'nu_cpf');
+          if (!nome || !cpf || !/^\d{11}$/.test(cpf)) return mensagem('error', 'Nome e CPF são obrigatórios.');
+          const user = ativa.perfil.user;
+          user.name = nome;
+          user.no_morador = nome;
+          for (const c of CAMPOS_MORADOR) {
+            const valor = campo(req.body, c);
+            if (valor !== undefined) user[c] = valor;
+          }
+          // A picked photo arrives as base64: the stand-in keeps the picture it already had.
         }
-        // A picked photo arrives as base64: the stand-in keeps the picture it already had.
-      }
-      return usuarioDe(ativa.perfil);
-    });
+        return usuarioDe(ativa.perfil);
+      },
+    );
 
     for (const [recurso, provider, campoId] of [
       ['proprietario', 'p', 'id_proprietario'],

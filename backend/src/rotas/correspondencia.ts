@@ -4,9 +4,18 @@ import { campo, mensagem, type Area } from '../contexto';
 import { lerFixture, type Dados, type Registro } from '../dados';
 import { listaCompartilhada } from '../rotasCompartilhadas';
 
-type Status = { id_correspondencia_status: number; ref_correspondencia_status: string; no_correspondencia_status: string };
+type Status = {
+  id_correspondencia_status: number;
+  ref_correspondencia_status: string;
+  no_correspondencia_status: string;
+};
 type Tipo = { value: number; label: string; no_lugar_retirada: string };
-type ItemFixture = Registro & { id_correspondencia: number; id_apt: number; ref: string; id_correspondencia_tipo: number };
+type ItemFixture = Registro & {
+  id_correspondencia: number;
+  id_apt: number;
+  ref: string;
+  id_correspondencia_tipo: number;
+};
 
 type FixtureCorrespondencia = {
   blocos: Registro[];
@@ -93,7 +102,9 @@ export const correspondencia: Area = {
   api(app, ctx) {
     const estado = () => estadoDe(ctx.dados, ctx.hostWeb);
 
-    app.addHook('preSerialization', async (_req, reply, payload) => (reply.statusCode === 200 ? comContagem(estado(), payload) : payload));
+    app.addHook('preSerialization', async (_req, reply, payload) =>
+      reply.statusCode === 200 ? comContagem(estado(), payload) : payload,
+    );
 
     app.get('/correspondencia-agrupado', async (req) => {
       ctx.exigirSessao(req);
@@ -105,7 +116,9 @@ export const correspondencia: Area = {
       const apt = numero(q.id_apt);
       const itens = e.itens
         .filter(doTipo(String(q.tipo ?? '')))
-        .filter((i) => bloco === undefined || e.fixture.apartamentos.find((a) => a.value === i.id_apt)?.id_bloco === bloco)
+        .filter(
+          (i) => bloco === undefined || e.fixture.apartamentos.find((a) => a.value === i.id_apt)?.id_bloco === bloco,
+        )
         .filter((i) => apt === undefined || i.id_apt === apt)
         .filter((i) => !q.nu_ar || String(i.nu_ar ?? '').includes(q.nu_ar));
       const total = Math.ceil(itens.length / porPagina);
@@ -119,7 +132,10 @@ export const correspondencia: Area = {
       const { perfil } = ctx.exigirSessao(req);
       const e = estado();
       const apt = unidadeDe(perfil.user);
-      return e.itens.filter(doTipo(String(query(req).tipo ?? ''))).filter((i) => i.id_apt === apt).map((i) => comoResposta(e.fixture, i));
+      return e.itens
+        .filter(doTipo(String(query(req).tipo ?? '')))
+        .filter((i) => i.id_apt === apt)
+        .map((i) => comoResposta(e.fixture, i));
     });
 
     app.get('/correspondencia/:id', async (req) => {
@@ -132,7 +148,12 @@ export const correspondencia: Area = {
     app.get('/bloco', async (req) => {
       ctx.exigirSessao(req);
       // With the option keys too, for the screens that show blocks as select options.
-      return structuredClone(estado().fixture.blocos).map((b) => ({ ...b, id: b.id_bloco, label: b.no_bloco, value: b.id_bloco }));
+      return structuredClone(estado().fixture.blocos).map((b) => ({
+        ...b,
+        id: b.id_bloco,
+        label: b.no_bloco,
+        value: b.id_bloco,
+      }));
     });
     app.get('/correspondencia-status', async (req) => {
       ctx.exigirSessao(req);
@@ -155,7 +176,9 @@ export const correspondencia: Area = {
     listaCompartilhada(app, '/apt', (req) => {
       ctx.exigirSessao(req);
       const busca = String(query(req).search ?? '').replace(/^no_apt:/, '');
-      return estado().fixture.apartamentos.filter((a) => a.label.includes(busca)).map(({ value, label }) => ({ value, label }));
+      return estado()
+        .fixture.apartamentos.filter((a) => a.label.includes(busca))
+        .map(({ value, label }) => ({ value, label }));
     });
 
     app.post('/correspondencia', async (req) => {
@@ -192,7 +215,8 @@ export const correspondencia: Area = {
       ctx.exigirSessao(req);
       const e = estado();
       const entradas = campo(req.body, 'correspondencias');
-      if (!Array.isArray(entradas) || entradas.length === 0) return mensagem('error', 'Nenhuma correspondência informada.');
+      if (!Array.isArray(entradas) || entradas.length === 0)
+        return mensagem('error', 'Nenhuma correspondência informada.');
       const mudancas: [ItemFixture, Registro, Status][] = [];
       for (const entrada of entradas as Registro[]) {
         const item = e.itens.find((i) => i.id_correspondencia === entrada.id_correspondencia);
@@ -212,11 +236,10 @@ export const correspondencia: Area = {
         const morador = e.fixture.moradores.find((m) => m.id_morador === entrada.id_morador_entrega);
         if (morador) item.morador_recebe = { id_morador: morador.id_morador, no_morador: morador.no_morador };
         const empregada = e.fixture.empregadas.find((m) => m.id_empregada === entrada.id_prestador_entrega);
-        if (empregada) item.prestador_recebe = { id_empregada: empregada.id_empregada, no_empregada: empregada.no_empregada };
+        if (empregada)
+          item.prestador_recebe = { id_empregada: empregada.id_empregada, no_empregada: empregada.no_empregada };
       }
       return { atualizadas: mudancas.length };
     });
   },
 };
-
-

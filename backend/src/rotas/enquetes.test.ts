@@ -19,9 +19,21 @@ test('answers: options marked as chosen, [] for an open answer, a refusal, and t
     body: [{ id_enquete_resposta: 313, id_enquete_pergunta: 31 }],
   });
   expect(marcadas.body.map((o: { is_votou: boolean }) => o.is_votou)).toEqual([false, false, true, false]);
-  expect((await chamar('POST', '/enquete/3/pergunta/33/computar', { ...morador, body: { id_enquete_pergunta: 33, ds_resposta: 'Mais sombra' } })).body).toEqual([]);
-  expect((await chamar('POST', '/enquete/8/pergunta/81/computar', { ...morador, body: {} })).body).toMatchObject({ type: 'error' });
-  const piscina = await chamar('POST', '/enquete/7/pergunta/71/computar', { ...morador, body: { id_enquete_pergunta: 71, id_enquete_resposta: 702 } });
+  expect(
+    (
+      await chamar('POST', '/enquete/3/pergunta/33/computar', {
+        ...morador,
+        body: { id_enquete_pergunta: 33, ds_resposta: 'Mais sombra' },
+      })
+    ).body,
+  ).toEqual([]);
+  expect((await chamar('POST', '/enquete/8/pergunta/81/computar', { ...morador, body: {} })).body).toMatchObject({
+    type: 'error',
+  });
+  const piscina = await chamar('POST', '/enquete/7/pergunta/71/computar', {
+    ...morador,
+    body: { id_enquete_pergunta: 71, id_enquete_resposta: 702 },
+  });
   expect(piscina.body.map((o: { is_votou: boolean }) => o.is_votou)).toEqual([false, true]);
 });
 
@@ -34,29 +46,58 @@ test('opinions come 15 a page', async () => {
 });
 
 test('a poll comes back answered once each of its questions is, in the poll list and in the mandatory list', async () => {
-  const enquete3 = async () => (await chamar('GET', '/enquete', morador)).body.find((e: { id_enquete: number }) => e.id_enquete === 3);
-  await chamar('POST', '/enquete/3/pergunta/31/computar', { ...morador, body: [{ id_enquete_resposta: 311, id_enquete_pergunta: 31 }] });
-  await chamar('POST', '/enquete/3/pergunta/32/computar', { ...morador, body: { id_enquete_pergunta: 32, id_enquete_resposta: 322 } });
+  const enquete3 = async () =>
+    (await chamar('GET', '/enquete', morador)).body.find((e: { id_enquete: number }) => e.id_enquete === 3);
+  await chamar('POST', '/enquete/3/pergunta/31/computar', {
+    ...morador,
+    body: [{ id_enquete_resposta: 311, id_enquete_pergunta: 31 }],
+  });
+  await chamar('POST', '/enquete/3/pergunta/32/computar', {
+    ...morador,
+    body: { id_enquete_pergunta: 32, id_enquete_resposta: 322 },
+  });
   const parcial = await enquete3();
   expect(parcial.is_respondida).toBe(false);
   expect(parcial.perguntas.map((p: { is_votou: boolean }) => p.is_votou)).toEqual([true, true, false]);
-  await chamar('POST', '/enquete/3/pergunta/33/computar', { ...morador, body: { id_enquete_pergunta: 33, ds_resposta: null } });
+  await chamar('POST', '/enquete/3/pergunta/33/computar', {
+    ...morador,
+    body: { id_enquete_pergunta: 33, ds_resposta: null },
+  });
   expect((await enquete3()).is_respondida).toBe(true);
   // A refusal answers nothing.
-  await chamar('POST', '/enquete/8/pergunta/81/computar', { ...morador, body: { id_enquete_pergunta: 81, id_enquete_resposta: 811 } });
-  expect((await chamar('GET', '/enquete', morador)).body.find((e: { id_enquete: number }) => e.id_enquete === 8).is_respondida).toBe(false);
+  await chamar('POST', '/enquete/8/pergunta/81/computar', {
+    ...morador,
+    body: { id_enquete_pergunta: 81, id_enquete_resposta: 811 },
+  });
+  expect(
+    (await chamar('GET', '/enquete', morador)).body.find((e: { id_enquete: number }) => e.id_enquete === 8)
+      .is_respondida,
+  ).toBe(false);
 
   const multi = { token: 'tok-multi' };
-  for (const [idp, idr] of [[71, 701], [72, 704]]) {
-    await chamar('POST', `/enquete/7/pergunta/${idp}/computar`, { ...multi, body: { id_enquete_pergunta: idp, id_enquete_resposta: idr } });
+  for (const [idp, idr] of [
+    [71, 701],
+    [72, 704],
+  ]) {
+    await chamar('POST', `/enquete/7/pergunta/${idp}/computar`, {
+      ...multi,
+      body: { id_enquete_pergunta: idp, id_enquete_resposta: idr },
+    });
   }
   const [obrigatoria] = (await chamar('GET', '/app/lista-obrigatoria', multi)).body;
-  expect(obrigatoria).toMatchObject({ id: 7, ref: 'enquete', is_respondida: true, perguntas: [{ is_votou: true }, { is_votou: true }] });
+  expect(obrigatoria).toMatchObject({
+    id: 7,
+    ref: 'enquete',
+    is_respondida: true,
+    perguntas: [{ is_votou: true }, { is_votou: true }],
+  });
 });
 
 test("the results' numbers agree: the options' votes make the total, each share is its votes over the total", async () => {
   type Opcao = { qtd_votos: number; porcentagem: string; porcentagem_int: number };
-  const perguntas = (await chamar('GET', '/enquete', morador)).body.flatMap((e: { perguntas: { qtd_votos?: number; opcao_resposta: Opcao[] }[] }) => e.perguntas);
+  const perguntas = (await chamar('GET', '/enquete', morador)).body.flatMap(
+    (e: { perguntas: { qtd_votos?: number; opcao_resposta: Opcao[] }[] }) => e.perguntas,
+  );
   const comResultado = perguntas.filter((p: { qtd_votos?: number }) => p.qtd_votos !== undefined);
   expect(comResultado.length).toBeGreaterThan(0);
   for (const p of comResultado) {

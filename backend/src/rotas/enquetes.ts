@@ -1,7 +1,11 @@
 import { campo, mensagem, type Area } from '../contexto';
 import { lerFixture, type Dados, type Registro } from '../dados';
 
-type Pergunta = Registro & { id_enquete_pergunta: number; opcao_resposta: Registro[]; tipo: { ref_enquete_pergunta_tipo: string } };
+type Pergunta = Registro & {
+  id_enquete_pergunta: number;
+  opcao_resposta: Registro[];
+  tipo: { ref_enquete_pergunta_tipo: string };
+};
 type EnqueteFixture = Registro & {
   id_enquete: number;
   minutos_restantes?: number;
@@ -73,9 +77,14 @@ export const enquetes: Area = {
         return [];
       }
       const escolhidas = new Set<string>();
-      if (tipo === 'checkbox' && Array.isArray(req.body)) for (const e of req.body) escolhidas.add(String(campo(e, 'id_enquete_resposta')));
-      if (tipo === 'radio' && campo(req.body, 'id_enquete_resposta') !== undefined) escolhidas.add(String(campo(req.body, 'id_enquete_resposta')));
-      pergunta.opcao_resposta = pergunta.opcao_resposta.map((o) => ({ ...o, is_votou: escolhidas.has(String(o.id_enquete_resposta)) }));
+      if (tipo === 'checkbox' && Array.isArray(req.body))
+        for (const e of req.body) escolhidas.add(String(campo(e, 'id_enquete_resposta')));
+      if (tipo === 'radio' && campo(req.body, 'id_enquete_resposta') !== undefined)
+        escolhidas.add(String(campo(req.body, 'id_enquete_resposta')));
+      pergunta.opcao_resposta = pergunta.opcao_resposta.map((o) => ({
+        ...o,
+        is_votou: escolhidas.has(String(o.id_enquete_resposta)),
+      }));
       marcarRespondida(enquete, pergunta);
       return structuredClone(pergunta.opcao_resposta);
     });

@@ -1,9 +1,19 @@
 import { mensagem, type Area, type SessaoAtiva } from '../contexto';
 import { lerFixture, type Dados, type Registro } from '../dados';
 
-type Boleto = Registro & { id_boleto: number; id_apt: number; categoria: string; is_pago: number; pagar_na_leitura?: number };
+type Boleto = Registro & {
+  id_boleto: number;
+  id_apt: number;
+  categoria: string;
+  is_pago: number;
+  pagar_na_leitura?: number;
+};
 type Acordo = Registro & { conta: number; id_apt: number; id_acordo: number; detalhe: Registro };
-type FixtureFinanceiro = { unidades: Record<string, { id_apt: number; no_apt: string }[]>; boletos: Boleto[]; acordos: Acordo[] };
+type FixtureFinanceiro = {
+  unidades: Record<string, { id_apt: number; no_apt: string }[]>;
+  boletos: Boleto[];
+  acordos: Acordo[];
+};
 type EstadoFinanceiro = { fixture: FixtureFinanceiro; leituras: Map<number, number> };
 
 const POR_PAGINA = 15;
@@ -33,7 +43,8 @@ export const financeiro: Area = {
   api(app, ctx) {
     const estado = () => estadoDe(ctx.dados, ctx.hostWeb);
     const podeVer = (ativa: SessaoAtiva, idApt: unknown) =>
-      String(ativa.perfil.user.id_apt) === String(idApt) || unidadesDe(estado().fixture, ativa).some((u) => String(u.id_apt) === String(idApt));
+      String(ativa.perfil.user.id_apt) === String(idApt) ||
+      unidadesDe(estado().fixture, ativa).some((u) => String(u.id_apt) === String(idApt));
 
     app.get<{ Querystring: Record<string, string | undefined> }>('/financeiro/boleto', async (req) => {
       const ativa = ctx.exigirSessao(req);
@@ -43,7 +54,9 @@ export const financeiro: Area = {
       const pago = q.status === 'pago';
       const categoria = CATEGORIAS.find((c) => q[`only-${c}`] === 'true');
       const linhas = estado()
-        .fixture.boletos.filter((b) => String(b.id_apt) === idApt && (b.is_pago === 1) === pago && (!categoria || b.categoria === categoria))
+        .fixture.boletos.filter(
+          (b) => String(b.id_apt) === idApt && (b.is_pago === 1) === pago && (!categoria || b.categoria === categoria),
+        )
         .sort((a, b) => (pago ? -1 : 1) * String(a.dt_vencimento).localeCompare(String(b.dt_vencimento)));
       const total = Math.ceil(linhas.length / POR_PAGINA);
       const pagina = Math.max(1, Number(q.page) || 1);

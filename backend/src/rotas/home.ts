@@ -52,7 +52,8 @@ function usuarioHome(estado: EstadoHome, { conta, perfil }: SessaoAtiva): Usuari
   );
 }
 
-const ehFetch = (req: FastifyRequest) => req.method === 'GET' && req.url.split('?')[0].replace(/^\/+/, '') === 'app/fetch';
+const ehFetch = (req: FastifyRequest) =>
+  req.method === 'GET' && req.url.split('?')[0].replace(/^\/+/, '') === 'app/fetch';
 
 export const home: Area = {
   nome: 'home',
@@ -73,7 +74,11 @@ export const home: Area = {
       const ativa = ctx.exigirSessao(req);
       // A poll as answered through the polls' path, so an answered one comes back marked.
       const itens = usuarioHome(estado(), ativa)?.obrigatorios ?? [];
-      return structuredClone(itens.map((i) => (i.ref === 'enquete' ? enqueteObrigatoria(ctx.dados, ctx.hostWeb, i.id_enquete) : undefined) ?? i));
+      return structuredClone(
+        itens.map(
+          (i) => (i.ref === 'enquete' ? enqueteObrigatoria(ctx.dados, ctx.hostWeb, i.id_enquete) : undefined) ?? i,
+        ),
+      );
     });
 
     app.post('/morador-notificacao/registrar-ciencia-app', async (req) => {
@@ -115,7 +120,9 @@ export const home: Area = {
         termo: structuredClone(termo),
         is_aceito: resposta ?? null,
         exibir: pendente && resposta !== true,
-        ...(resposta === false ? { message: 'Você recusou estes termos. Procure a administração para usar a funcionalidade.' } : {}),
+        ...(resposta === false
+          ? { message: 'Você recusou estes termos. Procure a administração para usar a funcionalidade.' }
+          : {}),
       };
     });
 
@@ -128,7 +135,11 @@ export const home: Area = {
       estado().respostasTermo.set(`${chaveConta(ativa)}|${ref}`, aceito);
       return aceito
         ? { id_termo: id, is_aceito: true }
-        : { id_termo: id, is_aceito: false, message: 'Você não aceitou os termos. A funcionalidade fica indisponível.' };
+        : {
+            id_termo: id,
+            is_aceito: false,
+            message: 'Você não aceitou os termos. A funcionalidade fica indisponível.',
+          };
     });
   },
 };

@@ -17,7 +17,8 @@ const fixtureDe = (dados: Dados, hostWeb: string) => {
 const DIAS_PADRAO = 3;
 const DIA = /^\d{4}-\d{2}-\d{2}$/;
 
-const diaLocal = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const diaLocal = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 /** The passage with its time as of now, in the server's ISO form with the Brasília offset. */
 function comHora({ minutos_atras, id_apt, ...p }: Passagem, agora: number): Registro {
@@ -37,7 +38,10 @@ function dentroDoPeriodo(p: Passagem, q: Consulta, agora: number): boolean {
   return (!inicio || dia >= inicio) && (!fim || dia <= fim);
 }
 
-const nomesDe = (p: Passagem) => ['no_morador', 'no_empregada', 'no_funcionario', 'no_fornecedor_funcionario'].map((c) => String(p[c] ?? '').toLowerCase());
+const nomesDe = (p: Passagem) =>
+  ['no_morador', 'no_empregada', 'no_funcionario', 'no_fornecedor_funcionario'].map((c) =>
+    String(p[c] ?? '').toLowerCase(),
+  );
 
 function biometriaCombina(p: Passagem, q: Consulta): boolean {
   if (q.tipo_biometria === 'morador' && !p.no_morador) return false;

@@ -28,9 +28,22 @@ type EstadoMercado = { fixture: FixtureMercado; proximo: number; acessos: Regist
 
 const TIPOS = ['Compra', 'Venda', 'Aluguel', 'Doação'];
 const CATEGORIAS = [
-  'Imóveis', 'Veículos', 'Celulares e Tablets', 'Eletrônicos e Informática', 'Bebês e Crianças', 'Esportes', 'Música, Arte e Cultura', 'Pet',
-  'Agricultura e Pecuária', 'Comércio e Negócios', 'Turismo e Lazer', 'Moda e Beleza', 'Para sua casa', 'Serviços profissionais',
-  'Empregos e Formação Profissional', 'Festas e eventos',
+  'Imóveis',
+  'Veículos',
+  'Celulares e Tablets',
+  'Eletrônicos e Informática',
+  'Bebês e Crianças',
+  'Esportes',
+  'Música, Arte e Cultura',
+  'Pet',
+  'Agricultura e Pecuária',
+  'Comércio e Negócios',
+  'Turismo e Lazer',
+  'Moda e Beleza',
+  'Para sua casa',
+  'Serviços profissionais',
+  'Empregos e Formação Profissional',
+  'Festas e eventos',
 ];
 
 /** How long before each read a sample request began. */
@@ -112,7 +125,9 @@ export const mercado: Area = {
       ctx.exigirSessao(req);
       const busca = typeof req.query.referencia === 'string' ? req.query.referencia.toLowerCase() : '';
       return estado()
-        .fixture.classificados.filter((c) => `${String(c.no_classificado)} ${String(c.ds_classificado)}`.toLowerCase().includes(busca))
+        .fixture.classificados.filter((c) =>
+          `${String(c.no_classificado)} ${String(c.ds_classificado)}`.toLowerCase().includes(busca),
+        )
         .map((c) => structuredClone(c));
     });
 
@@ -122,7 +137,13 @@ export const mercado: Area = {
       const campos = camposDoAnuncio(req.body);
       if ('type' in campos) return campos;
       const est = estado();
-      const novo = { id_classificado: est.proximo++, ...campos, no_file: fotoDe(ctx, req.body), dt_inicio: new Date().toISOString(), morador: anunciante(ativa) } as Classificado;
+      const novo = {
+        id_classificado: est.proximo++,
+        ...campos,
+        no_file: fotoDe(ctx, req.body),
+        dt_inicio: new Date().toISOString(),
+        morador: anunciante(ativa),
+      } as Classificado;
       est.fixture.classificados.unshift(novo);
       return structuredClone(novo);
     });
@@ -131,7 +152,8 @@ export const mercado: Area = {
       const ativa = ctx.exigirSessao(req);
       const anuncio = estado().fixture.classificados.find((c) => String(c.id_classificado) === req.params.id);
       if (!anuncio) return mensagem('error', 'Classificado não encontrado.');
-      if (anuncio.morador.id_morador !== idDe(ativa)) return mensagem('error', 'Apenas o anunciante pode alterar o classificado.');
+      if (anuncio.morador.id_morador !== idDe(ativa))
+        return mensagem('error', 'Apenas o anunciante pode alterar o classificado.');
       const campos = camposDoAnuncio(req.body);
       if ('type' in campos) return campos;
       Object.assign(anuncio, campos);
@@ -145,7 +167,8 @@ export const mercado: Area = {
       const lista = estado().fixture.classificados;
       const i = lista.findIndex((c) => String(c.id_classificado) === req.params.id);
       if (i < 0) return mensagem('error', 'Classificado não encontrado.');
-      if (lista[i].morador.id_morador !== idDe(ativa)) return mensagem('error', 'Apenas o anunciante pode excluir o classificado.');
+      if (lista[i].morador.id_morador !== idDe(ativa))
+        return mensagem('error', 'Apenas o anunciante pode excluir o classificado.');
       lista.splice(i, 1);
       return mensagem('success', 'Classificado excluído.');
     });
@@ -159,7 +182,9 @@ export const mercado: Area = {
     app.get<{ Querystring: { id_estado?: string; no_pesquisa?: string } }>('/loja', async (req) => {
       ctx.exigirSessao(req);
       const est = estado().fixture;
-      const doEstado = est.lojas.filter((l) => vazio(req.query.id_estado) || String(l.id_estado) === req.query.id_estado);
+      const doEstado = est.lojas.filter(
+        (l) => vazio(req.query.id_estado) || String(l.id_estado) === req.query.id_estado,
+      );
       if (req.query.no_pesquisa === undefined) return doEstado.map((l) => structuredClone(l));
       const busca = req.query.no_pesquisa.toLowerCase();
       if (busca === '') return [];
@@ -168,14 +193,18 @@ export const mercado: Area = {
           const produtos = est.produtos.filter((p) => p.id_loja === l.id_loja);
           const achados = produtos.filter((p) => String(p.no_produto).toLowerCase().includes(busca));
           const nomeBate = l.no_loja.toLowerCase().includes(busca);
-          return nomeBate || achados.length > 0 ? { ...structuredClone(l), produtos: structuredClone(nomeBate ? produtos : achados) } : null;
+          return nomeBate || achados.length > 0
+            ? { ...structuredClone(l), produtos: structuredClone(nomeBate ? produtos : achados) }
+            : null;
         })
         .filter((l) => l !== null);
     });
 
     app.get<{ Params: { id: string } }>('/loja/:id/produto', async (req) => {
       ctx.exigirSessao(req);
-      return estado().fixture.produtos.filter((p) => String(p.id_loja) === req.params.id).map((p) => structuredClone(p));
+      return estado()
+        .fixture.produtos.filter((p) => String(p.id_loja) === req.params.id)
+        .map((p) => structuredClone(p));
     });
 
     app.post<{ Params: { id: string } }>('/loja/:id/acesso', async (req) => {
@@ -193,7 +222,9 @@ export const mercado: Area = {
     app.post('/loja/validar-qrcode', async (req) => {
       ctx.exigirSessao(req);
       const est = estado();
-      const produto = est.fixture.produtos.find((p) => String(p.id_loja_produto) === String(campo(req.body, 'id_loja_produto')));
+      const produto = est.fixture.produtos.find(
+        (p) => String(p.id_loja_produto) === String(campo(req.body, 'id_loja_produto')),
+      );
       const loja = est.fixture.vouchers[String(campoTexto(req.body, 'qrcode') ?? '')];
       if (!produto || loja !== produto.id_loja) return mensagem('error', 'QRCode inválido para esta oferta.');
       const dono = est.fixture.lojas.find((l) => l.id_loja === loja);
@@ -254,10 +285,18 @@ export const mercado: Area = {
     app.post<{ Params: { id: string } }>('/emprestimo-item/:id/finalizar', async (req) => {
       const item = doDono(req, ctx.exigirSessao(req));
       if ('type' in item) return item;
-      const escolhido = item.interessados.find((i) => i.id_emprestimo_interesse === campo(req.body, 'id_emprestimo_interesse'));
-      if (campo(req.body, 'is_emprestado') === true && !escolhido) return mensagem('error', 'Interessado não encontrado.');
+      const escolhido = item.interessados.find(
+        (i) => i.id_emprestimo_interesse === campo(req.body, 'id_emprestimo_interesse'),
+      );
+      if (campo(req.body, 'is_emprestado') === true && !escolhido)
+        return mensagem('error', 'Interessado não encontrado.');
       item.dt_conclusao = new Date().toISOString();
-      if (escolhido) item.emprestado = { no_morador: escolhido.no_morador, no_apt: escolhido.no_apt, avatar: escolhido.avatar ?? '' };
+      if (escolhido)
+        item.emprestado = {
+          no_morador: escolhido.no_morador,
+          no_apt: escolhido.no_apt,
+          avatar: escolhido.avatar ?? '',
+        };
       return structuredClone(item);
     });
 
@@ -266,7 +305,8 @@ export const mercado: Area = {
       const item = estado().fixture.emprestimos.find((e) => String(e.id_emprestimo_item) === req.params.id);
       if (!item) return mensagem('error', 'Empréstimo não encontrado.');
       if (item.id_morador === idDe(ativa)) return mensagem('error', 'Você não pode emprestar para si mesmo.');
-      if (item.interessados.some((i) => i.id_morador === idDe(ativa))) return mensagem('error', 'Você já se ofereceu a emprestar.');
+      if (item.interessados.some((i) => i.id_morador === idDe(ativa)))
+        return mensagem('error', 'Você já se ofereceu a emprestar.');
       const u = anunciante(ativa);
       item.interessados.push({ id_emprestimo_interesse: estado().proximo++, ...u, avatar: '' });
       return { id_emprestimo_item: item.id_emprestimo_item };

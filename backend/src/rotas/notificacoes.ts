@@ -2,7 +2,12 @@ import { campo, mensagem, type Area } from '../contexto';
 import { lerFixture, type Dados, type Registro } from '../dados';
 
 type Opcao = { label: string; value: number };
-type Notificacao = Registro & { id_notificacao: number; id_apt: number; id_notificacao_tipo: number; imagens?: Registro[] | null };
+type Notificacao = Registro & {
+  id_notificacao: number;
+  id_apt: number;
+  id_notificacao_tipo: number;
+  imagens?: Registro[] | null;
+};
 type Estado = { tipos: Opcao[]; itens: Notificacao[]; proximoId: number };
 
 const estados = new WeakMap<Dados, Estado>();
@@ -64,7 +69,8 @@ export const notificacoes: Area = {
       const tipo = e.tipos.find((t) => String(t.value) === String(campo(req.body, 'id_notificacao_tipo')));
       const idApt = Number(campo(req.body, 'id_apt'));
       if (!tipo) return mensagem('error', 'Tipo de notificação inválido.');
-      if (!Number.isFinite(idApt) || vazio(campo(req.body, 'id_apt'))) return mensagem('error', 'Apartamento inválido.');
+      if (!Number.isFinite(idApt) || vazio(campo(req.body, 'id_apt')))
+        return mensagem('error', 'Apartamento inválido.');
       const nova: Notificacao = {
         id_notificacao: e.proximoId++,
         id_apt: idApt,
@@ -93,7 +99,10 @@ export const notificacoes: Area = {
       const n = estado().itens.find((i) => String(i.id_notificacao) === req.params.id);
       if (!n) return mensagem('error', 'Notificação não encontrada.');
       if (typeof campo(req.body, 'base64') !== 'string') return mensagem('error', 'Arquivo inválido.');
-      const foto = { no_file: `${ctx.hostWeb}/_upload/avatar/morador.png`, no_titulo: `Foto ${(n.imagens?.length ?? 0) + 1}` };
+      const foto = {
+        no_file: `${ctx.hostWeb}/_upload/avatar/morador.png`,
+        no_titulo: `Foto ${(n.imagens?.length ?? 0) + 1}`,
+      };
       n.imagens = [...(n.imagens ?? []), foto];
       return foto;
     });

@@ -58,7 +58,8 @@ function atendeBusca(o: Ocorrencia, busca: Record<string, string>): boolean {
   if (dt_inicio !== undefined && dia(o.dt_inicio) < dt_inicio) return false;
   if (data_fim !== undefined && dia(o.dt_inicio) > data_fim) return false;
   if (id_ocorrencia_tipo !== undefined && o.tipo.id_ocorrencia_tipo !== numero(id_ocorrencia_tipo)) return false;
-  if (id_ocorrencia_status !== undefined && o.status.id_ocorrencia_status !== numero(id_ocorrencia_status)) return false;
+  if (id_ocorrencia_status !== undefined && o.status.id_ocorrencia_status !== numero(id_ocorrencia_status))
+    return false;
   if (ds_ocorrencia !== undefined && !o.ds_ocorrencia.toLowerCase().includes(ds_ocorrencia.toLowerCase())) return false;
   return true;
 }
@@ -83,7 +84,13 @@ export const ocorrencias: Area = {
       return {
         items: structuredClone(lista.slice((pagina - 1) * porPagina, pagina * porPagina)),
         meta: {
-          pagination: { total, count: Math.max(0, Math.min(porPagina, total - (pagina - 1) * porPagina)), per_page: porPagina, current_page: pagina, total_pages: Math.ceil(total / porPagina) },
+          pagination: {
+            total,
+            count: Math.max(0, Math.min(porPagina, total - (pagina - 1) * porPagina)),
+            per_page: porPagina,
+            current_page: pagina,
+            total_pages: Math.ceil(total / porPagina),
+          },
         },
       };
     });
@@ -135,11 +142,21 @@ export const ocorrencias: Area = {
         id_ocorrencia: id,
         ds_ocorrencia: ds,
         dt_inicio: new Date().toISOString(),
-        status: { id_ocorrencia_status: inicial.id, ref_ocorrencia_status: String(inicial.ref_ocorrencia_status), no_ocorrencia_status: inicial.no_ocorrencia_status, name: inicial.name },
+        status: {
+          id_ocorrencia_status: inicial.id,
+          ref_ocorrencia_status: String(inicial.ref_ocorrencia_status),
+          no_ocorrencia_status: inicial.no_ocorrencia_status,
+          name: inicial.name,
+        },
         tipo: { id_ocorrencia_tipo: tipo.id, no_ocorrencia_tipo: tipo.label },
         morador: ehStaff(ativa)
           ? null
-          : { id_morador: Number(u.id_morador ?? u.id), no_morador: u.name, no_apt: u.no_apt, apartamento: { id_apt: apt, no_apt: u.no_apt } },
+          : {
+              id_morador: Number(u.id_morador ?? u.id),
+              no_morador: u.name,
+              no_apt: u.no_apt,
+              apartamento: { id_apt: apt, no_apt: u.no_apt },
+            },
         funcionario: ehStaff(ativa) ? { id_funcionario: Number(u.id_funcionario), no_funcionario: u.name } : null,
         respostas: [],
         arquivos,
@@ -162,7 +179,12 @@ export const ocorrencias: Area = {
       if (ehStaff(ativa)) {
         const escolhido = estado().status.find((s) => s.id === numero(campo(req.body, 'id_ocorrencia_status')));
         if (!escolhido) return mensagem('error', 'Status inválido.');
-        status = { id_ocorrencia_status: escolhido.id, ref_ocorrencia_status: String(escolhido.ref_ocorrencia_status), no_ocorrencia_status: escolhido.no_ocorrencia_status, name: escolhido.name };
+        status = {
+          id_ocorrencia_status: escolhido.id,
+          ref_ocorrencia_status: String(escolhido.ref_ocorrencia_status),
+          no_ocorrencia_status: escolhido.no_ocorrencia_status,
+          name: escolhido.name,
+        };
       } else if (!o.is_permitir_resposta_morador) {
         return mensagem('error', 'Esta ocorrência não aceita respostas do morador.');
       }
@@ -171,7 +193,10 @@ export const ocorrencias: Area = {
         no_autor: u.name,
         id_funcionario: ehStaff(ativa) ? u.id_funcionario : null,
         id_morador: ehStaff(ativa) ? null : (u.id_morador ?? u.id),
-        status: { ref_ocorrencia_status: status.ref_ocorrencia_status, no_ocorrencia_status: status.no_ocorrencia_status },
+        status: {
+          ref_ocorrencia_status: status.ref_ocorrencia_status,
+          no_ocorrencia_status: status.no_ocorrencia_status,
+        },
         ds_ocorrencia_resposta: texto,
         anexos: [],
         dt_inicio: new Date().toISOString(),
@@ -185,7 +210,8 @@ export const ocorrencias: Area = {
       if (!o) return mensagem('error', 'Ocorrência não encontrada.');
       if (!ehStaff(ativa)) return mensagem('error', 'Apenas funcionários podem alterar a ocorrência.');
       // A closed occurrence takes no more changes: the refusal case of the switch.
-      if (o.status.ref_ocorrencia_status === 'concluida') return mensagem('error', 'Ocorrência concluída não pode ser alterada.');
+      if (o.status.ref_ocorrencia_status === 'concluida')
+        return mensagem('error', 'Ocorrência concluída não pode ser alterada.');
       const permitir = campo(req.body, 'is_permitir_resposta_morador');
       if (typeof permitir !== 'boolean') return mensagem('error', 'Valor inválido.');
       o.is_permitir_resposta_morador = permitir;

@@ -5,8 +5,20 @@ import { guardarEnviado } from './arquivos';
 type StatusOs = { id_os_status: number; no_os_status: string; icone: string };
 type OrdemFornecedor = Registro & { id_os: number; id_os_status: number; respostas: Registro[] };
 type Quadro = Registro & { id_tarefa_quadro: number; no_quadro: string; is_quadro_plano_manutencao: boolean };
-type Etapa = Registro & { id_tarefa_etapa: number; id_tarefa_quadro: number; no_etapa: string; ref_cor?: string; is_motivo_alteracao_etapa: boolean };
-type Tipo = Registro & { id_tarefa_tipo: number; id_tarefa_quadro: number; no_tipo: string; is_imagem_obrigatoria: boolean; campos: Registro[] };
+type Etapa = Registro & {
+  id_tarefa_etapa: number;
+  id_tarefa_quadro: number;
+  no_etapa: string;
+  ref_cor?: string;
+  is_motivo_alteracao_etapa: boolean;
+};
+type Tipo = Registro & {
+  id_tarefa_tipo: number;
+  id_tarefa_quadro: number;
+  no_tipo: string;
+  is_imagem_obrigatoria: boolean;
+  campos: Registro[];
+};
 type Comentario = Registro & { id_tarefa_comentario: number; anexo_comentario: Registro[] };
 type Tarefa = Registro & {
   id_tarefa: number;
@@ -95,7 +107,9 @@ export const ordens: Area = {
         ds_os_resposta: ds,
         dt_inicio: new Date().toISOString(),
         status: { no_os_status: s.no_os_status, icone: s.icone },
-        funcionario: { no_fornecedor_funcionario: texto(usuario(ativa).no_fornecedor_funcionario) || texto(usuario(ativa).name) },
+        funcionario: {
+          no_fornecedor_funcionario: texto(usuario(ativa).no_fornecedor_funcionario) || texto(usuario(ativa).name),
+        },
       });
       return { id_os: o.id_os, status: { no_os_status: s.no_os_status } };
     });
@@ -108,7 +122,10 @@ export const ordens: Area = {
       const { quadros, tarefas } = estado();
       return quadros
         .filter((q) => !(semPlano && q.is_quadro_plano_manutencao))
-        .map((q) => ({ ...structuredClone(q), count_tarefa: tarefas.filter((t) => quadroDaTarefa(t) === q.id_tarefa_quadro).length }));
+        .map((q) => ({
+          ...structuredClone(q),
+          count_tarefa: tarefas.filter((t) => quadroDaTarefa(t) === q.id_tarefa_quadro).length,
+        }));
     });
 
     app.get('/quadro/:id/etapa', async (req) => {
@@ -122,7 +139,12 @@ export const ordens: Area = {
           ...structuredClone(e),
           tarefas: tarefas
             .filter((t) => t.id_tarefa_etapa === e.id_tarefa_etapa)
-            .map((t) => ({ id_tarefa: t.id_tarefa, no_tipo: tipoDe(t.id_tarefa_tipo)?.no_tipo ?? '', ds_abertura: t.ds_abertura, dt_limite: t.dt_limite })),
+            .map((t) => ({
+              id_tarefa: t.id_tarefa,
+              no_tipo: tipoDe(t.id_tarefa_tipo)?.no_tipo ?? '',
+              ds_abertura: t.ds_abertura,
+              dt_limite: t.dt_limite,
+            })),
         }));
     });
 
@@ -132,7 +154,11 @@ export const ordens: Area = {
       const { id_tarefa_tipo: _t, id_tarefa_etapa: _e, ...resto } = structuredClone(t);
       return {
         ...resto,
-        tipo: { id_tarefa_tipo: t.id_tarefa_tipo, no_tipo: tipo?.no_tipo ?? '', is_imagem_obrigatoria: tipo?.is_imagem_obrigatoria ?? false },
+        tipo: {
+          id_tarefa_tipo: t.id_tarefa_tipo,
+          no_tipo: tipo?.no_tipo ?? '',
+          is_imagem_obrigatoria: tipo?.is_imagem_obrigatoria ?? false,
+        },
         etapa: { id_tarefa_etapa: t.id_tarefa_etapa, no_etapa: etapa?.no_etapa ?? '' },
       };
     };
@@ -154,8 +180,14 @@ export const ordens: Area = {
       const etapa = etapaDe(t.id_tarefa_etapa);
       const u = usuario(ativa);
       const c: Comentario = {
-        id_tarefa_comentario: proximoId(estado().tarefas.flatMap((x) => x.comentarios.map((y) => y.id_tarefa_comentario))),
-        etapa: { id_tarefa_etapa: t.id_tarefa_etapa, no_etapa: etapa?.no_etapa ?? '', ...(etapa?.ref_cor ? { ref_cor: etapa.ref_cor } : {}) },
+        id_tarefa_comentario: proximoId(
+          estado().tarefas.flatMap((x) => x.comentarios.map((y) => y.id_tarefa_comentario)),
+        ),
+        etapa: {
+          id_tarefa_etapa: t.id_tarefa_etapa,
+          no_etapa: etapa?.no_etapa ?? '',
+          ...(etapa?.ref_cor ? { ref_cor: etapa.ref_cor } : {}),
+        },
         dt_inicio: new Date().toISOString(),
         ds_comentario: typeof ds === 'string' && ds !== '' ? ds : null,
         id_funcionario: u.id_funcionario ?? null,
@@ -166,7 +198,8 @@ export const ordens: Area = {
       return c;
     };
 
-    const soFuncionario = (ativa: SessaoAtiva) => (ativa.perfil.provider === 'f' ? null : mensagem('error', 'Apenas funcionários podem alterar a ordem de serviço.'));
+    const soFuncionario = (ativa: SessaoAtiva) =>
+      ativa.perfil.provider === 'f' ? null : mensagem('error', 'Apenas funcionários podem alterar a ordem de serviço.');
 
     app.put('/tarefa/:id/etapa', async (req) => {
       const ativa = ctx.exigirSessao(req);
@@ -175,9 +208,11 @@ export const ordens: Area = {
       const t = tarefaDe((req.params as { id: string }).id);
       if (!t) return mensagem('error', 'Ordem de serviço não encontrada.');
       const etapa = etapaDe(campo(req.body, 'id_tarefa_etapa'));
-      if (!etapa || etapa.id_tarefa_quadro !== quadroDaTarefa(t)) return mensagem('error', 'Etapa inválida para esta ordem de serviço.');
+      if (!etapa || etapa.id_tarefa_quadro !== quadroDaTarefa(t))
+        return mensagem('error', 'Etapa inválida para esta ordem de serviço.');
       const ds = campo(req.body, 'ds_comentario');
-      if (etapa.is_motivo_alteracao_etapa && (typeof ds !== 'string' || ds === '')) return mensagem('error', 'Informe o motivo da mudança de etapa.');
+      if (etapa.is_motivo_alteracao_etapa && (typeof ds !== 'string' || ds === ''))
+        return mensagem('error', 'Informe o motivo da mudança de etapa.');
       t.id_tarefa_etapa = etapa.id_tarefa_etapa;
       const c = novoComentario(ativa, t, ds);
       return { id_tarefa_comentario: c.id_tarefa_comentario };
@@ -197,11 +232,17 @@ export const ordens: Area = {
     app.post('/comentario/:id/anexo', async (req) => {
       ctx.exigirSessao(req);
       const id = numero((req.params as { id: string }).id);
-      const c = estado().tarefas.flatMap((t) => t.comentarios).find((x) => x.id_tarefa_comentario === id);
+      const c = estado()
+        .tarefas.flatMap((t) => t.comentarios)
+        .find((x) => x.id_tarefa_comentario === id);
       if (!c) return mensagem('error', 'Comentário não encontrado.');
       const arquivo = arquivoDe(ctx, req.body);
       if (!arquivo) return mensagem('error', 'Arquivo inválido.');
-      c.anexo_comentario.push({ no_file: arquivo.endereco, no_titulo: arquivo.nome, dt_inicio: new Date().toISOString() });
+      c.anexo_comentario.push({
+        no_file: arquivo.endereco,
+        no_titulo: arquivo.nome,
+        dt_inicio: new Date().toISOString(),
+      });
       return { ok: true };
     });
 
@@ -230,12 +271,17 @@ export const ordens: Area = {
       const respostas = campo(corpo, 'campo_tarefa');
       if (!tipo) return { recusa: mensagem('error', 'Tipo de ordem de serviço inválido.') };
       if (typeof ds !== 'string' || ds === '') return { recusa: mensagem('error', 'Informe a descrição.') };
-      if (typeof limite !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(limite)) return { recusa: mensagem('error', 'Data para conclusão inválida.') };
+      if (typeof limite !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(limite))
+        return { recusa: mensagem('error', 'Data para conclusão inválida.') };
       if (!Array.isArray(respostas)) return { recusa: mensagem('error', 'Campos adicionais inválidos.') };
       const campos_tarefa = tipo.campos
         .map((c) => ({ c, r: respostas.find((r) => numero(campo(r, 'id_campo')) === c.id_campo) }))
         .filter(({ r }) => r !== undefined)
-        .map(({ c, r }) => ({ tp_campo: c.tp_campo, no_campo: c.no_campo, informacao: { id_campo: c.id_campo, ds_informacao: campo(r, 'ds_informacao') ?? null } }));
+        .map(({ c, r }) => ({
+          tp_campo: c.tp_campo,
+          no_campo: c.no_campo,
+          informacao: { id_campo: c.id_campo, ds_informacao: campo(r, 'ds_informacao') ?? null },
+        }));
       return { tipo, ds, limite, campos_tarefa };
     };
 
@@ -278,7 +324,11 @@ export const ordens: Area = {
       const arquivo = arquivoDe(ctx, req.body);
       if (!arquivo) return mensagem('error', 'Arquivo inválido.');
       t.anexo_tarefa ??= {};
-      (t.anexo_tarefa.imagem ??= []).push({ no_file: arquivo.endereco, no_titulo: arquivo.nome, dt_inicio: new Date().toISOString() });
+      (t.anexo_tarefa.imagem ??= []).push({
+        no_file: arquivo.endereco,
+        no_titulo: arquivo.nome,
+        dt_inicio: new Date().toISOString(),
+      });
       return { ok: true };
     });
 

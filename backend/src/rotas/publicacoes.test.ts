@@ -8,12 +8,16 @@ test('notices: 15 a page, the decoded text in title or body, a first day', async
   const p1 = (await chamar('GET', '/mala-direta?paginate=15&page=1', morador)).body;
   expect(p1.items).toHaveLength(15);
   expect(p1.meta.pagination.total_pages).toBe(2);
-  const texto = (await chamar('GET', `/mala-direta?referencia=${encodeURIComponent('CAIXA D\'ÁGUA')}&paginate=15&page=1`, morador)).body;
+  const texto = (
+    await chamar('GET', `/mala-direta?referencia=${encodeURIComponent("CAIXA D'ÁGUA")}&paginate=15&page=1`, morador)
+  ).body;
   expect(texto.items.map((c: { id_mala_direta: number }) => c.id_mala_direta)).toEqual([118]);
   const hoje = new Date();
   const d = `${hoje.getFullYear()}-${String(hoje.getMonth() + 1).padStart(2, '0')}-${String(hoje.getDate()).padStart(2, '0')}`;
   expect((await chamar('GET', `/mala-direta?data_inicio=${d}&paginate=15&page=1`, morador)).body.items).toHaveLength(1);
-  expect((await chamar('GET', '/mala-direta/118', morador)).body).toMatchObject({ no_mala_direta: "Limpeza da caixa d'água" });
+  expect((await chamar('GET', '/mala-direta/118', morador)).body).toMatchObject({
+    no_mala_direta: "Limpeza da caixa d'água",
+  });
   expect((await chamar('GET', '/mala-direta/1', morador)).body).toMatchObject({ type: 'error' });
 });
 

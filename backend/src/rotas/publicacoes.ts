@@ -54,7 +54,8 @@ export const publicacoes: Area = {
       const desde = typeof query.data_inicio === 'string' ? query.data_inicio : '';
       const lista = estado().comunicados.filter(
         (c) =>
-          (referencia === '' || `${String(c.no_mala_direta ?? '')} ${semMarcas(c.msg)}`.toLowerCase().includes(referencia)) &&
+          (referencia === '' ||
+            `${String(c.no_mala_direta ?? '')} ${semMarcas(c.msg)}`.toLowerCase().includes(referencia)) &&
           (desde === '' || (dia(c.dt_inicio) !== '' && dia(c.dt_inicio) >= desde)),
       );
       return pagina(lista, query);

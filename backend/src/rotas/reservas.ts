@@ -2,12 +2,26 @@ import { campo, ErroHttp, mensagem, type Area } from '../contexto';
 import { lerFixture, type Dados, type Registro } from '../dados';
 
 type Agenda = { data: string; horarios: Registro[] };
-type Local = Registro & { id_reserva_local: number; condominio: number; agenda: Agenda[]; datas_indisponiveis: string[] };
-type Reserva = Registro & { id_reserva: number; id_reserva_local: number; dt_reserva: string; id_reserva_local_horario?: number };
+type Local = Registro & {
+  id_reserva_local: number;
+  condominio: number;
+  agenda: Agenda[];
+  datas_indisponiveis: string[];
+};
+type Reserva = Registro & {
+  id_reserva: number;
+  id_reserva_local: number;
+  dt_reserva: string;
+  id_reserva_local_horario?: number;
+};
 type FixtureReservas = { locais: Local[]; reservas: Reserva[]; esperas: Registro[]; checklists: Registro[] };
 type EstadoReservas = { fixture: FixtureReservas; proximoId: number; esperas: Registro[] };
 
-const UNIDADES_EXTRAS = [{ id_apt: 102, no_apt: '102' }, { id_apt: 201, no_apt: '201' }, { id_apt: 202, no_apt: '202' }];
+const UNIDADES_EXTRAS = [
+  { id_apt: 102, no_apt: '102' },
+  { id_apt: 201, no_apt: '201' },
+  { id_apt: 202, no_apt: '202' },
+];
 
 /** Staff page through every unit's bookings: enough open ones of other units for three pages. */
 function reservasDeOutrasUnidades(): Reserva[] {
@@ -17,8 +31,18 @@ function reservasDeOutrasUnidades(): Reserva[] {
     d.setDate(d.getDate() + 10 + i);
     const data = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     return {
-      id_reserva: 500 + i, id_reserva_local: (i % 2) + 1, id_morador: 13, dt_reserva: data, is_confirmada: true, dt_fim: null,
-      vl_reserva: '0.00', itens: [], qtd_pessoa: 0, ...u, no_morador: 'Carlos Eduardo Lima', convidados: [],
+      id_reserva: 500 + i,
+      id_reserva_local: (i % 2) + 1,
+      id_morador: 13,
+      dt_reserva: data,
+      is_confirmada: true,
+      dt_fim: null,
+      vl_reserva: '0.00',
+      itens: [],
+      qtd_pessoa: 0,
+      ...u,
+      no_morador: 'Carlos Eduardo Lima',
+      convidados: [],
     };
   });
 }
@@ -31,7 +55,8 @@ function estadoDe(dados: Dados, hostWeb: string): EstadoReservas {
     fixture.reservas.push(...reservasDeOutrasUnidades());
     let idConvidado = 1;
     for (const r of fixture.reservas) {
-      for (const c of (r.convidados as Registro[] | undefined) ?? []) Object.assign(c, { id_reserva_convidado: idConvidado++, is_presente: false });
+      for (const c of (r.convidados as Registro[] | undefined) ?? [])
+        Object.assign(c, { id_reserva_convidado: idConvidado++, is_presente: false });
     }
     e = { fixture, proximoId: 1000, esperas: fixture.esperas };
     estados.set(dados, e);
@@ -54,8 +79,12 @@ function localCompleto({ agenda, condominio: _c, ...local }: Local): Registro {
 const resumo = (l: Local) => {
   const c = localCompleto(l);
   return {
-    id_reserva_local: c.id_reserva_local, no_reserva_local: c.no_reserva_local, qtd_itens: c.qtd_itens,
-    vl_reserva_local: c.vl_reserva_local, tp_calculo: c.tp_calculo, dt_servidor: c.dt_servidor,
+    id_reserva_local: c.id_reserva_local,
+    no_reserva_local: c.no_reserva_local,
+    qtd_itens: c.qtd_itens,
+    vl_reserva_local: c.vl_reserva_local,
+    tp_calculo: c.tp_calculo,
+    dt_servidor: c.dt_servidor,
   };
 };
 
@@ -64,20 +93,30 @@ export const reservas: Area = {
   api(app, ctx) {
     const estado = () => estadoDe(ctx.dados, ctx.hostWeb);
     const locaisDe = (condominio: number | null) => estado().fixture.locais.filter((l) => l.condominio === condominio);
-    const localPorId = (condominio: number | null, id: unknown) => locaisDe(condominio).find((l) => String(l.id_reserva_local) === String(id));
+    const localPorId = (condominio: number | null, id: unknown) =>
+      locaisDe(condominio).find((l) => String(l.id_reserva_local) === String(id));
 
     function reservaCompleta(r: Reserva, condominio: number | null): Registro | undefined {
       const local = localPorId(condominio, r.id_reserva_local);
       if (!local) return undefined;
       const completo = localCompleto(local);
-      const slot = local.agenda.flatMap((a) => a.horarios).find((h) => h.id_reserva_local_horario === r.id_reserva_local_horario);
-      return { ...structuredClone(r), local: completo, hr_reserva: slot ? structuredClone(slot) : null, dt_servidor: completo.dt_servidor };
+      const slot = local.agenda
+        .flatMap((a) => a.horarios)
+        .find((h) => h.id_reserva_local_horario === r.id_reserva_local_horario);
+      return {
+        ...structuredClone(r),
+        local: completo,
+        hr_reserva: slot ? structuredClone(slot) : null,
+        dt_servidor: completo.dt_servidor,
+      };
     }
 
     /** A date that is taken, or a slot already held by another booking. */
     function ocupado(local: Local, data: unknown, idHorario: unknown): boolean {
       if (local.datas_indisponiveis.includes(String(data))) return true;
-      const slot = local.agenda.find((a) => a.data === data)?.horarios.find((h) => h.id_reserva_local_horario === idHorario);
+      const slot = local.agenda
+        .find((a) => a.data === data)
+        ?.horarios.find((h) => h.id_reserva_local_horario === idHorario);
       return Boolean(slot && slot.id_reserva);
     }
 
@@ -101,7 +140,14 @@ export const reservas: Area = {
       const atual = Math.max(1, Number(query.page) || 1);
       return {
         items: todos.slice((atual - 1) * porPagina, atual * porPagina),
-        meta: { pagination: { total: todos.length, per_page: porPagina, current_page: atual, total_pages: Math.ceil(todos.length / porPagina) } },
+        meta: {
+          pagination: {
+            total: todos.length,
+            per_page: porPagina,
+            current_page: atual,
+            total_pages: Math.ceil(todos.length / porPagina),
+          },
+        },
       };
     }
 
@@ -110,8 +156,8 @@ export const reservas: Area = {
       const { perfil } = ctx.exigirSessao(req);
       const q = req.query as Registro;
       const unidade = perfil.provider === 'f' ? null : Number(perfil.user.id_apt);
-      const lista = estado().fixture.reservas
-        .filter((r) => unidade === null || Number(r.id_apt) === unidade)
+      const lista = estado()
+        .fixture.reservas.filter((r) => unidade === null || Number(r.id_apt) === unidade)
         .filter((r) => localPorId(perfil.condominio, r.id_reserva_local))
         .filter((r) => (q.tipo_reserva === 'antiga' ? r.dt_reserva < hoje() : r.dt_reserva >= hoje()))
         .filter((r) => q.id_apt === undefined || String(r.id_apt) === String(q.id_apt))
@@ -122,7 +168,11 @@ export const reservas: Area = {
         .filter((r) => (q.is_cancelada === 'true') === Boolean(r.dt_fim))
         .sort((a, b) => a.dt_reserva.localeCompare(b.dt_reserva))
         .map((r) => ({
-          id_reserva: r.id_reserva, id_apt: r.id_apt, no_apt: r.no_apt, dt_reserva: r.dt_reserva, dt_fim: r.dt_fim ?? null,
+          id_reserva: r.id_reserva,
+          id_apt: r.id_apt,
+          no_apt: r.no_apt,
+          dt_reserva: r.dt_reserva,
+          dt_fim: r.dt_fim ?? null,
           no_reserva_local: localPorId(perfil.condominio, r.id_reserva_local)?.no_reserva_local,
           no_reserva_local_horario: r.no_reserva_local_horario ?? null,
         }));
@@ -132,12 +182,14 @@ export const reservas: Area = {
     app.get('/reserva-espera', async (req) => {
       const { perfil } = ctx.exigirSessao(req);
       const unidade = perfil.provider === 'f' ? null : Number(perfil.user.id_apt);
-      const lista = estado().esperas
-        .filter((e) => unidade === null || Number(e.id_apt) === unidade)
+      const lista = estado()
+        .esperas.filter((e) => unidade === null || Number(e.id_apt) === unidade)
         .map((e) => {
           const local = localPorId(perfil.condominio, e.id_reserva_local);
           return {
-            id_reserva_espera: e.id_reserva_espera, dt_reserva: e.dt_reserva, no_apt: e.no_apt,
+            id_reserva_espera: e.id_reserva_espera,
+            dt_reserva: e.dt_reserva,
+            no_apt: e.no_apt,
             reservaLocal: local ? { no_reserva_local: local.no_reserva_local, avatar: local.avatar ?? null } : null,
             morador: { no_morador: e.no_morador, no_apt: e.no_apt },
           };
@@ -151,7 +203,9 @@ export const reservas: Area = {
       const antes = e.esperas.length;
       e.esperas = e.esperas.filter((x) => String(x.id_reserva_espera) !== String((req.params as Registro).id));
       e.fixture.esperas = e.esperas;
-      return antes === e.esperas.length ? mensagem('error', 'Entrada não encontrada.') : mensagem('success', 'Removida da lista de espera.');
+      return antes === e.esperas.length
+        ? mensagem('error', 'Entrada não encontrada.')
+        : mensagem('success', 'Removida da lista de espera.');
     });
 
     app.delete('/reserva/:id', async (req) => {
@@ -172,14 +226,21 @@ export const reservas: Area = {
       if (typeof nome !== 'string' || nome.trim() === '') return { type: 'error', msg: 'Informe o nome do convidado.' };
       const convidados = ((r.convidados as Registro[] | undefined) ??= []);
       const rg = campo(req.body, 'rg_convidado');
-      const novo = { id_reserva_convidado: estado().proximoId++, no_convidado: nome, rg_convidado: typeof rg === 'string' ? rg : '', is_presente: false };
+      const novo = {
+        id_reserva_convidado: estado().proximoId++,
+        no_convidado: nome,
+        rg_convidado: typeof rg === 'string' ? rg : '',
+        is_presente: false,
+      };
       convidados.push(novo);
       return { ...novo };
     });
 
     const acharConvidado = (id: unknown) => {
       for (const r of estado().fixture.reservas) {
-        const c = ((r.convidados as Registro[] | undefined) ?? []).find((x) => String(x.id_reserva_convidado) === String(id));
+        const c = ((r.convidados as Registro[] | undefined) ?? []).find(
+          (x) => String(x.id_reserva_convidado) === String(id),
+        );
         if (c) return { r, c };
       }
       return undefined;
@@ -212,7 +273,9 @@ export const reservas: Area = {
 
     app.get('/reserva/checklist/:id', async (req) => {
       ctx.exigirSessao(req);
-      const c = estado().fixture.checklists.find((x) => String(x.id_reserva_checklist) === String((req.params as Registro).id));
+      const c = estado().fixture.checklists.find(
+        (x) => String(x.id_reserva_checklist) === String((req.params as Registro).id),
+      );
       return c ? structuredClone(c) : mensagem('error', 'Checklist não encontrado.');
     });
 
@@ -223,9 +286,13 @@ export const reservas: Area = {
       const e = estado();
       const id = e.proximoId++;
       e.fixture.checklists.push({
-        id_reserva_checklist: id, itens_checklist: structuredClone(r.itens_checklist ?? []), reserva_observacao: campo(req.body, 'reserva_observacao') ?? '',
-        no_funcionario: 'João Pedro Alves', no_morador: campo(req.body, 'id_morador') ? r.no_morador : undefined,
-        no_empregada: campo(req.body, 'id_empregada') ? 'Maria das Dores' : undefined, dt_inicio: `${hoje()} 12:00:00`,
+        id_reserva_checklist: id,
+        itens_checklist: structuredClone(r.itens_checklist ?? []),
+        reserva_observacao: campo(req.body, 'reserva_observacao') ?? '',
+        no_funcionario: 'João Pedro Alves',
+        no_morador: campo(req.body, 'id_morador') ? r.no_morador : undefined,
+        no_empregada: campo(req.body, 'id_empregada') ? 'Maria das Dores' : undefined,
+        dt_inicio: `${hoje()} 12:00:00`,
         url_assinatura: campo(req.body, 'url_assinatura'),
       });
       if (!r.id_reserva_checklist_entrada) r.id_reserva_checklist_entrada = id;
@@ -251,15 +318,26 @@ export const reservas: Area = {
         return { type: 'error', code: 55, message: 'Esta data ou horário já está reservado para outro morador.' };
       }
       const e = estado();
-      const slot = local.agenda.find((a) => a.data === data)?.horarios.find((h) => h.id_reserva_local_horario === idHorario);
+      const slot = local.agenda
+        .find((a) => a.data === data)
+        ?.horarios.find((h) => h.id_reserva_local_horario === idHorario);
       // The booking is the session's unit's: its lists (Em Aberto) and detail show it.
       const nova: Reserva = {
-        id_reserva: e.proximoId++, id_reserva_local: local.id_reserva_local, dt_reserva: String(data),
-        id_apt: user.id_apt, no_apt: user.no_apt, id_morador: user.id_morador ?? user.id, no_morador: user.no_morador ?? user.name,
+        id_reserva: e.proximoId++,
+        id_reserva_local: local.id_reserva_local,
+        dt_reserva: String(data),
+        id_apt: user.id_apt,
+        no_apt: user.no_apt,
+        id_morador: user.id_morador ?? user.id,
+        no_morador: user.no_morador ?? user.name,
         id_reserva_local_horario: typeof idHorario === 'number' ? idHorario : undefined,
         no_reserva_local_horario: slot?.no_reserva_local_horario ?? null,
-        is_confirmada: true, dt_fim: null, itens: (campo(req.body, 'itens') as unknown[] | undefined ?? []).map((id) => ({ id_reserva_local_item: id })),
-        qtd_pessoa: campo(req.body, 'qtd_pessoa'), vl_reserva: campo(req.body, 'vl_total_itens'), convidados: [],
+        is_confirmada: true,
+        dt_fim: null,
+        itens: ((campo(req.body, 'itens') as unknown[] | undefined) ?? []).map((id) => ({ id_reserva_local_item: id })),
+        qtd_pessoa: campo(req.body, 'qtd_pessoa'),
+        vl_reserva: campo(req.body, 'vl_total_itens'),
+        convidados: [],
         campo_informacao: campo(req.body, 'campo_dinamico') ?? [],
       };
       e.fixture.reservas.push(nova);
@@ -289,7 +367,13 @@ export const reservas: Area = {
     app.post('/reserva-espera', async (req) => {
       ctx.exigirSessao(req);
       const e = estado();
-      const espera = { id_reserva_espera: e.proximoId++, ...(req.body as Registro), id_apt: 101, no_apt: '101', no_morador: 'Ana Beatriz Souza' };
+      const espera = {
+        id_reserva_espera: e.proximoId++,
+        ...(req.body as Registro),
+        id_apt: 101,
+        no_apt: '101',
+        no_morador: 'Ana Beatriz Souza',
+      };
       e.esperas.push(espera);
       return { id_reserva_espera: espera.id_reserva_espera };
     });

@@ -13,7 +13,8 @@ export const CODIGO_CRIACAO_SENHA = /^\d{4}$/.test(process.env.CODIGO_CRIACAO_SE
 // Codes asked for since the last reset, per account, condominium and role. Kept beside the
 // data they belong to, so a reset of the data drops them too.
 const pedidos = new WeakMap<Dados, Set<string>>();
-const chave = (contaId: number, condominio: string, provider: unknown) => `${contaId}|${condominio}|${String(provider)}`;
+const chave = (contaId: number, condominio: string, provider: unknown) =>
+  `${contaId}|${condominio}|${String(provider)}`;
 const pedidosDe = (dados: Dados) => {
   let conjunto = pedidos.get(dados);
   if (!conjunto) pedidos.set(dados, (conjunto = new Set()));

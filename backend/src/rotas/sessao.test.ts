@@ -10,7 +10,12 @@ describe('POST /check-login?comEmpresa', () => {
     [
       'a resident by e-mail',
       'morador@exemplo.com',
-      { tecnico: false, options: [{ client: { id: 1, name: 'Residencial Jardim das Flores' }, roles: [{ provider: 'm', name: 'Morador' }] }] },
+      {
+        tecnico: false,
+        options: [
+          { client: { id: 1, name: 'Residencial Jardim das Flores' }, roles: [{ provider: 'm', name: 'Morador' }] },
+        ],
+      },
     ],
     ['the same resident by mobile number', '61999990001', { tecnico: false, options: [{ client: { id: 1 } }] }],
     [
@@ -24,7 +29,11 @@ describe('POST /check-login?comEmpresa', () => {
         ],
       },
     ],
-    ['a supplier technician', 'tecnico@exemplo.com', { tecnico: true, options: [], fornecedor: { no_fornecedor: 'Elevadores Alfa' } }],
+    [
+      'a supplier technician',
+      'tecnico@exemplo.com',
+      { tecnico: true, options: [], fornecedor: { no_fornecedor: 'Elevadores Alfa' } },
+    ],
     ['an unknown identifier', 'ninguem@exemplo.com', { type: 'error' }],
     ['no identifier at all', undefined, { type: 'error' }],
   ])('%s', async (_caso, e, esperado) => {
@@ -74,8 +83,17 @@ describe('POST /confirm-login', () => {
 test('app/fetch gives the whole configuration and the home-only user fields', async () => {
   const { body } = await chamar('GET', '/app/fetch', { token: 'tok-morador' });
   expect(Object.keys(body.config)).toHaveLength(52);
-  expect(Object.entries(body.config).filter(([k]) => k.startsWith('app_menu_')).every(([, v]) => v === true)).toBe(true);
-  expect(body.user).toMatchObject({ id_apt: 101, no_apt: '101', chave_qrcode: expect.any(String), qtd_correspondencia: expect.any(Number) });
+  expect(
+    Object.entries(body.config)
+      .filter(([k]) => k.startsWith('app_menu_'))
+      .every(([, v]) => v === true),
+  ).toBe(true);
+  expect(body.user).toMatchObject({
+    id_apt: 101,
+    no_apt: '101',
+    chave_qrcode: expect.any(String),
+    qtd_correspondencia: expect.any(Number),
+  });
   expect(body.user.avatar).toBe(`http://127.0.0.1:${backend.portas.api}/_upload/avatar/morador.png`);
   const emUmaSemana = new Date();
   emUmaSemana.setDate(emUmaSemana.getDate() + 7);
@@ -90,7 +108,9 @@ test('app/fetch gives the whole configuration and the home-only user fields', as
 describe('PUT /app/logout', () => {
   test('ends an issued session and forgets the device', async () => {
     const token = (await entrar({ c: 1, e: 'morador@exemplo.com', s: 'morador123', p: 'm' })).body.token.access_token;
-    expect((await chamar('POST', '/app/device', { token, body: { uuid_dispositivo: 'aparelho-1' } })).body).toMatchObject({
+    expect(
+      (await chamar('POST', '/app/device', { token, body: { uuid_dispositivo: 'aparelho-1' } })).body,
+    ).toMatchObject({
       type: 'success',
     });
     const saida = await chamar('PUT', '/app/logout', { token, body: { uuid_dispositivo: 'aparelho-1' } });
@@ -99,7 +119,9 @@ describe('PUT /app/logout', () => {
   });
 
   test('answers success with a dead or missing bearer, and leaves demo tokens usable', async () => {
-    expect((await chamar('PUT', '/app/logout', { token: 'expirado', body: { uuid_dispositivo: 'x' } })).body.type).toBe('success');
+    expect((await chamar('PUT', '/app/logout', { token: 'expirado', body: { uuid_dispositivo: 'x' } })).body.type).toBe(
+      'success',
+    );
     expect((await chamar('PUT', '/app/logout', { body: { uuid_dispositivo: 'x' } })).status).toBe(200);
     await chamar('PUT', '/app/logout', { token: 'tok-morador', body: { uuid_dispositivo: 'x' } });
     expect((await chamar('GET', '/app/fetch', { token: 'tok-morador' })).status).toBe(200);
@@ -107,13 +129,16 @@ describe('PUT /app/logout', () => {
 });
 
 test('a device registration without its id is refused', async () => {
-  expect((await chamar('POST', '/app/device', { token: 'tok-funcionario', body: { token: 'push' } })).body).toMatchObject({
+  expect(
+    (await chamar('POST', '/app/device', { token: 'tok-funcionario', body: { token: 'push' } })).body,
+  ).toMatchObject({
     type: 'error',
   });
 });
 
 describe('control: configuration patches', () => {
-  const flag = async (token: string) => (await chamar('GET', '/app/fetch', { token })).body.config.app_menu_is_show_boleto;
+  const flag = async (token: string) =>
+    (await chamar('GET', '/app/fetch', { token })).body.config.app_menu_is_show_boleto;
 
   test('a patch for one user reaches only that user, in app/fetch and in the sign-in reply', async () => {
     await controle.configurar({ email: 'morador@exemplo.com', config: { app_menu_is_show_boleto: false } });

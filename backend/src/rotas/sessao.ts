@@ -1,14 +1,6 @@
 import { campo, campoTexto, mensagem, type Area } from '../contexto';
 import type { Conta, Dados } from '../dados';
-import {
-  abrirSessao,
-  acharConta,
-  acharPerfil,
-  clienteDe,
-  configDe,
-  respostaLogin,
-  usuarioDe,
-} from '../sessoes';
+import { abrirSessao, acharConta, acharPerfil, clienteDe, configDe, respostaLogin, usuarioDe } from '../sessoes';
 
 /** `OpcaoLogin` list: one entry per condominium of the account, its roles in fixture order. */
 function opcoesLogin(dados: Dados, conta: Conta) {

@@ -2,8 +2,20 @@ import { campo, mensagem, type Area, type SessaoAtiva } from '../contexto';
 import { lerFixture, type Dados, type Registro } from '../dados';
 import { guardarEnviado } from './arquivos';
 
-type Acesso = Registro & { id_visitante_acesso: number; id_apt: number; horas_atras_entrada: number; horas_atras_saida?: number; visitante: Registro };
-type Visitante = Registro & { id_visitante: number; id_apt: number; no_visitante: string; nu_rg: string; atestados: Registro[] };
+type Acesso = Registro & {
+  id_visitante_acesso: number;
+  id_apt: number;
+  horas_atras_entrada: number;
+  horas_atras_saida?: number;
+  visitante: Registro;
+};
+type Visitante = Registro & {
+  id_visitante: number;
+  id_apt: number;
+  no_visitante: string;
+  nu_rg: string;
+  atestados: Registro[];
+};
 type Estado = { acessos: Acesso[]; visitantes: Visitante[]; proximoId: number };
 
 // Kept beside the data they belong to, so a reset drops what tests created.
@@ -22,7 +34,8 @@ const HORA = 3_600_000;
 /** Without a filter the log shows the last thirty days. */
 const DIAS_PADRAO = 30;
 const DIA = /^\d{4}-\d{2}-\d{2}$/;
-const diaLocal = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const diaLocal = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 function comHoras({ horas_atras_entrada, horas_atras_saida, id_apt, ...a }: Acesso, agora: number): Registro {
   void id_apt;
@@ -34,7 +47,11 @@ function comHoras({ horas_atras_entrada, horas_atras_saida, id_apt, ...a }: Aces
 }
 
 type Consulta = Record<string, string | undefined>;
-const contem = (valor: unknown, busca: string | undefined) => !busca || String(valor ?? '').toLowerCase().includes(busca.trim().toLowerCase());
+const contem = (valor: unknown, busca: string | undefined) =>
+  !busca ||
+  String(valor ?? '')
+    .toLowerCase()
+    .includes(busca.trim().toLowerCase());
 
 function acessoCombina(a: Acesso, q: Consulta, agora: number): boolean {
   const filtrado = Object.keys(q).length > 0;
@@ -48,7 +65,8 @@ function acessoCombina(a: Acesso, q: Consulta, agora: number): boolean {
 }
 
 /** Residents see their unit's; staff every unit's. */
-const visivelPara = (ativa: SessaoAtiva, idApt: number) => ativa.perfil.provider === 'f' || idApt === ativa.perfil.user.id_apt;
+const visivelPara = (ativa: SessaoAtiva, idApt: number) =>
+  ativa.perfil.provider === 'f' || idApt === ativa.perfil.user.id_apt;
 
 const vazio = (v: unknown) => typeof v !== 'string' || v.trim() === '';
 
@@ -85,7 +103,12 @@ export const visitantes: Area = {
       const q = req.query as Consulta;
       return estado()
         .visitantes.filter((v) => visivelPara(ativa, v.id_apt))
-        .filter((v) => (!q.id_apt || String(v.id_apt) === q.id_apt) && contem(v.nu_rg, q.nu_rg) && contem(v.no_visitante, q.no_visitante))
+        .filter(
+          (v) =>
+            (!q.id_apt || String(v.id_apt) === q.id_apt) &&
+            contem(v.nu_rg, q.nu_rg) &&
+            contem(v.no_visitante, q.no_visitante),
+        )
         .map(publico);
     });
 
@@ -119,7 +142,8 @@ export const visitantes: Area = {
     app.post<{ Params: { id: string } }>('/visitante-geral/:id/atestado', async (req) => {
       const ativa = ctx.exigirSessao(req);
       const v = estado().visitantes.find((x) => String(x.id_visitante) === req.params.id);
-      if (!v || !visivelPara(ativa, v.id_apt) || ativa.perfil.provider !== 'm') return mensagem('error', 'Visitante não encontrado.');
+      if (!v || !visivelPara(ativa, v.id_apt) || ativa.perfil.provider !== 'm')
+        return mensagem('error', 'Visitante não encontrado.');
       const foto = guardarEnviado(ctx, campo(req.body, 'photo_atestado'), 'atestado.jpg');
       if (!foto) return mensagem('error', 'Envie a foto do atestado.');
       const atestado = {

@@ -17,8 +17,22 @@ export function CamposPeriodo({ periodo, aoMudar }: { periodo: Periodo; aoMudar:
   const [editando, setEditando] = useState<'inicio' | 'fim' | null>(null);
   return (
     <>
-      <InputFormulario label="Data de início" accessibilityLabel="Data de início" style={LogFilterEstilos.campo} isSelect value={exibe(periodo.inicio)} onPress={() => setEditando('inicio')} />
-      <InputFormulario label="Data final" accessibilityLabel="Data final" style={LogFilterEstilos.campo} isSelect value={exibe(periodo.fim)} onPress={() => setEditando('fim')} />
+      <InputFormulario
+        label="Data de início"
+        accessibilityLabel="Data de início"
+        style={LogFilterEstilos.campo}
+        isSelect
+        value={exibe(periodo.inicio)}
+        onPress={() => setEditando('inicio')}
+      />
+      <InputFormulario
+        label="Data final"
+        accessibilityLabel="Data final"
+        style={LogFilterEstilos.campo}
+        isSelect
+        value={exibe(periodo.fim)}
+        onPress={() => setEditando('fim')}
+      />
       <ModalData
         isVisible={editando !== null}
         titulo={editando === 'fim' ? 'Data Final' : 'Data de início'}

@@ -11,6 +11,10 @@ export const calendario = { proximoDia: '2026-12-10' };
 export function calendarioFalso() {
   return {
     Calendario: ({ onDayPress, minDate }: { onDayPress: (d: { dateString: string }) => void; minDate?: string }) =>
-      createElement(Pressable, { testID: 'dia', onPress: () => onDayPress({ dateString: calendario.proximoDia }) }, createElement(Text, null, `min ${minDate ?? 'nenhum'}`)),
+      createElement(
+        Pressable,
+        { testID: 'dia', onPress: () => onDayPress({ dateString: calendario.proximoDia }) },
+        createElement(Text, null, `min ${minDate ?? 'nenhum'}`),
+      ),
   };
 }

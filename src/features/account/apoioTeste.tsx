@@ -14,13 +14,34 @@ import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
 
 // Every "app_menu_is_show_" key of the rows and cards.
 export const CHAVES_MENU = [
-  'app_menu_is_show_morador_visitante', 'app_menu_is_show_boleto', 'app_menu_is_show_aviso', 'app_menu_is_show_facial',
-  'app_menu_is_show_consumo', 'app_menu_is_show_manutencao', 'app_menu_morador_is_show_tarefa', 'app_menu_is_show_tarefa',
-  'app_menu_is_show_assembleia', 'app_menu_is_show_emprestimo', 'app_menu_is_show_clube_vantagens', 'app_menu_is_show_reserva',
-  'app_menu_is_show_correspondencia', 'app_menu_is_show_ocorrencia', 'app_menu_is_show_mudanca', 'app_menu_is_show_achado_perdido',
-  'app_menu_is_show_autorizacao', 'app_menu_is_show_transparencia', 'app_menu_is_show_enquete', 'app_menu_is_show_morador',
-  'app_menu_is_show_automovel', 'app_menu_is_show_prestador', 'app_menu_is_show_galeria', 'app_menu_is_show_acesso_visitante',
-  'app_menu_is_show_log_acesso', 'app_menu_is_show_animal', 'app_menu_is_show_comunicado', 'app_menu_is_show_classificado',
+  'app_menu_is_show_morador_visitante',
+  'app_menu_is_show_boleto',
+  'app_menu_is_show_aviso',
+  'app_menu_is_show_facial',
+  'app_menu_is_show_consumo',
+  'app_menu_is_show_manutencao',
+  'app_menu_morador_is_show_tarefa',
+  'app_menu_is_show_tarefa',
+  'app_menu_is_show_assembleia',
+  'app_menu_is_show_emprestimo',
+  'app_menu_is_show_clube_vantagens',
+  'app_menu_is_show_reserva',
+  'app_menu_is_show_correspondencia',
+  'app_menu_is_show_ocorrencia',
+  'app_menu_is_show_mudanca',
+  'app_menu_is_show_achado_perdido',
+  'app_menu_is_show_autorizacao',
+  'app_menu_is_show_transparencia',
+  'app_menu_is_show_enquete',
+  'app_menu_is_show_morador',
+  'app_menu_is_show_automovel',
+  'app_menu_is_show_prestador',
+  'app_menu_is_show_galeria',
+  'app_menu_is_show_acesso_visitante',
+  'app_menu_is_show_log_acesso',
+  'app_menu_is_show_animal',
+  'app_menu_is_show_comunicado',
+  'app_menu_is_show_classificado',
   'app_menu_is_show_morador_notificacao',
 ];
 
@@ -41,7 +62,14 @@ export const USUARIOS: Record<string, UsuarioSessao> = {
     no_file: 'morador.png',
     avatar: 'http://127.0.0.1/_upload/avatar/morador.png',
   },
-  p: { id: 21, provider: 'p', provider_name: 'Proprietário', name: 'Carlos', no_proprietario: 'Carlos Eduardo Lima', qtd_correspondencia: 0 },
+  p: {
+    id: 21,
+    provider: 'p',
+    provider_name: 'Proprietário',
+    name: 'Carlos',
+    no_proprietario: 'Carlos Eduardo Lima',
+    qtd_correspondencia: 0,
+  },
   f: { id: 31, provider: 'f', provider_name: 'Funcionário', name: 'João Pedro Alves', qtd_correspondencia: 0 },
 };
 
@@ -50,7 +78,12 @@ export function lojaHome(provider: string, config?: unknown, usuario: Partial<Us
   const loja = configureStore({ reducer: reducerRaiz, middleware: () => new Tuple(), devTools: false });
   const user = { ...USUARIOS[provider], ...usuario };
   loja.dispatch(
-    AuthCreators.signInSuccess({ access_token: 'tok' }, user, { id: 1, name: 'Residencial Jardim das Flores' }, config as never),
+    AuthCreators.signInSuccess(
+      { access_token: 'tok' },
+      user,
+      { id: 1, name: 'Residencial Jardim das Flores' },
+      config as never,
+    ),
   );
   return loja;
 }
@@ -58,7 +91,8 @@ export function lojaHome(provider: string, config?: unknown, usuario: Partial<Us
 export type LojaHome = ReturnType<typeof lojaHome>;
 
 /** Renders inside the store; async so the icon fonts settle. */
-export const desenhaCom = (loja: LojaHome, ui: React.ReactElement) => renderAsync(<Provider store={loja}>{ui}</Provider>);
+export const desenhaCom = (loja: LojaHome, ui: React.ReactElement) =>
+  renderAsync(<Provider store={loja}>{ui}</Provider>);
 
 // Sign-in
 

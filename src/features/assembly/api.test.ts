@@ -34,8 +34,16 @@ test.each([
   ['inscrever', () => apiAssembleia.inscrever({ id_apt: 1 }), ['assembleia/representar-unidade', { id_apt: 1 }]],
   ['postar', () => apiAssembleia.postar(ID, { txt: 'a' }), [`/assembleia-pauta/${COD}/posts`, { txt: 'a' }]],
   ['queroFalar', () => apiAssembleia.queroFalar(ID), [`assembleia-pauta/${COD}/quero-falar`]],
-  ['votar', () => apiAssembleia.votar(ID, { id_assembleia_pauta_opcao_voto: 3 }), [`assembleia-pauta/${COD}/votar`, { id_assembleia_pauta_opcao_voto: 3 }]],
-  ['votarDiferente', () => apiAssembleia.votarDiferente(ID, { votos: [] }), [`assembleia-pauta/${COD}/votar-diferente`, { votos: [] }]],
+  [
+    'votar',
+    () => apiAssembleia.votar(ID, { id_assembleia_pauta_opcao_voto: 3 }),
+    [`assembleia-pauta/${COD}/votar`, { id_assembleia_pauta_opcao_voto: 3 }],
+  ],
+  [
+    'votarDiferente',
+    () => apiAssembleia.votarDiferente(ID, { votos: [] }),
+    [`assembleia-pauta/${COD}/votar-diferente`, { votos: [] }],
+  ],
 ])('POST %s', async (_n, chamar, args) => {
   await chamar();
   expect(postMock.mock.calls).toEqual([args]);
@@ -49,14 +57,19 @@ test('the lobby asks with the device query, its keys in order and each value enc
   jest.spyOn(infoDispositivo, 'versaoApp').mockReturnValue('4.2.0');
   await apiAssembleia.participacao(7);
   expect(getMock.mock.calls).toEqual([
-    ['/assembleia/7?no_modelo=Moto%20G%20(5)&no_marca=motorola&tp_sistema=android&nu_versao_sistema=13&nu_versao_app=4.2.0'],
+    [
+      '/assembleia/7?no_modelo=Moto%20G%20(5)&no_marca=motorola&tp_sistema=android&nu_versao_sistema=13&nu_versao_app=4.2.0',
+    ],
   ]);
 });
 
-test('a hostile id stays one segment of the lobby\'s path, before the device query', async () => {
+test("a hostile id stays one segment of the lobby's path, before the device query", async () => {
   jest.spyOn(infoDispositivo, 'sistema').mockReturnValue('android');
   await apiAssembleia.participacao(ID);
-  expect((getMock.mock.calls[0][0] as string).split('?')).toEqual([`/assembleia/${COD}`, expect.stringMatching(/^no_modelo=/)]);
+  expect((getMock.mock.calls[0][0] as string).split('?')).toEqual([
+    `/assembleia/${COD}`,
+    expect.stringMatching(/^no_modelo=/),
+  ]);
 });
 
 test.each([

@@ -29,7 +29,8 @@ export const apiAssembleia = {
   posts: (id: unknown, pagina: number) => pedir<unknown>(get(caminhoPosts(id, pagina))),
   postar: (id: unknown, corpo: object) => pedir<unknown>(post(`${caminhoItem(id)}/posts`, corpo)),
   queroFalar: (id: unknown) => pedir<unknown>(post(caminho`assembleia-pauta/${id}/quero-falar`), recusas.soErro),
-  votar: (id: unknown, corpo: object) => pedir<unknown>(post(caminho`assembleia-pauta/${id}/votar`, corpo), recusas.soErro),
+  votar: (id: unknown, corpo: object) =>
+    pedir<unknown>(post(caminho`assembleia-pauta/${id}/votar`, corpo), recusas.soErro),
   votarDiferente: (id: unknown, corpo: object) =>
     pedir<unknown>(post(caminho`assembleia-pauta/${id}/votar-diferente`, corpo), recusas.soErro),
 };

@@ -26,7 +26,9 @@ export async function abreTelaAssembleia(
   loja.dispatch(AssembleiaCreators.setData(assembleia, participante, []));
   const { navigation, envolver, focar } = navegacaoComFoco(navegacao);
   await renderAsync(
-    <Provider store={loja}>{envolver(<Tela navigation={navigation as never} route={{ key: 'teste', name: 'teste', params } as never} />)}</Provider>,
+    <Provider store={loja}>
+      {envolver(<Tela navigation={navigation as never} route={{ key: 'teste', name: 'teste', params } as never} />)}
+    </Provider>,
   );
   return { loja, navigation, focar };
 }

@@ -28,7 +28,10 @@ function responde(itemR: unknown, opcoes: unknown) {
   opcoesVoto.mockImplementation((_id, recusa) => desfechoDe(opcoes, recusa));
 }
 
-const pedidos = () => [...item.mock.calls.map((c) => ['item', c[0]]), ...opcoesVoto.mock.calls.map((c) => ['opcoes', c[0]])];
+const pedidos = () => [
+  ...item.mock.calls.map((c) => ['item', c[0]]),
+  ...opcoesVoto.mock.calls.map((c) => ['opcoes', c[0]]),
+];
 
 beforeEach(() => {
   item.mockReset();
@@ -42,10 +45,24 @@ describe('regraHandleVotar', () => {
   const voto = [{ id_opcao_voto: 1 }];
 
   test.each([
-    ['real time, open, no vote', true, aberta, [], 'AssembleiaVirtualVotacao', ['assembleia', 'avisos', 'opcoes', 'pauta']],
+    [
+      'real time, open, no vote',
+      true,
+      aberta,
+      [],
+      'AssembleiaVirtualVotacao',
+      ['assembleia', 'avisos', 'opcoes', 'pauta'],
+    ],
     ['real time, open, voted', true, aberta, voto, 'AssembleiaVirtualResultVotacao', null],
     ['real time, closed', true, fechada, [], 'AssembleiaVirtualResultVotacao', null],
-    ['not real time, open, voted', false, aberta, voto, 'AssembleiaVirtualVotacao', ['assembleia', 'avisos', 'opcoes', 'participante', 'pauta', 'votos']],
+    [
+      'not real time, open, voted',
+      false,
+      aberta,
+      voto,
+      'AssembleiaVirtualVotacao',
+      ['assembleia', 'avisos', 'opcoes', 'participante', 'pauta', 'votos'],
+    ],
     ['not real time, closed', undefined, fechada, [], 'AssembleiaVirtualResultVotacao', null],
   ])('%s', async (_n, tempoReal, fresco, votos, rota, chaves) => {
     responde(fresco, { votos, avisos: [{ no_aviso: 'a' }], opcoes: ['x'] });
@@ -59,7 +76,10 @@ describe('regraHandleVotar', () => {
     // The caller's own record takes the fresh voting state.
     expect(d.parametro.pauta).toBe(pauta);
     expect(pauta).toMatchObject({ is_votacao: fresco.is_votacao, dt_inicio_votacao: fresco.dt_inicio_votacao });
-    expect(pedidos()).toEqual([['item', 5], ['opcoes', 5]]);
+    expect(pedidos()).toEqual([
+      ['item', 5],
+      ['opcoes', 5],
+    ]);
   });
 
   test.each([
@@ -101,7 +121,11 @@ describe('regraHandleVotar', () => {
 });
 
 describe('filterPautaSetStore', () => {
-  const assembleia: Assembleia = { id_assembleia: 1, no_assembleia: 'AGO', pautas: [{ id_assembleia_pauta: 1 }, { id_assembleia_pauta: 2 }] };
+  const assembleia: Assembleia = {
+    id_assembleia: 1,
+    no_assembleia: 'AGO',
+    pautas: [{ id_assembleia_pauta: 1 }, { id_assembleia_pauta: 2 }],
+  };
 
   test('replaces in place, matching a number with its text', () => {
     const nova = filterPautaSetStore(assembleia, { id_assembleia_pauta: '1', titulo_pauta: 'Nova' });
@@ -113,13 +137,22 @@ describe('filterPautaSetStore', () => {
   });
 
   test('appends an item the assembly lacks, also to an assembly without a list', () => {
-    expect(filterPautaSetStore(assembleia, { id_assembleia_pauta: 3 }).pautas?.map((p) => p.id_assembleia_pauta)).toEqual([1, 2, 3]);
-    expect(filterPautaSetStore({ id_assembleia: 1 }, { id_assembleia_pauta: 3 }).pautas).toEqual([{ id_assembleia_pauta: 3 }]);
+    expect(
+      filterPautaSetStore(assembleia, { id_assembleia_pauta: 3 }).pautas?.map((p) => p.id_assembleia_pauta),
+    ).toEqual([1, 2, 3]);
+    expect(filterPautaSetStore({ id_assembleia: 1 }, { id_assembleia_pauta: 3 }).pautas).toEqual([
+      { id_assembleia_pauta: 3 },
+    ]);
   });
 });
 
 describe('deletaIsVotouDeCadaPauta', () => {
-  const atual: Assembleia = { pautas: [{ id_assembleia_pauta: 1, is_votou: true }, { id_assembleia_pauta: 2, is_votou: false }] };
+  const atual: Assembleia = {
+    pautas: [
+      { id_assembleia_pauta: 1, is_votou: true },
+      { id_assembleia_pauta: 2, is_votou: false },
+    ],
+  };
 
   test('keeps the marks of known items and gives new ones false', () => {
     const recebida: Assembleia = { pautas: [{ id_assembleia_pauta: '1' }, { id_assembleia_pauta: 3, is_votou: true }] };
@@ -136,9 +169,12 @@ describe('deletaIsVotouDeCadaPauta', () => {
     expect(r && r.pautas).toEqual([{ id_assembleia_pauta: 1, is_votou: false }]);
   });
 
-  test.each([[null], [undefined], [{}], [{ pautas: null }], [{ pautas: {} }], ['texto']])('%p gives false', (recebida) => {
-    expect(deletaIsVotouDeCadaPauta(recebida as Assembleia, atual)).toBe(false);
-  });
+  test.each([[null], [undefined], [{}], [{ pautas: null }], [{ pautas: {} }], ['texto']])(
+    '%p gives false',
+    (recebida) => {
+      expect(deletaIsVotouDeCadaPauta(recebida as Assembleia, atual)).toBe(false);
+    },
+  );
 });
 
 describe('live payloads', () => {
@@ -167,7 +203,8 @@ test.each([
 });
 
 describe('block gate', () => {
-  const uni = (id_bloco: unknown, tp_aviso = 'success') => ({ apartamentos: [{ no_apt: '101', id_bloco, tp_aviso }] }) as never;
+  const uni = (id_bloco: unknown, tp_aviso = 'success') =>
+    ({ apartamentos: [{ no_apt: '101', id_bloco, tp_aviso }] }) as never;
   test.each([
     ['no blocks set', { id_bloco: '' }, { apartamentos: [] }, true],
     ['second part matches a number', { id_bloco: '1,2' }, uni(2), true],
@@ -182,7 +219,8 @@ describe('block gate', () => {
     const a = { id_bloco: '1', no_blocos: 'Bloco A' };
     expect(portaoBloco(a, uni(2))).toEqual({
       admitido: false,
-      mensagem: 'Não foi possível participar da assembleia.\n Está assembleia é destinada somente aos seguintes blocos: Bloco A',
+      mensagem:
+        'Não foi possível participar da assembleia.\n Está assembleia é destinada somente aos seguintes blocos: Bloco A',
     });
     expect(portaoBloco(a, {})).toEqual({
       admitido: false,
@@ -209,8 +247,14 @@ test.each([
 });
 
 test.each([
-  [{ is_votacao: false, resultado_votacao: { qtd: 1 } }, { empate: false, opcoes: [{ qtd: 1 }] }],
-  [{ is_votacao: false, resultado_votacao: [{ qtd: 1 }] }, { empate: true, opcoes: [{ qtd: 1 }] }],
+  [
+    { is_votacao: false, resultado_votacao: { qtd: 1 } },
+    { empate: false, opcoes: [{ qtd: 1 }] },
+  ],
+  [
+    { is_votacao: false, resultado_votacao: [{ qtd: 1 }] },
+    { empate: true, opcoes: [{ qtd: 1 }] },
+  ],
   [{ is_votacao: null, resultado_votacao: { qtd: 1 } }, null],
   [{ resultado_votacao: { qtd: 1 } }, null],
   [{ is_votacao: false }, null],

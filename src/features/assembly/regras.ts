@@ -25,8 +25,7 @@ export const TEXTO_SEM_CONEXAO = 'Por favor verifique sua conexão e tente novam
 export { definido, ehObjeto, lista } from './valores';
 
 /** Items are matched loosely, so 7 and "7" are the same item. */
-export const mesmaPauta = (a: unknown, b: unknown): boolean =>
-  definido(a) && definido(b) && String(a) === String(b);
+export const mesmaPauta = (a: unknown, b: unknown): boolean => definido(a) && definido(b) && String(a) === String(b);
 
 export type StatusAssembleia = 'nao_iniciada' | 'encerrada' | 'andamento';
 
@@ -95,7 +94,10 @@ export async function regraHandleVotar(
 }
 
 /** The vote rule for `pauta` with the assembly and the participant the store holds now. */
-export const regraDaLoja = (estado: { assembleia?: unknown; participante?: unknown }, pauta: Pauta): Promise<DecisaoVoto> =>
+export const regraDaLoja = (
+  estado: { assembleia?: unknown; participante?: unknown },
+  pauta: Pauta,
+): Promise<DecisaoVoto> =>
   regraHandleVotar((estado.assembleia ?? {}) as Assembleia, pauta, (estado.participante ?? {}) as Participante);
 
 /** Follows the vote rule's decision: its error or notice under "Atenção", else its route. */

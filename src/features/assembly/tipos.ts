@@ -119,7 +119,11 @@ export type ParamsVoto = {
 };
 
 export type DecisaoVoto =
-  | { rota: 'AssembleiaVirtualVotacao' | 'AssembleiaVirtualResultVotacao' | null; parametro: ParamsVoto | null; aviso: string | null }
+  | {
+      rota: 'AssembleiaVirtualVotacao' | 'AssembleiaVirtualResultVotacao' | null;
+      parametro: ParamsVoto | null;
+      aviso: string | null;
+    }
   | { erro: string };
 
 /** Device storage keys owned by the assembly screens. */

@@ -10,7 +10,12 @@ import { montarNaPilha } from '@ui/kit/montarTeste';
  * Renders for the session role `provider`; `perfil` sets a different role in the persisted
  * profile, as a stale profile would hold it.
  */
-export async function desenhaComo(ui: React.ReactElement, provider: string, config: Record<string, unknown> = {}, perfil?: string) {
+export async function desenhaComo(
+  ui: React.ReactElement,
+  provider: string,
+  config: Record<string, unknown> = {},
+  perfil?: string,
+) {
   const loja = lojaDeTeste(provider, config);
   if (perfil) loja.dispatch(UserCreators.updatingData({ id: 1, provider: perfil }));
   const r = await renderAsync(<Provider store={loja}>{ui}</Provider>);
@@ -19,7 +24,16 @@ export async function desenhaComo(ui: React.ReactElement, provider: string, conf
 
 export { refPilha as ref, rotasDaPilha as pilha } from '@ui/kit/montarTeste';
 
-const OUTRAS = ['Home', 'ReservaContainer', 'ReservaDetalha', 'ReservaCria', 'ReservaFilter', 'AlertAction', 'ReservaAssinatura', 'Imagem'];
+const OUTRAS = [
+  'Home',
+  'ReservaContainer',
+  'ReservaDetalha',
+  'ReservaCria',
+  'ReservaFilter',
+  'AlertAction',
+  'ReservaAssinatura',
+  'Imagem',
+];
 
 /** The screen under test on a real stack above Home; the other keys are bare screens showing their params. */
 export async function desenhaNaPilha(

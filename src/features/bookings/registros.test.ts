@@ -3,9 +3,24 @@ import * as alertaDouble from '@platform/alerta/index.double';
 
 import { botoesDetalhe } from './detail/botoesDetalhe';
 import { formatandoCamposDinamicos, getDados, respostasIniciais, alteraResposta } from './detail/camposDinamicos';
-import { alertaMaximoItens, alertaMinimoItens, corpoCriacao, corpoEspera, corpoConfirmacao, ofereceEspera, type ItemMarcavel } from './detail/corpoReserva';
+import {
+  alertaMaximoItens,
+  alertaMinimoItens,
+  corpoCriacao,
+  corpoEspera,
+  corpoConfirmacao,
+  ofereceEspera,
+  type ItemMarcavel,
+} from './detail/corpoReserva';
 import { deveSeguir, montaDadosCalendario } from './create/marcasCalendario';
-import { statusReserva, textoPrecoDetalhe, textoPrecoLista, textoTotalItens, type LocalReserva, type Reserva } from './registros';
+import {
+  statusReserva,
+  textoPrecoDetalhe,
+  textoPrecoLista,
+  textoTotalItens,
+  type LocalReserva,
+  type Reserva,
+} from './registros';
 
 beforeEach(() => alertaDouble.redefinir());
 
@@ -100,8 +115,14 @@ describe('extra fields', () => {
   test('options from livre_1: untrimmed, ids only for "C", record unchanged', () => {
     const antes = JSON.stringify(campos);
     const p = formatandoCamposDinamicos(campos);
-    expect(p[0].opcoes).toEqual([{ label: 'Aniversário', value: 'Aniversário' }, { label: ' Reunião', value: ' Reunião' }]);
-    expect(p[1].opcoes).toEqual([{ id: 0, label: 'A', value: 'A' }, { id: 1, label: 'B', value: 'B' }]);
+    expect(p[0].opcoes).toEqual([
+      { label: 'Aniversário', value: 'Aniversário' },
+      { label: ' Reunião', value: ' Reunião' },
+    ]);
+    expect(p[1].opcoes).toEqual([
+      { id: 0, label: 'A', value: 'A' },
+      { id: 1, label: 'B', value: 'B' },
+    ]);
     expect(p[2].opcoes).toBeUndefined();
     expect(JSON.stringify(campos)).toBe(antes);
     expect(formatandoCamposDinamicos({ not: 'a list' })).toEqual([]);
@@ -109,21 +130,29 @@ describe('extra fields', () => {
   test('getDados: only the first empty required field is alerted; cleared counts as empty', () => {
     const p = formatandoCamposDinamicos(campos);
     expect(getDados(p, [])).toBe(false);
-    expect(alertaDouble.alertas()).toEqual([expect.objectContaining({ titulo: 'Atenção', mensagem: 'Preencha o campo Evento' })]);
+    expect(alertaDouble.alertas()).toEqual([
+      expect.objectContaining({ titulo: 'Atenção', mensagem: 'Preencha o campo Evento' }),
+    ]);
     let r = alteraResposta([], 1, 'Aniversário');
     r = alteraResposta(r, 3, 'x');
     r = alteraResposta(r, 3, null);
     expect(getDados(p, r)).toBe(false);
     expect(alertaDouble.alertas()[1].mensagem).toBe('Preencha o campo Obs');
     r = alteraResposta(r, 3, 'ok');
-    expect(getDados(p, r)).toEqual([{ id_campo: 1, ds_informacao: 'Aniversário' }, { id_campo: 3, ds_informacao: 'ok' }]);
+    expect(getDados(p, r)).toEqual([
+      { id_campo: 1, ds_informacao: 'Aniversário' },
+      { id_campo: 3, ds_informacao: 'ok' },
+    ]);
   });
   test('no required field: the answers, even none', () => {
     expect(getDados(formatandoCamposDinamicos([campos[1]]), [])).toEqual([]);
   });
   test('stored answers in field order with name and kind', () => {
     const p = formatandoCamposDinamicos(campos);
-    const guardadas = [{ id_campo: 3, ds_informacao: 'obs', id_campo_informacao: 9 }, { id_campo: 1, ds_informacao: 'Reunião', id_campo_informacao: 8 }];
+    const guardadas = [
+      { id_campo: 3, ds_informacao: 'obs', id_campo_informacao: 9 },
+      { id_campo: 1, ds_informacao: 'Reunião', id_campo_informacao: 8 },
+    ];
     expect(respostasIniciais(p, guardadas)).toEqual([
       { id_campo_informacao: 8, id_campo: 1, no_campo: 'Evento', tp_campo: 'S', ds_informacao: 'Reunião' },
       { id_campo_informacao: 9, id_campo: 3, no_campo: 'Obs', tp_campo: 'T', ds_informacao: 'obs' },
@@ -139,7 +168,13 @@ describe('write bodies', () => {
     { id_reserva_local_item: 7, vl_reserva_local_item: 1, status: true },
   ];
   const base = (local: LocalReserva, extra: Partial<Reserva> = {}) => ({
-    reserva: { dt_reserva: '2026-03-10', local: { id_reserva_local: 3, ...local }, convidados: [], file_lista_reserva: [], ...extra },
+    reserva: {
+      dt_reserva: '2026-03-10',
+      local: { id_reserva_local: 3, ...local },
+      convidados: [],
+      file_lista_reserva: [],
+      ...extra,
+    },
     idMorador: 1,
     pessoas: 0,
     compartilhamentoAceito: false,
@@ -149,7 +184,13 @@ describe('write bodies', () => {
     respostas: undefined,
   });
   test.each([
-    ['sharing, not accepted: the slot size', { is_habilitar_compartilhamento: true, nu_pessoas_por_horario: 8 }, false, 3, 8],
+    [
+      'sharing, not accepted: the slot size',
+      { is_habilitar_compartilhamento: true, nu_pessoas_por_horario: 8 },
+      false,
+      3,
+      8,
+    ],
     ['sharing accepted: the count', { is_habilitar_compartilhamento: 1, nu_pessoas_por_horario: 8 }, true, 3, 3],
     ['no sharing, untouched counter: 0', { nu_pessoas_por_horario: 8 }, false, 0, 0],
   ])('qtd_pessoa with %s', (_n, local, aceito, pessoas, qtd) => {
@@ -157,25 +198,62 @@ describe('write bodies', () => {
   });
   test('the whole create body with slot, answers and guests', () => {
     const corpo = corpoCriacao({
-      ...base({}, {
-        hr_reserva: { id_reserva_local_horario: 44 },
-        convidados: [{ no_convidado: 'Ana', rg_convidado: '1', extra: 1 }],
-        file_lista_reserva: [{ name: 'a.pdf', base64: 'x' }],
-      }),
+      ...base(
+        {},
+        {
+          hr_reserva: { id_reserva_local_horario: 44 },
+          convidados: [{ no_convidado: 'Ana', rg_convidado: '1', extra: 1 }],
+          file_lista_reserva: [{ name: 'a.pdf', base64: 'x' }],
+        },
+      ),
       paramListaEspera: true,
       respostas: [{ id_campo: 1, ds_informacao: 'a' }],
     });
     expect(corpo).toEqual({
-      id_reserva_local: 3, id_morador: 1, dt_reserva: '2026-03-10', origem: 3, qtd_pessoa: 0, is_lista_espera: true,
-      vl_total_itens: 11, itens: [5, 7], file_lista_reserva: [{ name: 'a.pdf', base64: 'x' }], id_reserva_local_horario: 44,
-      campo_dinamico: [{ id_campo: 1, ds_informacao: 'a' }], lista_convidados_rg: [{ no_convidado: 'Ana', rg_convidado: '1' }],
+      id_reserva_local: 3,
+      id_morador: 1,
+      dt_reserva: '2026-03-10',
+      origem: 3,
+      qtd_pessoa: 0,
+      is_lista_espera: true,
+      vl_total_itens: 11,
+      itens: [5, 7],
+      file_lista_reserva: [{ name: 'a.pdf', base64: 'x' }],
+      id_reserva_local_horario: 44,
+      campo_dinamico: [{ id_campo: 1, ds_informacao: 'a' }],
+      lista_convidados_rg: [{ no_convidado: 'Ana', rg_convidado: '1' }],
     });
-    expect(Object.keys(corpoCriacao(base({})))).not.toEqual(expect.arrayContaining(['file_lista_reserva', 'campo_dinamico', 'id_reserva_local_horario', 'lista_convidados_rg']));
+    expect(Object.keys(corpoCriacao(base({})))).not.toEqual(
+      expect.arrayContaining([
+        'file_lista_reserva',
+        'campo_dinamico',
+        'id_reserva_local_horario',
+        'lista_convidados_rg',
+      ]),
+    );
   });
   test('waiting-list and confirmation bodies', () => {
-    const r: Reserva = { dt_reserva: '2026-03-10', local: { id_reserva_local: 3 }, hr_reserva: { id_reserva_local_horario: 4 }, id_reserva_local_horario: 9 };
-    expect(corpoEspera(r, 1, [])).toEqual({ dt_reserva: '2026-03-10', id_morador: 1, id_reserva_local: 3, origem: 3, id_reserva_local_horario: 4, campo_dinamico: [] });
-    expect(corpoConfirmacao(r, 2)).toEqual({ dt_reserva: '2026-03-10', id_reserva_local: 3, id_reserva_local_horario: 9, origem: 3, qtd_pessoa: 2 });
+    const r: Reserva = {
+      dt_reserva: '2026-03-10',
+      local: { id_reserva_local: 3 },
+      hr_reserva: { id_reserva_local_horario: 4 },
+      id_reserva_local_horario: 9,
+    };
+    expect(corpoEspera(r, 1, [])).toEqual({
+      dt_reserva: '2026-03-10',
+      id_morador: 1,
+      id_reserva_local: 3,
+      origem: 3,
+      id_reserva_local_horario: 4,
+      campo_dinamico: [],
+    });
+    expect(corpoConfirmacao(r, 2)).toEqual({
+      dt_reserva: '2026-03-10',
+      id_reserva_local: 3,
+      id_reserva_local_horario: 9,
+      origem: 3,
+      qtd_pessoa: 2,
+    });
   });
   test.each([
     [{ nu_max_itens: 1 }, [itens[0]], 'Só é possível marcar até 1 item', null],
@@ -204,21 +282,62 @@ describe('detail buttons by role and state', () => {
   const local = { campo_dinamico: [{ id_campo: 1 }], is_exibir_lista_convidados: true };
   test.each([
     ['new booking', { local, convidados: [{}] }, 'm', ['Confirmar', 'Descrição', 'Lista de convidados (1)']],
-    ['pre-booking of a resident', { id_reserva: 1, is_confirmada: false, dt_reserva: '2026-03-10', local, campo_informacao: [] }, 'm',
-      ['Confirmar', 'Atualizar', 'Descrição', 'Lista de convidados (0)', 'Cancelar reserva']],
+    [
+      'pre-booking of a resident',
+      { id_reserva: 1, is_confirmada: false, dt_reserva: '2026-03-10', local, campo_informacao: [] },
+      'm',
+      ['Confirmar', 'Atualizar', 'Descrição', 'Lista de convidados (0)', 'Cancelar reserva'],
+    ],
     ['past booking', { id_reserva: 1, is_confirmada: true, dt_reserva: '2026-03-09', local: {} }, 'm', ['Descrição']],
-    ['staff, entry done', { id_reserva: 1, is_confirmada: true, dt_reserva: '2026-03-11', local: {}, campo_informacao: [], id_reserva_checklist_entrada: 3 }, 'f',
-      ['Visualizar Checklist de entrada', 'Realizar Checklist de saída', 'Descrição', 'Cancelar reserva']],
-    ['staff, nothing done', { id_reserva: 1, is_confirmada: true, dt_reserva: '2026-03-11', local: {} }, 'f',
-      ['Realizar Checklist de entrada', 'Descrição', 'Cancelar reserva']],
-    ['staff, both done', { id_reserva: 1, is_confirmada: true, dt_reserva: '2026-03-01', local: {}, id_reserva_checklist_entrada: 3, id_reserva_checklist_saida: 4 }, 'f',
-      ['Visualizar Checklist de entrada', 'Visualizar Checklist de saÍda', 'Descrição']],
+    [
+      'staff, entry done',
+      {
+        id_reserva: 1,
+        is_confirmada: true,
+        dt_reserva: '2026-03-11',
+        local: {},
+        campo_informacao: [],
+        id_reserva_checklist_entrada: 3,
+      },
+      'f',
+      ['Visualizar Checklist de entrada', 'Realizar Checklist de saída', 'Descrição', 'Cancelar reserva'],
+    ],
+    [
+      'staff, nothing done',
+      { id_reserva: 1, is_confirmada: true, dt_reserva: '2026-03-11', local: {} },
+      'f',
+      ['Realizar Checklist de entrada', 'Descrição', 'Cancelar reserva'],
+    ],
+    [
+      'staff, both done',
+      {
+        id_reserva: 1,
+        is_confirmada: true,
+        dt_reserva: '2026-03-01',
+        local: {},
+        id_reserva_checklist_entrada: 3,
+        id_reserva_checklist_saida: 4,
+      },
+      'f',
+      ['Visualizar Checklist de entrada', 'Visualizar Checklist de saÍda', 'Descrição'],
+    ],
   ])('%s', (_n, reserva, provider, esperado) => {
     expect(rotulos(reserva as Reserva, provider)).toEqual(esperado);
   });
   test('staff without the checklist setting run none; a cancelled booking disables its buttons', () => {
-    expect(rotulos({ id_reserva: 1, is_confirmada: true, dt_reserva: '2026-03-11', local: {} }, 'f', false)).toEqual(['Descrição', 'Cancelar reserva']);
-    const b = botoesDetalhe({ reserva: { id_reserva: 1, dt_fim: '2026-03-01', dt_reserva: '2026-03-11', local }, provider: 'm', checklistLigado: false, hoje });
-    expect(b.filter((x) => x.desabilitado).map((x) => [x.rotulo, x.cor])).toEqual([['Lista de convidados (0)', 'basic'], ['Cancelar reserva', 'basic']]);
+    expect(rotulos({ id_reserva: 1, is_confirmada: true, dt_reserva: '2026-03-11', local: {} }, 'f', false)).toEqual([
+      'Descrição',
+      'Cancelar reserva',
+    ]);
+    const b = botoesDetalhe({
+      reserva: { id_reserva: 1, dt_fim: '2026-03-01', dt_reserva: '2026-03-11', local },
+      provider: 'm',
+      checklistLigado: false,
+      hoje,
+    });
+    expect(b.filter((x) => x.desabilitado).map((x) => [x.rotulo, x.cor])).toEqual([
+      ['Lista de convidados (0)', 'basic'],
+      ['Cancelar reserva', 'basic'],
+    ]);
   });
 });

@@ -24,8 +24,17 @@ export type Loja = ReturnType<typeof lojaCom>;
 export { refPilha as ref, rotasDaPilha as pilha } from '@ui/kit/montarTeste';
 
 const TELAS_DO_CORREIO = [
-  'Home', 'CorrespondenciaDetalha', 'CorrespondenciaAcao', 'CorrespondenciaCria', 'CorrespondenciaFilter', 'CorrespondenciaContainer',
-  'Imagem', 'CorrespondenciaAssinatura', 'SegundoPasso', 'CameraCode', 'AlertAction',
+  'Home',
+  'CorrespondenciaDetalha',
+  'CorrespondenciaAcao',
+  'CorrespondenciaCria',
+  'CorrespondenciaFilter',
+  'CorrespondenciaContainer',
+  'Imagem',
+  'CorrespondenciaAssinatura',
+  'SegundoPasso',
+  'CameraCode',
+  'AlertAction',
 ];
 
 /** The screen under test on a real stack, the others as bare screens showing their params. */
@@ -45,7 +54,9 @@ export function desenhaNaPilha(
  * stands for (the api test checks those paths), each reply read as the client reads it.
  */
 export function ligaApiDoCorreio(api: jest.Mocked<typeof apiCorrespondencias>, get: jest.Mock, post: jest.Mock) {
-  api.paginaDaEquipe.mockImplementation((n, tipo, filtro, idBloco) => pedir(get(caminhoPagina(n, tipo, filtro, idBloco))));
+  api.paginaDaEquipe.mockImplementation((n, tipo, filtro, idBloco) =>
+    pedir(get(caminhoPagina(n, tipo, filtro, idBloco))),
+  );
   api.listaDoMorador.mockImplementation((tipo) => pedir(get(`correspondencia?tipo=${tipo}`)));
   api.blocos.mockImplementation(() => pedir(get('/bloco?simples')));
   api.detalhe.mockImplementation((id) => pedir(get(`correspondencia/${String(id)}`)));

@@ -5,7 +5,12 @@ import { apiManutencao, corStatusManutencao, lerPlano } from './maintenance/api'
 import { apiFornecedor, lerSecoes } from './supplier/api';
 import { carregarOsFornecedor } from './supplier/carga';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn(), update: jest.fn() }));
+jest.mock('@shell/api', () => ({
+  ...jest.requireActual('@shell/api'),
+  get: jest.fn(),
+  post: jest.fn(),
+  update: jest.fn(),
+}));
 const get = api.get as jest.Mock;
 const post = api.post as jest.Mock;
 const update = api.update as jest.Mock;
@@ -19,15 +24,35 @@ const CORPO = { id_tarefa_tipo: 101, ds_abertura: 'x', campo_tarefa: [], dt_limi
 test.each([
   ['statuses', () => apiFornecedor.statuses(), get, ['os-status']],
   ['actions', () => apiFornecedor.acoes(), get, ['os-status?controle=1']],
-  ['a reply, the id encoded', () => apiFornecedor.parecer('5/x', { id_os_status: 2, ds_os_resposta: 'ok' }), post, ['os/5%2Fx/parecer', { id_os_status: 2, ds_os_resposta: 'ok' }]],
+  [
+    'a reply, the id encoded',
+    () => apiFornecedor.parecer('5/x', { id_os_status: 2, ds_os_resposta: 'ok' }),
+    post,
+    ['os/5%2Fx/parecer', { id_os_status: 2, ds_os_resposta: 'ok' }],
+  ],
   ['boards', () => apiQuadros.quadros(), get, ['quadro']],
   ["the form's boards", () => apiQuadros.quadrosDoFormulario(), get, ['quadro?is_quadro_plano_manutencao=false']],
   ["a board's steps", () => apiQuadros.etapasDoQuadro(3), get, ['quadro/3/etapa']],
   ['an order', () => apiQuadros.tarefa('7?a=1'), get, ['tarefa/7%3Fa%3D1']],
   ["an order's steps", () => apiQuadros.etapasDaTarefa(7), get, ['tarefa/7/etapa']],
-  ['a step change', () => apiQuadros.mudarEtapa(7, { id_tarefa_etapa: 12, id_tarefa_tipo: 101 }), update, ['tarefa/7/etapa', { id_tarefa_etapa: 12, id_tarefa_tipo: 101 }]],
-  ['a reply', () => apiQuadros.comentar({ id_tarefa: 7, id_tarefa_tipo: 1, id_tarefa_etapa: 2, ds_comentario: 'a' }), post, ['tarefa-comentario', { id_tarefa: 7, id_tarefa_tipo: 1, id_tarefa_etapa: 2, ds_comentario: 'a' }]],
-  ["a reply's file", () => apiQuadros.anexoComentario(9, { name: 'a.pdf' }), post, ['comentario/9/anexo', { name: 'a.pdf' }]],
+  [
+    'a step change',
+    () => apiQuadros.mudarEtapa(7, { id_tarefa_etapa: 12, id_tarefa_tipo: 101 }),
+    update,
+    ['tarefa/7/etapa', { id_tarefa_etapa: 12, id_tarefa_tipo: 101 }],
+  ],
+  [
+    'a reply',
+    () => apiQuadros.comentar({ id_tarefa: 7, id_tarefa_tipo: 1, id_tarefa_etapa: 2, ds_comentario: 'a' }),
+    post,
+    ['tarefa-comentario', { id_tarefa: 7, id_tarefa_tipo: 1, id_tarefa_etapa: 2, ds_comentario: 'a' }],
+  ],
+  [
+    "a reply's file",
+    () => apiQuadros.anexoComentario(9, { name: 'a.pdf' }),
+    post,
+    ['comentario/9/anexo', { name: 'a.pdf' }],
+  ],
   ["a board's types", () => apiQuadros.tipos(1), get, ['tarefa-quadro/1/tipo']],
   ["a type's fields", () => apiQuadros.formularioTipo(101), get, ['tipo/101']],
   ['a new order', () => apiQuadros.criar(CORPO), post, ['tarefa', CORPO]],
@@ -59,7 +84,10 @@ test("the home's load asks the actions only after the statuses, and reads what i
     ordem.push(caminho);
     return caminho === 'os-status' ? [{ no_os_status: 'Aberta', os: [{ id_os: 1 }, 'x'] }, 5] : { type: 'error' };
   });
-  expect(await carregarOsFornecedor()).toEqual({ tipo: 'dados', dados: { secoes: [{ titulo: 'Aberta', ordens: [{ id_os: 1 }] }], acoes: [] } });
+  expect(await carregarOsFornecedor()).toEqual({
+    tipo: 'dados',
+    dados: { secoes: [{ titulo: 'Aberta', ordens: [{ id_os: 1 }] }], acoes: [] },
+  });
   expect(ordem).toEqual(['os-status', 'os-status?controle=1']);
   get.mockRejectedValueOnce({ response: { status: 401 } });
   expect((await carregarOsFornecedor()).tipo).toBe('sessaoExpirada');
@@ -77,6 +105,11 @@ test("the home's load asks the actions only after the statuses, and reads what i
 test('the plan: not a list holds nothing; the status colours', () => {
   expect(lerPlano({ items: [] })).toEqual([]);
   expect(['concluida', 'andamento', 'iniciada', 'atrasada', 'toString', undefined].map(corStatusManutencao)).toEqual([
-    '#00ad7c', '#ff6800', '#537ec5', '#cccccc', '#cccccc', '#cccccc',
+    '#00ad7c',
+    '#ff6800',
+    '#537ec5',
+    '#cccccc',
+    '#cccccc',
+    '#cccccc',
   ]);
 });

@@ -8,7 +8,12 @@ import { Creators as AuthCreators } from '@shell/store/auth';
 import { Creators as ConnectionCreators } from '@shell/store/connection';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
 
-export type Montagem = { provider?: string; user?: Record<string, unknown>; config?: Record<string, unknown>; online?: boolean };
+export type Montagem = {
+  provider?: string;
+  user?: Record<string, unknown>;
+  config?: Record<string, unknown>;
+  online?: boolean;
+};
 
 /** Renders a work-order screen signed in as `provider` with the condominium's `config`, the kit bound to the same store. */
 export async function montar(ui: ReactElement, { provider = 'm', user, config = {}, online = true }: Montagem = {}) {

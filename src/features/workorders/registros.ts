@@ -8,7 +8,8 @@ export const ehObjeto = (x: unknown): x is Registro => typeof x === 'object' && 
 export const listaDe = <T = Registro>(x: unknown): T[] => (Array.isArray(x) ? (x.filter(ehObjeto) as T[]) : []);
 
 /** A text or a number as shown; anything else empty. */
-export const texto = (x: unknown): string => (typeof x === 'string' ? x : typeof x === 'number' && Number.isFinite(x) ? String(x) : '');
+export const texto = (x: unknown): string =>
+  typeof x === 'string' ? x : typeof x === 'number' && Number.isFinite(x) ? String(x) : '';
 
 /** A nested record, or an empty one. */
 export const objetoDe = (x: unknown): Registro => (ehObjeto(x) ? x : {});

@@ -13,7 +13,11 @@ export function medidasRedimensionadas(
 }
 
 /** The size after every step, turns included (a quarter turn swaps the sides). */
-export function medidasFinais(largura: number, altura: number, passos: PassoAjuste[]): { largura: number; altura: number } {
+export function medidasFinais(
+  largura: number,
+  altura: number,
+  passos: PassoAjuste[],
+): { largura: number; altura: number } {
   return passos.reduce(
     (m, passo) => {
       if ('redimensionar' in passo) return medidasRedimensionadas(m.largura, m.altura, passo.redimensionar);

@@ -5,11 +5,20 @@ export type { ImagemAjustada, OpcoesAjuste, PassoAjuste } from './tipos';
 
 type Pedido = { uri: string; passos: PassoAjuste[]; opcoes: OpcoesAjuste };
 type Estado = { pedidos: Pedido[]; tamanhoOrigem: { largura: number; altura: number }; base64: string; falha: unknown };
-const inicial = (): Estado => ({ pedidos: [], tamanhoOrigem: { largura: 1200, altura: 1600 }, base64: 'QUpVU1RBREE=', falha: null });
+const inicial = (): Estado => ({
+  pedidos: [],
+  tamanhoOrigem: { largura: 1200, altura: 1600 },
+  base64: 'QUpVU1RBREE=',
+  falha: null,
+});
 let estado = inicial();
 
 /** Answers with a new file in the cache, sized as the steps would make a picture of the set size. */
-export async function ajustarImagem(uri: string, passos: PassoAjuste[], opcoes: OpcoesAjuste = {}): Promise<ImagemAjustada> {
+export async function ajustarImagem(
+  uri: string,
+  passos: PassoAjuste[],
+  opcoes: OpcoesAjuste = {},
+): Promise<ImagemAjustada> {
   estado.pedidos.push({ uri, passos: passos.map((p) => ({ ...p })), opcoes: { ...opcoes } });
   if (estado.falha) throw estado.falha;
   const { largura, altura } = medidasFinais(estado.tamanhoOrigem.largura, estado.tamanhoOrigem.altura, passos);

@@ -8,7 +8,11 @@ export type { ImagemAjustada, OpcoesAjuste, PassoAjuste } from './tipos';
  * Resizes, turns and mirrors a picture (a file or a "data:" address) into a new file in the
  * resizer's own cache folder; metadata are not kept.
  */
-export async function ajustarImagem(uri: string, passos: PassoAjuste[], opcoes: OpcoesAjuste = {}): Promise<ImagemAjustada> {
+export async function ajustarImagem(
+  uri: string,
+  passos: PassoAjuste[],
+  opcoes: OpcoesAjuste = {},
+): Promise<ImagemAjustada> {
   let imagem: ImageRef = await ImageManipulator.manipulate(uri).renderAsync();
   // Each step on the picture the earlier ones made, so that a resize knows the size it starts from.
   for (const passo of passos) {

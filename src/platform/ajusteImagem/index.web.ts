@@ -14,7 +14,12 @@ function novaTela(largura: number, altura: number): [HTMLCanvasElement, CanvasRe
 }
 
 /** One step drawn from one canvas onto a new one. */
-function aplicar(origem: HTMLCanvasElement | HTMLImageElement, largura: number, altura: number, passo: PassoAjuste): HTMLCanvasElement {
+function aplicar(
+  origem: HTMLCanvasElement | HTMLImageElement,
+  largura: number,
+  altura: number,
+  passo: PassoAjuste,
+): HTMLCanvasElement {
   if ('redimensionar' in passo) {
     const m = medidasRedimensionadas(largura, altura, passo.redimensionar);
     const [tela, c] = novaTela(m.largura, m.altura);
@@ -25,7 +30,10 @@ function aplicar(origem: HTMLCanvasElement | HTMLImageElement, largura: number, 
     const radianos = (passo.girar * Math.PI) / 180;
     const seno = Math.abs(Math.sin(radianos));
     const cosseno = Math.abs(Math.cos(radianos));
-    const [tela, c] = novaTela(Math.round(largura * cosseno + altura * seno), Math.round(largura * seno + altura * cosseno));
+    const [tela, c] = novaTela(
+      Math.round(largura * cosseno + altura * seno),
+      Math.round(largura * seno + altura * cosseno),
+    );
     c.translate(tela.width / 2, tela.height / 2);
     c.rotate(radianos);
     c.drawImage(origem, -largura / 2, -altura / 2);
@@ -39,7 +47,11 @@ function aplicar(origem: HTMLCanvasElement | HTMLImageElement, largura: number, 
 }
 
 /** Canvas steps; the browser writes no file, so the new picture is a "data:" address. */
-export async function ajustarImagem(uri: string, passos: PassoAjuste[], opcoes: OpcoesAjuste = {}): Promise<ImagemAjustada> {
+export async function ajustarImagem(
+  uri: string,
+  passos: PassoAjuste[],
+  opcoes: OpcoesAjuste = {},
+): Promise<ImagemAjustada> {
   const imagem = await carregaImagem(uri);
   let atual: HTMLCanvasElement | HTMLImageElement = imagem;
   let largura = imagem.naturalWidth || imagem.width;

@@ -50,7 +50,9 @@ export function criarFilaAlertas(notificar: (fn: () => void) => void = (fn) => f
     if (!a) throw new Error(`Nenhum alerta aberto para pressionar "${texto}"`);
     const botao = a.botoes.find((b) => b.text === texto);
     if (!botao) {
-      throw new Error(`O alerta "${a.titulo}" não tem o botão "${texto}" (tem: ${a.botoes.map((b) => b.text).join(', ')})`);
+      throw new Error(
+        `O alerta "${a.titulo}" não tem o botão "${texto}" (tem: ${a.botoes.map((b) => b.text).join(', ')})`,
+      );
     }
     fechar(a.id, botao);
   }
@@ -167,7 +169,14 @@ const AlertaEstilos = {
     marginRight: -12,
     gap: 4,
   },
-  botao: { minHeight: 40, minWidth: 64, paddingHorizontal: 12, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  botao: {
+    minHeight: 40,
+    minWidth: 64,
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   botaoPressionado: { backgroundColor: 'rgba(83, 126, 197, 0.12)' },
   textoBotao: { fontSize: 15, fontWeight: '600', color: COR_BOTAO, letterSpacing: 0.3 },
   textoCancelar: { fontWeight: '500' },

@@ -3,8 +3,18 @@ import type { Pastas } from './tipos';
 export type { Pastas } from './tipos';
 
 // Files in memory, by path without "file://"; the content is kept as base64, as on disk it is bytes.
-type Estado = { arquivos: Map<string, string>; pastasCriadas: Set<string>; downloads: Map<string, string>; falhas: Map<string, unknown> };
-const inicial = (): Estado => ({ arquivos: new Map(), pastasCriadas: new Set(), downloads: new Map(), falhas: new Map() });
+type Estado = {
+  arquivos: Map<string, string>;
+  pastasCriadas: Set<string>;
+  downloads: Map<string, string>;
+  falhas: Map<string, unknown>;
+};
+const inicial = (): Estado => ({
+  arquivos: new Map(),
+  pastasCriadas: new Set(),
+  downloads: new Map(),
+  falhas: new Map(),
+});
 let estado = inicial();
 
 const chave = (caminho: string) => caminho.replace(/^file:\/\//, '');
@@ -16,7 +26,12 @@ function verificar(operacao: string): void {
 }
 
 export function pastas(): Pastas {
-  return { documentos: 'file:///documentos/', cache: 'file:///cache/', temporaria: 'file:///cache/', externa: 'file:///externa/' };
+  return {
+    documentos: 'file:///documentos/',
+    cache: 'file:///cache/',
+    temporaria: 'file:///cache/',
+    externa: 'file:///externa/',
+  };
 }
 
 export async function lerBase64(caminho: string): Promise<string> {

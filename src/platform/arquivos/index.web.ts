@@ -34,7 +34,8 @@ export function criarArmazem(nomeBanco = BANCO): ArmazemArquivos {
   let conexao: Promise<IDBDatabase> | null = null;
   function banco(): Promise<IDBDatabase> {
     if (!conexao) {
-      if (typeof indexedDB === 'undefined') return Promise.reject(new Error('Armazenamento de arquivos indisponível neste navegador.'));
+      if (typeof indexedDB === 'undefined')
+        return Promise.reject(new Error('Armazenamento de arquivos indisponível neste navegador.'));
       const pedido = indexedDB.open(nomeBanco, 1);
       pedido.onupgradeneeded = () => pedido.result.createObjectStore(LOJA);
       conexao = comoPromessa(pedido).catch((erro: unknown) => {

@@ -5,12 +5,30 @@ import { useSobDemanda } from '../sobDemanda/carregador';
 import { cameraExpo } from '../sobDemanda/cameraExpo';
 import type { EstadoCamera, PropsCamera } from './tipos';
 
-export type { CodigoLido, ControleCamera, EstadoCamera, FotoTirada, OpcoesFoto, PropsCamera, TipoCodigo } from './tipos';
+export type {
+  CodigoLido,
+  ControleCamera,
+  EstadoCamera,
+  FotoTirada,
+  OpcoesFoto,
+  PropsCamera,
+  TipoCodigo,
+} from './tipos';
 
 const FLASH = { auto: 'auto', ligado: 'on', desligado: 'off' } as const;
 
 /** The camera preview: asks for the permission on first use, reads codes, takes still pictures. */
-export function Camera({ lado = 'traseira', flash = 'auto', espelhar = false, aoLerCodigo, tiposCodigo = ['qr'], aoMudarEstado, sobreposicao, style, ref }: PropsCamera) {
+export function Camera({
+  lado = 'traseira',
+  flash = 'auto',
+  espelhar = false,
+  aoLerCodigo,
+  tiposCodigo = ['qr'],
+  aoMudarEstado,
+  sobreposicao,
+  style,
+  ref,
+}: PropsCamera) {
   const { modulo, falhou } = useSobDemanda(cameraExpo);
   const [permissao, setPermissao] = useState<'pedindo' | 'concedida' | 'negada'>('pedindo');
   const [pronta, setPronta] = useState(false);
@@ -41,7 +59,8 @@ export function Camera({ lado = 'traseira', flash = 'auto', espelhar = false, ao
     },
   }));
 
-  const lerCodigo = (resultado: BarcodeScanningResult) => aoLerCodigo?.({ tipo: resultado.type as never, dados: resultado.data });
+  const lerCodigo = (resultado: BarcodeScanningResult) =>
+    aoLerCodigo?.({ tipo: resultado.type as never, dados: resultado.data });
   const Visor = modulo?.CameraView;
 
   return (

@@ -4,7 +4,15 @@ import { criarLeitor, type Leitor } from './leituraCodigos';
 import { zxing } from '../sobDemanda/zxing';
 import type { EstadoCamera, PropsCamera } from './tipos';
 
-export type { CodigoLido, ControleCamera, EstadoCamera, FotoTirada, OpcoesFoto, PropsCamera, TipoCodigo } from './tipos';
+export type {
+  CodigoLido,
+  ControleCamera,
+  EstadoCamera,
+  FotoTirada,
+  OpcoesFoto,
+  PropsCamera,
+  TipoCodigo,
+} from './tipos';
 
 // Frames are looked at a few times a second: enough to read a code held still, light on the phone.
 const INTERVALO_LEITURA_MS = 200;
@@ -29,7 +37,16 @@ function quadro(video: HTMLVideoElement, espelhar: boolean): HTMLCanvasElement |
  * The browser camera (getUserMedia) in a video element; codes are read from its frames by zxing,
  * loaded on first use. The flash is not reachable from a page; a refused or missing camera is `negada`.
  */
-export function Camera({ lado = 'traseira', espelhar = false, aoLerCodigo, tiposCodigo = ['qr'], aoMudarEstado, sobreposicao, style, ref }: PropsCamera) {
+export function Camera({
+  lado = 'traseira',
+  espelhar = false,
+  aoLerCodigo,
+  tiposCodigo = ['qr'],
+  aoMudarEstado,
+  sobreposicao,
+  style,
+  ref,
+}: PropsCamera) {
   const video = useRef<HTMLVideoElement | null>(null);
   const [estado, setEstado] = useState<EstadoCamera>(() => (temCamera() ? 'aguardando' : 'negada'));
   const aoLer = useRef(aoLerCodigo);

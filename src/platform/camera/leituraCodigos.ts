@@ -43,7 +43,12 @@ export function criarLeitor(z: Zxing, tipos: TipoCodigo[]): Leitor {
       return tipo ? { tipo, dados: resultado.getText() } : null;
     } catch (erro) {
       // No code in the frame is the common case, not a failure.
-      if (erro instanceof z.NotFoundException || erro instanceof z.ChecksumException || erro instanceof z.FormatException) return null;
+      if (
+        erro instanceof z.NotFoundException ||
+        erro instanceof z.ChecksumException ||
+        erro instanceof z.FormatException
+      )
+        return null;
       throw erro;
     } finally {
       leitor.reset();

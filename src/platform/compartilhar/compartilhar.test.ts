@@ -11,7 +11,10 @@ jest.mock('expo-file-system/legacy', () => ({
   writeAsStringAsync: jest.fn(async () => undefined),
   deleteAsync: jest.fn(async () => undefined),
 }));
-jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined), isAvailableAsync: jest.fn(async () => true) }));
+jest.mock('expo-sharing', () => ({
+  shareAsync: jest.fn(async () => undefined),
+  isAvailableAsync: jest.fn(async () => true),
+}));
 
 const fs = FileSystem as jest.Mocked<typeof FileSystem>;
 const sharing = Sharing as jest.Mocked<typeof Sharing>;
@@ -20,7 +23,10 @@ beforeEach(() => jest.clearAllMocks());
 
 test('a file is shared as it is, with its type', async () => {
   await compartilharArquivo('/data/files/Boleto.pdf', { tipo: 'application/pdf' });
-  expect(sharing.shareAsync).toHaveBeenCalledWith('file:///data/files/Boleto.pdf', { mimeType: 'application/pdf', dialogTitle: undefined });
+  expect(sharing.shareAsync).toHaveBeenCalledWith('file:///data/files/Boleto.pdf', {
+    mimeType: 'application/pdf',
+    dialogTitle: undefined,
+  });
   expect(fs.writeAsStringAsync).not.toHaveBeenCalled();
 });
 
@@ -31,7 +37,12 @@ test.each([
   prepara();
   const envio = compartilharArquivo('data:application/pdf;base64,JVBERi0=', { nomeArquivo: 'boleto.pdf' });
   await envio.catch(() => undefined);
-  expect(fs.writeAsStringAsync).toHaveBeenCalledWith('file:///data/cache/boleto.pdf', 'JVBERi0=', { encoding: 'base64' });
-  expect(sharing.shareAsync).toHaveBeenCalledWith('file:///data/cache/boleto.pdf', { mimeType: 'application/pdf', dialogTitle: undefined });
+  expect(fs.writeAsStringAsync).toHaveBeenCalledWith('file:///data/cache/boleto.pdf', 'JVBERi0=', {
+    encoding: 'base64',
+  });
+  expect(sharing.shareAsync).toHaveBeenCalledWith('file:///data/cache/boleto.pdf', {
+    mimeType: 'application/pdf',
+    dialogTitle: undefined,
+  });
   expect(fs.deleteAsync).toHaveBeenCalledWith('file:///data/cache/boleto.pdf', { idempotent: true });
 });

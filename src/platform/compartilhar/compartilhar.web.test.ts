@@ -34,7 +34,11 @@ test('without a share sheet for files, the file is downloaded under its name', a
 
 test.each([
   ['the sheet is used', async () => undefined, undefined],
-  ['the user closing it is no failure', async () => Promise.reject(Object.assign(new Error('x'), { name: 'AbortError' })), undefined],
+  [
+    'the user closing it is no failure',
+    async () => Promise.reject(Object.assign(new Error('x'), { name: 'AbortError' })),
+    undefined,
+  ],
   ['another failure is one', async () => Promise.reject(new Error('NotAllowedError')), 'NotAllowedError'],
 ])('with a share sheet for files: %s', async (_caso, share, erro) => {
   const compartilhar = jest.fn(share);

@@ -14,7 +14,9 @@ async function arquivoDe(endereco: string, opcoes: OpcoesCompartilhar): Promise<
   const base64 = dados ? dados.base64 : await lerBase64(endereco);
   const nome = opcoes.nomeArquivo ?? (dados ? 'arquivo' : endereco.split('/').pop() || 'arquivo');
   const bytes = bytesDeBase64(base64);
-  return new File([bytes.buffer as ArrayBuffer], nome, { type: opcoes.tipo ?? dados?.tipo ?? 'application/octet-stream' });
+  return new File([bytes.buffer as ArrayBuffer], nome, {
+    type: opcoes.tipo ?? dados?.tipo ?? 'application/octet-stream',
+  });
 }
 
 function baixarNoNavegador(arquivo: File): void {

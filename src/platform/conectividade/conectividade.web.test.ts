@@ -2,10 +2,30 @@ import { estadoConectividade, estadoWeb, ouvirConectividade } from './index.web'
 
 describe('estadoWeb', () => {
   test.each([
-    ['online, probe pending', { isConnected: true, isInternetReachable: null }, true, { isConnected: true, isInternetReachable: true }],
-    ['offline, NetInfo still says reachable', { isConnected: true, isInternetReachable: true }, false, { isConnected: false, isInternetReachable: false }],
-    ['back online before NetInfo noticed', { isConnected: false, isInternetReachable: false }, true, { isConnected: true, isInternetReachable: true }],
-    ['no navigator: what was reported stays', { isConnected: true, isInternetReachable: null }, undefined, { isConnected: true, isInternetReachable: null }],
+    [
+      'online, probe pending',
+      { isConnected: true, isInternetReachable: null },
+      true,
+      { isConnected: true, isInternetReachable: true },
+    ],
+    [
+      'offline, NetInfo still says reachable',
+      { isConnected: true, isInternetReachable: true },
+      false,
+      { isConnected: false, isInternetReachable: false },
+    ],
+    [
+      'back online before NetInfo noticed',
+      { isConnected: false, isInternetReachable: false },
+      true,
+      { isConnected: true, isInternetReachable: true },
+    ],
+    [
+      'no navigator: what was reported stays',
+      { isConnected: true, isInternetReachable: null },
+      undefined,
+      { isConnected: true, isInternetReachable: null },
+    ],
   ] as const)('%s', (_caso, netinfo, online, esperado) => {
     expect(estadoWeb(netinfo, online)).toEqual(esperado);
   });
@@ -21,7 +41,14 @@ describe('listening in the browser', () => {
   };
 
   beforeAll(() => {
-    Object.defineProperty(globalThis, 'navigator', { value: { get onLine() { return online; } }, configurable: true });
+    Object.defineProperty(globalThis, 'navigator', {
+      value: {
+        get onLine() {
+          return online;
+        },
+      },
+      configurable: true,
+    });
     globalThis.addEventListener = janela.addEventListener.bind(janela) as typeof globalThis.addEventListener;
     globalThis.removeEventListener = janela.removeEventListener.bind(janela) as typeof globalThis.removeEventListener;
   });

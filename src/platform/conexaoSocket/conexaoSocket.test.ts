@@ -38,14 +38,23 @@ test('sends the bearer in the handshake over WebSocket, hears a server event and
   c.emit('send-message', { id_room: 3, texto: 'primeira' });
   c.emit('send-message', { id_room: 3, texto: 'segunda' });
 
-  const [conexao] = await esperarAte(() => controle.conexoesSocket('eventos'), (l) => l.length === 1);
+  const [conexao] = await esperarAte(
+    () => controle.conexoesSocket('eventos'),
+    (l) => l.length === 1,
+  );
   expect(conexao).toMatchObject({ server: 'eventos', auth: { token: 'tok-morador' }, transport: 'websocket' });
 
   expect(await controle.emitir('eventos', 'atualizando-assembleia-7', { id_assembleia: 7 }, conexao.id)).toBe(1);
-  await esperarAte(async () => recebidos, (l) => l.length === 1);
+  await esperarAte(
+    async () => recebidos,
+    (l) => l.length === 1,
+  );
   expect(recebidos).toEqual([{ id_assembleia: 7 }]);
 
-  const emissoes = await esperarAte(() => controle.emissoesSocket({ server: 'eventos' }), (l) => l.length === 2);
+  const emissoes = await esperarAte(
+    () => controle.emissoesSocket({ server: 'eventos' }),
+    (l) => l.length === 2,
+  );
   expect(emissoes.map((e) => [e.id, e.event, e.args])).toEqual([
     [conexao.id, 'send-message', [{ id_room: 3, texto: 'primeira' }]],
     [conexao.id, 'send-message', [{ id_room: 3, texto: 'segunda' }]],
@@ -60,7 +69,10 @@ test('without a token the handshake carries no auth; a room reaches only its cli
   const ouvidoB = jest.fn();
   a.on('nova-mensagem-1', ouvidoA);
   b.on('nova-mensagem-1', ouvidoB);
-  const conexoes = await esperarAte(() => controle.conexoesSocket('chat'), (l) => l.length === 2);
+  const conexoes = await esperarAte(
+    () => controle.conexoesSocket('chat'),
+    (l) => l.length === 2,
+  );
   expect(conexoes.map((c) => c.auth).sort((x, y) => Object.keys(x).length - Object.keys(y).length)).toEqual([
     {},
     { token: 'tok-funcionario' },
@@ -68,7 +80,10 @@ test('without a token the handshake carries no auth; a room reaches only its cli
   const idB = conexoes.find((c) => c.auth.token)!.id;
 
   expect(await controle.emitir('chat', 'nova-mensagem-1', { n: 1 }, idB)).toBe(1);
-  await esperarAte(async () => ouvidoB.mock.calls.length, (n) => n === 1);
+  await esperarAte(
+    async () => ouvidoB.mock.calls.length,
+    (n) => n === 1,
+  );
   expect(ouvidoA).not.toHaveBeenCalled();
 
   a.off('nova-mensagem-1', ouvidoA);

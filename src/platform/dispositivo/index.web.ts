@@ -8,7 +8,9 @@ export type { InfoDispositivo } from '../tipos';
 const CHAVE_ID = 'vv-id-dispositivo';
 let idDaPagina: string | null = null;
 
-type NavegadorComDados = Navigator & { userAgentData?: { platform?: string; brands?: { brand: string; version: string }[] } };
+type NavegadorComDados = Navigator & {
+  userAgentData?: { platform?: string; brands?: { brand: string; version: string }[] };
+};
 
 function navegador(): NavegadorComDados | undefined {
   return typeof navigator === 'undefined' ? undefined : (navigator as NavegadorComDados);

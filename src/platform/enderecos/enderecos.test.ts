@@ -17,14 +17,18 @@ describe('abrirEndereco', () => {
     expect(abrir).toHaveBeenCalledWith(url);
   });
 
-  test.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'java\tscript:alert(1)', 'data:text/html,<script>x</script>', 'file:///etc/passwd', ''])(
-    'refuses %j without handing it to the system',
-    async (url) => {
-      expect(await abrirEndereco(url)).toBe(false);
-      expect(await podeAbrirEndereco(url)).toBe(false);
-      expect(abrir).not.toHaveBeenCalled();
-    },
-  );
+  test.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'java\tscript:alert(1)',
+    'data:text/html,<script>x</script>',
+    'file:///etc/passwd',
+    '',
+  ])('refuses %j without handing it to the system', async (url) => {
+    expect(await abrirEndereco(url)).toBe(false);
+    expect(await podeAbrirEndereco(url)).toBe(false);
+    expect(abrir).not.toHaveBeenCalled();
+  });
 
   test('a failure to open answers false', async () => {
     abrir.mockRejectedValueOnce(new Error('No Activity found'));

@@ -4,8 +4,7 @@ import type { EstadoApp, OuvinteEstadoApp } from './tipos';
 
 export type { EstadoApp, OuvinteEstadoApp } from './tipos';
 
-const comoEstado = (s: string | null | undefined): EstadoApp =>
-  s === 'background' || s === 'inactive' ? s : 'active';
+const comoEstado = (s: string | null | undefined): EstadoApp => (s === 'background' || s === 'inactive' ? s : 'active');
 
 export function estadoApp(): EstadoApp {
   return comoEstado(AppState.currentState);

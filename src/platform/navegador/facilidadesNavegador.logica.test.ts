@@ -9,7 +9,12 @@ describe('teclado (browser)', () => {
   const livre: EstadoTecladoWeb = { mostrado: false, encolhido: false };
   const aberto: EstadoTecladoWeb = { mostrado: true, encolhido: false };
   const encolhido: EstadoTecladoWeb = { mostrado: true, encolhido: true };
-  const vista = (altura: number, comFoco: boolean): EventoTecladoWeb => ({ tipo: 'vista', altura, alturaBase: 800, comFoco });
+  const vista = (altura: number, comFoco: boolean): EventoTecladoWeb => ({
+    tipo: 'vista',
+    altura,
+    alturaBase: 800,
+    comFoco,
+  });
   test.each<[string, EstadoTecladoWeb, EventoTecladoWeb, EstadoTecladoWeb]>([
     ['a text field takes the focus', livre, { tipo: 'foco', editavel: true }, aberto],
     ['the focus leaves for a button', aberto, { tipo: 'foco', editavel: false }, livre],
@@ -64,7 +69,13 @@ describe('reprodutorVideo (browser)', () => {
 
 describe('conexaoSocket before its library arrives', () => {
   function bibliotecaFalsa() {
-    const socket = { on: jest.fn(), off: jest.fn(), emit: jest.fn(), removeAllListeners: jest.fn(), disconnect: jest.fn() };
+    const socket = {
+      on: jest.fn(),
+      off: jest.fn(),
+      emit: jest.fn(),
+      removeAllListeners: jest.fn(),
+      disconnect: jest.fn(),
+    };
     const io = jest.fn(() => socket);
     let soltar: () => void = () => {};
     const carregar = () => new Promise<never>((r) => (soltar = () => r({ io } as never)));
@@ -84,9 +95,16 @@ describe('conexaoSocket before its library arrives', () => {
     b.soltar();
     await Promise.resolve();
     await Promise.resolve();
-    expect(b.io).toHaveBeenCalledWith('http://eventos', { transports: ['websocket'], forceNew: true, auth: { token: 'tok' } });
+    expect(b.io).toHaveBeenCalledWith('http://eventos', {
+      transports: ['websocket'],
+      forceNew: true,
+      auth: { token: 'tok' },
+    });
     expect(b.socket.on.mock.calls).toEqual([['a', fica]]);
-    expect(b.socket.emit.mock.calls).toEqual([['x', 1], ['y', 2, 3]]);
+    expect(b.socket.emit.mock.calls).toEqual([
+      ['x', 1],
+      ['y', 2, 3],
+    ]);
   });
 
   test('closed before the library arrives, it never connects', async () => {

@@ -10,14 +10,23 @@ let montagens = 0;
 export function montarNaPagina<P extends object>(Componente: ComponentType<P>, props: P): () => void {
   const camada = document.createElement('div');
   camada.setAttribute('data-testid', 'palco');
-  Object.assign(camada.style, { position: 'fixed', inset: '0', zIndex: '9999', background: '#fff', display: 'flex', flexDirection: 'column' });
+  Object.assign(camada.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '9999',
+    background: '#fff',
+    display: 'flex',
+    flexDirection: 'column',
+  });
   document.body.appendChild(camada);
   const chave = `palco-${(montagens += 1)}`;
   const Palco = () => createElement(Componente, props);
   AppRegistry.registerComponent(chave, () => Palco);
   AppRegistry.runApplication(chave, { rootTag: camada });
   return () => {
-    (AppRegistry as unknown as { unmountApplicationComponentAtRootTag(r: Element): void }).unmountApplicationComponentAtRootTag(camada);
+    (
+      AppRegistry as unknown as { unmountApplicationComponentAtRootTag(r: Element): void }
+    ).unmountApplicationComponentAtRootTag(camada);
     camada.remove();
   };
 }

@@ -25,7 +25,9 @@ describe('lerMensagemPush', () => {
   });
 
   test('keeps only the known fields; missing texts and data are allowed', () => {
-    expect(lerMensagemPush({ tipo: 'toque', notificacao: { dados: { no_tela: 'Chat' }, extra: 'x' }, origem: 'y' })).toEqual({
+    expect(
+      lerMensagemPush({ tipo: 'toque', notificacao: { dados: { no_tela: 'Chat' }, extra: 'x' }, origem: 'y' }),
+    ).toEqual({
       tipo: 'toque',
       notificacao: { dados: { no_tela: 'Chat' } },
     });

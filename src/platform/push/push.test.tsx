@@ -2,7 +2,11 @@
 // expo-notifications that delivers a scheduled notification back to the app as the
 // system does while the app is open.
 type Notificacao = {
-  request: { identifier: string; content: { title: string | null; body: string | null; data: unknown }; trigger: unknown };
+  request: {
+    identifier: string;
+    content: { title: string | null; body: string | null; data: unknown };
+    trigger: unknown;
+  };
 };
 type Resposta = { actionIdentifier: string; notification: Notificacao };
 
@@ -16,10 +20,12 @@ const mockSistema = {
 };
 
 jest.mock('expo-notifications', () => {
-  const ouvinte = <T,>(conjunto: Set<T>) => (cb: T) => {
-    conjunto.add(cb);
-    return { remove: () => conjunto.delete(cb) };
-  };
+  const ouvinte =
+    <T,>(conjunto: Set<T>) =>
+    (cb: T) => {
+      conjunto.add(cb);
+      return { remove: () => conjunto.delete(cb) };
+    };
   return {
     DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
     AndroidImportance: { HIGH: 4 },
@@ -34,7 +40,9 @@ jest.mock('expo-notifications', () => {
     getDevicePushTokenAsync: async () => ({ type: 'android', data: 'tok' }),
     setNotificationChannelAsync: async () => null,
     scheduleNotificationAsync: async (pedido: { content: Notificacao['request']['content']; trigger: unknown }) => {
-      const n: Notificacao = { request: { identifier: `local-${++mockSistema.proximoId}`, content: pedido.content, trigger: pedido.trigger } };
+      const n: Notificacao = {
+        request: { identifier: `local-${++mockSistema.proximoId}`, content: pedido.content, trigger: pedido.trigger },
+      };
       mockSistema.agendadas.push(n);
       // Shown while the app is open: the system hands it to the app's listeners. Capped, so
       // that a loop fails the test instead of hanging it.
@@ -73,13 +81,28 @@ const esperar = () => new Promise((ok) => setTimeout(ok, 0));
 describe('push on the phone', () => {
   test('a message received while open is shown again once, and the copy shown is not shown again', async () => {
     const push = carregar();
-    const aoReceber = jest.fn((n) => void push.mostrarNotificacaoLocal({ canal: 'my-channel', titulo: n.titulo, mensagem: n.mensagem, dados: n.dados, som: true, iconePequeno: 'i', iconeGrande: 'i' }));
+    const aoReceber = jest.fn(
+      (n) =>
+        void push.mostrarNotificacaoLocal({
+          canal: 'my-channel',
+          titulo: n.titulo,
+          mensagem: n.mensagem,
+          dados: n.dados,
+          som: true,
+          iconePequeno: 'i',
+          iconeGrande: 'i',
+        }),
+    );
     push.configurarNotificacoesLocais({ aoTocar: jest.fn(), aoReceberEmPrimeiroPlano: aoReceber });
     mockSistema.recebidas.forEach((cb) => cb(remota('r1', { tabela: 'correspondencia' })));
     await esperar();
     await esperar();
     expect(aoReceber).toHaveBeenCalledTimes(1);
-    expect(aoReceber).toHaveBeenCalledWith({ titulo: 'Encomenda', mensagem: 'Chegou', dados: { tabela: 'correspondencia' } });
+    expect(aoReceber).toHaveBeenCalledWith({
+      titulo: 'Encomenda',
+      mensagem: 'Chegou',
+      dados: { tabela: 'correspondencia' },
+    });
     expect(mockSistema.agendadas).toHaveLength(1);
   });
 
@@ -110,7 +133,11 @@ describe('push on the phone', () => {
     tocar({ actionIdentifier: 'responder', notification: remota('r2', { id: 4 }) });
     expect(aoTocar.mock.calls.map((c) => c[0].dados)).toEqual([{ id: 2 }]);
     expect(daBandeja.mock.calls.map((c) => c[0].dados)).toEqual([{ id: 3 }]);
-    await expect(push.notificacaoInicial()).resolves.toEqual({ titulo: 'Encomenda', mensagem: 'Chegou', dados: { id: 1 } });
+    await expect(push.notificacaoInicial()).resolves.toEqual({
+      titulo: 'Encomenda',
+      mensagem: 'Chegou',
+      dados: { id: 1 },
+    });
   });
 
   test('releasing an older set of handlers after a newer one keeps the newer one working', async () => {

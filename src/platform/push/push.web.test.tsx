@@ -10,7 +10,9 @@ class CanalFalso {
     CanalFalso.abertos.push(this);
   }
   postMessage(data: unknown) {
-    CanalFalso.abertos.filter((c) => c !== this && c.name === this.name).forEach((c) => c.onmessage?.({ data, origin: '' }));
+    CanalFalso.abertos
+      .filter((c) => c !== this && c.name === this.name)
+      .forEach((c) => c.onmessage?.({ data, origin: '' }));
   }
   close() {
     CanalFalso.abertos = CanalFalso.abertos.filter((c) => c !== this);
@@ -61,10 +63,21 @@ test('a local notification without browser permission is a banner: a tap routes 
   render(<AvisoPushHost />);
   const local = { canal: 'outro', som: true, iconePequeno: 'ic_notification', iconeGrande: 'ic_launcher' };
 
-  await act(() => push.mostrarNotificacaoLocal({ ...local, titulo: 'Encomenda', mensagem: 'Chegou na portaria', dados: { tabela: 'correspondencia', id: 9 } }));
+  await act(() =>
+    push.mostrarNotificacaoLocal({
+      ...local,
+      titulo: 'Encomenda',
+      mensagem: 'Chegou na portaria',
+      dados: { tabela: 'correspondencia', id: 9 },
+    }),
+  );
   expect(screen.getByText('Chegou na portaria')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Encomenda'));
-  expect(aoTocar).toHaveBeenCalledWith({ titulo: 'Encomenda', mensagem: 'Chegou na portaria', dados: { tabela: 'correspondencia', id: 9 } });
+  expect(aoTocar).toHaveBeenCalledWith({
+    titulo: 'Encomenda',
+    mensagem: 'Chegou na portaria',
+    dados: { tabela: 'correspondencia', id: 9 },
+  });
   expect(screen.queryByText('Encomenda')).toBeNull();
 
   await act(() => push.mostrarNotificacaoLocal({ ...local, titulo: 'Aviso' }));

@@ -43,7 +43,11 @@ function entregar(registro: Registro): void {
 
 function registrar(erro: unknown): void {
   try {
-    const registro: Registro = { quando: new Date().toISOString(), erro: limparSegredos(erro), metadados: copiaMetadados() };
+    const registro: Registro = {
+      quando: new Date().toISOString(),
+      erro: limparSegredos(erro),
+      metadados: copiaMetadados(),
+    };
     guardar(recentes, registro);
     console.warn('[falha]', registro.erro, registro.metadados);
     if (!dsnFalhas) return;
@@ -74,7 +78,8 @@ function carregarServico(): void {
   servicoPedido = true;
   if (!dsnFalhas || envio || carregando) return;
   carregando = true;
-  const quandoOcioso: Ocioso = (globalThis as { requestIdleCallback?: Ocioso }).requestIdleCallback ?? ((f) => setTimeout(f, 1));
+  const quandoOcioso: Ocioso =
+    (globalThis as { requestIdleCallback?: Ocioso }).requestIdleCallback ?? ((f) => setTimeout(f, 1));
   quandoOcioso(
     () => {
       servicoFalhas.carregar().then(

@@ -5,18 +5,46 @@ describe('limparSegredos', () => {
   test.each([
     ['bearer in text', 'falhou com Bearer eyJhbGciOi.abc.def no pedido', 'falhou com Bearer [oculto] no pedido'],
     ['header line', 'Authorization: Basic dXNlcjpwdw==', 'Authorization: [oculto]'],
-    ['JSON text', '{"login":"ana","senha":"s3cr3t","nested":{"token":"t1"}}', '{"login":"ana","senha":"[oculto]","nested":{"token":"[oculto]"}}'],
-    ['JSON inside text', 'resposta 500: {"access_token":"abc","ok":false}', 'resposta 500: {"access_token":"[oculto]","ok":false}'],
+    [
+      'JSON text',
+      '{"login":"ana","senha":"s3cr3t","nested":{"token":"t1"}}',
+      '{"login":"ana","senha":"[oculto]","nested":{"token":"[oculto]"}}',
+    ],
+    [
+      'JSON inside text',
+      'resposta 500: {"access_token":"abc","ok":false}',
+      'resposta 500: {"access_token":"[oculto]","ok":false}',
+    ],
     ['JSON escaped in text', 'body: "{\\"s\\":\\"pw\\",\\"id\\":3}"', 'body: "{\\"s\\":\\"[oculto]\\",\\"id\\":3}"'],
     ['console dump', "{ password: 'p4ss', nome: 'Ana' }", "{ password: '[oculto]', nome: 'Ana' }"],
-    ['query string', 'GET /check-login?token=abc&x=1&nova_senha=n', 'GET /check-login?token=[oculto]&x=1&nova_senha=[oculto]'],
+    [
+      'query string',
+      'GET /check-login?token=abc&x=1&nova_senha=n',
+      'GET /check-login?token=[oculto]&x=1&nova_senha=[oculto]',
+    ],
     ['harmless text', 'tokens: 3, senhas trocadas, status 401', 'tokens: 3, senhas trocadas, status 401'],
-    ['the access key in JSON text', '{"id":3,"chave_qrcode":"Q1","chave_qrcode_wiegand":"991"}', '{"id":3,"chave_qrcode":"[oculto]","chave_qrcode_wiegand":"[oculto]"}'],
-    ['the access key in a reply quoted in text', 'resposta: {"chave_qrcode_wiegand":12345,"ok":true}', 'resposta: {"chave_qrcode_wiegand":"[oculto]","ok":true}'],
+    [
+      'the access key in JSON text',
+      '{"id":3,"chave_qrcode":"Q1","chave_qrcode_wiegand":"991"}',
+      '{"id":3,"chave_qrcode":"[oculto]","chave_qrcode_wiegand":"[oculto]"}',
+    ],
+    [
+      'the access key in a reply quoted in text',
+      'resposta: {"chave_qrcode_wiegand":12345,"ok":true}',
+      'resposta: {"chave_qrcode_wiegand":"[oculto]","ok":true}',
+    ],
     ['the CPF in a console dump', "{ nu_cpf: '12345678901', nome: 'Ana' }", "{ nu_cpf: '[oculto]', nome: 'Ana' }"],
-    ['the key and the CPF in a query string', 'GET /x?chave_qrcode=Q1&cpf=12345678901&id=2', 'GET /x?chave_qrcode=[oculto]&cpf=[oculto]&id=2'],
+    [
+      'the key and the CPF in a query string',
+      'GET /x?chave_qrcode=Q1&cpf=12345678901&id=2',
+      'GET /x?chave_qrcode=[oculto]&cpf=[oculto]&id=2',
+    ],
     ['a CPF written out in free text', 'morador 123.456.789-01 não encontrado', 'morador [oculto] não encontrado'],
-    ['numbers that are no CPF', 'pedido 12345, fone (11) 98765-4321, versão 1.234.567.890-123', 'pedido 12345, fone (11) 98765-4321, versão 1.234.567.890-123'],
+    [
+      'numbers that are no CPF',
+      'pedido 12345, fone (11) 98765-4321, versão 1.234.567.890-123',
+      'pedido 12345, fone (11) 98765-4321, versão 1.234.567.890-123',
+    ],
   ])('%s', (_caso, entrada, esperado) => {
     expect(limparSegredos(entrada)).toBe(esperado);
   });
@@ -34,7 +62,10 @@ describe('limparSegredos', () => {
     expect(limparSegredos(entrada)).toEqual({
       url: 'app/device',
       headers: { Authorization: '[oculto]', Accept: 'application/json' },
-      body: { usuario: { senha: '[oculto]', confirmacao: '[oculto]', lembrar: true }, lista: [{ Password: '[oculto]' }, 'Bearer [oculto]'] },
+      body: {
+        usuario: { senha: '[oculto]', confirmacao: '[oculto]', lembrar: true },
+        lista: [{ Password: '[oculto]' }, 'Bearer [oculto]'],
+      },
       token: '[oculto]',
       user: { id: 3, Nu_Cpf: '[oculto]', chave_qrcode: '[oculto]', chave_qrcode_wiegand: '[oculto]' },
       semToken: null,
@@ -113,7 +144,9 @@ function carregarFacilidade(dsn: string | undefined) {
   let f!: Facilidade;
   let carregar!: jest.SpyInstance;
   jest.isolateModules(() => {
-    carregar = jest.spyOn(jest.requireActual('../sobDemanda/servicoFalhas').servicoFalhas, 'carregar').mockImplementation(async () => sdk);
+    carregar = jest
+      .spyOn(jest.requireActual('../sobDemanda/servicoFalhas').servicoFalhas, 'carregar')
+      .mockImplementation(async () => sdk);
     f = jest.requireActual('./index');
   });
   if (antes === undefined) delete process.env.EXPO_PUBLIC_DSN_FALHAS;
@@ -175,7 +208,9 @@ describe('relatorioFalhas and its service', () => {
 
     f.carregarServico();
     await esperar(() => eventos().length === 1);
-    expect(envios[0].url).toBe('http://127.0.0.1:9/api/1/envelope/?sentry_version=7&sentry_key=chavepublica&sentry_client=sentry.javascript.react-native%2F7.11.0');
+    expect(envios[0].url).toBe(
+      'http://127.0.0.1:9/api/1/envelope/?sentry_version=7&sentry_key=chavepublica&sentry_client=sentry.javascript.react-native%2F7.11.0',
+    );
     const [evento] = eventos();
     expect(evento.exception?.values?.[0]).toMatchObject({ type: 'Error', value: 'antes do serviço' });
     expect(evento.exception?.values?.[0].stacktrace?.frames?.length).toBeGreaterThan(0);
@@ -201,7 +236,10 @@ describe('relatorioFalhas and its service', () => {
     const porMensagem = Object.fromEntries(eventos().map((e) => [e.exception?.values?.[0].value, e.contexts]));
     expect(porMensagem.primeira).toMatchObject({ firebase: { permissionStatus: 'denied' } });
     expect(porMensagem.primeira).not.toHaveProperty('loadpdf');
-    expect(porMensagem.segunda).toMatchObject({ firebase: { permissionStatus: 'denied' }, loadpdf: { onError: 'arquivo inválido' } });
+    expect(porMensagem.segunda).toMatchObject({
+      firebase: { permissionStatus: 'denied' },
+      loadpdf: { onError: 'arquivo inválido' },
+    });
   });
 
   test.each([
@@ -209,9 +247,21 @@ describe('relatorioFalhas and its service', () => {
     ['a bearer in the message', () => new Error('401 com Bearer S3GREDO-2'), undefined],
     ['a password in the metadata', () => new Error('falhou'), ['conta', 'corpo', { login: 'ana', senha: 'S3GREDO-3' }]],
     ['a token in metadata text', () => new Error('falhou'), ['rede', 'url', 'GET /check-login?token=S3GREDO-4&x=1']],
-    ['a password in a request the error carries', () => Object.assign(new Error('falhou'), { config: { data: '{"login":"ana","s":"S3GREDO-5"}' } }), undefined],
-    ['the access key in the message', () => new Error('{"chave_qrcode":"S3GREDO-9","chave_qrcode_wiegand":"S3GREDO-10"}'), undefined],
-    ['a CPF in the metadata', () => new Error('falhou'), ['morador', 'registro', { nu_cpf: 'S3GREDO-11', nome: 'Ana' }]],
+    [
+      'a password in a request the error carries',
+      () => Object.assign(new Error('falhou'), { config: { data: '{"login":"ana","s":"S3GREDO-5"}' } }),
+      undefined,
+    ],
+    [
+      'the access key in the message',
+      () => new Error('{"chave_qrcode":"S3GREDO-9","chave_qrcode_wiegand":"S3GREDO-10"}'),
+      undefined,
+    ],
+    [
+      'a CPF in the metadata',
+      () => new Error('falhou'),
+      ['morador', 'registro', { nu_cpf: 'S3GREDO-11', nome: 'Ana' }],
+    ],
     ['a CPF written out in the message', () => new Error('CPF 123.456.789-01 recusado'), undefined],
   ] as const)('%s never reaches the service', async (_caso, erro, metadado) => {
     const f = carregarFacilidade(DSN);
@@ -239,15 +289,31 @@ describe('relatorioFalhas and its service', () => {
     const migalha = {
       type: 'http',
       category: 'xhr',
-      data: { method: 'POST', url: 'http://api.exemplo.test/login?token=S3GREDO-7#x', status_code: 401, body: '{"senha":"S3GREDO-8"}', request_body_size: 20 },
+      data: {
+        method: 'POST',
+        url: 'http://api.exemplo.test/login?token=S3GREDO-7#x',
+        status_code: 401,
+        body: '{"senha":"S3GREDO-8"}',
+        request_body_size: 20,
+      },
     };
-    expect(limparMigalha(migalha)).toEqual({ type: 'http', category: 'xhr', data: { method: 'POST', url: 'http://api.exemplo.test/login', status_code: 401 } });
+    expect(limparMigalha(migalha)).toEqual({
+      type: 'http',
+      category: 'xhr',
+      data: { method: 'POST', url: 'http://api.exemplo.test/login', status_code: 401 },
+    });
   });
 
   test("what the SDK itself adds leaves scrubbed: the page's query, a request body, cookies, any section", () => {
     const evento = {
       type: undefined,
-      request: { url: 'http://app.exemplo.test/?token=S3GREDO-9', query_string: 'token=S3GREDO-9', data: '{"s":"S3GREDO-10"}', cookies: { sessao: 'S3GREDO-11' }, headers: { 'User-Agent': 'x' } },
+      request: {
+        url: 'http://app.exemplo.test/?token=S3GREDO-9',
+        query_string: 'token=S3GREDO-9',
+        data: '{"s":"S3GREDO-10"}',
+        cookies: { sessao: 'S3GREDO-11' },
+        headers: { 'User-Agent': 'x' },
+      },
       contexts: { conta: { password: 'S3GREDO-12' } },
       breadcrumbs: [{ type: 'http', data: { method: 'GET', url: '/x?senha=S3GREDO-13', status_code: 200 } }],
     };
@@ -285,12 +351,15 @@ describe('relatorioFalhas and its service', () => {
     expect(envios).toEqual([]);
     f.notificar(new Error('dois'));
     await esperar(() => eventos().length === 2);
-    expect(eventos().map((e) => e.exception?.values?.[0].value).sort()).toEqual(['dois', 'um']);
+    expect(
+      eventos()
+        .map((e) => e.exception?.values?.[0].value)
+        .sort(),
+    ).toEqual(['dois', 'um']);
   });
 });
 
 describe('relatorioFalhas', () => {
-
   test('what reaches the console is scrubbed, metadata included', async () => {
     const { relatorioFalhas } = jest.requireActual('./index') as typeof import('./index');
     const aviso = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -24,7 +24,11 @@ export const COMANDO_PLAY = JSON.stringify({ event: 'command', func: 'playVideo'
  */
 export function PlayerVideo({ videoId, autoplay = false, largura, altura, ref }: PropsPlayerVideo) {
   const quadro = useRef<HTMLIFrameElement | null>(null);
-  useImperativeHandle(ref, () => ({ play: () => quadro.current?.contentWindow?.postMessage(COMANDO_PLAY, ORIGEM_EMBED) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ play: () => quadro.current?.contentWindow?.postMessage(COMANDO_PLAY, ORIGEM_EMBED) }),
+    [],
+  );
   const src = enderecoEmbed(videoId, autoplay);
   return (
     <View style={{ width: largura, height: altura, backgroundColor: '#000' }}>
@@ -57,11 +61,7 @@ export function PlayerMidia({ uri, tipo, telaCheia, aoCarregar, style }: PropsPl
   };
   return (
     <View style={[{ backgroundColor: '#DDD', justifyContent: 'center' }, style]}>
-      {tipo === 'audio' ? (
-        <audio {...comum} />
-      ) : (
-        <video {...comum} playsInline disablePictureInPicture={!telaCheia} />
-      )}
+      {tipo === 'audio' ? <audio {...comum} /> : <video {...comum} playsInline disablePictureInPicture={!telaCheia} />}
     </View>
   );
 }

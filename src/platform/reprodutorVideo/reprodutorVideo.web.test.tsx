@@ -9,15 +9,18 @@ import type { ControlePlayerVideo } from './tipos';
 test.each([
   ['audio', true, undefined],
   ['video', false, 'nofullscreen'],
-] as const)('%s media (full screen %s) ends its loading on metadata and on an error', (tipo, telaCheia, controlsList) => {
-  const aoCarregar = jest.fn();
-  const tela = render(<PlayerMidia uri="http://x/a.mp3" tipo={tipo} telaCheia={telaCheia} aoCarregar={aoCarregar} />);
-  const elemento = tela.UNSAFE_root.findByType(tipo);
-  expect(elemento.props).toMatchObject({ src: 'http://x/a.mp3', controls: true, controlsList });
-  fireEvent(elemento, 'loadedMetadata');
-  fireEvent(elemento, 'error');
-  expect(aoCarregar).toHaveBeenCalledTimes(2);
-});
+] as const)(
+  '%s media (full screen %s) ends its loading on metadata and on an error',
+  (tipo, telaCheia, controlsList) => {
+    const aoCarregar = jest.fn();
+    const tela = render(<PlayerMidia uri="http://x/a.mp3" tipo={tipo} telaCheia={telaCheia} aoCarregar={aoCarregar} />);
+    const elemento = tela.UNSAFE_root.findByType(tipo);
+    expect(elemento.props).toMatchObject({ src: 'http://x/a.mp3', controls: true, controlsList });
+    fireEvent(elemento, 'loadedMetadata');
+    fireEvent(elemento, 'error');
+    expect(aoCarregar).toHaveBeenCalledTimes(2);
+  },
+);
 
 test('play() sends the embed page its play command, to its own origin only', () => {
   const controle = createRef<ControlePlayerVideo>();
@@ -25,7 +28,9 @@ test('play() sends the embed page its play command, to its own origin only', () 
   const tela = render(<PlayerVideo ref={controle} videoId="abc123" autoplay largura={390} altura={219} />, {
     createNodeMock: (el) => (el.type === 'iframe' ? { contentWindow: { postMessage } } : null),
   });
-  expect(tela.UNSAFE_root.findByType('iframe').props.src).toBe(`${ORIGEM_EMBED}/embed/abc123?enablejsapi=1&playsinline=1&autoplay=1`);
+  expect(tela.UNSAFE_root.findByType('iframe').props.src).toBe(
+    `${ORIGEM_EMBED}/embed/abc123?enablejsapi=1&playsinline=1&autoplay=1`,
+  );
   controle.current?.play();
   expect(postMessage).toHaveBeenCalledWith(COMANDO_PLAY, ORIGEM_EMBED);
 });

@@ -3,15 +3,27 @@ import type { DocumentoEscolhido, OpcoesDocumento, RespostaDocumentos } from './
 export type { DocumentoEscolhido, OpcoesDocumento, RespostaDocumentos } from './tipos';
 
 type Arquivo = DocumentoEscolhido & { base64: string };
-type Estado = { resposta: RespostaDocumentos | { falha: unknown }; conteudos: Map<string, string>; aberturas: OpcoesDocumento[]; falhaLeitura: Map<string, unknown> };
-const inicial = (): Estado => ({ resposta: { cancelado: true }, conteudos: new Map(), aberturas: [], falhaLeitura: new Map() });
+type Estado = {
+  resposta: RespostaDocumentos | { falha: unknown };
+  conteudos: Map<string, string>;
+  aberturas: OpcoesDocumento[];
+  falhaLeitura: Map<string, unknown>;
+};
+const inicial = (): Estado => ({
+  resposta: { cancelado: true },
+  conteudos: new Map(),
+  aberturas: [],
+  falhaLeitura: new Map(),
+});
 let estado = inicial();
 
 export async function escolherDocumentos(opcoes: OpcoesDocumento = {}): Promise<RespostaDocumentos> {
   estado.aberturas.push({ ...opcoes });
   const resposta = estado.resposta;
   if ('falha' in resposta) throw resposta.falha;
-  return resposta.cancelado ? { cancelado: true } : { cancelado: false, documentos: resposta.documentos.map((d) => ({ ...d })) };
+  return resposta.cancelado
+    ? { cancelado: true }
+    : { cancelado: false, documentos: resposta.documentos.map((d) => ({ ...d })) };
 }
 
 export async function lerDocumentoBase64(documento: DocumentoEscolhido): Promise<string> {

@@ -47,6 +47,8 @@ describe('the browser document picker', () => {
     Object.defineProperty(el, 'files', { value: [] });
     el.dispatchEvent(new Event('change'));
     await expect(resposta).resolves.toEqual({ cancelado: true });
-    await expect(lerDocumentoBase64({ uri: 'blob:outro', name: 'x.pdf', type: 'application/pdf', size: 1 })).rejects.toThrow('x.pdf');
+    await expect(
+      lerDocumentoBase64({ uri: 'blob:outro', name: 'x.pdf', type: 'application/pdf', size: 1 }),
+    ).rejects.toThrow('x.pdf');
   });
 });

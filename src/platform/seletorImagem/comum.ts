@@ -18,7 +18,13 @@ export function escolherFonte(modo: ModoSeletor, opcoes: OpcoesSeletor): Promise
 }
 
 export function opcoesDoPicker(opcoes: OpcoesSeletor): ImagePickerOptions {
-  return { mediaTypes: ['images'], quality: opcoes.qualidade, base64: true, exif: false, allowsMultipleSelection: false };
+  return {
+    mediaTypes: ['images'],
+    quality: opcoes.qualidade,
+    base64: true,
+    exif: false,
+    allowsMultipleSelection: false,
+  };
 }
 
 export function respostaDoResultado(resultado: ImagePickerResult | null | undefined): RespostaSeletor {

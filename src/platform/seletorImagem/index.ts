@@ -59,13 +59,29 @@ async function reduz(foto: RespostaSeletor, opcoes: OpcoesSeletor): Promise<Resp
   const { uri, width, height } = foto;
   if (!uri || !width || !height || (width <= opcoes.larguraMaxima && height <= opcoes.alturaMaxima)) return foto;
   const png = foto.type === 'image/png';
-  const menor = await ajustarImagem(uri, [{ redimensionar: { largura: opcoes.larguraMaxima, altura: opcoes.alturaMaxima, modo: 'caber' } }], {
-    formato: png ? 'png' : 'jpeg',
-    qualidade: opcoes.qualidade,
-    base64: true,
-  });
-  const nome = foto.fileName && !png && !/\.jpe?g$/i.test(foto.fileName) ? foto.fileName.replace(/(\.[^.]*)?$/, '.jpg') : foto.fileName;
-  return { ...foto, uri: menor.uri, data: menor.base64, type: png ? 'image/png' : 'image/jpeg', fileName: nome, width: menor.largura, height: menor.altura, fileSize: undefined };
+  const menor = await ajustarImagem(
+    uri,
+    [{ redimensionar: { largura: opcoes.larguraMaxima, altura: opcoes.alturaMaxima, modo: 'caber' } }],
+    {
+      formato: png ? 'png' : 'jpeg',
+      qualidade: opcoes.qualidade,
+      base64: true,
+    },
+  );
+  const nome =
+    foto.fileName && !png && !/\.jpe?g$/i.test(foto.fileName)
+      ? foto.fileName.replace(/(\.[^.]*)?$/, '.jpg')
+      : foto.fileName;
+  return {
+    ...foto,
+    uri: menor.uri,
+    data: menor.base64,
+    type: png ? 'image/png' : 'image/jpeg',
+    fileName: nome,
+    width: menor.largura,
+    height: menor.altura,
+    fileSize: undefined,
+  };
 }
 
 // The photo is not copied to the gallery. Taken photos stay in the app's cache folder, which

@@ -1,6 +1,11 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
-import { ajustesPedidos, definirImagem, falharAjuste, redefinir as redefinirAjuste } from '../ajusteImagem/index.double';
+import {
+  ajustesPedidos,
+  definirImagem,
+  falharAjuste,
+  redefinir as redefinirAjuste,
+} from '../ajusteImagem/index.double';
 import { alertaAberto, pressionar, redefinir as redefinirAlertas } from '../alerta/index.double';
 import { abrirSeletor, pedirPermissoes, permissoesConcedidas, type OpcoesSeletor } from './index';
 
@@ -35,7 +40,16 @@ const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 const { CAMERA, WRITE_EXTERNAL_STORAGE } = PermissionsAndroid.PERMISSIONS;
 const tirada = {
   canceled: false as const,
-  assets: [{ uri: 'file:///cache/ImagePicker/a.jpg', base64: 'aGVsbG8=', fileName: 'a.jpg', mimeType: 'image/jpeg', width: 400, height: 300 }],
+  assets: [
+    {
+      uri: 'file:///cache/ImagePicker/a.jpg',
+      base64: 'aGVsbG8=',
+      fileName: 'a.jpg',
+      mimeType: 'image/jpeg',
+      width: 400,
+      height: 300,
+    },
+  ],
 };
 const terminar = () => new Promise((r) => setTimeout(r, 0));
 
@@ -125,7 +139,9 @@ describe('abrirSeletor', () => {
       height: 300,
       fileSize: undefined,
     });
-    expect(picker[funcao]).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images'], quality: 1, base64: true }));
+    expect(picker[funcao]).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'], quality: 1, base64: true }),
+    );
   });
 
   test('"launchCamera" skips the chooser; a cancelled camera is a cancel', async () => {
@@ -174,7 +190,10 @@ describe('photos larger than the limits', () => {
 
   test('are fitted into 500 x 500, in the quality asked, and the answer is the smaller picture', async () => {
     definirImagem(4000, 3000, 'bWVub3I=');
-    picker.launchCameraAsync.mockResolvedValue({ ...tirada, assets: [{ ...tirada.assets[0], fileName: 'a.heic', width: 4000, height: 3000, fileSize: 9e6 }] });
+    picker.launchCameraAsync.mockResolvedValue({
+      ...tirada,
+      assets: [{ ...tirada.assets[0], fileName: 'a.heic', width: 4000, height: 3000, fileSize: 9e6 }],
+    });
     await expect(abrirSeletor('launchCamera', OPCOES_FOTO)).resolves.toEqual({
       uri: 'file:///cache/ImageManipulator/ajuste-1.jpg',
       data: 'bWVub3I=',
@@ -185,13 +204,20 @@ describe('photos larger than the limits', () => {
       fileSize: undefined,
     });
     expect(ajustesPedidos()).toEqual([
-      { uri: 'file:///cache/ImagePicker/a.jpg', passos: [{ redimensionar: { largura: 500, altura: 500, modo: 'caber' } }], opcoes: { formato: 'jpeg', qualidade: 1, base64: true } },
+      {
+        uri: 'file:///cache/ImagePicker/a.jpg',
+        passos: [{ redimensionar: { largura: 500, altura: 500, modo: 'caber' } }],
+        opcoes: { formato: 'jpeg', qualidade: 1, base64: true },
+      },
     ]);
   });
 
   test('a resize failure comes back as an error answer', async () => {
     falharAjuste(new Error('sem memória'));
-    picker.launchCameraAsync.mockResolvedValue({ ...tirada, assets: [{ ...tirada.assets[0], width: 600, height: 600 }] });
+    picker.launchCameraAsync.mockResolvedValue({
+      ...tirada,
+      assets: [{ ...tirada.assets[0], width: 600, height: 600 }],
+    });
     await expect(abrirSeletor('launchCamera', OPCOES_FOTO)).resolves.toEqual({ error: 'sem memória' });
   });
 });

@@ -14,4 +14,8 @@ export function QuadroVazio({ style }: PropsAnimacao) {
   return <View style={style} />;
 }
 
-export const Animacao = componenteSobDemanda<PropsAnimacao, BibliotecaAnimacao>(bibliotecaAnimacao, (m) => m.default, QuadroVazio);
+export const Animacao = componenteSobDemanda<PropsAnimacao, BibliotecaAnimacao>(
+  bibliotecaAnimacao,
+  (m) => m.default,
+  QuadroVazio,
+);

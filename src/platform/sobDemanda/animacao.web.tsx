@@ -9,7 +9,10 @@ export type BibliotecaAnimacao = typeof import('lottie-react-native');
 type PropsAnimacao = ComponentProps<BibliotecaAnimacao['default']>;
 
 export const bibliotecaAnimacao = carregadorSobDemanda<BibliotecaAnimacao>(async () => {
-  const [{ setWasmUrl }, lottie] = await Promise.all([import('@lottiefiles/dotlottie-react'), import('lottie-react-native')]);
+  const [{ setWasmUrl }, lottie] = await Promise.all([
+    import('@lottiefiles/dotlottie-react'),
+    import('lottie-react-native'),
+  ]);
   setWasmUrl('/dotlottie-player.wasm');
   return lottie;
 });
@@ -18,4 +21,8 @@ export function QuadroVazio({ style }: PropsAnimacao) {
   return <View style={style} />;
 }
 
-export const Animacao = componenteSobDemanda<PropsAnimacao, BibliotecaAnimacao>(bibliotecaAnimacao, (m) => m.default, QuadroVazio);
+export const Animacao = componenteSobDemanda<PropsAnimacao, BibliotecaAnimacao>(
+  bibliotecaAnimacao,
+  (m) => m.default,
+  QuadroVazio,
+);

@@ -8,10 +8,16 @@ import { carregadorSobDemanda, componenteSobDemanda } from './carregador';
 type BibliotecaAssinatura = typeof import('react-native-signature-canvas');
 type PropsBloco = ComponentProps<BibliotecaAssinatura['default']>;
 
-export const bibliotecaAssinatura = carregadorSobDemanda<BibliotecaAssinatura>(() => import('react-native-signature-canvas'));
+export const bibliotecaAssinatura = carregadorSobDemanda<BibliotecaAssinatura>(
+  () => import('react-native-signature-canvas'),
+);
 
 function BlocoVazio({ style }: PropsBloco) {
   return <View style={[{ flex: 1, backgroundColor: '#FFFFFF' }, style]} />;
 }
 
-export const BlocoAssinatura = componenteSobDemanda<PropsBloco, BibliotecaAssinatura>(bibliotecaAssinatura, (m) => m.default, BlocoVazio);
+export const BlocoAssinatura = componenteSobDemanda<PropsBloco, BibliotecaAssinatura>(
+  bibliotecaAssinatura,
+  (m) => m.default,
+  BlocoVazio,
+);

@@ -26,4 +26,8 @@ function MesVazio({ style, falhou }: PropsCalendario & { falhou?: boolean }) {
   );
 }
 
-export const Calendario = componenteSobDemanda<PropsCalendario, BibliotecaCalendario>(bibliotecaCalendario, (m) => m.Calendar, MesVazio);
+export const Calendario = componenteSobDemanda<PropsCalendario, BibliotecaCalendario>(
+  bibliotecaCalendario,
+  (m) => m.Calendar,
+  MesVazio,
+);

@@ -5,7 +5,11 @@ import { carregadorSobDemanda, componenteSobDemanda } from './carregador';
 
 type P = { rotulo: string };
 const Real = ({ rotulo }: P) => <Text>real {rotulo}</Text>;
-const Substituto = ({ rotulo, falhou }: P & { falhou?: boolean }) => <Text>{falhou ? 'falhou' : 'carregando'} {rotulo}</Text>;
+const Substituto = ({ rotulo, falhou }: P & { falhou?: boolean }) => (
+  <Text>
+    {falhou ? 'falhou' : 'carregando'} {rotulo}
+  </Text>
+);
 
 describe('carregadorSobDemanda', () => {
   test('loads once for every caller and tries again after a failure', async () => {

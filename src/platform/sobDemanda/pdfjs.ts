@@ -42,7 +42,10 @@ export const pdfjs = carregadorSobDemanda<Pdfjs>(async () => {
     biblioteca = await import('pdfjs-dist');
   } catch (erro) {
     // The next try starts a worker of its own.
-    leitor.then((w) => w.terminate(), () => {});
+    leitor.then(
+      (w) => w.terminate(),
+      () => {},
+    );
     throw erro;
   }
   // One worker for every document of the run.

@@ -14,5 +14,9 @@ function QuadradoVazio({ size = 100, backgroundColor }: PropsQrCode) {
   return <View style={{ width: size, height: size, backgroundColor }} />;
 }
 
-export const QRCode = componenteSobDemanda<PropsQrCode, BibliotecaQrCode>(bibliotecaQrCode, (m) => m.default, QuadradoVazio);
+export const QRCode = componenteSobDemanda<PropsQrCode, BibliotecaQrCode>(
+  bibliotecaQrCode,
+  (m) => m.default,
+  QuadradoVazio,
+);
 export default QRCode;

@@ -19,7 +19,11 @@ const Nada = () => null;
 
 function peca<K extends keyof BibliotecaSvg>(nome: K) {
   type P = BibliotecaSvg[K] extends ComponentType<infer Q> ? Q : never;
-  return componenteSobDemanda<P & object, BibliotecaSvg>(bibliotecaSvg, (m) => m[nome] as ComponentType<P & object>, Nada);
+  return componenteSobDemanda<P & object, BibliotecaSvg>(
+    bibliotecaSvg,
+    (m) => m[nome] as ComponentType<P & object>,
+    Nada,
+  );
 }
 
 export const Svg = componenteSobDemanda<PropsSvg, BibliotecaSvg>(bibliotecaSvg, (m) => m.default, CaixaVazia);

@@ -18,4 +18,8 @@ function PaginaVazia({ style, falhou }: PropsWebView & { falhou?: boolean }) {
   );
 }
 
-export const WebView = componenteSobDemanda<PropsWebView, BibliotecaWebView>(bibliotecaWebView, (m) => m.WebView, PaginaVazia);
+export const WebView = componenteSobDemanda<PropsWebView, BibliotecaWebView>(
+  bibliotecaWebView,
+  (m) => m.WebView,
+  PaginaVazia,
+);

@@ -8,8 +8,7 @@ const FRACAO_ENCOLHIDO = 0.85;
 export type EstadoTecladoWeb = { mostrado: boolean; encolhido: boolean };
 
 export type EventoTecladoWeb =
-  | { tipo: 'foco'; editavel: boolean }
-  | { tipo: 'vista'; altura: number; alturaBase: number; comFoco: boolean };
+  { tipo: 'foco'; editavel: boolean } | { tipo: 'vista'; altura: number; alturaBase: number; comFoco: boolean };
 
 /** The next state; the keyboard shows or hides when `mostrado` changes. */
 export function proximoEstadoTeclado(estado: EstadoTecladoWeb, evento: EventoTecladoWeb): EstadoTecladoWeb {
@@ -25,7 +24,9 @@ export function editavel(alvo: unknown): boolean {
   if (alvo.isContentEditable) return true;
   if (alvo instanceof HTMLTextAreaElement) return !alvo.readOnly && !alvo.disabled;
   if (!(alvo instanceof HTMLInputElement) || alvo.readOnly || alvo.disabled) return false;
-  return !['button', 'checkbox', 'color', 'file', 'hidden', 'image', 'radio', 'range', 'reset', 'submit'].includes(alvo.type);
+  return !['button', 'checkbox', 'color', 'file', 'hidden', 'image', 'radio', 'range', 'reset', 'submit'].includes(
+    alvo.type,
+  );
 }
 
 export function ouvirTeclado(aoMostrar: () => void, aoEsconder: () => void): () => void {

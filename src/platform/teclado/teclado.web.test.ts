@@ -7,7 +7,8 @@ describe('a press inside a list that keeps the keyboard', () => {
   let soltar: () => void;
 
   beforeEach(() => {
-    document.body.innerHTML = '<input id="fora" /><div id="lista"><input id="dentro" /><div id="opcao" tabindex="0">05 - MAIO</div></div>';
+    document.body.innerHTML =
+      '<input id="fora" /><div id="lista"><input id="dentro" /><div id="opcao" tabindex="0">05 - MAIO</div></div>';
     lista = document.getElementById('lista')!;
     campo = document.getElementById('fora') as HTMLInputElement;
     soltar = manterTecladoEmToques(lista);
@@ -29,7 +30,7 @@ describe('a press inside a list that keeps the keyboard', () => {
     expect(pressionar(alvo)).toBe(retido);
   });
 
-  test('once let go, presses are the browser\'s again', () => {
+  test("once let go, presses are the browser's again", () => {
     campo.focus();
     soltar();
     expect(pressionar('opcao')).toBe(false);

@@ -11,7 +11,11 @@ export type { PropsImagemZoom } from './tipos';
  */
 export function ImagemZoom({ uri, largura, altura, aoMudarZoom, aoCarregar, aoFalhar }: PropsImagemZoom) {
   return (
-    <Pressable onLongPress={() => aoMudarZoom(true)} onPressOut={() => undefined} style={{ width: largura, height: altura }}>
+    <Pressable
+      onLongPress={() => aoMudarZoom(true)}
+      onPressOut={() => undefined}
+      style={{ width: largura, height: altura }}
+    >
       <Image testID={`imagem-${uri}`} source={{ uri }} style={{ flex: 1 }} onLoad={aoCarregar} onError={aoFalhar} />
     </Pressable>
   );

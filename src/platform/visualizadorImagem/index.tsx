@@ -76,7 +76,10 @@ export function ImagemZoom({ uri, largura, altura, aoMudarZoom, aoCarregar, aoFa
     <GestureHandlerRootView style={{ width: largura, height: altura }}>
       <GestureDetector gesture={gestos}>
         <Animated.View
-          style={[estilos.caixa, { transform: [{ translateX: controle.x }, { translateY: controle.y }, { scale: controle.escala }] }]}
+          style={[
+            estilos.caixa,
+            { transform: [{ translateX: controle.x }, { translateY: controle.y }, { scale: controle.escala }] },
+          ]}
         >
           <Image source={{ uri }} style={estilos.imagem} resizeMode="contain" onLoad={aoCarregar} onError={aoFalhar} />
         </Animated.View>

@@ -38,17 +38,37 @@ export function ImagemZoom({ uri, largura, altura, aoMudarZoom, aoCarregar, aoFa
     <View style={{ width: largura, height: altura, overflow: 'hidden' }}>
       <div
         {...eventos}
-        style={{ width: '100%', height: '100%', touchAction: estado.escala > 1 ? 'none' : 'pan-x pan-y', cursor: estado.escala > 1 ? 'grab' : 'zoom-in' }}
+        style={{
+          width: '100%',
+          height: '100%',
+          touchAction: estado.escala > 1 ? 'none' : 'pan-x pan-y',
+          cursor: estado.escala > 1 ? 'grab' : 'zoom-in',
+        }}
       >
-        <View style={[estilos.caixa, { transform: [{ translateX: estado.x }, { translateY: estado.y }, { scale: estado.escala }] }]}>
+        <View
+          style={[
+            estilos.caixa,
+            { transform: [{ translateX: estado.x }, { translateY: estado.y }, { scale: estado.escala }] },
+          ]}
+        >
           <Image source={{ uri }} style={estilos.imagem} resizeMode="contain" onLoad={aoCarregar} onError={aoFalhar} />
         </View>
       </div>
       <View style={estilos.botoes}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Aproximar" onPress={() => aplicar(estado.escala * PASSO)} style={estilos.botao}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Aproximar"
+          onPress={() => aplicar(estado.escala * PASSO)}
+          style={estilos.botao}
+        >
           <Text style={estilos.sinal}>+</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Afastar" onPress={() => aplicar(estado.escala / PASSO)} style={estilos.botao}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Afastar"
+          onPress={() => aplicar(estado.escala / PASSO)}
+          style={estilos.botao}
+        >
           <Text style={estilos.sinal}>−</Text>
         </Pressable>
       </View>
@@ -60,6 +80,13 @@ const estilos = StyleSheet.create({
   caixa: { width: '100%', height: '100%' },
   imagem: { width: '100%', height: '100%' },
   botoes: { position: 'absolute', right: 12, bottom: 56, gap: 8 },
-  botao: { width: 40, height: 40, borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.25)', alignItems: 'center', justifyContent: 'center' },
+  botao: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255,255,255,0.25)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sinal: { color: '#FFF', fontSize: 24, lineHeight: 26 },
 });

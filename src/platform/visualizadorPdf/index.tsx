@@ -10,7 +10,16 @@ export type { InfoPdf, PropsVisualizadorPdf } from './tipos';
  * document is downloaded afresh on each opening (never from the library's cache, and only over
  * a certificate the system trusts); a file of the phone is read where it is.
  */
-export function VisualizadorPdf({ uri, pagina, pedido, aoCarregar, aoFalhar, aoMudarPagina, aoAbrirLink, style }: PropsVisualizadorPdf) {
+export function VisualizadorPdf({
+  uri,
+  pagina,
+  pedido,
+  aoCarregar,
+  aoFalhar,
+  aoMudarPagina,
+  aoAbrirLink,
+  style,
+}: PropsVisualizadorPdf) {
   const vista = useRef<PdfRef>(null);
   const carregado = useRef(false);
 

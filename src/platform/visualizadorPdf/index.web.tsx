@@ -1,10 +1,25 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 
 import { pdfjs } from '../sobDemanda/pdfjs';
 import { baixaPdf, ErroPdf } from './leituraPdf';
-import { alturaTotal, faixasDasPaginas, linksDaPagina, paginaEmVista, paginasPerto, rolagemDaPagina, type LinkPdf } from './rolagemPdf';
+import {
+  alturaTotal,
+  faixasDasPaginas,
+  linksDaPagina,
+  paginaEmVista,
+  paginasPerto,
+  rolagemDaPagina,
+  type LinkPdf,
+} from './rolagemPdf';
 import type { PropsVisualizadorPdf } from './tipos';
 
 export type { InfoPdf, PropsVisualizadorPdf } from './tipos';
@@ -22,7 +37,16 @@ const REMOTO = /^https?:/i;
  * document is a pressable area over its page that hands the address on (the page never follows
  * it). The bytes are fetched afresh on each opening (no cache) and checked to be a PDF.
  */
-export function VisualizadorPdf({ uri, pagina, pedido, aoCarregar, aoFalhar, aoMudarPagina, aoAbrirLink, style }: PropsVisualizadorPdf) {
+export function VisualizadorPdf({
+  uri,
+  pagina,
+  pedido,
+  aoCarregar,
+  aoFalhar,
+  aoMudarPagina,
+  aoAbrirLink,
+  style,
+}: PropsVisualizadorPdf) {
   const [documento, setDocumento] = useState<Documento | null>(null);
   const avisos = useRef({ aoCarregar, aoFalhar, aoMudarPagina, aoAbrirLink });
   useEffect(() => {
@@ -44,7 +68,11 @@ export function VisualizadorPdf({ uri, pagina, pedido, aoCarregar, aoFalhar, aoM
       }
       const biblioteca = await pdfjs.carregar();
       if (controle.signal.aborted) return;
-      tarefa = biblioteca.getDocument({ data: bytes, isEvalSupported: false, verbosity: biblioteca.VerbosityLevel.ERRORS });
+      tarefa = biblioteca.getDocument({
+        data: bytes,
+        isEvalSupported: false,
+        verbosity: biblioteca.VerbosityLevel.ERRORS,
+      });
       const pdf = await tarefa.promise;
       const tamanhos = await Promise.all(
         Array.from({ length: pdf.numPages }, async (_v, i) => {
@@ -127,7 +155,9 @@ function Paginas({ pdf, tamanhos, pagina, pedido, aoMudarPagina, aoAbrirLink, st
 
   const medir = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
-    setVista((antes) => (antes.largura === width && antes.altura === height ? antes : { largura: width, altura: height }));
+    setVista((antes) =>
+      antes.largura === width && antes.altura === height ? antes : { largura: width, altura: height },
+    );
   };
   const aoRolar = (e: NativeSyntheticEvent<NativeScrollEvent>) => acompanhar(e.nativeEvent.contentOffset.y);
 
@@ -216,7 +246,13 @@ function PaginaPdf({ pdf, numero, topo, largura, altura, desenhar, aoAbrirLink }
           accessibilityRole="link"
           accessibilityLabel={link.url}
           onPress={() => aoAbrirLink(link.url)}
-          style={{ position: 'absolute', left: link.esquerda, top: link.topo, width: link.largura, height: link.altura }}
+          style={{
+            position: 'absolute',
+            left: link.esquerda,
+            top: link.topo,
+            width: link.largura,
+            height: link.altura,
+          }}
         />
       ))}
     </View>

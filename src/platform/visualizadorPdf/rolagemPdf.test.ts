@@ -1,4 +1,11 @@
-import { alturaTotal, faixasDasPaginas, linksDaPagina, paginaEmVista, paginasPerto, rolagemDaPagina } from './rolagemPdf';
+import {
+  alturaTotal,
+  faixasDasPaginas,
+  linksDaPagina,
+  paginaEmVista,
+  paginasPerto,
+  rolagemDaPagina,
+} from './rolagemPdf';
 
 // Four pages of 552 px (A4 at 390 px wide) in a view 700 px high: content 4 * 552 + 5 * 8 = 2248,
 // scrolled at most 1548.

@@ -76,7 +76,13 @@ export function linksDaPagina(anotacoes: Anotacao[], converter: (retangulo: numb
     if (a.subtype !== 'Link' || !url || !Array.isArray(a.rect) || a.rect.length !== 4) continue;
     const [x1, y1, x2, y2] = converter(a.rect as number[]);
     if (![x1, y1, x2, y2].every(Number.isFinite)) continue;
-    links.push({ url, esquerda: Math.min(x1, x2), topo: Math.min(y1, y2), largura: Math.abs(x2 - x1), altura: Math.abs(y2 - y1) });
+    links.push({
+      url,
+      esquerda: Math.min(x1, x2),
+      topo: Math.min(y1, y2),
+      largura: Math.abs(x2 - x1),
+      altura: Math.abs(y2 - y1),
+    });
   }
   return links;
 }

@@ -27,7 +27,10 @@ function montar(uri: string) {
   const avisos = { aoCarregar: jest.fn(), aoFalhar: jest.fn(), aoMudarPagina: jest.fn(), aoAbrirLink: jest.fn() };
   const props = (pagina: number, pedido: number): PropsVisualizadorPdf => ({ uri, pagina, pedido, ...avisos });
   const tela = render(<VisualizadorPdf {...props(1, 0)} />);
-  return { avisos, pedir: (pagina: number, pedido: number) => tela.rerender(<VisualizadorPdf {...props(pagina, pedido)} />) };
+  return {
+    avisos,
+    pedir: (pagina: number, pedido: number) => tela.rerender(<VisualizadorPdf {...props(pagina, pedido)} />),
+  };
 }
 
 beforeEach(() => {

@@ -68,9 +68,19 @@ function telaDe(chave: ChaveRota, { LogoApp, SemConexaoRecarregar }: PecasPilha)
     }
     const estaCarga = carga;
     const CarregandoTela = () => <Carregando LogoApp={LogoApp} />;
-    const FalhaTela = ({ onPress }: { onPress?: () => void }) => <FalhaDeCarga chave={chave} onPress={onPress} SemConexaoRecarregar={SemConexaoRecarregar} />;
+    const FalhaTela = ({ onPress }: { onPress?: () => void }) => (
+      <FalhaDeCarga chave={chave} onPress={onPress} SemConexaoRecarregar={SemConexaoRecarregar} />
+    );
     tela = function TelaPreguicosa(props: any) {
-      return <TelaCarregada carga={estaCarga} Falha={FalhaTela} Carregando={CarregandoTela} aoMostrar={marcaPrimeiraTela} props={props} />;
+      return (
+        <TelaCarregada
+          carga={estaCarga}
+          Falha={FalhaTela}
+          Carregando={CarregandoTela}
+          aoMostrar={marcaPrimeiraTela}
+          props={props}
+        />
+      );
     };
     telas.set(chave, tela);
   }
@@ -81,7 +91,11 @@ function telaDe(chave: ChaveRota, { LogoApp, SemConexaoRecarregar }: PecasPilha)
  * The offline face of a screen whose bundle could not be fetched, under the screen's own title (the
  * screen never ran to set it): the header shows with it, and goes back to the route's when the face does.
  */
-function FalhaDeCarga({ chave, onPress, SemConexaoRecarregar }: { chave: ChaveRota; onPress?: () => void } & Pick<PecasPilha, 'SemConexaoRecarregar'>) {
+function FalhaDeCarga({
+  chave,
+  onPress,
+  SemConexaoRecarregar,
+}: { chave: ChaveRota; onPress?: () => void } & Pick<PecasPilha, 'SemConexaoRecarregar'>) {
   const navigation = useNavigation();
   const { params } = useRoute();
   useLayoutEffect(() => {
@@ -112,22 +126,57 @@ type Nav = { goBack(): void; navigate(chave: string, params?: object): void };
 // Screens that draw their own header: hiding the stack's from the start avoids a
 // header that flashes and a second layout when the screen hides it itself.
 const SEM_CABECALHO_DA_PILHA = new Set<ChaveRota>([
-  'Webview', 'Dialog', 'Imagem', 'AlertAction', 'Login', 'Email', 'Condominio', 'Password', 'TipoLogin', 'Recuperacao',
-  'Home', 'Perfil', 'AlterarDados', 'AlterarSenha', 'VisualizarDados', 'NewApp', '__401', 'ErrorServer', 'HomeFornecedor',
-  'AssembleiaVirtualContainer', 'AssembleiaVirtualParticipacao', 'AssembleiaVirtualDetalha',
-  'HidrometroLista', 'HidrometroAcao', 'HidrometroListAPt', 'HidrometroCadastro',
-  'AssembleiaVirtualResultVotacao', 'AssembleiaVirtualVotoSeparado', 'AssembleiaVirtualDiscussao',
-  'AssembleiaVirtualInscricao', 'AssembleiaVirtualApartamentos',
+  'Webview',
+  'Dialog',
+  'Imagem',
+  'AlertAction',
+  'Login',
+  'Email',
+  'Condominio',
+  'Password',
+  'TipoLogin',
+  'Recuperacao',
+  'Home',
+  'Perfil',
+  'AlterarDados',
+  'AlterarSenha',
+  'VisualizarDados',
+  'NewApp',
+  '__401',
+  'ErrorServer',
+  'HomeFornecedor',
+  'AssembleiaVirtualContainer',
+  'AssembleiaVirtualParticipacao',
+  'AssembleiaVirtualDetalha',
+  'HidrometroLista',
+  'HidrometroAcao',
+  'HidrometroListAPt',
+  'HidrometroCadastro',
+  'AssembleiaVirtualResultVotacao',
+  'AssembleiaVirtualVotoSeparado',
+  'AssembleiaVirtualDiscussao',
+  'AssembleiaVirtualInscricao',
+  'AssembleiaVirtualApartamentos',
 ]);
 
 /** Header options that the table itself sets for five screens; they win over the screen's. */
-export function opcoesDaRota(chave: ChaveRota, navigation: Nav, { BotaoVoltar, HeaderFilterButton }: PecasPilha): StackNavigationOptions {
+export function opcoesDaRota(
+  chave: ChaveRota,
+  navigation: Nav,
+  { BotaoVoltar, HeaderFilterButton }: PecasPilha,
+): StackNavigationOptions {
   const voltar = () => <BotaoVoltar onPress={() => navigation.goBack()} />;
   switch (chave) {
     case 'OcorrenciaContainer':
-      return { title: 'Ocorrências', headerRight: () => <HeaderFilterButton onPress={() => navigation.navigate('OcorrenciaFilter')} /> };
+      return {
+        title: 'Ocorrências',
+        headerRight: () => <HeaderFilterButton onPress={() => navigation.navigate('OcorrenciaFilter')} />,
+      };
     case 'ReservaContainer':
-      return { title: 'Reservas', headerRight: () => <HeaderFilterButton onPress={() => navigation.navigate('ReservaFilter')} /> };
+      return {
+        title: 'Reservas',
+        headerRight: () => <HeaderFilterButton onPress={() => navigation.navigate('ReservaFilter')} />,
+      };
     case 'MoradorVisitanteDetalhe':
       return { title: 'Visitante', headerRight: () => <HeaderFilterButton onPress={() => navigation.goBack()} /> };
     case 'CorrespondenciaContainer':

@@ -44,7 +44,8 @@ function desenha(rotas: { name: string; params?: object }[]) {
   );
 }
 
-const pilha = () => (ref.getRootState() as NavigationState).routes.map((r) => ({ name: r.name, params: r.params, key: r.key }));
+const pilha = () =>
+  (ref.getRootState() as NavigationState).routes.map((r) => ({ name: r.name, params: r.params, key: r.key }));
 const nomes = () => pilha().map((r) => r.name);
 const abaAtiva = () => {
   const container = (ref.getRootState() as NavigationState).routes.find((r) => r.name === 'ReservaContainer');
@@ -80,12 +81,22 @@ describe('returning to a screen on the stack', () => {
       { name: 'ComunicadoFilter' },
     ]);
     const lista = pilha()[1].key;
-    await act(async () => abrirOuVoltar(navegacoes.ComunicadoFilter, 'ComunicadoContainer', { filterParamsComunicado: { x: 'a&b' } }));
+    await act(async () =>
+      abrirOuVoltar(navegacoes.ComunicadoFilter, 'ComunicadoContainer', { filterParamsComunicado: { x: 'a&b' } }),
+    );
     expect(pilha()).toEqual([
       expect.objectContaining({ name: 'Home' }),
-      { name: 'ComunicadoContainer', key: lista, params: { refreshPage: true, push: { id: 3 }, filterParamsComunicado: { x: 'a&b' } } },
+      {
+        name: 'ComunicadoContainer',
+        key: lista,
+        params: { refreshPage: true, push: { id: 3 }, filterParamsComunicado: { x: 'a&b' } },
+      },
     ]);
-    expect(await screen.findByText('ComunicadoContainer {"refreshPage":true,"push":{"id":3},"filterParamsComunicado":{"x":"a&b"}}')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'ComunicadoContainer {"refreshPage":true,"push":{"id":3},"filterParamsComunicado":{"x":"a&b"}}',
+      ),
+    ).toBeTruthy();
   });
 
   test('the navigation service follows the same rule', async () => {
@@ -103,7 +114,12 @@ describe('returning to a screen on the stack', () => {
   });
 
   test("the service reaches a container's tab by the tab's key, also with screens above the container", async () => {
-    desenha([{ name: 'Home' }, { name: 'ReservaContainer' }, { name: 'ComunicadoContainer' }, { name: 'ComunicadoDetalha' }]);
+    desenha([
+      { name: 'Home' },
+      { name: 'ReservaContainer' },
+      { name: 'ComunicadoContainer' },
+      { name: 'ComunicadoDetalha' },
+    ]);
     const anterior = config.navigator;
     servicoNavegacao.setNavigator(ref);
     try {
@@ -124,7 +140,9 @@ describe('returning to a screen on the stack', () => {
     await act(async () => abrirOuVoltar(navegacoes.Antigas, 'ComunicadoDetalha', { id: 9 }));
     expect(nomes()).toEqual(['Home', 'ReservaContainer', 'ComunicadoDetalha']);
 
-    await act(async () => abrirOuVoltar(navegacoes.ComunicadoDetalha, 'ReservaContainer', { refreshPage: false }, 'Espera'));
+    await act(async () =>
+      abrirOuVoltar(navegacoes.ComunicadoDetalha, 'ReservaContainer', { refreshPage: false }, 'Espera'),
+    );
     expect(nomes()).toEqual(['Home', 'ReservaContainer']);
     expect(abaAtiva()).toEqual({ aba: 'Espera', params: { refreshPage: false } });
 

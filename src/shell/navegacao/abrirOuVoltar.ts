@@ -25,8 +25,15 @@ export type NavegacaoDespacho = { dispatch(acao: ReturnType<typeof CommonActions
  * above it leave, `params` are merged into its own) and opens it on top otherwise.
  * React Navigation 7's plain `navigate` would push a second copy instead.
  */
-export function acaoAbrirOuVoltar<C extends ContainerDeAbas>(chave: C, params: object | undefined, aba: AbaDe<C>): ReturnType<typeof CommonActions.navigate>;
-export function acaoAbrirOuVoltar<K extends ChaveRota>(chave: K, params?: ParametrosDeRota[K]): ReturnType<typeof CommonActions.navigate>;
+export function acaoAbrirOuVoltar<C extends ContainerDeAbas>(
+  chave: C,
+  params: object | undefined,
+  aba: AbaDe<C>,
+): ReturnType<typeof CommonActions.navigate>;
+export function acaoAbrirOuVoltar<K extends ChaveRota>(
+  chave: K,
+  params?: ParametrosDeRota[K],
+): ReturnType<typeof CommonActions.navigate>;
 export function acaoAbrirOuVoltar(chave: ChaveRota, params?: object, aba?: string) {
   return montaAcao(chave, params, aba);
 }
@@ -44,7 +51,11 @@ export function abrirOuVoltar<C extends ContainerDeAbas>(
   params: object | undefined,
   aba: AbaDe<C>,
 ): void;
-export function abrirOuVoltar<K extends ChaveRota>(navegacao: NavegacaoDespacho, chave: K, params?: ParametrosDeRota[K]): void;
+export function abrirOuVoltar<K extends ChaveRota>(
+  navegacao: NavegacaoDespacho,
+  chave: K,
+  params?: ParametrosDeRota[K],
+): void;
 export function abrirOuVoltar(navegacao: NavegacaoDespacho, chave: ChaveRota, params?: object, aba?: string): void {
   navegacao.dispatch(montaAcao(chave, params, aba));
 }

@@ -1,9 +1,18 @@
-import { resetNavigationWithIndexOne, resetNavigationWithIndexTwo, resetNavigationWithIndexZero } from './acoesNavegacao';
+import {
+  resetNavigationWithIndexOne,
+  resetNavigationWithIndexTwo,
+  resetNavigationWithIndexZero,
+} from './acoesNavegacao';
 
 describe('acoesNavegacao', () => {
   test.each([
     ['zero', resetNavigationWithIndexZero('Home'), 0, [{ name: 'Home' }]],
-    ['one, no params', resetNavigationWithIndexOne('Home', 'Perfil'), 1, [{ name: 'Home' }, { name: 'Perfil', params: {} }]],
+    [
+      'one, no params',
+      resetNavigationWithIndexOne('Home', 'Perfil'),
+      1,
+      [{ name: 'Home' }, { name: 'Perfil', params: {} }],
+    ],
     [
       'one with params',
       resetNavigationWithIndexOne('Home', 'FacialLista', { id_morador: 7 }),

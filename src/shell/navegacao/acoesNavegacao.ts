@@ -28,4 +28,8 @@ export function resetNavigationWithIndexTwo(
   });
 }
 
-export const acoesNavegacao = { resetNavigationWithIndexZero, resetNavigationWithIndexOne, resetNavigationWithIndexTwo };
+export const acoesNavegacao = {
+  resetNavigationWithIndexZero,
+  resetNavigationWithIndexOne,
+  resetNavigationWithIndexTwo,
+};

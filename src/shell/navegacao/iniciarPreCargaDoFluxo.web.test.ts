@@ -7,7 +7,9 @@ import { iniciarPreCargaDoFluxo } from './iniciarPreCargaDoFluxo.web';
 // (hoisted above the imports)
 jest.mock('./rotas', () => {
   const { chavesDeRota } = jest.requireActual('./chaves');
-  return { rotas: Object.fromEntries(chavesDeRota.map((c: string) => [c, jest.fn(async () => ({ default: () => null }))])) };
+  return {
+    rotas: Object.fromEntries(chavesDeRota.map((c: string) => [c, jest.fn(async () => ({ default: () => null }))])),
+  };
 });
 jest.mock('@platform/sobDemanda/zxing', () => ({ zxing: { carregar: jest.fn(async () => ({})) } }));
 
@@ -42,7 +44,16 @@ test("staff's session fetches its first screen, then the whole meter-reading rou
   iniciarPreCargaDoFluxo('f', 'Home');
   await aposOcioso();
   expect(chamadas()).toEqual(
-    ['Camera', 'HidrometroAcao', 'HidrometroCadastro', 'HidrometroContainer', 'HidrometroLista', 'HidrometroListAPt', 'Home', 'QrCode'].sort(),
+    [
+      'Camera',
+      'HidrometroAcao',
+      'HidrometroCadastro',
+      'HidrometroContainer',
+      'HidrometroLista',
+      'HidrometroListAPt',
+      'Home',
+      'QrCode',
+    ].sort(),
   );
   expect(jest.requireMock('@platform/sobDemanda/zxing').zxing.carregar).toHaveBeenCalledTimes(1);
 });

@@ -58,7 +58,11 @@ export function iniciarPreCargaDoFluxo(provider: string | null | undefined, tela
   if (provider !== 'f') return () => {};
   return preCarregar({
     antes: () => rotas[telaInicial](),
-    importadores: [...TELAS_DO_FLUXO_OFFLINE.map((chave) => rotas[chave]), () => zxing.carregar(), ...CONJUNTOS_DE_GLIFOS],
+    importadores: [
+      ...TELAS_DO_FLUXO_OFFLINE.map((chave) => rotas[chave]),
+      () => zxing.carregar(),
+      ...CONJUNTOS_DE_GLIFOS,
+    ],
     online: () => navigator.onLine !== false,
     quandoOnline,
     quandoOcioso,

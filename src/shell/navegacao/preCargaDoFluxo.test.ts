@@ -5,7 +5,9 @@ function pagina({ online = true } = {}) {
   const estado = { online, ocioso: [] as (() => void)[], aoVoltar: [] as (() => void)[] };
   let primeiraTela: () => void = () => {};
   const rede = { falha: new Set<number>() };
-  const importadores = [0, 1, 2].map((i) => jest.fn(() => (estado.online && !rede.falha.has(i) ? Promise.resolve(i) : Promise.reject(new Error('offline')))));
+  const importadores = [0, 1, 2].map((i) =>
+    jest.fn(() => (estado.online && !rede.falha.has(i) ? Promise.resolve(i) : Promise.reject(new Error('offline')))),
+  );
   const ambiente: AmbientePreCarga = {
     antes: () => new Promise<void>((r) => (primeiraTela = r)),
     importadores,

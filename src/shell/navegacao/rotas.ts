@@ -123,7 +123,7 @@ export const rotas: Record<ChaveRota, () => Promise<Modulo>> = {
   PreviewImage: () => import('../../features/access/facial/PreviewImage'),
   AutorizacaoContainer: () => import('../../features/access/authorisations/AutorizacaoContainer'),
   AutorizacaoDetalha: () => import('../../features/access/authorisations/AutorizacaoDetalha'),
-  'AutorizaçãoFiltro': () => import('../../features/access/authorisations/AutorizaçãoFiltro'),
+  AutorizaçãoFiltro: () => import('../../features/access/authorisations/AutorizaçãoFiltro'),
   AutorizacaoCria: () => import('../../features/access/authorisations/AutorizacaoCria'),
   AutorizacaoQRCode: () => import('../../features/access/authorisations/AutorizacaoQRCode'),
   AutorizacaoListaAutorizado: () => import('../../features/access/authorisations/AutorizacaoListaAutorizado'),

@@ -21,7 +21,10 @@ type Params = Record<string, unknown>;
 const registro = (x: unknown): Params => (typeof x === 'object' && x !== null ? (x as Params) : {});
 const texto = (x: unknown) => (typeof x === 'string' ? x : '');
 /** A title the screen takes from its params (a record's name), or `otherwise`. */
-const doParam = (campo: string, otherwise = '') => (params: Params) => texto(params[campo]) || otherwise;
+const doParam =
+  (campo: string, otherwise = '') =>
+  (params: Params) =>
+    texto(params[campo]) || otherwise;
 
 /**
  * Each screen's own title, for the face a screen shows when its bundle cannot be fetched (offline, never
@@ -117,7 +120,8 @@ export const titulosDasRotas: Record<ChaveRota, string | ((params: Params) => st
   HidrometroCadastroLeitura: 'Cadastro Consumo mês',
   HidrometroFiltroLista: 'Filtro Consumo',
   HidrometroContainer: 'Consumo Mensal',
-  HidrometroSelecaoLeitura: (p) => `${texto((registro(registro(p).data).apt as Record<string, unknown> | undefined)?.no_apt)} - Leituras`,
+  HidrometroSelecaoLeitura: (p) =>
+    `${texto((registro(registro(p).data).apt as Record<string, unknown> | undefined)?.no_apt)} - Leituras`,
   HidrometroFiltroApt: 'Filtro Consumo',
   HidrometroAcao: doParam('titulo'),
   DashboardDetalhe: 'Consumo Mensal',
@@ -142,7 +146,7 @@ export const titulosDasRotas: Record<ChaveRota, string | ((params: Params) => st
   PreviewImage: null,
   AutorizacaoContainer: 'Autorizações',
   AutorizacaoDetalha: 'Autorizações detalhe',
-  'AutorizaçãoFiltro': 'Autorizações filtro',
+  AutorizaçãoFiltro: 'Autorizações filtro',
   AutorizacaoCria: doParam('title'),
   AutorizacaoQRCode: 'QrCode de acesso',
   AutorizacaoListaAutorizado: 'Lista de autorizados',

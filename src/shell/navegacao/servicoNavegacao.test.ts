@@ -2,7 +2,8 @@ import { config, servicoNavegacao } from './servicoNavegacao';
 import { easingPadrao } from './transicaoPadrao';
 
 const navegador = () => ({ dispatch: jest.fn(), isReady: () => true, canGoBack: () => true });
-const rotas = (nav: { dispatch: jest.Mock }) => nav.dispatch.mock.calls.map((c) => c[0].payload?.routes?.map((r: any) => r.name));
+const rotas = (nav: { dispatch: jest.Mock }) =>
+  nav.dispatch.mock.calls.map((c) => c[0].payload?.routes?.map((r: any) => r.name));
 
 describe('navigation service', () => {
   test('does nothing before the first navigator, and ignores a missing one', () => {

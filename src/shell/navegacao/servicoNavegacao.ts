@@ -21,7 +21,9 @@ const pronto = (nav: Navegador | undefined): nav is Navegador =>
 
 /** The container whose top tab is named `chave`, when it is a tab's key rather than a route of the stack. */
 function containerDaAba(chave: string): ContainerDeAbas | undefined {
-  return (Object.keys(abasDosContainers) as ContainerDeAbas[]).find((c) => (abasDosContainers[c] as readonly string[]).includes(chave));
+  return (Object.keys(abasDosContainers) as ContainerDeAbas[]).find((c) =>
+    (abasDosContainers[c] as readonly string[]).includes(chave),
+  );
 }
 
 const reset = (nav: Navegador, rotas: { name: string; params?: object }[]) =>
@@ -45,7 +47,9 @@ export const servicoNavegacao = {
     if (!pronto(config.navigator) || !chave) return;
     const container = containerDaAba(chave);
     config.navigator.dispatch(
-      container ? acaoAbrirOuVoltar(container, params, chave as never) : acaoAbrirOuVoltar(chave as ChaveRota, params as never),
+      container
+        ? acaoAbrirOuVoltar(container, params, chave as never)
+        : acaoAbrirOuVoltar(chave as ChaveRota, params as never),
     );
   },
   goBack() {

@@ -13,7 +13,8 @@ const Falha = ({ onPress }: { onPress?: () => void }) => (
 const Carregando = () => <Text>carregando</Text>;
 const Tela = ({ nome }: { nome: string }) => <Text>{`tela ${nome}`}</Text>;
 
-const erroDeRede = () => Object.assign(new Error('Loading module /_expo/static/js/web/Tela.js failed.'), { name: 'AsyncRequireError' });
+const erroDeRede = () =>
+  Object.assign(new Error('Loading module /_expo/static/js/web/Tela.js failed.'), { name: 'AsyncRequireError' });
 
 /** An import that fails while `rede.online` is false, as a bundle fetched with no network. */
 function importarComRede() {
@@ -81,7 +82,12 @@ test("a screen's own fault is not taken for a lost network: it goes up to the ne
   };
   render(
     <Limite>
-      <TelaCarregada carga={cargaDeTela(async () => ({ default: Quebrada }))} Falha={Falha} Carregando={Carregando} props={{}} />
+      <TelaCarregada
+        carga={cargaDeTela(async () => ({ default: Quebrada }))}
+        Falha={Falha}
+        Carregando={Carregando}
+        props={{}}
+      />
     </Limite>,
   );
   expect(await screen.findByText('quebrou: bug da tela')).toBeTruthy();

@@ -18,7 +18,10 @@ export function deslizaHorizontal({ current, next, layouts }: StackCardInterpola
   return { cardStyle: { transform: [{ translateX: Animated.add(entrada, saida) }] } };
 }
 
-export const transicaoPadrao: Pick<StackNavigationOptions, 'transitionSpec' | 'cardStyleInterpolator' | 'gestureDirection'> = {
+export const transicaoPadrao: Pick<
+  StackNavigationOptions,
+  'transitionSpec' | 'cardStyleInterpolator' | 'gestureDirection'
+> = {
   gestureDirection: 'horizontal',
   transitionSpec: { open: especificacao, close: especificacao },
   cardStyleInterpolator: deslizaHorizontal,

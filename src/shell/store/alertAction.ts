@@ -10,7 +10,13 @@ export type PedidoAlertAction = {
 
 export const Types = { SET: 'alertAction/SET' } as const;
 
-export const estadoInicial: PedidoAlertAction = { type: '', desc: '', nextRoute: '', navigation: {}, routePrincipal: '' };
+export const estadoInicial: PedidoAlertAction = {
+  type: '',
+  desc: '',
+  nextRoute: '',
+  navigation: {},
+  routePrincipal: '',
+};
 
 export const Creators = {
   setStateAlertAction: (pedido: PedidoAlertAction) => acao(Types.SET, pedido),

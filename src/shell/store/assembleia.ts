@@ -13,6 +13,10 @@ export const Creators = {
 };
 
 export const reducer = criaReducer<EstadoAssembleia>(estadoInicial, {
-  [Types.SET_DATA]: (_s, p: EstadoAssembleia) => ({ assembleia: p?.assembleia, participante: p?.participante, avisos: p?.avisos }),
+  [Types.SET_DATA]: (_s, p: EstadoAssembleia) => ({
+    assembleia: p?.assembleia,
+    participante: p?.participante,
+    avisos: p?.avisos,
+  }),
   [Types.SET_ASSEMBLEIA]: (s, p: { assembleia: unknown }) => ({ ...s, assembleia: p?.assembleia }),
 });

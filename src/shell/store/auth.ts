@@ -49,7 +49,12 @@ export const Types = {
 
 export const estadoInicial: EstadoAuth = { token: null, signed: false, loading: false, error: false, provider: null };
 
-export type SucessoLogin = { user?: UsuarioSessao; token?: TokenSessao; client?: ClienteSessao; config?: ConfigCondominio };
+export type SucessoLogin = {
+  user?: UsuarioSessao;
+  token?: TokenSessao;
+  client?: ClienteSessao;
+  config?: ConfigCondominio;
+};
 
 export const Creators = {
   signInRequest: (data: DadosLogin) => acao(Types.SIGN_IN_REQUEST, { data }),
@@ -75,7 +80,11 @@ export const reducer = criaReducer<EstadoAuth>(estadoInicial, {
     loading: false,
     error: false,
   }),
-  [Types.FETCH]: (s, p: { config?: ConfigCondominio; user?: UsuarioSessao }) => ({ ...s, config: p.config, user: p.user }),
+  [Types.FETCH]: (s, p: { config?: ConfigCondominio; user?: UsuarioSessao }) => ({
+    ...s,
+    config: p.config,
+    user: p.user,
+  }),
   [Types.SIGN_IN_FAILURE]: () => ({ loading: false, signed: false, error: true }),
   [Types.SIGN_OUT]: () => ({ token: null, signed: false }),
   [Types.CLEAR_ERROR]: (s) => ({ ...s, error: false, loading: false }),

@@ -1,6 +1,8 @@
 import { criaReducer, acao } from './fabrica';
 
-export type EstadoConfigCorrespondencia = { data: { orientacao_tela?: string; assinatura?: boolean; [campo: string]: unknown } };
+export type EstadoConfigCorrespondencia = {
+  data: { orientacao_tela?: string; assinatura?: boolean; [campo: string]: unknown };
+};
 
 export const Types = {
   SET_ORIENTACAO: 'configCorrespondencia/SET_ORIENTACAO',
@@ -10,8 +12,10 @@ export const Types = {
 export const estadoInicial: EstadoConfigCorrespondencia = { data: { orientacao_tela: 'portrait', assinatura: true } };
 
 export const Creators = {
-  setConfigCorrespondenciaOrientacao: (escolha: { orientacao: string }) => acao(Types.SET_ORIENTACAO, escolha?.orientacao),
-  setConfigCorrespondenciaAssinatura: (escolha: { assinatura: boolean }) => acao(Types.SET_ASSINATURA, escolha?.assinatura),
+  setConfigCorrespondenciaOrientacao: (escolha: { orientacao: string }) =>
+    acao(Types.SET_ORIENTACAO, escolha?.orientacao),
+  setConfigCorrespondenciaAssinatura: (escolha: { assinatura: boolean }) =>
+    acao(Types.SET_ASSINATURA, escolha?.assinatura),
 };
 
 export const reducer = criaReducer<EstadoConfigCorrespondencia>(estadoInicial, {

@@ -21,7 +21,10 @@ export const Creators = {
 };
 
 export const reducer = criaReducer<EstadoFiltroCorrespondencia>(estadoInicial, {
-  [Types.SET_APT]: (s, p: { id_apt: unknown; no_apt: unknown }) => ({ ...s, data: { ...s.data, id_apt: p?.id_apt, no_apt: p?.no_apt } }),
+  [Types.SET_APT]: (s, p: { id_apt: unknown; no_apt: unknown }) => ({
+    ...s,
+    data: { ...s.data, id_apt: p?.id_apt, no_apt: p?.no_apt },
+  }),
   [Types.SET_DATA_APT]: (s, campos: FiltroCorrespondencia) => ({ ...s, data: { ...s.data, ...campos } }),
   [Types.SET_BLOCO]: (s, id: unknown) => ({ ...s, data: { ...s.data, id_bloco: id } }),
 });

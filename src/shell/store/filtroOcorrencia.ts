@@ -7,7 +7,14 @@ export const Types = { SET: 'filtroOcorrencia/SET' } as const;
 
 // The end date is `data_fim` here, not `dt_fim`.
 export const estadoInicial: EstadoFiltroOcorrencia = {
-  data: { id_apt: null, ds_ocorrencia: null, dt_inicio: null, data_fim: null, id_ocorrencia_tipo: null, id_ocorrencia_status: null },
+  data: {
+    id_apt: null,
+    ds_ocorrencia: null,
+    dt_inicio: null,
+    data_fim: null,
+    id_ocorrencia_tipo: null,
+    id_ocorrencia_status: null,
+  },
 };
 
 export const Creators = {

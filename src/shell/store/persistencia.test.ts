@@ -14,7 +14,6 @@ type Despacho = (acao: { type: string }) => unknown;
 const planoDuplo = plano as any;
 const seguroDuplo = seguro as any;
 
-
 // A fresh store per case stands for a fresh start of the app on the same device.
 async function iniciar() {
   const { store, persistor } = criaStore();
@@ -47,12 +46,26 @@ describe('persisted session', () => {
 
   test('writes the seven slices under "vadezirur", keeping the token only in secure storage', async () => {
     const { store, auth, persistor } = await iniciar();
-    store.dispatch(auth.Creators.signInSuccess({ access_token: 'segredo-1' }, { id: 3, provider: 'f' }, { id: 1, name: 'C' }, { x: true }));
+    store.dispatch(
+      auth.Creators.signInSuccess(
+        { access_token: 'segredo-1' },
+        { id: 3, provider: 'f' },
+        { id: 1, name: 'C' },
+        { x: true },
+      ),
+    );
     store.dispatch({ type: 'connection/UPDATE', payload: false });
     await persistor.flush();
     const registro = gravado();
     expect(Object.keys(registro)).toEqual([
-      'auth', 'user', 'configFontSize', 'endpoint', 'sincLeiturasOff', 'configCorrespondencia', 'tecladoModal', '_persist',
+      'auth',
+      'user',
+      'configFontSize',
+      'endpoint',
+      'sincLeiturasOff',
+      'configCorrespondencia',
+      'tecladoModal',
+      '_persist',
     ]);
     expect(planoDuplo.conteudo().vadezirur).not.toContain('segredo-1');
     expect(JSON.parse(seguroDuplo.conteudo()['vadezirur.token'])).toEqual({ access_token: 'segredo-1' });
@@ -60,12 +73,18 @@ describe('persisted session', () => {
 
   test('a restart restores the session and puts the bearer on the client before anything is drawn', async () => {
     const primeira = await iniciar();
-    primeira.store.dispatch(primeira.auth.Creators.signInSuccess({ access_token: 'tok-9' }, { id: 3, provider: 'f' }, { id: 1 }, {}));
+    primeira.store.dispatch(
+      primeira.auth.Creators.signInSuccess({ access_token: 'tok-9' }, { id: 3, provider: 'f' }, { id: 1 }, {}),
+    );
     primeira.store.dispatch(primeira.fonte.Creators.setStateConfigFontSize('17'));
     await primeira.persistor.flush();
 
     const segunda = await iniciar();
-    expect(segunda.store.getState().auth).toMatchObject({ signed: true, provider: 'f', token: { access_token: 'tok-9' } });
+    expect(segunda.store.getState().auth).toMatchObject({
+      signed: true,
+      provider: 'f',
+      token: { access_token: 'tok-9' },
+    });
     expect(segunda.store.getState().configFontSize.fontSize).toBe('17');
     expect(segunda.store.getState().connection.hasNetwork).toBe(true);
     expect(segunda.api.api.defaults.headers.common.Authorization).toBe('Bearer tok-9');
@@ -77,7 +96,14 @@ describe('persisted session', () => {
     ['an expired session (401)', (despachar: Despacho) => sessao.encerrarSessaoExpirada(despachar)],
   ])('%s leaves neither the user nor the gate key in the store or on the device', async (_caso, encerrar) => {
     const primeira = await iniciar();
-    const usuario = { id: 3, provider: 'm', nu_cpf: '12345678901', ds_email: 'ana@exemplo.com', chave_qrcode: 'Q-PORTAO', chave_qrcode_wiegand: 'W-PORTAO' };
+    const usuario = {
+      id: 3,
+      provider: 'm',
+      nu_cpf: '12345678901',
+      ds_email: 'ana@exemplo.com',
+      chave_qrcode: 'Q-PORTAO',
+      chave_qrcode_wiegand: 'W-PORTAO',
+    };
     primeira.store.dispatch(primeira.auth.Creators.signInSuccess({ access_token: 'tok-9' }, usuario, { id: 1 }, {}));
     await primeira.persistor.flush();
     expect(seguroDuplo.conteudo()['vadezirur.chave']).toContain('Q-PORTAO');
@@ -85,7 +111,8 @@ describe('persisted session', () => {
     await encerrar(primeira.store.dispatch);
     await primeira.persistor.flush();
     const rastros = JSON.stringify([primeira.store.getState(), planoDuplo.conteudo(), seguroDuplo.conteudo()]);
-    for (const dado of ['Q-PORTAO', 'W-PORTAO', '12345678901', 'ana@exemplo.com', 'tok-9']) expect(rastros).not.toContain(dado);
+    for (const dado of ['Q-PORTAO', 'W-PORTAO', '12345678901', 'ana@exemplo.com', 'tok-9'])
+      expect(rastros).not.toContain(dado);
     expect(seguroDuplo.conteudo()['vadezirur.token']).toBeUndefined();
     expect(seguroDuplo.conteudo()['vadezirur.chave']).toBeUndefined();
 
@@ -95,9 +122,16 @@ describe('persisted session', () => {
     expect(segunda.api.api.defaults.headers.common.Authorization).toBeUndefined();
   });
 
-  test('a switch of condominium or unit stores the new session\'s user and key in place of the old', async () => {
+  test("a switch of condominium or unit stores the new session's user and key in place of the old", async () => {
     const { store, auth, persistor } = await iniciar();
-    store.dispatch(auth.Creators.signInSuccess({ access_token: 't1' }, { id: 3, nu_cpf: '111', chave_qrcode: 'Q-ANTIGA', chave_qrcode_wiegand: 'W-ANTIGA' }, { id: 1 }, {}));
+    store.dispatch(
+      auth.Creators.signInSuccess(
+        { access_token: 't1' },
+        { id: 3, nu_cpf: '111', chave_qrcode: 'Q-ANTIGA', chave_qrcode_wiegand: 'W-ANTIGA' },
+        { id: 1 },
+        {},
+      ),
+    );
     await persistor.flush();
     store.dispatch(auth.Creators.signInSuccess({ access_token: 't2' }, { id: 4, nu_cpf: '222' }, { id: 2 }, {}));
     await persistor.flush();
@@ -109,9 +143,16 @@ describe('persisted session', () => {
   test('the access key stays out of the plain record and comes back on restart', async () => {
     const primeira = await iniciar();
     primeira.store.dispatch(
-      primeira.auth.Creators.signInSuccess({ access_token: 't' }, { id: 3, provider: 'm', chave_qrcode: 'Q-inicial', chave_qrcode_wiegand: 'W-inicial' }, { id: 1 }, {}),
+      primeira.auth.Creators.signInSuccess(
+        { access_token: 't' },
+        { id: 3, provider: 'm', chave_qrcode: 'Q-inicial', chave_qrcode_wiegand: 'W-inicial' },
+        { id: 1 },
+        {},
+      ),
     );
-    primeira.store.dispatch(primeira.auth.Creators.setCodeQrCode({ codeQrCode: 'Q-nova', codeQrCodeWiegand: 'W-nova' }));
+    primeira.store.dispatch(
+      primeira.auth.Creators.setCodeQrCode({ codeQrCode: 'Q-nova', codeQrCodeWiegand: 'W-nova' }),
+    );
     await primeira.persistor.flush();
     expect(planoDuplo.conteudo().vadezirur).not.toMatch(/Q-|W-/);
     expect(JSON.parse(seguroDuplo.conteudo()['vadezirur.chave'])).toEqual({
@@ -120,8 +161,16 @@ describe('persisted session', () => {
     });
 
     const segunda = await iniciar();
-    expect(segunda.store.getState().auth.user).toEqual({ id: 3, provider: 'm', chave_qrcode: 'Q-nova', chave_qrcode_wiegand: 'W-nova' });
-    expect(segunda.store.getState().user.profile).toMatchObject({ chave_qrcode: 'Q-inicial', chave_qrcode_wiegand: 'W-inicial' });
+    expect(segunda.store.getState().auth.user).toEqual({
+      id: 3,
+      provider: 'm',
+      chave_qrcode: 'Q-nova',
+      chave_qrcode_wiegand: 'W-nova',
+    });
+    expect(segunda.store.getState().user.profile).toMatchObject({
+      chave_qrcode: 'Q-inicial',
+      chave_qrcode_wiegand: 'W-inicial',
+    });
   });
 
   test('an unreadable record starts signed out', async () => {

@@ -5,7 +5,10 @@ export const CHAVE_SESSAO = 'vadezirur';
 const CHAVE_TOKEN = 'vadezirur.token';
 const CHAVE_ACESSO = 'vadezirur.chave';
 // Where the user record sits in each slice, and the access key's fields in it.
-const DONOS: [string, string][] = [['auth', 'user'], ['user', 'profile']];
+const DONOS: [string, string][] = [
+  ['auth', 'user'],
+  ['user', 'profile'],
+];
 const CAMPOS = ['chave_qrcode', 'chave_qrcode_wiegand'];
 
 type Registro = Record<string, string>;

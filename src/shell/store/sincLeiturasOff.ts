@@ -16,9 +16,21 @@ export const Types = {
   SET_SINC_FALHA: 'sincLeiturasOff/SET_SINC_FALHA',
 } as const;
 
-export const estadoInicial: EstadoSincLeiturasOff = { status: false, percent: 0, total_leituras: 0, leitura_atual: 0, sinc_falha: false };
+export const estadoInicial: EstadoSincLeiturasOff = {
+  status: false,
+  percent: 0,
+  total_leituras: 0,
+  leitura_atual: 0,
+  sinc_falha: false,
+};
 
-type PayloadEstado = { status: boolean; percent: number; totalLeituras: number; leituraAtual: number; sincFalha: boolean };
+type PayloadEstado = {
+  status: boolean;
+  percent: number;
+  totalLeituras: number;
+  leituraAtual: number;
+  sincFalha: boolean;
+};
 
 export const Creators = {
   setState: (status: boolean, percent: number, totalLeituras: number, leituraAtual: number, sincFalha: boolean) =>

@@ -14,18 +14,51 @@ import { Creators as EventSinc } from './eventSincLeituras';
 import { Creators as ConfigCorrespondencia } from './configCorrespondencia';
 
 const inicial = () => reducerRaiz(undefined, { type: '@@init' });
-const aplica = (...acoes: { type: string; payload?: unknown }[]) => acoes.reduce((s, a) => reducerRaiz(s, a), inicial());
+const aplica = (...acoes: { type: string; payload?: unknown }[]) =>
+  acoes.reduce((s, a) => reducerRaiz(s, a), inicial());
 
 describe('root state', () => {
   test('holds the 29 slices in their fixed order, seven of them persisted', () => {
     expect(Object.keys(inicial())).toEqual([
-      'auth', 'user', 'automovel', 'morador', 'reserva', 'comunicado', 'configFontSize', 'achadoPerdido',
-      'transparencia', 'connection', 'alertAction', 'navigation', 'quickAction', 'geral', 'assembleia', 'errorServer',
-      'notificationData', 'filtroReserva', 'filtroOcorrencia', 'pictureInPicture', 'endpoint', 'sincLeiturasOff',
-      'eventSincLeituras', 'filtroCorrespondencia', 'configCorrespondencia', 'tecladoModal', 'filtroBoleto', 'style',
+      'auth',
+      'user',
+      'automovel',
+      'morador',
+      'reserva',
+      'comunicado',
+      'configFontSize',
+      'achadoPerdido',
+      'transparencia',
+      'connection',
+      'alertAction',
+      'navigation',
+      'quickAction',
+      'geral',
+      'assembleia',
+      'errorServer',
+      'notificationData',
+      'filtroReserva',
+      'filtroOcorrencia',
+      'pictureInPicture',
+      'endpoint',
+      'sincLeiturasOff',
+      'eventSincLeituras',
+      'filtroCorrespondencia',
+      'configCorrespondencia',
+      'tecladoModal',
+      'filtroBoleto',
+      'style',
       'colorCache',
     ]);
-    expect(SLICES_PERSISTIDOS).toEqual(['auth', 'user', 'configFontSize', 'endpoint', 'sincLeiturasOff', 'configCorrespondencia', 'tecladoModal']);
+    expect(SLICES_PERSISTIDOS).toEqual([
+      'auth',
+      'user',
+      'configFontSize',
+      'endpoint',
+      'sincLeiturasOff',
+      'configCorrespondencia',
+      'tecladoModal',
+    ]);
   });
 
   test('an unknown action keeps every slice as the same record', () => {
@@ -61,13 +94,24 @@ describe('root state', () => {
 
 describe('session', () => {
   const user = { id: 9, provider: 'm', name: 'Ana' };
-  const entrar = Auth.signInSuccess({ access_token: 't1' }, user, { id: 1, name: 'Cond' }, { app_menu_is_show_boleto: true });
+  const entrar = Auth.signInSuccess(
+    { access_token: 't1' },
+    user,
+    { id: 1, name: 'Cond' },
+    { app_menu_is_show_boleto: true },
+  );
 
   test('sign-in success signs in, copies the provider and sets the profile', () => {
     const s = aplica(Auth.signInRequest({ c: 1, e: 'a', s: 'x', p: 'm' }), entrar);
     expect(s.auth).toEqual({
-      token: { access_token: 't1' }, user, client: { id: 1, name: 'Cond' }, config: { app_menu_is_show_boleto: true },
-      signed: true, provider: 'm', loading: false, error: false,
+      token: { access_token: 't1' },
+      user,
+      client: { id: 1, name: 'Cond' },
+      config: { app_menu_is_show_boleto: true },
+      signed: true,
+      provider: 'm',
+      loading: false,
+      error: false,
     });
     expect(s.user.profile).toEqual(user);
   });
@@ -118,7 +162,17 @@ describe('shared slices', () => {
         FiltroCorrespondencia.setIdApt({ id_apt: null, no_apt: null }),
       ],
       'filtroCorrespondencia',
-      { data: { id_bloco: 7, dt_inicio: '2026-01-01', dt_fim: null, dt_entrega: null, nu_ar: 'X1', id_apt: null, no_apt: null } },
+      {
+        data: {
+          id_bloco: 7,
+          dt_inicio: '2026-01-01',
+          dt_fim: null,
+          dt_entrega: null,
+          nu_ar: 'X1',
+          id_apt: null,
+          no_apt: null,
+        },
+      },
     ],
     [
       'sync state',
@@ -132,10 +186,23 @@ describe('shared slices', () => {
       'assembleia',
       { assembleia: { id: 2 }, participante: { p: 1 }, avisos: undefined },
     ],
-    ['font size is stored as given', [ConfigFontSize.setStateConfigFontSize('17')], 'configFontSize', { fontSize: '17' }],
+    [
+      'font size is stored as given',
+      [ConfigFontSize.setStateConfigFontSize('17')],
+      'configFontSize',
+      { fontSize: '17' },
+    ],
     [
       'result request keeps only its five fields',
-      [AlertAction.setStateAlertAction({ type: 'success', desc: 'Ok', nextRoute: 'X', navigation: {}, extra: 1 } as never)],
+      [
+        AlertAction.setStateAlertAction({
+          type: 'success',
+          desc: 'Ok',
+          nextRoute: 'X',
+          navigation: {},
+          extra: 1,
+        } as never),
+      ],
       'alertAction',
       { type: 'success', desc: 'Ok', nextRoute: 'X', navigation: {}, routePrincipal: undefined },
     ],

@@ -15,7 +15,11 @@ export function fetchNode(url: string, init: RequestInit = {}): Promise<Response
       res.setEncoding('utf8');
       res.on('data', (c: string) => (texto += c));
       res.on('end', () =>
-        ok({ status: res.statusCode, headers: new Map(Object.entries(res.headers)), text: async () => texto } as unknown as Response),
+        ok({
+          status: res.statusCode,
+          headers: new Map(Object.entries(res.headers)),
+          text: async () => texto,
+        } as unknown as Response),
       );
       res.on('error', falha);
     });

@@ -62,7 +62,8 @@ export function Tabs({
   const [indicePedido, setIndicePedido] = useState(indiceDado);
   if (indiceDado !== indicePedido) {
     setIndicePedido(indiceDado);
-    if (indiceDado !== undefined && indiceDado !== indice) setEscolha((e) => ({ indice: indiceDado, toque: e.toque + 1 }));
+    if (indiceDado !== undefined && indiceDado !== indice)
+      setEscolha((e) => ({ indice: indiceDado, toque: e.toque + 1 }));
   }
   const [cor] = useState(() => abas[0]?.props.color);
   const [posicaoLinha] = useState(() => new Animated.Value(posicaoDaAba(indiceDado || 0, largura)));
@@ -104,7 +105,12 @@ export function Tabs({
               // The browser build reads the ARIA prop only.
               aria-selected={ativa}
               onPress={() => aoEscolher(i)}
-              style={[estilos.celula, cor ? { backgroundColor: cor } : null, tabContainerStyle, ativa && activeTabContainerStyle]}
+              style={[
+                estilos.celula,
+                cor ? { backgroundColor: cor } : null,
+                tabContainerStyle,
+                ativa && activeTabContainerStyle,
+              ]}
             >
               <Text style={[estilos.titulo, ativa && estilos.tituloAtivo, tabTitleStyle, ativa && activeTabTitleStyle]}>
                 {aba.props.heading}

@@ -27,7 +27,11 @@ function LinkAnexoBase({ onPress, extensao, title, subtitle, numberOfLines, styl
   const tema = defaultStyleSystem();
   const icone = iconeDoAnexo(extensao);
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [estilos.linha, pressed && estilos.pressionado]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [estilos.linha, pressed && estilos.pressionado]}
+    >
       <View testID={`icone-${icone}`} style={estilos.celulaIcone}>
         <Ionicons name={GLIFOS[icone]} size={25} color={tema.color.primary} />
       </View>
@@ -51,7 +55,12 @@ export default LinkAnexo;
 const estilos = StyleSheet.create({
   linha: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#f2f2f2', borderRadius: 6, marginVertical: 4 },
   pressionado: { opacity: 0.6 },
-  celulaIcone: { paddingHorizontal: 12, paddingVertical: 10, borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: '#ccc' },
+  celulaIcone: {
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: '#ccc',
+  },
   coluna: { flex: 1, paddingHorizontal: 10, paddingVertical: 8 },
   titulo: { color: '#777' },
   separado: { marginTop: 4, paddingTop: 4, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },

@@ -1,5 +1,13 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 
 import { temMarcacao, textoDoHtml } from './marcacao';
@@ -45,7 +53,9 @@ function HtmlRenderizado({ bruto }: { bruto: string }) {
   const texto = useMemo(() => (modulo ? '' : textoDoHtml(bruto)), [bruto, modulo]);
   if (!modulo) return <Text style={estilos.paragrafo}>{texto}</Text>;
   const RenderHTML = modulo.default;
-  return <RenderHTML contentWidth={width} source={{ html }} tagsStyles={ESTILOS_TAGS} renderersProps={RENDERERS_PROPS} />;
+  return (
+    <RenderHTML contentWidth={width} source={{ html }} tagsStyles={ESTILOS_TAGS} renderersProps={RENDERERS_PROPS} />
+  );
 }
 
 export function TextoHtml({ children, label }: TextoHtmlProps) {
@@ -53,7 +63,11 @@ export function TextoHtml({ children, label }: TextoHtmlProps) {
   return (
     <View>
       {label ? <Text style={estilos.label}>{label}</Text> : null}
-      {temMarcacao(bruto) ? <HtmlRenderizado bruto={bruto} /> : bruto ? <Text style={estilos.paragrafo}>{bruto}</Text> : null}
+      {temMarcacao(bruto) ? (
+        <HtmlRenderizado bruto={bruto} />
+      ) : bruto ? (
+        <Text style={estilos.paragrafo}>{bruto}</Text>
+      ) : null}
     </View>
   );
 }

@@ -58,7 +58,9 @@ describe('abreAnexo', () => {
     abreAnexo({ navigate: jest.fn() }, { extensao: 'exe', link: 'javascript:alert(1)', title: 'x' });
     await Promise.resolve();
     expect(enderecos.abertos()).toEqual([]);
-    expect(alertas.alertas()).toEqual([expect.objectContaining({ titulo: 'Atenção', mensagem: 'Este endereço não pode ser aberto.' })]);
+    expect(alertas.alertas()).toEqual([
+      expect.objectContaining({ titulo: 'Atenção', mensagem: 'Este endereço não pode ser aberto.' }),
+    ]);
   });
 });
 
@@ -72,7 +74,11 @@ describe('TextoHtml', () => {
   });
 
   test('shows the caption and opens allowed links through the guard', async () => {
-    render(<TextoHtml label="Descrição">{'<p><a href="https://cond.example/regras">regras</a> <a href="javascript:alert(1)">truque</a></p>'}</TextoHtml>);
+    render(
+      <TextoHtml label="Descrição">
+        {'<p><a href="https://cond.example/regras">regras</a> <a href="javascript:alert(1)">truque</a></p>'}
+      </TextoHtml>,
+    );
     expect(screen.getByText('Descrição')).toBeOnTheScreen();
     fireEvent.press(await screen.findByText('regras'));
     expect(enderecos.abertos()).toEqual(['https://cond.example/regras']);

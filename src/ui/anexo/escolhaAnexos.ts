@@ -6,12 +6,23 @@ import { atencao } from '../avisos';
 import { adicionaFoto, type FotoEscolhida } from '../foto/foto';
 import { documentoGrande, mensagemDocumentoGrande, nomeFotoAnexo, type AnexoBase64 } from './regrasAnexo';
 
-export { documentoGrande, LIMITE_DOCUMENTO, mensagemDocumentoGrande, nomeFotoAnexo, type AnexoBase64 } from './regrasAnexo';
+export {
+  documentoGrande,
+  LIMITE_DOCUMENTO,
+  mensagemDocumentoGrande,
+  nomeFotoAnexo,
+  type AnexoBase64,
+} from './regrasAnexo';
 
 /** A picked photo as an attachment, named by `nomeFotoAnexo`. */
 export function anexoDaFoto(foto: FotoEscolhida, quantosAnexos: number): AnexoBase64 | null {
   if (!foto.data) return null;
-  return { name: nomeFotoAnexo(foto, quantosAnexos, infoDispositivo.sistema()), base64: foto.data, uri: foto.uri ?? foto.data, type: foto.type };
+  return {
+    name: nomeFotoAnexo(foto, quantosAnexos, infoDispositivo.sistema()),
+    base64: foto.data,
+    uri: foto.uri ?? foto.data,
+    type: foto.type,
+  };
 }
 
 /**
@@ -58,7 +69,10 @@ export function escolherAnexo(quantos: () => number, adicionar: (novos: AnexoBas
             if (anexo) adicionar([anexo]);
           }),
       },
-      { text: 'Outros arquivos', onPress: () => void lerDocumentosEscolhidos().then((lidos) => lidos && adicionar(lidos)) },
+      {
+        text: 'Outros arquivos',
+        onPress: () => void lerDocumentosEscolhidos().then((lidos) => lidos && adicionar(lidos)),
+      },
       { text: 'Cancelar', style: 'cancel' },
     ],
     { cancelable: true },

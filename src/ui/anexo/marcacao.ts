@@ -3,18 +3,53 @@
 
 /** Removed together with everything inside them. */
 export const REMOVIDAS = new Set([
-  'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'noscript', 'noembed',
-  'noframes', 'template', 'svg', 'math', 'link', 'meta', 'base', 'head', 'title', 'textarea', 'select',
-  'option', 'button', 'input', 'xmp', 'plaintext', 'audio', 'video', 'source', 'track', 'canvas', 'portal',
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'noscript',
+  'noembed',
+  'noframes',
+  'template',
+  'svg',
+  'math',
+  'link',
+  'meta',
+  'base',
+  'head',
+  'title',
+  'textarea',
+  'select',
+  'option',
+  'button',
+  'input',
+  'xmp',
+  'plaintext',
+  'audio',
+  'video',
+  'source',
+  'track',
+  'canvas',
+  'portal',
 ]);
 
 /** Elements whose content is never text to read (void ones such as meta are dropped as tags). */
-const SEM_TEXTO = [...REMOVIDAS].filter((t) => !['link', 'meta', 'base', 'input', 'source', 'track', 'embed', 'frame'].includes(t));
+const SEM_TEXTO = [...REMOVIDAS].filter(
+  (t) => !['link', 'meta', 'base', 'input', 'source', 'track', 'embed', 'frame'].includes(t),
+);
 const ELEMENTO_SEM_TEXTO = new RegExp(`<(${SEM_TEXTO.join('|')})\\b[^>]*>[\\s\\S]*?(</\\1\\s*>|$)`, 'gi');
 const ENTIDADES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
 
 function entidade(_todo: string, nome: string): string {
-  const codigo = /^#x/i.test(nome) ? parseInt(nome.slice(2), 16) : nome.startsWith('#') ? parseInt(nome.slice(1), 10) : NaN;
+  const codigo = /^#x/i.test(nome)
+    ? parseInt(nome.slice(2), 16)
+    : nome.startsWith('#')
+      ? parseInt(nome.slice(1), 10)
+      : NaN;
   if (!Number.isNaN(codigo)) return codigo > 0 && codigo <= 0x10ffff ? String.fromCodePoint(codigo) : '';
   return ENTIDADES[nome.toLowerCase()] ?? `&${nome};`;
 }

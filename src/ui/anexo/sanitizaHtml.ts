@@ -12,10 +12,61 @@ export { temMarcacao, textoDoHtml } from './marcacao';
 
 /** Kept with their allowed attributes; any other element is replaced by its content. */
 const PERMITIDAS = new Set([
-  'p', 'br', 'b', 'strong', 'i', 'em', 'u', 's', 'strike', 'del', 'ins', 'sub', 'sup', 'small', 'big', 'mark',
-  'span', 'div', 'section', 'article', 'header', 'footer', 'blockquote', 'pre', 'code', 'h1', 'h2', 'h3', 'h4',
-  'h5', 'h6', 'ul', 'ol', 'li', 'dl', 'dt', 'dd', 'a', 'img', 'table', 'thead', 'tbody', 'tfoot', 'tr', 'th',
-  'td', 'caption', 'hr', 'font', 'center', 'abbr', 'cite', 'q', 'figure', 'figcaption',
+  'p',
+  'br',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  's',
+  'strike',
+  'del',
+  'ins',
+  'sub',
+  'sup',
+  'small',
+  'big',
+  'mark',
+  'span',
+  'div',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'blockquote',
+  'pre',
+  'code',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'dl',
+  'dt',
+  'dd',
+  'a',
+  'img',
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'th',
+  'td',
+  'caption',
+  'hr',
+  'font',
+  'center',
+  'abbr',
+  'cite',
+  'q',
+  'figure',
+  'figcaption',
 ]);
 
 const VAZIAS = new Set(['br', 'hr', 'img']);
@@ -32,16 +83,38 @@ const ATRIBUTOS: Record<string, Set<string>> = {
 };
 
 const PROPRIEDADES_CSS = new Set([
-  'color', 'background-color', 'font-weight', 'font-style', 'font-size', 'text-decoration', 'text-align',
-  'line-height', 'margin', 'margin-top', 'margin-bottom', 'margin-left', 'margin-right', 'padding',
-  'padding-top', 'padding-bottom', 'padding-left', 'padding-right',
+  'color',
+  'background-color',
+  'font-weight',
+  'font-style',
+  'font-size',
+  'text-decoration',
+  'text-align',
+  'line-height',
+  'margin',
+  'margin-top',
+  'margin-bottom',
+  'margin-left',
+  'margin-right',
+  'padding',
+  'padding-top',
+  'padding-bottom',
+  'padding-left',
+  'padding-right',
 ]);
 const VALOR_CSS = /^[#\w\s.,%()+-]*$/;
 
 const IMAGEM_EMBUTIDA = /^data:image\/(png|jpe?g|gif|webp);base64,[a-z0-9+/=\s]+$/i;
 
 // The parsed document, as the renderer's parser gives it.
-type Node = { type?: string; data?: string; tagName?: string; name?: string; attribs?: Record<string, string>; children?: Node[] };
+type Node = {
+  type?: string;
+  data?: string;
+  tagName?: string;
+  name?: string;
+  attribs?: Record<string, string>;
+  children?: Node[];
+};
 const isDomText = (no: Node) => no.type === 'text';
 const isDomElement = (no: Node) => no.type === 'tag' || no.type === 'script' || no.type === 'style';
 

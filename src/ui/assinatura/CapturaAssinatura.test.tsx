@@ -16,12 +16,17 @@ const store = configureStore({ reducer: combineReducers({ configCorrespondencia:
 
 const dimensoesOriginais = Dimensions.get;
 function janela(width: number, height: number) {
-  jest.spyOn(Dimensions, 'get').mockImplementation((qual) =>
-    qual === 'window' || qual === 'screen' ? { width, height, scale: 2, fontScale: 1 } : dimensoesOriginais(qual),
-  );
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockImplementation((qual) =>
+      qual === 'window' || qual === 'screen' ? { width, height, scale: 2, fontScale: 1 } : dimensoesOriginais(qual),
+    );
 }
 
-function abrir(params: object = { nome: 'Maria Souza' }, props: Partial<React.ComponentProps<typeof CapturaAssinatura>> = {}) {
+function abrir(
+  params: object = { nome: 'Maria Souza' },
+  props: Partial<React.ComponentProps<typeof CapturaAssinatura>> = {},
+) {
   const navigation = { goBack: jest.fn(), getState: () => ({ index: 0, routes: [{ params }] }) };
   const onPressGravar = jest.fn();
   const utils = render(

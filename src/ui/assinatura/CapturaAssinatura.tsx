@@ -1,5 +1,14 @@
 import React, { useContext, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, useWindowDimensions, View, type DimensionValue } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type DimensionValue,
+} from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { NavigationRouteContext } from '@react-navigation/native';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -14,7 +23,10 @@ import { responsivePixel } from '../responsivePixel';
 
 export type Layout = 'landscape' | 'portrait';
 type ParamsAssinatura = { nome?: unknown; type?: unknown };
-type NavegacaoAssinatura = { goBack(): void; getState?: () => { index?: number; routes?: { params?: object }[] } | undefined };
+type NavegacaoAssinatura = {
+  goBack(): void;
+  getState?: () => { index?: number; routes?: { params?: object }[] } | undefined;
+};
 
 export type CapturaAssinaturaProps = {
   navigation: NavegacaoAssinatura;
@@ -42,7 +54,11 @@ function useParams(navigation: NavegacaoAssinatura): ParamsAssinatura {
   return (estado?.routes?.[estado.index ?? 0]?.params ?? {}) as ParamsAssinatura;
 }
 
-export function CapturaAssinatura({ navigation, loadingRequest = false, onPressGravar = nada }: CapturaAssinaturaProps) {
+export function CapturaAssinatura({
+  navigation,
+  loadingRequest = false,
+  onPressGravar = nada,
+}: CapturaAssinaturaProps) {
   const params = useParams(navigation);
   const orientacao = useEstado((s) => s.configCorrespondencia?.data?.orientacao_tela);
   const dispatch = useDispatch();
@@ -63,7 +79,12 @@ export function CapturaAssinatura({ navigation, loadingRequest = false, onPressG
   };
 
   const voltar = (
-    <Pressable testID="assinatura-voltar" accessibilityRole="button" onPress={() => navigation.goBack()} style={estilos.voltar}>
+    <Pressable
+      testID="assinatura-voltar"
+      accessibilityRole="button"
+      onPress={() => navigation.goBack()}
+      style={estilos.voltar}
+    >
       <Ionicons name="arrow-back" size={22} color="#FFF" />
       <Text style={estilos.textoVoltar}>Voltar</Text>
     </Pressable>
@@ -93,7 +114,10 @@ export function CapturaAssinatura({ navigation, loadingRequest = false, onPressG
       testID={`assinatura-${texto}`}
       accessibilityRole="button"
       onPress={() => (texto === 'Limpar' ? bloco.current?.limpar() : bloco.current?.salvar())}
-      style={[estilos.botao, { backgroundColor: texto === 'Limpar' ? tema.color.basic : tema.color.primary, width: largura }]}
+      style={[
+        estilos.botao,
+        { backgroundColor: texto === 'Limpar' ? tema.color.basic : tema.color.primary, width: largura },
+      ]}
     >
       {texto === 'Confirmar' && loadingRequest ? (
         <ActivityIndicator testID="assinatura-enviando" size={30} color="#FFF" />

@@ -54,7 +54,9 @@ describe('ModalAvaliacaoApp', () => {
     const onHide = jest.fn();
     render(<Anfitriao onHide={onHide} />);
     await abrir();
-    expect(screen.getByText(`Avalie nosso aplicativo na ${Platform.OS === 'ios' ? 'App' : 'Play'} Store.`)).toBeOnTheScreen();
+    expect(
+      screen.getByText(`Avalie nosso aplicativo na ${Platform.OS === 'ios' ? 'App' : 'Play'} Store.`),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Avaliar'));
     await act(async () => {});
     expect(conteudo()).toEqual({ exibirStoreRating: 'nao' });

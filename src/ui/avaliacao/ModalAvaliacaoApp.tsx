@@ -25,7 +25,9 @@ export function decisaoDoValor(valor: string | null | undefined): boolean | unde
 }
 
 function gravar(valor: 'sim' | 'nao') {
-  armazenamento.setItem(CHAVE_STORE_RATING, valor).catch((erro: unknown) => registroFalhas.info(`Error: ${String(erro)}`));
+  armazenamento
+    .setItem(CHAVE_STORE_RATING, valor)
+    .catch((erro: unknown) => registroFalhas.info(`Error: ${String(erro)}`));
 }
 
 export function ModalAvaliacaoApp({ isVisible, onClose, onHide }: ModalAvaliacaoAppProps) {
@@ -96,7 +98,11 @@ export function ModalAvaliacaoApp({ isVisible, onClose, onHide }: ModalAvaliacao
     <Modal transparent visible={montado} animationType="none" onRequestClose={dispensar}>
       <View style={estilos.tela}>
         <Pressable testID="fundo-avaliacao" style={estilos.fundo} onPress={dispensar} />
-        <Animated.View testID="folha-avaliacao" style={[estilos.caixa, { transform: [{ translateY: deslocamento }] }]} {...gestos}>
+        <Animated.View
+          testID="folha-avaliacao"
+          style={[estilos.caixa, { transform: [{ translateY: deslocamento }] }]}
+          {...gestos}
+        >
           <View style={estilos.puxador} />
           <View style={estilos.logo}>
             <LogoApp width={180} />
@@ -131,7 +137,13 @@ export default ModalAvaliacaoApp;
 const estilos = StyleSheet.create({
   tela: { flex: 1, justifyContent: 'flex-end' },
   fundo: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
-  caixa: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, paddingBottom: 28 },
+  caixa: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 20,
+    paddingBottom: 28,
+  },
   puxador: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#ddd', marginBottom: 12 },
   logo: { alignItems: 'center', marginBottom: 12 },
   pergunta: { fontSize: 18, fontWeight: 'bold', color: '#333', textAlign: 'center' },

@@ -6,7 +6,11 @@ const mockCarregado = jest.fn();
 jest.mock('./ModalAvaliacaoApp', () => {
   const { Text } = jest.requireActual('react-native');
   mockCarregado();
-  return { ModalAvaliacaoApp: ({ isVisible }: { isVisible?: boolean }) => <Text>{isVisible ? 'prompt visível' : 'prompt saindo'}</Text> };
+  return {
+    ModalAvaliacaoApp: ({ isVisible }: { isVisible?: boolean }) => (
+      <Text>{isVisible ? 'prompt visível' : 'prompt saindo'}</Text>
+    ),
+  };
 });
 
 test('loads the prompt the first time it is visible, and keeps it drawn so it can slide away', async () => {

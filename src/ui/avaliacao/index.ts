@@ -1,1 +1,6 @@
-export { ModalAvaliacaoApp, CHAVE_STORE_RATING, decisaoDoValor, type ModalAvaliacaoAppProps } from './ModalAvaliacaoApp';
+export {
+  ModalAvaliacaoApp,
+  CHAVE_STORE_RATING,
+  decisaoDoValor,
+  type ModalAvaliacaoAppProps,
+} from './ModalAvaliacaoApp';

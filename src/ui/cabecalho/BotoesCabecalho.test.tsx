@@ -13,10 +13,13 @@ describe('HeaderFilterButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  test.each(['p', 'm', 'ff', undefined])('provider %p gets nothing at all, not even an empty touch target', async (provider) => {
-    const { toJSON } = await renderComo(<HeaderFilterButton onPress={jest.fn()} />, provider);
-    expect(toJSON()).toBeNull();
-  });
+  test.each(['p', 'm', 'ff', undefined])(
+    'provider %p gets nothing at all, not even an empty touch target',
+    async (provider) => {
+      const { toJSON } = await renderComo(<HeaderFilterButton onPress={jest.fn()} />, provider);
+      expect(toJSON()).toBeNull();
+    },
+  );
 });
 
 describe('BotaoVoltar', () => {

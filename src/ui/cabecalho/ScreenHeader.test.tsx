@@ -34,12 +34,15 @@ describe('ScreenHeader action button by type and role', () => {
     ${'help'}            | ${'p'}       | ${false}        | ${[]}
     ${'help'}            | ${'f'}       | ${false}        | ${[]}
     ${'correspondencia'} | ${'m'}       | ${true}         | ${[]}
-  `('type $type for provider $provider (filterIsVisible $filterIsVisible) shows $acoes', async ({ type, provider, filterIsVisible, acoes }) => {
-    await renderComo(cabecalho({ type, filterIsVisible }), provider);
-    expect(acoesVisiveis()).toEqual(acoes);
-    expect(screen.getByTestId('header-voltar')).toBeOnTheScreen();
-    expect(screen.getByText('Ocorrências')).toBeOnTheScreen();
-  });
+  `(
+    'type $type for provider $provider (filterIsVisible $filterIsVisible) shows $acoes',
+    async ({ type, provider, filterIsVisible, acoes }) => {
+      await renderComo(cabecalho({ type, filterIsVisible }), provider);
+      expect(acoesVisiveis()).toEqual(acoes);
+      expect(screen.getByTestId('header-voltar')).toBeOnTheScreen();
+      expect(screen.getByText('Ocorrências')).toBeOnTheScreen();
+    },
+  );
 
   test.each(['form', 'filter', 'search'])('isVisibleButtons false hides the %s button', async (type) => {
     await renderComo(cabecalho({ type, isVisibleButtons: false, filterIsVisible: true }), 'm');

@@ -13,7 +13,13 @@ export type LoadingHudProps = {
 // The back button must not close it: the request it waits for is still running.
 function ignorarVoltar() {}
 
-export function LoadingHud({ visible = false, isHUD = false, hudColor = '#fff', color = '#fff', size = 60 }: LoadingHudProps) {
+export function LoadingHud({
+  visible = false,
+  isHUD = false,
+  hudColor = '#fff',
+  color = '#fff',
+  size = 60,
+}: LoadingHudProps) {
   if (!visible) return null;
   return (
     <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignorarVoltar}>

@@ -4,9 +4,7 @@ import { Dimensions } from 'react-native';
 import { LoadingOverlay } from './LoadingOverlay';
 
 beforeEach(() => {
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockImplementation(() => ({ width: 360, height: 640, scale: 2, fontScale: 1 }));
+  jest.spyOn(Dimensions, 'get').mockImplementation(() => ({ width: 360, height: 640, scale: 2, fontScale: 1 }));
 });
 
 afterEach(() => {

@@ -16,7 +16,10 @@ let loja = lojaDeTeste();
 beforeEach(() => {
   loja = lojaDeTeste();
 });
-function renderHook<R, P>(hook: (p: P) => R, opcoes: { initialProps?: P; wrapper?: ComponentType<{ children: ReactNode }> } = {}) {
+function renderHook<R, P>(
+  hook: (p: P) => R,
+  opcoes: { initialProps?: P; wrapper?: ComponentType<{ children: ReactNode }> } = {},
+) {
   const Dentro = opcoes.wrapper ?? (({ children }: { children: ReactNode }) => children);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={loja}>
@@ -64,7 +67,12 @@ describe('useDadosDaTela', () => {
   ])('%s is a failure; only an expired session stays quiet', async (_nome, desfecho, avisa) => {
     const aoFalhar = jest.fn();
     const { result } = renderHook(() =>
-      useDadosDaTela({ pedido: async () => desfecho, ler: (d) => (Array.isArray(d) ? d : null), quando: 'montar', aoFalhar }),
+      useDadosDaTela({
+        pedido: async () => desfecho,
+        ler: (d) => (Array.isArray(d) ? d : null),
+        quando: 'montar',
+        aoFalhar,
+      }),
     );
     await act(async () => undefined);
     expect(result.current.estado).toBe('falha');
@@ -73,9 +81,12 @@ describe('useDadosDaTela', () => {
 
   it('loads again when its key changes, and not while inactive', async () => {
     const pedido = jest.fn(async () => dados([]));
-    const { rerender } = renderHook((p: { chave: number; ativo: boolean }) => useDadosDaTela({ pedido, quando: 'montar', ...p }), {
-      initialProps: { chave: 1, ativo: false },
-    });
+    const { rerender } = renderHook(
+      (p: { chave: number; ativo: boolean }) => useDadosDaTela({ pedido, quando: 'montar', ...p }),
+      {
+        initialProps: { chave: 1, ativo: false },
+      },
+    );
     await act(async () => undefined);
     expect(pedido).toHaveBeenCalledTimes(0);
     rerender({ chave: 1, ativo: true });
@@ -146,7 +157,9 @@ describe('usePaginasDaTela', () => {
     await responder(0, pagina(['a'], 3));
     const medir = async (vista: number, conteudo: number) =>
       act(async () => {
-        result.current.propsDaLista.onLayout({ nativeEvent: { layout: { height: vista, width: 390, x: 0, y: 0 } } } as never);
+        result.current.propsDaLista.onLayout({
+          nativeEvent: { layout: { height: vista, width: 390, x: 0, y: 0 } },
+        } as never);
         result.current.propsDaLista.onContentSizeChange(390, conteudo);
       });
     await medir(700, 900);
@@ -175,7 +188,11 @@ describe('silent reloads, discarding and the page number', () => {
     const p = pedidosAdiados();
     const lidas: number[] = [];
     const { result } = renderHook(() =>
-      usePaginasDaTela<string>({ pedido: p.pedido, ler: (d, n) => (lidas.push(n), d as Pagina<string>), quando: 'montar' }),
+      usePaginasDaTela<string>({
+        pedido: p.pedido,
+        ler: (d, n) => (lidas.push(n), d as Pagina<string>),
+        quando: 'montar',
+      }),
     );
     await p.responder(0, pagina(['a'], 2));
     await act(async () => void result.current.proxima());
@@ -234,7 +251,9 @@ describe('usePaginasDaTela: an expired session and a list that is gone', () => {
   const montar = (aoFalhar = jest.fn(), aoFalharPagina = jest.fn()) => {
     const p = pedidosAdiados();
     const lidas = jest.fn(ler);
-    const hook = renderHook(() => usePaginasDaTela<string>({ pedido: p.pedido, ler: lidas, quando: 'montar', aoFalhar, aoFalharPagina }));
+    const hook = renderHook(() =>
+      usePaginasDaTela<string>({ pedido: p.pedido, ler: lidas, quando: 'montar', aoFalhar, aoFalharPagina }),
+    );
     return { ...p, ...hook, lidas, aoFalhar, aoFalharPagina };
   };
 
@@ -247,7 +266,12 @@ describe('usePaginasDaTela: an expired session and a list that is gone', () => {
     await act(async () => void seguinte.result.current.proxima());
     await seguinte.responder(1, expirada);
     expect(seguinte.result.current.itens).toEqual(['a']);
-    expect([primeira, seguinte].map((m) => [m.aoFalhar.mock.calls.length, m.aoFalharPagina.mock.calls.length])).toEqual([[0, 0], [0, 0]]);
+    expect([primeira, seguinte].map((m) => [m.aoFalhar.mock.calls.length, m.aoFalharPagina.mock.calls.length])).toEqual(
+      [
+        [0, 0],
+        [0, 0],
+      ],
+    );
   });
 
   it('nothing applies after unmount: neither page 1 nor a next page is read or warned of', async () => {
@@ -259,7 +283,11 @@ describe('usePaginasDaTela: an expired session and a list that is gone', () => {
     await act(async () => void seguinte.result.current.proxima());
     seguinte.unmount();
     await seguinte.responder(1, { tipo: 'semResposta' });
-    expect([primeira.aoFalhar, primeira.aoFalharPagina, seguinte.aoFalhar, seguinte.aoFalharPagina].map((f) => f.mock.calls.length)).toEqual([0, 0, 0, 0]);
+    expect(
+      [primeira.aoFalhar, primeira.aoFalharPagina, seguinte.aoFalhar, seguinte.aoFalharPagina].map(
+        (f) => f.mock.calls.length,
+      ),
+    ).toEqual([0, 0, 0, 0]);
     expect(seguinte.lidas).toHaveBeenCalledTimes(1);
   });
 });
@@ -271,8 +299,15 @@ describe('the network coming back', () => {
   const ler = (d: unknown) => (Array.isArray(d) ? { itens: d, total: 1 } : null);
 
   describe.each([
-    ['useDadosDaTela', (pedido: () => Promise<D>) => useDadosDaTela({ pedido, ler: (d) => (Array.isArray(d) ? d : null), quando: 'montar' })],
-    ['usePaginasDaTela', (pedido: () => Promise<D>) => usePaginasDaTela({ pedido: () => pedido(), ler, quando: 'montar' })],
+    [
+      'useDadosDaTela',
+      (pedido: () => Promise<D>) =>
+        useDadosDaTela({ pedido, ler: (d) => (Array.isArray(d) ? d : null), quando: 'montar' }),
+    ],
+    [
+      'usePaginasDaTela',
+      (pedido: () => Promise<D>) => usePaginasDaTela({ pedido: () => pedido(), ler, quando: 'montar' }),
+    ],
   ])('%s', (_nome, usar) => {
     it('a load that got no answer offline loads again when the network returns, and shows what it reads', async () => {
       const pedido = jest.fn(async (): Promise<D> => semResposta);

@@ -72,27 +72,30 @@ export function useDadosDaTela<T = unknown>(opcoes: OpcoesDados<T>): DadosDaTela
   const [dados, setDados] = useState<T | undefined>(undefined);
   const [falha, setFalha] = useState<Falha | undefined>(undefined);
 
-  const carregar = useCallback(async (silencioso: boolean) => {
-    const vale = pedidos.carga();
-    if (!silencioso) setEstado('carregando');
-    const desfecho = await atuais.current.pedido();
-    if (!vale()) return;
-    const { ler, aoCarregar, aoFalhar } = atuais.current;
-    if (desfecho.tipo === 'dados') {
-      const lidos = ler ? ler(desfecho.dados) : (desfecho.dados as T);
-      if (lidos !== null && lidos !== undefined) {
-        setDados(lidos);
-        setFalha(undefined);
-        setEstado('pronto');
-        aoCarregar?.(lidos);
-        return;
+  const carregar = useCallback(
+    async (silencioso: boolean) => {
+      const vale = pedidos.carga();
+      if (!silencioso) setEstado('carregando');
+      const desfecho = await atuais.current.pedido();
+      if (!vale()) return;
+      const { ler, aoCarregar, aoFalhar } = atuais.current;
+      if (desfecho.tipo === 'dados') {
+        const lidos = ler ? ler(desfecho.dados) : (desfecho.dados as T);
+        if (lidos !== null && lidos !== undefined) {
+          setDados(lidos);
+          setFalha(undefined);
+          setEstado('pronto');
+          aoCarregar?.(lidos);
+          return;
+        }
       }
-    }
-    const f = falhaDe(desfecho);
-    setFalha(f);
-    setEstado('falha');
-    if (f.tipo !== 'sessaoExpirada') aoFalhar?.(f);
-  }, [pedidos, atuais]);
+      const f = falhaDe(desfecho);
+      setFalha(f);
+      setEstado('falha');
+      if (f.tipo !== 'sessaoExpirada') aoFalhar?.(f);
+    },
+    [pedidos, atuais],
+  );
   const recarregar = useCallback(() => carregar(false), [carregar]);
   const recarregarEmSilencio = useCallback(() => carregar(true), [carregar]);
   const descartar = useCallback(() => void pedidos.carga(), [pedidos]);
@@ -125,7 +128,13 @@ function useFocada(): boolean {
 }
 
 /** Runs `carregar` by the screen's rule, again when `chave` changes or `ativo` turns true. */
-export function useCarga(quando: Quando, ativo: boolean, carregar: () => unknown, refreshPage: unknown, chave: unknown) {
+export function useCarga(
+  quando: Quando,
+  ativo: boolean,
+  carregar: () => unknown,
+  refreshPage: unknown,
+  chave: unknown,
+) {
   const focada = useFocada();
   // Focus changes count only for the "focar" rule.
   const focoQueConta = quando === 'focar' ? focada : null;

@@ -3,7 +3,14 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import type { Desfecho } from '@shell/desfecho';
 import { usePedidosDeLista } from '../lista/pedidosDeLista';
-import { falhaDe, useCarga, useRecargaNaVoltaDaRede, type EstadoDados, type Falha, type OpcoesDaCarga } from './useDadosDaTela';
+import {
+  falhaDe,
+  useCarga,
+  useRecargaNaVoltaDaRede,
+  type EstadoDados,
+  type Falha,
+  type OpcoesDaCarga,
+} from './useDadosDaTela';
 
 /** One page as the screen reads it: its items and how many pages there are. */
 export type Pagina<T> = { itens: T[]; total: number };
@@ -65,32 +72,35 @@ export function usePaginasDaTela<T>(opcoes: OpcoesPaginas<T>): PaginasDaTela<T> 
   const alturas = useRef({ vista: 0, conteudo: 0 });
   const [medida, setMedida] = useState(0);
 
-  const carregar = useCallback(async (silencioso: boolean) => {
-    const vale = pedidos.carga();
-    lista.current.pronta = false;
-    setCarregandoMais(false);
-    if (!silencioso) {
-      setEstado('carregando');
-      if (!atuais.current.manterAoRecarregar) setItens([]);
-    }
-    const desfecho = await atuais.current.pedido(1);
-    if (!vale()) return;
-    const lida = desfecho.tipo === 'dados' ? atuais.current.ler(desfecho.dados, 1) : undefined;
-    if (lida) {
-      alturas.current.conteudo = 0;
-      lista.current = { pronta: true, pagina: 1, total: lida.total };
-      setItens(lida.itens);
-      setPagina(1);
-      setTotal(lida.total);
-      setFalha(undefined);
-      setEstado('pronto');
-      return;
-    }
-    const f = falhaDe(desfecho);
-    setFalha(f);
-    setEstado('falha');
-    if (f.tipo !== 'sessaoExpirada') atuais.current.aoFalhar?.(f);
-  }, [pedidos, atuais]);
+  const carregar = useCallback(
+    async (silencioso: boolean) => {
+      const vale = pedidos.carga();
+      lista.current.pronta = false;
+      setCarregandoMais(false);
+      if (!silencioso) {
+        setEstado('carregando');
+        if (!atuais.current.manterAoRecarregar) setItens([]);
+      }
+      const desfecho = await atuais.current.pedido(1);
+      if (!vale()) return;
+      const lida = desfecho.tipo === 'dados' ? atuais.current.ler(desfecho.dados, 1) : undefined;
+      if (lida) {
+        alturas.current.conteudo = 0;
+        lista.current = { pronta: true, pagina: 1, total: lida.total };
+        setItens(lida.itens);
+        setPagina(1);
+        setTotal(lida.total);
+        setFalha(undefined);
+        setEstado('pronto');
+        return;
+      }
+      const f = falhaDe(desfecho);
+      setFalha(f);
+      setEstado('falha');
+      if (f.tipo !== 'sessaoExpirada') atuais.current.aoFalhar?.(f);
+    },
+    [pedidos, atuais],
+  );
   const recarregar = useCallback(() => carregar(false), [carregar]);
   const recarregarEmSilencio = useCallback(() => carregar(true), [carregar]);
 
@@ -123,7 +133,8 @@ export function usePaginasDaTela<T>(opcoes: OpcoesPaginas<T>): PaginasDaTela<T> 
   // The list drew its items and still has room: no scroll will ever reach the end.
   useEffect(() => {
     const { vista, conteudo } = alturas.current;
-    if (estado === 'pronto' && temMais && !carregandoMais && vista > 0 && conteudo > 0 && conteudo < vista) void proxima();
+    if (estado === 'pronto' && temMais && !carregandoMais && vista > 0 && conteudo > 0 && conteudo < vista)
+      void proxima();
   }, [medida, estado, temMais, carregandoMais, itens.length, proxima]);
 
   const propsDaLista = useMemo(
@@ -141,5 +152,18 @@ export function usePaginasDaTela<T>(opcoes: OpcoesPaginas<T>): PaginasDaTela<T> 
     [proxima],
   );
 
-  return { estado, itens, pagina, total, carregandoMais, temMais, falha, recarregar, recarregarEmSilencio, proxima, definirItens: setItens, propsDaLista };
+  return {
+    estado,
+    itens,
+    pagina,
+    total,
+    carregandoMais,
+    temMais,
+    falha,
+    recarregar,
+    recarregarEmSilencio,
+    proxima,
+    definirItens: setItens,
+    propsDaLista,
+  };
 }

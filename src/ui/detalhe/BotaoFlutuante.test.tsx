@@ -42,8 +42,8 @@ describe('BotaoFlutuante press', () => {
   });
 
   test.each`
-    message                       | mostrada
-    ${undefined}                  | ${'O seu condomínio não permite este tipo de operação pelo aplicativo.'}
+    message                        | mostrada
+    ${undefined}                   | ${'O seu condomínio não permite este tipo de operação pelo aplicativo.'}
     ${'Reservas estão suspensas.'} | ${'Reservas estão suspensas.'}
   `('isAuthorized false shows "Atenção" with $mostrada and never calls onPress', async ({ message, mostrada }) => {
     const onPress = jest.fn();

@@ -19,16 +19,16 @@ const detalhe = (props: Partial<React.ComponentProps<typeof CabecalhoDetalhe>> =
 
 describe('CabecalhoDetalhe button row', () => {
   test.each`
-    usuario | config       | props                                                  | mostra
-    ${'f'}  | ${LIBERADO}  | ${{ mostrarEditarExcluir: true }}                      | ${[]}
-    ${'m'}  | ${BLOQUEADO} | ${{}}                                                  | ${[]}
-    ${'m'}  | ${undefined} | ${{}}                                                  | ${[]}
-    ${'m'}  | ${LIBERADO}  | ${{}}                                                  | ${['Editar', 'Excluir']}
-    ${'m'}  | ${{ morador_is_aut_alt: 1 }} | ${{}}                                  | ${['Editar', 'Excluir']}
-    ${'p'}  | ${BLOQUEADO} | ${{ mostrarEditarExcluir: true }}                      | ${['Editar', 'Excluir']}
-    ${'m'}  | ${BLOQUEADO} | ${{ mostrarEditarExcluir: true, mostrarExcluir: false }} | ${['Editar']}
-    ${'m'}  | ${LIBERADO}  | ${{ mostrarEditar: false }}                            | ${['Excluir']}
-    ${'m'}  | ${LIBERADO}  | ${{ nomeBotaoEditar: 'Alterar', nomeBotao: 'Remover' }} | ${['Alterar', 'Remover']}
+    usuario | config                       | props                                                    | mostra
+    ${'f'}  | ${LIBERADO}                  | ${{ mostrarEditarExcluir: true }}                        | ${[]}
+    ${'m'}  | ${BLOQUEADO}                 | ${{}}                                                    | ${[]}
+    ${'m'}  | ${undefined}                 | ${{}}                                                    | ${[]}
+    ${'m'}  | ${LIBERADO}                  | ${{}}                                                    | ${['Editar', 'Excluir']}
+    ${'m'}  | ${{ morador_is_aut_alt: 1 }} | ${{}}                                                    | ${['Editar', 'Excluir']}
+    ${'p'}  | ${BLOQUEADO}                 | ${{ mostrarEditarExcluir: true }}                        | ${['Editar', 'Excluir']}
+    ${'m'}  | ${BLOQUEADO}                 | ${{ mostrarEditarExcluir: true, mostrarExcluir: false }} | ${['Editar']}
+    ${'m'}  | ${LIBERADO}                  | ${{ mostrarEditar: false }}                              | ${['Excluir']}
+    ${'m'}  | ${LIBERADO}                  | ${{ nomeBotaoEditar: 'Alterar', nomeBotao: 'Remover' }}  | ${['Alterar', 'Remover']}
   `('user $usuario, config $config, $props: buttons $mostra', async ({ usuario, config, props, mostra }) => {
     await renderComo(detalhe(props), usuario, config);
     expect(legendas()).toEqual(mostra);
@@ -44,7 +44,9 @@ describe('CabecalhoDetalhe button row', () => {
     await screen.unmountAsync();
 
     await renderComo(detalhe({ funcaoEditar, funcaoExcluir }), 'm', LIBERADO);
-    const [esquerda, direita] = ['Editar', 'Excluir'].map((t) => screen.getByRole('button', { name: new RegExp(t, 'i') }));
+    const [esquerda, direita] = ['Editar', 'Excluir'].map((t) =>
+      screen.getByRole('button', { name: new RegExp(t, 'i') }),
+    );
     expect(esquerda).toHaveStyle({ width: '44%' });
     expect(direita).toHaveStyle({ width: '44%' });
     fireEvent.press(esquerda);

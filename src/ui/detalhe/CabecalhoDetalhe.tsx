@@ -110,7 +110,14 @@ const estilos = StyleSheet.create({
     alignItems: 'stretch',
   },
   fotoMoldura: { alignSelf: 'center', marginTop: -FOTO / 2, width: FOTO, height: FOTO },
-  foto: { width: FOTO, height: FOTO, borderRadius: FOTO / 2, backgroundColor: '#e0e0e0', borderWidth: 3, borderColor: '#FFF' },
+  foto: {
+    width: FOTO,
+    height: FOTO,
+    borderRadius: FOTO / 2,
+    backgroundColor: '#e0e0e0',
+    borderWidth: 3,
+    borderColor: '#FFF',
+  },
   lapis: {
     position: 'absolute',
     top: 4,

@@ -15,14 +15,24 @@ export function ImagemNotificacao({ style }: { style?: StyleProp<ViewStyle> }) {
         <Rect x={111} y={116} width={44} height={10} rx={3} fill="#ffffff" />
         <Rect x={111} y={132} width={52} height={10} rx={3} fill="#ffffff" />
         <G>
-          <Path d="M140 58 C128 58 122 67 122 78 L122 88 L117 94 L163 94 L158 88 L158 78 C158 67 152 58 140 58 Z" fill="#ffb300" />
+          <Path
+            d="M140 58 C128 58 122 67 122 78 L122 88 L117 94 L163 94 L158 88 L158 78 C158 67 152 58 140 58 Z"
+            fill="#ffb300"
+          />
           <Circle cx={140} cy={98} r={5} fill="#ffb300" />
           <Circle cx={156} cy={62} r={7} fill="#e53935" />
         </G>
         <Path d="M196 70 C204 78 204 92 196 100" stroke="#ffffff" strokeWidth={4} fill="none" strokeLinecap="round" />
         <Path d="M84 70 C76 78 76 92 84 100" stroke="#ffffff" strokeWidth={4} fill="none" strokeLinecap="round" />
         <Rect x={190} y={120} width={62} height={44} rx={8} fill="#ffffff" />
-        <Path d="M206 142 L216 152 L236 132" stroke="#2e7d32" strokeWidth={5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        <Path
+          d="M206 142 L216 152 L236 132"
+          stroke="#2e7d32"
+          strokeWidth={5}
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </Svg>
     </View>
   );

@@ -18,7 +18,14 @@ import { gravandoVisualizacao, verificando, verificandoSeJaFoiVisualizada } from
 const store = lojaDeTeste();
 ligarKitAoStore(store);
 
-const ENQUETE = { id: 7, ref: 'enquete', no_titulo: 'Horário da piscina', id_enquete: 7, qtd_perguntas: 2, is_respondida: false };
+const ENQUETE = {
+  id: 7,
+  ref: 'enquete',
+  no_titulo: 'Horário da piscina',
+  id_enquete: 7,
+  qtd_perguntas: 2,
+  is_respondida: false,
+};
 
 const Stack = createStackNavigator();
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -28,7 +35,14 @@ function Enquete({ route }: { route: { params?: Record<string, unknown> } }) {
 }
 
 async function abreHome(permiteNavegar: unknown) {
-  store.dispatch(AuthCreators.signInSuccess({ access_token: 't' }, { id: 1, provider: 'm' }, { id: 1 }, { app_is_permite_navegar: permiteNavegar }));
+  store.dispatch(
+    AuthCreators.signInSuccess(
+      { access_token: 't' },
+      { id: 1, provider: 'm' },
+      { id: 1 },
+      { app_is_permite_navegar: permiteNavegar },
+    ),
+  );
   await renderAsync(
     <Provider store={store}>
       <NavigationContainer ref={ref} onReady={() => servicoNavegacao.setNavigator(ref)}>
@@ -83,7 +97,13 @@ describe('optional mode (app_is_permite_navegar true)', () => {
     fireEvent.press(screen.getByText('RESPONDER AGORA'));
     await passar();
     expect(rotas()).toEqual(['Home', 'Dialog', 'EnqueteDetalha']);
-    expect(params()).toEqual({ id: 7, ref: 'enquete', notificacaoObrigatoria: false, enquete: ENQUETE, title: 'Horário da piscina' });
+    expect(params()).toEqual({
+      id: 7,
+      ref: 'enquete',
+      notificacaoObrigatoria: false,
+      enquete: ENQUETE,
+      title: 'Horário da piscina',
+    });
   });
 
   test.each([
@@ -102,17 +122,26 @@ describe('optional mode (app_is_permite_navegar true)', () => {
 });
 
 describe('mandatory mode', () => {
-  test.each([false, undefined, 1])('with app_is_permite_navegar %p the prompt is alone, and its button leaves the poll alone', async (valor) => {
-    await abreHome(valor);
-    await prompta();
-    expect(rotas()).toEqual(['Dialog']);
-    expect(screen.queryByTestId('dialog-fechar')).toBeNull();
-    expect(screen.queryByText('Responder depois')).toBeNull();
-    fireEvent.press(screen.getByText('RESPONDER AGORA'));
-    await passar();
-    expect(rotas()).toEqual(['EnqueteDetalha']);
-    expect(params()).toEqual({ id: 7, ref: 'enquete', notificacaoObrigatoria: true, enquete: ENQUETE, title: 'Horário da piscina' });
-  });
+  test.each([false, undefined, 1])(
+    'with app_is_permite_navegar %p the prompt is alone, and its button leaves the poll alone',
+    async (valor) => {
+      await abreHome(valor);
+      await prompta();
+      expect(rotas()).toEqual(['Dialog']);
+      expect(screen.queryByTestId('dialog-fechar')).toBeNull();
+      expect(screen.queryByText('Responder depois')).toBeNull();
+      fireEvent.press(screen.getByText('RESPONDER AGORA'));
+      await passar();
+      expect(rotas()).toEqual(['EnqueteDetalha']);
+      expect(params()).toEqual({
+        id: 7,
+        ref: 'enquete',
+        notificacaoObrigatoria: true,
+        enquete: ENQUETE,
+        title: 'Horário da piscina',
+      });
+    },
+  );
 });
 
 describe('seen-marks', () => {

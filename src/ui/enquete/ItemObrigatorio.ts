@@ -46,7 +46,8 @@ function voltarParaHome() {
 export async function verificando(id: unknown, ref: unknown, item: ItemObrigatorioRegistro): Promise<void> {
   const visto = await verificandoSeJaFoiVisualizada({ id, ref });
   const configuracao = estadoAtual()?.auth.config;
-  const permiteNavegar = typeof configuracao === 'object' && configuracao !== null && configuracao.app_is_permite_navegar === true;
+  const permiteNavegar =
+    typeof configuracao === 'object' && configuracao !== null && configuracao.app_is_permite_navegar === true;
   if (visto || ref !== 'enquete') return;
   const paramsEnquete = (obrigatoria: boolean) => ({
     id,

@@ -10,10 +10,7 @@ export function Legendas({ legendas }: LegendasProps) {
     <View style={LegendasEstilos.bloco}>
       {legendas.map((legenda, i) => (
         <View key={i} style={LegendasEstilos.linha}>
-          <View
-            testID="legenda-cor"
-            style={[LegendasEstilos.bolinha, { backgroundColor: legenda?.color || 'grey' }]}
-          />
+          <View testID="legenda-cor" style={[LegendasEstilos.bolinha, { backgroundColor: legenda?.color || 'grey' }]} />
           <Text style={LegendasEstilos.texto}>{legenda?.label}</Text>
         </View>
       ))}

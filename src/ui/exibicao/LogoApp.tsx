@@ -21,7 +21,17 @@ const ALTURA = 80;
 function Cartao({ width, height, children }: { width: number; height: number; children: (e: number) => ReactNode }) {
   const e = width / LARGURA;
   return (
-    <View style={{ width, height, borderRadius: 18 * e, backgroundColor: '#ffffff', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 * e }}>
+    <View
+      style={{
+        width,
+        height,
+        borderRadius: 18 * e,
+        backgroundColor: '#ffffff',
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 10 * e,
+      }}
+    >
       {children(e)}
     </View>
   );
@@ -29,16 +39,37 @@ function Cartao({ width, height, children }: { width: number; height: number; ch
 
 const Marca = ({ e, cor, redonda, children }: { e: number; cor: string; redonda?: boolean; children: ReactNode }) => (
   <View
-    style={{ width: 60 * e, height: 60 * e, borderRadius: (redonda ? 30 : 14) * e, backgroundColor: cor, alignItems: 'center', justifyContent: 'center' }}
+    style={{
+      width: 60 * e,
+      height: 60 * e,
+      borderRadius: (redonda ? 30 : 14) * e,
+      backgroundColor: cor,
+      alignItems: 'center',
+      justifyContent: 'center',
+    }}
   >
     {children}
   </View>
 );
 
-const Nome = ({ e, cor, linha1, linha2, tamanho = 30 }: { e: number; cor: string; linha1?: string; linha2: string; tamanho?: number }) => (
+const Nome = ({
+  e,
+  cor,
+  linha1,
+  linha2,
+  tamanho = 30,
+}: {
+  e: number;
+  cor: string;
+  linha1?: string;
+  linha2: string;
+  tamanho?: number;
+}) => (
   <View style={{ marginLeft: 12 * e }}>
     {linha1 ? <Text style={{ fontSize: 15 * e, color: '#555555' }}>{linha1}</Text> : null}
-    <Text style={{ fontSize: tamanho * e, fontWeight: 'bold', color: cor, lineHeight: tamanho * e * 1.1 }}>{linha2}</Text>
+    <Text style={{ fontSize: tamanho * e, fontWeight: 'bold', color: cor, lineHeight: tamanho * e * 1.1 }}>
+      {linha2}
+    </Text>
   </View>
 );
 
@@ -96,7 +127,15 @@ function LogoSindicoTravo({ width, height }: { width: number; height: number }) 
       {(e) => (
         <>
           <Marca e={e} cor={cor}>
-            <View style={{ width: 32 * e, height: 44 * e, borderRadius: 2 * e, backgroundColor: '#ffffff', justifyContent: 'space-evenly' }}>
+            <View
+              style={{
+                width: 32 * e,
+                height: 44 * e,
+                borderRadius: 2 * e,
+                backgroundColor: '#ffffff',
+                justifyContent: 'space-evenly',
+              }}
+            >
               {[0, 1, 2].map((andar) => (
                 <View key={andar} style={{ flexDirection: 'row', justifyContent: 'space-evenly' }}>
                   <View style={{ width: 8 * e, height: 6 * e, backgroundColor: cor }} />

@@ -40,15 +40,7 @@ describe('calendar locale', () => {
       expect(XDate.defaultLocale).toBe('');
       require('./CalendarTheme');
       expect(XDate.defaultLocale).toBe('pt');
-      expect(XDate.locales.pt.dayNames).toEqual([
-        'Domingo',
-        'Segunda',
-        'Terça',
-        'Quarta',
-        'Quinta',
-        'Sexta',
-        'Sábado',
-      ]);
+      expect(XDate.locales.pt.dayNames).toEqual(['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado']);
     });
   });
 });

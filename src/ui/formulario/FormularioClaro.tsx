@@ -7,7 +7,9 @@ import { InputFormulario, type InputFormularioProps } from './InputFormulario';
 
 /** A kit field in a white box, with the space below it. */
 export function CampoClaro(props: InputFormularioProps) {
-  return <InputFormulario styleContainer={EstilosFormularioClaro.campo} style={EstilosFormularioClaro.fundo} {...props} />;
+  return (
+    <InputFormulario styleContainer={EstilosFormularioClaro.campo} style={EstilosFormularioClaro.fundo} {...props} />
+  );
 }
 
 /** A picker's field: not typed into, a tap opens its list; "Selecione" until something is chosen. */
@@ -42,5 +44,13 @@ export const EstilosFormularioClaro = StyleSheet.create({
   campo: { marginBottom: 15 },
   fundo: { backgroundColor: cores.branco },
   legenda: { fontWeight: 'bold', color: cores.cinza47, marginBottom: 6 },
-  descricao: { backgroundColor: cores.branco, minHeight: 140, borderRadius: 5, padding: 10, textAlignVertical: 'top', fontSize: 16, marginBottom: 20 },
+  descricao: {
+    backgroundColor: cores.branco,
+    minHeight: 140,
+    borderRadius: 5,
+    padding: 10,
+    textAlignVertical: 'top',
+    fontSize: 16,
+    marginBottom: 20,
+  },
 });

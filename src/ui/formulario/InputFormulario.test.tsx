@@ -6,7 +6,12 @@ import { InputFormulario, type InputFormularioProps } from './InputFormulario';
 import { aplicaMascara } from './mascaras';
 
 /** A form field as the screens use it: the screen keeps the value. */
-function Campo(props: Omit<InputFormularioProps, 'value' | 'onChangeText'> & { inicial?: string | null; aoMudar?: (t: string | null) => void }) {
+function Campo(
+  props: Omit<InputFormularioProps, 'value' | 'onChangeText'> & {
+    inicial?: string | null;
+    aoMudar?: (t: string | null) => void;
+  },
+) {
   const { inicial = null, aoMudar, ...resto } = props;
   const [valor, setValor] = useState<string | null>(inicial);
   return (
@@ -143,7 +148,16 @@ describe('props', () => {
 describe('select mode', () => {
   test('the field takes no touches; the field area and the arrow call onPress', () => {
     const onPress = jest.fn();
-    render(<InputFormulario testID="campo" isSelect editable={false} value="Bloco A" placeholder="Selecione" onPress={onPress} />);
+    render(
+      <InputFormulario
+        testID="campo"
+        isSelect
+        editable={false}
+        value="Bloco A"
+        placeholder="Selecione"
+        onPress={onPress}
+      />,
+    );
     expect(StyleSheet.flatten(campo().props.style)).toMatchObject({ pointerEvents: 'none' });
     fireEvent.press(screen.getByTestId('input-seta'));
     fireEvent.press(campo());

@@ -49,7 +49,10 @@ async function escolhe(aoEscolher: (foto: FotoEscolhida) => void, modo: ModoSele
  * Takes or picks one photo and hands it to the form, later and at most once. A refusal,
  * a cancel or an error leave the form as it was.
  */
-export function adicionaFoto(aoEscolher: (foto: FotoEscolhida) => void = nada, modo: ModoSeletor = 'showImagePicker'): void {
+export function adicionaFoto(
+  aoEscolher: (foto: FotoEscolhida) => void = nada,
+  modo: ModoSeletor = 'showImagePicker',
+): void {
   void escolhe(aoEscolher, modo);
 }
 

@@ -13,7 +13,15 @@ export type PropsBarraProgresso = {
 };
 
 /** A horizontal bar filled to a percentage, drawn with plain views. */
-export function BarraProgresso({ percentual, largura, altura, raio = 0, cor, corCompleta, corFundo = '#e6e6e6' }: PropsBarraProgresso) {
+export function BarraProgresso({
+  percentual,
+  largura,
+  altura,
+  raio = 0,
+  cor,
+  corCompleta,
+  corFundo = '#e6e6e6',
+}: PropsBarraProgresso) {
   const valor = Number.isFinite(percentual) ? Math.min(100, Math.max(0, percentual)) : 0;
   const completa = valor >= 100;
   return (
@@ -25,7 +33,12 @@ export function BarraProgresso({ percentual, largura, altura, raio = 0, cor, cor
     >
       <View
         testID="barra-progresso-preenchida"
-        style={{ width: (largura * valor) / 100, height: altura, borderRadius: raio, backgroundColor: completa && corCompleta ? corCompleta : cor }}
+        style={{
+          width: (largura * valor) / 100,
+          height: altura,
+          borderRadius: raio,
+          backgroundColor: completa && corCompleta ? corCompleta : cor,
+        }}
       />
     </View>
   );

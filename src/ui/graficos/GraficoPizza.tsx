@@ -17,7 +17,9 @@ export type PropsGraficoPizza = {
  */
 export function GraficoPizza({ fatias, raio = 100, aoTocarFatia }: PropsGraficoPizza) {
   const { modulo } = useSobDemanda(graficos);
-  const desenhadas = fatias.map((f, indice) => ({ ...f, indice })).filter((f) => Number.isFinite(f.valor) && f.valor > 0);
+  const desenhadas = fatias
+    .map((f, indice) => ({ ...f, indice }))
+    .filter((f) => Number.isFinite(f.valor) && f.valor > 0);
   const area = { width: raio * 2, height: raio * 2 };
   if (!modulo || !desenhadas.length) return <View testID="grafico-pizza-vazio" style={area} />;
   const { PieChart } = modulo;

@@ -29,8 +29,13 @@ describe('GraficoPizza', () => {
     expect(screen.getByTestId('grafico-pizza')).toBeTruthy();
     // The library finds the slice from where the pie was touched.
     const tocar = (x: number, y: number) =>
-      fireEvent.press(screen.UNSAFE_root.findAll((n) => typeof n.props.onPress === 'function')[0], { nativeEvent: { locationX: x, locationY: y } });
-    const pontos = [[190, 110], [10, 90]];
+      fireEvent.press(screen.UNSAFE_root.findAll((n) => typeof n.props.onPress === 'function')[0], {
+        nativeEvent: { locationX: x, locationY: y },
+      });
+    const pontos = [
+      [190, 110],
+      [10, 90],
+    ];
     pontos.forEach(([x, y]) => tocar(x, y));
     // Clockwise from the top: two thirds for the first entry, then the third entry's third.
     expect(aoTocar.mock.calls).toEqual([[0], [2]]);
@@ -38,7 +43,10 @@ describe('GraficoPizza', () => {
 
   test('with every value at zero the area stays empty (and nothing divides by zero)', () => {
     render(<GraficoPizza fatias={[{ valor: 0, cor: '#f00' }]} raio={50} />);
-    expect(StyleSheet.flatten(screen.getByTestId('grafico-pizza-vazio').props.style)).toMatchObject({ width: 100, height: 100 });
+    expect(StyleSheet.flatten(screen.getByTestId('grafico-pizza-vazio').props.style)).toMatchObject({
+      width: 100,
+      height: 100,
+    });
   });
 });
 
@@ -71,8 +79,13 @@ describe('BarraProgresso', () => {
     ['over 100 is held at full', 130, 200, '#6CC644'],
     ['a missing value draws empty', Number.NaN, 0, '#0a0'],
   ])('%s', (_caso, percentual, largura, cor) => {
-    render(<BarraProgresso percentual={percentual} largura={200} altura={31} raio={2} cor="#0a0" corCompleta="#6CC644" />);
-    expect(StyleSheet.flatten(screen.getByTestId('barra-progresso-preenchida').props.style)).toMatchObject({ width: largura, backgroundColor: cor });
+    render(
+      <BarraProgresso percentual={percentual} largura={200} altura={31} raio={2} cor="#0a0" corCompleta="#6CC644" />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('barra-progresso-preenchida').props.style)).toMatchObject({
+      width: largura,
+      backgroundColor: cor,
+    });
   });
 });
 
@@ -80,7 +93,10 @@ test('a chart drawn before its library is loaded shows a stand-in of its size', 
   const pronto = jest.spyOn(graficos, 'pronto').mockReturnValue(undefined);
   const carregar = jest.spyOn(graficos, 'carregar').mockReturnValue(new Promise(() => undefined));
   render(<GraficoBarras barras={[]} largura={300} altura={200} cor="#000" />);
-  expect(StyleSheet.flatten(screen.getByTestId('grafico-barras-carregando').props.style)).toEqual({ width: 300, height: 200 });
+  expect(StyleSheet.flatten(screen.getByTestId('grafico-barras-carregando').props.style)).toEqual({
+    width: 300,
+    height: 200,
+  });
   pronto.mockRestore();
   carregar.mockRestore();
 });

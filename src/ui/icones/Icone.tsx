@@ -7,7 +7,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-export type FamiliaIcone = 'Ionicons' | 'AntDesign' | 'MaterialCommunityIcons' | 'FontAwesome5' | 'MaterialIcons' | 'Feather';
+export type FamiliaIcone =
+  'Ionicons' | 'AntDesign' | 'MaterialCommunityIcons' | 'FontAwesome5' | 'MaterialIcons' | 'Feather';
 
 type PropsFonte = { name: any; size?: number; color?: string; style?: StyleProp<TextStyle>; solid?: boolean };
 

@@ -30,18 +30,24 @@ describe('Informacao', () => {
     expect(screen.getByText('2')).toBeOnTheScreen();
   });
 
-  test.each([undefined, null, false, 0, ''])('an empty value (%p) falls back to the default text in italics', (value) => {
-    render(<Informacao label="Placa" value={value} defaultValue="Não informado" />);
-    expect(screen.getByText('Placa')).toBeOnTheScreen();
-    const padrao = screen.getByText('Não informado');
-    expect(padrao).toHaveStyle({ fontStyle: 'italic', fontWeight: 'normal' });
-  });
+  test.each([undefined, null, false, 0, ''])(
+    'an empty value (%p) falls back to the default text in italics',
+    (value) => {
+      render(<Informacao label="Placa" value={value} defaultValue="Não informado" />);
+      expect(screen.getByText('Placa')).toBeOnTheScreen();
+      const padrao = screen.getByText('Não informado');
+      expect(padrao).toHaveStyle({ fontStyle: 'italic', fontWeight: 'normal' });
+    },
+  );
 
-  test.each([undefined, null, false, 0, ''])('with an empty value (%p) and nothing else, nothing is drawn, label included', (value) => {
-    render(<Informacao label="Placa" value={value} />);
-    expect(screen.queryByText('Placa')).toBeNull();
-    expect(screen.toJSON()).toBeNull();
-  });
+  test.each([undefined, null, false, 0, ''])(
+    'with an empty value (%p) and nothing else, nothing is drawn, label included',
+    (value) => {
+      render(<Informacao label="Placa" value={value} />);
+      expect(screen.queryByText('Placa')).toBeNull();
+      expect(screen.toJSON()).toBeNull();
+    },
+  );
 
   test('content is drawn under the label in place of the value', () => {
     render(<Informacao label="Situação" value="Aberta" content={<Text>Em análise</Text>} />);
@@ -108,12 +114,12 @@ describe('Botao', () => {
   });
 
   test.each`
-    color          | fundo
-    ${undefined}   | ${cores.secondary}
-    ${'success'}   | ${cores.success}
-    ${'danger'}    | ${cores.danger}
-    ${'primary'}   | ${cores.primary}
-    ${'basic'}     | ${cores.basic}
+    color        | fundo
+    ${undefined} | ${cores.secondary}
+    ${'success'} | ${cores.success}
+    ${'danger'}  | ${cores.danger}
+    ${'primary'} | ${cores.primary}
+    ${'basic'}   | ${cores.basic}
   `('color $color paints the theme colour $fundo', ({ color, fundo }) => {
     desenha({ color });
     expect(screen.getByRole('button', { name: 'Salvar' })).toHaveStyle({ backgroundColor: fundo });

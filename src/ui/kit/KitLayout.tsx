@@ -147,7 +147,15 @@ export function LinhaDoisBotoes({ children, style }: ComFilhos & { style?: Style
 }
 
 /** A filter screen's closing row: "Limpar" then "Filtrar". */
-export function BotoesFiltro({ onLimpar, onFiltrar, style }: { onLimpar: () => void; onFiltrar: () => void; style?: StyleProp<ViewStyle> }) {
+export function BotoesFiltro({
+  onLimpar,
+  onFiltrar,
+  style,
+}: {
+  onLimpar: () => void;
+  onFiltrar: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <LinhaDoisBotoes style={style}>
       <Botao dividido color="basic" onPress={onLimpar}>

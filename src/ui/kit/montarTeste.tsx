@@ -1,7 +1,12 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { NavigationContainer, NavigationContext, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  NavigationContext,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
@@ -47,14 +52,21 @@ export function rotaDeTeste<K extends ChaveRota>(chave: K, params?: ParametrosDe
 }
 
 /** The props the stack would give the screen of `chave`, with a navigation whose calls tests read. */
-export function propsDeTela<K extends ChaveRota>(chave: K, params?: ParametrosDeRota[K], navigation: NavegacaoDeTeste = navegacaoDeTeste()) {
+export function propsDeTela<K extends ChaveRota>(
+  chave: K,
+  params?: ParametrosDeRota[K],
+  navigation: NavegacaoDeTeste = navegacaoDeTeste(),
+) {
   return { navigation, route: rotaDeTeste(chave, params) };
 }
 
 /** The routes the screen dispatched, by name and params, in order. */
 export function despachos(navigation: { dispatch: jest.Mock }) {
-  return navigation.dispatch.mock.calls.map(([acao]: [{ type: string; payload?: { name?: string; params?: object; routes?: { name: string }[] } }]) =>
-    acao.type === 'RESET' ? { reset: acao.payload?.routes?.map((r) => r.name) } : { [acao.payload?.name ?? acao.type]: acao.payload?.params },
+  return navigation.dispatch.mock.calls.map(
+    ([acao]: [{ type: string; payload?: { name?: string; params?: object; routes?: { name: string }[] } }]) =>
+      acao.type === 'RESET'
+        ? { reset: acao.payload?.routes?.map((r) => r.name) }
+        : { [acao.payload?.name ?? acao.type]: acao.payload?.params },
   );
 }
 
@@ -67,10 +79,18 @@ export async function montarComo(ui: ReactElement, provider = 'm', online = true
   return { loja, ...r };
 }
 
-export type OpcoesMontagem = { provider?: string; user?: Record<string, unknown>; online?: boolean; config?: Record<string, unknown> };
+export type OpcoesMontagem = {
+  provider?: string;
+  user?: Record<string, unknown>;
+  online?: boolean;
+  config?: Record<string, unknown>;
+};
 
 /** Renders a screen signed in as `user` (a resident by default) under `config`, online unless told, with the kit bound to the same store. */
-export async function montarTela(ui: ReactElement, { provider = 'm', user, online = true, config = {} }: OpcoesMontagem = {}) {
+export async function montarTela(
+  ui: ReactElement,
+  { provider = 'm', user, online = true, config = {} }: OpcoesMontagem = {},
+) {
   const loja = lojaDeTeste();
   loja.dispatch(AuthCreators.signInSuccess({}, { id: 1, provider, ...user }, { id: 1 }, config));
   ligarKitAoStore(loja);
@@ -99,7 +119,8 @@ function TelaNua({ route }: { route: { name: string; params?: unknown } }) {
 /** The stack of the last `montarNaPilha`. */
 export const refPilha = createNavigationContainerRef();
 /** Its routes, by name and params, bottom first. */
-export const rotasDaPilha = () => (refPilha.getRootState() as NavigationState).routes.map((r) => ({ name: r.name, params: r.params }));
+export const rotasDaPilha = () =>
+  (refPilha.getRootState() as NavigationState).routes.map((r) => ({ name: r.name, params: r.params }));
 
 /** `rotas` on a real stack above `base` (Home): the names in `telas` drawn for real, every other one bare, showing its params. */
 export function montarNaPilha(
@@ -126,7 +147,11 @@ export function montarNaPilha(
 /** The outcomes an api function gives, for its mock to return. */
 export const desfechos = {
   dados: <T,>(dados: T): Desfecho<T> => ({ tipo: 'dados', dados }),
-  recusa: (mensagem?: string): Desfecho<never> => ({ tipo: 'recusa', mensagem, resposta: { type: 'error', message: mensagem } }),
+  recusa: (mensagem?: string): Desfecho<never> => ({
+    tipo: 'recusa',
+    mensagem,
+    resposta: { type: 'error', message: mensagem },
+  }),
   semResposta: { tipo: 'semResposta' } as Desfecho<never>,
   sessaoExpirada: { tipo: 'sessaoExpirada' } as Desfecho<never>,
 };
@@ -141,7 +166,9 @@ export const desfechoDe = (corpo: unknown, regra?: RegraRecusa) =>
  * `jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiX'))`.
  */
 export function apiFalsa<M extends Record<string, unknown>, K extends keyof M>(real: M, chave: K): M {
-  const endpoints = Object.fromEntries(Object.keys(real[chave] as object).map((k) => [k, jest.fn(async () => desfechos.semResposta)]));
+  const endpoints = Object.fromEntries(
+    Object.keys(real[chave] as object).map((k) => [k, jest.fn(async () => desfechos.semResposta)]),
+  );
   return { ...real, [chave]: endpoints };
 }
 
@@ -180,14 +207,19 @@ export function navegacaoComFoco(navigation: NavegacaoDeTeste = navegacaoDeTeste
  * (the test renderer's Modal never reports it): what waits for the sheet to be gone runs then.
  */
 export async function folhasSumiram() {
-  const sumidas = () => screen.UNSAFE_root.findAll((n) => typeof n.type !== 'string' && n.props.visible === false && typeof n.props.onDismiss === 'function');
+  const sumidas = () =>
+    screen.UNSAFE_root.findAll(
+      (n) => typeof n.type !== 'string' && n.props.visible === false && typeof n.props.onDismiss === 'function',
+    );
   await waitFor(() => expect(sumidas().length).toBeGreaterThan(0));
   await act(async () => sumidas().forEach((m) => m.props.onDismiss()));
 }
 
 /** Whether the text field of `testID` was given the cursor (the test renderer's fields record each `focus`). */
 export function recebeuOCursor(testID: string) {
-  const campo = screen.UNSAFE_root.find((n) => typeof n.type !== 'string' && n.props.testID === testID && typeof n.instance?.focus === 'function');
+  const campo = screen.UNSAFE_root.find(
+    (n) => typeof n.type !== 'string' && n.props.testID === testID && typeof n.instance?.focus === 'function',
+  );
   const focus = campo.instance.focus as jest.Mock;
   return focus.mock.contexts.includes(campo.instance);
 }

@@ -95,7 +95,9 @@ export function AnimacaoListaVazia({ source }: { source: FonteAnimacao }) {
       ],
     };
     const confere = {
-      transform: [{ scale: progresso.interpolate({ inputRange: [0.75, 1], outputRange: [0, 1], extrapolate: 'clamp' }) }],
+      transform: [
+        { scale: progresso.interpolate({ inputRange: [0.75, 1], outputRange: [0, 1], extrapolate: 'clamp' }) },
+      ],
     };
     return (
       <View testID="animacao-payment" style={AnimacaoEstilos.palco}>

@@ -164,7 +164,11 @@ describe('CardLista picture', () => {
     jest.useFakeTimers();
     tela(MEDIA);
     desenhar(<CardLista title="Maria" avatar={foto} />);
-    expect(screen.getByTestId('card-avatar')).toHaveStyle({ width: 65, borderRadius: 32.5, backgroundColor: '#d8d8d8' });
+    expect(screen.getByTestId('card-avatar')).toHaveStyle({
+      width: 65,
+      borderRadius: 32.5,
+      backgroundColor: '#d8d8d8',
+    });
     const imagem = screen.getByTestId('card-avatar-imagem');
     expect(imagem).toHaveStyle({ opacity: 0 });
 

@@ -19,7 +19,6 @@ import { DRIVER_NATIVO } from '../carregando/driverNativo';
 import { responsivePixel } from '../responsivePixel';
 import { cardSubtitleSubstring } from './cardSubtitleSubstring';
 
-
 export type CardListaProps = {
   onPress?: () => void;
   title?: string | null;
@@ -127,7 +126,10 @@ function CardListaBase({
   return (
     <View style={[CardListaEstilos.wrapper, styleWrapper]}>
       {marcacao ? (
-        <View testID="card-marcacao" style={[CardListaEstilos.marcacao, { backgroundColor: footerColor ?? primaria }]} />
+        <View
+          testID="card-marcacao"
+          style={[CardListaEstilos.marcacao, { backgroundColor: footerColor ?? primaria }]}
+        />
       ) : null}
       <Pressable
         onPress={onPress}

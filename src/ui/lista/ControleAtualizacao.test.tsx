@@ -31,7 +31,7 @@ describe('the pull indicator', () => {
     expect(mostrando()).toBe(false);
   });
 
-  test('a reload that gives no promise still shows the pull for 500 ms; the screen\'s own flag shows as it is', async () => {
+  test("a reload that gives no promise still shows the pull for 500 ms; the screen's own flag shows as it is", async () => {
     const { puxar, mostrando } = montar(() => undefined);
     await puxar();
     expect(mostrando()).toBe(true);

@@ -14,7 +14,13 @@ export type ControleAtualizacaoProps = Omit<RefreshControlProps, 'refreshing' | 
 };
 
 /** Pull to refresh for a list's scroll view (`refreshControl={<ControleAtualizacao ... />}`): the system's own on phones. */
-export function ControleAtualizacao({ refreshing = false, onRefresh, corIndicador, mostrarIndicador = true, ...resto }: ControleAtualizacaoProps) {
+export function ControleAtualizacao({
+  refreshing = false,
+  onRefresh,
+  corIndicador,
+  mostrarIndicador = true,
+  ...resto
+}: ControleAtualizacaoProps) {
   const { mostrando, atualizar } = useIndicadorAtualizacao(refreshing, onRefresh);
   return (
     <RefreshControl

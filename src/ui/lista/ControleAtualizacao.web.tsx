@@ -22,7 +22,15 @@ function noTopo(alvo: EventTarget | null): boolean {
  * The web toolkit draws a scroll view's `refreshControl` around it, with the scroll view as its
  * child and the scroll view's style: this one listens there for a pull from the top.
  */
-export function ControleAtualizacao({ refreshing = false, onRefresh, corIndicador, mostrarIndicador = true, style, children, testID }: ControleAtualizacaoProps) {
+export function ControleAtualizacao({
+  refreshing = false,
+  onRefresh,
+  corIndicador,
+  mostrarIndicador = true,
+  style,
+  children,
+  testID,
+}: ControleAtualizacaoProps) {
   const { mostrando, atualizar } = useIndicadorAtualizacao(refreshing, onRefresh);
   const caixa = useRef<View>(null);
   const [puxando, setPuxando] = useState(false);
@@ -78,5 +86,13 @@ export function ControleAtualizacao({ refreshing = false, onRefresh, corIndicado
 
 const ControleAtualizacaoEstilos = StyleSheet.create({
   // Drawn over the list's top (a coloured header on Home): taps go through to what is under it.
-  indicador: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center', zIndex: 10, pointerEvents: 'none' },
+  indicador: {
+    position: 'absolute',
+    top: 8,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: 10,
+    pointerEvents: 'none',
+  },
 });

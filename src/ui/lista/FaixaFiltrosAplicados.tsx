@@ -21,7 +21,15 @@ type Props = {
 };
 
 /** The strip above a filtered list: "Filtros aplicados" with their count, then a grey chip per filter. */
-export function FaixaFiltrosAplicados({ quantidade, chips, cor, style, alturaChip = 32, testID, aparencia = {} }: Props) {
+export function FaixaFiltrosAplicados({
+  quantidade,
+  chips,
+  cor,
+  style,
+  alturaChip = 32,
+  testID,
+  aparencia = {},
+}: Props) {
   return (
     <View testID={testID} style={style ?? estilos.faixa}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={estilos.conteudo}>
@@ -48,6 +56,13 @@ const estilos = StyleSheet.create({
   cinza: { backgroundColor: '#ddd' },
   texto: { color: '#555' },
   textoBranco: { color: '#FFF' },
-  contador: { backgroundColor: '#FFF', borderRadius: 10, minWidth: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+  contador: {
+    backgroundColor: '#FFF',
+    borderRadius: 10,
+    minWidth: 20,
+    height: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   contadorTexto: { fontSize: 12, fontWeight: 'bold' },
 });

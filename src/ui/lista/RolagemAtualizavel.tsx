@@ -16,7 +16,12 @@ export const RolagemAtualizavel = forwardRef<ScrollView, RolagemAtualizavelProps
       ref={ref}
       {...resto}
       refreshControl={
-        <ControleAtualizacao refreshing={refreshing} onRefresh={onRefresh} corIndicador={corIndicador} mostrarIndicador={mostrarIndicador} />
+        <ControleAtualizacao
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          corIndicador={corIndicador}
+          mostrarIndicador={mostrarIndicador}
+        />
       }
     >
       {children}

@@ -28,7 +28,16 @@ const diaValido = (v: string | null | undefined) => (typeof v === 'string' && DI
  * A sheet with one month calendar in Portuguese ("pt", set at start-up) for picking a day.
  * The calendar is loaded on first use, through its lazy wrapper.
  */
-function ModalDataBase({ isVisible, titulo, valor, minimo, mesInicial, semanaNaSegunda = false, onEscolher, onClose }: ModalDataProps) {
+function ModalDataBase({
+  isVisible,
+  titulo,
+  valor,
+  minimo,
+  mesInicial,
+  semanaNaSegunda = false,
+  onEscolher,
+  onClose,
+}: ModalDataProps) {
   const dia = diaValido(valor);
   const marcados = useMemo(() => (dia ? { [dia]: { selected: true } } : {}), [dia]);
   return (

@@ -140,7 +140,10 @@ describe('drawing', () => {
 
   test('the caller style is added to the container', () => {
     desenha({ isVisible: true, style: { justifyContent: 'center' } });
-    expect(StyleSheet.flatten(screen.getByTestId('modal-ancora').props.style)).toMatchObject({ justifyContent: 'center', margin: 0 });
+    expect(StyleSheet.flatten(screen.getByTestId('modal-ancora').props.style)).toMatchObject({
+      justifyContent: 'center',
+      margin: 0,
+    });
   });
 });
 

@@ -141,7 +141,14 @@ function ModalPadraoBase({
   const corpo = data.conteudo ?? children;
 
   return (
-    <Modal visible={montado} transparent animationType="none" statusBarTranslucent onRequestClose={fechar} onDismiss={MODAL_AVISA_QUE_SUMIU ? () => aoSumir?.() : undefined}>
+    <Modal
+      visible={montado}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={fechar}
+      onDismiss={MODAL_AVISA_QUE_SUMIU ? () => aoSumir?.() : undefined}
+    >
       {isVisible ? (
         <Pressable
           testID="modal-fundo"

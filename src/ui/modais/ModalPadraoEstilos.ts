@@ -20,7 +20,15 @@ export const ModalPadraoEstilos = StyleSheet.create({
   },
   folhaComBarra: { paddingBottom: 16 + ALTURA_BARRA_TECLADO },
   topo: { paddingTop: 10, paddingBottom: 8, paddingRight: 40 },
-  alca: { alignSelf: 'center', width: 50, height: 5, borderRadius: 3, backgroundColor: '#ddd', marginBottom: 12, marginRight: -40 },
+  alca: {
+    alignSelf: 'center',
+    width: 50,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: '#ddd',
+    marginBottom: 12,
+    marginRight: -40,
+  },
   titulo: { fontWeight: 'bold', color: '#444', textAlign: 'left' },
   subtitulo: { fontWeight: 'bold', color: '#888', marginTop: 4 },
   fechar: {

@@ -12,7 +12,8 @@ let loja: ReturnType<typeof lojaDeTeste>;
 const comLoja = ({ children }: { children: React.ReactNode }) => <Provider store={loja}>{children}</Provider>;
 const desenha = (props: ModalSelecaoProps) => render(<ModalSelecao {...props} />, { wrapper: comLoja });
 
-const opcoes = (n: number): OpcaoSelecao[] => Array.from({ length: n }, (_, i) => ({ label: `Opção ${i + 1}`, value: i + 1 }));
+const opcoes = (n: number): OpcaoSelecao[] =>
+  Array.from({ length: n }, (_, i) => ({ label: `Opção ${i + 1}`, value: i + 1 }));
 const dados = (conteudo: OpcaoSelecao[], extra: Partial<DadosSelecao> = {}): DadosSelecao => ({
   titulo: 'Bloco',
   conteudo,
@@ -128,7 +129,9 @@ describe('choosing', () => {
     const onClose = jest.fn();
     desenha({ aberta: true, data: { conteudo: opcoes(2) }, onClose });
     fireEvent.press(screen.getByText('Opção 1'));
-    expect(alertas()).toEqual([{ titulo: 'Atenção!', mensagem: 'Você não informou o parâmetro setItem', botoes: expect.any(Array) }]);
+    expect(alertas()).toEqual([
+      { titulo: 'Atenção!', mensagem: 'Você não informou o parâmetro setItem', botoes: expect.any(Array) },
+    ]);
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByText('Opção 1')).toBeOnTheScreen();
   });
@@ -232,4 +235,3 @@ describe('remote search states', () => {
     expect(screen.getByText('Lista vazia.')).toBeOnTheScreen();
   });
 });
-

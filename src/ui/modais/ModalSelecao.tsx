@@ -71,7 +71,11 @@ function mostraPesquisaPara(data: DadosSelecao, habiliteAutoComplete: boolean | 
 export function filtraOpcoes(opcoes: OpcaoSelecao[], texto: string): OpcaoSelecao[] {
   if (!texto) return opcoes;
   const procurado = texto.toLowerCase();
-  return opcoes.filter((o) => String(o?.label ?? '').toLowerCase().includes(procurado));
+  return opcoes.filter((o) =>
+    String(o?.label ?? '')
+      .toLowerCase()
+      .includes(procurado),
+  );
 }
 
 export function ModalSelecao({
@@ -166,11 +170,7 @@ export function ModalSelecao({
         testID={`opcao-${i}`}
         accessibilityRole="button"
         onPress={() => escolhe(opcao)}
-        style={[
-          ModalSelecaoEstilos.linha,
-          { backgroundColor: corFundo },
-          listaDeEspera ? null : customStyle?.(opcao),
-        ]}
+        style={[ModalSelecaoEstilos.linha, { backgroundColor: corFundo }, listaDeEspera ? null : customStyle?.(opcao)]}
       >
         <View style={ModalSelecaoEstilos.linhaTextos}>
           <Text style={[ModalSelecaoEstilos.rotulo, { fontSize: responsivePixel(16, 18, 20) }]}>

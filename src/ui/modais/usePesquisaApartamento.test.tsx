@@ -173,22 +173,27 @@ test('a waiting search is dropped when the screen leaves', () => {
 test.each([
   ['its request is under way', 1000],
   ['its pause is still running', 400],
-])('the sheet closed while %s: no alert over the screen; open again, a failure is told', async (_caso, antesDeFechar) => {
-  const resposta = pendente<unknown>();
-  getFalso.mockReturnValueOnce(resposta.promessa).mockResolvedValueOnce(undefined);
-  const tela = desenha();
-  digita('10');
-  passa(antesDeFechar);
-  tela.abrir(false);
-  passa(2000);
-  await act(async () => resposta.solta(undefined));
-  expect(alertas()).toEqual([]);
-  expect(getFalso.mock.calls.length).toBe(antesDeFechar >= 1000 ? 1 : 0);
+])(
+  'the sheet closed while %s: no alert over the screen; open again, a failure is told',
+  async (_caso, antesDeFechar) => {
+    const resposta = pendente<unknown>();
+    getFalso.mockReturnValueOnce(resposta.promessa).mockResolvedValueOnce(undefined);
+    const tela = desenha();
+    digita('10');
+    passa(antesDeFechar);
+    tela.abrir(false);
+    passa(2000);
+    await act(async () => resposta.solta(undefined));
+    expect(alertas()).toEqual([]);
+    expect(getFalso.mock.calls.length).toBe(antesDeFechar >= 1000 ? 1 : 0);
 
-  tela.abrir(true);
-  expect(screen.queryByText('Pesquisando...')).toBeNull();
-  digita('20');
-  passa(1000);
-  await termina();
-  expect(alertas()).toEqual([{ titulo: 'Atenção', mensagem: 'Não foi possível recuperar os apartamentos.', botoes: expect.any(Array) }]);
-});
+    tela.abrir(true);
+    expect(screen.queryByText('Pesquisando...')).toBeNull();
+    digita('20');
+    passa(1000);
+    await termina();
+    expect(alertas()).toEqual([
+      { titulo: 'Atenção', mensagem: 'Não foi possível recuperar os apartamentos.', botoes: expect.any(Array) },
+    ]);
+  },
+);

@@ -8,11 +8,9 @@ import type { OpcaoSelecao } from './ModalSelecao';
 export const PAUSA_PESQUISA_MS = 1000;
 
 /** The typed text is percent-encoded: a ";" or "&" in it can't add search terms or parameters. */
-export const caminhoPesquisaApartamento = (texto: string) =>
-  `/apt?simples&search=no_apt:${codificaValor(texto)}`;
+export const caminhoPesquisaApartamento = (texto: string) => `/apt?simples&search=no_apt:${codificaValor(texto)}`;
 
-const ehOpcao = (x: unknown): x is OpcaoSelecao =>
-  typeof x === 'object' && x !== null && 'label' in x && 'value' in x;
+const ehOpcao = (x: unknown): x is OpcaoSelecao => typeof x === 'object' && x !== null && 'label' in x && 'value' in x;
 
 /**
  * The server-side unit search of the option list: spread the result into ModalSelecao
@@ -35,25 +33,28 @@ export function usePesquisaApartamento(falha = 'Não foi possível recuperar os 
     };
   }, []);
 
-  const pesquisa = useCallback(async (texto: string, iniciou: () => void) => {
-    const numero = ++ultima.current;
-    const atual = () => ativo.current && numero === ultima.current;
-    iniciou();
-    setPesquisando(true);
-    let resposta: unknown;
-    try {
-      resposta = await get(caminhoPesquisaApartamento(texto));
-    } catch {
-      // a 401: the client has already sent the user to sign in again
-      if (atual()) setPesquisando(false);
-      return;
-    }
-    if (!atual()) return;
-    if (ehRespostaMensagem(resposta)) alerta('Atenção', resposta.message);
-    else if (Array.isArray(resposta)) setApartamentos(resposta.filter(ehOpcao));
-    else alerta('Atenção', falha);
-    setPesquisando(false);
-  }, [falha]);
+  const pesquisa = useCallback(
+    async (texto: string, iniciou: () => void) => {
+      const numero = ++ultima.current;
+      const atual = () => ativo.current && numero === ultima.current;
+      iniciou();
+      setPesquisando(true);
+      let resposta: unknown;
+      try {
+        resposta = await get(caminhoPesquisaApartamento(texto));
+      } catch {
+        // a 401: the client has already sent the user to sign in again
+        if (atual()) setPesquisando(false);
+        return;
+      }
+      if (!atual()) return;
+      if (ehRespostaMensagem(resposta)) alerta('Atenção', resposta.message);
+      else if (Array.isArray(resposta)) setApartamentos(resposta.filter(ehOpcao));
+      else alerta('Atenção', falha);
+      setPesquisando(false);
+    },
+    [falha],
+  );
 
   const onChangeSearch = useCallback(
     (texto: string, iniciou: () => void) => {

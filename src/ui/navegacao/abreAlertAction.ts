@@ -7,7 +7,10 @@ import { resetNavigationWithIndexOne } from '@shell/navegacao/acoesNavegacao';
 type RotaLida = { key?: string; name?: string; params?: object };
 
 /** What the result screen needs of the caller's navigation (its state, to keep the main screen below). */
-export type NavegacaoDespachante = { dispatch(acao: object): void; getState?: () => { routes?: RotaLida[] } | undefined };
+export type NavegacaoDespachante = {
+  dispatch(acao: object): void;
+  getState?: () => { routes?: RotaLida[] } | undefined;
+};
 
 /**
  * Shows the result screen over the user's main screen; 1500 ms later it resets the
@@ -38,6 +41,9 @@ function acaoDeAbertura(principal: string, proxima: string, navigation: Navegaca
   if (!base?.key || base.name !== principal) return resetNavigationWithIndexOne(principal, 'AlertAction');
   return CommonActions.reset({
     index: 1,
-    routes: [{ key: base.key, name: principal, params: { ...base.params, render: Date.now() } }, { name: 'AlertAction', params: {} }],
+    routes: [
+      { key: base.key, name: principal, params: { ...base.params, render: Date.now() } },
+      { name: 'AlertAction', params: {} },
+    ],
   });
 }

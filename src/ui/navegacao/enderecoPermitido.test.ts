@@ -9,7 +9,10 @@ const BONS: [string, string][] = [
   ['https://cond.example.com/doc.pdf', 'https://cond.example.com/doc.pdf'],
   ['HTTP://cond.example.com', 'HTTP://cond.example.com'],
   ['  https://cond.example.com/a b \n', 'https://cond.example.com/a b'],
-  ['https://play.google.com/store/apps/details?id=br.com.brivon', 'https://play.google.com/store/apps/details?id=br.com.brivon'],
+  [
+    'https://play.google.com/store/apps/details?id=br.com.brivon',
+    'https://play.google.com/store/apps/details?id=br.com.brivon',
+  ],
   ['mailto:sindico@example.com', 'mailto:sindico@example.com'],
   ['tel:+5511999999999', 'tel:+5511999999999'],
   ['whatsapp://send?phone=5511999999999', 'whatsapp://send?phone=5511999999999'],

@@ -7,4 +7,9 @@ export {
   type Parametros,
 } from '@shell/navegacao/acoesNavegacao';
 export { abreAlertAction, type NavegacaoDespachante } from './abreAlertAction';
-export { abreEnderecoExterno, enderecoExternoPermitido, normalizaEndereco, MENSAGEM_ENDERECO_RECUSADO } from './enderecoExterno';
+export {
+  abreEnderecoExterno,
+  enderecoExternoPermitido,
+  normalizaEndereco,
+  MENSAGEM_ENDERECO_RECUSADO,
+} from './enderecoExterno';

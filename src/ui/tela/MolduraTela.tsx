@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { useEstado } from '@shell/estadoKit';
@@ -54,7 +62,10 @@ export function MolduraTela({
   let corpo: ReactNode;
   if (conexao === 'exigida' && online === false) corpo = <SemConexaoRecarregar onPress={aoTentarDeNovo} />;
   else if (estado === 'inicial') corpo = null;
-  else if (estado === 'carregando') corpo = carregando ?? <ActivityIndicator testID="moldura-carregando" style={estilos.centro} color={cores.cinza60} />;
+  else if (estado === 'carregando')
+    corpo = carregando ?? (
+      <ActivityIndicator testID="moldura-carregando" style={estilos.centro} color={cores.cinza60} />
+    );
   else if (estado === 'falha' && textoFalha) corpo = <FaceFalha texto={textoFalha} aoTentarDeNovo={aoTentarDeNovo} />;
   else if (vazio !== undefined && vazio !== false) corpo = <ListaVazia desc={vazio === '' ? undefined : vazio} />;
   else corpo = children;
@@ -72,7 +83,13 @@ function FaceFalha({ texto, aoTentarDeNovo }: { texto: string; aoTentarDeNovo?: 
     <View testID="moldura-falha" style={estilos.falha}>
       <Text style={estilos.falhaTexto}>{texto}</Text>
       {aoTentarDeNovo ? (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Recarregar" onPress={aoTentarDeNovo} style={estilos.botao} hitSlop={20}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Recarregar"
+          onPress={aoTentarDeNovo}
+          style={estilos.botao}
+          hitSlop={20}
+        >
           <Ionicons name="reload" size={40} color={cores.cinza60} />
         </TouchableOpacity>
       ) : null}

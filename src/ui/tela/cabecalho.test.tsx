@@ -13,9 +13,19 @@ const direita = () => null;
 
 describe('useCabecalho', () => {
   it.each<[string, Cabecalho | undefined, OpcoesDaTela | undefined, object[]]>([
-    ['the stack header with its title and right side', { titulo: 'Comunicados', direita }, undefined, [{ title: 'Comunicados', headerRight: direita }]],
+    [
+      'the stack header with its title and right side',
+      { titulo: 'Comunicados', direita },
+      undefined,
+      [{ title: 'Comunicados', headerRight: direita }],
+    ],
     ['no header', false, undefined, [{ headerShown: false }]],
-    ['the kit bar drawn by the frame hides the stack one', { proprio: { title: 'X' } }, undefined, [{ headerShown: false }]],
+    [
+      'the kit bar drawn by the frame hides the stack one',
+      { proprio: { title: 'X' } },
+      undefined,
+      [{ headerShown: false }],
+    ],
     ['no header and no swipe back', false, { gestoDeVoltar: false }, [{ headerShown: false, gestureEnabled: false }]],
     ['the header left as the stack has it', undefined, undefined, []],
   ])('%s', (_caso, cabecalho, opcoes, chamadas) => {

@@ -40,4 +40,3 @@ export function useCabecalho(cabecalho: Cabecalho | undefined, { gestoDeVoltar }
     navegacao.setOptions(opcoes);
   }, [navegacao, definido, escondido, titulo, direita, esquerda, gestoDeVoltar]);
 }
-

@@ -141,7 +141,7 @@ describe('abreAlertAction and the result screen', () => {
     expect(rotas().map((r) => [r.name, r.key])).toEqual([['HomeFornecedor', home]]);
   });
 
-  test('Home as main and next route (a booking cancelled from Home\'s strip) ends with Home alone', () => {
+  test("Home as main and next route (a booking cancelled from Home's strip) ends with Home alone", () => {
     chamada = (nav) => ['delete', 'Reserva cancelada com sucesso!', 'Home', nav];
     montar('Origem');
     fireEvent.press(screen.getByText('Salvar'));
@@ -175,7 +175,10 @@ describe('abreAlertAction and the result screen', () => {
   });
 
   test('opened with no request since start-up: no failure, the main screen alone afterwards', () => {
-    store.dispatch({ type: 'alertAction/SET', payload: { type: '', desc: '', nextRoute: '', navigation: {}, routePrincipal: '' } });
+    store.dispatch({
+      type: 'alertAction/SET',
+      payload: { type: '', desc: '', nextRoute: '', navigation: {}, routePrincipal: '' },
+    });
     montar('AlertAction');
     expect(screen.queryByTestId('animacao-success')).toBeNull();
     avancar(1500);

@@ -6,7 +6,11 @@ import { Svg, Circle, Path, Rect } from '@platform/sobDemanda/svg';
 
 import { useEstado } from '@shell/estadoKit';
 import { defaultStyleSystem } from '@shell/estilo';
-import { resetNavigationWithIndexOne, resetNavigationWithIndexZero, type AcaoReset } from '@shell/navegacao/acoesNavegacao';
+import {
+  resetNavigationWithIndexOne,
+  resetNavigationWithIndexZero,
+  type AcaoReset,
+} from '@shell/navegacao/acoesNavegacao';
 import { acaoAbrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
 import type { ChaveRota } from '@shell/navegacao/chaves';
 import { DRIVER_NATIVO } from '../carregando/driverNativo';
@@ -67,7 +71,10 @@ export default function AlertAction({ navigation, route }: Props) {
       const proxima = p?.nextRoute && !(p.nextRoute === 'Home' && principal === 'Home') ? p.nextRoute : null;
       // Any other main screen asked as the next route is the one below, kept and reloading: back to it.
       if (proxima === principal) destino.dispatch(acaoAbrirOuVoltar(principal as ChaveRota));
-      else destino.dispatch(proxima ? resetNavigationWithIndexOne(principal, proxima, {}) : resetNavigationWithIndexZero(principal));
+      else
+        destino.dispatch(
+          proxima ? resetNavigationWithIndexOne(principal, proxima, {}) : resetNavigationWithIndexZero(principal),
+        );
     }, ESPERA_RESET);
     // Leaving before the time (back button) cancels the reset.
     const sair = propria.addListener('beforeRemove', () => clearTimeout(timer));
@@ -103,7 +110,13 @@ function useEntrada() {
     // The mark comes in while the circle settles, so it is seen for most of the 1500 ms.
     const animacao = Animated.parallel([
       Animated.spring(circulo, { toValue: 1, friction: 7, tension: 90, useNativeDriver: DRIVER_NATIVO }),
-      Animated.timing(marca, { toValue: 1, delay: 250, duration: 300, easing: Easing.out(Easing.back(2)), useNativeDriver: DRIVER_NATIVO }),
+      Animated.timing(marca, {
+        toValue: 1,
+        delay: 250,
+        duration: 300,
+        easing: Easing.out(Easing.back(2)),
+        useNativeDriver: DRIVER_NATIVO,
+      }),
     ]);
     animacao.start();
     return () => animacao.stop();
@@ -114,13 +127,23 @@ function useEntrada() {
 export function AnimacaoSuccess({ cor }: { cor: string }) {
   const { circulo, marca } = useEntrada();
   return (
-    <Animated.View testID="animacao-success" style={[estilos.circulo, { opacity: circulo, transform: [{ scale: circulo }] }]}>
+    <Animated.View
+      testID="animacao-success"
+      style={[estilos.circulo, { opacity: circulo, transform: [{ scale: circulo }] }]}
+    >
       <Svg width={140} height={140} viewBox="0 0 140 140">
         <Circle cx={70} cy={70} r={66} fill={cor} />
       </Svg>
       <Animated.View style={[StyleSheet.absoluteFill, estilos.centro, { transform: [{ scale: marca }] }]}>
         <Svg width={80} height={80} viewBox="0 0 80 80">
-          <Path d="M16 42 L33 58 L65 24" stroke="#FFFFFF" strokeWidth={9} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+          <Path
+            d="M16 42 L33 58 L65 24"
+            stroke="#FFFFFF"
+            strokeWidth={9}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            fill="none"
+          />
         </Svg>
       </Animated.View>
     </Animated.View>
@@ -131,11 +154,16 @@ export function AnimacaoDelete({ cor }: { cor: string }) {
   const { circulo, marca } = useEntrada();
   const balanco = marca.interpolate({ inputRange: [0, 0.5, 1], outputRange: ['0deg', '-14deg', '0deg'] });
   return (
-    <Animated.View testID="animacao-delete" style={[estilos.circulo, { opacity: circulo, transform: [{ scale: circulo }] }]}>
+    <Animated.View
+      testID="animacao-delete"
+      style={[estilos.circulo, { opacity: circulo, transform: [{ scale: circulo }] }]}
+    >
       <Svg width={140} height={140} viewBox="0 0 140 140">
         <Circle cx={70} cy={70} r={66} fill={cor} />
       </Svg>
-      <Animated.View style={[StyleSheet.absoluteFill, estilos.centro, { opacity: marca, transform: [{ rotate: balanco }] }]}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, estilos.centro, { opacity: marca, transform: [{ rotate: balanco }] }]}
+      >
         <Svg width={70} height={70} viewBox="0 0 70 70">
           <Rect x={14} y={14} width={42} height={7} rx={3} fill="#FFFFFF" />
           <Rect x={27} y={8} width={16} height={8} rx={3} fill="#FFFFFF" />

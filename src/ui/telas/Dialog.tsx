@@ -41,11 +41,18 @@ export default function Dialog({ navigation, route }: Props) {
   }, [navigation]);
 
   return (
-    <ScrollView style={[DialogEstilos.area, { maxHeight: height }]} contentContainerStyle={{ minHeight: height }} bounces={false}>
+    <ScrollView
+      style={[DialogEstilos.area, { maxHeight: height }]}
+      contentContainerStyle={{ minHeight: height }}
+      bounces={false}
+    >
       <StatusBar style="light" />
       <LinearGradient
         colors={cores.primaryGradient}
-        style={[DialogEstilos.fundo, { minHeight: height, paddingTop: insets.top + 20, paddingBottom: insets.bottom + 30 }]}
+        style={[
+          DialogEstilos.fundo,
+          { minHeight: height, paddingTop: insets.top + 20, paddingBottom: insets.bottom + 30 },
+        ]}
       >
         {params.btnCloseVisible === true ? (
           <Pressable
@@ -70,8 +77,14 @@ export default function Dialog({ navigation, route }: Props) {
               <Text style={DialogEstilos.depoisTexto}>Responder depois</Text>
             </Pressable>
           ) : null}
-          <Pressable accessibilityRole="button" style={DialogEstilos.botao} onPress={() => chamar(params.btnNextAction)}>
-            <Text style={[DialogEstilos.botaoTexto, { color: cores.primary }]}>{ou(params.btnTitle, 'Prosseguir').toUpperCase()}</Text>
+          <Pressable
+            accessibilityRole="button"
+            style={DialogEstilos.botao}
+            onPress={() => chamar(params.btnNextAction)}
+          >
+            <Text style={[DialogEstilos.botaoTexto, { color: cores.primary }]}>
+              {ou(params.btnTitle, 'Prosseguir').toUpperCase()}
+            </Text>
           </Pressable>
         </View>
       </LinearGradient>

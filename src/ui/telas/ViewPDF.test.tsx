@@ -98,7 +98,11 @@ describe('ViewPDF', () => {
     expect(falhas.notificados()).toEqual([erro]);
     expect(falhas.metadados()).toEqual({ loadpdf: { onError: 'HTTP 404' } });
     expect(alertas.alertas()).toEqual([
-      { titulo: 'Atenção', mensagem: 'Não foi possível carregar esse PDF.', botoes: [expect.objectContaining({ text: 'OK' })] },
+      {
+        titulo: 'Atenção',
+        mensagem: 'Não foi possível carregar esse PDF.',
+        botoes: [expect.objectContaining({ text: 'OK' })],
+      },
     ]);
     expect(navigation.goBack).not.toHaveBeenCalled();
     // A viewer that reports the failure again brings no second alert.

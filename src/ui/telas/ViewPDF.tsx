@@ -14,7 +14,6 @@ type Props = {
   route: { params?: { link?: unknown; title?: unknown } };
 };
 
-
 /** The text of the page field as a page, or null when it is not one of the document's. */
 export function paginaDoCampo(texto: string, paginas: number | null): number | null {
   if (!paginas || texto.trim() === '') return null;
@@ -67,7 +66,12 @@ export default function ViewPDF({ navigation, route }: Props) {
     <View style={estilos.tela}>
       {carregado && paginas ? (
         <View style={estilos.barra}>
-          <Pressable testID="pagina-anterior" accessibilityRole="button" hitSlop={8} onPress={() => pagina > 1 && irPara(pagina - 1)}>
+          <Pressable
+            testID="pagina-anterior"
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => pagina > 1 && irPara(pagina - 1)}
+          >
             <Ionicons name="chevron-back" size={24} color="#FFF" />
           </Pressable>
           <Pressable
@@ -121,7 +125,12 @@ export function AnimacaoCarregandoPdf({ cor }: { cor: string }) {
   const [progresso] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const laco = Animated.loop(
-      Animated.timing(progresso, { toValue: 1, duration: 1200, easing: Easing.inOut(Easing.ease), useNativeDriver: DRIVER_NATIVO }),
+      Animated.timing(progresso, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: DRIVER_NATIVO,
+      }),
     );
     laco.start();
     return () => laco.stop();

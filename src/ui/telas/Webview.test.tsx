@@ -42,15 +42,17 @@ describe('Webview', () => {
     expect(screen.getByTestId('titulo-webview')).toHaveTextContent('', { exact: true });
   });
 
-  test.each([['javascript:alert(document.cookie)'], ['file:///data/app.db'], ['data:text/html,<script>x</script>'], [undefined]])(
-    'address %j is not drawn in the frame',
-    (link) => {
-      abrir({ link, title: 'Anexo' });
-      expect(web.paginasAbertas()).toEqual([]);
-      expect(screen.getByText('Este endereço não pode ser aberto.')).toBeOnTheScreen();
-      expect(screen.queryByTestId('carregando-pagina')).toBeNull();
-    },
-  );
+  test.each([
+    ['javascript:alert(document.cookie)'],
+    ['file:///data/app.db'],
+    ['data:text/html,<script>x</script>'],
+    [undefined],
+  ])('address %j is not drawn in the frame', (link) => {
+    abrir({ link, title: 'Anexo' });
+    expect(web.paginasAbertas()).toEqual([]);
+    expect(screen.getByText('Este endereço não pode ser aberto.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('carregando-pagina')).toBeNull();
+  });
 
   test.each([
     ['whatsapp://send?phone=5511999999999', ['whatsapp://send?phone=5511999999999']],

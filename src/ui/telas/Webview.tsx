@@ -52,7 +52,11 @@ export default function Webview({ navigation, route }: Props) {
       </View>
       {link ? (
         <View style={estilos.pagina}>
-          <VisualizadorWeb uri={link} aoCarregar={() => setCarregado(true)} aoAbrirFora={(url) => void abreEnderecoExterno(url)} />
+          <VisualizadorWeb
+            uri={link}
+            aoCarregar={() => setCarregado(true)}
+            aoAbrirFora={(url) => void abreEnderecoExterno(url)}
+          />
         </View>
       ) : (
         <View style={[estilos.pagina, estilos.centro]}>
@@ -60,7 +64,12 @@ export default function Webview({ navigation, route }: Props) {
         </View>
       )}
       {link && !carregado ? (
-        <ActivityIndicator testID="carregando-pagina" size="large" color="#FFF" style={[estilos.spinner, { top: height / 2 }]} />
+        <ActivityIndicator
+          testID="carregando-pagina"
+          size="large"
+          color="#FFF"
+          style={[estilos.spinner, { top: height / 2 }]}
+        />
       ) : null}
     </View>
   );

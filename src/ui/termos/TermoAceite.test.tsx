@@ -27,7 +27,11 @@ const Stack = createStackNavigator();
 
 type Montagem = { refTermo?: string | null; isBloqueiaTela?: boolean; params?: Record<string, unknown> };
 
-async function abre({ refTermo = 'OcorrenciaContainer', isBloqueiaTela, params = { refreshPage: true } }: Montagem = {}) {
+async function abre({
+  refTermo = 'OcorrenciaContainer',
+  isBloqueiaTela,
+  params = { refreshPage: true },
+}: Montagem = {}) {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   function Recurso({ navigation }: { navigation: any }) {
     return (
@@ -41,7 +45,13 @@ async function abre({ refTermo = 'OcorrenciaContainer', isBloqueiaTela, params =
     <Provider store={lojaDeTeste('m', {})}>
       <NavigationContainer
         ref={ref}
-        initialState={{ index: 1, routes: [{ name: 'Home', params: { refreshPage: true } }, { name: 'Recurso', params }] }}
+        initialState={{
+          index: 1,
+          routes: [
+            { name: 'Home', params: { refreshPage: true } },
+            { name: 'Recurso', params },
+          ],
+        }}
       >
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
           <Stack.Screen name="Home" component={() => <Text>Início</Text>} />
@@ -103,8 +113,16 @@ describe('loading', () => {
   });
 
   test.each([
-    ['its message', { termo: TERMO, is_aceito: false, exibir: false, message: 'Aceite os termos na portaria.' }, 'Aceite os termos na portaria.'],
-    ['the default text', { termo: TERMO, is_aceito: false, exibir: false }, 'Você não aceitou os termos da funcionalidade.'],
+    [
+      'its message',
+      { termo: TERMO, is_aceito: false, exibir: false, message: 'Aceite os termos na portaria.' },
+      'Aceite os termos na portaria.',
+    ],
+    [
+      'the default text',
+      { termo: TERMO, is_aceito: false, exibir: false },
+      'Você não aceitou os termos da funcionalidade.',
+    ],
   ])('an earlier refusal on a blocking gate sends the user back to Home with %s', async (_caso, resposta, texto) => {
     get.mockResolvedValue(resposta);
     const { rotas } = await abre();

@@ -30,7 +30,8 @@ export type TermoAceiteProps = {
 };
 
 const RECUSADO = 'Você não aceitou os termos da funcionalidade.';
-const ehRegistro = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
+const ehRegistro = (x: unknown): x is Record<string, unknown> =>
+  typeof x === 'object' && x !== null && !Array.isArray(x);
 const mensagemOu = (r: unknown, padrao: string) =>
   ehRegistro(r) && typeof r.message === 'string' && r.message !== '' ? r.message : padrao;
 
@@ -141,16 +142,26 @@ export function TermoAceite({ refTermo = null, navigation, isBloqueiaTela = true
               size={26}
               color={marcado ? 'green' : '#444'}
             />
-            <Text style={[TermoAceiteEstilos.marcarTexto, marcado && TermoAceiteEstilos.negrito]}> Li e estou de acordo</Text>
+            <Text style={[TermoAceiteEstilos.marcarTexto, marcado && TermoAceiteEstilos.negrito]}>
+              {' '}
+              Li e estou de acordo
+            </Text>
           </Pressable>
           <Botao color="primary" disabled={enviando} onPress={() => responder(true)} accessibilityLabel="Aceitar">
-            {enviando ? <ActivityIndicator testID="termo-enviando" size="large" color="#FFF" /> : <BotaoTexto>Aceitar</BotaoTexto>}
+            {enviando ? (
+              <ActivityIndicator testID="termo-enviando" size="large" color="#FFF" />
+            ) : (
+              <BotaoTexto>Aceitar</BotaoTexto>
+            )}
           </Botao>
           <Botao color="basic" onPress={() => responder(false)} style={TermoAceiteEstilos.espaco}>
             <BotaoTexto>Não aceito</BotaoTexto>
           </Botao>
           {termo.is_obrigatorio !== true ? (
-            <Botao onPress={() => setVisivel(false)} style={[TermoAceiteEstilos.espaco, TermoAceiteEstilos.transparente]}>
+            <Botao
+              onPress={() => setVisivel(false)}
+              style={[TermoAceiteEstilos.espaco, TermoAceiteEstilos.transparente]}
+            >
               <BotaoTexto style={TermoAceiteEstilos.depoisTexto}>Decidir depois</BotaoTexto>
             </Botao>
           ) : null}

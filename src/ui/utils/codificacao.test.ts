@@ -31,13 +31,25 @@ async function recebido(enviar: () => Promise<unknown>) {
 }
 
 test.each([
-  ['mountFilterString, keys and values', () => api.get('morador', { no_morador: DIGITADO, [DIGITADO]: 3 }),
-    { searchJoin: 'and' }, { no_morador: DIGITADO, [DIGITADO]: '3' }],
-  ['queryFilters', () => api.get(`morador-automovel?${queryFilters({ placa: DIGITADO, [DIGITADO]: 'x' })}`),
-    { placa: DIGITADO, [DIGITADO]: 'x' }, undefined],
+  [
+    'mountFilterString, keys and values',
+    () => api.get('morador', { no_morador: DIGITADO, [DIGITADO]: 3 }),
+    { searchJoin: 'and' },
+    { no_morador: DIGITADO, [DIGITADO]: '3' },
+  ],
+  [
+    'queryFilters',
+    () => api.get(`morador-automovel?${queryFilters({ placa: DIGITADO, [DIGITADO]: 'x' })}`),
+    { placa: DIGITADO, [DIGITADO]: 'x' },
+    undefined,
+  ],
   ['the unit search', () => api.get(caminhoPesquisaApartamento(DIGITADO)), { simples: '' }, { no_apt: DIGITADO }],
-  ['a query built by hand', () => api.get(`achado-perdido?nome=${api.codificaValor(DIGITADO)}&page=2`),
-    { nome: DIGITADO, page: '2' }, undefined],
+  [
+    'a query built by hand',
+    () => api.get(`achado-perdido?nome=${api.codificaValor(DIGITADO)}&page=2`),
+    { nome: DIGITADO, page: '2' },
+    undefined,
+  ],
 ])('%s: the server reads what was typed', async (_caso, enviar, query, search) => {
   const requisicao = await recebido(enviar);
   const { search: textoBusca, ...resto } = requisicao.query;

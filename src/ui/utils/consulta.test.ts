@@ -2,7 +2,11 @@ import { queryFilters } from './consulta';
 
 describe('queryFilters', () => {
   test.each([
-    ['pairs in the record order, nulls dropped', { id_apt: 5, no_apt: null, dt_inicio: '2024-01-31' }, 'id_apt=5&dt_inicio=2024-01-31'],
+    [
+      'pairs in the record order, nulls dropped',
+      { id_apt: 5, no_apt: null, dt_inicio: '2024-01-31' },
+      'id_apt=5&dt_inicio=2024-01-31',
+    ],
     ['empty text, 0 and false are kept', { ds: '', qtd: 0, ativo: false, x: undefined }, 'ds=&qtd=0&ativo=false'],
     ['an empty record', {}, ''],
     ['only nulls', { a: null, b: undefined }, ''],

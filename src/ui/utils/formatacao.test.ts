@@ -40,7 +40,11 @@ describe('formataDocumentos', () => {
     ['an empty cpf and no phones', ['', undefined, undefined, undefined, undefined], {}],
     ['an area code with an empty phone', [undefined, '61', '', '61', null], {}],
     ['a cpf without digits is kept', ['não informado'], { cpf: 'não informado' }],
-    ['area codes coming as numbers', [undefined, 61, '33334444', 61, 999998888], { telefone: '(61) 3333-4444', celular: '(61) 99999-8888' }],
+    [
+      'area codes coming as numbers',
+      [undefined, 61, '33334444', 61, 999998888],
+      { telefone: '(61) 3333-4444', celular: '(61) 99999-8888' },
+    ],
     ['a short cpf gets the separators it reaches', ['12345'], { cpf: '123.45' }],
   ])('%s', (_caso, args, esperado) => {
     expect(formataDocumentos(...args)).toEqual(esperado);

@@ -14,15 +14,19 @@ export function numberToReal(valor: string | number): string {
   return `R$ ${String(valor)}`;
 }
 
-type Ocorrencia = {
-  morador?: { no_morador?: string } | null;
-  funcionario?: { no_funcionario?: string } | null;
-} | null | undefined;
+type Ocorrencia =
+  | {
+      morador?: { no_morador?: string } | null;
+      funcionario?: { no_funcionario?: string } | null;
+    }
+  | null
+  | undefined;
 
 /** The resident's name wins over the staff member's. */
 export function retornaNomeOcorrencia(ocorrencia: Ocorrencia): string | undefined {
   if (ocorrencia?.morador && typeof ocorrencia.morador === 'object') return ocorrencia.morador.no_morador;
-  if (ocorrencia?.funcionario && typeof ocorrencia.funcionario === 'object') return ocorrencia.funcionario.no_funcionario;
+  if (ocorrencia?.funcionario && typeof ocorrencia.funcionario === 'object')
+    return ocorrencia.funcionario.no_funcionario;
   return undefined;
 }
 
@@ -79,7 +83,12 @@ export function formataDocumentos(
  * Readings are stored with three decimals after a "."; this strips the first separator
  * of each kind and writes `separador` before the last `casas` digits.
  */
-export function maskPontoFlutuante(valor: string | number, casas: number, separador?: string, manterUltimo?: boolean): string;
+export function maskPontoFlutuante(
+  valor: string | number,
+  casas: number,
+  separador?: string,
+  manterUltimo?: boolean,
+): string;
 export function maskPontoFlutuante(
   valor: string | number | null | undefined,
   casas: number,
@@ -107,5 +116,7 @@ export function setMaiusculo(
   valor: string | null | undefined,
 ): void {
   // null only reaches setters that accept it (second signature)
-  (setter as (valor: string | null) => void)(valor === null || valor === undefined ? null : String(valor).toUpperCase());
+  (setter as (valor: string | null) => void)(
+    valor === null || valor === undefined ? null : String(valor).toUpperCase(),
+  );
 }

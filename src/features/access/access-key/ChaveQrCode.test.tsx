@@ -2,7 +2,13 @@ import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { alertas } from '@platform/alerta/index.double';
-import { capturaBloqueada, consultasGravacao, definirGravacao, ouvintesCapturaTela, simularCapturaTela } from '@platform/capturaTela/index.double';
+import {
+  capturaBloqueada,
+  consultasGravacao,
+  definirGravacao,
+  ouvintesCapturaTela,
+  simularCapturaTela,
+} from '@platform/capturaTela/index.double';
 import { conexoesDoApp, emitirDoServidor } from '@platform/conexaoSocket/index.double';
 import { definirDispositivo } from '@platform/dispositivo/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
@@ -15,16 +21,24 @@ import { desfechos, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
 import { apiChaveAcesso } from './api';
 import ChaveQrCode from './ChaveQrCode';
 
-jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiChaveAcesso'));
+jest.mock('./api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiChaveAcesso'),
+);
 
 const api = apiChaveAcesso as jest.Mocked<typeof apiChaveAcesso>;
-const registro = (q: string, w: string) => desfechos.dados({ id_morador: 11, no_morador: 'Ana', chave_qrcode: q, chave_qrcode_wiegand: w });
+const registro = (q: string, w: string) =>
+  desfechos.dados({ id_morador: 11, no_morador: 'Ana', chave_qrcode: q, chave_qrcode_wiegand: w });
 const passa = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 async function abrir({ online = true } = {}) {
   const loja = lojaDeTeste();
   loja.dispatch(
-    AuthCreators.signInSuccess({ access_token: 'tok-morador' }, { id: 11, id_morador: 11, provider: 'm', chave_qrcode: '111', chave_qrcode_wiegand: '001:11' }, { id: 1 }, {}),
+    AuthCreators.signInSuccess(
+      { access_token: 'tok-morador' },
+      { id: 11, id_morador: 11, provider: 'm', chave_qrcode: '111', chave_qrcode_wiegand: '001:11' },
+      { id: 1 },
+      {},
+    ),
   );
   ligarKitAoStore(loja);
   if (!online) loja.dispatch(ConnectionCreators.setStateConnection(false));
@@ -52,7 +66,13 @@ describe('refresh cycle', () => {
   test('the heartbeat posts first 3000 ms after mount, then every 3000 ms, and never after leaving', async () => {
     const { unmountAsync } = await abrir();
     const batidas = () => api.avisarVisualizacao.mock.calls.length;
-    for (const [ms, esperadas] of [[0, 0], [2999, 0], [1, 1], [3000, 2], [6000, 4]] as const) {
+    for (const [ms, esperadas] of [
+      [0, 0],
+      [2999, 0],
+      [1, 1],
+      [3000, 2],
+      [6000, 4],
+    ] as const) {
       await passa(ms);
       expect(batidas()).toBe(esperadas);
     }
@@ -69,7 +89,10 @@ describe('refresh cycle', () => {
 
     const recarga = respostaAdiada<ReturnType<typeof registro>>();
     api.recarregarChave.mockReturnValueOnce(recarga.promessa);
-    await act(async () => void emitirDoServidor('morador-qrcode-11', { chave_qrcode: 'do-evento', chave_qrcode_wiegand: 'W-do-evento' }));
+    await act(
+      async () =>
+        void emitirDoServidor('morador-qrcode-11', { chave_qrcode: 'do-evento', chave_qrcode_wiegand: 'W-do-evento' }),
+    );
     expect(api.recarregarChave).toHaveBeenCalledTimes(2);
     expect(loja.getState().auth.user?.chave_qrcode).toBe('222');
     await act(async () => recarga.resolver(registro('333', '003:33')));
@@ -108,25 +131,28 @@ describe('refresh cycle', () => {
     expect(alertas()).toEqual([]);
   });
 
-  test.each(['after', 'before'])('a reply of an older reload, arriving %s the newer one, writes nothing; loading ends with the latest', async (quando) => {
-    const lenta = respostaAdiada<ReturnType<typeof registro>>();
-    const nova = respostaAdiada<ReturnType<typeof registro>>();
-    api.recarregarChave.mockReturnValueOnce(lenta.promessa).mockReturnValueOnce(nova.promessa);
-    const { loja } = await abrir();
-    expect(screen.getByText('Carregando seu QRCode')).toBeTruthy();
-    await act(async () => void emitirDoServidor('morador-qrcode-11'));
-    if (quando === 'before') {
-      await act(async () => lenta.resolver(registro('VELHA', 'W-VELHA')));
+  test.each(['after', 'before'])(
+    'a reply of an older reload, arriving %s the newer one, writes nothing; loading ends with the latest',
+    async (quando) => {
+      const lenta = respostaAdiada<ReturnType<typeof registro>>();
+      const nova = respostaAdiada<ReturnType<typeof registro>>();
+      api.recarregarChave.mockReturnValueOnce(lenta.promessa).mockReturnValueOnce(nova.promessa);
+      const { loja } = await abrir();
       expect(screen.getByText('Carregando seu QRCode')).toBeTruthy();
-      expect(loja.getState().auth.user?.chave_qrcode).toBe('111');
-    }
-    await act(async () => nova.resolver(registro('NOVA', 'W-NOVA')));
-    expect(screen.queryByText('Carregando seu QRCode')).toBeNull();
-    expect(screen.getByText('W-NOVA')).toBeTruthy();
-    await act(async () => lenta.resolver(registro('VELHA', 'W-VELHA')));
-    expect(screen.getByText('W-NOVA')).toBeTruthy();
-    expect(loja.getState().auth.user).toMatchObject({ chave_qrcode: 'NOVA', chave_qrcode_wiegand: 'W-NOVA' });
-  });
+      await act(async () => void emitirDoServidor('morador-qrcode-11'));
+      if (quando === 'before') {
+        await act(async () => lenta.resolver(registro('VELHA', 'W-VELHA')));
+        expect(screen.getByText('Carregando seu QRCode')).toBeTruthy();
+        expect(loja.getState().auth.user?.chave_qrcode).toBe('111');
+      }
+      await act(async () => nova.resolver(registro('NOVA', 'W-NOVA')));
+      expect(screen.queryByText('Carregando seu QRCode')).toBeNull();
+      expect(screen.getByText('W-NOVA')).toBeTruthy();
+      await act(async () => lenta.resolver(registro('VELHA', 'W-VELHA')));
+      expect(screen.getByText('W-NOVA')).toBeTruthy();
+      expect(loja.getState().auth.user).toMatchObject({ chave_qrcode: 'NOVA', chave_qrcode_wiegand: 'W-NOVA' });
+    },
+  );
 
   test('one events connection, with the bearer in its handshake, open at a time across reopenings', async () => {
     const primeira = await abrir();
@@ -170,7 +196,8 @@ describe('capture guard', () => {
     expect(alertas()).toEqual([
       {
         titulo: 'Printscreen detectado!',
-        mensagem: 'O QRCode atual foi invalidado devido às políticas de segurança, um novo QRCode será gerado em alguns segundos.',
+        mensagem:
+          'O QRCode atual foi invalidado devido às políticas de segurança, um novo QRCode será gerado em alguns segundos.',
         botoes: [{ text: 'OK, entendi' }],
       },
     ]);

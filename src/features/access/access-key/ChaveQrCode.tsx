@@ -30,7 +30,10 @@ export default function ChaveQrCode({ navigation }: PropsDaTela<'ChaveQrCode'>) 
   const loja = useStore<{ auth: { token?: { access_token?: string } | null } }>();
   const { width } = useWindowDimensions();
   const idMorador = usuario?.id_morador;
-  const chave = typeof usuario?.chave_qrcode === 'string' || typeof usuario?.chave_qrcode === 'number' ? String(usuario.chave_qrcode) : '';
+  const chave =
+    typeof usuario?.chave_qrcode === 'string' || typeof usuario?.chave_qrcode === 'number'
+      ? String(usuario.chave_qrcode)
+      : '';
   const wiegand = usuario?.chave_qrcode_wiegand;
 
   const [carregando, setCarregando] = useState(false);
@@ -117,15 +120,21 @@ export default function ChaveQrCode({ navigation }: PropsDaTela<'ChaveQrCode'>) 
     estavaOnline.current = online;
   }, [online, recarregarChave]);
 
-  const cabecalho = { proprio: { title: 'Chave QRCODE', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() } };
+  const cabecalho = {
+    proprio: { title: 'Chave QRCODE', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() },
+  };
 
   if (gravando) {
     return (
       <MolduraTela cabecalho={cabecalho} conexao="opcional">
         <View style={ChaveQrCodeEstilos.aviso}>
           <Text style={ChaveQrCodeEstilos.avisoTitulo}>Gravação de tela detectada!</Text>
-          <Text style={ChaveQrCodeEstilos.avisoTexto}>Devido às políticas de segurança, não é permitido gravação nesta tela.</Text>
-          <Text style={ChaveQrCodeEstilos.avisoTexto}>O QRCode atual foi invalidado e um novo será gerado em alguns segundos.</Text>
+          <Text style={ChaveQrCodeEstilos.avisoTexto}>
+            Devido às políticas de segurança, não é permitido gravação nesta tela.
+          </Text>
+          <Text style={ChaveQrCodeEstilos.avisoTexto}>
+            O QRCode atual foi invalidado e um novo será gerado em alguns segundos.
+          </Text>
         </View>
       </MolduraTela>
     );
@@ -149,10 +158,16 @@ export default function ChaveQrCode({ navigation }: PropsDaTela<'ChaveQrCode'>) 
                 <Text style={ChaveQrCodeEstilos.semInternetTexto}>Sem internet</Text>
               </View>
             ) : null}
-            <View testID="chave-qrcode" accessibilityLabel={chave} style={[ChaveQrCodeEstilos.quadro, { width: lado, height: lado }]}>
+            <View
+              testID="chave-qrcode"
+              accessibilityLabel={chave}
+              style={[ChaveQrCodeEstilos.quadro, { width: lado, height: lado }]}
+            >
               <QRCode value={chave} size={lado - 24} color={cores.preto} backgroundColor={cores.branco} />
             </View>
-            <Text style={ChaveQrCodeEstilos.wiegand}>{typeof wiegand === 'string' || typeof wiegand === 'number' ? String(wiegand) : ''}</Text>
+            <Text style={ChaveQrCodeEstilos.wiegand}>
+              {typeof wiegand === 'string' || typeof wiegand === 'number' ? String(wiegand) : ''}
+            </Text>
           </>
         )}
       </View>

@@ -13,9 +13,17 @@ beforeEach(() => {
 
 test.each([
   ['the key reload', () => apiChaveAcesso.recarregarChave(11), 'morador/11'],
-  ['the key reload of a hostile id, one segment', () => apiChaveAcesso.recarregarChave('11/../x'), 'morador/11%2F..%2Fx'],
+  [
+    'the key reload of a hostile id, one segment',
+    () => apiChaveAcesso.recarregarChave('11/../x'),
+    'morador/11%2F..%2Fx',
+  ],
   ['the own facial status', () => apiFacial.carregarStatusFacial(null), 'morador-status-cadastro-facial'],
-  ['another resident\'s facial status', () => apiFacial.carregarStatusFacial(13), 'morador-status-cadastro-facial?id_morador_facial=13'],
+  [
+    "another resident's facial status",
+    () => apiFacial.carregarStatusFacial(13),
+    'morador-status-cadastro-facial?id_morador_facial=13',
+  ],
 ])('GET %s', async (_c, chamar, caminho) => {
   await chamar();
   expect(get.mock.calls).toEqual([[caminho]]);
@@ -24,8 +32,16 @@ test.each([
 test.each([
   ['the heartbeat', () => apiChaveAcesso.avisarVisualizacao(), ['morador-visualizar-qrcode']],
   ['the invalidation', () => apiChaveAcesso.expirarChave(), ['morador-expirar-qrcode']],
-  ['an image of the signed-in resident', () => apiFacial.salvarImagem(corpoImagem('no_file_selfie', 'QUJD', null)), ['morador-salvar-cadastro-facial', { no_file_selfie: 'QUJD' }]],
-  ['an image of another resident', () => apiFacial.salvarImagem(corpoImagem('no_file_documento2', 'QUJD', 13)), ['morador-salvar-cadastro-facial', { no_file_documento2: 'QUJD', id_morador_facial: 13 }]],
+  [
+    'an image of the signed-in resident',
+    () => apiFacial.salvarImagem(corpoImagem('no_file_selfie', 'QUJD', null)),
+    ['morador-salvar-cadastro-facial', { no_file_selfie: 'QUJD' }],
+  ],
+  [
+    'an image of another resident',
+    () => apiFacial.salvarImagem(corpoImagem('no_file_documento2', 'QUJD', 13)),
+    ['morador-salvar-cadastro-facial', { no_file_documento2: 'QUJD', id_morador_facial: 13 }],
+  ],
 ])('POST %s', async (_c, chamar, chamada) => {
   await chamar();
   expect(post.mock.calls).toEqual([chamada]);
@@ -39,8 +55,14 @@ test('a body with `type`, "error" or "success", is a refusal', async () => {
 });
 
 test.each([
-  [{ chave_qrcode: 'Q', chave_qrcode_wiegand: 'W' }, { codeQrCode: 'Q', codeQrCodeWiegand: 'W' }],
-  [{ chave_qrcode: 123, chave_qrcode_wiegand: '' }, { codeQrCode: '123', codeQrCodeWiegand: '' }],
+  [
+    { chave_qrcode: 'Q', chave_qrcode_wiegand: 'W' },
+    { codeQrCode: 'Q', codeQrCodeWiegand: 'W' },
+  ],
+  [
+    { chave_qrcode: 123, chave_qrcode_wiegand: '' },
+    { codeQrCode: '123', codeQrCodeWiegand: '' },
+  ],
   [{ chave_qrcode: null, chave_qrcode_wiegand: 'W' }, null],
   [{ chave_qrcode: 'Q' }, null],
   [{ chave_qrcode: { x: 1 }, chave_qrcode_wiegand: 'W' }, null],

@@ -13,8 +13,21 @@ const auto = apiLogs.automoveis as jest.Mock;
 const entrada = apiLogs.entrada as jest.Mock;
 
 const USUARIO = { id_apt: 101, id_morador: 11 };
-const BIO = { id_bio_access_log: 1, no_morador: 'Ana Souza', dt_acesso: '2026-12-20T08:05:00-03:00', no_bio_access_terminal: 'Portaria', no_bio_access_finger_tipo: 'Polegar', is_authorized: true };
-const AUTO = { id_auto_access_log: 7, no_modelo: 'Onix', nu_placa: 'ABC1D23', dt_acesso: '2026-12-20T19:40:00-03:00', is_authorized: 0 };
+const BIO = {
+  id_bio_access_log: 1,
+  no_morador: 'Ana Souza',
+  dt_acesso: '2026-12-20T08:05:00-03:00',
+  no_bio_access_terminal: 'Portaria',
+  no_bio_access_finger_tipo: 'Polegar',
+  is_authorized: true,
+};
+const AUTO = {
+  id_auto_access_log: 7,
+  no_modelo: 'Onix',
+  nu_placa: 'ABC1D23',
+  dt_acesso: '2026-12-20T19:40:00-03:00',
+  is_authorized: 0,
+};
 
 beforeEach(() => {
   redefinirPlataforma();
@@ -25,7 +38,10 @@ beforeEach(() => {
 
 async function abrir(params?: ParametrosDeRota['LogContainer'], opcoes: { online?: boolean } = {}) {
   const foco = navegacaoComFoco();
-  const r = await montarTela(foco.envolver(<LogContainer {...propsDeTela('LogContainer', params, foco.navigation)} />), { user: USUARIO, ...opcoes });
+  const r = await montarTela(
+    foco.envolver(<LogContainer {...propsDeTela('LogContainer', params, foco.navigation)} />),
+    { user: USUARIO, ...opcoes },
+  );
   await act(async () => {});
   const mudar = (novos: ParametrosDeRota['LogContainer']) =>
     r.rerenderizar(foco.envolver(<LogContainer {...propsDeTela('LogContainer', novos, foco.navigation)} />));
@@ -51,7 +67,8 @@ test('the biometric list asks first, the vehicle list only once it has answered;
   expect(screen.getByText('ABC1D23')).toBeTruthy();
   fireEvent.press(screen.getByText('Onix'));
   const folha = within(screen.getByTestId('folha-log'));
-  for (const t of ['20/12/2026 às 19:40', 'Não autorizado', 'Número da Tag:', 'Placa:']) expect(folha.getByText(t)).toBeTruthy();
+  for (const t of ['20/12/2026 às 19:40', 'Não autorizado', 'Número da Tag:', 'Placa:'])
+    expect(folha.getByText(t)).toBeTruthy();
   expect(folha.queryByText('Localização:')).toBeNull();
 });
 
@@ -68,7 +85,13 @@ test('empty lists: the first tab shows the 3-day note and the empty text, the se
 
 describe('both lists or neither', () => {
   test.each([
-    ['the vehicle call fails', () => auto.mockRejectedValueOnce(Object.assign(new Error('Request failed'), { response: { status: 500 }, config: { headers: {} } }))],
+    [
+      'the vehicle call fails',
+      () =>
+        auto.mockRejectedValueOnce(
+          Object.assign(new Error('Request failed'), { response: { status: 500 }, config: { headers: {} } }),
+        ),
+    ],
     ['the biometric call fails', () => bio.mockReset().mockRejectedValueOnce(new Error('Network Error'))],
     ['the vehicle reply is not a list', () => auto.mockResolvedValueOnce({ type: 'error', message: 'x' })],
   ])('%s on a reload: both earlier lists stay; the log gets status and message only', async (_c, falhar) => {
@@ -118,8 +141,24 @@ describe('both lists or neither', () => {
 });
 
 test.each([
-  ['automovel', { tipo_pesquisa: 'automovel', data_inicio: '2026-12-01' }, 'AUTOMÓVEIS', 'Onix', ['automovel', 'Data de início'], '2', null],
-  ['biometria', { tipo_pesquisa: 'biometria', tipo_biometria: 'todos' }, 'BIOMETRIAS', 'Ana Souza', ['biometria', 'Tipo de biometria'], '2', "Exibindo log's dos últimos 3 dias"],
+  [
+    'automovel',
+    { tipo_pesquisa: 'automovel', data_inicio: '2026-12-01' },
+    'AUTOMÓVEIS',
+    'Onix',
+    ['automovel', 'Data de início'],
+    '2',
+    null,
+  ],
+  [
+    'biometria',
+    { tipo_pesquisa: 'biometria', tipo_biometria: 'todos' },
+    'BIOMETRIAS',
+    'Ana Souza',
+    ['biometria', 'Tipo de biometria'],
+    '2',
+    "Exibindo log's dos últimos 3 dias",
+  ],
 ])('a filter on %s shows its tab with the strip', async (_c, filtro, abaVista, linha, chips, quantos, legenda) => {
   const { mudar } = await abrir();
   aba(abaVista === 'AUTOMÓVEIS' ? 'BIOMETRIAS' : 'AUTOMÓVEIS');
@@ -146,8 +185,22 @@ test('the header back of the filter keeps the filter and asks nothing; the filte
 
 describe('the entry a notification names', () => {
   test.each([
-    ['a vehicle entry opens its tab and sheet, its time as received', { tabela: 'auto_access_log', id: 7 }, ['auto', '7'], AUTO, 'AUTOMÓVEIS', '2026-12-20T19:40:00-03:00'],
-    ['a biometric entry', { tabela: 'bio_access_log', id: '1' }, ['bio', '1'], BIO, 'BIOMETRIAS', '2026-12-20T08:05:00-03:00'],
+    [
+      'a vehicle entry opens its tab and sheet, its time as received',
+      { tabela: 'auto_access_log', id: 7 },
+      ['auto', '7'],
+      AUTO,
+      'AUTOMÓVEIS',
+      '2026-12-20T19:40:00-03:00',
+    ],
+    [
+      'a biometric entry',
+      { tabela: 'bio_access_log', id: '1' },
+      ['bio', '1'],
+      BIO,
+      'BIOMETRIAS',
+      '2026-12-20T08:05:00-03:00',
+    ],
   ])('%s', async (_c, push, chamada, registro, abaVista, hora) => {
     entrada.mockImplementation(() => desfechoDe(registro));
     await abrir({ push });
@@ -168,11 +221,16 @@ describe('the entry a notification names', () => {
     expect(screen.queryByTestId('folha-log')).toBeNull();
   });
 
-  test.each([['12/../x'], ['1?a=b'], [{ x: 1 }], [undefined], [1.5]])('id %p: the failure text and no request', async (id) => {
-    await abrir({ push: { tabela: 'auto_access_log', id } });
-    expect(entrada).not.toHaveBeenCalled();
-    expect(alertas()).toEqual([expect.objectContaining({ titulo: 'Atenção', mensagem: "Não foi possível carregar os log's" })]);
-  });
+  test.each([['12/../x'], ['1?a=b'], [{ x: 1 }], [undefined], [1.5]])(
+    'id %p: the failure text and no request',
+    async (id) => {
+      await abrir({ push: { tabela: 'auto_access_log', id } });
+      expect(entrada).not.toHaveBeenCalled();
+      expect(alertas()).toEqual([
+        expect.objectContaining({ titulo: 'Atenção', mensagem: "Não foi possível carregar os log's" }),
+      ]);
+    },
+  );
 });
 
 test('offline: the reload page, whose button loads both lists again', async () => {

@@ -97,7 +97,6 @@ export default function LogContainer({ navigation, route }: PropsDaTela<'LogCont
   useCarga('focar', true, carregar, params.refreshPage, params.filterParamsLog);
   useRecargaNaVoltaDaRede(falha, carregar);
 
-
   const abrirPush = useCallback(
     async (push: object) => {
       const tipo = (push as { tabela?: unknown }).tabela === 'auto_access_log' ? 'auto' : 'bio';
@@ -138,11 +137,19 @@ export default function LogContainer({ navigation, route }: PropsDaTela<'LogCont
         refreshControl={<ControleAtualizacao refreshing={false} onRefresh={() => void carregar()} />}
         ListHeaderComponent={
           <>
-            {faixa ? <FaixaFiltrosAplicados quantidade={Object.keys(filtro).length} chips={chipsDoFiltro(filtro)} cor={primaria} /> : null}
+            {faixa ? (
+              <FaixaFiltrosAplicados
+                quantidade={Object.keys(filtro).length}
+                chips={chipsDoFiltro(filtro)}
+                cor={primaria}
+              />
+            ) : null}
             {legenda ? <Text style={LogContainerEstilos.legenda}>{legenda}</Text> : null}
           </>
         }
-        ListEmptyComponent={carregando ? <CarregamentoLista isVisible noTitle /> : <ListaVazia desc="Nenhum registro ainda" />}
+        ListEmptyComponent={
+          carregando ? <CarregamentoLista isVisible noTitle /> : <ListaVazia desc="Nenhum registro ainda" />
+        }
         renderItem={({ item }) =>
           n === ABA_BIOMETRIAS ? (
             <CardLista
@@ -167,7 +174,13 @@ export default function LogContainer({ navigation, route }: PropsDaTela<'LogCont
   return (
     <MolduraTela
       cabecalho={{
-        proprio: { title: "Log's de Acessos", type: 'filter', filterIsVisible: true, onPressAction: abrirFiltro, onPressGoBack: () => navigation.goBack() },
+        proprio: {
+          title: "Log's de Acessos",
+          type: 'filter',
+          filterIsVisible: true,
+          onPressAction: abrirFiltro,
+          onPressGoBack: () => navigation.goBack(),
+        },
       }}
       aoTentarDeNovo={() => void carregar()}
     >

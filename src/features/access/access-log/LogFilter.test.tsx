@@ -29,11 +29,20 @@ async function escolherDia(campo: string, dia: string) {
 }
 
 test.each([
-  ['from the first tab', { indexActive: 0 }, 'Biometria', 'Todos', { tipo_pesquisa: 'biometria', tipo_biometria: 'todos' }],
+  [
+    'from the first tab',
+    { indexActive: 0 },
+    'Biometria',
+    'Todos',
+    { tipo_pesquisa: 'biometria', tipo_biometria: 'todos' },
+  ],
   ['from the second tab', { indexActive: 1 }, 'Automóvel', null, { tipo_pesquisa: 'automovel' }],
   [
     'with a filter in force',
-    { indexActive: 1, filters: { tipo_pesquisa: 'biometria', tipo_biometria: 'prestador', nome: 'Rita', data_inicio: '2026-12-01' } },
+    {
+      indexActive: 1,
+      filters: { tipo_pesquisa: 'biometria', tipo_biometria: 'prestador', nome: 'Rita', data_inicio: '2026-12-01' },
+    },
     'Biometria',
     'Prestadores/Empregadas',
     { tipo_pesquisa: 'biometria', nome: 'Rita', tipo_biometria: 'prestador', data_inicio: '2026-12-01' },
@@ -48,19 +57,25 @@ test.each([
 });
 
 test('"Limpar" keeps the access type and puts the biometric type back to "Todos"; vehicles drop name and type', async () => {
-  const navigation = await abrir({ filters: { tipo_pesquisa: 'biometria', tipo_biometria: 'morador', nome: 'Ana', data_fim: '2026-12-09' } });
+  const navigation = await abrir({
+    filters: { tipo_pesquisa: 'biometria', tipo_biometria: 'morador', nome: 'Ana', data_fim: '2026-12-09' },
+  });
   fireEvent.press(screen.getByText('Limpar'));
   expect(valor('Nome')).toBe('');
   expect(valor('Data final')).toBe('');
   fireEvent.press(screen.getByText('Filtrar'));
-  expect(filtrado(navigation)).toEqual({ LogContainer: { filterParamsLog: { tipo_pesquisa: 'biometria', tipo_biometria: 'todos' }, refreshPage: true } });
+  expect(filtrado(navigation)).toEqual({
+    LogContainer: { filterParamsLog: { tipo_pesquisa: 'biometria', tipo_biometria: 'todos' }, refreshPage: true },
+  });
 
   fireEvent.changeText(screen.getByLabelText('Nome'), 'Ana');
   fireEvent.press(screen.getByLabelText('Tipo de acesso'));
   fireEvent.press(screen.getByText('Automóvel'));
   expect(screen.queryByLabelText('Nome')).toBeNull();
   fireEvent.press(screen.getByText('Filtrar'));
-  expect(filtrado(navigation)).toEqual({ LogContainer: { filterParamsLog: { tipo_pesquisa: 'automovel' }, refreshPage: true } });
+  expect(filtrado(navigation)).toEqual({
+    LogContainer: { filterParamsLog: { tipo_pesquisa: 'automovel' }, refreshPage: true },
+  });
 });
 
 test('the end date starts at the start date; a later start is allowed and both go as chosen', async () => {
@@ -74,7 +89,10 @@ test('the end date starts at the start date; a later start is allowed and both g
   fireEvent.press(screen.getByTestId('modal-fechar'));
   fireEvent.press(screen.getByText('Filtrar'));
   expect(filtrado(navigation)).toEqual({
-    LogContainer: { filterParamsLog: { tipo_pesquisa: 'automovel', data_inicio: '2026-12-08', data_fim: '2026-12-05' }, refreshPage: true },
+    LogContainer: {
+      filterParamsLog: { tipo_pesquisa: 'automovel', data_inicio: '2026-12-08', data_fim: '2026-12-05' },
+      refreshPage: true,
+    },
   });
 });
 

@@ -50,7 +50,10 @@ export default function LogFilter({ navigation, route }: PropsDaTela<'LogFilter'
   const [periodo, setPeriodo] = useState<Periodo>(inicial.periodo);
   const [lista, setLista] = useState<Lista>(null);
 
-  const voltar = useCallback(() => <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'LogContainer', { refreshPage: false })} />, [navigation]);
+  const voltar = useCallback(
+    () => <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'LogContainer', { refreshPage: false })} />,
+    [navigation],
+  );
   useCabecalho({ titulo: 'Filtrar Pesquisa', esquerda: voltar });
 
   const porBiometria = acesso.value === 'biometria';
@@ -78,11 +81,31 @@ export default function LogFilter({ navigation, route }: PropsDaTela<'LogFilter'
       {semRede ? <BannerSemConexao marginTop={0} /> : null}
       <Container>
         <Form>
-          <InputFormulario label="Tipo de acesso" accessibilityLabel="Tipo de acesso" style={LogFilterEstilos.campo} isSelect value={acesso.label} onPress={() => setLista('acesso')} />
+          <InputFormulario
+            label="Tipo de acesso"
+            accessibilityLabel="Tipo de acesso"
+            style={LogFilterEstilos.campo}
+            isSelect
+            value={acesso.label}
+            onPress={() => setLista('acesso')}
+          />
           {porBiometria ? (
             <>
-              <InputFormulario label="Tipo de biometria" accessibilityLabel="Tipo de biometria" style={LogFilterEstilos.campo} isSelect value={biometria?.label ?? ''} onPress={() => setLista('biometria')} />
-              <InputFormulario label="Nome" accessibilityLabel="Nome" style={LogFilterEstilos.campo} value={nome} onChangeText={(t) => setNome(t ?? '')} />
+              <InputFormulario
+                label="Tipo de biometria"
+                accessibilityLabel="Tipo de biometria"
+                style={LogFilterEstilos.campo}
+                isSelect
+                value={biometria?.label ?? ''}
+                onPress={() => setLista('biometria')}
+              />
+              <InputFormulario
+                label="Nome"
+                accessibilityLabel="Nome"
+                style={LogFilterEstilos.campo}
+                value={nome}
+                onChangeText={(t) => setNome(t ?? '')}
+              />
             </>
           ) : null}
           <CamposPeriodo periodo={periodo} aoMudar={setPeriodo} />

@@ -23,7 +23,10 @@ test('a failed list call rejects, for the screen to keep its lists', async () =>
   await expect(apiLogs.biometrias('')).rejects.toThrow('Request failed');
 });
 
-test.each(['error', 'warning', 'success'])('a message of type "%s" to the notified entry is a refusal', async (tipo) => {
-  get.mockResolvedValueOnce({ type: tipo, message: 'Registro indisponível' });
-  expect(await apiLogs.entrada('bio', '7')).toMatchObject({ tipo: 'recusa', mensagem: 'Registro indisponível' });
-});
+test.each(['error', 'warning', 'success'])(
+  'a message of type "%s" to the notified entry is a refusal',
+  async (tipo) => {
+    get.mockResolvedValueOnce({ type: tipo, message: 'Registro indisponível' });
+    expect(await apiLogs.entrada('bio', '7')).toMatchObject({ tipo: 'recusa', mensagem: 'Registro indisponível' });
+  },
+);

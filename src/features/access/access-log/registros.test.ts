@@ -9,7 +9,13 @@ describe('the queries of both lists, key order by filter', () => {
     [
       'biometria with dates, name and type',
       usuario,
-      { tipo_pesquisa: 'biometria', tipo_biometria: 'morador', nome: 'Ana', data_inicio: '2026-12-01', data_fim: '2026-12-03' },
+      {
+        tipo_pesquisa: 'biometria',
+        tipo_biometria: 'morador',
+        nome: 'Ana',
+        data_inicio: '2026-12-01',
+        data_fim: '2026-12-03',
+      },
       'id_apt=101&id_cliente=1&data_inicio=2026-12-01&data_fim=2026-12-03&nome=Ana&tipo_biometria=morador&id_morador=11',
       'id_apt=101&id_cliente=1&id_morador=11',
     ],
@@ -20,7 +26,13 @@ describe('the queries of both lists, key order by filter', () => {
       'id_apt=101&id_cliente=1&id_morador=11',
       'id_apt=101&id_cliente=1&data_inicio=2026-12-01&data_fim=2026-12-03&id_morador=11',
     ],
-    ['any other filter', usuario, { data_inicio: '2026-12-01' }, 'id_apt=101&id_cliente=1&id_morador=11', 'id_apt=101&id_cliente=1&id_morador=11'],
+    [
+      'any other filter',
+      usuario,
+      { data_inicio: '2026-12-01' },
+      'id_apt=101&id_cliente=1&id_morador=11',
+      'id_apt=101&id_cliente=1&id_morador=11',
+    ],
     [
       'automovel carrying a name and a biometric type: the name goes with neither list',
       usuario,
@@ -28,8 +40,20 @@ describe('the queries of both lists, key order by filter', () => {
       'id_apt=101&id_cliente=1&id_morador=11',
       'id_apt=101&id_cliente=1&id_morador=11',
     ],
-    ['a name without an access type goes with neither list', usuario, { nome: 'Ana' }, 'id_apt=101&id_cliente=1&id_morador=11', 'id_apt=101&id_cliente=1&id_morador=11'],
-    ['no unit: the query begins with "&"', semUnidade, null, '&id_morador=11&id_cliente=1', '&id_cliente=1&id_morador=11'],
+    [
+      'a name without an access type goes with neither list',
+      usuario,
+      { nome: 'Ana' },
+      'id_apt=101&id_cliente=1&id_morador=11',
+      'id_apt=101&id_cliente=1&id_morador=11',
+    ],
+    [
+      'no unit: the query begins with "&"',
+      semUnidade,
+      null,
+      '&id_morador=11&id_cliente=1',
+      '&id_cliente=1&id_morador=11',
+    ],
     [
       'a name with "&", "=" and blanks is one value',
       usuario,
@@ -67,4 +91,6 @@ test.each([
   [1, null, 0, null],
   [1, null, 2, "Exibindo log's dos últimos 3 dias"],
   [1, { tipo_pesquisa: 'automovel' }, 2, null],
-])('tab %p, filter %p, %p entries: legend %p', (aba, filtro, n, legenda) => expect(legendaDaAba(aba, filtro, n)).toBe(legenda));
+])('tab %p, filter %p, %p entries: legend %p', (aba, filtro, n, legenda) =>
+  expect(legendaDaAba(aba, filtro, n)).toBe(legenda),
+);

@@ -57,7 +57,8 @@ type Peca = 'unidade' | 'morador' | 'condominio' | 'inicio' | 'fim' | 'nome' | '
 
 // Values go encoded: a typed name stays one value, and a malformed param can't add keys.
 function peca(p: Peca, u: Usuario, f: FiltroLog | null): string {
-  const par = (chave: string, v: unknown, primeiro = false) => (temValor(v) ? `${primeiro ? '' : '&'}${chave}=${codificaValor(v)}` : '');
+  const par = (chave: string, v: unknown, primeiro = false) =>
+    temValor(v) ? `${primeiro ? '' : '&'}${chave}=${codificaValor(v)}` : '';
   switch (p) {
     case 'unidade':
       return par('id_apt', u.id_apt, true);
@@ -81,7 +82,8 @@ const montar = (pecas: Peca[], u: Usuario, f: FiltroLog | null) => pecas.map((p)
 /** The query after "log/bio?": each list has its own order of keys. */
 export function consultaBio(u: Usuario, f: FiltroLog | null): string {
   if (!f) return montar(['unidade', 'morador', 'condominio'], u, f);
-  if (f.tipo_pesquisa === 'biometria') return montar(['unidade', 'condominio', 'inicio', 'fim', 'nome', 'tipoBiometria', 'morador'], u, f);
+  if (f.tipo_pesquisa === 'biometria')
+    return montar(['unidade', 'condominio', 'inicio', 'fim', 'nome', 'tipoBiometria', 'morador'], u, f);
   return montar(['unidade', 'condominio', 'morador'], u, f);
 }
 
@@ -109,7 +111,9 @@ export function comHoraExibida<T extends { dt_acesso?: unknown }>(e: T): T {
 /** A list reply's records, or null when the reply is not a list. */
 export function lerLogs(dados: unknown): EntradaLog[] | null {
   if (!Array.isArray(dados)) return null;
-  return dados.filter((e): e is EntradaLog => typeof e === 'object' && e !== null && !Array.isArray(e)).map(comHoraExibida);
+  return dados
+    .filter((e): e is EntradaLog => typeof e === 'object' && e !== null && !Array.isArray(e))
+    .map(comHoraExibida);
 }
 
 /** The first name a biometric passage carries. */
@@ -151,4 +155,5 @@ export function tipoDaEntrada(e: EntradaLog, padrao: 'bio' | 'auto'): 'bio' | 'a
   return padrao;
 }
 
-export const autorizado = (e: EntradaLog) => e.is_authorized === true || e.is_authorized === 1 || e.is_authorized === '1';
+export const autorizado = (e: EntradaLog) =>
+  e.is_authorized === true || e.is_authorized === 1 || e.is_authorized === '1';

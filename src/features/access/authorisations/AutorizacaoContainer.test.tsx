@@ -7,7 +7,9 @@ import type { Desfecho } from '@shell/desfecho';
 import AutorizacaoContainer from './AutorizacaoContainer';
 import { apiAutorizacoes } from './api';
 
-jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiAutorizacoes'));
+jest.mock('./api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiAutorizacoes'),
+);
 jest.mock('@ui/termos/TermoAceite', () => {
   const { Text } = jest.requireActual('react-native');
   return { TermoAceite: ({ refTermo }: { refTermo: string }) => <Text>{`termo ${refTermo}`}</Text> };
@@ -25,7 +27,8 @@ const registro = (id: number, extra: object = {}) => ({
   morador: { no_morador: `Morador ${id}`, no_apt: `Apto ${id}` },
   ...extra,
 });
-const paginaDe = (ids: number[], total: number) => dados({ items: ids.map((i) => registro(i)), meta: { pagination: { total_pages: total } } });
+const paginaDe = (ids: number[], total: number) =>
+  dados({ items: ids.map((i) => registro(i)), meta: { pagination: { total_pages: total } } });
 
 beforeEach(() => {
   redefinirPlataforma();
@@ -37,7 +40,10 @@ beforeEach(() => {
 type Params = Parameters<typeof propsDeTela<'AutorizacaoContainer'>>[1];
 async function abrir(params: Params = { refreshPage: true }, provider = 'm', online = true) {
   const foco = navegacaoComFoco();
-  await montarTela(foco.envolver(<AutorizacaoContainer {...propsDeTela('AutorizacaoContainer', params, foco.navigation)} />), { provider, online });
+  await montarTela(
+    foco.envolver(<AutorizacaoContainer {...propsDeTela('AutorizacaoContainer', params, foco.navigation)} />),
+    { provider, online },
+  );
   await act(async () => {});
   return foco;
 }
@@ -154,7 +160,11 @@ describe('staff paging', () => {
   test("a failed list and a failed next page log only the outcome's type, never the reply", async () => {
     const avisos = jest.mocked(console.warn);
     avisos.mockClear();
-    const comDados = { tipo: 'recusa', mensagem: 'Negado', resposta: { type: 'error', message: 'Negado', nu_rg: '1234567' } } as Desfecho<unknown>;
+    const comDados = {
+      tipo: 'recusa',
+      mensagem: 'Negado',
+      resposta: { type: 'error', message: 'Negado', nu_rg: '1234567' },
+    } as Desfecho<unknown>;
     pagina.mockResolvedValueOnce(comDados);
     await abrir(undefined, 'f');
     pagina.mockResolvedValueOnce(paginaDe([1], 3)).mockResolvedValueOnce(comDados);
@@ -172,16 +182,27 @@ describe('staff paging', () => {
     pagina.mockReturnValueOnce(antiga.promessa).mockResolvedValueOnce(paginaDe([7], 1));
     const foco = navegacaoComFoco();
     const { rerenderizar } = await montarTela(
-      foco.envolver(<AutorizacaoContainer {...propsDeTela('AutorizacaoContainer', { refreshPage: true }, foco.navigation)} />),
+      foco.envolver(
+        <AutorizacaoContainer {...propsDeTela('AutorizacaoContainer', { refreshPage: true }, foco.navigation)} />,
+      ),
       { provider: 'f' },
     );
     await rerenderizar(
       foco.envolver(
-        <AutorizacaoContainer {...propsDeTela('AutorizacaoContainer', { refreshPage: true, filterParamsAutorizacaoLista: { nu_rg: '7' } }, foco.navigation)} />,
+        <AutorizacaoContainer
+          {...propsDeTela(
+            'AutorizacaoContainer',
+            { refreshPage: true, filterParamsAutorizacaoLista: { nu_rg: '7' } },
+            foco.navigation,
+          )}
+        />,
       ),
     );
     await act(async () => antiga.resolver(paginaDe([1], 1)));
-    expect(pagina.mock.calls).toEqual([[undefined, 1], [{ nu_rg: '7' }, 1]]);
+    expect(pagina.mock.calls).toEqual([
+      [undefined, 1],
+      [{ nu_rg: '7' }, 1],
+    ]);
     expect(screen.getByText('Apto 7 • Visitante')).toBeTruthy();
     expect(screen.queryByText('Apto 1 • Visitante')).toBeNull();
   });

@@ -14,14 +14,26 @@ import AutorizacaoCria from './AutorizacaoCria';
 import { apiAutorizacoes } from './api';
 import type { MoradorAutorizacao } from './registros';
 
-jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiAutorizacoes'));
+jest.mock('./api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiAutorizacoes'),
+);
 
 // The calendar is a lazily loaded library; a stand-in tells its bounds and picks the day the test sets.
 const calendario = { dia: '' };
 jest.mock('@platform/sobDemanda/calendario', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
-    Calendario: ({ onDayPress, minDate, maxDate, current }: { onDayPress: (d: { dateString: string }) => void; minDate?: string; maxDate?: string; current?: string }) => (
+    Calendario: ({
+      onDayPress,
+      minDate,
+      maxDate,
+      current,
+    }: {
+      onDayPress: (d: { dateString: string }) => void;
+      minDate?: string;
+      maxDate?: string;
+      current?: string;
+    }) => (
       <>
         <Text>{`de ${minDate ?? '-'} até ${maxDate ?? '-'} em ${current}`}</Text>
         <Pressable onPress={() => onDayPress({ dateString: calendario.dia })}>
@@ -42,7 +54,10 @@ const TIPOS = [
   { label: 'Prestador', value: 2, tp_documento: null, tp_permissao_automovel: 'R' },
   { label: 'Entrega', value: 3, tp_permissao_automovel: 'N' },
 ];
-const NORMAL = [{ id_visitante_tipo: 4, ref_visitante_tipo: 'especial' }, { id_visitante_tipo: 7, ref_visitante_tipo: 'normal' }];
+const NORMAL = [
+  { id_visitante_tipo: 4, ref_visitante_tipo: 'especial' },
+  { id_visitante_tipo: 7, ref_visitante_tipo: 'normal' },
+];
 
 beforeEach(() => {
   redefinirPlataforma();
@@ -56,12 +71,19 @@ beforeEach(() => {
 });
 
 type Params = Parameters<typeof propsDeTela<'AutorizacaoCria'>>[1];
-async function abrir(params: Params = { title: "Nova autorização", ultimaPagina: "AutorizacaoContainer" }, config: Record<string, unknown> = {}) {
+async function abrir(
+  params: Params = { title: 'Nova autorização', ultimaPagina: 'AutorizacaoContainer' },
+  config: Record<string, unknown> = {},
+) {
   const loja = lojaDeTeste();
   loja.dispatch(AuthCreators.signInSuccess({}, { id: 1, id_morador: 11, provider: 'm' }, { id: 1 }, config));
   ligarKitAoStore(loja);
   const { navigation, envolver } = navegacaoComFoco();
-  await renderAsync(<Provider store={loja}>{envolver(<AutorizacaoCria {...propsDeTela('AutorizacaoCria', params, navigation)} />)}</Provider>);
+  await renderAsync(
+    <Provider store={loja}>
+      {envolver(<AutorizacaoCria {...propsDeTela('AutorizacaoCria', params, navigation)} />)}
+    </Provider>,
+  );
   await act(async () => {});
   return { navigation, loja };
 }
@@ -71,8 +93,9 @@ async function escolherTipo(label: string) {
   await act(async () => fireEvent.press(screen.getByText(label)));
 }
 // Masked fields are found by their test ids.
-const MASCARADOS: Record<string, string> = { Das: 'hora-inicio', 'Às': 'hora-fim', Placa: 'placa' };
-const campo = (rotulo: string) => (MASCARADOS[rotulo] ? screen.getByTestId(MASCARADOS[rotulo]) : screen.getByLabelText(rotulo));
+const MASCARADOS: Record<string, string> = { Das: 'hora-inicio', Às: 'hora-fim', Placa: 'placa' };
+const campo = (rotulo: string) =>
+  MASCARADOS[rotulo] ? screen.getByTestId(MASCARADOS[rotulo]) : screen.getByLabelText(rotulo);
 const digitar = (rotulo: string, texto: string) => fireEvent.changeText(campo(rotulo), texto);
 async function sairDoDocumento(texto: string) {
   digitar('Documento', texto);
@@ -95,7 +118,7 @@ const salvar = () => act(async () => fireEvent.press(screen.getByText('Salvar'))
 const mensagens = () => alertas().map((a) => a.mensagem);
 
 describe('the form', () => {
-  test('a new form: the heading and the type field until a type is chosen, over the administration\'s notice', async () => {
+  test("a new form: the heading and the type field until a type is chosen, over the administration's notice", async () => {
     await abrir(undefined, { morador_autorizacao_pre_aviso: '<p>Leve <b>documento</b></p>' });
     expect(screen.getByText('Aviso da administração')).toBeTruthy();
     expect(screen.getByText(/Leve/)).toBeTruthy();
@@ -109,7 +132,9 @@ describe('the form', () => {
   });
 
   test('the notice goes through the sanitising HTML view: no markup nor script shows', async () => {
-    await abrir(undefined, { morador_autorizacao_pre_aviso: '<p>Leve documento</p><script>roubar()</script><img src="x" onerror="roubar()">' });
+    await abrir(undefined, {
+      morador_autorizacao_pre_aviso: '<p>Leve documento</p><script>roubar()</script><img src="x" onerror="roubar()">',
+    });
     expect(screen.getByText(/Leve documento/)).toBeTruthy();
     expect(screen.queryByText(/roubar|<p>|<script/)).toBeNull();
   });
@@ -130,7 +155,11 @@ describe('the form', () => {
     await escolherTipo('Prestador');
     expect(screen.getByText('Digite o RG')).toBeTruthy();
     await salvar();
-    expect(alertas().at(-1)).toMatchObject({ titulo: 'Atenção', mensagem: 'Você não informou o RG do autorizado', botoes: [{ text: 'OK' }] });
+    expect(alertas().at(-1)).toMatchObject({
+      titulo: 'Atenção',
+      mensagem: 'Você não informou o RG do autorizado',
+      botoes: [{ text: 'OK' }],
+    });
     expect(api.tiposVisitante).not.toHaveBeenCalled();
   });
 
@@ -155,7 +184,9 @@ describe('the form', () => {
   });
 
   test('catalogue entries without a label or a value are not offered', async () => {
-    api.tipos.mockResolvedValue(dados([...TIPOS, { value: 8, tp_permissao_automovel: 'N' }, { label: 'Sem valor', tp_permissao_automovel: 'N' }]));
+    api.tipos.mockResolvedValue(
+      dados([...TIPOS, { value: 8, tp_permissao_automovel: 'N' }, { label: 'Sem valor', tp_permissao_automovel: 'N' }]),
+    );
     await abrir();
     fireEvent.press(screen.getByLabelText('Tipo de autorização'));
     for (const t of ['Visita', 'Prestador', 'Entrega']) expect(screen.getByText(t)).toBeTruthy();
@@ -198,7 +229,9 @@ describe('the period', () => {
 
 describe('the visitor lookup', () => {
   test('a known document takes the name and locks it; the save sends the types and the authorisation only, with the found id', async () => {
-    api.buscarVisitante.mockResolvedValue(dados([{ id_visitante: 9, no_visitante: 'Carla Mendes' }, { id_visitante: 10 }]));
+    api.buscarVisitante.mockResolvedValue(
+      dados([{ id_visitante: 9, no_visitante: 'Carla Mendes' }, { id_visitante: 10 }]),
+    );
     await abrir();
     await escolherTipo('Visita');
     await sairDoDocumento('123');
@@ -210,35 +243,48 @@ describe('the visitor lookup', () => {
     digitar('Às', '18:00');
     await salvar();
     expect(api.criarVisitante).not.toHaveBeenCalled();
-    expect(api.criar.mock.calls[0][0]).toMatchObject({ id_visitante: 9, nu_documento: '123', no_autorizacao: 'Carla Mendes' });
+    expect(api.criar.mock.calls[0][0]).toMatchObject({
+      id_visitante: 9,
+      nu_documento: '123',
+      no_autorizacao: 'Carla Mendes',
+    });
   });
 
   test.each([
     ['typing another document', async () => digitar('Documento', '999')],
-    ['a lookup of the same document that yields nothing', async () => {
-      api.buscarVisitante.mockResolvedValue(semResposta);
+    [
+      'a lookup of the same document that yields nothing',
+      async () => {
+        api.buscarVisitante.mockResolvedValue(semResposta);
+        await sairDoDocumento('123');
+      },
+    ],
+    [
+      'leaving the field again untouched, with a lookup that yields nothing,',
+      async () => {
+        api.buscarVisitante.mockResolvedValue(semResposta);
+        await act(async () => fireEvent(screen.getByLabelText('Documento'), 'blur'));
+        expect(api.buscarVisitante.mock.calls).toEqual([['123'], ['123']]);
+      },
+    ],
+  ])(
+    'after a found visitor, %s clears its id and unlocks the name: the save creates the visitor',
+    async (_c, depois) => {
+      api.buscarVisitante.mockResolvedValue(dados([{ id_visitante: 9, no_visitante: 'Carla Mendes' }]));
+      await abrir();
+      await escolherTipo('Visita');
       await sairDoDocumento('123');
-    }],
-    ['leaving the field again untouched, with a lookup that yields nothing,', async () => {
-      api.buscarVisitante.mockResolvedValue(semResposta);
-      await act(async () => fireEvent(screen.getByLabelText('Documento'), 'blur'));
-      expect(api.buscarVisitante.mock.calls).toEqual([['123'], ['123']]);
-    }],
-  ])('after a found visitor, %s clears its id and unlocks the name: the save creates the visitor', async (_c, depois) => {
-    api.buscarVisitante.mockResolvedValue(dados([{ id_visitante: 9, no_visitante: 'Carla Mendes' }]));
-    await abrir();
-    await escolherTipo('Visita');
-    await sairDoDocumento('123');
-    await depois();
-    expect(screen.queryByText(/O nome não pode ser alterado/)).toBeNull();
-    expect(screen.getByLabelText('Nome do(a) autorizado(a)').props.editable).toBe(true);
-    await escolherDia('Até', dia(1));
-    digitar('Das', '08:30');
-    digitar('Às', '18:00');
-    await salvar();
-    expect(api.criarVisitante).toHaveBeenCalledTimes(1);
-    expect(api.criar.mock.calls[0][0]).toMatchObject({ id_visitante: 31 });
-  });
+      await depois();
+      expect(screen.queryByText(/O nome não pode ser alterado/)).toBeNull();
+      expect(screen.getByLabelText('Nome do(a) autorizado(a)').props.editable).toBe(true);
+      await escolherDia('Até', dia(1));
+      digitar('Das', '08:30');
+      digitar('Às', '18:00');
+      await salvar();
+      expect(api.criarVisitante).toHaveBeenCalledTimes(1);
+      expect(api.criar.mock.calls[0][0]).toMatchObject({ id_visitante: 31 });
+    },
+  );
 
   test('leaving the field again while its lookup runs asks nothing more', async () => {
     const adiada = respostaAdiada<Desfecho<unknown>>();
@@ -279,7 +325,9 @@ describe('the save', () => {
     const { navigation, loja } = await abrir();
     await preencher();
     await salvar();
-    expect(api.criarVisitante.mock.calls).toEqual([[{ nu_rg: '123', no_visitante: 'Carla Mendes', id_visitante_tipo: 7 }]]);
+    expect(api.criarVisitante.mock.calls).toEqual([
+      [{ nu_rg: '123', no_visitante: 'Carla Mendes', id_visitante_tipo: 7 }],
+    ]);
     expect(api.criar.mock.calls).toEqual([
       [
         {
@@ -298,7 +346,11 @@ describe('the save', () => {
       ],
     ]);
     expect(despachos(navigation)).toEqual([{ reset: ['Home', 'AlertAction'] }]);
-    expect(loja.getState().alertAction).toMatchObject({ type: 'success', desc: 'Autorização registrada com sucesso!', nextRoute: 'AutorizacaoContainer' });
+    expect(loja.getState().alertAction).toMatchObject({
+      type: 'success',
+      desc: 'Autorização registrada com sucesso!',
+      nextRoute: 'AutorizacaoContainer',
+    });
   });
 
   test('a type that requires a car, with no model: the alert and no request at all', async () => {
@@ -316,10 +368,25 @@ describe('the save', () => {
   });
 
   test.each([
-    ['the visitor creation refuses', () => api.criarVisitante.mockResolvedValue(recusa('Documento inválido')), 'Documento inválido', 0],
-    ['the authorisation creation refuses', () => api.criar.mockResolvedValue(recusa('Período indisponível')), 'Período indisponível', 1],
+    [
+      'the visitor creation refuses',
+      () => api.criarVisitante.mockResolvedValue(recusa('Documento inválido')),
+      'Documento inválido',
+      0,
+    ],
+    [
+      'the authorisation creation refuses',
+      () => api.criar.mockResolvedValue(recusa('Período indisponível')),
+      'Período indisponível',
+      1,
+    ],
     ['the authorisation creation refuses without a message', () => api.criar.mockResolvedValue(recusa()), undefined, 1],
-    ['the types give no "normal"', () => api.tiposVisitante.mockResolvedValue(dados([{ ref_visitante_tipo: 'x' }])), undefined, 0],
+    [
+      'the types give no "normal"',
+      () => api.tiposVisitante.mockResolvedValue(dados([{ ref_visitante_tipo: 'x' }])),
+      undefined,
+      0,
+    ],
     ['the authorisation gets no answer', () => api.criar.mockResolvedValue(semResposta), undefined, 1],
   ])('%s: the form keeps everything typed and can save again', async (_c, preparar, mensagem, criacoes) => {
     const { navigation } = await abrir();
@@ -351,11 +418,14 @@ describe('the save', () => {
     expect([api.criarVisitante.mock.calls.length, api.criar.mock.calls.length]).toEqual([1, 1]);
   });
 
-  test('further names: the screen\'s reports become the count and the sent text; an empty report sends null', async () => {
+  test("further names: the screen's reports become the count and the sent text; an empty report sends null", async () => {
     const { navigation } = await abrir();
     await preencher();
     fireEvent.press(screen.getByText('Outros autorizados (0)'));
-    const [rota, p] = navigation.navigate.mock.calls.at(-1) as [string, { params: unknown; onChange: (n: string[]) => void }];
+    const [rota, p] = navigation.navigate.mock.calls.at(-1) as [
+      string,
+      { params: unknown; onChange: (n: string[]) => void },
+    ];
     expect([rota, p.params]).toEqual(['AutorizacaoListaAutorizado', null]);
     await act(async () => p.onChange(['Ana', 'Bia']));
     expect(screen.getByText('Outros autorizados (2)')).toBeTruthy();
@@ -385,9 +455,13 @@ describe('extension', () => {
   };
 
   test('only the period shows; a past start stays; "Estender" sends the PUT body with the car as held', async () => {
-    const { loja } = await abrir({ title: 'Carla Mendes', ultimaPagina: 'AutorizacaoDetalha', autorizacao: EXTENDIDA }, { morador_autorizacao_pre_aviso: '<p>x</p>' });
+    const { loja } = await abrir(
+      { title: 'Carla Mendes', ultimaPagina: 'AutorizacaoDetalha', autorizacao: EXTENDIDA },
+      { morador_autorizacao_pre_aviso: '<p>x</p>' },
+    );
     expect(screen.queryByText('Aviso da administração')).toBeNull();
-    for (const r of ['Tipo de autorização', 'Documento', 'Nome do(a) autorizado(a)', 'Observações']) expect(screen.queryByLabelText(r)).toBeNull();
+    for (const r of ['Tipo de autorização', 'Documento', 'Nome do(a) autorizado(a)', 'Observações'])
+      expect(screen.queryByLabelText(r)).toBeNull();
     expect(screen.queryByTestId('placa')).toBeNull();
     expect(screen.queryByText(/Outros autorizados/)).toBeNull();
     expect(screen.getByDisplayValue('10/01/2020')).toBeTruthy();

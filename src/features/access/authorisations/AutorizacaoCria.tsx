@@ -21,7 +21,15 @@ import { apiAutorizacoes } from './api';
 import { useBuscaVisitante, type Achado } from './buscaVisitante';
 import { AvisoAdministracao } from './components/AvisoAdministracao';
 import { FolhaCalendario, type CampoData } from './components/FolhaCalendario';
-import { formInicial, listaDe, nomeDocumento, preencherAutorizacao, type FormAutorizacao, type MoradorAutorizacao, type MoradorAutorizacaoTipo } from './registros';
+import {
+  formInicial,
+  listaDe,
+  nomeDocumento,
+  preencherAutorizacao,
+  type FormAutorizacao,
+  type MoradorAutorizacao,
+  type MoradorAutorizacaoTipo,
+} from './registros';
 import { salvarAutorizacao } from './salvar';
 
 const ehRegistro = (x: unknown): x is MoradorAutorizacao => typeof x === 'object' && x !== null && !Array.isArray(x);
@@ -36,7 +44,9 @@ export default function AutorizacaoCria({ navigation, route }: PropsDaTela<'Auto
   const fundo = useEstado((s) => s.style.backgroundColor);
   const aviso = typeof config?.morador_autorizacao_pre_aviso === 'string' ? config.morador_autorizacao_pre_aviso : '';
 
-  const [form, setForm] = useState<FormAutorizacao>(() => (extendida ? preencherAutorizacao(extendida) : formInicial()));
+  const [form, setForm] = useState<FormAutorizacao>(() =>
+    extendida ? preencherAutorizacao(extendida) : formInicial(),
+  );
   const [nomeEditavel, setNomeEditavel] = useState(true);
   const [calendario, setCalendario] = useState<CampoData | null>(null);
   const [opcoes, setOpcoes] = useState(false);
@@ -44,13 +54,15 @@ export default function AutorizacaoCria({ navigation, route }: PropsDaTela<'Auto
   const [salvando, setSalvando] = useState(false);
   const emCurso = useRef(false);
 
-  const muda = <K extends keyof FormAutorizacao>(campo: K, valor: FormAutorizacao[K]) => setForm((f) => ({ ...f, [campo]: valor }));
+  const muda = <K extends keyof FormAutorizacao>(campo: K, valor: FormAutorizacao[K]) =>
+    setForm((f) => ({ ...f, [campo]: valor }));
 
   const catalogo = useDadosDaTela<MoradorAutorizacaoTipo[]>({
     pedido: apiAutorizacoes.tipos,
     quando: 'montar',
     ler: (d) => (Array.isArray(d) ? listaDe<MoradorAutorizacaoTipo>(d).filter(ehTipo) : null),
-    aoFalhar: (f) => atencao(f.tipo === 'recusa' && f.mensagem ? f.mensagem : 'Não foi possível recuperar os tipos de autorização.'),
+    aoFalhar: (f) =>
+      atencao(f.tipo === 'recusa' && f.mensagem ? f.mensagem : 'Não foi possível recuperar os tipos de autorização.'),
   });
 
   const aplicarAchado = (a: Achado) => {
@@ -102,7 +114,8 @@ export default function AutorizacaoCria({ navigation, route }: PropsDaTela<'Auto
           title: params.title ?? '',
           type: 'form',
           disabled: salvando,
-          onPressGoBack: () => abrirOuVoltar(navigation, params.ultimaPagina ?? 'AutorizacaoContainer', { refreshPage: false }),
+          onPressGoBack: () =>
+            abrirOuVoltar(navigation, params.ultimaPagina ?? 'AutorizacaoContainer', { refreshPage: false }),
           onPressAction: () => void salvar(),
         },
       }}
@@ -143,15 +156,45 @@ export default function AutorizacaoCria({ navigation, route }: PropsDaTela<'Auto
                   onChangeText={(t) => muda('nome', t ?? '')}
                 />
                 {!nomeEditavel ? (
-                  <Text style={estilos.nota}>{`O nome não pode ser alterado pois o ${documento} já está cadastrado no condomínio.`}</Text>
+                  <Text
+                    style={estilos.nota}
+                  >{`O nome não pode ser alterado pois o ${documento} já está cadastrado no condomínio.`}</Text>
                 ) : null}
               </>
             ) : null}
             <TituloSecao value="Período" />
-            <InputFormulario label="De" accessibilityLabel="De" isSelect value={formataMomento(form.dataInicio, 'dd/MM/yyyy')} onPress={() => setCalendario('data_inicio')} />
-            <InputFormulario label="Até" accessibilityLabel="Até" isSelect value={formataMomento(form.dataFim, 'dd/MM/yyyy')} onPress={() => setCalendario('data_fim')} />
-            <InputFormulario label="Das" testID="hora-inicio" type="numeric" mask="time" maxLength={5} value={form.horaInicio ?? ''} onChangeText={(t) => muda('horaInicio', t)} />
-            <InputFormulario label="Às" testID="hora-fim" type="numeric" mask="time" maxLength={5} value={form.horaFim ?? ''} onChangeText={(t) => muda('horaFim', t)} />
+            <InputFormulario
+              label="De"
+              accessibilityLabel="De"
+              isSelect
+              value={formataMomento(form.dataInicio, 'dd/MM/yyyy')}
+              onPress={() => setCalendario('data_inicio')}
+            />
+            <InputFormulario
+              label="Até"
+              accessibilityLabel="Até"
+              isSelect
+              value={formataMomento(form.dataFim, 'dd/MM/yyyy')}
+              onPress={() => setCalendario('data_fim')}
+            />
+            <InputFormulario
+              label="Das"
+              testID="hora-inicio"
+              type="numeric"
+              mask="time"
+              maxLength={5}
+              value={form.horaInicio ?? ''}
+              onChangeText={(t) => muda('horaInicio', t)}
+            />
+            <InputFormulario
+              label="Às"
+              testID="hora-fim"
+              type="numeric"
+              mask="time"
+              maxLength={5}
+              value={form.horaFim ?? ''}
+              onChangeText={(t) => muda('horaFim', t)}
+            />
             {!extendida ? (
               <>
                 <InputFormulario
@@ -171,8 +214,16 @@ export default function AutorizacaoCria({ navigation, route }: PropsDaTela<'Auto
             ) : null}
             {modoCarro === 'O' || modoCarro === 'R' ? (
               <>
-                <TituloSecao value={modoCarro === 'O' ? 'Automóvel autorizado (opcional)' : 'Automóvel autorizado (obrigatório)'} />
-                <InputFormulario label="Modelo" accessibilityLabel="Modelo" maxLength={50} value={form.modelo ?? ''} onChangeText={(t) => muda('modelo', t)} />
+                <TituloSecao
+                  value={modoCarro === 'O' ? 'Automóvel autorizado (opcional)' : 'Automóvel autorizado (obrigatório)'}
+                />
+                <InputFormulario
+                  label="Modelo"
+                  accessibilityLabel="Modelo"
+                  maxLength={50}
+                  value={form.modelo ?? ''}
+                  onChangeText={(t) => muda('modelo', t)}
+                />
                 <InputFormulario
                   label="Placa"
                   testID="placa"
@@ -182,7 +233,13 @@ export default function AutorizacaoCria({ navigation, route }: PropsDaTela<'Auto
                   value={form.placa ?? ''}
                   onChangeText={(t) => setMaiusculo((v) => muda('placa', v), t)}
                 />
-                <InputFormulario label="Cor" accessibilityLabel="Cor" maxLength={30} value={form.cor ?? ''} onChangeText={(t) => muda('cor', t)} />
+                <InputFormulario
+                  label="Cor"
+                  accessibilityLabel="Cor"
+                  maxLength={30}
+                  value={form.cor ?? ''}
+                  onChangeText={(t) => muda('cor', t)}
+                />
               </>
             ) : null}
             {!extendida ? (
@@ -213,7 +270,9 @@ export default function AutorizacaoCria({ navigation, route }: PropsDaTela<'Auto
         onDia={diaEscolhido}
         onClose={() => setCalendario(null)}
       />
-      {aviso.trim() !== '' ? <AvisoAdministracao aviso={aviso} aberto={avisoAberto} onClose={() => setAvisoAberto(false)} /> : null}
+      {aviso.trim() !== '' ? (
+        <AvisoAdministracao aviso={aviso} aberto={avisoAberto} onClose={() => setAvisoAberto(false)} />
+      ) : null}
       <LoadingHud visible={salvando} isModal isHUD hudColor={cores.branco} color={cores.preto} />
       <LoadingOverlay isVisible={busca.buscando} text="Verificando cadastro de visitante" />
       <LoadingOverlay isVisible={catalogo.estado === 'carregando'} text="Aguarde" />

@@ -11,7 +11,9 @@ import AutorizacaoQRCode from './AutorizacaoQRCode';
 import { apiAutorizacoes } from './api';
 import type { MoradorAutorizacao } from './registros';
 
-jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiAutorizacoes'));
+jest.mock('./api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiAutorizacoes'),
+);
 const cancelar = jest.mocked(apiAutorizacoes.cancelar);
 const gerarQrCode = jest.mocked(apiAutorizacoes.gerarQrCode);
 const { dados, recusa, semResposta } = desfechos;
@@ -51,7 +53,19 @@ async function abrir(autorizacao: unknown = REGISTRO, provider = 'm', qrcode = t
 describe('what it shows', () => {
   test('a resident: rows with defaults, the period, the car, further names capitalised, both buttons and the QR', async () => {
     await abrir();
-    for (const t of ['Ana Souza', '1234567', 'Visita', '10/05/2030', '12/05/2030', '08:30', '19:00', 'Gol', 'ABC1D23', 'Maria Da Silva', 'érica'])
+    for (const t of [
+      'Ana Souza',
+      '1234567',
+      'Visita',
+      '10/05/2030',
+      '12/05/2030',
+      '08:30',
+      '19:00',
+      'Gol',
+      'ABC1D23',
+      'Maria Da Silva',
+      'érica',
+    ])
       expect(screen.getByText(t)).toBeTruthy();
     expect(screen.getByText('Até o dia ')).toBeTruthy();
     expect(screen.getByText('Descrição')).toBeTruthy();
@@ -77,7 +91,12 @@ describe('what it shows', () => {
   });
 
   test.each([
-    ['no plate, no colour, no names, no period', { nu_placa: null, no_cor: null, lista_autorizados: null, dt_periodo_fim: null }, [], ['Modelo', 'Placa', 'Cor', 'Outros autorizados', 'Do dia']],
+    [
+      'no plate, no colour, no names, no period',
+      { nu_placa: null, no_cor: null, lista_autorizados: null, dt_periodo_fim: null },
+      [],
+      ['Modelo', 'Placa', 'Cor', 'Outros autorizados', 'Do dia'],
+    ],
     ['an empty names text', { lista_autorizados: '' }, ['Outros autorizados'], ['Nome do autorizado']],
   ])('%s', async (_c, mudanca, presentes, ausentes) => {
     await abrir({ ...REGISTRO, ...mudanca });
@@ -85,7 +104,10 @@ describe('what it shows', () => {
     for (const t of ausentes) expect(screen.queryByText(t)).toBeNull();
   });
 
-  test.each([['no record', null], ['a text', 'x']])('%s: the empty face, no crash', async (_c, autorizacao) => {
+  test.each([
+    ['no record', null],
+    ['a text', 'x'],
+  ])('%s: the empty face, no crash', async (_c, autorizacao) => {
     await abrir(autorizacao);
     expect(screen.getByTestId('lista-vazia')).toBeTruthy();
   });
@@ -95,7 +117,11 @@ describe('actions', () => {
   test('"Estender" opens the form in extension mode', async () => {
     const { navigation } = await abrir();
     fireEvent.press(screen.getByText('Estender'));
-    expect(navigation.navigate).toHaveBeenCalledWith('AutorizacaoCria', { autorizacao: REGISTRO, title: 'Carla Mendes', ultimaPagina: 'AutorizacaoDetalha' });
+    expect(navigation.navigate).toHaveBeenCalledWith('AutorizacaoCria', {
+      autorizacao: REGISTRO,
+      title: 'Carla Mendes',
+      ultimaPagina: 'AutorizacaoDetalha',
+    });
   });
 
   test('"Cancelar" asks first; answering "Cancelar" sends nothing, "Sim" deletes and shows the result', async () => {
@@ -109,12 +135,20 @@ describe('actions', () => {
     await act(async () => pressionar('Sim'));
     expect(cancelar.mock.calls).toEqual([[5]]);
     expect(despachos(navigation)).toEqual([{ reset: ['Home', 'AlertAction'] }]);
-    expect(loja.getState().alertAction).toMatchObject({ type: 'delete', desc: 'Autorização excluída com sucesso!', nextRoute: 'AutorizacaoContainer' });
+    expect(loja.getState().alertAction).toMatchObject({
+      type: 'delete',
+      desc: 'Autorização excluída com sucesso!',
+      nextRoute: 'AutorizacaoContainer',
+    });
   });
 
   test.each([
     ['a message', recusa('Autorização já utilizada'), 'Autorização já utilizada'],
-    ['no answer', semResposta, 'Desculpe, houve um pequeno problema ao tentar cancelar a autorização, tente novamente mais tarde.'],
+    [
+      'no answer',
+      semResposta,
+      'Desculpe, houve um pequeno problema ao tentar cancelar a autorização, tente novamente mais tarde.',
+    ],
   ])('a cancel answered with %s: the alert, the detail stays', async (_c, desfecho, mensagem) => {
     cancelar.mockResolvedValue(desfecho);
     const { navigation } = await abrir();
@@ -135,7 +169,9 @@ describe('actions', () => {
     expect(screen.getByTestId('loading-hud')).toBeTruthy();
     await act(async () => adiada.resolver(dados({ base64_qrcode: 'data:image/png;base64,AAA' })));
     expect(gerarQrCode.mock.calls).toEqual([[5]]);
-    expect(navigation.navigate).toHaveBeenCalledWith('AutorizacaoQRCode', { dadosQrCode: { base64_qrcode: 'data:image/png;base64,AAA' } });
+    expect(navigation.navigate).toHaveBeenCalledWith('AutorizacaoQRCode', {
+      dadosQrCode: { base64_qrcode: 'data:image/png;base64,AAA' },
+    });
     expect(screen.queryByTestId('loading-hud')).toBeNull();
   });
 
@@ -153,7 +189,11 @@ describe('actions', () => {
 
 describe('the QR screen', () => {
   const abrirQr = (dadosQrCode: unknown) =>
-    montarTela(<AutorizacaoQRCode {...propsDeTela('AutorizacaoQRCode', { dadosQrCode: dadosQrCode as { base64_qrcode?: unknown } })} />);
+    montarTela(
+      <AutorizacaoQRCode
+        {...propsDeTela('AutorizacaoQRCode', { dadosQrCode: dadosQrCode as { base64_qrcode?: unknown } })}
+      />,
+    );
 
   test('the picture, shared by its address; the spinner ends when the sheet fails', async () => {
     await abrirQr({ base64_qrcode: 'data:image/png;base64,AAA' });

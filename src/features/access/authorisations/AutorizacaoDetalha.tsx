@@ -42,30 +42,49 @@ export default function AutorizacaoDetalha({ navigation, route }: PropsDaTela<'A
   };
 
   if (!registro) {
-    return <MolduraTela conexao="opcional" cabecalho={{ proprio: { title: 'Autorizações detalhe', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() } }} vazio="" />;
+    return (
+      <MolduraTela
+        conexao="opcional"
+        cabecalho={{
+          proprio: { title: 'Autorizações detalhe', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() },
+        }}
+        vazio=""
+      />
+    );
   }
   const id = registro.id_morador_autorizacao;
 
   const cancelarAutorizacao = () =>
     executar(async () => {
       const desfecho = await apiAutorizacoes.cancelar(id);
-      if (desfecho.tipo === 'dados') abreAlertAction('delete', 'Autorização excluída com sucesso!', 'AutorizacaoContainer', navigation);
+      if (desfecho.tipo === 'dados')
+        abreAlertAction('delete', 'Autorização excluída com sucesso!', 'AutorizacaoContainer', navigation);
       else if (desfecho.tipo !== 'sessaoExpirada')
-        atencao(mensagemDaFalha(desfecho, 'Desculpe, houve um pequeno problema ao tentar cancelar a autorização, tente novamente mais tarde.'));
+        atencao(
+          mensagemDaFalha(
+            desfecho,
+            'Desculpe, houve um pequeno problema ao tentar cancelar a autorização, tente novamente mais tarde.',
+          ),
+        );
     });
 
   const gerarQrCodeAutorizacao = () =>
     executar(async () => {
       const desfecho = await apiAutorizacoes.gerarQrCode(id);
-      if (desfecho.tipo === 'dados') navigation.navigate('AutorizacaoQRCode', { dadosQrCode: desfecho.dados as { base64_qrcode?: unknown } });
-      else if (desfecho.tipo !== 'sessaoExpirada') atencao(mensagemDaFalha(desfecho, 'Não foi possivél recuperar os dados do Qrcode'));
+      if (desfecho.tipo === 'dados')
+        navigation.navigate('AutorizacaoQRCode', { dadosQrCode: desfecho.dados as { base64_qrcode?: unknown } });
+      else if (desfecho.tipo !== 'sessaoExpirada')
+        atencao(mensagemDaFalha(desfecho, 'Não foi possivél recuperar os dados do Qrcode'));
     });
 
   const confirmarCancelamento = () =>
     alerta(
       '',
       'Deseja cancelar esta autorização?',
-      [{ text: 'Cancelar', style: 'cancel' }, { text: 'Sim', onPress: () => void cancelarAutorizacao() }],
+      [
+        { text: 'Cancelar', style: 'cancel' },
+        { text: 'Sim', onPress: () => void cancelarAutorizacao() },
+      ],
       { cancelable: false },
     );
 
@@ -76,7 +95,9 @@ export default function AutorizacaoDetalha({ navigation, route }: PropsDaTela<'A
   return (
     <MolduraTela
       conexao="opcional"
-      cabecalho={{ proprio: { title: 'Autorizações detalhe', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() } }}
+      cabecalho={{
+        proprio: { title: 'Autorizações detalhe', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() },
+      }}
     >
       {semRede ? <BannerSemConexao marginTop={0} /> : null}
       <CabecalhoDetalhe
@@ -87,7 +108,11 @@ export default function AutorizacaoDetalha({ navigation, route }: PropsDaTela<'A
         nomeBotaoEditar="Estender"
         nomeBotao="Cancelar"
         funcaoEditar={() =>
-          navigation.navigate('AutorizacaoCria', { autorizacao: registro, title: registro.no_autorizacao ?? null, ultimaPagina: 'AutorizacaoDetalha' })
+          navigation.navigate('AutorizacaoCria', {
+            autorizacao: registro,
+            title: registro.no_autorizacao ?? null,
+            ultimaPagina: 'AutorizacaoDetalha',
+          })
         }
         funcaoExcluir={confirmarCancelamento}
       >

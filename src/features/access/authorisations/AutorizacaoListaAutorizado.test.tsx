@@ -7,7 +7,11 @@ import AutorizacaoListaAutorizado from './AutorizacaoListaAutorizado';
 async function abrir(params?: string[] | null) {
   const onChange = jest.fn();
   const { navigation, envolver } = navegacaoComFoco();
-  await montarTela(envolver(<AutorizacaoListaAutorizado {...propsDeTela('AutorizacaoListaAutorizado', { params, onChange }, navigation)} />));
+  await montarTela(
+    envolver(
+      <AutorizacaoListaAutorizado {...propsDeTela('AutorizacaoListaAutorizado', { params, onChange }, navigation)} />,
+    ),
+  );
   return { onChange, navigation };
 }
 const adicionar = (nome: string) => {
@@ -17,7 +21,7 @@ const adicionar = (nome: string) => {
 
 test.each([
   ['no names', undefined, [[], []]],
-  ['the form\'s names', ['Ana', 'Bia'], [[], ['Ana', 'Bia']]],
+  ["the form's names", ['Ana', 'Bia'], [[], ['Ana', 'Bia']]],
 ])('on opening with %s: the empty list, then the copy', async (_c, params, relatos) => {
   const { onChange } = await abrir(params);
   expect(onChange.mock.calls.map(([l]) => l)).toEqual(relatos);
@@ -29,7 +33,10 @@ test('every change reports the whole list: names added as typed (twice too), an 
   adicionar('');
   adicionar('Ana');
   expect(screen.getByLabelText('Nome').props.value).toBe('');
-  expect(onChange.mock.calls.map(([l]) => l).slice(2)).toEqual([['Ana', ' Bia '], ['Ana', ' Bia ', 'Ana']]);
+  expect(onChange.mock.calls.map(([l]) => l).slice(2)).toEqual([
+    ['Ana', ' Bia '],
+    ['Ana', ' Bia ', 'Ana'],
+  ]);
   fireEvent.press(screen.getAllByText('Remover')[2]);
   expect(onChange.mock.calls.at(-1)?.[0]).toEqual([' Bia ']);
   expect(screen.queryByText('Ana')).toBeNull();
@@ -39,7 +46,10 @@ test('every change reports the whole list: names added as typed (twice too), an 
 
 test('the stack header: its title, and a back arrow to the form without a reload', async () => {
   const { navigation } = await abrir();
-  const opcoes = navigation.setOptions.mock.calls.at(-1)?.[0] as { title: string; headerLeft: () => React.ReactElement };
+  const opcoes = navigation.setOptions.mock.calls.at(-1)?.[0] as {
+    title: string;
+    headerLeft: () => React.ReactElement;
+  };
   expect(opcoes.title).toBe('Lista de autorizados');
   await montarTela(opcoes.headerLeft());
   fireEvent.press(screen.getByTestId('botao-voltar'));

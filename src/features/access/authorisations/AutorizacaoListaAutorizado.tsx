@@ -14,7 +14,9 @@ export default function AutorizacaoListaAutorizado({ navigation, route }: PropsD
   const { params, onChange } = paramsDe<'AutorizacaoListaAutorizado'>(route);
   const secundaria = useEstado((s) => s.style.color.secondary);
   // A copy of the form's names, taken once on opening.
-  const [nomes, setNomes] = useState<string[]>(() => (Array.isArray(params) ? params.filter((n): n is string => typeof n === 'string') : []));
+  const [nomes, setNomes] = useState<string[]>(() =>
+    Array.isArray(params) ? params.filter((n): n is string => typeof n === 'string') : [],
+  );
   const [digitado, setDigitado] = useState('');
   // The form's callback, read at report time: a return to this screen may bring a new one.
   const aoMudar = useRef(onChange);
@@ -69,7 +71,12 @@ export default function AutorizacaoListaAutorizado({ navigation, route }: PropsD
       {nomes.map((nome, i) => (
         <View key={`${nome}-${i}`} style={[estilos.linha, { borderLeftColor: secundaria }]}>
           <Text style={estilos.nome}>{nome}</Text>
-          <Botao color="danger" dividido style={estilos.remover} onPress={() => trocar(nomes.filter((n) => n !== nome))}>
+          <Botao
+            color="danger"
+            dividido
+            style={estilos.remover}
+            onPress={() => trocar(nomes.filter((n) => n !== nome))}
+          >
             <BotaoTexto>Remover</BotaoTexto>
           </Botao>
         </View>
@@ -81,7 +88,14 @@ export default function AutorizacaoListaAutorizado({ navigation, route }: PropsD
 const estilos = StyleSheet.create({
   conteudo: { padding: 15, gap: 12 },
   campo: { backgroundColor: cores.cinza89 },
-  linha: { flexDirection: 'row', alignItems: 'center', borderLeftWidth: 4, backgroundColor: cores.branco, paddingLeft: 10, paddingVertical: 6 },
+  linha: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderLeftWidth: 4,
+    backgroundColor: cores.branco,
+    paddingLeft: 10,
+    paddingVertical: 6,
+  },
   nome: { flex: 1, fontSize: 16 },
   remover: { width: 110 },
 });

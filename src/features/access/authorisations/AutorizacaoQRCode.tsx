@@ -9,7 +9,10 @@ import { MolduraTela } from '@ui/tela/MolduraTela';
 
 export default function AutorizacaoQRCode({ navigation, route }: PropsDaTela<'AutorizacaoQRCode'>) {
   const { dadosQrCode } = paramsDe<'AutorizacaoQRCode'>(route);
-  const endereco = typeof dadosQrCode?.base64_qrcode === 'string' && dadosQrCode.base64_qrcode !== '' ? dadosQrCode.base64_qrcode : null;
+  const endereco =
+    typeof dadosQrCode?.base64_qrcode === 'string' && dadosQrCode.base64_qrcode !== ''
+      ? dadosQrCode.base64_qrcode
+      : null;
   const [compartilhando, setCompartilhando] = useState(false);
   const aberto = useRef(false);
 
@@ -31,11 +34,15 @@ export default function AutorizacaoQRCode({ navigation, route }: PropsDaTela<'Au
   return (
     <MolduraTela
       conexao="opcional"
-      cabecalho={{ proprio: { title: 'QrCode de acesso', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() } }}
+      cabecalho={{
+        proprio: { title: 'QrCode de acesso', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() },
+      }}
       vazio={endereco ? undefined : ''}
     >
       <View style={estilos.centro}>
-        {endereco ? <Image testID="qrcode-imagem" source={{ uri: endereco }} style={estilos.imagem} resizeMode="contain" /> : null}
+        {endereco ? (
+          <Image testID="qrcode-imagem" source={{ uri: endereco }} style={estilos.imagem} resizeMode="contain" />
+        ) : null}
         <Botao color="primary" loading={compartilhando} onPress={() => void compartilhar()} style={estilos.botao}>
           <BotaoTexto>Compartilhar QRCode</BotaoTexto>
         </Botao>

@@ -17,10 +17,14 @@ beforeEach(() => {
 type Filtro = NonNullable<Parameters<typeof propsDeTela<'AutorizaçãoFiltro'>>[1]>['filters'];
 async function abrir(filters?: Filtro, online = true) {
   const { navigation, envolver } = navegacaoComFoco();
-  await montarTela(envolver(<AutorizacaoFiltro {...propsDeTela('AutorizaçãoFiltro', { filters }, navigation)} />), { provider: 'f', online });
+  await montarTela(envolver(<AutorizacaoFiltro {...propsDeTela('AutorizaçãoFiltro', { filters }, navigation)} />), {
+    provider: 'f',
+    online,
+  });
   return navigation;
 }
-const voltou = (navigation: Parameters<typeof despachos>[0]) => despachos(navigation).map((d) => (d as Record<string, unknown>).AutorizacaoContainer);
+const voltou = (navigation: Parameters<typeof despachos>[0]) =>
+  despachos(navigation).map((d) => (d as Record<string, unknown>).AutorizacaoContainer);
 
 test('offline: the banner over the form', async () => {
   await abrir(undefined, false);
@@ -62,7 +66,9 @@ test('three quick keystrokes send one unit search 1000 ms after the last; a unit
   expect(get.mock.calls).toEqual([['/apt?simples&search=no_apt:ap%201']]);
   await act(async () => fireEvent.press(screen.getByText('Apto 101')));
   fireEvent.press(screen.getByText('Filtrar'));
-  expect(voltou(navigation)).toEqual([{ filterParamsAutorizacaoLista: { id_apt: 12, no_apt: 'Apto 101' }, refreshPage: true }]);
+  expect(voltou(navigation)).toEqual([
+    { filterParamsAutorizacaoLista: { id_apt: 12, no_apt: 'Apto 101' }, refreshPage: true },
+  ]);
 });
 
 test.each([

@@ -19,7 +19,9 @@ export default function AutorizacaoFiltro({ navigation, route }: PropsDaTela<'Au
   const pesquisa = usePesquisaApartamento();
 
   const [unidade, setUnidade] = useState<OpcaoSelecao | null>(() =>
-    filters?.id_apt !== undefined && filters.id_apt !== null ? { value: filters.id_apt, label: texto(filters.no_apt) } : null,
+    filters?.id_apt !== undefined && filters.id_apt !== null
+      ? { value: filters.id_apt, label: texto(filters.no_apt) }
+      : null,
   );
   const [documento, setDocumento] = useState<string | null>(() => (filters?.nu_rg ? texto(filters.nu_rg) : null));
   const [modal, setModal] = useState(false);
@@ -30,7 +32,10 @@ export default function AutorizacaoFiltro({ navigation, route }: PropsDaTela<'Au
   };
 
   const filtrar = () =>
-    abrirOuVoltar(navigation, 'AutorizacaoContainer', { filterParamsAutorizacaoLista: montaFiltro(unidade, documento), refreshPage: true });
+    abrirOuVoltar(navigation, 'AutorizacaoContainer', {
+      filterParamsAutorizacaoLista: montaFiltro(unidade, documento),
+      refreshPage: true,
+    });
 
   return (
     <MolduraTela
@@ -60,7 +65,12 @@ export default function AutorizacaoFiltro({ navigation, route }: PropsDaTela<'Au
       <ModalSelecao
         aberta={modal}
         onClose={() => setModal(false)}
-        data={{ titulo: 'Apartamento', subtitulo: 'Pesquise e clique na opção desejada', conteudo: [], setItem: setUnidade }}
+        data={{
+          titulo: 'Apartamento',
+          subtitulo: 'Pesquise e clique na opção desejada',
+          conteudo: [],
+          setItem: setUnidade,
+        }}
         showAutoComplete
         placeholder="Pesquise o nome do apartamento"
         placeholderList="Pesquise o nome do apartamento"

@@ -1,7 +1,13 @@
 import * as cliente from '@shell/api';
 import { apiAutorizacoes } from './api';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn(), update: jest.fn(), deletar: jest.fn() }));
+jest.mock('@shell/api', () => ({
+  ...jest.requireActual('@shell/api'),
+  get: jest.fn(),
+  post: jest.fn(),
+  update: jest.fn(),
+  deletar: jest.fn(),
+}));
 const get = cliente.get as jest.Mock;
 const post = cliente.post as jest.Mock;
 const update = cliente.update as jest.Mock;
@@ -12,16 +18,28 @@ beforeEach(() => {
 });
 
 test.each([
-  ['a resident\'s list', () => apiAutorizacoes.lista(), 'morador-autorizacao'],
-  ['a staff page without a filter, ending in "&"', () => apiAutorizacoes.pagina(undefined, 1), 'morador-autorizacao?paginate=20&page=1&'],
+  ["a resident's list", () => apiAutorizacoes.lista(), 'morador-autorizacao'],
   [
-    'a staff page with unit and document, the unit\'s name left out',
+    'a staff page without a filter, ending in "&"',
+    () => apiAutorizacoes.pagina(undefined, 1),
+    'morador-autorizacao?paginate=20&page=1&',
+  ],
+  [
+    "a staff page with unit and document, the unit's name left out",
     () => apiAutorizacoes.pagina({ id_apt: 12, no_apt: 'Apto 101', nu_rg: '123' }, 1),
     'morador-autorizacao?paginate=20&page=1&id_apt=12&nu_rg=123',
   ],
-  ['a typed document encoded once', () => apiAutorizacoes.pagina({ nu_rg: 'MG 1&2%' }, 3), 'morador-autorizacao?paginate=20&page=3&nu_rg=MG%201%262%25'],
+  [
+    'a typed document encoded once',
+    () => apiAutorizacoes.pagina({ nu_rg: 'MG 1&2%' }, 3),
+    'morador-autorizacao?paginate=20&page=3&nu_rg=MG%201%262%25',
+  ],
   ['the types', () => apiAutorizacoes.tipos(), '/morador-autorizacao-tipo'],
-  ['the lookup, encoded once', () => apiAutorizacoes.buscarVisitante('12;nu_rg:9&x'), 'visitante?search=nu_rg:12%3Bnu_rg%3A9%26x'],
+  [
+    'the lookup, encoded once',
+    () => apiAutorizacoes.buscarVisitante('12;nu_rg:9&x'),
+    'visitante?search=nu_rg:12%3Bnu_rg%3A9%26x',
+  ],
   ['the lookup of an empty document', () => apiAutorizacoes.buscarVisitante(''), 'visitante?search=nu_rg:'],
   ['the visitor types', () => apiAutorizacoes.tiposVisitante(), 'visitante-tipo'],
 ])('GET %s', async (_c, chamar, caminho) => {
@@ -35,7 +53,11 @@ test('writes: bodies as given, ids kept one segment', async () => {
   await apiAutorizacoes.gerarQrCode(7);
   await apiAutorizacoes.estender('7/../x', { b: 2 });
   await apiAutorizacoes.cancelar('7?x=1');
-  expect(post.mock.calls).toEqual([['visitante', { nu_rg: '1' }], ['morador-autorizacao', { a: 1 }], ['morador-autorizacao/7/gerar-qrcode']]);
+  expect(post.mock.calls).toEqual([
+    ['visitante', { nu_rg: '1' }],
+    ['morador-autorizacao', { a: 1 }],
+    ['morador-autorizacao/7/gerar-qrcode'],
+  ]);
   expect(update.mock.calls).toEqual([['morador-autorizacao/7%2F..%2Fx', { b: 2 }]]);
   expect(deletar.mock.calls).toEqual([['morador-autorizacao', '7%3Fx%3D1']]);
 });

@@ -13,7 +13,8 @@ export const caminhoPaginaAutorizacoes = (pagina: number, filtro: FiltroAutoriza
 export const apiAutorizacoes = {
   /** A resident's whole list. */
   lista: () => pedir<unknown>(get('morador-autorizacao')),
-  pagina: (filtro: FiltroAutorizacao | undefined, n: number) => pedir<unknown>(get(caminhoPaginaAutorizacoes(n, filtro))),
+  pagina: (filtro: FiltroAutorizacao | undefined, n: number) =>
+    pedir<unknown>(get(caminhoPaginaAutorizacoes(n, filtro))),
   tipos: () => pedir<unknown>(get('/morador-autorizacao-tipo')),
   buscarVisitante: (documento: string) => pedir<unknown>(get(`visitante?search=nu_rg:${codificaValor(documento)}`)),
   tiposVisitante: () => pedir<unknown>(get('visitante-tipo')),

@@ -4,7 +4,11 @@ import { apiAutorizacoes } from './api';
 import { texto, type Visitante } from './registros';
 
 /** What a lookup leaves in the form: the visitor's id and name, and whether the name may change. */
-export type Achado = { idVisitante: NonNullable<Visitante['id_visitante']> | null; nome?: string; nomeEditavel: boolean };
+export type Achado = {
+  idVisitante: NonNullable<Visitante['id_visitante']> | null;
+  nome?: string;
+  nomeEditavel: boolean;
+};
 
 /**
  * The visitor lookup by document. Only the latest lookup applies, and a change of the document
@@ -34,7 +38,12 @@ export function useBuscaVisitante(aplicar: (achado: Achado) => void) {
     setBuscando(false);
     if (d.tipo === 'sessaoExpirada') return;
     const primeiro = d.tipo === 'dados' && Array.isArray(d.dados) ? (d.dados[0] as Visitante | undefined) : undefined;
-    if (primeiro && typeof primeiro === 'object' && primeiro.id_visitante !== undefined && primeiro.id_visitante !== null) {
+    if (
+      primeiro &&
+      typeof primeiro === 'object' &&
+      primeiro.id_visitante !== undefined &&
+      primeiro.id_visitante !== null
+    ) {
       aplicar({ idVisitante: primeiro.id_visitante, nome: texto(primeiro.no_visitante), nomeEditavel: false });
     } else if (d.tipo === 'semResposta') {
       // No answer: whoever was found before is no longer known to hold this document.

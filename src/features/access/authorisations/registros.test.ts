@@ -24,9 +24,13 @@ const valido: FormAutorizacao = {
 
 describe('validarAutorizacao, first failing check in order', () => {
   test.each<[string, Partial<FormAutorizacao>, string | undefined]>([
-    ['no document, the type\'s word', { documento: '', nome: '' }, 'Você não informou o CPF do autorizado'],
+    ["no document, the type's word", { documento: '', nome: '' }, 'Você não informou o CPF do autorizado'],
     ['no document nor type, the word RG', { documento: '', tipo: null }, 'Você não informou o RG do autorizado'],
-    ['no document, a type without a word', { documento: '', tipo: { value: 1, label: 'X', tp_documento: null } }, 'Você não informou o RG do autorizado'],
+    [
+      'no document, a type without a word',
+      { documento: '', tipo: { value: 1, label: 'X', tp_documento: null } },
+      'Você não informou o RG do autorizado',
+    ],
     ['no type', { tipo: null, nome: '' }, 'Você não informou o tipo da autorização'],
     ['no name', { nome: '', dataInicio: null }, 'Você não informou a descrição da autorização'],
     ['no start date', { dataInicio: null, dataFim: null }, 'Você não informou a data de início'],
@@ -36,7 +40,11 @@ describe('validarAutorizacao, first failing check in order', () => {
     ['an end time of 12:60', { horaFim: '12:60' }, 'Você deve informar um horário final válido. \nEx.: 19:30'],
     ['an end time half typed', { horaFim: '19:3' }, 'Você deve informar um horário final válido. \nEx.: 19:30'],
     ['a start after the end', { dataInicio: '2030-05-11' }, 'A data inicial não pode ser maior que a data final'],
-    ['18:00 to 08:00 the same day', { horaInicio: '18:00', horaFim: '08:00' }, 'O horário inicial não pode ser maior que o horário final no mesmo dia da autorização'],
+    [
+      '18:00 to 08:00 the same day',
+      { horaInicio: '18:00', horaFim: '08:00' },
+      'O horário inicial não pode ser maior que o horário final no mesmo dia da autorização',
+    ],
     ['18:00 to 08:00 the next day', { horaInicio: '18:00', horaFim: '08:00', dataFim: '2030-05-11' }, undefined],
     ['equal times the same day', { horaInicio: '08:00', horaFim: '08:00' }, undefined],
   ])('%s', (_c, mudanca, mensagem) => {
@@ -54,7 +62,15 @@ test.each([
 });
 
 describe('the bodies', () => {
-  const form = { ...valido, horaInicio: '08:30', observacoes: null, outros: ['Ana', 'Bia'], modelo: 'Gol', placa: null, cor: '' };
+  const form = {
+    ...valido,
+    horaInicio: '08:30',
+    observacoes: null,
+    outros: ['Ana', 'Bia'],
+    modelo: 'Gol',
+    placa: null,
+    cor: '',
+  };
 
   test('creation: the found id, names joined without blanks, only the car fields filled', () => {
     expect(corpoCriacao(form, 1, 55)).toEqual({
@@ -74,7 +90,7 @@ describe('the bodies', () => {
     expect(corpoCriacao({ ...form, outros: [] }, 1, 55).lista_autorizados).toBeNull();
   });
 
-  test('extension: the record\'s visitor, the car always (nulls too), never the names', () => {
+  test("extension: the record's visitor, the car always (nulls too), never the names", () => {
     const corpo = corpoExtensao(form, 1, { id_visitante: 9 });
     expect(corpo).toMatchObject({ id_visitante: 9, no_modelo: 'Gol', nu_placa: null, no_cor: '' });
     expect(corpo).not.toHaveProperty('lista_autorizados');
@@ -92,8 +108,18 @@ describe('the bodies', () => {
       lista_autorizados: 'x,y',
     });
     expect(f).toMatchObject({
-      documento: '77', nome: 'Rui', tipo: { value: 4, label: 'Serviço' }, dataInicio: '2030-05-10', horaInicio: '08:30',
-      dataFim: '2030-05-12', horaFim: '19:00', observacoes: 'obs', modelo: null, placa: 'ABC1D23', cor: null, outros: null,
+      documento: '77',
+      nome: 'Rui',
+      tipo: { value: 4, label: 'Serviço' },
+      dataInicio: '2030-05-10',
+      horaInicio: '08:30',
+      dataFim: '2030-05-12',
+      horaFim: '19:00',
+      observacoes: 'obs',
+      modelo: null,
+      placa: 'ABC1D23',
+      cor: null,
+      outros: null,
     });
   });
 });

@@ -20,7 +20,11 @@ export type MoradorAutorizacao = {
   id_morador_autorizacao?: number | string | null;
   id_visitante?: number | string | null;
   visitante?: Visitante | null;
-  morador?: { no_morador?: string | null; no_apt?: string | null; apartamento?: { no_apt?: string | null } | null } | null;
+  morador?: {
+    no_morador?: string | null;
+    no_apt?: string | null;
+    apartamento?: { no_apt?: string | null } | null;
+  } | null;
   tipo?: { id_morador_autorizacao_tipo?: number | string | null; no_autorizacao_tipo?: string | null } | null;
   no_autorizacao?: string | null;
   ds_autorizacao?: string | null;
@@ -33,7 +37,10 @@ export type MoradorAutorizacao = {
 };
 
 /** An entry of the authorisation-type catalogue; in extension mode only `value` and `label`. */
-export type MoradorAutorizacaoTipo = OpcaoSelecao & { tp_documento?: string | null; tp_permissao_automovel?: string | null };
+export type MoradorAutorizacaoTipo = OpcaoSelecao & {
+  tp_documento?: string | null;
+  tp_permissao_automovel?: string | null;
+};
 
 export type VisitanteTipo = { id_visitante_tipo?: number | string | null; ref_visitante_tipo?: string | null };
 
@@ -52,7 +59,9 @@ export const texto = (v: unknown): string => (typeof v === 'string' ? v : typeof
 /** A staff page, or undefined when the reply carries no `items`. */
 export function paginaAutorizacoes(resposta: unknown): { itens: MoradorAutorizacao[]; total: number } | undefined {
   if (!ehObjeto(resposta) || !Array.isArray(resposta.items)) return undefined;
-  const total = Number((resposta.meta as { pagination?: { total_pages?: unknown } } | undefined)?.pagination?.total_pages);
+  const total = Number(
+    (resposta.meta as { pagination?: { total_pages?: unknown } } | undefined)?.pagination?.total_pages,
+  );
   return { itens: listaDe<MoradorAutorizacao>(resposta.items), total: Number.isFinite(total) && total > 0 ? total : 0 };
 }
 
@@ -73,7 +82,11 @@ const vazio = (v: unknown) => v === undefined || v === null || v === '';
 
 /** The filter screen's result: empty values dropped. */
 export function montaFiltro(unidade: OpcaoSelecao | null, documento: string | null): FiltroAutorizacao {
-  return semVazios({ id_apt: unidade?.value ?? null, no_apt: unidade?.label ?? null, nu_rg: documento ?? null }) as FiltroAutorizacao;
+  return semVazios({
+    id_apt: unidade?.value ?? null,
+    no_apt: unidade?.label ?? null,
+    nu_rg: documento ?? null,
+  }) as FiltroAutorizacao;
 }
 
 /** The form as the screen holds it. */
@@ -122,7 +135,10 @@ export function preencherAutorizacao(a: MoradorAutorizacao): FormAutorizacao {
     ...formInicial(),
     documento: texto(a.visitante?.nu_rg),
     nome: texto(a.visitante?.no_visitante),
-    tipo: { value: a.tipo?.id_morador_autorizacao_tipo ?? null, label: texto(a.tipo?.no_autorizacao_tipo) } as MoradorAutorizacaoTipo,
+    tipo: {
+      value: a.tipo?.id_morador_autorizacao_tipo ?? null,
+      label: texto(a.tipo?.no_autorizacao_tipo),
+    } as MoradorAutorizacaoTipo,
     dataInicio: parte(a.dt_periodo_inicio, 'yyyy-MM-dd'),
     horaInicio: parte(a.dt_periodo_inicio, 'HH:mm'),
     dataFim: parte(a.dt_periodo_fim, 'yyyy-MM-dd'),
@@ -190,7 +206,13 @@ function corpoComum(f: FormAutorizacao, idMorador: unknown, idVisitante: unknown
 /** The creation body; the car's fields only when filled. */
 export function corpoCriacao(f: FormAutorizacao, idMorador: unknown, idVisitante: unknown): Record<string, unknown> {
   const carro = Object.fromEntries(
-    ([['no_modelo', f.modelo], ['nu_placa', f.placa], ['no_cor', f.cor]] as const).filter(([, v]) => !vazio(v)),
+    (
+      [
+        ['no_modelo', f.modelo],
+        ['nu_placa', f.placa],
+        ['no_cor', f.cor],
+      ] as const
+    ).filter(([, v]) => !vazio(v)),
   );
   return {
     ...corpoComum(f, idMorador, idVisitante),
@@ -200,7 +222,11 @@ export function corpoCriacao(f: FormAutorizacao, idMorador: unknown, idVisitante
 }
 
 /** The extension body: the extended record's visitor, the car always, no further names. */
-export function corpoExtensao(f: FormAutorizacao, idMorador: unknown, extendida: MoradorAutorizacao): Record<string, unknown> {
+export function corpoExtensao(
+  f: FormAutorizacao,
+  idMorador: unknown,
+  extendida: MoradorAutorizacao,
+): Record<string, unknown> {
   return {
     ...corpoComum(f, idMorador, extendida.id_visitante ?? null),
     no_modelo: f.modelo,

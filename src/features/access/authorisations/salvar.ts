@@ -43,7 +43,10 @@ export async function salvarAutorizacao({ form, extendida, idMorador, navigation
     return false;
   }
   if (extendida) {
-    const d = await apiAutorizacoes.estender(extendida.id_morador_autorizacao, corpoExtensao(form, idMorador, extendida));
+    const d = await apiAutorizacoes.estender(
+      extendida.id_morador_autorizacao,
+      corpoExtensao(form, idMorador, extendida),
+    );
     if (recusou(d)) return false;
     abreAlertAction('success', 'Autorização extendida com sucesso!', 'AutorizacaoContainer', navigation);
     return true;
@@ -59,7 +62,11 @@ export async function salvarAutorizacao({ form, extendida, idMorador, navigation
   if (!normal) return false;
   let idVisitante = form.idVisitante;
   if (idVisitante === null) {
-    const criado = await apiAutorizacoes.criarVisitante({ nu_rg: form.documento, no_visitante: form.nome, id_visitante_tipo: normal.id_visitante_tipo });
+    const criado = await apiAutorizacoes.criarVisitante({
+      nu_rg: form.documento,
+      no_visitante: form.nome,
+      id_visitante_tipo: normal.id_visitante_tipo,
+    });
     if (recusou(criado)) return false;
     idVisitante = idCriado(criado.tipo === 'dados' ? criado.dados : null);
   }

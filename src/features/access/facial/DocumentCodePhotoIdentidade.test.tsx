@@ -24,7 +24,12 @@ const telas = { DocumentCodePhotoIdentidade, PreviewImage, SelfCode };
 async function abrir(rotas: { name: string; params?: object }[]) {
   const loja = lojaDeTeste('m');
   ligarKitAoStore(loja);
-  await montarNaPilha(loja, [{ name: 'FacialLista', params: { id_morador: 13 } }, { name: 'FacialSelecao' }, ...rotas], telas, ['FacialLista', 'FacialSelecao']);
+  await montarNaPilha(
+    loja,
+    [{ name: 'FacialLista', params: { id_morador: 13 } }, { name: 'FacialSelecao' }, ...rotas],
+    telas,
+    ['FacialLista', 'FacialSelecao'],
+  );
   await act(async () => {});
 }
 
@@ -50,7 +55,10 @@ test('identity card for another resident: one capture screen through steps 1, 2 
   expect(screen.getByText('Frente do documento')).toBeTruthy();
   expect(screen.getByTestId('mascara-documento')).toBeTruthy();
   await tirar();
-  expect(topo()).toEqual({ name: 'PreviewImage', params: { img: 'FOTO1', rota: 'ducument', fim: 1, rota_atual: undefined, id_morador: 13 } });
+  expect(topo()).toEqual({
+    name: 'PreviewImage',
+    params: { img: 'FOTO1', rota: 'ducument', fim: 1, rota_atual: undefined, id_morador: 13 },
+  });
   await tocar('ok');
 
   // Step 2 on the same screen; "cancelar" on its preview comes back to step 2.
@@ -61,7 +69,13 @@ test('identity card for another resident: one capture screen through steps 1, 2 
   await tocar('cancelar');
   expect(screen.getByText('Verso do documento')).toBeTruthy();
   await tirar();
-  expect(topo()?.params).toMatchObject({ img: 'FOTO3', rota: 'ducument', fim: 2, id_morador: 13, base64Goback: 'FOTO1' });
+  expect(topo()?.params).toMatchObject({
+    img: 'FOTO3',
+    rota: 'ducument',
+    fim: 2,
+    id_morador: 13,
+    base64Goback: 'FOTO1',
+  });
   await tocar('ok');
 
   expect(screen.getByText('Último passo')).toBeTruthy();
@@ -78,14 +92,23 @@ test('identity card for another resident: one capture screen through steps 1, 2 
     [{ no_file_documento2: 'FOTO3', id_morador_facial: 13 }],
     [{ no_file_selfie_documento: 'FOTO4', id_morador_facial: 13 }],
   ]);
-  expect(rotasDaPilha()).toEqual([{ name: 'Home', params: undefined }, { name: 'FacialLista', params: { id_morador: 13 } }]);
+  expect(rotasDaPilha()).toEqual([
+    { name: 'Home', params: undefined },
+    { name: 'FacialLista', params: { id_morador: 13 } },
+  ]);
   expect(alertas().map((a) => a.mensagem)).toEqual(['Documento enviado com sucesso']);
   // Nothing of the flow is left: no stored photo, no resizer or camera file.
-  await waitFor(() => expect(Object.keys(arquivosGravados()).filter((k) => /ajuste-[1-4]|foto-[1-4]/.test(k))).toEqual([]));
+  await waitFor(() =>
+    expect(Object.keys(arquivosGravados()).filter((k) => /ajuste-[1-4]|foto-[1-4]/.test(k))).toEqual([]),
+  );
   expect(conteudo()['@DocumentPhoto']).toBeUndefined();
   expect(fotosTiradas().map((f) => f.espelhar)).toEqual([false, false, false, true]);
   expect(ajustesPedidos().map((p) => [p.uri.slice(0, 23), p.passos, p.opcoes])).toEqual(
-    Array(4).fill(['data:image/jpeg;base64,', [{ redimensionar: { largura: 600, altura: 600, modo: 'caber' } }], { formato: 'jpeg', qualidade: 1 }]),
+    Array(4).fill([
+      'data:image/jpeg;base64,',
+      [{ redimensionar: { largura: 600, altura: 600, modo: 'caber' } }],
+      { formato: 'jpeg', qualidade: 1 },
+    ]),
   );
 });
 
@@ -125,7 +148,9 @@ test('selfie: front camera mirrored within 500 by 500; a failing capture is repo
   falharFoto(null);
   await tirar();
   expect(topo()).toEqual({ name: 'PreviewImage', params: { img: 'FOTO1', rota: 'selfCode', id_morador: 13 } });
-  expect(ajustesPedidos().map((p) => p.passos)).toEqual([[{ redimensionar: { largura: 500, altura: 500, modo: 'caber' } }]]);
+  expect(ajustesPedidos().map((p) => p.passos)).toEqual([
+    [{ redimensionar: { largura: 500, altura: 500, modo: 'caber' } }],
+  ]);
   expect(arquivosGravados()['/cache/Camera/foto-2.jpg']).toBeUndefined();
   expect(arquivosGravados()['/cache/ImageManipulator/ajuste-1.jpg']).toBe('FOTO1');
 

@@ -18,7 +18,12 @@ const PASSOS: Record<PassoDocumento, Passo> = {
   1: { titulo: 'Frente do documento', rota: 'ducument', fim: 1, selfie: false },
   2: { titulo: 'Verso do documento', rota: 'ducument', fim: 2, selfie: false },
   3: { titulo: 'Centralize o documento', rota: 'CNH', selfie: false, instrucao: 'Tire uma foto com a CNH aberta' },
-  4: { titulo: 'Último passo', rota: 'selfDocument', selfie: true, instrucao: 'Tire uma Self com o documento cadastrado' },
+  4: {
+    titulo: 'Último passo',
+    rota: 'selfDocument',
+    selfie: true,
+    instrucao: 'Tire uma Self com o documento cadastrado',
+  },
 };
 
 const passoDe = (v: unknown): PassoDocumento | null => (v === 1 || v === 2 || v === 3 || v === 4 ? v : null);
@@ -92,7 +97,13 @@ export default function DocumentCodePhotoIdentidade({ navigation, route }: Props
 }
 
 export const DocumentCodePhotoIdentidadeEstilos = StyleSheet.create({
-  barra: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.preto, paddingHorizontal: 15, paddingVertical: 12 },
+  barra: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cores.preto,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
   instrucao: { flex: 1, color: cores.branco, fontWeight: 'bold', fontSize: 15 },
   fechar: { color: cores.branco, fontWeight: 'bold', fontSize: 18, marginLeft: 10 },
 });

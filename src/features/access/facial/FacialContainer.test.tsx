@@ -14,7 +14,9 @@ const passa = (ms: number) => act(async () => void jest.advanceTimersByTime(ms))
 
 async function abrir() {
   const { navigation, envolver } = navegacaoComFoco();
-  await montarTela(envolver(<FacialContainer {...propsDeTela('FacialContainer', { refreshPage: true }, navigation)} />));
+  await montarTela(
+    envolver(<FacialContainer {...propsDeTela('FacialContainer', { refreshPage: true }, navigation)} />),
+  );
   await act(async () => {});
   return navigation;
 }
@@ -44,14 +46,20 @@ test.each([
   expect(screen.queryByText('Carregando dados')).toBeNull();
   expect(screen.queryByText('Olá') !== null).toBe(pagina === 'intro');
   expect(screen.queryByText('Cadastro facial') !== null).toBe(pagina === 'lista');
-  expect(alertas()).toEqual(alerta ? [expect.objectContaining({ titulo: 'Atenção', mensagem: 'não foi possivel carregar pagina' })] : []);
+  expect(alertas()).toEqual(
+    alerta ? [expect.objectContaining({ titulo: 'Atenção', mensagem: 'não foi possivel carregar pagina' })] : [],
+  );
   if (pagina === 'lista') expect(apiFacial.carregarStatusFacial).toHaveBeenCalledWith(null);
 });
 
 test('"PROSEGUIR" stores "true" and opens the status page; a failed write warns and stays', async () => {
   const navigation = await abrir();
   await passa(1000);
-  expect(screen.getByText('Bem vindo, ao nosso reconhecimento facial. Uma forma mais fácil e rápida de se cadastrar e liberar sua entrada no seu condomínio.')).toBeTruthy();
+  expect(
+    screen.getByText(
+      'Bem vindo, ao nosso reconhecimento facial. Uma forma mais fácil e rápida de se cadastrar e liberar sua entrada no seu condomínio.',
+    ),
+  ).toBeTruthy();
   await act(async () => void fireEvent.press(screen.getByText('PROSEGUIR')));
   expect(conteudo()['@Biometria_facial_intro']).toBe('true');
   expect(navigation.navigate.mock.calls).toEqual([['FacialLista']]);

@@ -27,13 +27,20 @@ export function PaginaIntroFacial({ navigation }: { navigation: NavegacaoDaTela<
 
   return (
     <LinearGradient colors={gradiente} style={FacialIntroEstilos.pagina}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Fechar" hitSlop={15} style={FacialIntroEstilos.fechar} onPress={() => navigation.goBack()}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Fechar"
+        hitSlop={15}
+        style={FacialIntroEstilos.fechar}
+        onPress={() => navigation.goBack()}
+      >
         <Icone familia="MaterialCommunityIcons" name="close" size={30} color={cores.branco} />
       </Pressable>
       <View style={FacialIntroEstilos.corpo}>
         <Text style={FacialIntroEstilos.ola}>Olá</Text>
         <Text style={FacialIntroEstilos.texto}>
-          Bem vindo, ao nosso reconhecimento facial. Uma forma mais fácil e rápida de se cadastrar e liberar sua entrada no seu condomínio.
+          Bem vindo, ao nosso reconhecimento facial. Uma forma mais fácil e rápida de se cadastrar e liberar sua entrada
+          no seu condomínio.
         </Text>
         <Botao onPress={() => void proseguir()}>
           <BotaoTexto>PROSEGUIR</BotaoTexto>

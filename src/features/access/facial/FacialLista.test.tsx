@@ -24,7 +24,11 @@ const situacoes = () => screen.queryAllByText(/^Cadastro (realizado|pendente)$/)
 
 beforeEach(() => {
   redefinirPlataforma();
-  status.mockReset().mockResolvedValue(desfechos.dados({ no_file_selfie: null, no_file_documento1: null, ds_lgpd: 'Para a sua segurança.' }));
+  status
+    .mockReset()
+    .mockResolvedValue(
+      desfechos.dados({ no_file_selfie: null, no_file_documento1: null, ds_lgpd: 'Para a sua segurança.' }),
+    );
 });
 
 test('before the first reply both rows are pending and can be tapped', async () => {
@@ -50,7 +54,10 @@ test.each([
   fireEvent.press(screen.getByText('Cadastro Facial'));
   fireEvent.press(screen.getByText('Cadastro Documento'));
   const abertos = navigation.navigate.mock.calls.map(([, p]) => (p as { item: unknown }).item);
-  expect(abertos).toEqual([...(esperado[0] === 'Cadastro pendente' ? [ROTEIRO_SELFIE] : []), ...(esperado[1] === 'Cadastro pendente' ? [ROTEIRO_DOCUMENTO] : [])]);
+  expect(abertos).toEqual([
+    ...(esperado[0] === 'Cadastro pendente' ? [ROTEIRO_SELFIE] : []),
+    ...(esperado[1] === 'Cadastro pendente' ? [ROTEIRO_DOCUMENTO] : []),
+  ]);
   expect(alertas().map((a) => a.mensagem)).toEqual([
     ...(esperado[0] === 'Cadastro realizado' ? ['Cadastro facial já foi realizado!'] : []),
     ...(esperado[1] === 'Cadastro realizado' ? ['Cadastro documento já foi realizado!'] : []),
@@ -82,7 +89,9 @@ test.each([
 test('no reply: the alert\'s "ok" leaves; a refusal shows its message and keeps the status shown', async () => {
   status.mockResolvedValue(desfechos.semResposta);
   const primeira = await abrir();
-  expect(alertas()).toEqual([expect.objectContaining({ titulo: 'Atenção', mensagem: 'Não foi possivel recuperar o status do facial' })]);
+  expect(alertas()).toEqual([
+    expect.objectContaining({ titulo: 'Atenção', mensagem: 'Não foi possivel recuperar o status do facial' }),
+  ]);
   pressionar('ok');
   expect(primeira.navigation.goBack).toHaveBeenCalled();
 

@@ -11,7 +11,15 @@ import { MolduraTela } from '@ui/tela/MolduraTela';
 import { cores } from '@ui/tema/cores';
 
 import { apiFacial } from './api';
-import { idMoradorDe, lerStatusFacial, registrado, ROTEIRO_DOCUMENTO, ROTEIRO_SELFIE, type RoteiroCaptura, type StatusCadastroFacial } from './registros';
+import {
+  idMoradorDe,
+  lerStatusFacial,
+  registrado,
+  ROTEIRO_DOCUMENTO,
+  ROTEIRO_SELFIE,
+  type RoteiroCaptura,
+  type StatusCadastroFacial,
+} from './registros';
 
 /** Whether the face and the document are registered, for the signed-in resident or another of the unit. */
 export default function FacialLista({ navigation, route }: PropsDaTela<'FacialLista'>) {
@@ -30,7 +38,8 @@ export default function FacialLista({ navigation, route }: PropsDaTela<'FacialLi
     aoCarregar: setStatus,
     aoFalhar: (falha) => {
       if (falha.tipo === 'recusa') atencao(falha.mensagem ?? 'Não foi possivel recuperar o status do facial');
-      else atencao('Não foi possivel recuperar o status do facial', [{ text: 'ok', onPress: () => navigation.goBack() }]);
+      else
+        atencao('Não foi possivel recuperar o status do facial', [{ text: 'ok', onPress: () => navigation.goBack() }]);
     },
   });
 
@@ -41,14 +50,18 @@ export default function FacialLista({ navigation, route }: PropsDaTela<'FacialLi
 
   return (
     <MolduraTela
-      cabecalho={{ proprio: { title: 'Cadastro facial', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() } }}
+      cabecalho={{
+        proprio: { title: 'Cadastro facial', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() },
+      }}
       aoTentarDeNovo={carga.recarregar}
     >
       <ScrollView contentContainerStyle={FacialListaEstilos.conteudo}>
         {'ds_aviso' in status ? (
           <View testID="facial-aviso" style={FacialListaEstilos.aviso}>
             <Icone familia="MaterialCommunityIcons" name="alert" size={22} color={cores.cinza40} />
-            <Text style={FacialListaEstilos.avisoTexto}>{typeof aviso === 'string' || typeof aviso === 'number' ? String(aviso) : ''}</Text>
+            <Text style={FacialListaEstilos.avisoTexto}>
+              {typeof aviso === 'string' || typeof aviso === 'number' ? String(aviso) : ''}
+            </Text>
           </View>
         ) : null}
         <Linha
@@ -61,14 +74,23 @@ export default function FacialLista({ navigation, route }: PropsDaTela<'FacialLi
           icone="file-document-outline"
           titulo="Cadastro Documento"
           feito={documento}
-          onPress={() => (documento ? atencao('Cadastro documento já foi realizado!') : abrirRoteiro(ROTEIRO_DOCUMENTO))}
+          onPress={() =>
+            documento ? atencao('Cadastro documento já foi realizado!') : abrirRoteiro(ROTEIRO_DOCUMENTO)
+          }
         />
         <Pressable accessibilityRole="button" style={FacialListaEstilos.linha} onPress={() => setLgpdAberto((a) => !a)}>
           <View style={FacialListaEstilos.textos}>
             <Text style={FacialListaEstilos.titulo}>Porque precisamos do seu documento?</Text>
-            {lgpdAberto ? <Text style={FacialListaEstilos.lgpd}>{typeof status.ds_lgpd === 'string' ? status.ds_lgpd : ''}</Text> : null}
+            {lgpdAberto ? (
+              <Text style={FacialListaEstilos.lgpd}>{typeof status.ds_lgpd === 'string' ? status.ds_lgpd : ''}</Text>
+            ) : null}
           </View>
-          <Icone familia="MaterialCommunityIcons" name={lgpdAberto ? 'chevron-down' : 'chevron-right'} size={24} color={cores.cinza60} />
+          <Icone
+            familia="MaterialCommunityIcons"
+            name={lgpdAberto ? 'chevron-down' : 'chevron-right'}
+            size={24}
+            color={cores.cinza60}
+          />
         </Pressable>
       </ScrollView>
       <CarregamentoLista isVisible={carga.estado === 'carregando'} background noTitle />
@@ -76,7 +98,17 @@ export default function FacialLista({ navigation, route }: PropsDaTela<'FacialLi
   );
 }
 
-function Linha({ icone, titulo, feito, onPress }: { icone: string; titulo: string; feito: boolean; onPress: () => void }) {
+function Linha({
+  icone,
+  titulo,
+  feito,
+  onPress,
+}: {
+  icone: string;
+  titulo: string;
+  feito: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable accessibilityRole="button" style={FacialListaEstilos.linha} onPress={onPress}>
       <Icone familia="MaterialCommunityIcons" name={icone} size={32} color={cores.cinza40} />
@@ -92,9 +124,23 @@ function Linha({ icone, titulo, feito, onPress }: { icone: string; titulo: strin
 
 export const FacialListaEstilos = StyleSheet.create({
   conteudo: { padding: 15 },
-  aviso: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.amarelo52Alfa60, borderRadius: 6, padding: 12, marginBottom: 12 },
+  aviso: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cores.amarelo52Alfa60,
+    borderRadius: 6,
+    padding: 12,
+    marginBottom: 12,
+  },
   avisoTexto: { flex: 1, marginLeft: 10, fontWeight: 'bold', color: cores.cinza40 },
-  linha: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.branco, borderRadius: 6, padding: 15, marginBottom: 10 },
+  linha: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cores.branco,
+    borderRadius: 6,
+    padding: 15,
+    marginBottom: 10,
+  },
   textos: { flex: 1 },
   comIcone: { marginLeft: 12 },
   titulo: { fontSize: 16, fontWeight: 'bold', color: cores.cinza20 },

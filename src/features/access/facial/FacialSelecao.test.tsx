@@ -19,12 +19,36 @@ async function abrir(params: ParametrosDeRota['FacialSelecao']) {
 beforeEach(() => redefinirPlataforma());
 
 test.each([
-  [ROTEIRO_SELFIE, 'Tire uma selfie', [' Não é permitido usar boné, chapéu e etc...', ' Cuidado com reflexo', ' Procure lugares que não tenha muita luminosidade.', ' Óculos não são permitidos', ' Evite colocar mão na frente da lente.', ' Centralize o rosto  no círculo']],
-  [ROTEIRO_DOCUMENTO, 'Tire foto do documento', [' Evite colocar mão na frente da lente.', ' Cuidado com reflexo', ' Procure lugares que não tenha muita luminosidade.', ' Centralize o documento na área marcada  ']],
+  [
+    ROTEIRO_SELFIE,
+    'Tire uma selfie',
+    [
+      ' Não é permitido usar boné, chapéu e etc...',
+      ' Cuidado com reflexo',
+      ' Procure lugares que não tenha muita luminosidade.',
+      ' Óculos não são permitidos',
+      ' Evite colocar mão na frente da lente.',
+      ' Centralize o rosto  no círculo',
+    ],
+  ],
+  [
+    ROTEIRO_DOCUMENTO,
+    'Tire foto do documento',
+    [
+      ' Evite colocar mão na frente da lente.',
+      ' Cuidado com reflexo',
+      ' Procure lugares que não tenha muita luminosidade.',
+      ' Centralize o documento na área marcada  ',
+    ],
+  ],
 ])('the $tipo set: title, lead and instructions with their exact blanks', async (item, titulo, textos) => {
   await abrir({ item, id_morador: null });
   expect(screen.getByText(titulo)).toBeTruthy();
-  expect(screen.getByText('Vamos lá, não precisa ser uma foto perfeita, mas temos umas observações para que você tenha êxito em sua selfie:')).toBeTruthy();
+  expect(
+    screen.getByText(
+      'Vamos lá, não precisa ser uma foto perfeita, mas temos umas observações para que você tenha êxito em sua selfie:',
+    ),
+  ).toBeTruthy();
   for (const t of textos) expect(screen.getByText(t, exato)).toBeTruthy();
 });
 
@@ -41,7 +65,10 @@ test.each([
 ])('the document set asks which document: "%s"', async (botao, esperado) => {
   const navigation = await abrir({ item: ROTEIRO_DOCUMENTO, id_morador: 13 });
   fireEvent.press(screen.getByText('entendi'));
-  expect(alertaAberto()).toMatchObject({ titulo: 'Atenção', mensagem: 'Selecione um tipo de documento que deseja tirar' });
+  expect(alertaAberto()).toMatchObject({
+    titulo: 'Atenção',
+    mensagem: 'Selecione um tipo de documento que deseja tirar',
+  });
   expect(alertaAberto()?.botoes.map((b) => b.text)).toEqual(['identidade', 'CNH', 'cancelar']);
   pressionar(botao);
   expect(navigation.navigate.mock.calls).toEqual(esperado);

@@ -28,15 +28,23 @@ export default function FacialSelecao({ navigation, route }: PropsDaTela<'Facial
       return;
     }
     atencao('Selecione um tipo de documento que deseja tirar', [
-      { text: 'identidade', onPress: () => navigation.navigate('DocumentCodePhotoIdentidade', { status: 1, id_morador: idMorador }) },
-      { text: 'CNH', onPress: () => navigation.navigate('DocumentCodePhotoIdentidade', { status: 3, id_morador: idMorador }) },
+      {
+        text: 'identidade',
+        onPress: () => navigation.navigate('DocumentCodePhotoIdentidade', { status: 1, id_morador: idMorador }),
+      },
+      {
+        text: 'CNH',
+        onPress: () => navigation.navigate('DocumentCodePhotoIdentidade', { status: 3, id_morador: idMorador }),
+      },
       { text: 'cancelar', style: 'cancel' },
     ]);
   };
 
   return (
     <MolduraTela
-      cabecalho={{ proprio: { title: roteiro?.title ?? '', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() } }}
+      cabecalho={{
+        proprio: { title: roteiro?.title ?? '', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() },
+      }}
       conexao="opcional"
       vazio={roteiro ? false : ''}
     >
@@ -45,7 +53,12 @@ export default function FacialSelecao({ navigation, route }: PropsDaTela<'Facial
           <Text style={FacialSelecaoEstilos.subtitulo}>{roteiro?.subTitle}</Text>
           {roteiro?.instrution.map((i) => (
             <View key={i.id} style={FacialSelecaoEstilos.instrucao}>
-              <Icone familia="MaterialCommunityIcons" name={GLIFOS[i.icons] ?? i.icons} size={30} color={cores.branco} />
+              <Icone
+                familia="MaterialCommunityIcons"
+                name={GLIFOS[i.icons] ?? i.icons}
+                size={30}
+                color={cores.branco}
+              />
               <Text style={FacialSelecaoEstilos.texto}>{i.text}</Text>
             </View>
           ))}

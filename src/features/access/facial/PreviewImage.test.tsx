@@ -30,24 +30,35 @@ beforeEach(() => {
 });
 
 describe('identity card upload', () => {
-  const guardar = () => armazenamento.setItem('@DocumentPhoto', JSON.stringify({ baseFrente: 'FRENTE', baseVerso: 'VERSO' }));
+  const guardar = () =>
+    armazenamento.setItem('@DocumentPhoto', JSON.stringify({ baseFrente: 'FRENTE', baseVerso: 'VERSO' }));
   const params = { img: 'SELFIE', rota: 'selfDocument', rota_atual: 'ducument', id_morador: 13 } as const;
 
   test.each([
     ['all succeed', [OK, OK, OK], 3, 'Documento enviado com sucesso', true],
     ['the front refused', [desfechos.recusa('Documento ilegível'), OK, OK], 1, 'Documento ilegível', false],
     ['nothing for the back', [OK, desfechos.semResposta, OK], 2, 'Não foi possível enviar arquivos', false],
-    ['a wrong-shaped reply is data, not a failure', [desfechos.dados([]), OK, OK], 3, 'Documento enviado com sucesso', true],
+    [
+      'a wrong-shaped reply is data, not a failure',
+      [desfechos.dados([]), OK, OK],
+      3,
+      'Documento enviado com sucesso',
+      true,
+    ],
   ])('%s', async (_caso, respostas, enviados, mensagem, reinicia) => {
     await guardar();
     respostas.forEach((r) => salvar.mockResolvedValueOnce(r));
     const navigation = await abrir(params);
     await ok();
-    expect(salvar.mock.calls.map(([c]) => Object.keys(c)[0])).toEqual(['no_file_documento1', 'no_file_documento2', 'no_file_selfie_documento'].slice(0, enviados));
+    expect(salvar.mock.calls.map(([c]) => Object.keys(c)[0])).toEqual(
+      ['no_file_documento1', 'no_file_documento2', 'no_file_selfie_documento'].slice(0, enviados),
+    );
     expect(salvar.mock.calls.every(([c]) => c.id_morador_facial === 13)).toBe(true);
     expect(alertas().map((a) => [a.titulo, a.mensagem])).toEqual([['Atenção', mensagem]]);
     expect(despachos(navigation)).toEqual(reinicia ? [RESET] : []);
-    expect(navigation.dispatch.mock.calls[0]?.[0].payload.routes[1].params).toEqual(reinicia ? { id_morador: 13 } : undefined);
+    expect(navigation.dispatch.mock.calls[0]?.[0].payload.routes[1].params).toEqual(
+      reinicia ? { id_morador: 13 } : undefined,
+    );
     // The stored photos stay for another try after a failure, and go after a success.
     expect(conteudo()['@DocumentPhoto'] === undefined).toBe(reinicia);
   });
@@ -66,13 +77,16 @@ describe('identity card upload', () => {
     expect(salvar).toHaveBeenCalledTimes(3);
   });
 
-  test('the front comes from the step-2 param, never from an earlier flow\'s stored front', async () => {
+  test("the front comes from the step-2 param, never from an earlier flow's stored front", async () => {
     // The front's write failed: storage still holds the last flow's photos.
     await armazenamento.setItem('@DocumentPhoto', JSON.stringify({ baseFrente: 'VELHA', baseVerso: 'VELHO' }));
     const navigation = await abrir({ img: 'VERSO', rota: 'ducument', fim: 2, id_morador: 13, base64Goback: 'NOVA' });
     await ok();
     expect(JSON.parse(conteudo()['@DocumentPhoto'])).toEqual({ baseFrente: 'NOVA', baseVerso: 'VERSO' });
-    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({ type: 'NAVIGATE', payload: { name: 'DocumentCodePhotoIdentidade', params: { status: 4, rota_atual: 'ducument' } } });
+    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'DocumentCodePhotoIdentidade', params: { status: 4, rota_atual: 'ducument' } },
+    });
 
     await armazenamento.setItem('@DocumentPhoto', JSON.stringify({ baseFrente: 'VELHA', baseVerso: 'VERSO' }));
     await abrir({ ...params, base64Goback: 'NOVA' });

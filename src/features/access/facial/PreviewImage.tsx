@@ -29,7 +29,8 @@ export default function PreviewImage({ navigation, route }: PropsDaTela<'Preview
 
   const enviarSelfie = async (foto: string) => {
     const desfecho = await apiFacial.salvarImagem(corpoImagem('no_file_selfie', foto, idMorador));
-    if (desfecho.tipo === 'recusa') atencao(desfecho.mensagem ?? 'Não foi possível enviar foto, tente novamente mais tarde');
+    if (desfecho.tipo === 'recusa')
+      atencao(desfecho.mensagem ?? 'Não foi possível enviar foto, tente novamente mais tarde');
     else if (desfecho.tipo === 'dados') concluir('Self enviado com sucesso');
     else if (desfecho.tipo === 'semResposta') atencao('Não foi possível enviar foto, tente novamente mais tarde');
   };
@@ -81,13 +82,29 @@ export default function PreviewImage({ navigation, route }: PropsDaTela<'Preview
 
   return (
     <MolduraTela cabecalho={false} conexao="opcional" vazio={img ? false : ''} style={PreviewImageEstilos.pagina}>
-      {img ? <Image testID="previa-foto" source={{ uri: `data:image/jpeg;base64,${img}` }} resizeMode="contain" style={PreviewImageEstilos.foto} /> : null}
+      {img ? (
+        <Image
+          testID="previa-foto"
+          source={{ uri: `data:image/jpeg;base64,${img}` }}
+          resizeMode="contain"
+          style={PreviewImageEstilos.foto}
+        />
+      ) : null}
       <View style={PreviewImageEstilos.barra}>
         <Pressable accessibilityRole="button" style={PreviewImageEstilos.metade} onPress={() => navigation.goBack()}>
           <Text style={PreviewImageEstilos.rotulo}>cancelar</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityState={{ busy: enviando }} style={PreviewImageEstilos.metade} onPress={() => void ok()}>
-          {enviando ? <ActivityIndicator testID="previa-enviando" color={cores.branco} /> : <Text style={PreviewImageEstilos.rotulo}>ok</Text>}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ busy: enviando }}
+          style={PreviewImageEstilos.metade}
+          onPress={() => void ok()}
+        >
+          {enviando ? (
+            <ActivityIndicator testID="previa-enviando" color={cores.branco} />
+          ) : (
+            <Text style={PreviewImageEstilos.rotulo}>ok</Text>
+          )}
         </Pressable>
       </View>
     </MolduraTela>
@@ -97,7 +114,15 @@ export default function PreviewImage({ navigation, route }: PropsDaTela<'Preview
 export const PreviewImageEstilos = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: cores.preto },
   foto: { flex: 1 },
-  barra: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', backgroundColor: cores.pretoAlfa55, paddingVertical: 22 },
+  barra: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    backgroundColor: cores.pretoAlfa55,
+    paddingVertical: 22,
+  },
   metade: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   rotulo: { color: cores.branco, fontWeight: 'bold', fontSize: 18, textTransform: 'uppercase' },
 });

@@ -24,7 +24,9 @@ export default function SelfCode({ navigation, route }: PropsDaTela<'SelfCode'>)
       espelhar
       mascara={<MascaraRosto />}
       capturando={capturando}
-      aoCapturar={() => void capturar((img) => navigation.navigate('PreviewImage', { img, rota: 'selfCode', id_morador: idMorador }))}
+      aoCapturar={() =>
+        void capturar((img) => navigation.navigate('PreviewImage', { img, rota: 'selfCode', id_morador: idMorador }))
+      }
       camera={camera}
     />
   );

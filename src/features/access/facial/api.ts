@@ -7,7 +7,13 @@ export type ImagemCadastroFacial = Record<string, unknown>;
 
 export const apiFacial = {
   carregarStatusFacial: (idMorador: number | null) =>
-    pedir<unknown>(get(idMorador === null ? 'morador-status-cadastro-facial' : caminho`morador-status-cadastro-facial?id_morador_facial=${idMorador}`)),
+    pedir<unknown>(
+      get(
+        idMorador === null
+          ? 'morador-status-cadastro-facial'
+          : caminho`morador-status-cadastro-facial?id_morador_facial=${idMorador}`,
+      ),
+    ),
   salvarImagem: (corpo: ImagemCadastroFacial) => pedir<unknown>(post('morador-salvar-cadastro-facial', corpo)),
 };
 

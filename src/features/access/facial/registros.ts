@@ -2,7 +2,12 @@
 export type InstrucaoCaptura = { id: number; icons: string; text: string };
 
 /** The instruction page's set, handed to `FacialSelecao`. */
-export type RoteiroCaptura = { tipo: 'selfie' | 'document'; title: string; subTitle: string; instrution: InstrucaoCaptura[] };
+export type RoteiroCaptura = {
+  tipo: 'selfie' | 'document';
+  title: string;
+  subTitle: string;
+  instrution: InstrucaoCaptura[];
+};
 
 /** The document flow's steps: 1 front, 2 back of the identity card, 3 driving licence, 4 selfie with it. */
 export type PassoDocumento = 1 | 2 | 3 | 4;
@@ -19,10 +24,15 @@ export type StatusCadastroFacial = {
   ds_lgpd?: unknown;
 };
 
-const SUBTITULO = 'Vamos lá, não precisa ser uma foto perfeita, mas temos umas observações para que você tenha êxito em sua selfie:';
+const SUBTITULO =
+  'Vamos lá, não precisa ser uma foto perfeita, mas temos umas observações para que você tenha êxito em sua selfie:';
 
 /** A set with the shared lead text, its instructions numbered from 1 in the order given. */
-const roteiro = (tipo: RoteiroCaptura['tipo'], title: string, instrucoes: [icons: string, text: string][]): RoteiroCaptura => ({
+const roteiro = (
+  tipo: RoteiroCaptura['tipo'],
+  title: string,
+  instrucoes: [icons: string, text: string][],
+): RoteiroCaptura => ({
   tipo,
   title,
   subTitle: SUBTITULO,

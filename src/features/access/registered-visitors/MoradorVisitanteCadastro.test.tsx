@@ -7,7 +7,9 @@ import { desfechoDe, montarTela, navegacaoComFoco, propsDeTela } from '@ui/kit/m
 import { apiVisitantes } from './api';
 import MoradorVisitanteCadastro from './MoradorVisitanteCadastro';
 
-jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiVisitantes'));
+jest.mock('./api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiVisitantes'),
+);
 const salvar = apiVisitantes.salvar as jest.Mock;
 
 beforeEach(() => {
@@ -17,7 +19,11 @@ beforeEach(() => {
 
 async function abrir() {
   const foco = navegacaoComFoco();
-  await montarTela(foco.envolver(<MoradorVisitanteCadastro {...propsDeTela('MoradorVisitanteCadastro', undefined, foco.navigation)} />));
+  await montarTela(
+    foco.envolver(
+      <MoradorVisitanteCadastro {...propsDeTela('MoradorVisitanteCadastro', undefined, foco.navigation)} />,
+    ),
+  );
   return foco.navigation;
 }
 
@@ -93,6 +99,9 @@ test.each([
   expect(navigation.goBack).not.toHaveBeenCalled();
   expect(screen.getByLabelText('Nome').props.value).toBe('Ana');
   await salvarForm();
-  expect(salvar.mock.calls[1][0]).toMatchObject({ photo_atestado: 'b64-atestado', photo_documento: [{ base64: 'b64-frente' }] });
+  expect(salvar.mock.calls[1][0]).toMatchObject({
+    photo_atestado: 'b64-atestado',
+    photo_documento: [{ base64: 'b64-frente' }],
+  });
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });

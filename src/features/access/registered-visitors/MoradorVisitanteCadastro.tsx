@@ -56,8 +56,14 @@ export default function MoradorVisitanteCadastro({ navigation }: PropsDaTela<'Mo
       if (nome.trim() === '') return atencao('o campo nome e obrigatório', OK);
       if (rg.trim() === '') return atencao('o campo rg e obrigatório', OK);
       if (documentos.length === 0) return atencao('o campo documento e obrigatório', OK);
-      const desfecho = await apiVisitantes.salvar({ no_visitante: nome, nu_rg: rg, photo_documento: documentos, photo_atestado: atestado?.base64 ?? null });
-      if (desfecho.tipo === 'recusa') atencao(desfecho.mensagem ?? 'Não foi possível registra o visitante, tente novemente');
+      const desfecho = await apiVisitantes.salvar({
+        no_visitante: nome,
+        nu_rg: rg,
+        photo_documento: documentos,
+        photo_atestado: atestado?.base64 ?? null,
+      });
+      if (desfecho.tipo === 'recusa')
+        atencao(desfecho.mensagem ?? 'Não foi possível registra o visitante, tente novemente');
       else if (desfecho.tipo === 'semResposta') atencao('Não foi possível registra o visitante, tente novemente');
       else if (desfecho.tipo === 'dados') navigation.goBack();
     } finally {
@@ -67,12 +73,35 @@ export default function MoradorVisitanteCadastro({ navigation }: PropsDaTela<'Mo
 
   return (
     <BaseContainer>
-      <MolduraTela cabecalho={{ proprio: { title: 'Cadastro visitante', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() } }} conexao="opcional">
+      <MolduraTela
+        cabecalho={{
+          proprio: { title: 'Cadastro visitante', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() },
+        }}
+        conexao="opcional"
+      >
         {semRede ? <BannerSemConexao marginTop={0} /> : null}
-        <ScrollView style={MoradorVisitanteCadastroEstilos.pagina} contentContainerStyle={MoradorVisitanteCadastroEstilos.conteudo} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={MoradorVisitanteCadastroEstilos.pagina}
+          contentContainerStyle={MoradorVisitanteCadastroEstilos.conteudo}
+          keyboardShouldPersistTaps="handled"
+        >
           <TituloSecao value="Dados visitante" />
-          <InputFormulario label="Nome" accessibilityLabel="Nome" value={nome} onChangeText={(t) => setNome(t ?? '')} returnKeyType="next" onSubmitEditing={() => campoRg.current?.focus()} />
-          <InputFormulario ref={campoRg} label="Digite o RG" accessibilityLabel="Digite o RG" value={rg} onChangeText={(t) => setRg(t ?? '')} returnKeyType="next" />
+          <InputFormulario
+            label="Nome"
+            accessibilityLabel="Nome"
+            value={nome}
+            onChangeText={(t) => setNome(t ?? '')}
+            returnKeyType="next"
+            onSubmitEditing={() => campoRg.current?.focus()}
+          />
+          <InputFormulario
+            ref={campoRg}
+            label="Digite o RG"
+            accessibilityLabel="Digite o RG"
+            value={rg}
+            onChangeText={(t) => setRg(t ?? '')}
+            returnKeyType="next"
+          />
           <Botao color="primary" onPress={adicionarDocumento} style={MoradorVisitanteCadastroEstilos.botao}>
             <BotaoTexto>Adicionar documento</BotaoTexto>
           </Botao>
@@ -92,7 +121,13 @@ export default function MoradorVisitanteCadastro({ navigation }: PropsDaTela<'Mo
             <BotaoTexto>Adicionar Atestado</BotaoTexto>
           </Botao>
           <View style={MoradorVisitanteCadastroEstilos.fotos}>
-            {atestado ? <MiniaturaFoto uri={atestado.uri} aoAbrir={() => abrir(atestado.uri)} aoRemover={() => confirmarRemocao(() => setAtestado(null))} /> : null}
+            {atestado ? (
+              <MiniaturaFoto
+                uri={atestado.uri}
+                aoAbrir={() => abrir(atestado.uri)}
+                aoRemover={() => confirmarRemocao(() => setAtestado(null))}
+              />
+            ) : null}
           </View>
           <Botao color="success" onPress={() => void salvar()} style={MoradorVisitanteCadastroEstilos.botao}>
             <BotaoTexto>Salvar</BotaoTexto>

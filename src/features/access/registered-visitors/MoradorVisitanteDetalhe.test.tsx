@@ -11,11 +11,23 @@ import { apiVisitantes } from './api';
 import type { VisitanteGeral } from './registros';
 import MoradorVisitanteDetalhe from './MoradorVisitanteDetalhe';
 
-jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiVisitantes'));
+jest.mock('./api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiVisitantes'),
+);
 const enviar = apiVisitantes.enviarAtestado as jest.Mock;
 
-const APROVADO = { no_file: 'http://x/a.pdf', name: 'Atestado médico', dt_emissao: '2026-11-03', status: { txt_status: 'Aprovado', cor_status: '#21ba45' } };
-const NEGADO = { no_file: 'http://x/b.pdf', name: 'Antigo', ds_motivo_cancelado: 'Ilegível', status: { txt_status: 'Negado', cor_status: '#db2828' } };
+const APROVADO = {
+  no_file: 'http://x/a.pdf',
+  name: 'Atestado médico',
+  dt_emissao: '2026-11-03',
+  status: { txt_status: 'Aprovado', cor_status: '#21ba45' },
+};
+const NEGADO = {
+  no_file: 'http://x/b.pdf',
+  name: 'Antigo',
+  ds_motivo_cancelado: 'Ilegível',
+  status: { txt_status: 'Negado', cor_status: '#db2828' },
+};
 
 beforeEach(() => {
   redefinirPlataforma();
@@ -26,7 +38,12 @@ async function abrir(visitante: VisitanteGeral, provider = 'm') {
   const loja = lojaDeTeste();
   loja.dispatch(AuthCreators.signInSuccess({}, { id: 1, provider }, { id: 1 }, {}));
   ligarKitAoStore(loja);
-  await montarNaPilha(loja, [{ name: 'MoradorVisitanteLista' }, { name: 'MoradorVisitanteDetalhe', params: { visitante } }], { MoradorVisitanteDetalhe }, ['Webview']);
+  await montarNaPilha(
+    loja,
+    [{ name: 'MoradorVisitanteLista' }, { name: 'MoradorVisitanteDetalhe', params: { visitante } }],
+    { MoradorVisitanteDetalhe },
+    ['Webview'],
+  );
   await act(async () => {});
 }
 
@@ -35,7 +52,12 @@ const irParaAtestados = async () => {
 };
 
 test('the data tab: the refusal reason, the status under the name, "Não informado" for a missing document', async () => {
-  await abrir({ id_visitante: 4, no_visitante: 'Ana Lima', status: { txt_status: 'Negado', cor_status: '#db2828' }, ds_motivo_cancelamento: 'Documento vencido' });
+  await abrir({
+    id_visitante: 4,
+    no_visitante: 'Ana Lima',
+    status: { txt_status: 'Negado', cor_status: '#db2828' },
+    ds_motivo_cancelamento: 'Documento vencido',
+  });
   expect(screen.getByText('Documento vencido')).toBeTruthy();
   expect(screen.getByText('Negado')).toBeTruthy();
   expect(screen.getAllByText('Ana Lima')).toHaveLength(2);
@@ -50,15 +72,22 @@ test('certificates: lines and badges; a refused one tells why, another opens in 
   expect(screen.getByText('Emissão: Não informado')).toBeTruthy();
   expect(screen.queryByText('Negado')).toBeNull();
   fireEvent.press(screen.getByText('Emissão: Não informado'));
-  expect(alertas()).toEqual([expect.objectContaining({ titulo: 'Atenção', mensagem: 'Seu atestado foi negado por tais motivos: Ilegível' })]);
+  expect(alertas()).toEqual([
+    expect.objectContaining({ titulo: 'Atenção', mensagem: 'Seu atestado foi negado por tais motivos: Ilegível' }),
+  ]);
   expect(rotasDaPilha().at(-1)?.name).toBe('MoradorVisitanteDetalhe');
   await act(async () => fireEvent.press(screen.getByText('Aprovado')));
-  expect(rotasDaPilha().at(-1)).toEqual({ name: 'Webview', params: { link: 'http://x/a.pdf', title: 'Atestado médico' } });
+  expect(rotasDaPilha().at(-1)).toEqual({
+    name: 'Webview',
+    params: { link: 'http://x/a.pdf', title: 'Atestado médico' },
+  });
 });
 
 describe('a certificate upload', () => {
   test('succeeds: the new one shows first, in place of "Nenhum atestado anexado"', async () => {
-    enviar.mockImplementation(() => desfechoDe({ ...APROVADO, name: 'Novo', dt_emissao: '2026-12-28', status: { txt_status: 'Em análise' } }));
+    enviar.mockImplementation(() =>
+      desfechoDe({ ...APROVADO, name: 'Novo', dt_emissao: '2026-12-28', status: { txt_status: 'Em análise' } }),
+    );
     await abrir({ id_visitante: 4, atestados: [] });
     await irParaAtestados();
     expect(screen.getByText('Nenhum atestado anexado')).toBeTruthy();

@@ -17,7 +17,10 @@ afterEach(() => jest.useRealTimers());
 
 async function abrir(params?: ParametrosDeRota['MoradorVisitanteFilter']) {
   const foco = navegacaoComFoco();
-  await montarTela(foco.envolver(<MoradorVisitanteFilter {...propsDeTela('MoradorVisitanteFilter', params, foco.navigation)} />), { provider: 'f' });
+  await montarTela(
+    foco.envolver(<MoradorVisitanteFilter {...propsDeTela('MoradorVisitanteFilter', params, foco.navigation)} />),
+    { provider: 'f' },
+  );
   return foco.navigation;
 }
 
@@ -39,7 +42,9 @@ test('three keystrokes in under a second each send one search, for the whole tex
   expect(screen.getByLabelText('Apartamento').props.value).toBe('A - 101');
   fireEvent.changeText(screen.getByLabelText('RG'), '');
   fireEvent.press(screen.getByText('Filtrar'));
-  expect(despachos(navigation)).toEqual([{ MoradorVisitanteLista: { filterParamsMoradorVisitante: { id_apt: 12, no_visitante: 'Ana' } } }]);
+  expect(despachos(navigation)).toEqual([
+    { MoradorVisitanteLista: { filterParamsMoradorVisitante: { id_apt: 12, no_visitante: 'Ana' } } },
+  ]);
 });
 
 test('"Limpar" then "Filtrar" sets an empty filter; the header back returns with none', async () => {
@@ -50,5 +55,8 @@ test('"Limpar" then "Filtrar" sets an empty filter; the header back returns with
   const [[{ headerLeft }]] = navigation.setOptions.mock.calls;
   await montarTela(headerLeft());
   fireEvent.press(screen.getByTestId('botao-voltar'));
-  expect(despachos(navigation)).toEqual([{ MoradorVisitanteLista: { filterParamsMoradorVisitante: {} } }, { MoradorVisitanteLista: undefined }]);
+  expect(despachos(navigation)).toEqual([
+    { MoradorVisitanteLista: { filterParamsMoradorVisitante: {} } },
+    { MoradorVisitanteLista: undefined },
+  ]);
 });

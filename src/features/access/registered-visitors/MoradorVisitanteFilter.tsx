@@ -26,7 +26,10 @@ export default function MoradorVisitanteFilter({ navigation, route }: PropsDaTel
   const [escolhendo, setEscolhendo] = useState(false);
   const pesquisa = usePesquisaApartamento();
 
-  const voltar = useCallback(() => <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'MoradorVisitanteLista')} />, [navigation]);
+  const voltar = useCallback(
+    () => <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'MoradorVisitanteLista')} />,
+    [navigation],
+  );
   useCabecalho({ titulo: 'Filtrar Pesquisa', esquerda: voltar });
 
   const limpar = () => {
@@ -46,9 +49,20 @@ export default function MoradorVisitanteFilter({ navigation, route }: PropsDaTel
       {semRede ? <BannerSemConexao marginTop={0} /> : null}
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={AutorizacaoFiltroEstilos.Form}>
-          <InputFormulario label="Apartamento" accessibilityLabel="Apartamento" isSelect value={apartamento?.label ?? ''} onPress={() => setEscolhendo(true)} />
+          <InputFormulario
+            label="Apartamento"
+            accessibilityLabel="Apartamento"
+            isSelect
+            value={apartamento?.label ?? ''}
+            onPress={() => setEscolhendo(true)}
+          />
           <InputFormulario label="RG" accessibilityLabel="RG" value={rg} onChangeText={(t) => setRg(t ?? '')} />
-          <InputFormulario label="Nome do visitante" accessibilityLabel="Nome do visitante" value={nome} onChangeText={(t) => setNome(t ?? '')} />
+          <InputFormulario
+            label="Nome do visitante"
+            accessibilityLabel="Nome do visitante"
+            value={nome}
+            onChangeText={(t) => setNome(t ?? '')}
+          />
           <BotoesFiltro onLimpar={limpar} onFiltrar={filtrar} />
         </View>
       </ScrollView>

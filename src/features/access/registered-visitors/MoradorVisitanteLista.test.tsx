@@ -6,10 +6,17 @@ import { desfechoDe, montarTela, navegacaoComFoco, propsDeTela } from '@ui/kit/m
 import { apiVisitantes } from './api';
 import MoradorVisitanteLista from './MoradorVisitanteLista';
 
-jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiVisitantes'));
+jest.mock('./api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiVisitantes'),
+);
 const lista = apiVisitantes.lista as jest.Mock;
 
-const ANA = { id_visitante: 1, no_visitante: 'Ana Lima', nu_rg: '1234567', status: { txt_status: 'Aprovado', cor_status: '#21ba45' } };
+const ANA = {
+  id_visitante: 1,
+  no_visitante: 'Ana Lima',
+  nu_rg: '1234567',
+  status: { txt_status: 'Aprovado', cor_status: '#21ba45' },
+};
 const BETO = { id_visitante: 2, no_visitante: 'Beto Dias', nu_rg: '7654321' };
 
 beforeEach(() => {
@@ -19,7 +26,10 @@ beforeEach(() => {
 
 async function abrir(provider = 'm', params?: ParametrosDeRota['MoradorVisitanteLista']) {
   const foco = navegacaoComFoco();
-  await montarTela(foco.envolver(<MoradorVisitanteLista {...propsDeTela('MoradorVisitanteLista', params, foco.navigation)} />), { provider });
+  await montarTela(
+    foco.envolver(<MoradorVisitanteLista {...propsDeTela('MoradorVisitanteLista', params, foco.navigation)} />),
+    { provider },
+  );
   await act(async () => {});
   return foco;
 }

@@ -15,13 +15,19 @@ import { consultaVisitantes, lerVisitantes, texto, type VisitanteGeral } from '.
 
 /** The review badge: the status as the server names and colours it, "Em análise" until there is one. */
 export const seloDoVisitante = (v: VisitanteGeral) =>
-  texto(v.status?.txt_status) !== '' ? { texto: texto(v.status?.txt_status), cor: texto(v.status?.cor_status) || undefined } : { texto: 'Em análise', cor: cores.cinza87 };
+  texto(v.status?.txt_status) !== ''
+    ? { texto: texto(v.status?.txt_status), cor: texto(v.status?.cor_status) || undefined }
+    : { texto: 'Em análise', cor: cores.cinza87 };
 
 export default function MoradorVisitanteLista({ navigation, route }: PropsDaTela<'MoradorVisitanteLista'>) {
   const { filterParamsMoradorVisitante: filtro } = paramsDe<'MoradorVisitanteLista'>(route);
 
   // Loads each time the list becomes active, whatever its params say; a reply that is no list keeps the rows shown.
-  const visitantes = useDadosDaTela({ pedido: () => apiVisitantes.lista(consultaVisitantes(filtro)), ler: lerVisitantes, chave: filtro });
+  const visitantes = useDadosDaTela({
+    pedido: () => apiVisitantes.lista(consultaVisitantes(filtro)),
+    ler: lerVisitantes,
+    chave: filtro,
+  });
   const carregando = visitantes.estado === 'carregando' || visitantes.estado === 'inicial';
   const lista = visitantes.dados ?? [];
 

@@ -5,7 +5,11 @@ test.each([
   ['an empty filter', {}, ''],
   ['unit and name', { id_apt: 12, no_visitante: 'Ana' }, 'id_apt=12&no_visitante=Ana'],
   ['only the document: it ends in the separator', { nu_rg: '123' }, 'nu_rg=123&'],
-  ['all three, typed texts encoded once', { no_visitante: 'Ana Zé', nu_rg: '1&2', id_apt: 3 }, 'id_apt=3&nu_rg=1%262&no_visitante=Ana%20Z%C3%A9'],
+  [
+    'all three, typed texts encoded once',
+    { no_visitante: 'Ana Zé', nu_rg: '1&2', id_apt: 3 },
+    'id_apt=3&nu_rg=1%262&no_visitante=Ana%20Z%C3%A9',
+  ],
 ])('the query with %s', (_c, filtro, consulta) => expect(consultaVisitantes(filtro)).toBe(consulta));
 
 test.each([

@@ -40,14 +40,16 @@ export function consultaVisitantes(param: unknown): string {
   ].join('');
 }
 
-const registros = <T,>(dados: unknown): T[] =>
+const registros = <T>(dados: unknown): T[] =>
   Array.isArray(dados) ? (dados.filter((x) => typeof x === 'object' && x !== null && !Array.isArray(x)) as T[]) : [];
 
 /** The visitors of a list reply, or null when it is not a list. */
-export const lerVisitantes = (dados: unknown): VisitanteGeral[] | null => (Array.isArray(dados) ? registros<VisitanteGeral>(dados) : null);
+export const lerVisitantes = (dados: unknown): VisitanteGeral[] | null =>
+  Array.isArray(dados) ? registros<VisitanteGeral>(dados) : null;
 
 /** A visitor's certificates; none when the field is missing or not a list. */
-export const atestadosDe = (v: VisitanteGeral | undefined): AtestadoVisitante[] => registros<AtestadoVisitante>(v?.atestados);
+export const atestadosDe = (v: VisitanteGeral | undefined): AtestadoVisitante[] =>
+  registros<AtestadoVisitante>(v?.atestados);
 
 export const dataCurta = (v: unknown) => formataMomento(v, 'dd/MM/yyyy');
 

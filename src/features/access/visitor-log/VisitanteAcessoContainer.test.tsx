@@ -12,7 +12,11 @@ const lista = apiAcessos.lista as jest.Mock;
 const entrada = apiAcessos.entrada as jest.Mock;
 
 const VISITA = {
-  visitante: { no_visitante: 'Carlos Eduardo Pereira Lima', avatar: 'http://x/a.png', tipo: { no_visitante_tipo: 'Familiar' } },
+  visitante: {
+    no_visitante: 'Carlos Eduardo Pereira Lima',
+    avatar: 'http://x/a.png',
+    tipo: { no_visitante_tipo: 'Familiar' },
+  },
   dt_entrada: '2026-12-20T08:05:00-03:00',
   dt_saida: '2026-12-20T09:30:00-03:00',
   funcionarioEntrada: { name: 'João' },
@@ -26,7 +30,9 @@ beforeEach(() => {
 
 async function abrir(params?: ParametrosDeRota['VisitanteAcessoContainer']) {
   const foco = navegacaoComFoco();
-  await montarTela(foco.envolver(<VisitanteAcessoContainer {...propsDeTela('VisitanteAcessoContainer', params, foco.navigation)} />));
+  await montarTela(
+    foco.envolver(<VisitanteAcessoContainer {...propsDeTela('VisitanteAcessoContainer', params, foco.navigation)} />),
+  );
   await act(async () => {});
   return foco.navigation;
 }
@@ -36,8 +42,20 @@ const LEGENDA = 'Exibindo registros dos últimos 30 dias';
 test.each([
   ['no filter: the 30-day legend, no strip', undefined, null, [], true],
   ['an empty filter: asked unfiltered, yet the strip and no legend', {}, null, ['Filtros aplicados'], false],
-  ['the type "Entrada"', { tipo_pesquisa: 'entrada' }, 'tipo_pesquisa=entrada', ['Filtros aplicados', '1', 'Tipo de pesquisa'], false],
-  ['name and document', { tipo_pesquisa: 'todos', nome: 'Ana', rg: '12' }, 'tipo_pesquisa=todos&nome=Ana&rg=12', ['3', 'Nome do visitante', 'RG do visitante'], false],
+  [
+    'the type "Entrada"',
+    { tipo_pesquisa: 'entrada' },
+    'tipo_pesquisa=entrada',
+    ['Filtros aplicados', '1', 'Tipo de pesquisa'],
+    false,
+  ],
+  [
+    'name and document',
+    { tipo_pesquisa: 'todos', nome: 'Ana', rg: '12' },
+    'tipo_pesquisa=todos&nome=Ana&rg=12',
+    ['3', 'Nome do visitante', 'RG do visitante'],
+    false,
+  ],
 ])('%s', async (_c, filtro, consulta, textos, legenda) => {
   await abrir(filtro === undefined ? undefined : { filterParamsVisitante: filtro });
   expect(lista.mock.calls).toEqual([[consulta]]);
@@ -63,7 +81,8 @@ test('a row shows the formatted times and opens its sheet with them; the filter 
   expect(screen.getByText('20/12/2026 às 08:05')).toBeTruthy();
   fireEvent.press(screen.getByText('Carlos Eduardo Pereira Lima'));
   const folha = within(screen.getByTestId('folha-acesso'));
-  for (const t of ['Carlos Eduardo', 'Familiar', 'Saída: 20/12/2026 às 09:30', 'João']) expect(folha.getByText(t)).toBeTruthy();
+  for (const t of ['Carlos Eduardo', 'Familiar', 'Saída: 20/12/2026 às 09:30', 'João'])
+    expect(folha.getByText(t)).toBeTruthy();
   expect(folha.getAllByText('Não informado')).toHaveLength(1);
   expect(folha.queryByText('Modelo')).toBeNull();
   fireEvent.press(screen.getByTestId('header-acao-filter'));
@@ -83,7 +102,11 @@ describe('the visit a notification names', () => {
   });
 
   test.each([
-    ['a message reply: its message, no sheet', { type: 'error', message: 'Acesso não encontrado.' }, 'Acesso não encontrado.'],
+    [
+      'a message reply: its message, no sheet',
+      { type: 'error', message: 'Acesso não encontrado.' },
+      'Acesso não encontrado.',
+    ],
     ['no reply', new Error('Network Error'), 'Não foi possível acessar notificação'],
     ['a reply that is no record', 'ok', 'Não foi possível acessar notificação'],
   ])('%s', async (_c, corpo, texto) => {

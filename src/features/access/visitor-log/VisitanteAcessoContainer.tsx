@@ -17,7 +17,16 @@ import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 import { idDePush, usePushUmaVez } from '../idDePush';
 import { apiAcessos } from './api';
 import { FolhaAcesso } from './components/FolhaAcesso';
-import { chipsDoFiltro, consultaAcessos, exibicaoCrua, filtroDado, lerAcessos, texto, type AcessoExibido, type VisitanteAcesso } from './registros';
+import {
+  chipsDoFiltro,
+  consultaAcessos,
+  exibicaoCrua,
+  filtroDado,
+  lerAcessos,
+  texto,
+  type AcessoExibido,
+  type VisitanteAcesso,
+} from './registros';
 
 const FALHA_PUSH = 'Não foi possível acessar notificação';
 
@@ -48,7 +57,8 @@ export default function VisitanteAcessoContainer({ navigation, route }: PropsDaT
       const desfecho = await apiAcessos.entrada(id);
       if (!pedidos.montada()) return;
       const dados = desfecho.tipo === 'dados' ? desfecho.dados : null;
-      if (typeof dados === 'object' && dados !== null && !Array.isArray(dados)) setAberto(exibicaoCrua(dados as VisitanteAcesso));
+      if (typeof dados === 'object' && dados !== null && !Array.isArray(dados))
+        setAberto(exibicaoCrua(dados as VisitanteAcesso));
       else if (desfecho.tipo === 'recusa') atencao(desfecho.mensagem ?? FALHA_PUSH);
       else if (desfecho.tipo !== 'sessaoExpirada') atencao(FALHA_PUSH);
     },
@@ -78,14 +88,24 @@ export default function VisitanteAcessoContainer({ navigation, route }: PropsDaT
         refreshControl={<ControleAtualizacao refreshing={false} onRefresh={() => void acessos.recarregar()} />}
         ListHeaderComponent={
           <>
-            {filtro ? <FaixaFiltrosAplicados quantidade={Object.keys(filtro).length} chips={chipsDoFiltro(filtro)} cor={primaria} /> : null}
+            {filtro ? (
+              <FaixaFiltrosAplicados
+                quantidade={Object.keys(filtro).length}
+                chips={chipsDoFiltro(filtro)}
+                cor={primaria}
+              />
+            ) : null}
             {!filtro && !carregando && lista.length > 0 ? (
               <Text style={VisitanteAcessoContainerEstilos.legenda}>Exibindo registros dos últimos 30 dias</Text>
             ) : null}
           </>
         }
         ListEmptyComponent={
-          carregando ? <CarregamentoLista isVisible noTitle subtitleExtra /> : <ListaVazia desc="Nenhum acesso de visitante ainda" />
+          carregando ? (
+            <CarregamentoLista isVisible noTitle subtitleExtra />
+          ) : (
+            <ListaVazia desc="Nenhum acesso de visitante ainda" />
+          )
         }
         renderItem={({ item }) => {
           const avatar = texto(item.registro.visitante?.avatar);

@@ -12,7 +12,9 @@ beforeEach(() => redefinirPlataforma());
 
 async function abrir(params?: ParametrosDeRota['VisitanteAcessoFilter']) {
   const foco = navegacaoComFoco();
-  await montarTela(foco.envolver(<VisitanteAcessoFilter {...propsDeTela('VisitanteAcessoFilter', params, foco.navigation)} />));
+  await montarTela(
+    foco.envolver(<VisitanteAcessoFilter {...propsDeTela('VisitanteAcessoFilter', params, foco.navigation)} />),
+  );
   await act(async () => {});
   return foco.navigation;
 }
@@ -20,13 +22,17 @@ async function abrir(params?: ParametrosDeRota['VisitanteAcessoFilter']) {
 const valor = (rotulo: string) => screen.getByLabelText(rotulo).props.value;
 
 test('opened with a filter it shows it; "Limpar" keeps the type; "Filtrar" hands back only what holds a value', async () => {
-  const navigation = await abrir({ filters: { tipo_pesquisa: 'saida', data_inicio: '2026-12-01', nome: 'Ana', rg: '12' } });
+  const navigation = await abrir({
+    filters: { tipo_pesquisa: 'saida', data_inicio: '2026-12-01', nome: 'Ana', rg: '12' },
+  });
   expect(valor('Selecione o tipo de pesquisa')).toBe('Saída');
   expect(valor('Data de início')).toBe('01/12/2026');
   expect(valor('Nome do visitante')).toBe('Ana');
   fireEvent.press(screen.getByText('Limpar'));
   fireEvent.press(screen.getByText('Filtrar'));
-  expect(despachos(navigation)).toEqual([{ VisitanteAcessoContainer: { filterParamsVisitante: { tipo_pesquisa: 'saida' }, refreshPage: true } }]);
+  expect(despachos(navigation)).toEqual([
+    { VisitanteAcessoContainer: { filterParamsVisitante: { tipo_pesquisa: 'saida' }, refreshPage: true } },
+  ]);
 });
 
 test('a new type, dates and texts go as chosen; the header back returns without reloading', async () => {
@@ -46,7 +52,17 @@ test('a new type, dates and texts go as chosen; the header back returns without 
   fireEvent.changeText(screen.getByLabelText('Nome do visitante'), 'Ana Souza');
   fireEvent.press(screen.getByText('Filtrar'));
   expect(despachos(navigation)).toEqual([
-    { VisitanteAcessoContainer: { filterParamsVisitante: { tipo_pesquisa: 'entrada', data_inicio: '2026-12-03', data_fim: '2026-12-03', nome: 'Ana Souza' }, refreshPage: true } },
+    {
+      VisitanteAcessoContainer: {
+        filterParamsVisitante: {
+          tipo_pesquisa: 'entrada',
+          data_inicio: '2026-12-03',
+          data_fim: '2026-12-03',
+          nome: 'Ana Souza',
+        },
+        refreshPage: true,
+      },
+    },
   ]);
   const [[{ headerLeft }]] = navigation.setOptions.mock.calls;
   await montarTela(headerLeft());

@@ -25,8 +25,13 @@ export const TIPOS_PESQUISA: OpcaoSelecao[] = [
 export default function VisitanteAcessoFilter({ navigation, route }: PropsDaTela<'VisitanteAcessoFilter'>) {
   const semRede = useEstado((s) => s.connection.hasNetwork) === false;
   const [inicial] = useState(() => filtroDado(paramsDe<'VisitanteAcessoFilter'>(route).filters));
-  const [tipo, setTipo] = useState<OpcaoSelecao>(() => TIPOS_PESQUISA.find((o) => o.value === inicial?.tipo_pesquisa) ?? TIPOS_PESQUISA[0]);
-  const [periodo, setPeriodo] = useState<Periodo>({ inicio: texto(inicial?.data_inicio), fim: texto(inicial?.data_fim) });
+  const [tipo, setTipo] = useState<OpcaoSelecao>(
+    () => TIPOS_PESQUISA.find((o) => o.value === inicial?.tipo_pesquisa) ?? TIPOS_PESQUISA[0],
+  );
+  const [periodo, setPeriodo] = useState<Periodo>({
+    inicio: texto(inicial?.data_inicio),
+    fim: texto(inicial?.data_fim),
+  });
   const [nome, setNome] = useState(texto(inicial?.nome));
   const [rg, setRg] = useState(texto(inicial?.rg));
   const [escolhendo, setEscolhendo] = useState(false);
@@ -44,7 +49,13 @@ export default function VisitanteAcessoFilter({ navigation, route }: PropsDaTela
   };
 
   const filtrar = () => {
-    const campos: FiltroVisitante = { tipo_pesquisa: String(tipo.value), data_inicio: periodo.inicio, data_fim: periodo.fim, nome, rg };
+    const campos: FiltroVisitante = {
+      tipo_pesquisa: String(tipo.value),
+      data_inicio: periodo.inicio,
+      data_fim: periodo.fim,
+      nome,
+      rg,
+    };
     const filtro = semVazios(campos);
     abrirOuVoltar(navigation, 'VisitanteAcessoContainer', { filterParamsVisitante: filtro, refreshPage: true });
   };
@@ -54,10 +65,32 @@ export default function VisitanteAcessoFilter({ navigation, route }: PropsDaTela
       {semRede ? <BannerSemConexao marginTop={0} /> : null}
       <Container>
         <Form>
-          <InputFormulario label="Selecione o tipo de pesquisa" accessibilityLabel="Selecione o tipo de pesquisa" style={LogFilterEstilos.campo} isSelect value={tipo.label} onPress={() => setEscolhendo(true)} />
+          <InputFormulario
+            label="Selecione o tipo de pesquisa"
+            accessibilityLabel="Selecione o tipo de pesquisa"
+            style={LogFilterEstilos.campo}
+            isSelect
+            value={tipo.label}
+            onPress={() => setEscolhendo(true)}
+          />
           <CamposPeriodo periodo={periodo} aoMudar={setPeriodo} />
-          <InputFormulario label="Nome do visitante" accessibilityLabel="Nome do visitante" style={LogFilterEstilos.campo} value={nome} maxLength={50} onChangeText={(t) => setNome(t ?? '')} />
-          <InputFormulario label="RG do visitante" accessibilityLabel="RG do visitante" style={LogFilterEstilos.campo} type="numeric" value={rg} maxLength={50} onChangeText={(t) => setRg(t ?? '')} />
+          <InputFormulario
+            label="Nome do visitante"
+            accessibilityLabel="Nome do visitante"
+            style={LogFilterEstilos.campo}
+            value={nome}
+            maxLength={50}
+            onChangeText={(t) => setNome(t ?? '')}
+          />
+          <InputFormulario
+            label="RG do visitante"
+            accessibilityLabel="RG do visitante"
+            style={LogFilterEstilos.campo}
+            type="numeric"
+            value={rg}
+            maxLength={50}
+            onChangeText={(t) => setRg(t ?? '')}
+          />
         </Form>
         <BotoesFiltro onLimpar={limpar} onFiltrar={filtrar} />
       </Container>

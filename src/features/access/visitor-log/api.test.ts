@@ -15,7 +15,10 @@ test.each([
   expect(get.mock.calls).toEqual([[caminho]]);
 });
 
-test.each(['error', 'warning', 'success'])('a message of type "%s" to the notified visit is a refusal', async (tipo) => {
-  get.mockResolvedValueOnce({ type: tipo, message: 'Visita indisponível' });
-  expect(await apiAcessos.entrada('55')).toMatchObject({ tipo: 'recusa', mensagem: 'Visita indisponível' });
-});
+test.each(['error', 'warning', 'success'])(
+  'a message of type "%s" to the notified visit is a refusal',
+  async (tipo) => {
+    get.mockResolvedValueOnce({ type: tipo, message: 'Visita indisponível' });
+    expect(await apiAcessos.entrada('55')).toMatchObject({ tipo: 'recusa', mensagem: 'Visita indisponível' });
+  },
+);

@@ -10,11 +10,17 @@ test.each([
     'tipo_pesquisa=saida&data_inicio=2026-12-01&data_fim=2026-12-09&nome=Ana%20Souza&rg=12.345',
   ],
   ['no type: the start date right after "?", with its "&"', { data_inicio: '2026-12-01' }, '&data_inicio=2026-12-01'],
-  ['a typed "&" or "%" stays one value, encoded once', { tipo_pesquisa: 'todos', nome: 'A&B=1%' }, 'tipo_pesquisa=todos&nome=A%26B%3D1%25'],
+  [
+    'a typed "&" or "%" stays one value, encoded once',
+    { tipo_pesquisa: 'todos', nome: 'A&B=1%' },
+    'tipo_pesquisa=todos&nome=A%26B%3D1%25',
+  ],
 ])('the query with %s', (_c, filtro, consulta) => expect(consultaAcessos(filtro)).toBe(consulta));
 
 test('a listed visit shows its entry with a trailing blank and its exit after "Saída: "; missing times show nothing', () => {
-  expect(exibicaoDaLista({ dt_entrada: '2026-12-20T08:05:00-03:00', dt_saida: '2026-12-20T09:30:00-03:00' })).toMatchObject({
+  expect(
+    exibicaoDaLista({ dt_entrada: '2026-12-20T08:05:00-03:00', dt_saida: '2026-12-20T09:30:00-03:00' }),
+  ).toMatchObject({
     entrada: '20/12/2026 às 08:05 ',
     saida: 'Saída: 20/12/2026 às 09:30 ',
   });

@@ -3,7 +3,11 @@ import { formataMomento } from '@ui/utils/momento';
 
 /** One visit registered for the unit. */
 export type VisitanteAcesso = {
-  visitante?: { avatar?: string | null; no_visitante?: string | null; tipo?: { no_visitante_tipo?: string | null } | null } | null;
+  visitante?: {
+    avatar?: string | null;
+    no_visitante?: string | null;
+    tipo?: { no_visitante_tipo?: string | null } | null;
+  } | null;
   dt_entrada?: string | null;
   dt_saida?: string | null;
   funcionarioEntrada?: { name?: string | null } | null;
@@ -70,5 +74,7 @@ export const exibicaoCrua = (registro: VisitanteAcesso): AcessoExibido => ({
 /** A list reply's visits, or null when the reply is not a list. */
 export function lerAcessos(dados: unknown): AcessoExibido[] | null {
   if (!Array.isArray(dados)) return null;
-  return dados.filter((e): e is VisitanteAcesso => typeof e === 'object' && e !== null && !Array.isArray(e)).map(exibicaoDaLista);
+  return dados
+    .filter((e): e is VisitanteAcesso => typeof e === 'object' && e !== null && !Array.isArray(e))
+    .map(exibicaoDaLista);
 }

@@ -32,7 +32,12 @@ export default function NewApp({ navigation }: PropsDaTela<'NewApp'>) {
       >
         <ScrollView contentContainerStyle={NewAppEstilos.conteudo}>
           <View style={NewAppEstilos.topo}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => navigation.goBack()} hitSlop={10}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Voltar"
+              onPress={() => navigation.goBack()}
+              hitSlop={10}
+            >
               <Icone name="arrow-back" size={26} color={cores.branco} />
             </Pressable>
             <Text style={NewAppEstilos.titulo}>Novidades</Text>
@@ -69,6 +74,13 @@ export const NewAppEstilos = StyleSheet.create({
   cartao: { backgroundColor: cores.branco, borderRadius: 10, padding: 15, marginBottom: 15, alignItems: 'center' },
   cartaoTitulo: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginTop: 10 },
   cartaoDesc: { color: cores.cinza47, textAlign: 'center', marginTop: 8, fontSize: 14, lineHeight: 20 },
-  botao: { alignSelf: 'stretch', backgroundColor: cores.cinza27, borderRadius: 6, paddingVertical: 12, marginTop: 15, alignItems: 'center' },
+  botao: {
+    alignSelf: 'stretch',
+    backgroundColor: cores.cinza27,
+    borderRadius: 6,
+    paddingVertical: 12,
+    marginTop: 15,
+    alignItems: 'center',
+  },
   botaoTexto: { color: cores.branco, fontWeight: 'bold', textTransform: 'uppercase' },
 });

@@ -14,7 +14,14 @@ export default function QRCodeContainer(_props: PropsDaTela<'QRCodeContainer'>) 
 
   return (
     <View testID="qrcode-pagina" style={QRCodeContainerEstilos.pagina}>
-      <QRCode value={qrCodeFixo} size={250} color={cores.cinza20} logo={{ uri: ICONE_QRCODE }} logoSize={70} logoBackgroundColor="transparent" />
+      <QRCode
+        value={qrCodeFixo}
+        size={250}
+        color={cores.cinza20}
+        logo={{ uri: ICONE_QRCODE }}
+        logoSize={70}
+        logoBackgroundColor="transparent"
+      />
     </View>
   );
 }

@@ -51,8 +51,18 @@ test('the fixed QR code draws the configured value with the icon of the web-appl
 });
 
 test.each([
-  ['the configured value, trimmed', '  9988776  ', 'https://app.exemplo.test/', '9988776 https://app.exemplo.test/_upload/fornecedor_imagem/varelo-favicon.png'],
-  ['the default when the setting is blank', '   ', undefined, '7153961 http://127.0.0.1:3333/_upload/fornecedor_imagem/varelo-favicon.png'],
+  [
+    'the configured value, trimmed',
+    '  9988776  ',
+    'https://app.exemplo.test/',
+    '9988776 https://app.exemplo.test/_upload/fornecedor_imagem/varelo-favicon.png',
+  ],
+  [
+    'the default when the setting is blank',
+    '   ',
+    undefined,
+    '7153961 http://127.0.0.1:3333/_upload/fornecedor_imagem/varelo-favicon.png',
+  ],
 ])('the fixed QR code is read from its setting: %s', async (_caso, qr, host, desenhado) => {
   const antes = { qr: process.env.EXPO_PUBLIC_QRCODE_FIXO, host: process.env.EXPO_PUBLIC_HOST_APP };
   process.env.EXPO_PUBLIC_QRCODE_FIXO = qr;

@@ -44,7 +44,11 @@ const OBRIGATORIOS = [
   { id: 7, ref: 'enquete', no_titulo: 'Horário da piscina' },
   { id: 8, ref: 'enquete', no_titulo: 'Coleta seletiva' },
 ];
-const MULTA = { open_modal: true, no_titulo_notificacao_modal: 'Notificação de multa', ds_notificacao_modal: 'Sua unidade foi notificada.' };
+const MULTA = {
+  open_modal: true,
+  no_titulo_notificacao_modal: 'Notificação de multa',
+  ds_notificacao_modal: 'Sua unidade foi notificada.',
+};
 
 let respostas: Partial<Record<Endpoint, unknown>>;
 
@@ -82,11 +86,20 @@ const passar = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   redefinirPlataforma();
-  respostas = { assembleias: ASSEMBLEIAS, obrigatorios: OBRIGATORIOS, cienciaMultas: { open_modal: false }, links: desfechos.dados([]) };
+  respostas = {
+    assembleias: ASSEMBLEIAS,
+    obrigatorios: OBRIGATORIOS,
+    cienciaMultas: { open_modal: false },
+    links: desfechos.dados([]),
+  };
   for (const nome of Object.keys(home) as Endpoint[]) {
     (home[nome] as jest.Mock).mockReset().mockImplementation(async () => respostas[nome]);
   }
-  get.mockReset().mockImplementation(async (caminho: string) => (caminho === 'termo?ref_termo=app_home' ? { exibir: false, is_aceito: true } : undefined));
+  get
+    .mockReset()
+    .mockImplementation(async (caminho: string) =>
+      caminho === 'termo?ref_termo=app_home' ? { exibir: false, is_aceito: true } : undefined,
+    );
   (requestTokenFirebase as jest.Mock).mockClear();
   jest.spyOn(ItemObrigatorio, 'verificando').mockResolvedValue(undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -130,7 +143,12 @@ describe('first showing', () => {
     ['an owner', 'p', { refreshPage: true }, ['assembleias', 'inicio', 'obrigatorios']],
     ['staff', 'f', { refreshPage: true }, ['inicio']],
     ['a resident without refreshPage', 'm', {}, ['assembleias', 'inicio', 'obrigatorios']],
-    ['a resident with refreshPage false', 'm', { refreshPage: false }, ['assembleias', 'cienciaMultas', 'inicio', 'obrigatorios']],
+    [
+      'a resident with refreshPage false',
+      'm',
+      { refreshPage: false },
+      ['assembleias', 'cienciaMultas', 'inicio', 'obrigatorios'],
+    ],
   ])('%s: the calls of the load and of the fines notice', async (_quem, provider, params, esperados) => {
     await abreHome(provider, { params });
     expect(chamados().sort()).toEqual(esperados);
@@ -147,7 +165,9 @@ describe('first showing', () => {
   test('the fines notice that yields nothing says so; one with open_modal unset shows nothing', async () => {
     respostas.cienciaMultas = undefined;
     await abreHome('m', { fetch: fetchDe('m', { is_assembleia_ativa: 0, is_enquete_ativa: 0 }) });
-    expect(alertas()).toEqual([expect.objectContaining({ titulo: 'Atenção', mensagem: 'Não foi possivel carregar as notificações' })]);
+    expect(alertas()).toEqual([
+      expect.objectContaining({ titulo: 'Atenção', mensagem: 'Não foi possivel carregar as notificações' }),
+    ]);
     expect(screen.queryByTestId('modal-notificacao-multa')).toBeNull();
   });
 });
@@ -197,7 +217,9 @@ describe('the load', () => {
 
   test('a pull while the opening load waits: the opening reply, arriving last, applies nothing', async () => {
     const abertura = respostaAdiada<unknown>();
-    const puxada = fetchDe('m', { ultimas_info: { ...ULTIMAS, ultimo_comunicado: { id_mala_direta: 2, no_mala_direta: 'Limpeza da caixa d’água' } } });
+    const puxada = fetchDe('m', {
+      ultimas_info: { ...ULTIMAS, ultimo_comunicado: { id_mala_direta: 2, no_mala_direta: 'Limpeza da caixa d’água' } },
+    });
     home.inicio.mockImplementationOnce(() => abertura.promessa).mockImplementationOnce(async () => puxada);
     mockRota.params = { refreshPage: true };
     const loja = lojaHome('m', configCom(true));
@@ -258,7 +280,8 @@ describe('outdated app', () => {
 
 describe('assembly strip', () => {
   const largura = Dimensions.get('window').width;
-  const larguras = () => screen.getAllByTestId('card-assembleia').map((c) => c.props.style.find((s: any) => s?.width)?.width);
+  const larguras = () =>
+    screen.getAllByTestId('card-assembleia').map((c) => c.props.style.find((s: any) => s?.width)?.width);
 
   test('one card per assembly with items: name in capitals, the count, and each as wide as the window less 80', async () => {
     const { nav } = await abreHome('m');
@@ -312,12 +335,15 @@ describe('body', () => {
   const comConfig = (provider: string, config: Record<string, unknown>, user: Record<string, unknown> = {}) =>
     abreHome(provider, { fetch: { ...fetchDe(provider, user), config: configCom(true, config) } });
 
-  test.each(['m', 'p', 'f'])('provider %s: a banner link shows the banner and hides the latest records and their placeholder', async (p) => {
-    await comConfig(p, { app_banner_link: 'http://127.0.0.1/banner.png' }, { ultimas_info: undefined });
-    expect(screen.getByTestId('banner-home')).toBeOnTheScreen();
-    expect(screen.queryByTestId('ultimos-registros')).toBeNull();
-    expect(screen.queryByTestId('ultimos-registros-esqueleto')).toBeNull();
-  });
+  test.each(['m', 'p', 'f'])(
+    'provider %s: a banner link shows the banner and hides the latest records and their placeholder',
+    async (p) => {
+      await comConfig(p, { app_banner_link: 'http://127.0.0.1/banner.png' }, { ultimas_info: undefined });
+      expect(screen.getByTestId('banner-home')).toBeOnTheScreen();
+      expect(screen.queryByTestId('ultimos-registros')).toBeNull();
+      expect(screen.queryByTestId('ultimos-registros-esqueleto')).toBeNull();
+    },
+  );
 
   test.each([
     ['m', false],
@@ -359,7 +385,14 @@ describe('body', () => {
 describe('bell and menu', () => {
   test('a resident opens the notifications with the bell; closing dispatches false', async () => {
     respostas.notificacoes = [
-      { id_app_notificacao: 1, no_tabela: 'reserva', tp_evento: 'cadastro', dt_inicio: new Date().toISOString(), txt_titulo: 'Salão de festas', txt_corpo: 'Reserva confirmada' },
+      {
+        id_app_notificacao: 1,
+        no_tabela: 'reserva',
+        tp_evento: 'cadastro',
+        dt_inicio: new Date().toISOString(),
+        txt_titulo: 'Salão de festas',
+        txt_corpo: 'Reserva confirmada',
+      },
     ];
     const { loja } = await abreHome('m');
     fireEvent.press(screen.getByTestId('home-sino'));

@@ -39,10 +39,10 @@ import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { useCabecalho } from '@ui/tela/cabecalho';
 import { apiHome } from './api';
 
-
 const ESPERA_INDICADOR = 500;
 const SEM_ASSEMBLEIAS: Assembleia[] = [];
-const ehRegistro = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
+const ehRegistro = (x: unknown): x is Record<string, unknown> =>
+  typeof x === 'object' && x !== null && !Array.isArray(x);
 const campo = (registro: unknown, chave: string) => (ehRegistro(registro) ? registro[chave] : undefined);
 
 type CargaHome = {
@@ -80,7 +80,9 @@ export default function Home({ navigation, route }: PropsDaTela<'Home'>) {
   // Read when the home opens: a session that was not signed loads nothing; the fines notice is
   // asked only of a resident whom the start-up route sent here with `refreshPage`.
   const [assinada] = useState(() => loja.getState().auth.signed);
-  const [avisaMultas] = useState(() => loja.getState().auth.user?.provider === 'm' && 'refreshPage' in paramsDe<'Home'>(route));
+  const [avisaMultas] = useState(
+    () => loja.getState().auth.user?.provider === 'm' && 'refreshPage' in paramsDe<'Home'>(route),
+  );
   // Only the opening load checks the mandatory items; a pull does not.
   const comObrigatorios = useRef(true);
 
@@ -102,7 +104,9 @@ export default function Home({ navigation, route }: PropsDaTela<'Home'>) {
     },
     // A list whose first entry has no items leaves the strip as it was.
     ler: (lista) =>
-      Array.isArray(lista) && lista.length > 0 && Number(campo(lista[0], 'qtd_pautas')) > 0 ? lista.filter(ehRegistro) : null,
+      Array.isArray(lista) && lista.length > 0 && Number(campo(lista[0], 'qtd_pautas')) > 0
+        ? lista.filter(ehRegistro)
+        : null,
     quando: 'montar',
     ativo: false,
     aoCarregar: () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut),
@@ -114,7 +118,9 @@ export default function Home({ navigation, route }: PropsDaTela<'Home'>) {
       const lista = await apiHome.obrigatorios();
       if (ehRespostaMensagem(lista) || !Array.isArray(lista)) return;
       for (const item of lista.filter(ehRegistro)) {
-        ItemObrigatorio.verificando(item.id, item.ref, item).catch((erro) => registroFalhas.aviso('Falha ao verificar item obrigatório', erro));
+        ItemObrigatorio.verificando(item.id, item.ref, item).catch((erro) =>
+          registroFalhas.aviso('Falha ao verificar item obrigatório', erro),
+        );
       }
     } catch (erro) {
       registroFalhas.aviso('Falha ao carregar a lista obrigatória', erro);
@@ -134,7 +140,10 @@ export default function Home({ navigation, route }: PropsDaTela<'Home'>) {
     if (igualA1(campo(usuario, 'is_assembleia_ativa'))) {
       const { user } = loja.getState().auth;
       // The flag held when the load began decides.
-      if ((user?.provider === 'm' || user?.provider === 'p') && igualA1(campo(configDoInicio, 'app_menu_is_show_assembleia'))) {
+      if (
+        (user?.provider === 'm' || user?.provider === 'p') &&
+        igualA1(campo(configDoInicio, 'app_menu_is_show_assembleia'))
+      ) {
         void faixa.recarregar();
       }
     }
@@ -218,7 +227,8 @@ export default function Home({ navigation, route }: PropsDaTela<'Home'>) {
   const fecharNotificacoes = () => dispatch(GeralCreators.setModalNotification(false));
   const sinoDesligado = provider === 'p' || provider === 'f';
   const banner = campo(config, 'app_banner_link');
-  const mostraChave = provider === 'm' && estaDefinido(campo(config, 'morador_chave_qrcode')) && estaDefinido(chaveQrCode);
+  const mostraChave =
+    provider === 'm' && estaDefinido(campo(config, 'morador_chave_qrcode')) && estaDefinido(chaveQrCode);
 
   return (
     <View style={[HomeEstilos.tela, { maxHeight: alturaJanela }]}>
@@ -270,7 +280,10 @@ export default function Home({ navigation, route }: PropsDaTela<'Home'>) {
           </View>
           {assembleias.length > 0 ? (
             <View style={{ backgroundColor: primary }}>
-              <FaixaAssembleias assembleias={assembleias} onPress={() => navigation.navigate('AssembleiaVirtualLista')} />
+              <FaixaAssembleias
+                assembleias={assembleias}
+                onPress={() => navigation.navigate('AssembleiaVirtualLista')}
+              />
             </View>
           ) : null}
           {conectado === false ? <BannerSemConexao marginTop={0} /> : null}
@@ -292,11 +305,16 @@ export default function Home({ navigation, route }: PropsDaTela<'Home'>) {
         </ModalPadrao>
       </GavetaLateral>
 
-      <ModalPadrao isVisible={desatualizado} showCloseButton={false} onNotClose data={{ titulo: 'Aplicativo desatualizado' }}>
+      <ModalPadrao
+        isVisible={desatualizado}
+        showCloseButton={false}
+        onNotClose
+        data={{ titulo: 'Aplicativo desatualizado' }}
+      >
         <View style={HomeEstilos.desatualizado}>
           <Text style={HomeEstilos.desatualizadoTexto}>
-            Olá, verificamos que seu aplicativo encontra-se desatualizado, para uma melhor usabilidade atualize seu aplicativo na
-            loja.
+            Olá, verificamos que seu aplicativo encontra-se desatualizado, para uma melhor usabilidade atualize seu
+            aplicativo na loja.
           </Text>
           <Pressable
             accessibilityRole="button"
@@ -307,7 +325,11 @@ export default function Home({ navigation, route }: PropsDaTela<'Home'>) {
           </Pressable>
         </View>
       </ModalPadrao>
-      <ModalNotificacaoMulta navigation={navigation} visibleNotificaoMultaAux={avisoMulta} notificacaoTexto={textoMulta} />
+      <ModalNotificacaoMulta
+        navigation={navigation}
+        visibleNotificaoMultaAux={avisoMulta}
+        notificacaoTexto={textoMulta}
+      />
       <TermoAceite refTermo="app_home" isBloqueiaTela={false} navigation={navigation} />
     </View>
   );

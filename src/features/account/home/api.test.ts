@@ -10,8 +10,18 @@ test.each([
   ['the session data', () => apiHome.inicio(), 'get', ['app/fetch']],
   ['the assemblies with their agendas', () => apiHome.assembleias(), 'get', ['/assembleia?qtd_pautas=true']],
   ['the mandatory items', () => apiHome.obrigatorios(), 'get', ['/app/lista-obrigatoria']],
-  ['the fines seen, asking for their notice', () => apiHome.cienciaMultas(true), 'post', ['morador-notificacao/registrar-ciencia-app?open_modal=true']],
-  ['the fines seen, for later', () => apiHome.cienciaMultas(false), 'post', ['morador-notificacao/registrar-ciencia-app?open_modal=false']],
+  [
+    'the fines seen, asking for their notice',
+    () => apiHome.cienciaMultas(true),
+    'post',
+    ['morador-notificacao/registrar-ciencia-app?open_modal=true'],
+  ],
+  [
+    'the fines seen, for later',
+    () => apiHome.cienciaMultas(false),
+    'post',
+    ['morador-notificacao/registrar-ciencia-app?open_modal=false'],
+  ],
   ['the notifications of a device', () => apiHome.notificacoes('ab/c#1'), 'get', ['app/notificacao/ab%2Fc%231']],
   ['the menu links', () => apiHome.links(), 'get', ['link']],
 ] as const)('%s', async (_caso, chamar, cliente, argumentos) => {

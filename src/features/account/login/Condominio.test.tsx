@@ -17,13 +17,23 @@ const cond = (id: number, ...providers: string[]) => ({
 
 function abrir(Tela: typeof Condominio | typeof TipoLogin, data: DadosRotaLogin) {
   const navigation = navegacaoDeTeste();
-  montar(Tela === Condominio ? <Condominio {...propsDeTela('Condominio', { data }, navigation)} /> : <TipoLogin {...propsDeTela('TipoLogin', { data }, navigation)} />);
+  montar(
+    Tela === Condominio ? (
+      <Condominio {...propsDeTela('Condominio', { data }, navigation)} />
+    ) : (
+      <TipoLogin {...propsDeTela('TipoLogin', { data }, navigation)} />
+    ),
+  );
   return navigation;
 }
 
 describe('Condominio', () => {
   test('a technician without condominiums sees the company row and an empty condominium list', () => {
-    const navigation = abrir(Condominio, { e: 'tec@x.com', clients: [], fornecedor: { no_fornecedor: 'Elevadores Alfa' } });
+    const navigation = abrir(Condominio, {
+      e: 'tec@x.com',
+      clients: [],
+      fornecedor: { no_fornecedor: 'Elevadores Alfa' },
+    });
     expect(screen.getByText('Escolha a empresa')).toBeTruthy();
     expect(screen.getByText('Acessar como técnico')).toBeTruthy();
     expect(screen.getByText('Escolha o condomínio')).toBeTruthy();
@@ -39,7 +49,10 @@ describe('Condominio', () => {
   test('without a company only the condominiums show, in the order received', () => {
     abrir(Condominio, { e: 'a@x.com', clients: [cond(2, 'm'), cond(1, 'f')] });
     expect(screen.queryByText('Escolha a empresa')).toBeNull();
-    expect(screen.getAllByText(/^Condomínio \d$/).map((t) => t.props.children)).toEqual(['Condomínio 2', 'Condomínio 1']);
+    expect(screen.getAllByText(/^Condomínio \d$/).map((t) => t.props.children)).toEqual([
+      'Condomínio 2',
+      'Condomínio 1',
+    ]);
   });
 
   test.each([
@@ -50,7 +63,9 @@ describe('Condominio', () => {
   ])('%s leads to %s with provider "%s"', (_caso, rota, p, opcao) => {
     const navigation = abrir(Condominio, { e: 'a@x.com', clients: [cond(9, 'm'), opcao] });
     fireEvent.press(screen.getByText('Condomínio 1'));
-    expect(navigation.navigate).toHaveBeenCalledWith(rota, { data: { e: 'a@x.com', c: 1, clientName: 'Condomínio 1', p } });
+    expect(navigation.navigate).toHaveBeenCalledWith(rota, {
+      data: { e: 'a@x.com', c: 1, clientName: 'Condomínio 1', p },
+    });
   });
 
   test('a condominium without roles leaves the screen usable', () => {
@@ -80,6 +95,8 @@ describe('TipoLogin', () => {
     expect(screen.getByText('Solar')).toBeTruthy();
     expect(screen.getByText('Como você quer acessar?')).toBeTruthy();
     fireEvent.press(screen.getByText(botao.replace(/"/g, '')));
-    expect(navigation.navigate).toHaveBeenCalledWith('Password', { data: { e: 'a@x.com', c: 3, clientName: 'Solar', p } });
+    expect(navigation.navigate).toHaveBeenCalledWith('Password', {
+      data: { e: 'a@x.com', c: 3, clientName: 'Solar', p },
+    });
   });
 });

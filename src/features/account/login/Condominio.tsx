@@ -11,7 +11,6 @@ import { EmailEstilos } from './EmailEstilos';
 import { useCabecalho } from '@ui/tela/cabecalho';
 import { caminhoDaOpcao, type DadosRotaLogin, type OpcaoLogin } from './rotaLogin';
 
-
 /** The choice of condominium, and for a supplier's technician the choice of the company. */
 export default function Condominio({ navigation, route }: PropsDaTela<'Condominio'>) {
   const [data] = useState<DadosRotaLogin>(() => paramsDe<'Condominio'>(route).data ?? {});

@@ -120,12 +120,42 @@ describe('the way on', () => {
       { tecnico: true, options: [], fornecedor: { no_fornecedor: 'Elevadores Alfa' } },
       { clients: [], e: E, fornecedor: { no_fornecedor: 'Elevadores Alfa' } },
     ],
-    ['one condominium, one role', 'Password', { options: [cond(1, 'p')] }, { e: E, c: 1, clientName: 'Condomínio 1', p: 'p' }],
-    ['resident and staff', 'TipoLogin', { options: [cond(1, 'm', 'f')] }, { e: E, c: 1, clientName: 'Condomínio 1', p: 'm' }],
-    ['owner and staff', 'TipoLogin', { options: [cond(1, 'p', 'f')] }, { e: E, c: 1, clientName: 'Condomínio 1', p: 'p' }],
-    ['resident, owner and staff', 'TipoLogin', { options: [cond(1, 'f', 'p', 'm')] }, { e: E, c: 1, clientName: 'Condomínio 1', p: 'm' }],
-    ['resident and owner', 'Password', { options: [cond(1, 'p', 'm')] }, { e: E, c: 1, clientName: 'Condomínio 1', p: 'm' }],
-    ['two condominiums', 'Condominio', { options: [cond(1, 'm'), cond(2, 'f')] }, { clients: [cond(1, 'm'), cond(2, 'f')], e: E }],
+    [
+      'one condominium, one role',
+      'Password',
+      { options: [cond(1, 'p')] },
+      { e: E, c: 1, clientName: 'Condomínio 1', p: 'p' },
+    ],
+    [
+      'resident and staff',
+      'TipoLogin',
+      { options: [cond(1, 'm', 'f')] },
+      { e: E, c: 1, clientName: 'Condomínio 1', p: 'm' },
+    ],
+    [
+      'owner and staff',
+      'TipoLogin',
+      { options: [cond(1, 'p', 'f')] },
+      { e: E, c: 1, clientName: 'Condomínio 1', p: 'p' },
+    ],
+    [
+      'resident, owner and staff',
+      'TipoLogin',
+      { options: [cond(1, 'f', 'p', 'm')] },
+      { e: E, c: 1, clientName: 'Condomínio 1', p: 'm' },
+    ],
+    [
+      'resident and owner',
+      'Password',
+      { options: [cond(1, 'p', 'm')] },
+      { e: E, c: 1, clientName: 'Condomínio 1', p: 'm' },
+    ],
+    [
+      'two condominiums',
+      'Condominio',
+      { options: [cond(1, 'm'), cond(2, 'f')] },
+      { clients: [cond(1, 'm'), cond(2, 'f')], e: E },
+    ],
     ['no condominium', 'Condominio', { tecnico: false, options: [] }, { clients: [], e: E }],
     ['a reply without options', 'Condominio', {}, { clients: [], e: E }],
   ])('%s leads to %s', async (_caso, rota, resposta: object, data) => {
@@ -139,9 +169,17 @@ describe('the way on', () => {
 
   test.each([
     ['an unknown identifier', 'Nenhum cadastro encontrado', () => Promise.resolve({ type: 'error', message: 'Nada.' })],
-    ['a condominium without roles', 'Nenhum cadastro encontrado', () => Promise.resolve({ options: [{ client: { id: 1 }, roles: [] }] })],
+    [
+      'a condominium without roles',
+      'Nenhum cadastro encontrado',
+      () => Promise.resolve({ options: [{ client: { id: 1 }, roles: [] }] }),
+    ],
     ['no reply', 'Erro na conexão, tente novamente', () => Promise.resolve(undefined)],
-    ['a refused token', 'Erro na conexão, tente novamente', () => Promise.reject(Object.assign(new Error('401'), { response: { status: 401 } }))],
+    [
+      'a refused token',
+      'Erro na conexão, tente novamente',
+      () => Promise.reject(Object.assign(new Error('401'), { response: { status: 401 } })),
+    ],
   ])('%s shows "%s" and stays', async (_caso, texto, resposta) => {
     corpoCheck.mockImplementation(resposta);
     const { navigation } = abrir();

@@ -30,7 +30,9 @@ beforeEach(() => {
   redefinirPlataforma();
   postFalso.mockReset();
   (definirBearer as jest.Mock).mockReset();
-  avisos = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) => jest.spyOn(console, m).mockImplementation(() => {}));
+  avisos = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) =>
+    jest.spyOn(console, m).mockImplementation(() => {}),
+  );
 });
 afterEach(() => avisos.forEach((a) => a.mockRestore()));
 
@@ -78,7 +80,9 @@ test.each([
     fireEvent.changeText(campo(), texto);
   }
   await acessar();
-  expect(alertas()).toEqual([{ titulo: 'Atenção', mensagem: 'Você precisa informar sua senha.', botoes: [{ text: 'OK' }] }]);
+  expect(alertas()).toEqual([
+    { titulo: 'Atenção', mensagem: 'Você precisa informar sua senha.', botoes: [{ text: 'OK' }] },
+  ]);
   expect(postFalso).not.toHaveBeenCalled();
   expect(loja.getState().auth.loading).toBe(false);
 });

@@ -16,7 +16,6 @@ import { palavraDoPapel, type DadosRotaLogin } from './rotaLogin';
 import { cores } from '@ui/tema/cores';
 import { useCabecalho } from '@ui/tela/cabecalho';
 
-
 /** The password, and the sign-in request that the background task sends. */
 export default function Password({ navigation, route }: PropsDaTela<'Password'>) {
   const dispatch = useDispatch();
@@ -87,7 +86,10 @@ export default function Password({ navigation, route }: PropsDaTela<'Password'>)
       <Botao color="primary" onPress={acessar}>
         <BotaoTexto style={EmailEstilos.botaoTexto}>Acessar</BotaoTexto>
       </Botao>
-      <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Recuperacao', { data: paramsDe<'Password'>(route).data })}>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => navigation.navigate('Recuperacao', { data: paramsDe<'Password'>(route).data })}
+      >
         <Text style={EmailEstilos.link}>Não tem senha?</Text>
       </Pressable>
       <LoadingHud visible={loading} isHUD hudColor={cores.branco} color={cores.preto} isModal />

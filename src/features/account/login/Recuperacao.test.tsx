@@ -48,7 +48,10 @@ const cells = () => [0, 1, 2, 3].map((i) => screen.getByTestId(`celula-codigo-${
 async function digitar(codigo: string) {
   for (const digito of codigo) {
     await act(async () => {
-      fireEvent.changeText(screen.getByTestId('campo-codigo'), `${screen.getByTestId('campo-codigo').props.value}${digito}`);
+      fireEvent.changeText(
+        screen.getByTestId('campo-codigo'),
+        `${screen.getByTestId('campo-codigo').props.value}${digito}`,
+      );
     });
   }
 }
@@ -65,7 +68,10 @@ test('asks for a code when opened and shows its texts', () => {
 test('each opening asks for a new code', () => {
   abrir().unmount();
   abrir();
-  expect(pedirCodigo.mock.calls).toEqual([['1', 'ana@exemplo.com', 'm'], ['1', 'ana@exemplo.com', 'm']]);
+  expect(pedirCodigo.mock.calls).toEqual([
+    ['1', 'ana@exemplo.com', 'm'],
+    ['1', 'ana@exemplo.com', 'm'],
+  ]);
 });
 
 test('three digits send nothing; the fourth sends the code as text, leading zero included, and signs in', async () => {
@@ -98,23 +104,30 @@ test('a technician asks for and validates the code on paths that end in "null"',
 test.each([
   ['a refusal, whatever its text', 'Código inválido.', async () => ({ type: 'error', message: 'Código expirado' })],
   ['a reply without a token', 'Código inválido.', async () => ({ user: { provider: 'm' }, client: { id: 1 } })],
-  ['a token without its access text', 'Código inválido.', async () => ({ ...RESPOSTA_LOGIN, token: { token_type: 'Bearer' } })],
+  [
+    'a token without its access text',
+    'Código inválido.',
+    async () => ({ ...RESPOSTA_LOGIN, token: { token_type: 'Bearer' } }),
+  ],
   ['no reply', FALHA, async () => undefined],
   ['a refused session', FALHA, () => Promise.reject(Object.assign(new Error('401'), { response: { status: 401 } }))],
-])('%s is no session: the alert reads "%s" and a new code can be typed', async (_caso, mensagem, resposta: () => Promise<unknown>) => {
-  validar = resposta;
-  const { loja } = abrir();
-  await digitar('9876');
-  expect(alertas()).toEqual([expect.objectContaining({ titulo: 'Atenção', mensagem })]);
-  expect(loja.getState().auth.signed).toBe(false);
-  expect(definirBearer).not.toHaveBeenCalled();
-  expect(screen.queryByTestId('loading-hud')).toBeNull();
-  expect(screen.getByTestId('campo-codigo').props.value).toBe('');
-  act(() => pressionar('OK'));
-  validar = async () => RESPOSTA_LOGIN;
-  await digitar('1234');
-  expect(loja.getState().auth.signed).toBe(true);
-});
+])(
+  '%s is no session: the alert reads "%s" and a new code can be typed',
+  async (_caso, mensagem, resposta: () => Promise<unknown>) => {
+    validar = resposta;
+    const { loja } = abrir();
+    await digitar('9876');
+    expect(alertas()).toEqual([expect.objectContaining({ titulo: 'Atenção', mensagem })]);
+    expect(loja.getState().auth.signed).toBe(false);
+    expect(definirBearer).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loading-hud')).toBeNull();
+    expect(screen.getByTestId('campo-codigo').props.value).toBe('');
+    act(() => pressionar('OK'));
+    validar = async () => RESPOSTA_LOGIN;
+    await digitar('1234');
+    expect(loja.getState().auth.signed).toBe(true);
+  },
+);
 
 test('the indicator shows while the code is validated', async () => {
   let responder: (v: unknown) => void = () => {};

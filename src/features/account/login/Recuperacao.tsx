@@ -17,7 +17,6 @@ import { cores } from '@ui/tema/cores';
 import { useCabecalho } from '@ui/tela/cabecalho';
 import { apiLogin } from './api';
 
-
 /** Sign-in with a four-digit code e-mailed by the back-end, for who has no password yet. */
 export default function Recuperacao({ navigation, route }: PropsDaTela<'Recuperacao'>) {
   const dispatch = useDispatch();
@@ -32,7 +31,8 @@ export default function Recuperacao({ navigation, route }: PropsDaTela<'Recupera
 
   useEffect(() => {
     apiLogin.pedirCodigo(condominio, data.e, data.p).then((desfecho) => {
-      if (desfecho.tipo === 'semResposta' || desfecho.tipo === 'sessaoExpirada') registroFalhas.aviso('Não foi possível pedir o código de acesso.');
+      if (desfecho.tipo === 'semResposta' || desfecho.tipo === 'sessaoExpirada')
+        registroFalhas.aviso('Não foi possível pedir o código de acesso.');
     });
   }, [condominio, data.e, data.p]);
 

@@ -11,11 +11,31 @@ beforeEach(() => {
 });
 
 test.each([
-  ['the identifier check', () => apiLogin.verificar('ana@exemplo.com'), post, ['/check-login?comEmpresa', { e: 'ana@exemplo.com' }]],
+  [
+    'the identifier check',
+    () => apiLogin.verificar('ana@exemplo.com'),
+    post,
+    ['/check-login?comEmpresa', { e: 'ana@exemplo.com' }],
+  ],
   ['the support phones', () => apiLogin.suporte(), get, ['app/suporte?no_fornecedor=br.com.veziviverevidedi']],
-  ['a code for a condominium', () => apiLogin.pedirCodigo('1', 'ana@exemplo.com', 'm'), post, ['/criar-senha/1', { e: 'ana@exemplo.com', p: 'm' }]],
-  ['a code for a technician', () => apiLogin.pedirCodigo('null', 'tec@x.com', 'ff'), post, ['/criar-senha/null', { e: 'tec@x.com', p: 'ff' }]],
-  ['an id that would add a segment', () => apiLogin.pedirCodigo('1/../2', undefined, 'm'), post, ['/criar-senha/1%2F..%2F2', { e: undefined, p: 'm' }]],
+  [
+    'a code for a condominium',
+    () => apiLogin.pedirCodigo('1', 'ana@exemplo.com', 'm'),
+    post,
+    ['/criar-senha/1', { e: 'ana@exemplo.com', p: 'm' }],
+  ],
+  [
+    'a code for a technician',
+    () => apiLogin.pedirCodigo('null', 'tec@x.com', 'ff'),
+    post,
+    ['/criar-senha/null', { e: 'tec@x.com', p: 'ff' }],
+  ],
+  [
+    'an id that would add a segment',
+    () => apiLogin.pedirCodigo('1/../2', undefined, 'm'),
+    post,
+    ['/criar-senha/1%2F..%2F2', { e: undefined, p: 'm' }],
+  ],
   [
     'the code check',
     () => apiLogin.validarCodigo('7', 'ana@exemplo.com', 'm', '0420'),

@@ -11,7 +11,8 @@ export const apiLogin = {
   /** The support phones of this edition; a message is shown before them. */
   suporte: () => pedir<unknown>(get(caminho`app/suporte?no_fornecedor=${APP_ID}`)),
   /** E-mails a four-digit code; the condominium goes into the path as text (a technician's is "null"). */
-  pedirCodigo: (condominio: string, e: string | undefined, p: string | undefined) => pedir(post(caminho`/criar-senha/${condominio}`, { e, p })),
+  pedirCodigo: (condominio: string, e: string | undefined, p: string | undefined) =>
+    pedir(post(caminho`/criar-senha/${condominio}`, { e, p })),
   validarCodigo: (condominio: string, e: string | undefined, p: string | undefined, codigo: string) =>
     pedir(post(caminho`/validar-criacao-senha/${condominio}`, { e, p, codigo })),
 };

@@ -7,7 +7,11 @@ import { apiPerfil } from './api';
 import { store } from '@shell/store';
 import { alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import { definirPermissoes, definirResposta, redefinir as redefinirSeletor } from '@platform/seletorImagem/index.double';
+import {
+  definirPermissoes,
+  definirResposta,
+  redefinir as redefinirSeletor,
+} from '@platform/seletorImagem/index.double';
 import type { UsuarioSessao } from '@shell/store/auth';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -27,8 +31,14 @@ function abrir(perfil: UsuarioSessao = morador, config = {}) {
   return { navigation, ...r };
 }
 const IDS: Record<string, string> = {
-  'Nome completo': 'campo-nome', CPF: 'campo-cpf', RG: 'campo-rg', Telefone: 'campo-telefone', Celular: 'campo-celular',
-  'Data de Nascimento': 'campo-nascimento', 'Receber visitas': 'campo-visitas', 'Receber e-mail de visitantes': 'campo-email-visitantes',
+  'Nome completo': 'campo-nome',
+  CPF: 'campo-cpf',
+  RG: 'campo-rg',
+  Telefone: 'campo-telefone',
+  Celular: 'campo-celular',
+  'Data de Nascimento': 'campo-nascimento',
+  'Receber visitas': 'campo-visitas',
+  'Receber e-mail de visitantes': 'campo-email-visitantes',
 };
 const campo = (rotulo: string) => screen.getByTestId(IDS[rotulo]);
 const digitar = (rotulo: string, texto: string) => fireEvent.changeText(campo(rotulo), texto);
@@ -116,7 +126,10 @@ describe('AlterarDados body', () => {
     digitar('Nome completo', 'Ana Nova');
     await salvar();
     expect(loja.getState().user.profile).toMatchObject({ name: 'Ana Nova', provider: 'm', provider_name: 'Morador' });
-    expect(store.getState().alertAction).toMatchObject({ desc: 'Seu perfil foi alterado com sucesso!', nextRoute: 'Perfil' });
+    expect(store.getState().alertAction).toMatchObject({
+      desc: 'Seu perfil foi alterado com sucesso!',
+      nextRoute: 'Perfil',
+    });
     expect(navigation.dispatch).toHaveBeenCalled();
   });
 

@@ -81,7 +81,10 @@ export default function AlterarDados({ navigation }: PropsDaTela<'AlterarDados'>
     }
   }
 
-  const fotoMostrada = foto?.uri ?? (foto?.data ? `data:image/jpeg;base64,${foto.data}` : undefined) ?? (typeof profile?.avatar === 'string' ? profile.avatar : undefined);
+  const fotoMostrada =
+    foto?.uri ??
+    (foto?.data ? `data:image/jpeg;base64,${foto.data}` : undefined) ??
+    (typeof profile?.avatar === 'string' ? profile.avatar : undefined);
   const escolherFoto = () => adicionaFoto((f) => setFoto(f));
   const rotuloDe = (s: SimNao) => s.label;
 
@@ -103,18 +106,123 @@ export default function AlterarDados({ navigation }: PropsDaTela<'AlterarDados'>
                 onPress={foto ? () => removeFoto(() => setFoto(null)) : escolherFoto}
                 style={[AlterarDadosEstilos.botaoFoto, { backgroundColor: foto ? cores.vermelho46 : cores.azul44b }]}
               >
-                <Icone familia="MaterialCommunityIcons" name={foto ? 'cancel' : 'pencil'} size={16} color={cores.branco} />
+                <Icone
+                  familia="MaterialCommunityIcons"
+                  name={foto ? 'cancel' : 'pencil'}
+                  size={16}
+                  color={cores.branco}
+                />
               </Pressable>
             ) : null}
           </View>
-          <InputFormulario label="Nome completo" accessibilityLabel="Nome completo" testID="campo-nome" value={form.nome} onChangeText={mudar('nome')} maxLength={50} returnKeyType="next" onSubmitEditing={() => refCpf.current?.focus()} styleContainer={PerfilEstilos.campo} style={PerfilEstilos.campoFundo} />
-          <InputFormulario ref={refCpf} label="CPF" accessibilityLabel="CPF" testID="campo-cpf" mask="cpf" type="numeric" value={form.cpf} onChangeText={mudar('cpf')} maxLength={14} returnKeyType="next" onSubmitEditing={() => refRg.current?.focus()} styleContainer={PerfilEstilos.campo} style={PerfilEstilos.campoFundo} />
-          <InputFormulario ref={refRg} label="RG" accessibilityLabel="RG" testID="campo-rg" value={form.rg} onChangeText={mudar('rg')} maxLength={30} returnKeyType="next" onSubmitEditing={() => refTelefone.current?.focus()} styleContainer={PerfilEstilos.campo} style={PerfilEstilos.campoFundo} />
-          <InputFormulario ref={refTelefone} label="Telefone" accessibilityLabel="Telefone" testID="campo-telefone" mask="cel-phone" type="numeric" value={form.telefone} onChangeText={mudar('telefone')} maxLength={14} returnKeyType="next" onSubmitEditing={() => refCelular.current?.focus()} styleContainer={PerfilEstilos.campo} style={PerfilEstilos.campoFundo} />
-          <InputFormulario ref={refCelular} label="Celular" accessibilityLabel="Celular" testID="campo-celular" mask="cel-phone" type="numeric" value={form.celular} onChangeText={mudar('celular')} maxLength={15} returnKeyType="next" onSubmitEditing={() => refNascimento.current?.focus()} styleContainer={PerfilEstilos.campo} style={PerfilEstilos.campoFundo} />
-          <InputFormulario ref={refNascimento} label="Data de Nascimento" accessibilityLabel="Data de Nascimento" testID="campo-nascimento" mask="datetime" type="numeric" value={form.nascimento} onChangeText={mudar('nascimento')} returnKeyType="next" onSubmitEditing={() => abrirSelecao('Receber visitas?', 'recebeVisita')} styleContainer={PerfilEstilos.campo} style={PerfilEstilos.campoFundo} />
-          <InputFormulario label="Receber visitas" accessibilityLabel="Receber visitas" testID="campo-visitas" isSelect editable={false} placeholder="Selecione" value={rotuloDe(form.recebeVisita)} onPress={() => abrirSelecao('Receber visitas?', 'recebeVisita')} styleContainer={PerfilEstilos.campo} style={PerfilEstilos.campoFundo} />
-          <InputFormulario label="Receber e-mail de visitantes" accessibilityLabel="Receber e-mail de visitantes" testID="campo-email-visitantes" isSelect editable={false} placeholder="Selecione" value={rotuloDe(form.recebeEmail)} onPress={() => abrirSelecao('Receber e-mail de acesso de visitante?', 'recebeEmail')} styleContainer={PerfilEstilos.campo} style={PerfilEstilos.campoFundo} />
+          <InputFormulario
+            label="Nome completo"
+            accessibilityLabel="Nome completo"
+            testID="campo-nome"
+            value={form.nome}
+            onChangeText={mudar('nome')}
+            maxLength={50}
+            returnKeyType="next"
+            onSubmitEditing={() => refCpf.current?.focus()}
+            styleContainer={PerfilEstilos.campo}
+            style={PerfilEstilos.campoFundo}
+          />
+          <InputFormulario
+            ref={refCpf}
+            label="CPF"
+            accessibilityLabel="CPF"
+            testID="campo-cpf"
+            mask="cpf"
+            type="numeric"
+            value={form.cpf}
+            onChangeText={mudar('cpf')}
+            maxLength={14}
+            returnKeyType="next"
+            onSubmitEditing={() => refRg.current?.focus()}
+            styleContainer={PerfilEstilos.campo}
+            style={PerfilEstilos.campoFundo}
+          />
+          <InputFormulario
+            ref={refRg}
+            label="RG"
+            accessibilityLabel="RG"
+            testID="campo-rg"
+            value={form.rg}
+            onChangeText={mudar('rg')}
+            maxLength={30}
+            returnKeyType="next"
+            onSubmitEditing={() => refTelefone.current?.focus()}
+            styleContainer={PerfilEstilos.campo}
+            style={PerfilEstilos.campoFundo}
+          />
+          <InputFormulario
+            ref={refTelefone}
+            label="Telefone"
+            accessibilityLabel="Telefone"
+            testID="campo-telefone"
+            mask="cel-phone"
+            type="numeric"
+            value={form.telefone}
+            onChangeText={mudar('telefone')}
+            maxLength={14}
+            returnKeyType="next"
+            onSubmitEditing={() => refCelular.current?.focus()}
+            styleContainer={PerfilEstilos.campo}
+            style={PerfilEstilos.campoFundo}
+          />
+          <InputFormulario
+            ref={refCelular}
+            label="Celular"
+            accessibilityLabel="Celular"
+            testID="campo-celular"
+            mask="cel-phone"
+            type="numeric"
+            value={form.celular}
+            onChangeText={mudar('celular')}
+            maxLength={15}
+            returnKeyType="next"
+            onSubmitEditing={() => refNascimento.current?.focus()}
+            styleContainer={PerfilEstilos.campo}
+            style={PerfilEstilos.campoFundo}
+          />
+          <InputFormulario
+            ref={refNascimento}
+            label="Data de Nascimento"
+            accessibilityLabel="Data de Nascimento"
+            testID="campo-nascimento"
+            mask="datetime"
+            type="numeric"
+            value={form.nascimento}
+            onChangeText={mudar('nascimento')}
+            returnKeyType="next"
+            onSubmitEditing={() => abrirSelecao('Receber visitas?', 'recebeVisita')}
+            styleContainer={PerfilEstilos.campo}
+            style={PerfilEstilos.campoFundo}
+          />
+          <InputFormulario
+            label="Receber visitas"
+            accessibilityLabel="Receber visitas"
+            testID="campo-visitas"
+            isSelect
+            editable={false}
+            placeholder="Selecione"
+            value={rotuloDe(form.recebeVisita)}
+            onPress={() => abrirSelecao('Receber visitas?', 'recebeVisita')}
+            styleContainer={PerfilEstilos.campo}
+            style={PerfilEstilos.campoFundo}
+          />
+          <InputFormulario
+            label="Receber e-mail de visitantes"
+            accessibilityLabel="Receber e-mail de visitantes"
+            testID="campo-email-visitantes"
+            isSelect
+            editable={false}
+            placeholder="Selecione"
+            value={rotuloDe(form.recebeEmail)}
+            onPress={() => abrirSelecao('Receber e-mail de acesso de visitante?', 'recebeEmail')}
+            styleContainer={PerfilEstilos.campo}
+            style={PerfilEstilos.campoFundo}
+          />
           <Botao color="primary" onPress={salvar} style={PerfilEstilos.botaoSalvar}>
             <BotaoTexto style={PerfilEstilos.botaoSalvarTexto}>Salvar</BotaoTexto>
           </Botao>

@@ -57,7 +57,10 @@ describe('AlterarSenha', () => {
     expect(salvarSenha).toHaveBeenCalledWith(expect.objectContaining(perfil), 'nova-senha', 'nova-senha');
     expect(screen.getByTestId('campo-senha').props.value).toBe('');
     expect(screen.getByTestId('campo-confirmacao').props.value).toBe('');
-    expect(store.getState().alertAction).toMatchObject({ desc: 'Sua senha foi alterada com sucesso!', nextRoute: 'Perfil' });
+    expect(store.getState().alertAction).toMatchObject({
+      desc: 'Sua senha foi alterada com sucesso!',
+      nextRoute: 'Perfil',
+    });
     expect(navigation.dispatch).toHaveBeenCalled();
   });
 

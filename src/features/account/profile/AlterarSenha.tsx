@@ -19,7 +19,6 @@ import { cores } from '@ui/tema/cores';
 import { useCabecalho } from '@ui/tela/cabecalho';
 import { apiPerfil } from './api';
 
-
 export default function AlterarSenha({ navigation }: PropsDaTela<'AlterarSenha'>) {
   const profile = useEstado((s) => s.user.profile);
   const hasNetwork = useEstado((s) => s.connection.hasNetwork);
@@ -62,8 +61,26 @@ export default function AlterarSenha({ navigation }: PropsDaTela<'AlterarSenha'>
       <CabecalhoConta titulo="ALTERAR MINHA SENHA" aoVoltar={() => navigation.goBack()} aoSalvar={salvar} />
       <ListaContainer>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={PerfilEstilos.formulario}>
-          <InputFormulario label="Senha" testID="campo-senha" secureTextEntry value={senha} onChangeText={(t) => setSenha(t ?? '')} maxLength={50} styleContainer={PerfilEstilos.campo} style={PerfilEstilos.campoFundo} />
-          <InputFormulario label="Confirme sua senha" testID="campo-confirmacao" secureTextEntry value={confirmacao} onChangeText={(t) => setConfirmacao(t ?? '')} maxLength={50} styleContainer={PerfilEstilos.campo} style={PerfilEstilos.campoFundo} />
+          <InputFormulario
+            label="Senha"
+            testID="campo-senha"
+            secureTextEntry
+            value={senha}
+            onChangeText={(t) => setSenha(t ?? '')}
+            maxLength={50}
+            styleContainer={PerfilEstilos.campo}
+            style={PerfilEstilos.campoFundo}
+          />
+          <InputFormulario
+            label="Confirme sua senha"
+            testID="campo-confirmacao"
+            secureTextEntry
+            value={confirmacao}
+            onChangeText={(t) => setConfirmacao(t ?? '')}
+            maxLength={50}
+            styleContainer={PerfilEstilos.campo}
+            style={PerfilEstilos.campoFundo}
+          />
           <Botao color="primary" onPress={salvar} style={PerfilEstilos.botaoSalvar}>
             <BotaoTexto style={PerfilEstilos.botaoSalvarTexto}>Salvar</BotaoTexto>
           </Botao>

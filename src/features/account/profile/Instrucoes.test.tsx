@@ -13,7 +13,17 @@ describe('Instrucoes', () => {
   test('Android steps, the button calls back', () => {
     const callBack = jest.fn();
     const { navigation, envolver } = navegacaoComFoco();
-    montarConta(envolver(<Instrucoes {...propsDeTela('Instrucoes', { title: 'Notificações', callBack, titleButton: 'Ir para configurações' }, navigation)} />));
+    montarConta(
+      envolver(
+        <Instrucoes
+          {...propsDeTela(
+            'Instrucoes',
+            { title: 'Notificações', callBack, titleButton: 'Ir para configurações' },
+            navigation,
+          )}
+        />,
+      ),
+    );
     expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Notificações' });
     expect(screen.getByText('"Mostrar notificações"')).toBeTruthy();
     expect(screen.queryByText('"Varelo"')).toBeNull();

@@ -34,7 +34,10 @@ const grupos = [
   },
 ];
 
-async function abrirMorador(config = { morador_is_aut_alt: true, app_menu_is_show_facial: true }, foco = navegacaoComFoco()) {
+async function abrirMorador(
+  config = { morador_is_aut_alt: true, app_menu_is_show_facial: true },
+  foco = navegacaoComFoco(),
+) {
   carregar.mockResolvedValueOnce(dados(grupos));
   const { navigation } = foco;
   const r = montarConta(foco.envolver(<Perfil {...propsDeTela('Perfil', undefined, navigation)} />), morador, config);
@@ -69,8 +72,16 @@ describe('Perfil notification settings', () => {
 
   test.each([
     ['no reply', { tipo: 'semResposta' }, 'Houve um problema, verifique sua internet e tente novamente.'],
-    ['a refusal without a message', { tipo: 'recusa', resposta: { type: 'error' } }, 'Houve um problema, verifique sua internet e tente novamente.'],
-    ['a refusal', { tipo: 'recusa', mensagem: 'Não permitido.', resposta: { type: 'error', message: 'Não permitido.' } }, 'Não permitido.'],
+    [
+      'a refusal without a message',
+      { tipo: 'recusa', resposta: { type: 'error' } },
+      'Houve um problema, verifique sua internet e tente novamente.',
+    ],
+    [
+      'a refusal',
+      { tipo: 'recusa', mensagem: 'Não permitido.', resposta: { type: 'error', message: 'Não permitido.' } },
+      'Não permitido.',
+    ],
   ] as const)('a save that yields %s turns the switch back and tells the user', async (_c, desfecho, mensagem) => {
     await abrirMorador();
     salvar.mockResolvedValueOnce(desfecho);
@@ -82,7 +93,9 @@ describe('Perfil notification settings', () => {
   test('two quick toggles send both values and end where they began', async () => {
     await abrirMorador();
     let soltar: (d: Awaited<ReturnType<typeof salvar>>) => void = () => {};
-    salvar.mockImplementationOnce(() => new Promise((r) => (soltar = r))).mockResolvedValueOnce(dados({ type: 'success' }));
+    salvar
+      .mockImplementationOnce(() => new Promise((r) => (soltar = r)))
+      .mockResolvedValueOnce(dados({ type: 'success' }));
     await act(async () => {
       fireEvent(screen.getByLabelText('Correspondências'), 'valueChange', true);
     });
@@ -106,7 +119,11 @@ describe('Perfil notification settings', () => {
 describe('Perfil by role', () => {
   test('an owner: no_proprietario, provider_name, no settings, only the password row', async () => {
     montarConta(<Perfil {...propsDeTela('Perfil')} />, {
-      id: 21, provider: 'p', provider_name: 'Proprietário', no_proprietario: 'Carlos Eduardo Lima', name: 'Outro Nome',
+      id: 21,
+      provider: 'p',
+      provider_name: 'Proprietário',
+      no_proprietario: 'Carlos Eduardo Lima',
+      name: 'Outro Nome',
     });
     await waitFor(() => expect(screen.getByText('Carlos Eduardo')).toBeTruthy());
     expect(screen.getByText('Proprietário')).toBeTruthy();
@@ -119,7 +136,12 @@ describe('Perfil by role', () => {
 
   test('staff: e-mail and mobile lines', async () => {
     montarConta(<Perfil {...propsDeTela('Perfil')} />, {
-      id: 31, provider: 'f', name: 'João Pedro Alves', ds_email: 'f@x.com', nu_ddd_celular: '61', nu_celular: '999990003',
+      id: 31,
+      provider: 'f',
+      name: 'João Pedro Alves',
+      ds_email: 'f@x.com',
+      nu_ddd_celular: '61',
+      nu_celular: '999990003',
     });
     expect(await screen.findByText('(61) 999990003')).toBeTruthy();
     expect(screen.getByText('f@x.com')).toBeTruthy();
@@ -140,7 +162,10 @@ describe('Perfil by role', () => {
     const { navigation } = await abrirMorador(undefined, foco);
     expect(screen.getByText(/Notificações não permitidas/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('cartao-permissao'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Instrucoes', expect.objectContaining({ title: 'Notificações', titleButton: 'Ir para configurações' }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Instrucoes',
+      expect.objectContaining({ title: 'Notificações', titleButton: 'Ir para configurações' }),
+    );
     definirPermissao('provisional');
     await foco.refocar();
     expect(screen.getByText(/Notificações permitidas/)).toBeTruthy();

@@ -31,7 +31,6 @@ const fotoPadrao = require('@ui/detalhe/no-photo.png');
 const SEM_GRUPOS: ConfigNotificacao[] = [];
 const FALHA_CONEXAO = 'Houve um problema, verifique sua internet e tente novamente.';
 
-
 /** The signed-in user's own page: card, push permission, this device's settings, links and sign-out. */
 export default function Perfil({ navigation }: PropsDaTela<'Perfil'>) {
   const tema = defaultStyleSystem();
@@ -150,7 +149,11 @@ export default function Perfil({ navigation }: PropsDaTela<'Perfil'>) {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={estilos.conteudo}>
         <CabecalhoConta titulo="MEU PERFIL" aoVoltar={() => navigation.goBack()} />
         <View style={estilos.cartao}>
-          <Pressable testID="perfil-foto" style={estilos.foto} onPress={() => navigation.navigate('Imagem', { imagem: avatar })}>
+          <Pressable
+            testID="perfil-foto"
+            style={estilos.foto}
+            onPress={() => navigation.navigate('Imagem', { imagem: avatar })}
+          >
             {semFoto ? (
               <Image source={fotoPadrao} style={estilos.fotoImagem} />
             ) : (
@@ -187,16 +190,32 @@ export default function Perfil({ navigation }: PropsDaTela<'Perfil'>) {
         {provider !== 'f' && provider !== 'p' ? (
           <>
             {config?.app_menu_is_show_facial ? (
-              <LinhaOpcao rotulo="Meu cadastro facial" icone="face-recognition" onPress={() => navigation.navigate('FacialLista')} />
+              <LinhaOpcao
+                rotulo="Meu cadastro facial"
+                icone="face-recognition"
+                onPress={() => navigation.navigate('FacialLista')}
+              />
             ) : null}
             {config?.morador_is_aut_alt ? (
-              <LinhaOpcao rotulo="Alterar meus dados" icone="card-account-details-outline" onPress={() => navigation.navigate('AlterarDados')} />
+              <LinhaOpcao
+                rotulo="Alterar meus dados"
+                icone="card-account-details-outline"
+                onPress={() => navigation.navigate('AlterarDados')}
+              />
             ) : (
-              <LinhaOpcao rotulo="Visualizar meus dados" icone="card-account-details-outline" onPress={() => navigation.navigate('VisualizarDados')} />
+              <LinhaOpcao
+                rotulo="Visualizar meus dados"
+                icone="card-account-details-outline"
+                onPress={() => navigation.navigate('VisualizarDados')}
+              />
             )}
           </>
         ) : null}
-        <LinhaOpcao rotulo="Alterar minha senha" icone="key-outline" onPress={() => navigation.navigate('AlterarSenha')} />
+        <LinhaOpcao
+          rotulo="Alterar minha senha"
+          icone="key-outline"
+          onPress={() => navigation.navigate('AlterarSenha')}
+        />
         <Pressable
           accessibilityRole="button"
           disabled={saindo}

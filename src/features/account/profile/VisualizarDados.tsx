@@ -13,7 +13,6 @@ import { simNaoDe } from './dadosMorador';
 import { cores } from '@ui/tema/cores';
 import { useCabecalho } from '@ui/tela/cabecalho';
 
-
 const textoOuNada = (v: unknown) => (v === undefined || v === null ? undefined : String(v));
 
 /** The resident's own data, read-only, where the condominium does not let residents edit it. */
@@ -22,7 +21,13 @@ export default function VisualizarDados({ navigation }: PropsDaTela<'VisualizarD
   const hasNetwork = useEstado((s) => s.connection.hasNetwork);
   const [dados] = useState(() => {
     const p = profile ?? {};
-    const docs = formataDocumentos(textoOuNada(p.nu_cpf), textoOuNada(p.nu_ddd_telefone), textoOuNada(p.nu_telefone), textoOuNada(p.nu_ddd_celular), textoOuNada(p.nu_celular));
+    const docs = formataDocumentos(
+      textoOuNada(p.nu_cpf),
+      textoOuNada(p.nu_ddd_telefone),
+      textoOuNada(p.nu_telefone),
+      textoOuNada(p.nu_ddd_celular),
+      textoOuNada(p.nu_celular),
+    );
     const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(p.dt_nascimento ?? ''));
     return {
       nome: abreviaNome(textoOuNada(p.name)),
@@ -44,7 +49,9 @@ export default function VisualizarDados({ navigation }: PropsDaTela<'VisualizarD
       <CabecalhoConta titulo="VISUALIZAR MEUS DADOS" aoVoltar={() => navigation.goBack()} />
       <ListaContainer>
         <ScrollView>
-          <Text style={VisualizarDadosEstilos.aviso}>Para alterar seus dados procure a administração do condomínio.</Text>
+          <Text style={VisualizarDadosEstilos.aviso}>
+            Para alterar seus dados procure a administração do condomínio.
+          </Text>
           <Secao>
             <Linha>
               <Informacao label="Nome" value={dados.nome} single />

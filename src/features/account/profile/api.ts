@@ -10,7 +10,8 @@ export function caminhoDaSenha(p: UsuarioSessao | null | undefined): string {
   return caminho`morador/${p?.id}`;
 }
 
-const caminhoNotificacoes = (idUsuario: unknown, dispositivo: unknown) => caminho`app/morador/${idUsuario}/notificacao-config/${dispositivo}`;
+const caminhoNotificacoes = (idUsuario: unknown, dispositivo: unknown) =>
+  caminho`app/morador/${idUsuario}/notificacao-config/${dispositivo}`;
 
 /** The account's endpoints. The saves give the client's reply as it came, for the screens to read. */
 export const apiPerfil = {
@@ -18,7 +19,8 @@ export const apiPerfil = {
   salvarSenha: (perfil: UsuarioSessao | null | undefined, ds_senha: string, ds_senha_confirm: string) =>
     update(caminhoDaSenha(perfil), { ds_senha, ds_senha_confirm }),
   /** This device's notification switches of a resident. */
-  notificacoes: (idUsuario: unknown, dispositivo: string) => pedir<unknown>(get(caminhoNotificacoes(idUsuario, dispositivo))),
+  notificacoes: (idUsuario: unknown, dispositivo: string) =>
+    pedir<unknown>(get(caminhoNotificacoes(idUsuario, dispositivo))),
   /** One switch; only a `type` "error" refuses. */
   salvarNotificacao: (idUsuario: unknown, dispositivo: string, ref: unknown, status: boolean) =>
     pedir<unknown>(post(caminhoNotificacoes(idUsuario, dispositivo), { ref, status }), recusas.soErro),

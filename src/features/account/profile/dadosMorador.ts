@@ -67,8 +67,10 @@ export function recusaDoForm(f: FormMorador): string | null {
   if (f.nome === '') return 'Informe um nome';
   if (f.cpf === '') return 'Informe um CPF';
   if (f.rg === '') return 'Informe um RG';
-  if (typeof f.telefone === 'string' && f.telefone.length < 14) return 'Informe um telefone válido. \nEx.: (61) 9999-9999';
-  if (typeof f.celular === 'string' && f.celular.length < 15) return 'Informe um celular válido. \nEx.: (61) 99999-9999';
+  if (typeof f.telefone === 'string' && f.telefone.length < 14)
+    return 'Informe um telefone válido. \nEx.: (61) 9999-9999';
+  if (typeof f.celular === 'string' && f.celular.length < 15)
+    return 'Informe um celular válido. \nEx.: (61) 99999-9999';
   if (!validaFormatoCpf(f.cpf)) return 'Informe um CPF válido. \nEx.: 999.999.999-99';
   if (f.nascimento && (f.nascimento.length < 10 || !dataReal(f.nascimento))) {
     return 'Informe uma data de nascimento válida. \nEx.: 31/07/1995';

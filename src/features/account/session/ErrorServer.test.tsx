@@ -60,7 +60,9 @@ test.each([['falhou'], ['esgotado']])('a retry that %s shows the alert and the s
   tentar();
   expect(pingFalso).toHaveBeenCalledTimes(1);
   await act(async () => responder(desfecho));
-  expect(alertas()).toEqual([expect.objectContaining({ titulo: 'Ops!', mensagem: 'Estamos em manutenção.\nTente novamente mais tarde.' })]);
+  expect(alertas()).toEqual([
+    expect.objectContaining({ titulo: 'Ops!', mensagem: 'Estamos em manutenção.\nTente novamente mais tarde.' }),
+  ]);
   expect(reset).not.toHaveBeenCalled();
   expect(screen.getByText('Tentar Novamente')).toBeTruthy();
 });

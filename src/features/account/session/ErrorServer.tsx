@@ -64,7 +64,13 @@ export default function ErrorServer() {
 }
 
 const ErrorServerEstilos = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: cores.branco, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  tela: {
+    flex: 1,
+    backgroundColor: cores.branco,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+  },
   titulo: {
     color: LARANJA,
     fontWeight: 'bold',

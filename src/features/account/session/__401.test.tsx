@@ -81,7 +81,10 @@ test.each([
 test('the fresh page that a 401 of the logout brings up starts no second sign-out', async () => {
   let recusar: () => void = () => {};
   updateFalso.mockImplementation(
-    () => new Promise((_r, rejeitar) => (recusar = () => rejeitar(Object.assign(new Error('401'), { response: { status: 401 } })))),
+    () =>
+      new Promise(
+        (_r, rejeitar) => (recusar = () => rejeitar(Object.assign(new Error('401'), { response: { status: 401 } }))),
+      ),
   );
   const loja = lojaDeTeste('m');
   const primeira = abrir(loja);

@@ -65,7 +65,18 @@ export default function Sessao401() {
 const Sessao401Estilos = StyleSheet.create({
   tela: { flex: 1, backgroundColor: cores.branco },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30, paddingBottom: 60 },
-  titulo: { color: cores.cinza33, fontWeight: 'bold', fontSize: responsivePixel(24, 28, 32), marginTop: 25, marginBottom: 10 },
-  texto: { color: cores.cinza47, textAlign: 'center', fontSize: responsivePixel(16, 18, 20), lineHeight: responsivePixel(22, 25, 28) },
+  titulo: {
+    color: cores.cinza33,
+    fontWeight: 'bold',
+    fontSize: responsivePixel(24, 28, 32),
+    marginTop: 25,
+    marginBottom: 10,
+  },
+  texto: {
+    color: cores.cinza47,
+    textAlign: 'center',
+    fontSize: responsivePixel(16, 18, 20),
+    lineHeight: responsivePixel(22, 25, 28),
+  },
   rodape: { paddingHorizontal: 20 },
 });

@@ -19,7 +19,11 @@ function abrir(fonte?: string, semRede = false) {
   return loja;
 }
 
-const tamanho = () => screen.getByText('Aumentar Fonte').props.style.flat().find((s: any) => s?.fontSize).fontSize;
+const tamanho = () =>
+  screen
+    .getByText('Aumentar Fonte')
+    .props.style.flat()
+    .find((s: any) => s?.fontSize).fontSize;
 
 test('never set: off at 15 points; on writes "17" and the text grows; off writes "15"', () => {
   const loja = abrir();

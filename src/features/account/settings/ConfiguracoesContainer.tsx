@@ -10,7 +10,6 @@ import { BannerSemConexao } from '@ui/carregando/BannerSemConexao';
 import { cores } from '@ui/tema/cores';
 import { useCabecalho } from '@ui/tela/cabecalho';
 
-
 /** A larger base text size, read at once by every screen that follows the setting. */
 export default function ConfiguracoesContainer(_props: PropsDaTela<'ConfiguracoesContainer'>) {
   const tema = defaultStyleSystem();

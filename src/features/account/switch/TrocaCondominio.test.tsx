@@ -20,8 +20,14 @@ beforeEach(() => {
   delete api.defaults.headers.common.Authorization;
 });
 
-const papel = (provider: string) => ({ provider, name: { m: 'Morador', f: 'Funcionário', p: 'Proprietário' }[provider] });
-const cond = (id: number, ...providers: string[]) => ({ client: { id, name: `Condomínio ${id}` }, roles: providers.map(papel) });
+const papel = (provider: string) => ({
+  provider,
+  name: { m: 'Morador', f: 'Funcionário', p: 'Proprietário' }[provider],
+});
+const cond = (id: number, ...providers: string[]) => ({
+  client: { id, name: `Condomínio ${id}` },
+  roles: providers.map(papel),
+});
 
 async function abrirCondominio(lista: unknown) {
   condominios.mockResolvedValueOnce(lista);
@@ -35,7 +41,11 @@ describe('TrocaCondominio offer', () => {
   test.each([
     ['one condominium, one role', [cond(1, 'm')], []],
     ['current with resident and staff: staff alone', [cond(1, 'm', 'f')], [['Condomínio 1', 'Funcionário']]],
-    ['another condominium as received, three roles: two names', [cond(2, 'm', 'p', 'f'), cond(1, 'm')], [['Condomínio 2', 'Morador/Proprietário']]],
+    [
+      'another condominium as received, three roles: two names',
+      [cond(2, 'm', 'p', 'f'), cond(1, 'm')],
+      [['Condomínio 2', 'Morador/Proprietário']],
+    ],
     ['current with the same role twice is left out', [cond(1, 'm', 'm')], []],
     ['a reply that is not a list', { type: 'error', message: 'x' }, []],
   ])('%s', async (_caso, lista, esperado) => {
@@ -66,13 +76,24 @@ describe('TrocaCondominio offer', () => {
     expect(loja.getState().auth.provider).toBe('f');
     expect(loja.getState().user.profile?.name).toBe('Nova Pessoa');
     expect(r0.navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ index: 0, routes: [{ name: 'Home' }] }) }),
+      expect.objectContaining({
+        type: 'RESET',
+        payload: expect.objectContaining({ index: 0, routes: [{ name: 'Home' }] }),
+      }),
     );
   });
 
   test.each([
-    ['a refusal shows its message', { tipo: 'recusa', mensagem: 'Acesso bloqueado.', resposta: { type: 'error', message: 'Acesso bloqueado.' } }, 'Acesso bloqueado.'],
-    ['a reply without a token is not installed', { tipo: 'dados', dados: { user: { id: 9 } } }, 'Não foi possível trocar de condomínio, tente novamente.'],
+    [
+      'a refusal shows its message',
+      { tipo: 'recusa', mensagem: 'Acesso bloqueado.', resposta: { type: 'error', message: 'Acesso bloqueado.' } },
+      'Acesso bloqueado.',
+    ],
+    [
+      'a reply without a token is not installed',
+      { tipo: 'dados', dados: { user: { id: 9 } } },
+      'Não foi possível trocar de condomínio, tente novamente.',
+    ],
     ['nothing', { tipo: 'semResposta' }, 'Não foi possível trocar de condomínio, tente novamente.'],
   ] as const)('%s and leaves the session and the modal', async (_caso, desfecho, mensagem) => {
     const { loja } = await abrirCondominio([cond(1, 'm', 'f')]);

@@ -14,7 +14,6 @@ import { useConfirmaTroca, useOfertasDeTroca } from './components/useTroca';
 import { ofertasDeCondominio, papeisDe, subtituloDaOferta, type OpcaoLogin, type PapelLogin } from './ofertas';
 import { cores } from '@ui/tema/cores';
 
-
 /** Another condominium, or another role in this one, without a new password. */
 export default function TrocaCondominio({ navigation }: PropsDaTela<'TrocaCondominio'>) {
   const user = useEstado((s) => s.auth.user);
@@ -55,7 +54,9 @@ export default function TrocaCondominio({ navigation }: PropsDaTela<'TrocaCondom
   }
 
   function confirmar() {
-    return troca.confirmar(escolhida && papel ? { c: escolhida.client?.id, e: sessao.current.e, p: papel.provider } : null);
+    return troca.confirmar(
+      escolhida && papel ? { c: escolhida.client?.id, e: sessao.current.e, p: papel.provider } : null,
+    );
   }
 
   return (

@@ -27,7 +27,14 @@ describe('TrocaUnidade', () => {
 
   test.each([
     ['only the current unit', [{ id_apt: 101, no_apt: '101', label: 'Bloco A' }], []],
-    ['the current unit is left out', [{ id_apt: 101, no_apt: '101' }, { id_apt: '202', no_apt: '202', label: 'Bloco B' }], ['202']],
+    [
+      'the current unit is left out',
+      [
+        { id_apt: 101, no_apt: '101' },
+        { id_apt: '202', no_apt: '202', label: 'Bloco B' },
+      ],
+      ['202'],
+    ],
     ['a failed list', undefined, []],
   ])('%s', async (_caso, lista, esperado) => {
     await abrir(lista);
@@ -41,7 +48,10 @@ describe('TrocaUnidade', () => {
   test('a unit switch always asks for a resident session', async () => {
     const { loja } = await abrir([{ id_apt: 303, no_apt: '303', label: 'Bloco C' }]);
     fireEvent.press(screen.getByText('303'));
-    trocar.mockResolvedValueOnce({ tipo: 'dados', dados: { ...novaSessao, user: { ...novaSessao.user, provider: 'm', id_apt: 303 } } });
+    trocar.mockResolvedValueOnce({
+      tipo: 'dados',
+      dados: { ...novaSessao, user: { ...novaSessao.user, provider: 'm', id_apt: 303 } },
+    });
     await act(async () => fireEvent.press(screen.getByText('CONFIRMAR')));
     expect(trocar.mock.calls).toEqual([[{ c: 1, e: 'a@x.com', a: 303, p: 'm' }]]);
     expect(loja.getState().auth.user?.id_apt).toBe(303);

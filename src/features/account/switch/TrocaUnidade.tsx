@@ -12,7 +12,6 @@ import { TelaDeTroca } from './components/TelaDeTroca';
 import { useConfirmaTroca, useOfertasDeTroca } from './components/useTroca';
 import { ofertasDeUnidade, type Apartamento } from './ofertas';
 
-
 /** Another unit of this condominium, always as a resident. */
 export default function TrocaUnidade({ navigation }: PropsDaTela<'TrocaUnidade'>) {
   const user = useEstado((s) => s.auth.user);

@@ -3,7 +3,11 @@ import { Provider } from 'react-redux';
 
 jest.mock('@shell/navegacao/rotas', () => require('@shell/testes/rotasFalsas'));
 jest.mock('@shell/navegacao/rotasDaPartida', () => require('@shell/testes/rotasFalsas'));
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), ping: jest.fn(() => new Promise(() => {})), post: jest.fn(async () => ({})) }));
+jest.mock('@shell/api', () => ({
+  ...jest.requireActual('@shell/api'),
+  ping: jest.fn(() => new Promise(() => {})),
+  post: jest.fn(async () => ({})),
+}));
 
 import { post } from '@shell/api';
 import { config as navegador } from '@shell/navegacao/servicoNavegacao';
@@ -13,7 +17,12 @@ import { Creators as Auth } from '@shell/store/auth';
 import { telasMontadas } from '@shell/testes/rotasFalsas';
 import { pedirTroca } from './trocaSessao';
 
-const TECNICO = { token: { access_token: 'tok-tecnico' }, user: { id: 41, provider: 'ff' }, client: { id: 7 }, config: {} };
+const TECNICO = {
+  token: { access_token: 'tok-tecnico' },
+  user: { id: 41, provider: 'ff' },
+  client: { id: 7 },
+  config: {},
+};
 
 afterEach(() => {
   act(() => {
@@ -34,7 +43,11 @@ test("a switch to a technician's session: HomeFornecedor is the first screen dra
   telasMontadas.length = 0;
   jest.mocked(post).mockResolvedValueOnce(TECNICO);
   await act(async () => {
-    await pedirTroca({ c: 7, p: 'ff' }, 'Falhou', { dispatch: store.dispatch, navigation: navegador.navigator!, fecharModal: () => {} });
+    await pedirTroca({ c: 7, p: 'ff' }, 'Falhou', {
+      dispatch: store.dispatch,
+      navigation: navegador.navigator!,
+      fecharModal: () => {},
+    });
   });
   expect(await screen.findByText('HomeFornecedor {"refreshPage":true}')).toBeTruthy();
   await act(async () => {});

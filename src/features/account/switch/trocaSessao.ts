@@ -24,7 +24,8 @@ export async function pedirTroca(corpo: CorpoTroca, textoFalha: string, d: Despa
     d.navigation.dispatch(resetNavigationWithIndexZero('Home'));
     return true;
   }
-  const mensagem = desfecho.tipo === 'recusa' ? desfecho.mensagem : desfecho.tipo === 'dados' ? desfecho.dados?.message : undefined;
+  const mensagem =
+    desfecho.tipo === 'recusa' ? desfecho.mensagem : desfecho.tipo === 'dados' ? desfecho.dados?.message : undefined;
   atencao(typeof mensagem === 'string' && mensagem !== '' ? mensagem : textoFalha);
   return false;
 }

@@ -13,7 +13,16 @@ beforeEach(() => redefinirPlataforma());
 function desenha(no_file: string, refState = jest.fn()) {
   const navigation = navegacaoDeTeste();
   const anexo = { titulo: 'Documento', no_file, link_anexo: `https://x.example.com/${no_file}` };
-  render(<AnexoItem navigation={navigation} anexo={anexo} title="Documento" extensao={extensaoArquivo(no_file)} refState={refState} allowsFullscreenVideo />);
+  render(
+    <AnexoItem
+      navigation={navigation}
+      anexo={anexo}
+      title="Documento"
+      extensao={extensaoArquivo(no_file)}
+      refState={refState}
+      allowsFullscreenVideo
+    />,
+  );
   fireEvent.press(screen.getByText('Documento'));
   return { navigation, refState, link: anexo.link_anexo };
 }
@@ -27,13 +36,16 @@ test.each([
   expect(navigation.navigate).toHaveBeenCalledWith(rota, params(link));
 });
 
-test.each(['ata.PDF', 'audio.ogg', 'audio.flac', 'ata.final.pdf', 'ata'])('%s is handed to the system', async (nome) => {
-  const { navigation, refState, link } = desenha(nome);
-  await act(async () => undefined);
-  expect(refState).toHaveBeenCalledWith(false);
-  expect(navigation.navigate).not.toHaveBeenCalled();
-  expect(abertos()).toEqual([link]);
-});
+test.each(['ata.PDF', 'audio.ogg', 'audio.flac', 'ata.final.pdf', 'ata'])(
+  '%s is handed to the system',
+  async (nome) => {
+    const { navigation, refState, link } = desenha(nome);
+    await act(async () => undefined);
+    expect(refState).toHaveBeenCalledWith(false);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(abertos()).toEqual([link]);
+  },
+);
 
 test.each([
   ['aula.mp4', 'VÍDEO'],

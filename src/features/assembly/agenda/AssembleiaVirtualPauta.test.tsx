@@ -37,7 +37,14 @@ function responde(r: Respostas) {
   opcoesVoto.mockImplementation((_id, recusa) => desfechoDe(opcoes, recusa));
 }
 
-function abre(assembleia: Assembleia = { id_assembleia: 1, is_votacao_tempo_real: true, pautas: [{ id_assembleia_pauta: 11 }, { id_assembleia_pauta: 12 }] }, params: object = { pauta: { id_assembleia_pauta: 11 } }) {
+function abre(
+  assembleia: Assembleia = {
+    id_assembleia: 1,
+    is_votacao_tempo_real: true,
+    pautas: [{ id_assembleia_pauta: 11 }, { id_assembleia_pauta: 12 }],
+  },
+  params: object = { pauta: { id_assembleia_pauta: 11 } },
+) {
   return abreTelaAssembleia(AssembleiaVirtualPauta as never, assembleia, params);
 }
 
@@ -51,7 +58,9 @@ test('shows the fetched item patched into the store, its result, explanation cut
   responde({});
   const { loja } = await abre();
   expect(await screen.findByText('Contas de 2025')).toBeTruthy();
-  expect((loja.getState().assembleia.assembleia as Assembleia).pautas?.map((p: Pauta) => p.id_assembleia_pauta)).toEqual([11, 12]);
+  expect(
+    (loja.getState().assembleia.assembleia as Assembleia).pautas?.map((p: Pauta) => p.id_assembleia_pauta),
+  ).toEqual([11, 12]);
   expect((loja.getState().assembleia.assembleia as Assembleia).pautas?.[0].titulo_pauta).toBe('Contas de 2025');
   expect(screen.getByText('RESULTADO FINAL')).toBeTruthy();
   expect(screen.getByText('Vencedor')).toBeTruthy();
@@ -110,7 +119,10 @@ test.each([
   const { navigation, loja } = await abre();
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
   expect(alertas()[0]).toMatchObject({ titulo: 'Atenção', mensagem: texto });
-  expect((loja.getState().assembleia.assembleia as Assembleia).pautas).toEqual([{ id_assembleia_pauta: 11 }, { id_assembleia_pauta: 12 }]);
+  expect((loja.getState().assembleia.assembleia as Assembleia).pautas).toEqual([
+    { id_assembleia_pauta: 11 },
+    { id_assembleia_pauta: 12 },
+  ]);
 });
 
 test('an expired session (401) on the item raises no alert and stays for the session page to take over', async () => {
@@ -126,10 +138,24 @@ test('a live update without the item shows the removal alert, which returns to t
   responde({});
   const { loja, navigation } = await abre();
   await screen.findByText('Contas de 2025');
-  act(() => void loja.dispatch(AssembleiaCreators.setDataAssembleia({ id_assembleia: 1, pautas: [{ id_assembleia_pauta: 12 }] })));
-  expect(alertaAberto()).toMatchObject({ titulo: 'Atenção', mensagem: 'Essa pauta foi removida.', botoes: [{ text: 'Ok, entendi' }] });
+  act(
+    () =>
+      void loja.dispatch(
+        AssembleiaCreators.setDataAssembleia({ id_assembleia: 1, pautas: [{ id_assembleia_pauta: 12 }] }),
+      ),
+  );
+  expect(alertaAberto()).toMatchObject({
+    titulo: 'Atenção',
+    mensagem: 'Essa pauta foi removida.',
+    botoes: [{ text: 'Ok, entendi' }],
+  });
   act(() => pressionar('Ok, entendi'));
-  expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'AssembleiaVirtualDetalha' }) }));
+  expect(navigation.dispatch).toHaveBeenCalledWith(
+    expect.objectContaining({
+      type: 'NAVIGATE',
+      payload: expect.objectContaining({ name: 'AssembleiaVirtualDetalha' }),
+    }),
+  );
 });
 
 describe('the vote button', () => {
@@ -163,7 +189,10 @@ describe('the vote button', () => {
     responde({ item: undefined });
     fireEvent.press(screen.getByText('Ver resultado'));
     await waitFor(() => expect(alertas()).toHaveLength(1));
-    expect(alertas()[0]).toMatchObject({ titulo: 'Atenção', mensagem: 'Por favor verifique sua conexão e tente novamente.' });
+    expect(alertas()[0]).toMatchObject({
+      titulo: 'Atenção',
+      mensagem: 'Por favor verifique sua conexão e tente novamente.',
+    });
     expect(screen.getByText('Ver resultado')).toBeTruthy();
   });
 });

@@ -19,7 +19,16 @@ import { cores } from '@ui/tema/cores';
 import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 
 import { apiAssembleia } from '../api';
-import { cortaExplicacao, definido, ehObjeto, filterPautaSetStore, lista, mesmaPauta, regraDaLoja, seguirDecisaoVoto } from '../regras';
+import {
+  cortaExplicacao,
+  definido,
+  ehObjeto,
+  filterPautaSetStore,
+  lista,
+  mesmaPauta,
+  regraDaLoja,
+  seguirDecisaoVoto,
+} from '../regras';
 import type { AnexoPauta, Assembleia, Pauta } from '../tipos';
 import { AnexosDaPauta } from './AnexoItem';
 import { LinhasStatus } from './LinhasStatus';
@@ -112,7 +121,9 @@ export default function AssembleiaVirtualPauta({ navigation, route }: PropsDaTel
           <>
             <Secao>
               <Text style={PautaEstilos.titulo}>{String(pauta.titulo_pauta ?? '')}</Text>
-              {definido(pauta.subtitulo_pauta) ? <Text style={PautaEstilos.subtitulo}>{String(pauta.subtitulo_pauta)}</Text> : null}
+              {definido(pauta.subtitulo_pauta) ? (
+                <Text style={PautaEstilos.subtitulo}>{String(pauta.subtitulo_pauta)}</Text>
+              ) : null}
               <LinhasStatus pauta={pauta} todas />
               <ResultadoFinal pauta={pauta} cor={cor} />
             </Secao>
@@ -125,7 +136,9 @@ export default function AssembleiaVirtualPauta({ navigation, route }: PropsDaTel
                 ) : (
                   <Icone name="information-circle" size={22} color={cores.laranja51} />
                 )}
-                <Text style={PautaEstilos.votouTexto}>{votou ? 'Você já votou nessa pauta.' : 'Você não votou nessa pauta.'}</Text>
+                <Text style={PautaEstilos.votouTexto}>
+                  {votou ? 'Você já votou nessa pauta.' : 'Você não votou nessa pauta.'}
+                </Text>
               </View>
             ) : null}
             <LinhaDoisBotoes style={PautaEstilos.botoes}>
@@ -142,7 +155,13 @@ export default function AssembleiaVirtualPauta({ navigation, route }: PropsDaTel
               >
                 <BotaoTexto>Ver discussão</BotaoTexto>
               </Botao>
-              <Botao dividido color="secondary" loading={regraRodando} disabled={regraRodando} onPress={() => void votar()}>
+              <Botao
+                dividido
+                color="secondary"
+                loading={regraRodando}
+                disabled={regraRodando}
+                onPress={() => void votar()}
+              >
                 <BotaoTexto>{rotuloVoto}</BotaoTexto>
               </Botao>
             </LinhaDoisBotoes>
@@ -182,8 +201,22 @@ export default function AssembleiaVirtualPauta({ navigation, route }: PropsDaTel
 export const PautaEstilos = StyleSheet.create({
   titulo: { fontWeight: 'bold', fontSize: 17, textAlign: 'center', color: cores.cinza20 },
   subtitulo: { textAlign: 'center', color: cores.cinza40, marginTop: 2 },
-  votou: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.cinza90, marginHorizontal: 10, padding: 10, borderRadius: 8 },
-  disco: { width: 22, height: 22, borderRadius: 11, backgroundColor: cores.azul44b, alignItems: 'center', justifyContent: 'center' },
+  votou: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cores.cinza90,
+    marginHorizontal: 10,
+    padding: 10,
+    borderRadius: 8,
+  },
+  disco: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: cores.azul44b,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   votouTexto: { marginLeft: 8, color: cores.cinza33 },
   botoes: { marginHorizontal: 10, marginTop: 10 },
   secaoTitulo: { fontWeight: 'bold', fontSize: 16, marginBottom: 6, color: cores.cinza20 },

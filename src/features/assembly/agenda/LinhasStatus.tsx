@@ -22,7 +22,9 @@ export function LinhasStatus({ pauta, todas = false }: { pauta: Pauta; todas?: b
           return (
             <View key={i} style={LinhasStatusEstilos.linha}>
               <View style={[LinhasStatusEstilos.ponto, { backgroundColor: cor }]} />
-              <Text style={[LinhasStatusEstilos.texto, { color: cor }]}>{definido(l.texto) ? String(l.texto) : ''}</Text>
+              <Text style={[LinhasStatusEstilos.texto, { color: cor }]}>
+                {definido(l.texto) ? String(l.texto) : ''}
+              </Text>
             </View>
           );
         })}

@@ -76,7 +76,12 @@ export function Pulsating({
       valor.setValue(0);
       const pulso = Animated.sequence([
         ...ETAPAS_PULSO.map(({ valor: alvo, ms }) =>
-          Animated.timing(valor, { toValue: alvo, duration: ms, easing: Easing.linear, useNativeDriver: DRIVER_NATIVO }),
+          Animated.timing(valor, {
+            toValue: alvo,
+            duration: ms,
+            easing: Easing.linear,
+            useNativeDriver: DRIVER_NATIVO,
+          }),
         ),
         Animated.delay(pausa.current),
       ]);

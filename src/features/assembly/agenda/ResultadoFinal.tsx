@@ -32,7 +32,13 @@ export const ResultadoFinalEstilos = StyleSheet.create({
   caixa: { marginTop: 10, alignItems: 'center' },
   cabeca: { flexDirection: 'row', alignItems: 'center' },
   titulo: { marginLeft: 5, fontWeight: 'bold' },
-  pilula: { backgroundColor: cores.verde42, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2, marginVertical: 6 },
+  pilula: {
+    backgroundColor: cores.verde42,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    marginVertical: 6,
+  },
   pilulaTexto: { color: cores.branco, fontWeight: 'bold' },
   linha: { fontWeight: 'bold', textAlign: 'center', color: cores.cinza20 },
 });

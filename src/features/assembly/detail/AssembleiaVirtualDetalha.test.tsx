@@ -10,7 +10,9 @@ import type { Assembleia } from '../tipos';
 import { abreTelaAssembleia } from '../apoioTeste';
 import AssembleiaVirtualDetalha from './AssembleiaVirtualDetalha';
 
-jest.mock('../api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../api'), 'apiAssembleia'));
+jest.mock('../api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../api'), 'apiAssembleia'),
+);
 const leAssembleia = jest.mocked(apiAssembleia.assembleia);
 const leMensagens = jest.mocked(apiAssembleia.mensagens);
 /** Each read of the assembly answers as the real client would for `corpo`. */
@@ -23,13 +25,14 @@ const FUTURA: Assembleia = {
   is_assembleia_iniciada: false,
   dt_agora: '2026-12-28T10:00:00',
   dt_assembleia: '2026-12-28T10:05:00',
-  pautas: [{ id_assembleia_pauta: 21, titulo_pauta: 'Projeto', txt_votacao: 'Votação não iniciada', cor_votacao: '#777' }],
+  pautas: [
+    { id_assembleia_pauta: 21, titulo_pauta: 'Projeto', txt_votacao: 'Votação não iniciada', cor_votacao: '#777' },
+  ],
 };
 
 function abre(assembleia: Assembleia, params: object = { assembleia: { id_assembleia: assembleia.id_assembleia } }) {
   return abreTelaAssembleia(AssembleiaVirtualDetalha as never, assembleia, params);
 }
-
 
 beforeEach(() => {
   redefinirPlataforma();
@@ -43,8 +46,22 @@ test('agenda cards, voted mark, tie, the pre-opening gate and the opening of an 
     ...FUTURA,
     is_assembleia_iniciada: true,
     pautas: [
-      { id_assembleia_pauta: 1, titulo_pauta: 'Taxa', is_votou: true, is_votacao: false, resultado_votacao: [{ no_opcao_voto: 'Sim', qtd: 2, percent: '50.00%' }, { no_opcao_voto: 'Não', qtd: 0, percent: '50.00%' }] },
-      { id_assembleia_pauta: 2, titulo_pauta: 'Obra', is_votacao: null, resultado_votacao: { no_opcao_voto: 'X', qtd: 1, percent: '1%' } },
+      {
+        id_assembleia_pauta: 1,
+        titulo_pauta: 'Taxa',
+        is_votou: true,
+        is_votacao: false,
+        resultado_votacao: [
+          { no_opcao_voto: 'Sim', qtd: 2, percent: '50.00%' },
+          { no_opcao_voto: 'Não', qtd: 0, percent: '50.00%' },
+        ],
+      },
+      {
+        id_assembleia_pauta: 2,
+        titulo_pauta: 'Obra',
+        is_votacao: null,
+        resultado_votacao: { no_opcao_voto: 'X', qtd: 1, percent: '1%' },
+      },
     ],
   };
   const { navigation } = await abre(a);
@@ -79,7 +96,15 @@ test.each([
 });
 
 test('closed: summary card, meeting link only while open and outside the app, live video request', async () => {
-  const fechada: Assembleia = { ...FUTURA, dt_agora: null, is_assembleia_iniciada: true, dt_encerramento: '2026-12-28T12:00:00', link_reuniao: 'https://m.example.com', is_permitir_reuniao_app: false, link_reuniao_youtube: 'abc_123' };
+  const fechada: Assembleia = {
+    ...FUTURA,
+    dt_agora: null,
+    is_assembleia_iniciada: true,
+    dt_encerramento: '2026-12-28T12:00:00',
+    link_reuniao: 'https://m.example.com',
+    is_permitir_reuniao_app: false,
+    link_reuniao_youtube: 'abc_123',
+  };
   const { navigation } = await abre(fechada);
   expect(screen.queryByText('Link para reunião')).toBeNull();
   fireEvent.press(screen.getByText('Clique aqui para ver o resumo.'));
@@ -89,13 +114,21 @@ test('closed: summary card, meeting link only while open and outside the app, li
 });
 
 test('meeting link of an open assembly held outside the app', async () => {
-  await abre({ ...FUTURA, dt_agora: null, link_reuniao: 'https://m.example.com', is_permitir_reuniao_app: false, label_link_reuniao: 'Sala' });
+  await abre({
+    ...FUTURA,
+    dt_agora: null,
+    link_reuniao: 'https://m.example.com',
+    is_permitir_reuniao_app: false,
+    label_link_reuniao: 'Sala',
+  });
   expect(screen.getByText('Sala')).toBeTruthy();
 });
 
 describe('messages', () => {
   test('listed, then reloaded from empty each time', async () => {
-    mensagensRespondem([{ txt_titulo: 'Boas-vindas', txt_corpo: 'Começou', dt_inicio: new Date(Date.now() - 300_000).toISOString() }]);
+    mensagensRespondem([
+      { txt_titulo: 'Boas-vindas', txt_corpo: 'Começou', dt_inicio: new Date(Date.now() - 300_000).toISOString() },
+    ]);
     await abre({ ...FUTURA, dt_agora: null });
     fireEvent.press(screen.getByLabelText('Mensagens'));
     expect(await screen.findByText('Boas-vindas')).toBeTruthy();
@@ -110,27 +143,36 @@ describe('messages', () => {
     expect(screen.getByText('Nenhuma mensagem.')).toBeTruthy();
   });
 
-  test.each([[undefined], [{ type: 'error', message: 'x' }], [new Error('rede')]])('%p reads Nenhuma mensagem., even after a list', async (r) => {
-    mensagensRespondem([{ txt_titulo: 'Boas-vindas' }]);
-    await abre({ ...FUTURA, dt_agora: null });
-    fireEvent.press(screen.getByLabelText('Mensagens'));
-    expect(await screen.findByText('Boas-vindas')).toBeTruthy();
-    mensagensRespondem(r);
-    fireEvent.press(screen.getByLabelText('Mensagens'));
-    expect(await screen.findByText('Nenhuma mensagem.')).toBeTruthy();
-    expect(screen.queryByText('Boas-vindas')).toBeNull();
-  });
+  test.each([[undefined], [{ type: 'error', message: 'x' }], [new Error('rede')]])(
+    '%p reads Nenhuma mensagem., even after a list',
+    async (r) => {
+      mensagensRespondem([{ txt_titulo: 'Boas-vindas' }]);
+      await abre({ ...FUTURA, dt_agora: null });
+      fireEvent.press(screen.getByLabelText('Mensagens'));
+      expect(await screen.findByText('Boas-vindas')).toBeTruthy();
+      mensagensRespondem(r);
+      fireEvent.press(screen.getByLabelText('Mensagens'));
+      expect(await screen.findByText('Nenhuma mensagem.')).toBeTruthy();
+      expect(screen.queryByText('Boas-vindas')).toBeNull();
+    },
+  );
 });
 
-test.each([[undefined], [{ type: 'error', message: 'x' }], [new Error('rede')]])('a failed return reload (%p) alerts and goes back', async (r) => {
-  const { navigation, focar, loja } = await abre({ ...FUTURA, dt_agora: null });
-  assembleiaResponde(r);
-  await focar(false);
-  await focar(true);
-  await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
-  expect(alertas()[0]).toMatchObject({ titulo: 'Atenção', mensagem: 'Não foi possível recuperar as pautas. Verifique sua conexão e tente novamente.' });
-  expect((loja.getState().assembleia.assembleia as Assembleia).no_assembleia).toBe('Reforma da fachada');
-});
+test.each([[undefined], [{ type: 'error', message: 'x' }], [new Error('rede')]])(
+  'a failed return reload (%p) alerts and goes back',
+  async (r) => {
+    const { navigation, focar, loja } = await abre({ ...FUTURA, dt_agora: null });
+    assembleiaResponde(r);
+    await focar(false);
+    await focar(true);
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(alertas()[0]).toMatchObject({
+      titulo: 'Atenção',
+      mensagem: 'Não foi possível recuperar as pautas. Verifique sua conexão e tente novamente.',
+    });
+    expect((loja.getState().assembleia.assembleia as Assembleia).no_assembleia).toBe('Reforma da fachada');
+  },
+);
 
 test('an expired session (401) on a return reload raises no alert', async () => {
   const { navigation, focar } = await abre({ ...FUTURA, dt_agora: null });
@@ -166,7 +208,6 @@ const segundos = async (n: number) => {
   for (let i = 0; i < n; i += 1) await act(async () => void jest.advanceTimersByTime(1000));
 };
 
-
 describe('countdown on the server clock', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2030-01-01T00:00:00') }));
 
@@ -189,7 +230,9 @@ describe('countdown on the server clock', () => {
     assembleiaResponde({ ...FUTURA, is_assembleia_iniciada: true, dt_agora: '2026-12-28T10:00:04' });
     await segundos(3);
     expect(leAssembleia).toHaveBeenCalledWith(2);
-    await waitFor(() => expect((loja.getState().assembleia.assembleia as Assembleia).is_assembleia_iniciada).toBe(true));
+    await waitFor(() =>
+      expect((loja.getState().assembleia.assembleia as Assembleia).is_assembleia_iniciada).toBe(true),
+    );
     expect(screen.queryByText(/FALTAM|CALCULANDO/)).toBeNull();
     await segundos(3);
     expect(leAssembleia).toHaveBeenCalledTimes(1);
@@ -235,7 +278,7 @@ describe('countdown on the server clock', () => {
     expect(screen.getByText('FALTAM 1 MINUTO')).toBeTruthy();
   });
 
-  test('a return while the start\'s reading runs: the later reply applies and the screen leaves its loading face', async () => {
+  test("a return while the start's reading runs: the later reply applies and the screen leaves its loading face", async () => {
     const { focar, loja } = await abre({ ...FUTURA, dt_assembleia: '2026-12-28T10:00:01' });
     const doInicio = respostaAdiada<unknown>();
     leAssembleia.mockImplementationOnce(() => desfechoDe(doInicio.promessa));

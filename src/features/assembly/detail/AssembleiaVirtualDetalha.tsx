@@ -121,7 +121,8 @@ export default function AssembleiaVirtualDetalha({ navigation, route }: PropsDaT
   const msgs = useDadosDaTela<MensagemAssembleia[]>({
     pedido: async () => {
       const d = await apiAssembleia.mensagens(assembleia.id_assembleia);
-      if (d.tipo === 'semResposta' || d.tipo === 'sessaoExpirada') registroFalhas.aviso('Falha ao carregar as mensagens', d.tipo);
+      if (d.tipo === 'semResposta' || d.tipo === 'sessaoExpirada')
+        registroFalhas.aviso('Falha ao carregar as mensagens', d.tipo);
       return d;
     },
     ler: lerMensagens,
@@ -151,7 +152,11 @@ export default function AssembleiaVirtualDetalha({ navigation, route }: PropsDaT
   function abrirPauta(pauta: Pauta) {
     if (assembleia.is_assembleia_iniciada === true || assembleia.is_permite_pre_visualizacao_pauta === true) {
       const estado = loja.getState().assembleia;
-      navigation.navigate('AssembleiaVirtualPauta', { pauta, participante: estado.participante, assembleia: estado.assembleia });
+      navigation.navigate('AssembleiaVirtualPauta', {
+        pauta,
+        participante: estado.participante,
+        assembleia: estado.assembleia,
+      });
     } else {
       atencao('Assembleia ainda não está aberta.');
     }
@@ -167,7 +172,12 @@ export default function AssembleiaVirtualDetalha({ navigation, route }: PropsDaT
       <StatusBar style="light" />
       <View style={[DetalhaEstilos.cabecalho, { height: loading ? 40 : 70 }]}>
         {!loading ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => navigation.goBack()} style={DetalhaEstilos.icone}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Voltar"
+            onPress={() => navigation.goBack()}
+            style={DetalhaEstilos.icone}
+          >
             <Icone name="arrow-back" size={28} color={cores.branco} />
           </Pressable>
         ) : (
@@ -175,7 +185,12 @@ export default function AssembleiaVirtualDetalha({ navigation, route }: PropsDaT
         )}
         <Text style={[DetalhaEstilos.titulo, loading && DetalhaEstilos.tituloBaixo]}>Assembleia Virtual</Text>
         {!loading ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Mensagens" onPress={abrirMensagens} style={DetalhaEstilos.icone}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Mensagens"
+            onPress={abrirMensagens}
+            style={DetalhaEstilos.icone}
+          >
             <Icone name="mail" size={26} color={cores.branco} />
           </Pressable>
         ) : (
@@ -184,14 +199,22 @@ export default function AssembleiaVirtualDetalha({ navigation, route }: PropsDaT
       </View>
       <ScrollView
         contentContainerStyle={DetalhaEstilos.conteudo}
-        refreshControl={<ControleAtualizacao refreshing={loading} tintColor={cores.branco} onRefresh={() => void recarregarNoInicio()} />}
+        refreshControl={
+          <ControleAtualizacao
+            refreshing={loading}
+            tintColor={cores.branco}
+            onRefresh={() => void recarregarNoInicio()}
+          />
+        }
       >
         {loading ? null : (
           <>
             {encerrada ? (
               <Pressable
                 style={DetalhaEstilos.faixaEscura}
-                onPress={() => navigation.navigate('AssembleiaVirtualResumo', { assembleia: loja.getState().assembleia.assembleia })}
+                onPress={() =>
+                  navigation.navigate('AssembleiaVirtualResumo', { assembleia: loja.getState().assembleia.assembleia })
+                }
               >
                 <View style={{ flex: 1 }}>
                   <Text style={DetalhaEstilos.faixaTitulo}>ASSEMBLEIA ENCERRADA</Text>
@@ -214,10 +237,15 @@ export default function AssembleiaVirtualDetalha({ navigation, route }: PropsDaT
               <Text style={DetalhaEstilos.nome}>{String(assembleia.no_assembleia ?? '')}</Text>
             </View>
             {definido(assembleia.link_reuniao) && !encerrada && assembleia.is_permitir_reuniao_app === false ? (
-              <Pressable style={DetalhaEstilos.faixaLaranja} onPress={() => void abreEnderecoExterno(assembleia.link_reuniao)}>
+              <Pressable
+                style={DetalhaEstilos.faixaLaranja}
+                onPress={() => void abreEnderecoExterno(assembleia.link_reuniao)}
+              >
                 <Icone name="link" size={18} color={cores.branco} />
                 <Text style={DetalhaEstilos.link}>
-                  {definido(assembleia.label_link_reuniao) ? String(assembleia.label_link_reuniao) : 'Link para reunião'}
+                  {definido(assembleia.label_link_reuniao)
+                    ? String(assembleia.label_link_reuniao)
+                    : 'Link para reunião'}
                 </Text>
               </Pressable>
             ) : null}
@@ -257,10 +285,26 @@ export const DetalhaEstilos = StyleSheet.create({
   titulo: { color: cores.branco, fontWeight: 'bold', fontSize: 20 },
   tituloBaixo: { marginTop: 10 },
   conteudo: { paddingBottom: 30 },
-  faixaEscura: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.azul29, marginHorizontal: 15, marginBottom: 10, padding: 12, borderRadius: 10 },
+  faixaEscura: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cores.azul29,
+    marginHorizontal: 15,
+    marginBottom: 10,
+    padding: 12,
+    borderRadius: 10,
+  },
   faixaTitulo: { color: cores.branco, fontWeight: 'bold', fontSize: 16 },
   faixaTexto: { color: cores.branco, fontSize: 12, marginTop: 2 },
-  faixaLaranja: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.laranja61b, marginHorizontal: 15, marginBottom: 10, padding: 12, borderRadius: 10 },
+  faixaLaranja: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cores.laranja61b,
+    marginHorizontal: 15,
+    marginBottom: 10,
+    padding: 12,
+    borderRadius: 10,
+  },
   nome: { color: cores.branco, fontWeight: 'bold', fontSize: 16, flex: 1, textAlign: 'center' },
   link: { color: cores.branco, fontWeight: 'bold', textDecorationLine: 'underline', marginLeft: 8 },
   pontoVermelho: { width: 8, height: 8, borderRadius: 4, backgroundColor: cores.vermelho50, marginRight: 4 },

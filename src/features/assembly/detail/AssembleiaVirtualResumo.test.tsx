@@ -12,14 +12,21 @@ import AssembleiaVirtualResumo from './AssembleiaVirtualResumo';
 beforeEach(() => redefinirPlataforma());
 
 const op = (no: string, qtd: number, percent: string) => ({ no_opcao_voto: no, qtd, percent });
-const desenha = (assembleia: Assembleia) => render(<AssembleiaVirtualResumo {...propsDeTela('AssembleiaVirtualResumo', { assembleia })} />);
+const desenha = (assembleia: Assembleia) =>
+  render(<AssembleiaVirtualResumo {...propsDeTela('AssembleiaVirtualResumo', { assembleia })} />);
 
 test('closing card with dates, totals, legend with palette colours and the option alert', () => {
   desenha({
     txt_encerramento: 'Aprovadas as contas',
     dt_assembleia: '2026-11-18T19:00:00',
     dt_encerramento: '2026-11-18T21:30:05',
-    pautas: [{ titulo_pauta: 'Obra', votos: [op('Alfa', 12, '40.00%'), op('Beta', 0, '0.00%'), op('Gama', 18, '60.00%')], dt_inicio_votacao: '2026-11-18T19:30:00' }],
+    pautas: [
+      {
+        titulo_pauta: 'Obra',
+        votos: [op('Alfa', 12, '40.00%'), op('Beta', 0, '0.00%'), op('Gama', 18, '60.00%')],
+        dt_inicio_votacao: '2026-11-18T19:30:00',
+      },
+    ],
   });
   expect(screen.getByText('"Aprovadas as contas".')).toBeTruthy();
   expect(screen.getByText('18/11/2026 às 19:00:00')).toBeTruthy();
@@ -30,7 +37,8 @@ test('closing card with dates, totals, legend with palette colours and the optio
   fireEvent.press(screen.getByText('Alfa (40.00%)'));
   expect(alertas()[0]).toEqual({
     titulo: 'Obra',
-    mensagem: 'Opção: Alfa\n\nQuantidade de votos: 12\nPorcentagem: 40.00%\n\nObservação: O calculo da porcentagem leva em consideração o peso de cada voto.',
+    mensagem:
+      'Opção: Alfa\n\nQuantidade de votos: 12\nPorcentagem: 40.00%\n\nObservação: O calculo da porcentagem leva em consideração o peso de cada voto.',
     botoes: expect.any(Array),
   });
 });
@@ -58,6 +66,8 @@ test.each([[{}], [{ pautas: 'x' }], [undefined]])('%p shows Nenhum pauta cadastr
 
 test('the stack header reads Resumo da Assembleia', () => {
   const { navigation, envolver } = navegacaoComFoco();
-  render(envolver(<AssembleiaVirtualResumo {...propsDeTela('AssembleiaVirtualResumo', { assembleia: {} }, navigation)} />));
+  render(
+    envolver(<AssembleiaVirtualResumo {...propsDeTela('AssembleiaVirtualResumo', { assembleia: {} }, navigation)} />),
+  );
   expect(navigation.setOptions.mock.calls).toEqual([[{ title: 'Resumo da Assembleia' }]]);
 });

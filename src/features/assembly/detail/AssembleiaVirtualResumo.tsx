@@ -35,14 +35,19 @@ function alertaOpcao(pauta: Pauta, e: Entrada) {
 }
 
 export default function AssembleiaVirtualResumo({ route }: PropsDaTela<'AssembleiaVirtualResumo'>) {
-  const assembleia: Assembleia = ehObjeto(paramsDe<'AssembleiaVirtualResumo'>(route).assembleia) ? (paramsDe<'AssembleiaVirtualResumo'>(route).assembleia as Assembleia) : {};
+  const assembleia: Assembleia = ehObjeto(paramsDe<'AssembleiaVirtualResumo'>(route).assembleia)
+    ? (paramsDe<'AssembleiaVirtualResumo'>(route).assembleia as Assembleia)
+    : {};
   // Set once on opening: the summary doesn't follow later changes of the assembly.
   const [pautas] = useState<Pauta[]>(() => lista<Pauta>(assembleia.pautas).filter(ehObjeto) as Pauta[]);
   useCabecalho({ titulo: 'Resumo da Assembleia' });
 
   const cor = DEFAULT_STYLES.color.primary;
   return (
-    <ScrollView style={AssembleiaVirtualResumoEstilos.tela} contentContainerStyle={AssembleiaVirtualResumoEstilos.conteudo}>
+    <ScrollView
+      style={AssembleiaVirtualResumoEstilos.tela}
+      contentContainerStyle={AssembleiaVirtualResumoEstilos.conteudo}
+    >
       {definido(assembleia.txt_encerramento) ? (
         <View style={AssembleiaVirtualResumoEstilos.card}>
           <Text style={AssembleiaVirtualResumoEstilos.caixaAlta}>ENCERRAMENTO</Text>
@@ -50,11 +55,13 @@ export default function AssembleiaVirtualResumo({ route }: PropsDaTela<'Assemble
           {definido(assembleia.dt_assembleia) ? (
             <View style={AssembleiaVirtualResumoEstilos.regua}>
               <Text>
-                Iniciada em <Text style={AssembleiaVirtualResumoEstilos.negrito}>{dataHora(assembleia.dt_assembleia)}</Text>
+                Iniciada em{' '}
+                <Text style={AssembleiaVirtualResumoEstilos.negrito}>{dataHora(assembleia.dt_assembleia)}</Text>
               </Text>
               {definido(assembleia.dt_encerramento) ? (
                 <Text>
-                  Encerrada em <Text style={AssembleiaVirtualResumoEstilos.negrito}>{dataHora(assembleia.dt_encerramento)}</Text>
+                  Encerrada em{' '}
+                  <Text style={AssembleiaVirtualResumoEstilos.negrito}>{dataHora(assembleia.dt_encerramento)}</Text>
                 </Text>
               ) : null}
             </View>
@@ -80,7 +87,9 @@ function CardResultado({ pauta, cor }: { pauta: Pauta; cor: string }) {
   const total = votos.reduce((s, o) => s + (Number(o.qtd) || 0), 0);
   return (
     <View style={AssembleiaVirtualResumoEstilos.card}>
-      <Text style={[AssembleiaVirtualResumoEstilos.caixaAlta, { textAlign: 'center' }]}>{String(pauta.titulo_pauta ?? '').toUpperCase()}</Text>
+      <Text style={[AssembleiaVirtualResumoEstilos.caixaAlta, { textAlign: 'center' }]}>
+        {String(pauta.titulo_pauta ?? '').toUpperCase()}
+      </Text>
       {definido(pauta.ds_votacao) ? <TextoHtml>{String(pauta.ds_votacao)}</TextoHtml> : null}
       <View style={AssembleiaVirtualResumoEstilos.total}>
         <Text style={AssembleiaVirtualResumoEstilos.caixaAlta}>TOTAL DE VOTOS COMPUTADOS</Text>
@@ -91,12 +100,18 @@ function CardResultado({ pauta, cor }: { pauta: Pauta; cor: string }) {
       {entradas.length > 0 ? (
         <>
           <View style={AssembleiaVirtualResumoEstilos.grafico}>
-            <GraficoPizza fatias={entradas.map((e) => ({ valor: e.valor, cor: e.cor }))} aoTocarFatia={(i) => alertaOpcao(pauta, entradas[i])} />
+            <GraficoPizza
+              fatias={entradas.map((e) => ({ valor: e.valor, cor: e.cor }))}
+              aoTocarFatia={(i) => alertaOpcao(pauta, entradas[i])}
+            />
           </View>
           <Text style={AssembleiaVirtualResumoEstilos.negrito}>Legenda</Text>
           {entradas.map((e, i) => (
             <Pressable key={i} style={AssembleiaVirtualResumoEstilos.legenda} onPress={() => alertaOpcao(pauta, e)}>
-              <View testID={`cor-${e.cor}`} style={[AssembleiaVirtualResumoEstilos.quadrado, { backgroundColor: e.cor }]} />
+              <View
+                testID={`cor-${e.cor}`}
+                style={[AssembleiaVirtualResumoEstilos.quadrado, { backgroundColor: e.cor }]}
+              />
               <Text>{`${e.nome} (${e.texto})`}</Text>
             </Pressable>
           ))}
@@ -127,7 +142,15 @@ export const AssembleiaVirtualResumoEstilos = StyleSheet.create({
   titulo: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   vazio: { fontStyle: 'italic', color: cores.cinza40 },
   total: { alignItems: 'center', marginVertical: 10 },
-  circulo: { width: 50, height: 50, borderRadius: 25, backgroundColor: cores.verde38, alignItems: 'center', justifyContent: 'center', marginTop: 6 },
+  circulo: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: cores.verde38,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 6,
+  },
   circuloTexto: { color: cores.branco, fontWeight: 'bold' },
   grafico: { height: 200, marginTop: 10, marginBottom: 30, alignItems: 'center' },
   legenda: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },

@@ -14,7 +14,9 @@ function CardPautaBase({ pauta, onPress }: { pauta: Pauta; onPress: () => void }
     <Pressable style={CardPautaEstilos.card} onPress={onPress} accessibilityRole="button">
       <View style={CardPautaEstilos.corpo}>
         <Text style={CardPautaEstilos.titulo}>{String(pauta.titulo_pauta ?? '')}</Text>
-        {definido(pauta.subtitulo_pauta) ? <Text style={CardPautaEstilos.subtitulo}>{String(pauta.subtitulo_pauta)}</Text> : null}
+        {definido(pauta.subtitulo_pauta) ? (
+          <Text style={CardPautaEstilos.subtitulo}>{String(pauta.subtitulo_pauta)}</Text>
+        ) : null}
         <LinhasStatus pauta={pauta} />
         {pauta.is_votou === true ? (
           <View style={CardPautaEstilos.votou}>
@@ -34,11 +36,26 @@ function CardPautaBase({ pauta, onPress }: { pauta: Pauta; onPress: () => void }
 export const CardPauta = memo(CardPautaBase);
 
 export const CardPautaEstilos = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.branco, borderRadius: 12, padding: 12, marginHorizontal: 15, marginBottom: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cores.branco,
+    borderRadius: 12,
+    padding: 12,
+    marginHorizontal: 15,
+    marginBottom: 10,
+  },
   corpo: { flex: 1 },
   titulo: { fontWeight: 'bold', textAlign: 'center', fontSize: 16, color: cores.cinza20 },
   subtitulo: { textAlign: 'center', color: cores.cinza40 },
   votou: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 6 },
-  disco: { width: 20, height: 20, borderRadius: 10, backgroundColor: cores.azul44b, alignItems: 'center', justifyContent: 'center' },
+  disco: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: cores.azul44b,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   votouTexto: { marginLeft: 6, fontSize: 12, fontWeight: 'bold', color: cores.azul44b },
 });

@@ -12,7 +12,13 @@ function ha(dt: unknown): string {
   return Number.isNaN(d.getTime()) ? '' : `Há ${distanciaEstrita(d, Date.now())}`;
 }
 
-type Props = { aberto: boolean; carregando: boolean; mensagens: MensagemAssembleia[]; cor: string; onClose: () => void };
+type Props = {
+  aberto: boolean;
+  carregando: boolean;
+  mensagens: MensagemAssembleia[];
+  cor: string;
+  onClose: () => void;
+};
 
 export function ModalMensagens({ aberto, carregando, mensagens, cor, onClose }: Props) {
   return (
@@ -23,7 +29,10 @@ export function ModalMensagens({ aberto, carregando, mensagens, cor, onClose }: 
         <Text style={ModalMensagensEstilos.vazia}>Nenhuma mensagem.</Text>
       ) : (
         mensagens.map((m, i) => (
-          <View key={i} style={[ModalMensagensEstilos.item, i < mensagens.length - 1 && ModalMensagensEstilos.separador]}>
+          <View
+            key={i}
+            style={[ModalMensagensEstilos.item, i < mensagens.length - 1 && ModalMensagensEstilos.separador]}
+          >
             <Text style={ModalMensagensEstilos.titulo}>{String(m.txt_titulo ?? '')}</Text>
             <Text style={ModalMensagensEstilos.corpo}>{String(m.txt_corpo ?? '')}</Text>
             <Text style={ModalMensagensEstilos.quando}>{ha(m.dt_inicio)}</Text>

@@ -17,10 +17,18 @@ import type { Assembleia, Participante, Pauta } from '../tipos';
 import AssembleiaVirtualDiscussao from './AssembleiaVirtualDiscussao';
 import type { PostDiscussao } from './discussao';
 
-jest.mock('../api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../api'), 'apiAssembleia'));
+jest.mock('../api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../api'), 'apiAssembleia'),
+);
 const api = jest.mocked(apiAssembleia);
 
-const EU: Participante = { id_participante: 101, no_participante: 'Marina Souza', cor: '#abc', no_funcao: '', apartamentos: [{ no_apt: '101' }, { no_apt: '105' }] };
+const EU: Participante = {
+  id_participante: 101,
+  no_participante: 'Marina Souza',
+  cor: '#abc',
+  no_funcao: '',
+  apartamentos: [{ no_apt: '101' }, { no_apt: '105' }],
+};
 const ITEM: Pauta = {
   id_assembleia_pauta: 12,
   titulo_pauta: 'Pintura da fachada',
@@ -29,8 +37,23 @@ const ITEM: Pauta = {
   is_votacao: true,
   dt_inicio_votacao: '2026-12-28T00:00:00',
 };
-const OUTRO: PostDiscussao = { id_assembleia_pauta_post: 7, id_participante: 150, no_participante: 'João Pedro', no_apt: '302', ds_post: 'Qual o prazo?', dt_inicio: '2026-12-28T10:00:00' };
-const RESPOSTA: PostDiscussao = { id_assembleia_pauta_post: 8, id_participante: 160, no_participante: 'Clara', ds_post: 'Março.', dt_inicio: '2026-12-28T10:05:00', id_post_pai: 7, post_pai: { ...OUTRO } };
+const OUTRO: PostDiscussao = {
+  id_assembleia_pauta_post: 7,
+  id_participante: 150,
+  no_participante: 'João Pedro',
+  no_apt: '302',
+  ds_post: 'Qual o prazo?',
+  dt_inicio: '2026-12-28T10:00:00',
+};
+const RESPOSTA: PostDiscussao = {
+  id_assembleia_pauta_post: 8,
+  id_participante: 160,
+  no_participante: 'Clara',
+  ds_post: 'Março.',
+  dt_inicio: '2026-12-28T10:05:00',
+  id_post_pai: 7,
+  post_pai: { ...OUTRO },
+};
 
 const pagina = (items: PostDiscussao[], total: number) => ({ items, meta: { pagination: { total_pages: total } } });
 const primeira = (items: PostDiscussao[] = [RESPOSTA, OUTRO], total = 1) => pagina(items, total);
@@ -66,7 +89,14 @@ const nav = () => navegacaoDeTeste();
 
 async function abre(pauta: Pauta = ITEM, participante: Participante = EU, provider = 'm') {
   const assembleia: Assembleia = { id_assembleia: 1, is_votacao_tempo_real: true, pautas: [pauta] };
-  const r = await abreTelaAssembleia(AssembleiaVirtualDiscussao as never, assembleia, { pauta: { id_assembleia_pauta: pauta.id_assembleia_pauta } }, nav(), participante, provider);
+  const r = await abreTelaAssembleia(
+    AssembleiaVirtualDiscussao as never,
+    assembleia,
+    { pauta: { id_assembleia_pauta: pauta.id_assembleia_pauta } },
+    nav(),
+    participante,
+    provider,
+  );
   await waitFor(() => expect(screen.queryByText('Carregando discussões')).toBeNull());
   return r;
 }
@@ -88,7 +118,13 @@ describe('loading the feed', () => {
     const adiada = respostaAdiada<unknown>();
     responde({ [P1]: adiada.promessa, [ITEM_GET]: { ...ITEM, titulo_pauta: 'Pintura nova' } });
     const assembleia: Assembleia = { id_assembleia: 1, pautas: [ITEM] };
-    const { loja } = await abreTelaAssembleia(AssembleiaVirtualDiscussao as never, assembleia, { pauta: { id_assembleia_pauta: 12 } }, nav(), EU);
+    const { loja } = await abreTelaAssembleia(
+      AssembleiaVirtualDiscussao as never,
+      assembleia,
+      { pauta: { id_assembleia_pauta: 12 } },
+      nav(),
+      EU,
+    );
     expect(screen.getByText('Carregando discussões')).toBeTruthy();
     // The loading face covers the whole screen, header included.
     expect(screen.queryByTestId('header-voltar')).toBeNull();
@@ -98,14 +134,22 @@ describe('loading the feed', () => {
     // The post, and its quote in the answer.
     expect(screen.getAllByText('Qual o prazo?')).toHaveLength(2);
     expect(screen.getByText('Março.')).toBeTruthy();
-    await waitFor(() => expect((loja.getState().assembleia.assembleia as Assembleia).pautas?.[0].titulo_pauta).toBe('Pintura nova'));
+    await waitFor(() =>
+      expect((loja.getState().assembleia.assembleia as Assembleia).pautas?.[0].titulo_pauta).toBe('Pintura nova'),
+    );
     expect(screen.getByText('Pintura nova')).toBeTruthy();
   });
 
   test('an odd id goes to the api as it came, for the path to encode it', async () => {
     const estranha = { ...ITEM, id_assembleia_pauta: '1/../2?x' };
     responde({});
-    await abreTelaAssembleia(AssembleiaVirtualDiscussao as never, { pautas: [estranha] }, { pauta: estranha }, nav(), EU);
+    await abreTelaAssembleia(
+      AssembleiaVirtualDiscussao as never,
+      { pautas: [estranha] },
+      { pauta: estranha },
+      nav(),
+      EU,
+    );
     await waitFor(() => expect(alertaAberto()).toBeTruthy());
     expect(api.posts.mock.calls).toEqual([['1/../2?x', 1]]);
   });
@@ -190,7 +234,9 @@ describe('loading the feed', () => {
     responde({ [P1]: primeira([OUTRO], 2), [ITEM_GET]: ITEM, [P2]: pagina([], 2), ...rotas });
     await abre();
     if (!Object.keys(rotas).includes(P1)) await fimDaLista();
-    await waitFor(() => expect(alertaAberto()).toMatchObject({ titulo: 'Atenção', mensagem: 'Verifique sua conexão.' }));
+    await waitFor(() =>
+      expect(alertaAberto()).toMatchObject({ titulo: 'Atenção', mensagem: 'Verifique sua conexão.' }),
+    );
     expect(caminhosGet().filter((p) => p === ITEM_GET)).toHaveLength(refrescos);
     expect(screen.queryByText('Carregando discussões')).toBeNull();
   });
@@ -210,19 +256,39 @@ describe('loading the feed', () => {
   test('an item removed by a live update shows the removal alert, whose only button leads to the assembly', async () => {
     responde({ [P1]: primeira(), [ITEM_GET]: ITEM });
     const { loja, navigation } = await abre();
-    act(() => loja.dispatch(AssembleiaCreators.setDataAssembleia({ id_assembleia: 1, pautas: [{ id_assembleia_pauta: 13 }] })));
-    expect(alertaAberto()).toMatchObject({ titulo: 'Atenção', mensagem: 'Essa pauta foi removida.', botoes: [{ text: 'Ok, entendi' }] });
+    act(() =>
+      loja.dispatch(AssembleiaCreators.setDataAssembleia({ id_assembleia: 1, pautas: [{ id_assembleia_pauta: 13 }] })),
+    );
+    expect(alertaAberto()).toMatchObject({
+      titulo: 'Atenção',
+      mensagem: 'Essa pauta foi removida.',
+      botoes: [{ text: 'Ok, entendi' }],
+    });
     act(() => pressionar('Ok, entendi'));
-    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ payload: expect.objectContaining({ name: 'AssembleiaVirtualDetalha' }) }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ payload: expect.objectContaining({ name: 'AssembleiaVirtualDetalha' }) }),
+    );
   });
 });
 
 describe('the bottom area', () => {
   test.each([
     ['not started', { is_discussao: null, dt_inicio_discussao: null }, []],
-    ['closed before voting opened', { is_discussao: false, dt_inicio_discussao: '2026-12-28T08:00:00', dt_inicio_votacao: null }, ['Aguardando abertura da Votação']],
-    ['closed, voting open', { is_discussao: false, dt_inicio_discussao: '2026-12-28T08:00:00', is_votacao: true }, ['Ir para votação']],
-    ['closed, voting closed', { is_discussao: false, dt_inicio_discussao: '2026-12-28T08:00:00', is_votacao: false }, ['Resultados da Votação']],
+    [
+      'closed before voting opened',
+      { is_discussao: false, dt_inicio_discussao: '2026-12-28T08:00:00', dt_inicio_votacao: null },
+      ['Aguardando abertura da Votação'],
+    ],
+    [
+      'closed, voting open',
+      { is_discussao: false, dt_inicio_discussao: '2026-12-28T08:00:00', is_votacao: true },
+      ['Ir para votação'],
+    ],
+    [
+      'closed, voting closed',
+      { is_discussao: false, dt_inicio_discussao: '2026-12-28T08:00:00', is_votacao: false },
+      ['Resultados da Votação'],
+    ],
     ['closed without having started', { is_discussao: false, dt_inicio_discussao: null }, []],
   ])('%s: the state text and its button', async (_c, campos, botoes) => {
     const pauta = { ...ITEM, ...campos, txt_discussao: 'Discussão encerrada' } as Pauta;
@@ -252,11 +318,21 @@ describe('the bottom area', () => {
     responde({ [P1]: primeira(), [ITEM_GET]: ITEM, 'opcoesVoto 12': { votos: [], opcoes: [] } });
     const { navigation } = await abre();
     fireEvent.press(screen.getByText('Ir para votação'));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AssembleiaVirtualVotacao', expect.objectContaining({ pauta: expect.objectContaining({ id_assembleia_pauta: 12 }) })));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'AssembleiaVirtualVotacao',
+        expect.objectContaining({ pauta: expect.objectContaining({ id_assembleia_pauta: 12 }) }),
+      ),
+    );
   });
 
   test.each([
-    ['a resident with attachments', 'm', [{ titulo: 'Planta', no_file: 'planta.final.pdf', link_anexo: 'https://x.example.com/p.pdf' }], true],
+    [
+      'a resident with attachments',
+      'm',
+      [{ titulo: 'Planta', no_file: 'planta.final.pdf', link_anexo: 'https://x.example.com/p.pdf' }],
+      true,
+    ],
     ['an owner', 'p', [{ titulo: 'Planta', no_file: 'planta.pdf' }], false],
     ['no attachments', 'm', [], false],
   ])('the attachments button, %s', async (_c, provider, anexos, botao) => {
@@ -298,7 +374,13 @@ describe('live events', () => {
   test('a hiding marks the loaded post and the quotes of its answers; its own fields are not drawn', async () => {
     responde({ [P1]: primeira(), [ITEM_GET]: ITEM });
     await abre();
-    emitirDoServidor(evento, { id_assembleia_pauta_post: '7', id_participante: 150, is_ocultar_mensagem: true, ds_post: 'texto trocado', no_participante: 'Outro nome' });
+    emitirDoServidor(evento, {
+      id_assembleia_pauta_post: '7',
+      id_participante: 150,
+      is_ocultar_mensagem: true,
+      ds_post: 'texto trocado',
+      no_participante: 'Outro nome',
+    });
     expect(screen.getAllByText('Essa mensagem foi ocultada.')).toHaveLength(2);
     expect(screen.queryByText('Qual o prazo?')).toBeNull();
     expect(screen.queryByText('texto trocado')).toBeNull();
@@ -325,7 +407,11 @@ describe('live events', () => {
 
   test('only the latest page-1 reply applies', async () => {
     const lenta = respostaAdiada<unknown>();
-    const respostas = [primeira([OUTRO]), lenta.promessa, primeira([{ ...OUTRO, id_assembleia_pauta_post: 40, ds_post: 'Mais novo' }, OUTRO])];
+    const respostas = [
+      primeira([OUTRO]),
+      lenta.promessa,
+      primeira([{ ...OUTRO, id_assembleia_pauta_post: 40, ds_post: 'Mais novo' }, OUTRO]),
+    ];
     responde({ [P1]: () => respostas.shift(), [ITEM_GET]: ITEM });
     await abre();
     emitirDoServidor(evento, { ...OUTRO, id_assembleia_pauta_post: 39 });
@@ -338,7 +424,9 @@ describe('live events', () => {
   test('the connection opens with the bearer and closes with the screen', async () => {
     responde({ [P1]: primeira(), [ITEM_GET]: ITEM });
     await abre();
-    const { conexoesDoApp } = jest.requireMock('@platform/conexaoSocket') as typeof import('@platform/conexaoSocket/index.double');
+    const { conexoesDoApp } = jest.requireMock(
+      '@platform/conexaoSocket',
+    ) as typeof import('@platform/conexaoSocket/index.double');
     expect(conexoesDoApp()).toHaveLength(1);
     expect(conexoesDoApp()[0].eventos()).toEqual([evento]);
     await screen.unmountAsync();
@@ -347,7 +435,13 @@ describe('live events', () => {
 });
 
 describe('the speaking queue', () => {
-  const FILA: Pauta = { ...ITEM, id_assembleia_pauta: 14, is_fila_discussao: true, participantes_autorizados_falar: [], participantes_fila_discussao: [{ id_participante: 150, posicao: 1 }] };
+  const FILA: Pauta = {
+    ...ITEM,
+    id_assembleia_pauta: 14,
+    is_fila_discussao: true,
+    participantes_autorizados_falar: [],
+    participantes_fila_discussao: [{ id_participante: 150, posicao: 1 }],
+  };
   const F1 = 'posts 14 1';
   const QUERO = 'queroFalar 14';
 
@@ -359,16 +453,37 @@ describe('the speaking queue', () => {
     fireEvent.press(screen.getByText('🙋🏻‍♂️ Quero Falar'));
     fireEvent.press(screen.getByTestId('fila-enviando'));
     expect(api.queroFalar).toHaveBeenCalledTimes(1);
-    await act(async () => adiada.resolver({ type: 'success', pauta: { ...FILA, participantes_fila_discussao: [{ id_participante: 150, posicao: 1 }, { id_participante: 101, posicao: 2 }] } }));
-    expect(alertaAberto()).toMatchObject({ titulo: 'Sucesso', mensagem: 'Você foi registrado na fila para falar nessa discussão. Aguarde a sua liberação.' });
+    await act(async () =>
+      adiada.resolver({
+        type: 'success',
+        pauta: {
+          ...FILA,
+          participantes_fila_discussao: [
+            { id_participante: 150, posicao: 1 },
+            { id_participante: 101, posicao: 2 },
+          ],
+        },
+      }),
+    );
+    expect(alertaAberto()).toMatchObject({
+      titulo: 'Sucesso',
+      mensagem: 'Você foi registrado na fila para falar nessa discussão. Aguarde a sua liberação.',
+    });
     fireEvent.press(screen.getByText('2º da fila'));
-    expect(alertas().at(-1)).toMatchObject({ titulo: 'Atenção', mensagem: 'Você já está na fila para falar nesta discussão.\n\nAguarde sua liberação.' });
+    expect(alertas().at(-1)).toMatchObject({
+      titulo: 'Atenção',
+      mensagem: 'Você já está na fila para falar nesta discussão.\n\nAguarde sua liberação.',
+    });
     expect(api.queroFalar).toHaveBeenCalledTimes(1);
   });
 
   test.each([
     ['an error', { type: 'error', message: 'Fila encerrada.' }, 'Fila encerrada.'],
-    ['no answer', new Error('rede'), 'Não foi possível realizar essa operação.\nPor favor, verifique sua conexão e tente novamente.'],
+    [
+      'no answer',
+      new Error('rede'),
+      'Não foi possível realizar essa operação.\nPor favor, verifique sua conexão e tente novamente.',
+    ],
   ])('a queue request answered with %s is told, and the button comes back', async (_c, resposta, mensagem) => {
     responde({ [F1]: primeira(), 'item 14': FILA, [QUERO]: resposta });
     await abre(FILA);
@@ -387,7 +502,11 @@ describe('the speaking queue', () => {
     expect(screen.getByLabelText('Mensagem')).toBeTruthy();
     fireEvent.press(screen.getByText('Ok, Entendi'));
     await waitFor(() => expect(screen.queryByText(titulo)).toBeNull());
-    trocarItem(loja, { ...FILA, participantes_autorizados_falar: ['101' as unknown as number], titulo_pauta: 'Outro título' });
+    trocarItem(loja, {
+      ...FILA,
+      participantes_autorizados_falar: ['101' as unknown as number],
+      titulo_pauta: 'Outro título',
+    });
     expect(screen.queryByText(titulo)).toBeNull();
     trocarItem(loja, FILA);
     expect(screen.getByText('🙋🏻‍♂️ Quero Falar')).toBeTruthy();
@@ -402,7 +521,9 @@ describe('the speaking queue', () => {
     fireEvent.changeText(screen.getByLabelText('Mensagem'), '😀😀');
     expect(screen.getByLabelText('Mensagem').props.value).toBe('😀😀');
     fireEvent.press(screen.getByLabelText('Enviar'));
-    await waitFor(() => expect(api.postar).toHaveBeenCalledWith(14, { id_participante: 101, ds_post: '', id_post_pai: null }));
+    await waitFor(() =>
+      expect(api.postar).toHaveBeenCalledWith(14, { id_participante: 101, ds_post: '', id_post_pai: null }),
+    );
   });
 });
 
@@ -425,7 +546,17 @@ describe('sending a post', () => {
     fireEvent.press(screen.getByLabelText('Enviar'));
     expect(api.postar).toHaveBeenCalledTimes(1);
 
-    p1 = primeira([{ ...OUTRO, id_assembleia_pauta_post: 60, id_participante: 101, ds_post: 'Boa ideia', dt_inicio: '2026-12-28T11:00:00' }, RESPOSTA, OUTRO]);
+    p1 = primeira([
+      {
+        ...OUTRO,
+        id_assembleia_pauta_post: 60,
+        id_participante: 101,
+        ds_post: 'Boa ideia',
+        dt_inicio: '2026-12-28T11:00:00',
+      },
+      RESPOSTA,
+      OUTRO,
+    ]);
     await act(async () => adiada.resolver({ id_assembleia_pauta_post: 60 }));
     expect(emissoesDoApp().map((e) => e.evento)).toEqual(['send-message']);
     expect(emissoesDoApp()[0].args[0]).toEqual({
@@ -433,7 +564,19 @@ describe('sending a post', () => {
       id_assembleia_pauta_post: 60,
       id_participante: 101,
       id_post_pai: 7,
-      post_pai: { id_assembleia_pauta_post: 7, id_pauta: undefined, id_participante: 150, id_post_pai: undefined, ds_post: 'Qual o prazo?', dt_inicio: '2026-12-28T10:00:00', dt_fim: undefined, no_participante: 'João Pedro', no_apt: '302', no_funcao: undefined, cor: undefined },
+      post_pai: {
+        id_assembleia_pauta_post: 7,
+        id_pauta: undefined,
+        id_participante: 150,
+        id_post_pai: undefined,
+        ds_post: 'Qual o prazo?',
+        dt_inicio: '2026-12-28T10:00:00',
+        dt_fim: undefined,
+        no_participante: 'João Pedro',
+        no_apt: '302',
+        no_funcao: undefined,
+        cor: undefined,
+      },
       no_participante: 'Marina Souza',
       ds_post: 'Boa ideia',
       no_apt: '101',
@@ -447,24 +590,32 @@ describe('sending a post', () => {
 
   test.each([
     ['a message', { type: 'error', message: 'Discussão encerrada.' }, 'Atenção!', 'Discussão encerrada.'],
-    ['no answer', Object.assign(new Error('rede'), { config: { headers: { Authorization: 'Bearer segredo' } } }), 'Falha', 'Não foi possível envinar a última mensagem.'],
-  ])('a post answered with %s gets its text and target back, and page 1 drops the pending post', async (_c, resposta, titulo, mensagem) => {
-    const aviso = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    responde({ [P1]: primeira(), [ITEM_GET]: ITEM, [ENVIO]: resposta });
-    await abre();
-    fireEvent.changeText(screen.getByLabelText('Mensagem'), 'Oi 😀');
-    fireEvent.press(screen.getAllByLabelText('Responder')[1]);
-    fireEvent.press(screen.getByLabelText('Enviar'));
-    await waitFor(() => expect(alertaAberto()).toMatchObject({ titulo, mensagem }));
-    expect(screen.getByLabelText('Mensagem').props.value).toBe('Oi');
-    expect(screen.getByLabelText('Cancelar resposta')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Enviando...')).toBeNull());
-    expect(emissoesDoApp()).toEqual([]);
-    // The failure is logged without the request's headers.
-    expect(aviso).toHaveBeenCalled();
-    expect(JSON.stringify(aviso.mock.calls)).not.toContain('segredo');
-    aviso.mockRestore();
-  });
+    [
+      'no answer',
+      Object.assign(new Error('rede'), { config: { headers: { Authorization: 'Bearer segredo' } } }),
+      'Falha',
+      'Não foi possível envinar a última mensagem.',
+    ],
+  ])(
+    'a post answered with %s gets its text and target back, and page 1 drops the pending post',
+    async (_c, resposta, titulo, mensagem) => {
+      const aviso = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      responde({ [P1]: primeira(), [ITEM_GET]: ITEM, [ENVIO]: resposta });
+      await abre();
+      fireEvent.changeText(screen.getByLabelText('Mensagem'), 'Oi 😀');
+      fireEvent.press(screen.getAllByLabelText('Responder')[1]);
+      fireEvent.press(screen.getByLabelText('Enviar'));
+      await waitFor(() => expect(alertaAberto()).toMatchObject({ titulo, mensagem }));
+      expect(screen.getByLabelText('Mensagem').props.value).toBe('Oi');
+      expect(screen.getByLabelText('Cancelar resposta')).toBeTruthy();
+      await waitFor(() => expect(screen.queryByText('Enviando...')).toBeNull());
+      expect(emissoesDoApp()).toEqual([]);
+      // The failure is logged without the request's headers.
+      expect(aviso).toHaveBeenCalled();
+      expect(JSON.stringify(aviso.mock.calls)).not.toContain('segredo');
+      aviso.mockRestore();
+    },
+  );
 
   test('a saved post whose reload brings no items: "Atençaõ", and the feed as it was', async () => {
     const respostas: unknown[] = [primeira(), undefined];
@@ -472,7 +623,9 @@ describe('sending a post', () => {
     await abre();
     fireEvent.changeText(screen.getByLabelText('Mensagem'), 'Olá');
     fireEvent.press(screen.getByLabelText('Enviar'));
-    await waitFor(() => expect(alertaAberto()).toMatchObject({ titulo: 'Atençaõ', mensagem: 'Verifique sua conexão.' }));
+    await waitFor(() =>
+      expect(alertaAberto()).toMatchObject({ titulo: 'Atençaõ', mensagem: 'Verifique sua conexão.' }),
+    );
     expect(screen.getByText('Enviando...')).toBeTruthy();
   });
 

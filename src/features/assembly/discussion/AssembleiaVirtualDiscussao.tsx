@@ -57,7 +57,9 @@ const FALHA_FILA = 'Não foi possível realizar essa operação.\nPor favor, ver
 type MotivoCarga = 'abrir' | 'dica' | 'enviado' | 'recusado';
 
 export default function AssembleiaVirtualDiscussao({ navigation, route }: PropsDaTela<'AssembleiaVirtualDiscussao'>) {
-  const pautaParam = ehObjeto(paramsDe<'AssembleiaVirtualDiscussao'>(route).pauta) ? (paramsDe<'AssembleiaVirtualDiscussao'>(route).pauta as Pauta) : null;
+  const pautaParam = ehObjeto(paramsDe<'AssembleiaVirtualDiscussao'>(route).pauta)
+    ? (paramsDe<'AssembleiaVirtualDiscussao'>(route).pauta as Pauta)
+    : null;
   const idPauta = pautaParam?.id_assembleia_pauta;
   const dispatch = useDispatch();
   const loja = useStore<EstadoRaiz>();
@@ -91,10 +93,13 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: PropsD
   const campo = useRef<TextInput>(null);
   const pauta = lista<Pauta>(assembleia?.pautas).find((p) => ehObjeto(p) && mesmaPauta(p.id_assembleia_pauta, idPauta));
 
-  const mudarPosts = useCallback((novos: PostDiscussao[]) => {
-    postsRef.current = novos;
-    setPosts(novos);
-  }, [setPosts]);
+  const mudarPosts = useCallback(
+    (novos: PostDiscussao[]) => {
+      postsRef.current = novos;
+      setPosts(novos);
+    },
+    [setPosts],
+  );
   const mudarPagina = (n: number) => {
     paginaRef.current = n;
     setPagina(n);
@@ -142,7 +147,10 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: PropsD
       } else if (itens) {
         if (motivo === 'dica') {
           // While a post is on its way its pending copy stays; the send's own reload replaces it.
-          const base = enviosEmCurso.current > 0 ? postsRef.current : postsRef.current.filter((p) => definido(p.id_assembleia_pauta_post));
+          const base =
+            enviosEmCurso.current > 0
+              ? postsRef.current
+              : postsRef.current.filter((p) => definido(p.id_assembleia_pauta_post));
           mudarPosts(mesclarPrimeiraPagina(base, itens));
         } else {
           mudarPosts(itens);
@@ -219,9 +227,13 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: PropsD
   useEffect(() => {
     if (pauta || removida.current) return;
     removida.current = true;
-    atencao('Essa pauta foi removida.', [{ text: 'Ok, entendi', onPress: () => abrirOuVoltar(navigation, 'AssembleiaVirtualDetalha') }], {
-      cancelable: false,
-    });
+    atencao(
+      'Essa pauta foi removida.',
+      [{ text: 'Ok, entendi', onPress: () => abrirOuVoltar(navigation, 'AssembleiaVirtualDetalha') }],
+      {
+        cancelable: false,
+      },
+    );
   }, [pauta, navigation]);
 
   useEffect(() => {
@@ -310,7 +322,10 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: PropsD
     enviosEmCurso.current -= 1;
     if (!pedidos.montada() || d.tipo === 'sessaoExpirada') return;
     if (d.tipo === 'dados' && ehObjeto(d.dados)) {
-      conexao.current?.emit('send-message', payloadEnvio(idPauta, d.dados.id_assembleia_pauta_post, eu, envio, respondido, new Date()));
+      conexao.current?.emit(
+        'send-message',
+        payloadEnvio(idPauta, d.dados.id_assembleia_pauta_post, eu, envio, respondido, new Date()),
+      );
       void carregarPrimeira('enviado');
       return;
     }
@@ -360,8 +375,12 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: PropsD
             style={estilos.feed}
             inverted
             data={posts}
-            keyExtractor={(p, i) => (definido(p.id_assembleia_pauta_post) ? `p${String(p.id_assembleia_pauta_post)}` : `n${i}`)}
-            renderItem={({ item }) => <BalaoPost post={item} idParticipante={idParticipante} navigation={navigation} onResponder={responder} />}
+            keyExtractor={(p, i) =>
+              definido(p.id_assembleia_pauta_post) ? `p${String(p.id_assembleia_pauta_post)}` : `n${i}`
+            }
+            renderItem={({ item }) => (
+              <BalaoPost post={item} idParticipante={idParticipante} navigation={navigation} onResponder={responder} />
+            )}
             contentContainerStyle={estilos.feedConteudo}
             onEndReached={() => void carregarAntiga()}
             onEndReachedThreshold={0.1}
@@ -385,7 +404,14 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: PropsD
             onVotar={() => void votar()}
             barra={
               conteudoBarra(pauta, idParticipante) === 'compositor' ? (
-                <Compositor ref={campo} texto={texto} onChangeText={digitar} alvo={alvo} onLimparAlvo={() => setAlvo(null)} onEnviar={() => void enviar()} />
+                <Compositor
+                  ref={campo}
+                  texto={texto}
+                  onChangeText={digitar}
+                  alvo={alvo}
+                  onLimparAlvo={() => setAlvo(null)}
+                  onEnviar={() => void enviar()}
+                />
               ) : (
                 <BotaoFila posicao={posicaoNaFila(pauta, idParticipante)} enviando={filaEnviando} onPress={tocarFila} />
               )
@@ -393,7 +419,11 @@ export default function AssembleiaVirtualDiscussao({ navigation, route }: PropsD
           />
         </BaseContainer>
       ) : null}
-      <ModalPadrao isVisible={anexosAbertos} onClose={() => setAnexosAbertos(false)} data={{ titulo: 'Anexos da pauta 🗂' }}>
+      <ModalPadrao
+        isVisible={anexosAbertos}
+        onClose={() => setAnexosAbertos(false)}
+        data={{ titulo: 'Anexos da pauta 🗂' }}
+      >
         <AnexosDaPauta anexos={anexos} navigation={navigation} refState={setAnexosAbertos} />
         <Pressable accessibilityRole="button" style={estilos.fechar} onPress={() => setAnexosAbertos(false)}>
           <Text style={estilos.botaoTexto}>Fechar</Text>
@@ -416,8 +446,16 @@ type PropsArea = {
 /** The bar while the discussion is open, else the state text and the way on to voting. */
 function AreaInferior({ pauta, teclado, regraRodando, onVotar, barra }: PropsArea) {
   const botaoVotar = (rotulo: string) => (
-    <Pressable accessibilityRole="button" style={({ pressed }) => [estilos.botao, pressed && estilos.pressionado]} onPress={regraRodando ? undefined : onVotar}>
-      {regraRodando ? <ActivityIndicator size="small" color={cores.branco} testID="regra-rodando" /> : <Text style={estilos.botaoTexto}>{rotulo}</Text>}
+    <Pressable
+      accessibilityRole="button"
+      style={({ pressed }) => [estilos.botao, pressed && estilos.pressionado]}
+      onPress={regraRodando ? undefined : onVotar}
+    >
+      {regraRodando ? (
+        <ActivityIndicator size="small" color={cores.branco} testID="regra-rodando" />
+      ) : (
+        <Text style={estilos.botaoTexto}>{rotulo}</Text>
+      )}
     </Pressable>
   );
   if (pauta.is_discussao === true) {
@@ -452,10 +490,22 @@ const estilos = StyleSheet.create({
   fimFeed: { alignItems: 'center', paddingVertical: 8 },
   linhaFim: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   fimTexto: { color: cores.cinza60, marginLeft: 6 },
-  pilulaTitulo: { width: '90%', backgroundColor: cores.cinza60, borderRadius: 12, paddingVertical: 4, paddingHorizontal: 10 },
+  pilulaTitulo: {
+    width: '90%',
+    backgroundColor: cores.cinza60,
+    borderRadius: 12,
+    paddingVertical: 4,
+    paddingHorizontal: 10,
+  },
   pilulaTituloTexto: { color: cores.branco, fontSize: 12, textAlign: 'center' },
   area: { backgroundColor: cores.cinza95, paddingVertical: 6, alignItems: 'stretch' },
-  txtDiscussao: { color: cores.cinza47, fontWeight: 'bold', fontStyle: 'italic', textAlign: 'center', marginVertical: 6 },
+  txtDiscussao: {
+    color: cores.cinza47,
+    fontWeight: 'bold',
+    fontStyle: 'italic',
+    textAlign: 'center',
+    marginVertical: 6,
+  },
   botao: {
     alignSelf: 'center',
     width: '80%',

@@ -33,7 +33,12 @@ const fundo = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).
 beforeEach(() => redefinirPlataforma());
 
 test('a post without an author is a pill with its text alone, whatever else it carries', () => {
-  desenha({ ...POST, id_participante: null, is_ocultar_mensagem: true, arquivos: [{ tipo_arquivo: 'imagem', url: 'https://x.example.com/a.png' }] });
+  desenha({
+    ...POST,
+    id_participante: null,
+    is_ocultar_mensagem: true,
+    arquivos: [{ tipo_arquivo: 'imagem', url: 'https://x.example.com/a.png' }],
+  });
   expect(within(screen.getByTestId('pilula')).getByText('Qual o prazo?')).toBeTruthy();
   expect(screen.queryByText('João Pedro - 302')).toBeNull();
   expect(screen.queryByRole('button')).toBeNull();
@@ -51,11 +56,16 @@ describe('colours', () => {
   });
 
   test.each([
-    ['the answered author holds a role: the answer\'s colour', {}, { no_funcao: 'Síndica' }, '#f5b7b1'],
+    ["the answered author holds a role: the answer's colour", {}, { no_funcao: 'Síndica' }, '#f5b7b1'],
     ['my own answer', { id_participante: EU }, {}, '#cfe9ba'],
     ["another's answer", {}, {}, '#cccccc'],
   ])('quoting box: %s', (_c, campos, pai, cor) => {
-    desenha({ ...POST, ...campos, id_post_pai: 4, post_pai: { ...POST, id_assembleia_pauta_post: 4, ds_post: 'Pergunta', ...pai } });
+    desenha({
+      ...POST,
+      ...campos,
+      id_post_pai: 4,
+      post_pai: { ...POST, id_assembleia_pauta_post: 4, ds_post: 'Pergunta', ...pai },
+    });
     expect(fundo('citacao')).toBe(cor);
   });
 });
@@ -85,7 +95,10 @@ test.each([
   [3, ['46%', '46%', '100%']],
   [4, ['46%', '46%', '46%', '46%']],
 ])('%i pictures take halves, and the last the whole width when odd', (qtd, larguras) => {
-  const arquivos = Array.from({ length: qtd }, (_, i) => ({ tipo_arquivo: 'imagem', url: `https://x.example.com/${i}.png` }));
+  const arquivos = Array.from({ length: qtd }, (_, i) => ({
+    tipo_arquivo: 'imagem',
+    url: `https://x.example.com/${i}.png`,
+  }));
   const { navigation } = desenha({ ...POST, arquivos });
   expect(screen.getAllByLabelText(/^Imagem \d$/).map((m) => StyleSheet.flatten(m.props.style).width)).toEqual(larguras);
   fireEvent.press(screen.getByLabelText('Imagem 1'));
@@ -125,12 +138,21 @@ test('a hidden post hides its pictures, files and text, and its eye still reveal
   expect(screen.queryByText('Qual o prazo?')).toBeNull();
   expect(screen.queryByText('Ata')).toBeNull();
   fireEvent.press(screen.getByLabelText('Ver mensagem ocultada'));
-  expect(alertaAberto()).toMatchObject({ titulo: 'Mensagem ocultada', mensagem: 'Participante: João Pedro de Almeida\n\nQual o prazo?' });
+  expect(alertaAberto()).toMatchObject({
+    titulo: 'Mensagem ocultada',
+    mensagem: 'Participante: João Pedro de Almeida\n\nQual o prazo?',
+  });
   expect(onResponder).not.toHaveBeenCalled();
 });
 
 test('an answer to a hidden post: the quote is hidden with its own eye, the answer shows with its arrow', () => {
-  const resposta = { ...POST, id_assembleia_pauta_post: 6, ds_post: 'Em março.', id_post_pai: 5, post_pai: { ...POST, is_ocultar_mensagem: true } };
+  const resposta = {
+    ...POST,
+    id_assembleia_pauta_post: 6,
+    ds_post: 'Em março.',
+    id_post_pai: 5,
+    post_pai: { ...POST, is_ocultar_mensagem: true },
+  };
   const { onResponder } = desenha(resposta);
   expect(within(screen.getByTestId('citacao')).getByText('Essa mensagem foi ocultada.')).toBeTruthy();
   expect(screen.getByText('Em março.')).toBeTruthy();

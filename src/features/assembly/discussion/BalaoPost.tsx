@@ -77,7 +77,9 @@ function Corpo({ p, navigation, citacao }: { p: PostDiscussao; navigation: Naveg
                 style={[estilos.miniatura, { width: ls[i] as `${number}%` }]}
                 onPress={() => abrir(navigation, 'Imagem', a)}
               >
-                {enderecoPermitido(a.url) ? <Image source={{ uri: a.url }} resizeMode="cover" style={estilos.miniaturaImagem} /> : null}
+                {enderecoPermitido(a.url) ? (
+                  <Image source={{ uri: a.url }} resizeMode="cover" style={estilos.miniaturaImagem} />
+                ) : null}
               </Pressable>
             ))}
           </View>
@@ -109,7 +111,12 @@ function Corpo({ p, navigation, citacao }: { p: PostDiscussao; navigation: Naveg
           <Icone name="eye-off" size={14} color={cores.cinza47} />
           <Text style={estilos.textoOculto}>Essa mensagem foi ocultada.</Text>
           {citacao ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Ver mensagem citada" style={estilos.olhoPequeno} onPress={() => revelarPost(p)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Ver mensagem citada"
+              style={estilos.olhoPequeno}
+              onPress={() => revelarPost(p)}
+            >
               <Icone name="eye" size={12} color={cores.branco} />
             </Pressable>
           ) : null}
@@ -144,7 +151,8 @@ function BalaoPostBase({ post, idParticipante, navigation, onResponder }: Props)
   const cor = proprio ? COR_PROPRIO : temFuncao(post) && typeof post.cor === 'string' ? post.cor : cores.cinza93;
   const resposta = post.id_post_pai !== null && post.id_post_pai !== undefined;
   const pai = resposta && ehObjeto(post.post_pai) ? (post.post_pai as PostDiscussao) : null;
-  const corCitacao = pai && temFuncao(pai) && typeof post.cor === 'string' ? post.cor : proprio ? cores.verde82 : cores.cinza80;
+  const corCitacao =
+    pai && temFuncao(pai) && typeof post.cor === 'string' ? post.cor : proprio ? cores.verde82 : cores.cinza80;
   const oculto = post.is_ocultar_mensagem === true;
   return (
     <View style={[estilos.linha, proprio ? estilos.direita : estilos.esquerda]}>
@@ -203,19 +211,59 @@ const estilos = StyleSheet.create({
   },
   caudaOutro: { marginLeft: 12 },
   caudaPropria: { alignSelf: 'flex-end', marginRight: 35, transform: [{ rotate: '90deg' }] },
-  botaoLado: { width: 25, height: 25, borderRadius: 12.5, backgroundColor: cores.cinza67, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
-  barraOculta: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.cinza87, borderRadius: 6, padding: 6, marginBottom: 6 },
+  botaoLado: {
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    backgroundColor: cores.cinza67,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 6,
+  },
+  barraOculta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cores.cinza87,
+    borderRadius: 6,
+    padding: 6,
+    marginBottom: 6,
+  },
   barraOcultaTexto: { marginLeft: 6, color: cores.cinza40 },
-  imagens: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', backgroundColor: cores.amarelo71, borderRadius: 6, padding: 4, marginBottom: 6 },
+  imagens: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    backgroundColor: cores.amarelo71,
+    borderRadius: 6,
+    padding: 4,
+    marginBottom: 6,
+  },
   miniatura: { height: 100, marginVertical: 2, overflow: 'hidden', borderRadius: 4, backgroundColor: cores.amarelo79 },
   miniaturaImagem: { width: '100%', height: '100%' },
-  arquivo: { flexDirection: 'row', alignItems: 'center', width: 180, height: 40, backgroundColor: cores.cinza87, borderRadius: 6, paddingHorizontal: 6, marginBottom: 6 },
+  arquivo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: 180,
+    height: 40,
+    backgroundColor: cores.cinza87,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    marginBottom: 6,
+  },
   arquivoTitulo: { flex: 1, marginHorizontal: 6, color: cores.cinza20 },
   nome: { color: cores.cinza47, fontWeight: 'bold', fontStyle: 'italic', fontSize: 12 },
   texto: { color: cores.cinza13, fontSize: 15, marginTop: 2 },
   linhaOculta: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   textoOculto: { color: cores.cinza47, fontWeight: 'bold', fontStyle: 'italic', marginLeft: 4 },
-  olhoPequeno: { width: 18, height: 18, borderRadius: 9, backgroundColor: cores.cinza60, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
+  olhoPequeno: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: cores.cinza60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 6,
+  },
   linhaData: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 4 },
   data: { color: cores.cinza53, fontSize: 10, marginRight: 3 },
 });

@@ -21,7 +21,10 @@ type Props = {
 const abreviar = (n: string) => abreviaNome(n);
 
 /** The field with the answer preview, and the send button beside it. */
-export const Compositor = forwardRef<TextInput, Props>(function Compositor({ texto, onChangeText, alvo, onLimparAlvo, onEnviar }, ref) {
+export const Compositor = forwardRef<TextInput, Props>(function Compositor(
+  { texto, onChangeText, alvo, onLimparAlvo, onEnviar },
+  ref,
+) {
   return (
     <View style={estilos.linha}>
       <View style={estilos.campo}>
@@ -33,7 +36,12 @@ export const Compositor = forwardRef<TextInput, Props>(function Compositor({ tex
                 {textoDoPost(alvo.post)}
               </Text>
             </View>
-            <Pressable accessibilityRole="button" accessibilityLabel="Cancelar resposta" style={estilos.fecharPrevia} onPress={onLimparAlvo}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cancelar resposta"
+              style={estilos.fecharPrevia}
+              onPress={onLimparAlvo}
+            >
               <Text style={estilos.fecharPreviaTexto}>X</Text>
             </Pressable>
           </View>
@@ -58,12 +66,27 @@ export const Compositor = forwardRef<TextInput, Props>(function Compositor({ tex
 
 const estilos = StyleSheet.create({
   linha: { flexDirection: 'row', alignItems: 'flex-end', maxHeight: 120, paddingHorizontal: 8, paddingVertical: 6 },
-  campo: { flex: 1, backgroundColor: cores.branco, borderRadius: 20, borderWidth: 1, borderColor: cores.cinza87, paddingHorizontal: 10, overflow: 'hidden' },
+  campo: {
+    flex: 1,
+    backgroundColor: cores.branco,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: cores.cinza87,
+    paddingHorizontal: 10,
+    overflow: 'hidden',
+  },
   previa: { flexDirection: 'row', borderRadius: 8, padding: 6, marginTop: 6 },
   previaTextos: { flex: 1 },
   previaAutor: { color: cores.cinza40, fontWeight: 'bold', fontStyle: 'italic', fontSize: 12 },
   previaTexto: { color: cores.cinza20, fontSize: 13 },
-  fecharPrevia: { width: 20, height: 20, borderRadius: 10, backgroundColor: cores.cinza60, alignItems: 'center', justifyContent: 'center' },
+  fecharPrevia: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: cores.cinza60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   fecharPreviaTexto: { color: cores.branco, fontSize: 11, fontWeight: 'bold' },
   entrada: { minHeight: 40, maxHeight: 150, fontSize: 16, color: cores.preto, paddingVertical: 8 },
   enviar: {

@@ -31,7 +31,9 @@ export function AvisoLiberado({ visivel, onClose }: { visivel: boolean; onClose:
     <ModalPadrao isVisible={visivel} onClose={onClose} data={{ titulo: 'Você foi liberado para falar! 👍🏻' }}>
       <View style={estilos.aviso}>
         <Text style={estilos.avisoTexto}>O presidente liberou sua fala nesta pauta.</Text>
-        <Text style={estilos.avisoTexto}>Você poderá enviar mensagens nesta discussão para tirar suas dúvidas enquanto estiver liberado.</Text>
+        <Text style={estilos.avisoTexto}>
+          Você poderá enviar mensagens nesta discussão para tirar suas dúvidas enquanto estiver liberado.
+        </Text>
         <Pressable accessibilityRole="button" style={estilos.ok} onPress={onClose}>
           <Text style={estilos.okTexto}>Ok, Entendi</Text>
         </Pressable>

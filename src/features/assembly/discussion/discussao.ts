@@ -26,7 +26,6 @@ export type PostDiscussao = {
 
 export const COR_PROPRIO = cores.verde87;
 
-
 /** The posts of a reply, objects only; null when the reply carries no list. */
 export function postsDe(v: unknown): PostDiscussao[] | null {
   if (!ehObjeto(v) || !Array.isArray(v.items)) return null;
@@ -37,10 +36,13 @@ export function postsDe(v: unknown): PostDiscussao[] | null {
 export function totalPaginasDe(v: unknown): number | null {
   if (!ehObjeto(v) || !ehObjeto(v.meta) || !ehObjeto(v.meta.pagination)) return null;
   const t = Number(v.meta.pagination.total_pages);
-  return v.meta.pagination.total_pages !== null && v.meta.pagination.total_pages !== '' && Number.isFinite(t) ? t : null;
+  return v.meta.pagination.total_pages !== null && v.meta.pagination.total_pages !== '' && Number.isFinite(t)
+    ? t
+    : null;
 }
 
-export const temFuncao = (p: { no_funcao?: unknown } | null | undefined) => typeof p?.no_funcao === 'string' && p.no_funcao !== '';
+export const temFuncao = (p: { no_funcao?: unknown } | null | undefined) =>
+  typeof p?.no_funcao === 'string' && p.no_funcao !== '';
 
 export const ehSistema = (p: PostDiscussao) => p.id_participante === undefined || p.id_participante === null;
 
@@ -52,7 +54,8 @@ function sufixoAutor(p: PostDiscussao): string {
 }
 
 export function linhaNome(p: PostDiscussao, abreviar: (n: string) => string): string {
-  const nome = typeof p.no_participante === 'string' && p.no_participante !== '' ? p.no_participante : 'Nome não informado';
+  const nome =
+    typeof p.no_participante === 'string' && p.no_participante !== '' ? p.no_participante : 'Nome não informado';
   return abreviar(nome) + sufixoAutor(p);
 }
 
@@ -103,7 +106,9 @@ export const autorizado = (pauta: Pauta | null | undefined, idParticipante: unkn
   lista<unknown>(pauta?.participantes_autorizados_falar).some((id) => mesmaPauta(id, idParticipante));
 
 export function posicaoNaFila(pauta: Pauta | null | undefined, idParticipante: unknown): number | string | null {
-  const e = lista<PosicaoFila>(pauta?.participantes_fila_discussao).find((x) => ehObjeto(x) && mesmaPauta(x.id_participante, idParticipante));
+  const e = lista<PosicaoFila>(pauta?.participantes_fila_discussao).find(
+    (x) => ehObjeto(x) && mesmaPauta(x.id_participante, idParticipante),
+  );
   return e ? (e.posicao ?? null) : null;
 }
 
@@ -120,7 +125,8 @@ export const podeResponder = (pauta: Pauta, idParticipante: unknown) =>
 /** The buttons under the text of a discussion that is not open. */
 export type BotaoFechada = 'votar' | 'resultados' | 'aguardando' | null;
 export function botaoFechada(pauta: Pauta): BotaoFechada {
-  if (pauta.is_discussao === null || pauta.is_discussao === undefined || !definido(pauta.dt_inicio_discussao)) return null;
+  if (pauta.is_discussao === null || pauta.is_discussao === undefined || !definido(pauta.dt_inicio_discussao))
+    return null;
   if (!definido(pauta.dt_inicio_votacao)) return 'aguardando';
   return pauta.is_votacao === true ? 'votar' : 'resultados';
 }
@@ -145,7 +151,8 @@ export function efeitoEvento(payload: unknown, idParticipante: unknown, posts: P
       tipo: 'ocultar',
       posts: posts.map((p) => {
         if (mesmaPauta(p.id_assembleia_pauta_post, id)) return { ...p, is_ocultar_mensagem: true };
-        if (mesmaPauta(p.id_post_pai, id) && ehObjeto(p.post_pai)) return { ...p, post_pai: { ...p.post_pai, is_ocultar_mensagem: true } };
+        if (mesmaPauta(p.id_post_pai, id) && ehObjeto(p.post_pai))
+          return { ...p, post_pai: { ...p.post_pai, is_ocultar_mensagem: true } };
         return p;
       }),
     };
@@ -157,7 +164,9 @@ export function efeitoEvento(payload: unknown, idParticipante: unknown, posts: P
 export function mesclarPrimeiraPagina(atuais: PostDiscussao[], pagina1: PostDiscussao[]): PostDiscussao[] {
   const ids = new Set(pagina1.map((p) => String(p.id_assembleia_pauta_post)));
   const pendentes = atuais.filter((p) => !definido(p.id_assembleia_pauta_post));
-  const antigos = atuais.filter((p) => definido(p.id_assembleia_pauta_post) && !ids.has(String(p.id_assembleia_pauta_post)));
+  const antigos = atuais.filter(
+    (p) => definido(p.id_assembleia_pauta_post) && !ids.has(String(p.id_assembleia_pauta_post)),
+  );
   return [...pendentes, ...pagina1, ...antigos];
 }
 

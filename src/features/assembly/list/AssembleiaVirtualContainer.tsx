@@ -4,7 +4,12 @@ import { ListaAssembleias } from './ListaAssembleias';
 
 export default function AssembleiaVirtualContainer({ navigation }: PropsDaTela<'AssembleiaVirtualContainer'>) {
   return (
-    <MolduraTela cabecalho={{ proprio: { title: 'Assembleia Virtual', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() } }} conexao="opcional">
+    <MolduraTela
+      cabecalho={{
+        proprio: { title: 'Assembleia Virtual', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() },
+      }}
+      conexao="opcional"
+    >
       <ListaAssembleias navigation={navigation} />
     </MolduraTela>
   );

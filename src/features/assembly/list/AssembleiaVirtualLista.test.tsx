@@ -32,19 +32,36 @@ const ABERTA = {
   link_reuniao: 'https://meet.example.com/a',
   label_link_reuniao: '',
 };
-const FUTURA = { id_assembleia: 2, no_assembleia: 'Reforma', dt_assembleia: null, is_assembleia_iniciada: false, link_reuniao: 'https://meet.example.com/b' };
-const FECHADA = { id_assembleia: 3, no_assembleia: 'Antiga', is_assembleia_iniciada: true, dt_encerramento: '2026-11-01T10:00:00', txt_termo: '' };
+const FUTURA = {
+  id_assembleia: 2,
+  no_assembleia: 'Reforma',
+  dt_assembleia: null,
+  is_assembleia_iniciada: false,
+  link_reuniao: 'https://meet.example.com/b',
+};
+const FECHADA = {
+  id_assembleia: 3,
+  no_assembleia: 'Antiga',
+  is_assembleia_iniciada: true,
+  dt_encerramento: '2026-11-01T10:00:00',
+  txt_termo: '',
+};
 
 const nav = () => propsDeTela('AssembleiaVirtualLista').navigation;
 
 /** Renders `ui` as the stack's screen, its navigation given through the navigator's context. */
-const naTela = (ui: React.ReactElement<{ navigation: NavegacaoDeTeste }>) => renderComo(navegacaoComFoco(ui.props.navigation).envolver(ui), 'm');
+const naTela = (ui: React.ReactElement<{ navigation: NavegacaoDeTeste }>) =>
+  renderComo(navegacaoComFoco(ui.props.navigation).envolver(ui), 'm');
 
 /** Renders the list as the stack's screen, whose focus the test changes. */
 async function listaComFoco() {
   const loja = lojaDeTeste('m');
   const { navigation, envolver, focar } = navegacaoComFoco();
-  await renderAsync(<Provider store={loja}>{envolver(<AssembleiaVirtualLista {...propsDeTela('AssembleiaVirtualLista', undefined, navigation)} />)}</Provider>);
+  await renderAsync(
+    <Provider store={loja}>
+      {envolver(<AssembleiaVirtualLista {...propsDeTela('AssembleiaVirtualLista', undefined, navigation)} />)}
+    </Provider>,
+  );
   return { loja, focar };
 }
 
@@ -88,9 +105,13 @@ test('entry: no terms goes to the lobby, terms go to the terms until this user a
   const navigation = nav();
   await naTela(<AssembleiaVirtualLista {...propsDeTela('AssembleiaVirtualLista', undefined, navigation)} />);
   fireEvent.press(await screen.findByText('Ver assembleia'));
-  await waitFor(() => expect(navigation.navigate).toHaveBeenLastCalledWith('AssembleiaVirtualParticipacao', { assembleia: FECHADA }));
+  await waitFor(() =>
+    expect(navigation.navigate).toHaveBeenLastCalledWith('AssembleiaVirtualParticipacao', { assembleia: FECHADA }),
+  );
   fireEvent.press(screen.getByText('Participar'));
-  await waitFor(() => expect(navigation.navigate).toHaveBeenLastCalledWith('AssembleiaVirtualTermosUso', { assembleia: ABERTA }));
+  await waitFor(() =>
+    expect(navigation.navigate).toHaveBeenLastCalledWith('AssembleiaVirtualTermosUso', { assembleia: ABERTA }),
+  );
   // Another user's acceptance on this device does not count for this one (user id 1).
   await armazenamento.setItem('termos-concordado-1', 'true');
   await armazenamento.setItem('termos-concordado-17', 'true');
@@ -99,7 +120,9 @@ test('entry: no terms goes to the lobby, terms go to the terms until this user a
   expect(navigation.navigate).toHaveBeenLastCalledWith('AssembleiaVirtualTermosUso', { assembleia: ABERTA });
   await armazenamento.setItem('termos-concordado-11', 'true');
   fireEvent.press(screen.getByText('Participar'));
-  await waitFor(() => expect(navigation.navigate).toHaveBeenLastCalledWith('AssembleiaVirtualParticipacao', { assembleia: ABERTA }));
+  await waitFor(() =>
+    expect(navigation.navigate).toHaveBeenLastCalledWith('AssembleiaVirtualParticipacao', { assembleia: ABERTA }),
+  );
 });
 
 test('a storage failure opens nothing', async () => {
@@ -157,7 +180,10 @@ describe('terms', () => {
 
   test('needs the tick, then stores both marks and opens the lobby', async () => {
     const navigation = nav();
-    await renderComo(<AssembleiaVirtualTermosUso {...propsDeTela('AssembleiaVirtualTermosUso', route.params, navigation)} />, 'm');
+    await renderComo(
+      <AssembleiaVirtualTermosUso {...propsDeTela('AssembleiaVirtualTermosUso', route.params, navigation)} />,
+      'm',
+    );
     fireEvent.press(screen.getByText('Prosseguir'));
     await act(async () => undefined);
     expect(alertas()[0]).toMatchObject({
@@ -167,14 +193,19 @@ describe('terms', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Eu li e aceito o termo de responsabilidade.'));
     fireEvent.press(screen.getByText('Prosseguir'));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AssembleiaVirtualParticipacao', { assembleia: ABERTA }));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('AssembleiaVirtualParticipacao', { assembleia: ABERTA }),
+    );
     expect(conteudo()).toEqual({ 'termos-concordado-1': 'true', 'termos-concordado-11': 'true' });
   });
 
   test('a storage failure keeps the screen', async () => {
     const navigation = nav();
     jest.spyOn(armazenamento, 'setItem').mockRejectedValueOnce(new Error('cheio'));
-    await renderComo(<AssembleiaVirtualTermosUso {...propsDeTela('AssembleiaVirtualTermosUso', route.params, navigation)} />, 'm');
+    await renderComo(
+      <AssembleiaVirtualTermosUso {...propsDeTela('AssembleiaVirtualTermosUso', route.params, navigation)} />,
+      'm',
+    );
     fireEvent.press(screen.getByText('Eu li e aceito o termo de responsabilidade.'));
     fireEvent.press(screen.getByText('Prosseguir'));
     await waitFor(() => expect(alertas()).toHaveLength(1));

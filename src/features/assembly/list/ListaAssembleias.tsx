@@ -26,7 +26,10 @@ import { apiAssembleia, lerAssembleias } from '../api';
 import { definido, statusAssembleia, type StatusAssembleia } from '../regras';
 import { chaveTermosUsuario, type Assembleia } from '../tipos';
 
-const STATUS: Record<StatusAssembleia, { label: string; cor: string; icone: 'information-circle' | 'alert-circle' | 'close-circle' }> = {
+const STATUS: Record<
+  StatusAssembleia,
+  { label: string; cor: string; icone: 'information-circle' | 'alert-circle' | 'close-circle' }
+> = {
   nao_iniciada: { label: 'Não iniciada', cor: cores.azul44b, icone: 'information-circle' },
   andamento: { label: 'Em andamento', cor: cores.laranja51, icone: 'alert-circle' },
   encerrada: { label: 'Encerrada', cor: cores.vermelho46, icone: 'close-circle' },
@@ -48,7 +51,8 @@ export function ListaAssembleias({ navigation }: { navigation: NavegacaoDaTela }
   const dados = useDadosDaTela<Assembleia[]>({
     pedido: async () => {
       const d = await apiAssembleia.lista();
-      if (d.tipo === 'semResposta' || d.tipo === 'sessaoExpirada') registroFalhas.aviso('Falha ao carregar as assembleias', d.tipo);
+      if (d.tipo === 'semResposta' || d.tipo === 'sessaoExpirada')
+        registroFalhas.aviso('Falha ao carregar as assembleias', d.tipo);
       return d;
     },
     ler: lerAssembleias,
@@ -70,7 +74,9 @@ export function ListaAssembleias({ navigation }: { navigation: NavegacaoDaTela }
       // The acceptance counts for the user who gave it, not for whoever signs in later.
       const idUsuario = loja.getState().auth.user?.id;
       const aceito = await armazenamento.getItem(chaveTermosUsuario(a.id_assembleia, idUsuario));
-      navigation.navigate(aceito !== null ? 'AssembleiaVirtualParticipacao' : 'AssembleiaVirtualTermosUso', { assembleia: a });
+      navigation.navigate(aceito !== null ? 'AssembleiaVirtualParticipacao' : 'AssembleiaVirtualTermosUso', {
+        assembleia: a,
+      });
     } catch {
       registroFalhas.aviso('Falha ao ler o aceite dos termos');
     }
@@ -99,7 +105,9 @@ export function ListaAssembleias({ navigation }: { navigation: NavegacaoDaTela }
         contentContainerStyle={ListaAssembleiasEstilos.lista}
         refreshControl={<ControleAtualizacao refreshing={false} onRefresh={() => void dados.recarregar()} />}
         ListEmptyComponent={<ListaVazia desc="Nenhuma assembleia registrada ainda" />}
-        renderItem={({ item }) => <LinhaAssembleia a={item} onEdital={() => verEdital(item)} onEntrar={() => void entrar(item)} />}
+        renderItem={({ item }) => (
+          <LinhaAssembleia a={item} onEdital={() => verEdital(item)} onEntrar={() => void entrar(item)} />
+        )}
       />
     </MolduraTela>
   );
@@ -125,7 +133,11 @@ function LinhaAssembleia({ a, onEdital, onEntrar }: { a: Assembleia; onEdital: (
         </Botao>
       </LinhaDoisBotoes>
       {comLink ? (
-        <Botao color="success" style={ListaAssembleiasEstilos.link} onPress={() => void abreEnderecoExterno(a.link_reuniao)}>
+        <Botao
+          color="success"
+          style={ListaAssembleiasEstilos.link}
+          onPress={() => void abreEnderecoExterno(a.link_reuniao)}
+        >
           <BotaoTexto>{definido(a.label_link_reuniao) ? String(a.label_link_reuniao) : 'Link para reunião'}</BotaoTexto>
         </Botao>
       ) : null}

@@ -25,7 +25,10 @@ async function abre(params: { apartamentosSelecinado?: unknown } = {}) {
 }
 
 /** The shown rows, each as "chosen:name". */
-const nomes = () => screen.queryAllByRole('checkbox').map((c) => `${String(c.props.accessibilityState?.checked)}:${String(c.props.accessibilityLabel)}`);
+const nomes = () =>
+  screen
+    .queryAllByRole('checkbox')
+    .map((c) => `${String(c.props.accessibilityState?.checked)}:${String(c.props.accessibilityLabel)}`);
 const buscar = (texto: string) => fireEvent.changeText(screen.getByPlaceholderText('Procurar apartamento'), texto);
 const tocar = (nome: string) => fireEvent.press(screen.getByText(nome));
 
@@ -77,7 +80,9 @@ test.each([
   const navigation = await abre();
   tocar('a10');
   await act(async () => confirmar());
-  expect(despachos(navigation)).toEqual([{ AssembleiaVirtualInscricao: { aptsSelecionados: [{ id: 2, id_apt: 110, no_apt: 'a10', check: true }] } }]);
+  expect(despachos(navigation)).toEqual([
+    { AssembleiaVirtualInscricao: { aptsSelecionados: [{ id: 2, id_apt: 110, no_apt: 'a10', check: true }] } },
+  ]);
 });
 
 test('confirming with none chosen asks; Selecionar stays, Cancelar goes back without a choice', async () => {

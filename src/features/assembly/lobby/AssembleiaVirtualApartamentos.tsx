@@ -28,13 +28,27 @@ export function unidadesDaResposta(resposta: unknown, antes: unknown): Unidade[]
   return lista<unknown>(resposta)
     .filter(ehObjeto)
     .filter(temNome)
-    .map((a) => ({ id: a.id, id_apt: a.id_apt, no_apt: a.no_apt, check: escolhidas.some((e) => mesmaUnidade(e.id, a.id)) }));
+    .map((a) => ({
+      id: a.id,
+      id_apt: a.id_apt,
+      no_apt: a.no_apt,
+      check: escolhidas.some((e) => mesmaUnidade(e.id, a.id)),
+    }));
 }
 
 export const filtrarUnidades = (todas: Unidade[], texto: string) =>
-  texto === '' ? todas : todas.filter((u) => String(u.no_apt ?? '').toLowerCase().includes(texto.toLowerCase()));
+  texto === ''
+    ? todas
+    : todas.filter((u) =>
+        String(u.no_apt ?? '')
+          .toLowerCase()
+          .includes(texto.toLowerCase()),
+      );
 
-export default function AssembleiaVirtualApartamentos({ navigation, route }: PropsDaTela<'AssembleiaVirtualApartamentos'>) {
+export default function AssembleiaVirtualApartamentos({
+  navigation,
+  route,
+}: PropsDaTela<'AssembleiaVirtualApartamentos'>) {
   const [antes] = useState(() => paramsDe<'AssembleiaVirtualApartamentos'>(route).apartamentosSelecinado);
   const [busca, setBusca] = useState('');
   const unidades = useDadosDaTela<Unidade[]>({
@@ -67,7 +81,9 @@ export default function AssembleiaVirtualApartamentos({ navigation, route }: Pro
   const mostradas = filtrarUnidades(todas, busca);
   return (
     <MolduraTela
-      cabecalho={{ proprio: { title: 'Selecionar apartamento', type: 'form', onPressGoBack: confirmar, onPressAction: confirmar } }}
+      cabecalho={{
+        proprio: { title: 'Selecionar apartamento', type: 'form', onPressGoBack: confirmar, onPressAction: confirmar },
+      }}
       conexao="opcional"
       style={AssembleiaVirtualApartamentosEstilos.tela}
     >
@@ -113,9 +129,23 @@ export default function AssembleiaVirtualApartamentos({ navigation, route }: Pro
 
 export const AssembleiaVirtualApartamentosEstilos = StyleSheet.create({
   tela: { flex: 1, backgroundColor: DEFAULT_STYLES.backgroundColor },
-  busca: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.branco, paddingHorizontal: 12, height: 50, marginBottom: 4 },
+  busca: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cores.branco,
+    paddingHorizontal: 12,
+    height: 50,
+    marginBottom: 4,
+  },
   campo: { flex: 1, marginLeft: 8, fontSize: 16, color: cores.cinza20 },
-  linha: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.branco, height: 50, paddingHorizontal: 14, marginBottom: 1 },
+  linha: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cores.branco,
+    height: 50,
+    paddingHorizontal: 14,
+    marginBottom: 1,
+  },
   caixa: { width: 22, height: 22, borderWidth: 2, borderColor: cores.cinza80, borderRadius: 3, marginHorizontal: 2 },
   nome: { color: cores.cinza40, fontSize: 16, marginLeft: 12 },
 });

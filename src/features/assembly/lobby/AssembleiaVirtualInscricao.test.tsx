@@ -23,12 +23,27 @@ const APT_202 = { id: 6, id_apt: 202, no_apt: '202', check: true };
 const LIMITE = 4194304;
 const PEDE_101 = 'Você precisa anexar o documento do apartamento 101.';
 
-const doc = (name: string, size = 1000) => ({ uri: `blob:${name}`, name, type: 'application/pdf', size, base64: `b64-${name}` });
+const doc = (name: string, size = 1000) => ({
+  uri: `blob:${name}`,
+  name,
+  type: 'application/pdf',
+  size,
+  base64: `b64-${name}`,
+});
 
-async function abre(params: ParametrosDeRota['AssembleiaVirtualInscricao'] = { assembleia: ASSEMBLEIA, aptsSelecionados: [APT_101] }, online = true) {
+async function abre(
+  params: ParametrosDeRota['AssembleiaVirtualInscricao'] = { assembleia: ASSEMBLEIA, aptsSelecionados: [APT_101] },
+  online = true,
+) {
   const navigation = navegacaoDeTeste();
-  const r = await montarTela(<AssembleiaVirtualInscricao {...propsDeTela('AssembleiaVirtualInscricao', params, navigation)} />, { online });
-  const novosParams = (p: object) => r.rerenderizar(<AssembleiaVirtualInscricao {...propsDeTela('AssembleiaVirtualInscricao', { ...params, ...p }, navigation)} />);
+  const r = await montarTela(
+    <AssembleiaVirtualInscricao {...propsDeTela('AssembleiaVirtualInscricao', params, navigation)} />,
+    { online },
+  );
+  const novosParams = (p: object) =>
+    r.rerenderizar(
+      <AssembleiaVirtualInscricao {...propsDeTela('AssembleiaVirtualInscricao', { ...params, ...p }, navigation)} />,
+    );
   return { navigation, novosParams };
 }
 
@@ -53,24 +68,53 @@ beforeEach(() => {
 });
 
 describe('documents of the chosen unit', () => {
-  type Caso = { picks: ReturnType<typeof doc>[][]; depois?: (c: Awaited<ReturnType<typeof abre>>) => Promise<unknown>; avisos: string[]; linha: string; envio: string[] | null };
+  type Caso = {
+    picks: ReturnType<typeof doc>[][];
+    depois?: (c: Awaited<ReturnType<typeof abre>>) => Promise<unknown>;
+    avisos: string[];
+    linha: string;
+    envio: string[] | null;
+  };
   test.each<[string, Caso]>([
-    ['a file of exactly 4 MB is accepted', { picks: [[doc('a.pdf', LIMITE)]], avisos: [], linha: '1 Documento(s) selecionado(s)', envio: ['a.pdf'] }],
+    [
+      'a file of exactly 4 MB is accepted',
+      { picks: [[doc('a.pdf', LIMITE)]], avisos: [], linha: '1 Documento(s) selecionado(s)', envio: ['a.pdf'] },
+    ],
     [
       'one file over 4 MB drops the whole pick with one alert',
-      { picks: [[doc('grande.pdf', LIMITE + 1), doc('pequeno.pdf')]], avisos: ['O documento grande.pdf é maior que 4MB.\nPor favor selecione um documento com no máximo 4MB.', PEDE_101], linha: 'Selecionar documento', envio: null },
+      {
+        picks: [[doc('grande.pdf', LIMITE + 1), doc('pequeno.pdf')]],
+        avisos: [
+          'O documento grande.pdf é maior que 4MB.\nPor favor selecione um documento com no máximo 4MB.',
+          PEDE_101,
+        ],
+        linha: 'Selecionar documento',
+        envio: null,
+      },
     ],
     [
       'each oversized file has its own alert',
       {
         picks: [[doc('um.pdf', LIMITE + 1), doc('dois.pdf', LIMITE * 2)]],
-        avisos: ['O documento um.pdf é maior que 4MB.\nPor favor selecione um documento com no máximo 4MB.', 'O documento dois.pdf é maior que 4MB.\nPor favor selecione um documento com no máximo 4MB.', PEDE_101],
+        avisos: [
+          'O documento um.pdf é maior que 4MB.\nPor favor selecione um documento com no máximo 4MB.',
+          'O documento dois.pdf é maior que 4MB.\nPor favor selecione um documento com no máximo 4MB.',
+          PEDE_101,
+        ],
         linha: 'Selecionar documento',
         envio: null,
       },
     ],
     // The row and the body agree: a new pick replaces the earlier one.
-    ['a second pick replaces the first', { picks: [[doc('a.pdf'), doc('b.pdf')], [doc('c.pdf')]], avisos: [], linha: '1 Documento(s) selecionado(s)', envio: ['c.pdf'] }],
+    [
+      'a second pick replaces the first',
+      {
+        picks: [[doc('a.pdf'), doc('b.pdf')], [doc('c.pdf')]],
+        avisos: [],
+        linha: '1 Documento(s) selecionado(s)',
+        envio: ['c.pdf'],
+      },
+    ],
     [
       'the delete button leaves the unit asking for a document',
       {
@@ -98,7 +142,13 @@ describe('documents of the chosen unit', () => {
     ],
     [
       'the same unit from the picker keeps them',
-      { picks: [[doc('a.pdf')]], depois: (c) => c.novosParams({ aptsSelecionados: [{ ...APT_101 }] }), avisos: [], linha: '1 Documento(s) selecionado(s)', envio: ['a.pdf'] },
+      {
+        picks: [[doc('a.pdf')]],
+        depois: (c) => c.novosParams({ aptsSelecionados: [{ ...APT_101 }] }),
+        avisos: [],
+        linha: '1 Documento(s) selecionado(s)',
+        envio: ['a.pdf'],
+      },
     ],
   ])('%s', async (_nome, caso) => {
     const c = await abre();
@@ -106,7 +156,11 @@ describe('documents of the chosen unit', () => {
     await caso.depois?.(c);
     expect(screen.getByText(caso.linha)).toBeTruthy();
     await finalizar();
-    expect(alertas().map((a) => a.mensagem).filter((m) => m !== 'Inscrição realizada com sucesso.')).toEqual(caso.avisos);
+    expect(
+      alertas()
+        .map((a) => a.mensagem)
+        .filter((m) => m !== 'Inscrição realizada com sucesso.'),
+    ).toEqual(caso.avisos);
     expect(enviados()).toEqual(caso.envio ? [caso.envio] : []);
   });
 
@@ -115,7 +169,9 @@ describe('documents of the chosen unit', () => {
     await escolher(doc('a.pdf'));
     falharLeitura('blob:ruim.pdf', new Error('gone'));
     await escolher(doc('ok.pdf'), doc('ruim.pdf'));
-    expect(alertas()).toEqual([expect.objectContaining({ titulo: 'Atenção', mensagem: 'Não foi possível ler o documento ruim.pdf.' })]);
+    expect(alertas()).toEqual([
+      expect.objectContaining({ titulo: 'Atenção', mensagem: 'Não foi possível ler o documento ruim.pdf.' }),
+    ]);
     expect(screen.getByText('1 Documento(s) selecionado(s)')).toBeTruthy();
     pressionar('OK');
     await finalizar();
@@ -152,24 +208,37 @@ describe('sending', () => {
     const { navigation } = await abre();
     await escolher(doc('rg.pdf'), doc('procuracao.pdf'));
     await act(async () => fireEvent.press(screen.getByTestId('header-acao-checkmark')));
-    expect(inscrever.mock.calls).toEqual([[{
-      id_assembleia: 1,
-      id_apt: 101,
-      listaArquivos: [
-        { name: 'rg.pdf', base64: 'b64-rg.pdf' },
-        { name: 'procuracao.pdf', base64: 'b64-procuracao.pdf' },
+    expect(inscrever.mock.calls).toEqual([
+      [
+        {
+          id_assembleia: 1,
+          id_apt: 101,
+          listaArquivos: [
+            { name: 'rg.pdf', base64: 'b64-rg.pdf' },
+            { name: 'procuracao.pdf', base64: 'b64-procuracao.pdf' },
+          ],
+          docs_novos: '',
+          debug: true,
+        },
       ],
-      docs_novos: '',
-      debug: true,
-    }]]);
-    expect(alertaAberto()).toEqual({ titulo: 'Atenção', mensagem: 'Inscrição realizada com sucesso.', botoes: [expect.objectContaining({ text: 'OK' })] });
+    ]);
+    expect(alertaAberto()).toEqual({
+      titulo: 'Atenção',
+      mensagem: 'Inscrição realizada com sucesso.',
+      botoes: [expect.objectContaining({ text: 'OK' })],
+    });
     expect(despachos(navigation)).toEqual([]);
     pressionar('OK');
     expect(despachos(navigation)).toEqual([{ AssembleiaVirtualParticipacao: { inscricao: true } }]);
   });
 
   test.each([
-    ['any reply with type refuses, under Atenção', { type: 'success', message: 'Já inscrito.' }, 'Atenção', 'Já inscrito.'],
+    [
+      'any reply with type refuses, under Atenção',
+      { type: 'success', message: 'Já inscrito.' },
+      'Atenção',
+      'Já inscrito.',
+    ],
     ['no reply', null, 'Erro', 'Não foi possível realizar sua inscrição.'],
   ])('%s: the screen stays as it was', async (_nome, resposta, titulo, mensagem) => {
     const { navigation } = await abre();
@@ -191,7 +260,9 @@ describe('sending', () => {
     // Only a refused unit is read.
     expect(apartamento).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Selecionar Apartamento'));
-    expect(navigation.navigate).toHaveBeenCalledWith('AssembleiaVirtualApartamentos', { apartamentosSelecinado: undefined });
+    expect(navigation.navigate).toHaveBeenCalledWith('AssembleiaVirtualApartamentos', {
+      apartamentosSelecinado: undefined,
+    });
   });
 });
 

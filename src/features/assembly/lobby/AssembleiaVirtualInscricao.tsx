@@ -93,7 +93,10 @@ export default function AssembleiaVirtualInscricao({ navigation, route }: PropsD
         ilegiveis.forEach((d) => atencao(mensagemDocumentoIlegivel(d.name)));
         return;
       }
-      const file: AnexoBase64[] = documentos.map((d, i) => ({ ...d, base64: (lidos[i] as PromiseFulfilledResult<string>).value }));
+      const file: AnexoBase64[] = documentos.map((d, i) => ({
+        ...d,
+        base64: (lidos[i] as PromiseFulfilledResult<string>).value,
+      }));
       setUnidades((atuais) => atuais.map((u) => (mesmaUnidade(u.id, unidade.id) ? { ...u, file } : u)));
     } finally {
       ocupado.current = false;
@@ -101,7 +104,11 @@ export default function AssembleiaVirtualInscricao({ navigation, route }: PropsD
   }
 
   function remover(unidade: UnidadeInscricao) {
-    setUnidades((atuais) => atuais.map((u) => (mesmaUnidade(u.id, unidade.id) ? { id: u.id, id_apt: u.id_apt, no_apt: u.no_apt, check: u.check } : u)));
+    setUnidades((atuais) =>
+      atuais.map((u) =>
+        mesmaUnidade(u.id, unidade.id) ? { id: u.id, id_apt: u.id_apt, no_apt: u.no_apt, check: u.check } : u,
+      ),
+    );
   }
 
   async function enviar() {
@@ -121,8 +128,14 @@ export default function AssembleiaVirtualInscricao({ navigation, route }: PropsD
     if (d.tipo === 'recusa') atencao(d.mensagem ?? FALHA_INSCRICAO);
     else if (d.tipo === 'semResposta') alerta('Erro', FALHA_INSCRICAO);
     else if (d.tipo === 'dados') {
-      atencao('Inscrição realizada com sucesso.',
-        [{ text: 'OK', onPress: () => abrirOuVoltar(navigation, 'AssembleiaVirtualParticipacao', { inscricao: true }) }],
+      atencao(
+        'Inscrição realizada com sucesso.',
+        [
+          {
+            text: 'OK',
+            onPress: () => abrirOuVoltar(navigation, 'AssembleiaVirtualParticipacao', { inscricao: true }),
+          },
+        ],
         { cancelable: false },
       );
     }
@@ -153,14 +166,23 @@ export default function AssembleiaVirtualInscricao({ navigation, route }: PropsD
           </Text>
         </Secao>
         <Secao>
-          <Passo numero={1} texto={reenvio ? 'Apartamento que você quer representa.' : 'Cadastre o apartamento que você representa.'} />
+          <Passo
+            numero={1}
+            texto={reenvio ? 'Apartamento que você quer representa.' : 'Cadastre o apartamento que você representa.'}
+          />
           {!reenvio ? (
             <Pressable
               testID="selecionar-apartamento"
               style={AssembleiaVirtualInscricaoEstilos.linha}
-              onPress={() => navigation.navigate('AssembleiaVirtualApartamentos', { apartamentosSelecinado: params?.aptsSelecionados })}
+              onPress={() =>
+                navigation.navigate('AssembleiaVirtualApartamentos', {
+                  apartamentosSelecinado: params?.aptsSelecionados,
+                })
+              }
             >
-              <Text style={[AssembleiaVirtualInscricaoEstilos.linhaTexto, AssembleiaVirtualInscricaoEstilos.preenche]}>Selecionar Apartamento</Text>
+              <Text style={[AssembleiaVirtualInscricaoEstilos.linhaTexto, AssembleiaVirtualInscricaoEstilos.preenche]}>
+                Selecionar Apartamento
+              </Text>
               <Icone name="chevron-forward" size={22} color={cores.cinza60} />
             </Pressable>
           ) : null}
@@ -180,7 +202,9 @@ export default function AssembleiaVirtualInscricao({ navigation, route }: PropsD
             <Passo numero={2} texto="Anexe o documento ou a procuração do apartamento que você representa." />
             {unidades.map((u, i) => (
               <View key={i}>
-                <Text style={AssembleiaVirtualInscricaoEstilos.rotulo}>Anexe um documento para o apartamento {String(u.no_apt ?? '')}</Text>
+                <Text style={AssembleiaVirtualInscricaoEstilos.rotulo}>
+                  Anexe um documento para o apartamento {String(u.no_apt ?? '')}
+                </Text>
                 <LinhaAnexo unidade={u} onAnexar={() => void anexar(u)} onRemover={() => remover(u)} />
               </View>
             ))}
@@ -204,7 +228,15 @@ function Passo({ numero, texto }: { numero: number; texto: string }) {
   );
 }
 
-function LinhaAnexo({ unidade, onAnexar, onRemover }: { unidade: UnidadeInscricao; onAnexar: () => void; onRemover: () => void }) {
+function LinhaAnexo({
+  unidade,
+  onAnexar,
+  onRemover,
+}: {
+  unidade: UnidadeInscricao;
+  onAnexar: () => void;
+  onRemover: () => void;
+}) {
   const com = temDocumentos(unidade);
   return (
     <Pressable testID="anexar-documento" style={AssembleiaVirtualInscricaoEstilos.linha} onPress={onAnexar}>
@@ -213,7 +245,13 @@ function LinhaAnexo({ unidade, onAnexar, onRemover }: { unidade: UnidadeInscrica
         {com ? `${unidade.file?.length ?? 0} Documento(s) selecionado(s)` : 'Selecionar documento'}
       </Text>
       {com ? (
-        <Pressable testID="remover-documentos" accessibilityRole="button" accessibilityLabel="Remover documentos" style={AssembleiaVirtualInscricaoEstilos.remover} onPress={onRemover}>
+        <Pressable
+          testID="remover-documentos"
+          accessibilityRole="button"
+          accessibilityLabel="Remover documentos"
+          style={AssembleiaVirtualInscricaoEstilos.remover}
+          onPress={onRemover}
+        >
           <Icone name="close" size={16} color={cores.branco} />
         </Pressable>
       ) : null}
@@ -240,11 +278,25 @@ export const AssembleiaVirtualInscricaoEstilos = StyleSheet.create({
     marginBottom: 6,
   },
   passoTexto: { color: cores.cinza27, fontSize: 15 },
-  linha: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderTopWidth: StyleSheet.hairlineWidth, borderColor: cores.cinza87 },
+  linha: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: cores.cinza87,
+  },
   linhaTexto: { color: cores.cinza33, fontSize: 15 },
   preenche: { flex: 1 },
   cresce: { flex: 1, marginLeft: 8 },
   selecionado: { borderLeftWidth: 3, borderColor: VERDE, paddingLeft: 10, marginTop: 10 },
   rotulo: { color: cores.cinza27, marginTop: 10, marginBottom: 6 },
-  remover: { width: 24, height: 24, borderRadius: 12, backgroundColor: cores.vermelho50, alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 },
+  remover: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: cores.vermelho50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 8,
+  },
 });

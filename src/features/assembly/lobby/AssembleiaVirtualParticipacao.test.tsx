@@ -41,7 +41,13 @@ const ASSEMBLEIA: Assembleia = {
     ],
   },
   avisos: [
-    { nt_aviso: 'documentacao-reprovada', tp_aviso: 'critical', no_aviso: 'Documentação reprovada', ds_aviso: 'Envie de novo', id_apt: 105 },
+    {
+      nt_aviso: 'documentacao-reprovada',
+      tp_aviso: 'critical',
+      no_aviso: 'Documentação reprovada',
+      ds_aviso: 'Envie de novo',
+      id_apt: 105,
+    },
     { nt_aviso: 'outro', tp_aviso: 'x', no_aviso: 'Lembrete', ds_aviso: 'Leve documentos', id_apt: 101 },
   ],
 };
@@ -86,7 +92,10 @@ test('loads the assembly of the route once, stores all three and shows units and
 test('block gate: a warning unit of an admitted block enters; refusals name the blocks', async () => {
   const { navigation, loja } = await abre();
   fireEvent.press(await screen.findByText('Entrar na assembleia'));
-  expect(navigation.navigate).toHaveBeenCalledWith('AssembleiaVirtualDetalha', { assembleia: loja.getState().assembleia.assembleia, title: 'Assembleia geral' });
+  expect(navigation.navigate).toHaveBeenCalledWith('AssembleiaVirtualDetalha', {
+    assembleia: loja.getState().assembleia.assembleia,
+    title: 'Assembleia geral',
+  });
   responde({ ...ASSEMBLEIA, id_bloco: '7', participante: { apartamentos: [] } });
   await act(async () => mudarEstadoApp('background'));
   await act(async () => mudarEstadoApp('active'));
@@ -102,11 +111,27 @@ describe('live updates', () => {
     const { loja } = await abre();
     await screen.findByText('Assembleia geral');
     const guardada = () => loja.getState().assembleia.assembleia as Assembleia;
-    act(() => void emitirDoServidor('atualizando-assembleia-1', { id_assembleia: 1, no_assembleia: 'Nova', pautas: [{ id_assembleia_pauta: 11 }, { id_assembleia_pauta: 12 }] }));
-    expect(guardada().pautas).toEqual([{ id_assembleia_pauta: 11, is_votou: true }, { id_assembleia_pauta: 12, is_votou: false }]);
+    act(
+      () =>
+        void emitirDoServidor('atualizando-assembleia-1', {
+          id_assembleia: 1,
+          no_assembleia: 'Nova',
+          pautas: [{ id_assembleia_pauta: 11 }, { id_assembleia_pauta: 12 }],
+        }),
+    );
+    expect(guardada().pautas).toEqual([
+      { id_assembleia_pauta: 11, is_votou: true },
+      { id_assembleia_pauta: 12, is_votou: false },
+    ]);
     expect(screen.getByText('Nova')).toBeTruthy();
     expect(loja.getState().assembleia.participante).toEqual(ASSEMBLEIA.participante);
-    for (const ruim of [{ id_assembleia: 2, no_assembleia: 'Outra', pautas: [] }, { id_assembleia: 1, no_assembleia: 'Sem lista' }, { pautas: 'x' }, null, 'texto']) {
+    for (const ruim of [
+      { id_assembleia: 2, no_assembleia: 'Outra', pautas: [] },
+      { id_assembleia: 1, no_assembleia: 'Sem lista' },
+      { pautas: 'x' },
+      null,
+      'texto',
+    ]) {
       act(() => void emitirDoServidor('atualizando-assembleia-1', ruim));
     }
     expect(guardada().no_assembleia).toBe('Nova');
@@ -177,7 +202,10 @@ test('a closed assembly: the refused-documents notice has no arrow and no regist
 test('an open refused-documents notice opens the registration for its unit', async () => {
   const { navigation } = await abre();
   fireEvent.press(await screen.findByText('Documentação reprovada'));
-  expect(navigation.navigate).toHaveBeenCalledWith('AssembleiaVirtualInscricao', expect.objectContaining({ idAptRecusado: 105 }));
+  expect(navigation.navigate).toHaveBeenCalledWith(
+    'AssembleiaVirtualInscricao',
+    expect.objectContaining({ idAptRecusado: 105 }),
+  );
 });
 
 describe('the loading face', () => {

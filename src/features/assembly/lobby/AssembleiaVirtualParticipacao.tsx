@@ -15,8 +15,22 @@ import { Botao, BotaoTexto, Secao } from '@ui/kit/KitLayout';
 import { MolduraTela } from '@ui/tela/MolduraTela';
 
 import { apiAssembleia, lerAssembleia } from '../api';
-import { atualizacaoAceita, avisosDe, definido, deletaIsVotouDeCadaPauta, ehObjeto, lista, portaoBloco } from '../regras';
-import { eventoAtualizacao, type Assembleia, type AvisoAssembleia, type Participante, type UnidadeRepresentada } from '../tipos';
+import {
+  atualizacaoAceita,
+  avisosDe,
+  definido,
+  deletaIsVotouDeCadaPauta,
+  ehObjeto,
+  lista,
+  portaoBloco,
+} from '../regras';
+import {
+  eventoAtualizacao,
+  type Assembleia,
+  type AvisoAssembleia,
+  type Participante,
+  type UnidadeRepresentada,
+} from '../tipos';
 import { cores } from '@ui/tema/cores';
 import { atencao } from '@ui/avisos';
 import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
@@ -30,8 +44,13 @@ export function iconeStatus(tp: unknown): IconeStatus {
   return { name: 'information-circle', color: cores.azul50 };
 }
 
-export default function AssembleiaVirtualParticipacao({ navigation, route }: PropsDaTela<'AssembleiaVirtualParticipacao'>) {
-  const idAssembleia = ehObjeto(paramsDe<'AssembleiaVirtualParticipacao'>(route).assembleia) ? paramsDe<'AssembleiaVirtualParticipacao'>(route).assembleia?.id_assembleia : undefined;
+export default function AssembleiaVirtualParticipacao({
+  navigation,
+  route,
+}: PropsDaTela<'AssembleiaVirtualParticipacao'>) {
+  const idAssembleia = ehObjeto(paramsDe<'AssembleiaVirtualParticipacao'>(route).assembleia)
+    ? paramsDe<'AssembleiaVirtualParticipacao'>(route).assembleia?.id_assembleia
+    : undefined;
   const inscricao = paramsDe<'AssembleiaVirtualParticipacao'>(route).inscricao;
   const dispatch = useDispatch();
   const loja = useStore<EstadoRaiz>();
@@ -45,7 +64,8 @@ export default function AssembleiaVirtualParticipacao({ navigation, route }: Pro
     ler: lerAssembleia,
     quando: 'montar',
     chave: idAssembleia,
-    aoCarregar: (a) => dispatch(AssembleiaCreators.setData(a, ehObjeto(a.participante) ? a.participante : {}, lista(a.avisos))),
+    aoCarregar: (a) =>
+      dispatch(AssembleiaCreators.setData(a, ehObjeto(a.participante) ? a.participante : {}, lista(a.avisos))),
     aoFalhar: () => atencao('Não foi possível carregar essa assembleia.'),
   });
   const { recarregar } = dados;
@@ -94,7 +114,10 @@ export default function AssembleiaVirtualParticipacao({ navigation, route }: Pro
   function entrar() {
     const p = portaoBloco(assembleia, participante);
     if (p.admitido) {
-      navigation.navigate('AssembleiaVirtualDetalha', { assembleia: loja.getState().assembleia.assembleia, title: assembleia.no_assembleia });
+      navigation.navigate('AssembleiaVirtualDetalha', {
+        assembleia: loja.getState().assembleia.assembleia,
+        title: assembleia.no_assembleia,
+      });
     } else {
       atencao(p.mensagem);
     }
@@ -106,7 +129,9 @@ export default function AssembleiaVirtualParticipacao({ navigation, route }: Pro
 
   return (
     <MolduraTela
-      cabecalho={{ proprio: { title: 'Assembleia Virtual', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() } }}
+      cabecalho={{
+        proprio: { title: 'Assembleia Virtual', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() },
+      }}
       conexao="opcional"
       estado={loading ? 'carregando' : undefined}
       carregando={
@@ -127,7 +152,10 @@ export default function AssembleiaVirtualParticipacao({ navigation, route }: Pro
                 const nome = String(u.no_apt ?? '');
                 const icone = iconeStatus(u.tp_aviso);
                 return (
-                  <View key={`${String(u.id_participante_apt)}-${i}`} style={[LobbyEstilos.chip, nome.length <= 8 ? LobbyEstilos.meio : LobbyEstilos.inteiro]}>
+                  <View
+                    key={`${String(u.id_participante_apt)}-${i}`}
+                    style={[LobbyEstilos.chip, nome.length <= 8 ? LobbyEstilos.meio : LobbyEstilos.inteiro]}
+                  >
                     <Text style={LobbyEstilos.chipTexto}>{nome}</Text>
                     <View style={LobbyEstilos.selo}>
                       <Icone testID={`status-${icone.name}`} name={icone.name} size={25} color={icone.color} />
@@ -147,7 +175,12 @@ export default function AssembleiaVirtualParticipacao({ navigation, route }: Pro
               <Pressable
                 key={i}
                 disabled={!reprovada}
-                onPress={() => navigation.navigate('AssembleiaVirtualInscricao', { assembleia: loja.getState().assembleia.assembleia, idAptRecusado: a.id_apt })}
+                onPress={() =>
+                  navigation.navigate('AssembleiaVirtualInscricao', {
+                    assembleia: loja.getState().assembleia.assembleia,
+                    idAptRecusado: a.id_apt,
+                  })
+                }
                 style={LobbyEstilos.cartao}
               >
                 <Icone name={icone.name} size={35} color={icone.color} />
@@ -155,20 +188,25 @@ export default function AssembleiaVirtualParticipacao({ navigation, route }: Pro
                   <Text style={LobbyEstilos.cartaoTitulo}>{String(a.no_aviso ?? '')}</Text>
                   <Text style={LobbyEstilos.cartaoTexto}>{String(a.ds_aviso ?? '')}</Text>
                 </View>
-                {reprovada ? <Icone testID="seta-aviso" name="chevron-forward" size={22} color={cores.cinza60} /> : null}
+                {reprovada ? (
+                  <Icone testID="seta-aviso" name="chevron-forward" size={22} color={cores.cinza60} />
+                ) : null}
               </Pressable>
             );
           })}
           {!encerrada ? (
             <Pressable
               style={LobbyEstilos.cartao}
-              onPress={() => navigation.navigate('AssembleiaVirtualInscricao', { assembleia: loja.getState().assembleia.assembleia })}
+              onPress={() =>
+                navigation.navigate('AssembleiaVirtualInscricao', { assembleia: loja.getState().assembleia.assembleia })
+              }
             >
               <Icone familia="MaterialCommunityIcons" name="clipboard-text" size={35} color={cor} />
               <View style={LobbyEstilos.cartaoTextos}>
                 <Text style={LobbyEstilos.cartaoTitulo}>Representar outra unidade</Text>
                 <Text style={LobbyEstilos.cartaoTexto}>
-                  Para representar uma unidade, você deve informar os dados da unidade que seja representar e anexar os documentos necessários
+                  Para representar uma unidade, você deve informar os dados da unidade que seja representar e anexar os
+                  documentos necessários
                 </Text>
               </View>
               <Icone name="chevron-forward" size={22} color={cores.cinza60} />
@@ -187,12 +225,27 @@ export const LobbyEstilos = StyleSheet.create({
   titulo: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginBottom: 10, color: cores.cinza20 },
   unidades: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginBottom: 10 },
   semUnidades: { color: cores.cinza47, fontStyle: 'italic', width: '100%', textAlign: 'center' },
-  chip: { backgroundColor: cores.cinza93, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 10, marginTop: 10, alignItems: 'center' },
+  chip: {
+    backgroundColor: cores.cinza93,
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 10,
+    marginTop: 10,
+    alignItems: 'center',
+  },
   meio: { width: '48%' },
   inteiro: { width: '100%' },
   chipTexto: { fontWeight: 'bold', color: cores.cinza20 },
   selo: { position: 'absolute', top: -10, right: -6 },
-  cartao: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.branco, borderRadius: 10, padding: 12, marginHorizontal: 10, marginBottom: 10 },
+  cartao: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cores.branco,
+    borderRadius: 10,
+    padding: 12,
+    marginHorizontal: 10,
+    marginBottom: 10,
+  },
   cartaoTextos: { flex: 1, marginHorizontal: 10 },
   cartaoTitulo: { fontWeight: 'bold', color: cores.cinza20 },
   cartaoTexto: { color: cores.cinza40, marginTop: 2 },

@@ -6,7 +6,13 @@ import { definido, ehObjeto, lista } from '../regras';
 export type AnexoBase64 = DocumentoEscolhido & { base64: string };
 
 /** A unit of the registration: the picker's record, and the documents of its latest pick. */
-export type UnidadeInscricao = { id?: unknown; id_apt?: unknown; no_apt?: unknown; check?: unknown; file?: AnexoBase64[] };
+export type UnidadeInscricao = {
+  id?: unknown;
+  id_apt?: unknown;
+  no_apt?: unknown;
+  check?: unknown;
+  file?: AnexoBase64[];
+};
 
 export const LIMITE_DOCUMENTO = 4194304;
 

@@ -14,7 +14,9 @@ import { apiAssembleia } from '../api';
 import type { Assembleia, Pauta } from '../tipos';
 import AssembleiaVirtualResultVotacao, { preenchimento } from './AssembleiaVirtualResultVotacao';
 
-jest.mock('../api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../api'), 'apiAssembleia'));
+jest.mock('../api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../api'), 'apiAssembleia'),
+);
 // The endless pulse would keep fake timers busy; the indicator has its own tests.
 jest.mock('../agenda/Pulsating', () => ({ Pulsating: () => null, PULSO_VOTACAO: {} }));
 const itemMock = jest.mocked(apiAssembleia.item);
@@ -30,7 +32,12 @@ const ITEM: Pauta = {
     { id_assembleia_pauta_opcao_voto: 122, no_opcao_voto: 'Empresa B', percent: '66.67%' },
   ],
 };
-const voto = (apt: number, opcao: number) => ({ id_participante_apt: apt, id_assembleia_pauta_opcao_voto: opcao, id_opcao_voto: opcao, no_opcao_voto: 'x' });
+const voto = (apt: number, opcao: number) => ({
+  id_participante_apt: apt,
+  id_assembleia_pauta_opcao_voto: opcao,
+  id_opcao_voto: opcao,
+  no_opcao_voto: 'x',
+});
 
 // Each reply comes out by the refusal rule the screen asks for.
 function responde({ item = ITEM as unknown, opcoes = { votos: [], dt_agora: '2026-12-28T10:15:30' } as unknown } = {}) {
@@ -38,25 +45,38 @@ function responde({ item = ITEM as unknown, opcoes = { votos: [], dt_agora: '202
   opcoesMock.mockImplementation((_id: unknown, regra?: RegraRecusa) => desfechoDe(opcoes, regra));
 }
 
-async function abre(assembleia: Assembleia = {}, params: object = { pauta: { id_assembleia_pauta: 12 }, refresh: true }) {
+async function abre(
+  assembleia: Assembleia = {},
+  params: object = { pauta: { id_assembleia_pauta: 12 }, refresh: true },
+) {
   const loja = lojaDeTeste('m');
   loja.dispatch(
     AssembleiaCreators.setData(
-      { id_assembleia: 1, is_votacao_tempo_real: true, is_permite_mudanca_voto: true, dt_agora: '2026-12-28T10:00:00', pautas: [{ ...ITEM }, { id_assembleia_pauta: 13 }], ...assembleia },
+      {
+        id_assembleia: 1,
+        is_votacao_tempo_real: true,
+        is_permite_mudanca_voto: true,
+        dt_agora: '2026-12-28T10:00:00',
+        pautas: [{ ...ITEM }, { id_assembleia_pauta: 13 }],
+        ...assembleia,
+      },
       {},
       [],
     ),
   );
   const { navigation, envolver, focar } = navegacaoComFoco();
   const ui = (p: ParametrosDeRota['AssembleiaVirtualResultVotacao']) => (
-    <Provider store={loja}>{envolver(<AssembleiaVirtualResultVotacao {...propsDeTela('AssembleiaVirtualResultVotacao', p, navigation)} />)}</Provider>
+    <Provider store={loja}>
+      {envolver(<AssembleiaVirtualResultVotacao {...propsDeTela('AssembleiaVirtualResultVotacao', p, navigation)} />)}
+    </Provider>
   );
   const r = await renderAsync(ui(params));
   await act(async () => undefined);
   return { loja, navigation, focar, novosParams: (p: object) => r.rerenderAsync(ui(p)) };
 }
 
-const destinos = (n: { dispatch: jest.Mock }) => n.dispatch.mock.calls.map(([a]: [{ payload: { name: string } }]) => a.payload.name);
+const destinos = (n: { dispatch: jest.Mock }) =>
+  n.dispatch.mock.calls.map(([a]: [{ payload: { name: string } }]) => a.payload.name);
 
 beforeEach(() => {
   redefinirPlataforma();
@@ -144,14 +164,21 @@ test('"Corrigir Voto" opens the voting screen with the item; "Próxima Pauta" re
   responde();
   const { navigation } = await abre();
   fireEvent.press(screen.getByText('Corrigir Voto'));
-  expect(navigation.navigate).toHaveBeenCalledWith('AssembleiaVirtualVotacao', expect.objectContaining({ pauta: expect.objectContaining({ id_assembleia_pauta: 12 }), opcoes: ITEM.votos }));
+  expect(navigation.navigate).toHaveBeenCalledWith(
+    'AssembleiaVirtualVotacao',
+    expect.objectContaining({ pauta: expect.objectContaining({ id_assembleia_pauta: 12 }), opcoes: ITEM.votos }),
+  );
   fireEvent.press(screen.getByText('Próxima Pauta'));
   expect(destinos(navigation)).toEqual(['AssembleiaVirtualDetalha']);
 });
 
 test.each([
   ['refused', { type: 'error', message: 'Sem acesso.' }, 'Sem acesso.'],
-  ['without reply', new Error('rede'), 'Não foi possível recuperar os resultados.\nVerifique sua conexão e tente novamente.'],
+  [
+    'without reply',
+    new Error('rede'),
+    'Não foi possível recuperar os resultados.\nVerifique sua conexão e tente novamente.',
+  ],
   ['of a wrong shape', 'x', 'Não foi possível recuperar os resultados.\nVerifique sua conexão e tente novamente.'],
 ])('the votes %s: the alert and back', async (_c, opcoes, texto) => {
   responde({ opcoes });
@@ -165,7 +192,12 @@ test('a live update is followed; a removed item leads to the assembly', async ()
   const { loja, navigation } = await abre();
   act(() => {
     loja.dispatch(
-      AssembleiaCreators.setDataAssembleia({ id_assembleia: 1, pautas: [{ ...ITEM, votos: [{ id_assembleia_pauta_opcao_voto: 121, no_opcao_voto: 'Empresa A', percent: '100.00%' }] }] }),
+      AssembleiaCreators.setDataAssembleia({
+        id_assembleia: 1,
+        pautas: [
+          { ...ITEM, votos: [{ id_assembleia_pauta_opcao_voto: 121, no_opcao_voto: 'Empresa A', percent: '100.00%' }] },
+        ],
+      }),
     );
   });
   expect(screen.getByText('100.00%')).toBeTruthy();
@@ -178,7 +210,9 @@ test('a live update is followed; a removed item leads to the assembly', async ()
 });
 
 test('the refresh button refetches the item into the store', async () => {
-  responde({ item: { ...ITEM, votos: [{ id_assembleia_pauta_opcao_voto: 121, no_opcao_voto: 'Empresa A', percent: '50.00%' }] } });
+  responde({
+    item: { ...ITEM, votos: [{ id_assembleia_pauta_opcao_voto: 121, no_opcao_voto: 'Empresa A', percent: '50.00%' }] },
+  });
   const { loja } = await abre();
   fireEvent.press(screen.getByText('Atualizando'));
   await waitFor(() => expect(screen.getByText('50.00%')).toBeTruthy());
@@ -200,16 +234,33 @@ describe('timers', () => {
     responde();
     const espera = jest.spyOn(global, 'setTimeout');
     const deDez = () => espera.mock.calls.filter(([, ms]) => ms === 10000).map(([f]) => f as () => void);
-    const cartao = { visible: true, titulo: 'Atenção', desc: 'Seu voto foi computado com sucesso.', color: '#2ecc71', colorX: '#27ae60' };
-    const { novosParams } = await abre({}, { pauta: { id_assembleia_pauta: 12 }, refresh: false, alertDisParam: cartao });
+    const cartao = {
+      visible: true,
+      titulo: 'Atenção',
+      desc: 'Seu voto foi computado com sucesso.',
+      color: '#2ecc71',
+      colorX: '#27ae60',
+    };
+    const { novosParams } = await abre(
+      {},
+      { pauta: { id_assembleia_pauta: 12 }, refresh: false, alertDisParam: cartao },
+    );
     expect(screen.getByText('ATENÇÃO')).toBeTruthy();
     expect(deDez()).toHaveLength(1);
-    await novosParams({ pauta: { id_assembleia_pauta: 12 }, refresh: false, alertDisParam: { ...cartao, desc: 'De novo' } });
+    await novosParams({
+      pauta: { id_assembleia_pauta: 12 },
+      refresh: false,
+      alertDisParam: { ...cartao, desc: 'De novo' },
+    });
     expect(deDez()).toHaveLength(2);
     expect(screen.getByText('De novo')).toBeTruthy();
     act(() => deDez()[1]());
     expect(screen.queryByText('De novo')).toBeNull();
-    await novosParams({ pauta: { id_assembleia_pauta: 12 }, refresh: false, alertDisParam: { ...cartao, desc: 'Terceiro' } });
+    await novosParams({
+      pauta: { id_assembleia_pauta: 12 },
+      refresh: false,
+      alertDisParam: { ...cartao, desc: 'Terceiro' },
+    });
     fireEvent.press(screen.getByTestId('cartao-aviso'));
     expect(screen.queryByText('Terceiro')).toBeNull();
     espera.mockRestore();

@@ -39,7 +39,13 @@ import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 const FALHA = 'Não foi possível recuperar os resultados.\nVerifique sua conexão e tente novamente.';
-const CARTAO_OCULTO: CartaoAviso = { visible: false, titulo: '', desc: '', color: cores.cinza87, colorX: cores.cinza80 };
+const CARTAO_OCULTO: CartaoAviso = {
+  visible: false,
+  titulo: '',
+  desc: '',
+  color: cores.cinza87,
+  colorX: cores.cinza80,
+};
 type MeuVoto = { id_assembleia_pauta_opcao_voto: unknown; no_opcao_voto: unknown };
 const SEM_VOTO: MeuVoto = { id_assembleia_pauta_opcao_voto: null, no_opcao_voto: null };
 
@@ -52,7 +58,10 @@ type Votos = { resposta: Record<string, unknown>; vez: Vez };
 
 const animar = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
-export default function AssembleiaVirtualResultVotacao({ navigation, route }: PropsDaTela<'AssembleiaVirtualResultVotacao'>) {
+export default function AssembleiaVirtualResultVotacao({
+  navigation,
+  route,
+}: PropsDaTela<'AssembleiaVirtualResultVotacao'>) {
   const params = paramsDe<'AssembleiaVirtualResultVotacao'>(route);
   const idPauta = idDoParam(params?.pauta);
   const dispatch = useDispatch();
@@ -92,7 +101,8 @@ export default function AssembleiaVirtualResultVotacao({ navigation, route }: Pr
     if (!achado) {
       if (avisouRemovida.current) return;
       avisouRemovida.current = true;
-      atencao('Essa pauta foi removida.',
+      atencao(
+        'Essa pauta foi removida.',
         [{ text: 'Ok, entendi', onPress: () => abrirOuVoltar(navigation, 'AssembleiaVirtualDetalha') }],
         { cancelable: false },
       );
@@ -138,7 +148,10 @@ export default function AssembleiaVirtualResultVotacao({ navigation, route }: Pr
       if (definido(resposta.dt_agora)) setUltima(resposta.dt_agora);
       const meus = votosDe(resposta.votos);
       if (meus.length > 0) {
-        setMeuVoto({ id_assembleia_pauta_opcao_voto: meus[0].id_assembleia_pauta_opcao_voto ?? null, no_opcao_voto: meus[0].no_opcao_voto ?? null });
+        setMeuVoto({
+          id_assembleia_pauta_opcao_voto: meus[0].id_assembleia_pauta_opcao_voto ?? null,
+          no_opcao_voto: meus[0].no_opcao_voto ?? null,
+        });
       }
       if (vez.cheia) {
         const diferentes = meus.filter((v) => String(v.id_opcao_voto) !== String(meus[0].id_opcao_voto));
@@ -214,7 +227,9 @@ export default function AssembleiaVirtualResultVotacao({ navigation, route }: Pr
   const opcoes = lista<OpcaoVoto>(item?.votos).filter(ehObjeto) as OpcaoVoto[];
   const semMeuVoto = !definido(meuVoto.id_assembleia_pauta_opcao_voto);
   const eMeu = (o: OpcaoVoto) =>
-    !votosDiferem && !semMeuVoto && String(o.id_assembleia_pauta_opcao_voto) === String(meuVoto.id_assembleia_pauta_opcao_voto);
+    !votosDiferem &&
+    !semMeuVoto &&
+    String(o.id_assembleia_pauta_opcao_voto) === String(meuVoto.id_assembleia_pauta_opcao_voto);
   const encerrada = votacaoEncerrada(item);
   const aberta = item?.is_votacao === true;
 
@@ -222,7 +237,12 @@ export default function AssembleiaVirtualResultVotacao({ navigation, route }: Pr
     <View style={estilos.tela}>
       <StatusBar style="light" />
       <View style={[estilos.cabecalho, { backgroundColor: tema.primary, height: busy ? 110 : 90 }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => navigation.goBack()} hitSlop={10}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          onPress={() => navigation.goBack()}
+          hitSlop={10}
+        >
           <Icone name="arrow-back" size={26} color={cores.branco} />
         </Pressable>
         <View style={estilos.cabecalhoTextos}>
@@ -233,13 +253,25 @@ export default function AssembleiaVirtualResultVotacao({ navigation, route }: Pr
       {item ? (
         <ScrollView
           contentContainerStyle={estilos.conteudo}
-          refreshControl={<ControleAtualizacao refreshing={busy} onRefresh={() => (busy ? undefined : lerVotos({ cheia: true }))} />}
+          refreshControl={
+            <ControleAtualizacao refreshing={busy} onRefresh={() => (busy ? undefined : lerVotos({ cheia: true }))} />
+          }
         >
           {cartao.visible ? (
-            <Pressable testID="cartao-aviso" onPress={esconderCartao} style={[estilos.cartaoAviso, { backgroundColor: cartao.color || cores.branco }]}>
+            <Pressable
+              testID="cartao-aviso"
+              onPress={esconderCartao}
+              style={[estilos.cartaoAviso, { backgroundColor: cartao.color || cores.branco }]}
+            >
               <Text style={estilos.cartaoTitulo}>{cartao.titulo.toUpperCase()}</Text>
               <Text style={estilos.cartaoDesc}>{cartao.desc}</Text>
-              <Pressable accessibilityRole="button" accessibilityLabel="Fechar aviso" onPress={esconderCartao} style={estilos.cartaoX} hitSlop={10}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Fechar aviso"
+                onPress={esconderCartao}
+                style={estilos.cartaoX}
+                hitSlop={10}
+              >
                 <Icone name="close" size={20} color={cartao.colorX || cores.branco} />
               </Pressable>
             </Pressable>
@@ -283,7 +315,9 @@ export default function AssembleiaVirtualResultVotacao({ navigation, route }: Pr
                   <View key={`${String(o.id_assembleia_pauta_opcao_voto)}-${i}`} style={estilos.opcao}>
                     <View style={estilos.linha}>
                       {eMeu(o) ? <Icone name="checkmark" size={18} color={cores.cinza60} /> : null}
-                      <Text style={estilos.opcaoNome}>{`${String(o.no_opcao_voto ?? '')}${eMeu(o) ? ' (Seu Voto)' : ''}`}</Text>
+                      <Text
+                        style={estilos.opcaoNome}
+                      >{`${String(o.no_opcao_voto ?? '')}${eMeu(o) ? ' (Seu Voto)' : ''}`}</Text>
                     </View>
                     <View>
                       <BarraProgresso
@@ -308,11 +342,15 @@ export default function AssembleiaVirtualResultVotacao({ navigation, route }: Pr
                       <Text style={estilos.andamento}>Votação em andamento</Text>
                     </View>
                   ) : (
-                    <Text style={estilos.datas}>{`Votação iniciada em ${dataFormatada(item.dt_inicio_votacao, "dd/MM/yyyy 'às' HH:mm")}`}</Text>
+                    <Text
+                      style={estilos.datas}
+                    >{`Votação iniciada em ${dataFormatada(item.dt_inicio_votacao, "dd/MM/yyyy 'às' HH:mm")}`}</Text>
                   )
                 ) : null}
                 {encerrada && definido(item.dt_fim_votacao) ? (
-                  <Text style={estilos.datas}>{`Votação encerrada em ${dataFormatada(item.dt_fim_votacao, "dd/MM/yyyy 'às' HH:mm")}`}</Text>
+                  <Text
+                    style={estilos.datas}
+                  >{`Votação encerrada em ${dataFormatada(item.dt_fim_votacao, "dd/MM/yyyy 'às' HH:mm")}`}</Text>
                 ) : null}
               </View>
               {aberta && assembleia?.is_votacao_tempo_real === true && assembleia.is_permite_mudanca_voto === true ? (
@@ -320,7 +358,11 @@ export default function AssembleiaVirtualResultVotacao({ navigation, route }: Pr
                   <BotaoTexto>Corrigir Voto</BotaoTexto>
                 </Botao>
               ) : null}
-              <Botao color="success" style={estilos.botao} onPress={() => abrirOuVoltar(navigation, 'AssembleiaVirtualDetalha')}>
+              <Botao
+                color="success"
+                style={estilos.botao}
+                onPress={() => abrirOuVoltar(navigation, 'AssembleiaVirtualDetalha')}
+              >
                 <BotaoTexto>{haProxima ? 'Próxima Pauta' : 'Voltar'}</BotaoTexto>
               </Botao>
             </>

@@ -13,7 +13,9 @@ import { apiAssembleia } from '../api';
 import type { Assembleia, Participante, Pauta } from '../tipos';
 import AssembleiaVirtualVotacao from './AssembleiaVirtualVotacao';
 
-jest.mock('../api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../api'), 'apiAssembleia'));
+jest.mock('../api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../api'), 'apiAssembleia'),
+);
 const itemMock = jest.mocked(apiAssembleia.item);
 const opcoesMock = jest.mocked(apiAssembleia.opcoesVoto);
 const votarMock = jest.mocked(apiAssembleia.votar);
@@ -30,7 +32,9 @@ const ITEM: Pauta = {
     { id_assembleia_pauta_opcao_voto: 122, no_opcao_voto: 'Empresa B' },
   ],
 };
-const UMA: Participante = { apartamentos: [{ id_participante_apt: 1, id_apt: 101, no_apt: '101', tp_aviso: 'success' }] };
+const UMA: Participante = {
+  apartamentos: [{ id_participante_apt: 1, id_apt: 101, no_apt: '101', tp_aviso: 'success' }],
+};
 const DUAS: Participante = {
   apartamentos: [
     { id_participante_apt: 1, id_apt: 101, no_apt: '101', tp_aviso: 'success' },
@@ -52,20 +56,28 @@ function responde({ item = ITEM as unknown, opcoes = { votos: [], avisos: [] } a
 }
 
 type Abrir = { assembleia?: Assembleia; participante?: Participante; params?: object };
-async function abre({ assembleia = {}, participante = UMA, params = { pauta: { id_assembleia_pauta: 12 } } }: Abrir = {}) {
+async function abre({
+  assembleia = {},
+  participante = UMA,
+  params = { pauta: { id_assembleia_pauta: 12 } },
+}: Abrir = {}) {
   const loja = lojaDeTeste('m');
   const a: Assembleia = { id_assembleia: 1, is_votacao_tempo_real: true, pautas: [{ ...ITEM }], ...assembleia };
   loja.dispatch(AssembleiaCreators.setData(a, participante, []));
   const { navigation, envolver, focar } = navegacaoComFoco();
   await renderAsync(
-    <Provider store={loja}>{envolver(<AssembleiaVirtualVotacao {...propsDeTela('AssembleiaVirtualVotacao', params, navigation)} />)}</Provider>,
+    <Provider store={loja}>
+      {envolver(<AssembleiaVirtualVotacao {...propsDeTela('AssembleiaVirtualVotacao', params, navigation)} />)}
+    </Provider>,
   );
   await waitFor(() => expect(screen.queryByText('Carregando votação')).toBeNull());
   return { loja, navigation, focar };
 }
 
 const destinos = (n: { dispatch: jest.Mock }) =>
-  n.dispatch.mock.calls.map(([acao]: [{ payload: { name: string; params?: Record<string, unknown> } }]) => acao.payload);
+  n.dispatch.mock.calls.map(
+    ([acao]: [{ payload: { name: string; params?: Record<string, unknown> } }]) => acao.payload,
+  );
 
 beforeEach(() => {
   redefinirPlataforma();
@@ -83,7 +95,10 @@ describe('loading', () => {
       pedidos.push(`opcoes ${String(id)}`);
       return desfechoDe({ votos: [], avisos: [] }, regra);
     });
-    const { loja, navigation } = await abre({ assembleia: { pautas: [{ id_assembleia_pauta: '1/2', is_votacao: true }] }, params: { pauta: { id_assembleia_pauta: '1/2' } } });
+    const { loja, navigation } = await abre({
+      assembleia: { pautas: [{ id_assembleia_pauta: '1/2', is_votacao: true }] },
+      params: { pauta: { id_assembleia_pauta: '1/2' } },
+    });
     expect(pedidos).toEqual(['item 1/2', 'opcoes 1/2']);
     expect([itemMock.mock.calls[0][1], opcoesMock.mock.calls[0][1]]).toEqual([recusas.soErro, recusas.soErro]);
     expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Assembleia Virtual' });
@@ -96,8 +111,18 @@ describe('loading', () => {
     ['item refused', { item: { type: 'error', message: 'Pauta não encontrada.' } }, 'Pauta não encontrada.', true],
     ['item without reply', { item: new Error('rede') }, 'Verifique sua conexão.', true],
     ['options refused', { opcoes: { type: 'error', message: 'Sem acesso.' } }, 'Sem acesso.', true],
-    ['options without reply', { opcoes: new Error('rede') }, 'Não foi possível carregar essa votação.\nVerifique sua conexão.', false],
-    ['options of a wrong shape', { opcoes: ['x'] }, 'Não foi possível carregar essa votação.\nVerifique sua conexão.', false],
+    [
+      'options without reply',
+      { opcoes: new Error('rede') },
+      'Não foi possível carregar essa votação.\nVerifique sua conexão.',
+      false,
+    ],
+    [
+      'options of a wrong shape',
+      { opcoes: ['x'] },
+      'Não foi possível carregar essa votação.\nVerifique sua conexão.',
+      false,
+    ],
   ])('%s: the alert, then back', async (_c, r, texto, voltaJa) => {
     responde(r);
     const { navigation } = await abre();
@@ -115,12 +140,20 @@ describe('loading', () => {
     const { loja } = await abre();
     const velho = respostaAdiada<unknown>();
     responde({ item: { ...ITEM, titulo_pauta: 'Antigo' }, opcoes: velho.promessa });
-    const recarregar = () => act(async () => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
+    const recarregar = () =>
+      act(async () => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
     await recarregar();
     responde({ item: { ...ITEM, titulo_pauta: 'Novo' }, opcoes: { votos: [voto(1, 122)], avisos: [] } });
     await recarregar();
-    await waitFor(() => expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState.checked)).toEqual([false, true]));
-    await act(async () => velho.resolver({ votos: [voto(1, 121)], avisos: [{ tp_aviso: 'warning', no_aviso: 'Aviso velho', ds_aviso: '' }] }));
+    await waitFor(() =>
+      expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState.checked)).toEqual([false, true]),
+    );
+    await act(async () =>
+      velho.resolver({
+        votos: [voto(1, 121)],
+        avisos: [{ tp_aviso: 'warning', no_aviso: 'Aviso velho', ds_aviso: '' }],
+      }),
+    );
     expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState.checked)).toEqual([false, true]);
     expect(screen.queryByText('Aviso velho')).toBeNull();
     expect((loja.getState().assembleia.assembleia as Assembleia).pautas?.[0].titulo_pauta).toBe('Novo');
@@ -129,7 +162,10 @@ describe('loading', () => {
   test('an item without voting open shows its text in capitals and no options; notices still show', async () => {
     responde({
       item: { ...ITEM, is_votacao: false, txt_votacao: 'Votação não iniciada' },
-      opcoes: { votos: 'nada', avisos: [{ tp_aviso: 'warning', no_aviso: 'Unidade inadimplente', ds_aviso: 'A 105 não vota.' }] },
+      opcoes: {
+        votos: 'nada',
+        avisos: [{ tp_aviso: 'warning', no_aviso: 'Unidade inadimplente', ds_aviso: 'A 105 não vota.' }],
+      },
     });
     await abre({ assembleia: { pautas: [{ ...ITEM, is_votacao: null }] } });
     expect(await screen.findByText('VOTAÇÃO NÃO INICIADA')).toBeTruthy();
@@ -148,7 +184,10 @@ describe('the prompt to vote alike', () => {
     ['one voting unit, changes allowed', UMA, true, false, false],
   ])('%s: shown %p', async (_c, participante, permite, isVotou, mostra) => {
     responde();
-    await abre({ participante, assembleia: { is_permite_mudanca_voto: permite, pautas: [{ ...ITEM, is_votou: isVotou }] } });
+    await abre({
+      participante,
+      assembleia: { is_permite_mudanca_voto: permite, pautas: [{ ...ITEM, is_votou: isVotou }] },
+    });
     expect(screen.queryByText('Deseja votar igualmente para todas as unidades?') !== null).toBe(mostra);
   });
 
@@ -218,16 +257,36 @@ test('voted without changes allowed: the line, the previous option marked, rows 
 
 describe('sending the vote', () => {
   test.each([
-    ['real time, first vote, reply with success message', true, [], 121, { type: 'success', message: 'Voto registrado!' },
-      { refresh: true, desc: 'Voto registrado!', color: '#2ecc71' }],
-    ['real time, first vote, reply without type', true, [], 121, { message: 'ok' },
-      { refresh: true, desc: 'Seu voto foi computado com sucesso.', color: '#2ecc71' }],
-    ['real time, another option than before', true, [voto(1, 122)], 121, { type: 'warning', message: 'x' },
-      { refresh: false, desc: 'Seu voto foi computado com sucesso.', color: '#2ecc71' }],
+    [
+      'real time, first vote, reply with success message',
+      true,
+      [],
+      121,
+      { type: 'success', message: 'Voto registrado!' },
+      { refresh: true, desc: 'Voto registrado!', color: '#2ecc71' },
+    ],
+    [
+      'real time, first vote, reply without type',
+      true,
+      [],
+      121,
+      { message: 'ok' },
+      { refresh: true, desc: 'Seu voto foi computado com sucesso.', color: '#2ecc71' },
+    ],
+    [
+      'real time, another option than before',
+      true,
+      [voto(1, 122)],
+      121,
+      { type: 'warning', message: 'x' },
+      { refresh: false, desc: 'Seu voto foi computado com sucesso.', color: '#2ecc71' },
+    ],
   ])('%s: to the results with its card', async (_c, tempoReal, votos, escolha, resposta, esperado) => {
     responde({ opcoes: { votos } });
     respondeVoto(resposta);
-    const { navigation } = await abre({ assembleia: { is_votacao_tempo_real: tempoReal, is_permite_mudanca_voto: true } });
+    const { navigation } = await abre({
+      assembleia: { is_votacao_tempo_real: tempoReal, is_permite_mudanca_voto: true },
+    });
     fireEvent.press(screen.getByText(escolha === 121 ? 'Empresa A' : 'Empresa B'));
     fireEvent.press(screen.getByText(votos.length ? 'Corrigir Voto' : 'Votar'));
     await waitFor(() => expect(destinos(navigation)).toHaveLength(1));
@@ -235,7 +294,12 @@ describe('sending the vote', () => {
     const [{ name, params }] = destinos(navigation);
     expect(name).toBe('AssembleiaVirtualResultVotacao');
     expect(params).toMatchObject({ pauta: { id_assembleia_pauta: 12 }, refresh: esperado.refresh });
-    expect(params?.alertDisParam).toMatchObject({ visible: true, titulo: 'Atenção', desc: esperado.desc, color: esperado.color });
+    expect(params?.alertDisParam).toMatchObject({
+      visible: true,
+      titulo: 'Atenção',
+      desc: esperado.desc,
+      color: esperado.color,
+    });
   });
 
   test('real time, the same option again: nothing sent, the results with the blue card', async () => {
@@ -245,7 +309,10 @@ describe('sending the vote', () => {
     expect(votarMock).not.toHaveBeenCalled();
     expect(destinos(navigation)[0]).toMatchObject({
       name: 'AssembleiaVirtualResultVotacao',
-      params: { refresh: false, alertDisParam: { desc: 'Mesma opção selecionada, voto já computado.', color: '#3498db', colorX: '#2980b9' } },
+      params: {
+        refresh: false,
+        alertDisParam: { desc: 'Mesma opção selecionada, voto já computado.', color: '#3498db', colorX: '#2980b9' },
+      },
     });
   });
 
@@ -310,11 +377,16 @@ describe('following the store', () => {
     responde();
     const { loja, navigation } = await abre();
     act(() => {
-      loja.dispatch(AssembleiaCreators.setDataAssembleia({ id_assembleia: 1, pautas: [{ ...ITEM, is_votacao: false }] }));
+      loja.dispatch(
+        AssembleiaCreators.setDataAssembleia({ id_assembleia: 1, pautas: [{ ...ITEM, is_votacao: false }] }),
+      );
     });
     expect(destinos(navigation)[0]).toMatchObject({
       name: 'AssembleiaVirtualResultVotacao',
-      params: { refresh: true, alertDisParam: { titulo: 'Votação encerrada!', desc: 'Confira o resultado da votação.', color: '#e67e22' } },
+      params: {
+        refresh: true,
+        alertDisParam: { titulo: 'Votação encerrada!', desc: 'Confira o resultado da votação.', color: '#e67e22' },
+      },
     });
   });
 

@@ -145,7 +145,8 @@ export default function AssembleiaVirtualVotacao({ navigation, route }: PropsDaT
     if (!item) {
       if (avisouRemovida.current) return;
       avisouRemovida.current = true;
-      atencao('Essa pauta foi removida.',
+      atencao(
+        'Essa pauta foi removida.',
         [{ text: 'Ok, entendi', onPress: () => abrirOuVoltar(navigation, 'AssembleiaVirtualDetalha') }],
         { cancelable: false },
       );
@@ -195,7 +196,9 @@ export default function AssembleiaVirtualVotacao({ navigation, route }: PropsDaT
     enviando.current = true;
     const vale = envios.carga();
     setSending(true);
-    const d = await apiAssembleia.votar(idPauta, { id_assembleia_pauta_opcao_voto: selecionada.id_assembleia_pauta_opcao_voto });
+    const d = await apiAssembleia.votar(idPauta, {
+      id_assembleia_pauta_opcao_voto: selecionada.id_assembleia_pauta_opcao_voto,
+    });
     enviando.current = false;
     if (!vale()) return;
     setSending(false);
@@ -207,7 +210,10 @@ export default function AssembleiaVirtualVotacao({ navigation, route }: PropsDaT
       const r = ehObjeto(d.dados) ? d.dados : {};
       const msg = typeof r.message === 'string' ? r.message : '';
       if (tempoReal) {
-        paraResultado(!haviaVoto, cartaoVotoEnviado(r.type === 'success' && msg !== '' ? msg : 'Seu voto foi computado com sucesso.'));
+        paraResultado(
+          !haviaVoto,
+          cartaoVotoEnviado(r.type === 'success' && msg !== '' ? msg : 'Seu voto foi computado com sucesso.'),
+        );
       } else {
         if (mesma) atencao('Mesma opção selecionada, voto já computado.');
         else alerta('Atenção!', msg);
@@ -308,16 +314,37 @@ export default function AssembleiaVirtualVotacao({ navigation, route }: PropsDaT
           </View>
         )}
         {aberta && opcoes.length > 0 && !travado ? (
-          <Botao color="success" style={estilos.botao} onPress={() => void enviar()} accessibilityLabel={votou ? 'Corrigir Voto' : 'Votar'}>
-            {sending ? <ActivityIndicator size="small" color={cores.branco} /> : <BotaoTexto>{votou ? 'Corrigir Voto' : 'Votar'}</BotaoTexto>}
+          <Botao
+            color="success"
+            style={estilos.botao}
+            onPress={() => void enviar()}
+            accessibilityLabel={votou ? 'Corrigir Voto' : 'Votar'}
+          >
+            {sending ? (
+              <ActivityIndicator size="small" color={cores.branco} />
+            ) : (
+              <BotaoTexto>{votou ? 'Corrigir Voto' : 'Votar'}</BotaoTexto>
+            )}
           </Botao>
         ) : null}
         {avisos.map((a, i) => (
           <View key={`${String(a.no_aviso)}-${i}`} style={[estilos.cartao, estilos.aviso]}>
             <Icone
-              name={a.tp_aviso === 'warning' ? 'alert-circle' : a.tp_aviso === 'critical' ? 'close-circle' : 'information-circle'}
+              name={
+                a.tp_aviso === 'warning'
+                  ? 'alert-circle'
+                  : a.tp_aviso === 'critical'
+                    ? 'close-circle'
+                    : 'information-circle'
+              }
               size={26}
-              color={a.tp_aviso === 'warning' ? cores.amarelo50 : a.tp_aviso === 'critical' ? cores.vermelho57b : cores.azul53}
+              color={
+                a.tp_aviso === 'warning'
+                  ? cores.amarelo50
+                  : a.tp_aviso === 'critical'
+                    ? cores.vermelho57b
+                    : cores.azul53
+              }
             />
             <View style={estilos.avisoTextos}>
               <Text style={estilos.avisoTitulo}>{String(a.no_aviso ?? '')}</Text>
@@ -354,14 +381,18 @@ export default function AssembleiaVirtualVotacao({ navigation, route }: PropsDaT
         ) : (
           <View>
             <Text style={estilos.pergunta}>
-              {votou ? 'Deseja corrigir os votos igualmente para todas as unidades?' : 'Deseja votar igualmente para todas as unidades?'}
+              {votou
+                ? 'Deseja corrigir os votos igualmente para todas as unidades?'
+                : 'Deseja votar igualmente para todas as unidades?'}
             </Text>
             <Botao color="success" style={estilos.botao} onPress={votarIgual}>
               <BotaoTexto>{votou ? 'Corrigir votos igualmente' : 'Votar igualmente'}</BotaoTexto>
             </Botao>
             <Botao style={[estilos.botao, estilos.laranja]} onPress={votarDiferente}>
               <View style={estilos.linha}>
-                <BotaoTexto>{votou ? 'Corrigir voto em cada unidade' : ' Votar diferente para cada unidade'}</BotaoTexto>
+                <BotaoTexto>
+                  {votou ? 'Corrigir voto em cada unidade' : ' Votar diferente para cada unidade'}
+                </BotaoTexto>
                 <Icone name="arrow-forward" size={20} color={cores.branco} />
               </View>
             </Botao>
@@ -381,7 +412,14 @@ export const AssembleiaVirtualVotacaoEstilos = StyleSheet.create({
   instrucao: { fontWeight: 'bold', fontStyle: 'italic', color: cores.cinza27, marginBottom: 10 },
   andamento: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   andamentoTexto: { marginLeft: 10, color: cores.vermelho46, fontWeight: 'bold' },
-  opcao: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.branco, borderRadius: 8, padding: 14, marginBottom: 8 },
+  opcao: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cores.branco,
+    borderRadius: 8,
+    padding: 14,
+    marginBottom: 8,
+  },
   opcaoTexto: { marginLeft: 10, fontSize: 16, color: cores.cinza20, flex: 1 },
   caixaCinza: { backgroundColor: cores.cinza90, borderRadius: 8, padding: 14, marginBottom: 12 },
   caixaTexto: { color: cores.cinza40, textAlign: 'center', fontWeight: 'bold' },

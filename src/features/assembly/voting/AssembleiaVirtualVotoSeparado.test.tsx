@@ -39,11 +39,19 @@ const PARTICIPANTE: Participante = {
 
 async function abre(params: ParametrosDeRota['AssembleiaVirtualVotoSeparado'], assembleia: Assembleia = {}) {
   const loja = lojaDeTeste('m');
-  loja.dispatch(AssembleiaCreators.setData({ id_assembleia: 6, is_votacao_tempo_real: false, pautas: [{ ...ITEM }], ...assembleia }, PARTICIPANTE, []));
+  loja.dispatch(
+    AssembleiaCreators.setData(
+      { id_assembleia: 6, is_votacao_tempo_real: false, pautas: [{ ...ITEM }], ...assembleia },
+      PARTICIPANTE,
+      [],
+    ),
+  );
   const navigation = navegacaoDeTeste();
   await renderAsync(
     <Provider store={loja}>
-      <AssembleiaVirtualVotoSeparado {...propsDeTela('AssembleiaVirtualVotoSeparado', { pauta: { id_assembleia_pauta: 61 }, ...params }, navigation)} />
+      <AssembleiaVirtualVotoSeparado
+        {...propsDeTela('AssembleiaVirtualVotoSeparado', { pauta: { id_assembleia_pauta: 61 }, ...params }, navigation)}
+      />
     </Provider>,
   );
   return { loja, navigation };
@@ -61,7 +69,11 @@ beforeEach(() => {
 test('one card per voting unit; votoSelecionado preselects every unit and is sent at once in the units’ order', async () => {
   responde({ type: 'success' });
   const { navigation } = await abre({ votoSelecionado: 612, meusVotos: false });
-  expect(screen.getAllByText(/^Unidade: /).map((t) => t.props.children)).toEqual(['Unidade: 201', 'Unidade: 203', 'Unidade: 204']);
+  expect(screen.getAllByText(/^Unidade: /).map((t) => t.props.children)).toEqual([
+    'Unidade: 201',
+    'Unidade: 203',
+    'Unidade: 204',
+  ]);
   expect(marcadas()).toEqual([false, true, false, true, false, true]);
   fireEvent.press(screen.getByText('Votar'));
   await waitFor(() => expect(votarDiferente).toHaveBeenCalled());
@@ -70,7 +82,12 @@ test('one card per voting unit; votoSelecionado preselects every unit and is sen
     { id_participante_apt: 3, id_apt: 203, id_opcao_voto: 612 },
     { id_participante_apt: 4, id_apt: 204, id_opcao_voto: 612 },
   ]);
-  await waitFor(() => expect(alertas().at(-1)).toMatchObject({ titulo: 'Sucesso!', mensagem: 'Seus votos foram computados com sucesso!' }));
+  await waitFor(() =>
+    expect(alertas().at(-1)).toMatchObject({
+      titulo: 'Sucesso!',
+      mensagem: 'Seus votos foram computados com sucesso!',
+    }),
+  );
   expect(destinos(navigation).map((d) => d.name)).toEqual(['AssembleiaVirtualDetalha']);
 });
 
@@ -87,10 +104,22 @@ test('meusVotos preselects each unit’s own vote, "Corrigir Votos", and a tap c
   expect(marcadas()).toEqual([false, true, false, true, true, false]);
   fireEvent.press(screen.getByText('Corrigir Votos'));
   await waitFor(() => expect(destinos(navigation)).toHaveLength(1));
-  expect((votarDiferente.mock.calls[0][1] as { id_opcao_voto: number }[]).map((v: { id_opcao_voto: number }) => v.id_opcao_voto)).toEqual([612, 612, 611]);
+  expect(
+    (votarDiferente.mock.calls[0][1] as { id_opcao_voto: number }[]).map(
+      (v: { id_opcao_voto: number }) => v.id_opcao_voto,
+    ),
+  ).toEqual([612, 612, 611]);
   expect(destinos(navigation)[0]).toMatchObject({
     name: 'AssembleiaVirtualResultVotacao',
-    params: { refresh: true, alertDisParam: { titulo: 'Sucesso', desc: 'Seus votos foram computados com sucesso.', color: '#2ecc71', colorX: '#27ae60' } },
+    params: {
+      refresh: true,
+      alertDisParam: {
+        titulo: 'Sucesso',
+        desc: 'Seus votos foram computados com sucesso.',
+        color: '#2ecc71',
+        colorX: '#27ae60',
+      },
+    },
   });
 });
 
@@ -123,7 +152,12 @@ test('a live update resets the choices; closed voting alerts and goes back; a re
   });
   expect(marcadas()).toEqual([true, false, true, false, true, false]);
   act(() => {
-    loja.dispatch(AssembleiaCreators.setDataAssembleia({ id_assembleia: 6, pautas: [{ ...ITEM, is_votacao: 0 as unknown as boolean }] }));
+    loja.dispatch(
+      AssembleiaCreators.setDataAssembleia({
+        id_assembleia: 6,
+        pautas: [{ ...ITEM, is_votacao: 0 as unknown as boolean }],
+      }),
+    );
   });
   expect(alertaAberto()?.mensagem).toBe('Essa votação foi encerrada.');
   act(() => pressionar('ok, entendi'));

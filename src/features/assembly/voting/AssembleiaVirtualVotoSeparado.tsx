@@ -23,13 +23,24 @@ import { cores } from '@ui/tema/cores';
 import { atencao } from '@ui/avisos';
 
 type OpcaoEscolha = { id_assembleia_pauta_opcao_voto: unknown; no_opcao_voto: unknown; select: boolean };
-type Escolha = { id_participante_apt: unknown; id_apt: unknown; no_apt: unknown; tp_aviso: unknown; opcoes: OpcaoEscolha[] };
+type Escolha = {
+  id_participante_apt: unknown;
+  id_apt: unknown;
+  no_apt: unknown;
+  tp_aviso: unknown;
+  opcoes: OpcaoEscolha[];
+};
 
 const mesmoId = (a: unknown, b: unknown) => definido(a) && definido(b) && String(a) === String(b);
 const POR_UNIDADE = 'Selecione uma opção de voto para cada unidade que você representa.';
 
 /** One entry per voting unit, in the participant's order, with the preselection of the opener. */
-export function montaEscolhas(participante: Participante | undefined, item: Pauta, votoSelecionado: unknown, meusVotos: unknown): Escolha[] {
+export function montaEscolhas(
+  participante: Participante | undefined,
+  item: Pauta,
+  votoSelecionado: unknown,
+  meusVotos: unknown,
+): Escolha[] {
   const opcoes = lista<OpcaoVoto>(item.votos).filter(ehObjeto) as OpcaoVoto[];
   const meus = Array.isArray(meusVotos) ? (meusVotos as VotoUnidade[]).filter(ehObjeto) : null;
   return unidadesVotantes(participante).map((u) => ({
@@ -41,13 +52,20 @@ export function montaEscolhas(participante: Participante | undefined, item: Paut
       id_assembleia_pauta_opcao_voto: o.id_assembleia_pauta_opcao_voto,
       no_opcao_voto: o.no_opcao_voto,
       select: meus
-        ? meus.some((v) => mesmoId(v.id_assembleia_pauta_opcao_voto, o.id_assembleia_pauta_opcao_voto) && mesmoId(v.id_participante_apt, u.id_participante_apt))
+        ? meus.some(
+            (v) =>
+              mesmoId(v.id_assembleia_pauta_opcao_voto, o.id_assembleia_pauta_opcao_voto) &&
+              mesmoId(v.id_participante_apt, u.id_participante_apt),
+          )
         : mesmoId(o.id_assembleia_pauta_opcao_voto, votoSelecionado),
     })),
   }));
 }
 
-export default function AssembleiaVirtualVotoSeparado({ navigation, route }: PropsDaTela<'AssembleiaVirtualVotoSeparado'>) {
+export default function AssembleiaVirtualVotoSeparado({
+  navigation,
+  route,
+}: PropsDaTela<'AssembleiaVirtualVotoSeparado'>) {
   const params = paramsDe<'AssembleiaVirtualVotoSeparado'>(route);
   const idPauta = idDoParam(params?.pauta);
   const loja = useStore<EstadoRaiz>();
@@ -68,22 +86,30 @@ export default function AssembleiaVirtualVotoSeparado({ navigation, route }: Pro
     if (!item) {
       if (avisou.current) return;
       avisou.current = true;
-      atencao('Essa pauta foi removida.', [{ text: 'Ok, entendi', onPress: () => abrirOuVoltar(navigation, 'AssembleiaVirtualDetalha') }], {
-        cancelable: false,
-      });
+      atencao(
+        'Essa pauta foi removida.',
+        [{ text: 'Ok, entendi', onPress: () => abrirOuVoltar(navigation, 'AssembleiaVirtualDetalha') }],
+        {
+          cancelable: false,
+        },
+      );
       return;
     }
     // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the store
     setEscolhas(montaEscolhas(participante, item, params?.votoSelecionado ?? null, params?.meusVotos));
     if (votacaoEncerrada(item) && !avisouEncerrada.current) {
       avisouEncerrada.current = true;
-      atencao('Essa votação foi encerrada.', [{ text: 'ok, entendi', onPress: () => navigation.goBack() }], { cancelable: false });
+      atencao('Essa votação foi encerrada.', [{ text: 'ok, entendi', onPress: () => navigation.goBack() }], {
+        cancelable: false,
+      });
     }
   }, [item, participante, params?.votoSelecionado, params?.meusVotos, navigation]);
 
   function escolher(unidade: number, opcao: number) {
     setEscolhas((atual) =>
-      atual.map((e, i) => (i === unidade ? { ...e, opcoes: e.opcoes.map((o, j) => ({ ...o, select: j === opcao })) } : e)),
+      atual.map((e, i) =>
+        i === unidade ? { ...e, opcoes: e.opcoes.map((o, j) => ({ ...o, select: j === opcao })) } : e,
+      ),
     );
   }
 
@@ -91,7 +117,13 @@ export default function AssembleiaVirtualVotoSeparado({ navigation, route }: Pro
     if (enviando.current) return;
     const unidades = unidadesVotantes(loja.getState().assembleia.participante as Participante | undefined).length;
     const corpo = escolhas.flatMap((e) =>
-      e.opcoes.filter((o) => o.select).map((o) => ({ id_participante_apt: e.id_participante_apt, id_apt: e.id_apt, id_opcao_voto: o.id_assembleia_pauta_opcao_voto })),
+      e.opcoes
+        .filter((o) => o.select)
+        .map((o) => ({
+          id_participante_apt: e.id_participante_apt,
+          id_apt: e.id_apt,
+          id_opcao_voto: o.id_assembleia_pauta_opcao_voto,
+        })),
     );
     if (corpo.length < unidades || corpo.length === 0) {
       atencao(POR_UNIDADE);
@@ -168,7 +200,11 @@ export default function AssembleiaVirtualVotoSeparado({ navigation, route }: Pro
                   style={estilos.opcao}
                   onPress={() => escolher(i, j)}
                 >
-                  <Icone name={o.select ? 'checkmark-circle' : 'ellipse-outline'} size={24} color={o.select ? tema.primary : cores.cinza73} />
+                  <Icone
+                    name={o.select ? 'checkmark-circle' : 'ellipse-outline'}
+                    size={24}
+                    color={o.select ? tema.primary : cores.cinza73}
+                  />
                   <Text style={estilos.opcaoTexto}>{String(o.no_opcao_voto ?? '')}</Text>
                 </Pressable>
               ))}
@@ -190,10 +226,24 @@ export const AssembleiaVirtualVotoSeparadoEstilos = StyleSheet.create({
   enviando: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   enviandoTexto: { marginTop: 10, color: cores.cinza53, fontStyle: 'italic' },
   cartao: { backgroundColor: cores.branco, borderRadius: 8, padding: 12, marginBottom: 12 },
-  instrucao: { backgroundColor: cores.azul53, borderColor: cores.azul44b, borderWidth: 1, borderRadius: 8, padding: 12, marginBottom: 12 },
+  instrucao: {
+    backgroundColor: cores.azul53,
+    borderColor: cores.azul44b,
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 12,
+  },
   instrucaoTexto: { color: cores.branco },
   unidade: { fontWeight: 'bold', color: cores.cinza20, marginBottom: 8 },
-  opcao: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.cinza93, borderRadius: 6, padding: 10, marginBottom: 6 },
+  opcao: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cores.cinza93,
+    borderRadius: 6,
+    padding: 10,
+    marginBottom: 6,
+  },
   opcaoTexto: { marginLeft: 8, color: cores.cinza20 },
 });
 const estilos = AssembleiaVirtualVotoSeparadoEstilos;

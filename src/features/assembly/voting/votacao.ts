@@ -20,7 +20,13 @@ export const votacaoEncerrada = (p: Pauta | null | undefined): boolean =>
 
 export type CartaoAviso = { visible: boolean; titulo: string; desc: string; color: string; colorX: string };
 
-export const cartaoVotoEnviado = (desc: string): CartaoAviso => ({ visible: true, titulo: 'Atenção', desc, color: cores.verde49, colorX: cores.verde42 });
+export const cartaoVotoEnviado = (desc: string): CartaoAviso => ({
+  visible: true,
+  titulo: 'Atenção',
+  desc,
+  color: cores.verde49,
+  colorX: cores.verde42,
+});
 export const CARTAO_MESMA_OPCAO: CartaoAviso = {
   visible: true,
   titulo: 'Atenção',

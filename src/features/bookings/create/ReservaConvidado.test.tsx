@@ -22,7 +22,13 @@ const api = apiConvidados as jest.Mocked<typeof apiConvidados>;
 
 const LOCAL = { nu_convidados: 30, is_anexa_lista_convidado: true };
 const CARLOS = { id_reserva_convidado: 5, no_convidado: 'Carlos', rg_convidado: '123', is_presente: false };
-const guardada = (extra: object = {}) => ({ id_reserva: 2, dt_reserva: '2026-03-10', local: LOCAL, convidados: [CARLOS], ...extra });
+const guardada = (extra: object = {}) => ({
+  id_reserva: 2,
+  dt_reserva: '2026-03-10',
+  local: LOCAL,
+  convidados: [CARLOS],
+  ...extra,
+});
 const nova = (extra: object = {}) => ({ dt_reserva: '2026-03-10', local: LOCAL, convidados: [], ...extra });
 
 beforeEach(() => {
@@ -66,7 +72,12 @@ describe('rules', () => {
   test.each([
     ['a listed RG', [CARLOS], '123', true],
     ['an empty RG', [CARLOS], '', false],
-    ['guests without RG never make a duplicate', [{ no_convidado: 'A' }, { no_convidado: 'B', rg_convidado: '' }], '555', false],
+    [
+      'guests without RG never make a duplicate',
+      [{ no_convidado: 'A' }, { no_convidado: 'B', rg_convidado: '' }],
+      '555',
+      false,
+    ],
   ])('%s', (_c, lista, rg, esperado) => {
     expect(rgRepetido(lista, rg)).toBe(esperado);
   });
@@ -113,7 +124,11 @@ describe('adding', () => {
     digitar('Davi');
     await adicionar();
     expect(mPost).not.toHaveBeenCalled();
-    expect(screen.getAllByText(/^RG: /).map((n) => n.props.children)).toEqual(['RG: Não informado', 'RG: Não informado', 'RG: 123456789']);
+    expect(screen.getAllByText(/^RG: /).map((n) => n.props.children)).toEqual([
+      'RG: Não informado',
+      'RG: Não informado',
+      'RG: 123456789',
+    ]);
     expect(onChange.mock.calls.at(-1)).toEqual([
       [
         { no_convidado: 'Bruno', rg_convidado: '123456789', id_reserva_convidado: undefined, is_presente: undefined },
@@ -184,7 +199,7 @@ describe('removing a guest', () => {
 describe('presence (staff)', () => {
   const chave = () => screen.getByLabelText('Presença de Carlos');
 
-  test('the updated guest (no `type`) takes the reply\'s value', async () => {
+  test("the updated guest (no `type`) takes the reply's value", async () => {
     mUpdate.mockResolvedValue({ id_reserva_convidado: 5, is_presente: true });
     await abre(guardada(), 'f');
     expect(screen.queryByText('Remover')).toBeNull();
@@ -209,14 +224,22 @@ describe('presence (staff)', () => {
 
 describe('attached files', () => {
   const pequeno = { uri: 'file:///a.pdf', name: 'a.pdf', type: 'application/pdf', size: 1000, base64: 'QUFB' };
-  const grande = { uri: 'file:///b.pdf', name: 'b.pdf', type: 'application/pdf', size: 5 * 1024 * 1024, base64: 'QkJC' };
+  const grande = {
+    uri: 'file:///b.pdf',
+    name: 'b.pdf',
+    type: 'application/pdf',
+    size: 5 * 1024 * 1024,
+    base64: 'QkJC',
+  };
   const anexar = () => act(async () => fireEvent.press(screen.getByText('ANEXAR LISTA CONVIDADO')));
 
   test('one of two over 4 MB: one alert naming it, none attached', async () => {
     definirDocumentos([pequeno, grande]);
     await abre(guardada());
     await anexar();
-    expect(alertas().map((a) => a.mensagem)).toEqual(['O documento "b.pdf" é maior que 4MB.\nPor favor selecione um documento com no máximo 4MB.']);
+    expect(alertas().map((a) => a.mensagem)).toEqual([
+      'O documento "b.pdf" é maior que 4MB.\nPor favor selecione um documento com no máximo 4MB.',
+    ]);
     expect(mUpdate).not.toHaveBeenCalled();
     expect(screen.queryByText('Lista de Convidados')).toBeNull();
   });
@@ -256,7 +279,10 @@ describe('attached files', () => {
     mUpdate.mockResolvedValue(resposta);
     await abre(guardada({ file_lista_reserva: 'https://exemplo/lista.pdf' }));
     fireEvent.press(screen.getByLabelText('Remover https://exemplo/lista.pdf'));
-    expect(alertas().at(-1)).toMatchObject({ titulo: 'Atenção!', mensagem: 'Deseja remover o item "https://exemplo/lista.pdf"?' });
+    expect(alertas().at(-1)).toMatchObject({
+      titulo: 'Atenção!',
+      mensagem: 'Deseja remover o item "https://exemplo/lista.pdf"?',
+    });
     await act(async () => pressionar('Remover'));
     expect(api.removerLista).toHaveBeenCalledWith(2);
     expect(screen.queryByText('Lista de Convidados') !== null).toBe(volta);

@@ -22,17 +22,24 @@ import { cores } from '@ui/tema/cores';
 
 import { apiConvidados } from './api';
 import {
-  anexosIniciais, convidadoDevolvido, listaEditavel, mensagemArquivoGrande, recusaConvidado, rgRepetido, soDigitos,
-  TAMANHO_MAXIMO_ANEXO, type ConvidadoLista,
+  anexosIniciais,
+  convidadoDevolvido,
+  listaEditavel,
+  mensagemArquivoGrande,
+  recusaConvidado,
+  rgRepetido,
+  soDigitos,
+  TAMANHO_MAXIMO_ANEXO,
+  type ConvidadoLista,
 } from './convidados';
 import { usePapel } from '../papel';
 import { ehRegistro, numero, registros, type Reserva } from '../registros';
 
-
 /** A removal or upload the server did not take (no reply, or `type` "error"), with its reason when it gave one. */
 function escritaFalhou(d: Desfecho<unknown>): { falhou: boolean; motivo: string } {
   if (d.tipo === 'semResposta') return { falhou: true, motivo: '' };
-  if (d.tipo === 'dados' && ehRegistro(d.dados) && d.dados.type === 'error') return { falhou: true, motivo: recusaConvidado(d.dados) ?? '' };
+  if (d.tipo === 'dados' && ehRegistro(d.dados) && d.dados.type === 'error')
+    return { falhou: true, motivo: recusaConvidado(d.dados) ?? '' };
   return { falhou: false, motivo: '' };
 }
 
@@ -49,7 +56,9 @@ export default function ReservaConvidado({ navigation, route }: PropsDaTela<'Res
   const hasNetwork = useEstado((s) => s.connection.hasNetwork);
   const secundaria = useEstado((s) => s.style.color.secondary);
   const perigo = useEstado((s) => s.style.color.danger);
-  const [convidados, setConvidados] = useState<ConvidadoLista[]>(() => registros<ConvidadoLista>(reserva.convidados).slice().reverse());
+  const [convidados, setConvidados] = useState<ConvidadoLista[]>(() =>
+    registros<ConvidadoLista>(reserva.convidados).slice().reverse(),
+  );
   const [anexos, setAnexos] = useState<AnexoBase64[]>(() => anexosIniciais(reserva.file_lista_reserva));
   const [nome, setNome] = useState<string | null>('');
   const [rg, setRg] = useState<string | null>(null);
@@ -108,7 +117,10 @@ export default function ReservaConvidado({ navigation, route }: PropsDaTela<'Res
       if (recusa !== null) atencao(recusa);
       else if (ehRegistro(d.dados) && numero(d.dados.id_reserva_convidado) !== null) {
         const id = numero(d.dados.id_reserva_convidado) as number;
-        setConvidados((c) => [{ id_reserva_convidado: id, no_convidado: nome ?? '', rg_convidado: digitos, is_presente: false }, ...c]);
+        setConvidados((c) => [
+          { id_reserva_convidado: id, no_convidado: nome ?? '', rg_convidado: digitos, is_presente: false },
+          ...c,
+        ]);
         limpar();
       }
     } else if (d.tipo === 'semResposta') atencao('Não foi possível adicionar um novo convidado');
@@ -129,7 +141,9 @@ export default function ReservaConvidado({ navigation, route }: PropsDaTela<'Res
   const marcarPresenca = async (alvo: ConvidadoLista, valor: boolean) => {
     const id = numero(alvo.id_reserva_convidado);
     const aplicar = (v: boolean | undefined) =>
-      setConvidados((c) => c.map((x) => (x.id_reserva_convidado === alvo.id_reserva_convidado ? { ...x, is_presente: v } : x)));
+      setConvidados((c) =>
+        c.map((x) => (x.id_reserva_convidado === alvo.id_reserva_convidado ? { ...x, is_presente: v } : x)),
+      );
     aplicar(valor);
     const anterior = alvo.is_presente;
     const d = id === null ? ({ tipo: 'semResposta' } as const) : await apiConvidados.presenca(id, valor);
@@ -143,7 +157,9 @@ export default function ReservaConvidado({ navigation, route }: PropsDaTela<'Res
       const r = ehRegistro(d.dados) ? d.dados : {};
       const idResposta = numero(r.id_reserva_convidado);
       if (idResposta !== null && convidados.some((x) => x.id_reserva_convidado === idResposta)) {
-        setConvidados((c) => c.map((x) => (x.id_reserva_convidado === idResposta ? { ...x, is_presente: r.is_presente === true } : x)));
+        setConvidados((c) =>
+          c.map((x) => (x.id_reserva_convidado === idResposta ? { ...x, is_presente: r.is_presente === true } : x)),
+        );
         return;
       }
     }
@@ -228,8 +244,12 @@ export default function ReservaConvidado({ navigation, route }: PropsDaTela<'Res
       <ScrollView keyboardShouldPersistTaps="handled" onScrollBeginDrag={() => Keyboard.dismiss()}>
         <Pressable onPress={() => Keyboard.dismiss()} accessible={false}>
           <Secao>
-            {editavel && !temLimite ? <Text style={ReservaConvidadoEstilos.aviso}>Esse espaço não é permitido cadastrar convidados.</Text> : null}
-            {editavel && temLimite && cheia ? <Text style={ReservaConvidadoEstilos.aviso}>Você atingiu o tamanho máximo de convidados.</Text> : null}
+            {editavel && !temLimite ? (
+              <Text style={ReservaConvidadoEstilos.aviso}>Esse espaço não é permitido cadastrar convidados.</Text>
+            ) : null}
+            {editavel && temLimite && cheia ? (
+              <Text style={ReservaConvidadoEstilos.aviso}>Você atingiu o tamanho máximo de convidados.</Text>
+            ) : null}
             {editavel && temLimite && !cheia && morador ? (
               <View>
                 <Text style={ReservaConvidadoEstilos.titulo}>Adicione nomes na lista</Text>
@@ -260,7 +280,13 @@ export default function ReservaConvidado({ navigation, route }: PropsDaTela<'Res
               </View>
             ) : null}
             {editavel && temLimite && morador && local.is_anexa_lista_convidado ? (
-              <Botao color="secondary" loading={anexando} disabled={anexando} onPress={() => void anexar()} style={ReservaConvidadoEstilos.anexar}>
+              <Botao
+                color="secondary"
+                loading={anexando}
+                disabled={anexando}
+                onPress={() => void anexar()}
+                style={ReservaConvidadoEstilos.anexar}
+              >
                 <BotaoTexto>ANEXAR LISTA CONVIDADO</BotaoTexto>
               </Botao>
             ) : null}
@@ -270,7 +296,11 @@ export default function ReservaConvidado({ navigation, route }: PropsDaTela<'Res
               anexos.map((a, i) => (
                 <View key={`${String(a.name)}-${i}`} style={ReservaConvidadoEstilos.anexo}>
                   <View style={ReservaConvidadoEstilos.anexoLink}>
-                    <LinkAnexo title="Lista de Convidados" numberOfLines={1} onPress={() => void abreEnderecoExterno(a.name)} />
+                    <LinkAnexo
+                      title="Lista de Convidados"
+                      numberOfLines={1}
+                      onPress={() => void abreEnderecoExterno(a.name)}
+                    />
                   </View>
                   {morador ? (
                     <Pressable
@@ -290,14 +320,21 @@ export default function ReservaConvidado({ navigation, route }: PropsDaTela<'Res
                 <Text style={ReservaConvidadoEstilos.titulo}>
                   {`${editavel ? 'Nomes na lista até agora (' : 'Nomes na lista ('}${convidados.length})`}
                 </Text>
-                {convidados.length === 0 ? <Text style={ReservaConvidadoEstilos.vazio}>Nenhum convidado na lista</Text> : null}
+                {convidados.length === 0 ? (
+                  <Text style={ReservaConvidadoEstilos.vazio}>Nenhum convidado na lista</Text>
+                ) : null}
               </>
             ) : null}
             {convidados.map((c, i) => (
-              <View key={`${String(c.id_reserva_convidado ?? 'novo')}-${i}`} style={[ReservaConvidadoEstilos.convidado, { borderLeftColor: secundaria }]}>
+              <View
+                key={`${String(c.id_reserva_convidado ?? 'novo')}-${i}`}
+                style={[ReservaConvidadoEstilos.convidado, { borderLeftColor: secundaria }]}
+              >
                 <View style={ReservaConvidadoEstilos.convidadoTexto}>
                   <Text style={ReservaConvidadoEstilos.nome}>{c.no_convidado ?? ''}</Text>
-                  <Text style={ReservaConvidadoEstilos.rg}>{`RG: ${c.rg_convidado ? c.rg_convidado : 'Não informado'}`}</Text>
+                  <Text
+                    style={ReservaConvidadoEstilos.rg}
+                  >{`RG: ${c.rg_convidado ? c.rg_convidado : 'Não informado'}`}</Text>
                 </View>
                 {morador ? (
                   editavel ? (
@@ -320,7 +357,11 @@ export default function ReservaConvidado({ navigation, route }: PropsDaTela<'Res
               </View>
             ))}
             {convidados.length > 0 ? (
-              <Botao color="basic" onPress={() => abrirOuVoltar(navigation, 'ReservaDetalha')} style={ReservaConvidadoEstilos.voltar}>
+              <Botao
+                color="basic"
+                onPress={() => abrirOuVoltar(navigation, 'ReservaDetalha')}
+                style={ReservaConvidadoEstilos.voltar}
+              >
                 <BotaoTexto>Voltar para a reserva</BotaoTexto>
               </Botao>
             ) : null}
@@ -348,9 +389,25 @@ export const ReservaConvidadoEstilos = StyleSheet.create({
   atualizando: { color: cores.cinza60, marginVertical: 10 },
   anexo: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   anexoLink: { flex: 1 },
-  removerAnexo: { backgroundColor: cores.vermelho51, width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+  removerAnexo: {
+    backgroundColor: cores.vermelho51,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+  },
   vazio: { color: cores.cinza60, fontStyle: 'italic' },
-  convidado: { flexDirection: 'row', alignItems: 'center', borderLeftWidth: 4, paddingLeft: 10, paddingVertical: 8, marginTop: 8, backgroundColor: cores.cinza98 },
+  convidado: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderLeftWidth: 4,
+    paddingLeft: 10,
+    paddingVertical: 8,
+    marginTop: 8,
+    backgroundColor: cores.cinza98,
+  },
   convidadoTexto: { flex: 1 },
   nome: { fontWeight: 'bold', color: cores.cinza20 },
   rg: { color: cores.cinza40, marginTop: 2 },

@@ -13,17 +13,25 @@ import ReservaCria from './ReservaCria';
 jest.mock('../api', () => ({ apiEspacos: { lista: jest.fn(), um: jest.fn() } }));
 // A calendar of day buttons: enough to tap dates and read their dots.
 jest.mock('@platform/sobDemanda/calendario', () => ({
-  Calendario: ({ markedDates, onDayPress, minDate }: { markedDates: Record<string, { dots: { color: string }[] }>; onDayPress(d: object): void; minDate: string }) => {
+  Calendario: ({
+    markedDates,
+    onDayPress,
+    minDate,
+  }: {
+    markedDates: Record<string, { dots: { color: string }[] }>;
+    onDayPress(d: object): void;
+    minDate: string;
+  }) => {
     const { Pressable, Text, View } = require('react-native');
     return (
-    <View>
-      <Text>{`desde ${minDate}`}</Text>
-      {['2026-03-02', '2026-03-03', '2026-03-04', '2026-03-05'].map((d) => (
-        <Pressable key={d} accessibilityLabel={`dia ${d}`} onPress={() => onDayPress({ dateString: d })}>
-          <Text>{`${d}:${(markedDates[d]?.dots ?? []).map((p) => p.color).join(',')}`}</Text>
-        </Pressable>
-      ))}
-    </View>
+      <View>
+        <Text>{`desde ${minDate}`}</Text>
+        {['2026-03-02', '2026-03-03', '2026-03-04', '2026-03-05'].map((d) => (
+          <Pressable key={d} accessibilityLabel={`dia ${d}`} onPress={() => onDayPress({ dateString: d })}>
+            <Text>{`${d}:${(markedDates[d]?.dots ?? []).map((p) => p.color).join(',')}`}</Text>
+          </Pressable>
+        ))}
+      </View>
     );
   },
 }));
@@ -31,15 +39,33 @@ jest.mock('@platform/sobDemanda/calendario', () => ({
 const mLista = apiEspacos.lista as jest.Mock;
 const mUm = apiEspacos.um as jest.Mock;
 const espacos = [
-  { id_reserva_local: 1, no_reserva_local: 'Salão de festas', qtd_itens: 2, vl_reserva_local: '150', tp_calculo: 'R', dt_servidor: '2026-03-01' },
-  { id_reserva_local: 2, no_reserva_local: 'Churrasqueira', qtd_itens: 0, vl_reserva_local: '0.00', tp_calculo: 'R', dt_servidor: '2026-03-01' },
+  {
+    id_reserva_local: 1,
+    no_reserva_local: 'Salão de festas',
+    qtd_itens: 2,
+    vl_reserva_local: '150',
+    tp_calculo: 'R',
+    dt_servidor: '2026-03-01',
+  },
+  {
+    id_reserva_local: 2,
+    no_reserva_local: 'Churrasqueira',
+    qtd_itens: 0,
+    vl_reserva_local: '0.00',
+    tp_calculo: 'R',
+    dt_servidor: '2026-03-01',
+  },
 ];
 const churrasqueira = {
   ...espacos[1],
   dt_servidor: '2026-03-01T08:00:00',
   nu_dias_antecedencia_minimo: 1,
   nu_dias_antecedencia_maximo: 30,
-  horarios_reservados: { '2026-03-02': [], '2026-03-03': [], '2026-03-04': [{ id_reserva_local_horario: 7, no_reserva_local_horario: '10h', id_reserva: 3 }] },
+  horarios_reservados: {
+    '2026-03-02': [],
+    '2026-03-03': [],
+    '2026-03-04': [{ id_reserva_local_horario: 7, no_reserva_local_horario: '10h', id_reserva: 3 }],
+  },
   dias_bloqueados: [],
   datas_bloqueadas: [],
   datas_indisponiveis: ['2026-03-02'],
@@ -85,7 +111,14 @@ test('marks are fixed at the tap: grey while the switch was off; a marked day is
   expect(navigation.navigate).not.toHaveBeenCalled();
   await act(async () => fireEvent.press(screen.getByLabelText('dia 2026-03-03')));
   expect(navigation.navigate).toHaveBeenCalledWith('ReservaDetalha', {
-    reserva: { is_confirmada: false, dt_reserva: '2026-03-03', local: churrasqueira, is_lista_espera: true, convidados: [], file_lista_reserva: [] },
+    reserva: {
+      is_confirmada: false,
+      dt_reserva: '2026-03-03',
+      local: churrasqueira,
+      is_lista_espera: true,
+      convidados: [],
+      file_lista_reserva: [],
+    },
     param_is_lista_espera: true,
   });
 });

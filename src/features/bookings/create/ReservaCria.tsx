@@ -28,9 +28,23 @@ import { CHAVE_ACESSIBILIDADE } from '../acessibilidade';
 import { apiEspacos } from '../api';
 import { CalendarioMultiPontos } from './components/CalendarioMultiPontos';
 import {
-  COR_DATA_BLOQUEADA, COR_DATA_RESERVADA, COR_DIA_SEMANA, deveSeguir, horariosDe, montaDadosCalendario, type DadosCalendario,
+  COR_DATA_BLOQUEADA,
+  COR_DATA_RESERVADA,
+  COR_DIA_SEMANA,
+  deveSeguir,
+  horariosDe,
+  montaDadosCalendario,
+  type DadosCalendario,
 } from './marcasCalendario';
-import { dataBr, ehRegistro, textoData, textoPrecoLista, type HorarioReserva, type LocalReserva, type NovaReserva } from '../registros';
+import {
+  dataBr,
+  ehRegistro,
+  textoData,
+  textoPrecoLista,
+  type HorarioReserva,
+  type LocalReserva,
+  type NovaReserva,
+} from '../registros';
 
 const VOLTAR = 'Voltar para lista de espaço';
 const LEGENDAS = [
@@ -73,7 +87,8 @@ export default function ReservaCria({ navigation }: PropsDaTela<'ReservaCria'>) 
       if (typeof primeiro === 'string' && /^\d{4}-\d{2}-\d{2}/.test(primeiro)) setMes(primeiro.slice(0, 10));
     },
     aoFalhar: (falha) => {
-      if (falha.tipo !== 'recusa') registroFalhas.aviso('Falha ao carregar', 'reserva-local', falha.tipo === 'invalida' ? 'dados' : falha.tipo);
+      if (falha.tipo !== 'recusa')
+        registroFalhas.aviso('Falha ao carregar', 'reserva-local', falha.tipo === 'invalida' ? 'dados' : falha.tipo);
     },
   });
   const carregandoLista = lista.estado === 'inicial' || lista.estado === 'carregando';
@@ -170,7 +185,12 @@ export default function ReservaCria({ navigation }: PropsDaTela<'ReservaCria'>) 
           <TituloSecao value="Configurações" />
           <View style={ReservaCriaEstilos.linhaEspera}>
             <Text style={ReservaCriaEstilos.textoEspera}>Habilitar lista de espera</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Entenda como funciona lista de espera" onPress={() => setAjudaAberta(true)} hitSlop={8}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Entenda como funciona lista de espera"
+              onPress={() => setAjudaAberta(true)}
+              hitSlop={8}
+            >
               <Icone familia="Ionicons" name="help-circle-outline" size={24} color={tema.color.primary} />
             </Pressable>
             <Switch
@@ -205,10 +225,14 @@ export default function ReservaCria({ navigation }: PropsDaTela<'ReservaCria'>) 
         data={{ titulo: 'Sobre a lista de espera', subtitulo: 'Entenda como funciona' }}
       >
         <Text style={ReservaCriaEstilos.paragrafo}>
-          Ao habilitar a lista de espera você consegue escolher qualquer data que não esteja bloqueada e prosseguir com a confirmação, se a data estiver disponível o app automaticamente irá confirmar a sua reserva, mas caso não esteja você será avisado e poderá entrar para a lista de espera na data e horário escolhidos.
+          Ao habilitar a lista de espera você consegue escolher qualquer data que não esteja bloqueada e prosseguir com
+          a confirmação, se a data estiver disponível o app automaticamente irá confirmar a sua reserva, mas caso não
+          esteja você será avisado e poderá entrar para a lista de espera na data e horário escolhidos.
         </Text>
         <Text style={ReservaCriaEstilos.paragrafo}>
-          Caso o morador que possui a reserva desistir e fizer o cancelamento, o primeiro da fila da lista de espera receberá uma {'"pré-reserva"'} (pendente de confirmação) e será avisado disso por e-mail. É necessário acessar o app para realizar a confirmação da reserva, o prazo geralmente é de 24 horas.
+          Caso o morador que possui a reserva desistir e fizer o cancelamento, o primeiro da fila da lista de espera
+          receberá uma {'"pré-reserva"'} (pendente de confirmação) e será avisado disso por e-mail. É necessário acessar
+          o app para realizar a confirmação da reserva, o prazo geralmente é de 24 horas.
         </Text>
         <Botao
           color="secondary"
@@ -244,7 +268,11 @@ export default function ReservaCria({ navigation }: PropsDaTela<'ReservaCria'>) 
         data={{
           titulo: nomeLocal,
           subtitulo: `Horários para ${dataBr(data)}`,
-          conteudo: horarios.map((h) => ({ ...h, label: String(h.label ?? ''), value: h.id_reserva_local_horario ?? '' })),
+          conteudo: horarios.map((h) => ({
+            ...h,
+            label: String(h.label ?? ''),
+            value: h.id_reserva_local_horario ?? '',
+          })),
           customMessage: (o: OpcaoSelecao) => (typeof o.txt_bloqueio === 'string' ? o.txt_bloqueio : ''),
           setItem: (o: OpcaoSelecao) => {
             const { value: _v, ...slot } = o;
@@ -260,7 +288,14 @@ export default function ReservaCria({ navigation }: PropsDaTela<'ReservaCria'>) 
 export const ReservaCriaEstilos = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: cores.fundo },
   configuracoes: { paddingHorizontal: 10, paddingTop: 10 },
-  linhaEspera: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.branco, borderRadius: 8, padding: 12, gap: 10 },
+  linhaEspera: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cores.branco,
+    borderRadius: 8,
+    padding: 12,
+    gap: 10,
+  },
   textoEspera: { flex: 1, fontSize: 15, color: cores.cinza20 },
   lista: { padding: 10, flexGrow: 1 },
   paragrafo: { lineHeight: 23, marginBottom: 15, color: cores.cinza27 },

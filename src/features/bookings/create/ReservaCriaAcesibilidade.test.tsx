@@ -12,10 +12,21 @@ import ReservaCriaAcesibilidade from './ReservaCriaAcesibilidade';
 jest.mock('../api', () => ({ apiEspacos: { lista: jest.fn(), um: jest.fn() } }));
 const mGet = apiEspacos.um as jest.Mock;
 
-const TOMADO = { id_reserva_local_horario: 2, no_reserva_local_horario: '14:00 às 18:00', id_reserva: 900, txt_bloqueio: '20 vagas de 50' };
+const TOMADO = {
+  id_reserva_local_horario: 2,
+  no_reserva_local_horario: '14:00 às 18:00',
+  id_reserva: 900,
+  txt_bloqueio: '20 vagas de 50',
+};
 const espaco = (extra: object = {}) => ({
-  id_reserva_local: 1, no_reserva_local: 'Salão de festas', dt_servidor: '2026-03-02T08:00:00',
-  nu_dias_antecedencia_minimo: 0, nu_dias_antecedencia_maximo: 30, dias_bloqueados: [1], datas_excecao: [], datas_bloqueadas: [],
+  id_reserva_local: 1,
+  no_reserva_local: 'Salão de festas',
+  dt_servidor: '2026-03-02T08:00:00',
+  nu_dias_antecedencia_minimo: 0,
+  nu_dias_antecedencia_maximo: 30,
+  dias_bloqueados: [1],
+  datas_excecao: [],
+  datas_bloqueadas: [],
   datas_indisponiveis: ['2026-03-12'],
   horarios_reservados: {
     '2026-03-10': [{ id_reserva_local_horario: 1, no_reserva_local_horario: '08:00 às 12:00' }, TOMADO],
@@ -40,13 +51,15 @@ async function abre(params: Record<string, unknown> | undefined = { local: ENTRA
   return navigation;
 }
 
-test('the dates in the reply\'s order, without the blocked weekday, taken dates listed', async () => {
+test("the dates in the reply's order, without the blocked weekday, taken dates listed", async () => {
   await abre();
   expect(mGet).toHaveBeenCalledWith(1);
   expect(screen.getByText('Salão de festas')).toBeTruthy();
   expect(screen.getByText('Datas disponíveis')).toBeTruthy();
   expect(screen.getAllByText(/de março de 2026/).map((n) => n.props.children)).toEqual([
-    '10 de março de 2026', '11 de março de 2026', '12 de março de 2026',
+    '10 de março de 2026',
+    '11 de março de 2026',
+    '12 de março de 2026',
   ]);
 });
 
@@ -61,7 +74,11 @@ test('a taken date does nothing; a taken slot can be chosen and leads to the det
   fireEvent.press(screen.getByText('14:00 às 18:00'));
   expect(navigation.navigate).toHaveBeenCalledWith('ReservaDetalha', {
     reserva: {
-      is_confirmada: false, dt_reserva: '2026-03-10', local: ENTRADA, is_lista_espera: false, convidados: [],
+      is_confirmada: false,
+      dt_reserva: '2026-03-10',
+      local: ENTRADA,
+      is_lista_espera: false,
+      convidados: [],
       hr_reserva: { ...TOMADO, label: '14:00 às 18:00' },
     },
     param_is_lista_espera: false,

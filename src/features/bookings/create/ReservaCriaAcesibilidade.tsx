@@ -12,7 +12,14 @@ import { cores } from '@ui/tema/cores';
 
 import { apiEspacos } from '../api';
 import { COR_DIA_SEMANA, horariosDe, montaDadosCalendario, type DadosCalendario } from './marcasCalendario';
-import { dataBr, dataPorExtenso, ehRegistro, type HorarioReserva, type LocalReserva, type NovaReserva } from '../registros';
+import {
+  dataBr,
+  dataPorExtenso,
+  ehRegistro,
+  type HorarioReserva,
+  type LocalReserva,
+  type NovaReserva,
+} from '../registros';
 
 type Data = { label: string; value: string };
 
@@ -31,7 +38,8 @@ export default function ReservaCriaAcesibilidade({ navigation, route }: PropsDaT
   const [data, setData] = useState<string | null>(null);
   const [horarios, setHorarios] = useState<HorarioReserva[]>([]);
 
-  const falhou = () => atencao('Não foi possível recuperar sua reserva ', [{ text: 'OK', onPress: () => navigation.goBack() }]);
+  const falhou = () =>
+    atencao('Não foi possível recuperar sua reserva ', [{ text: 'OK', onPress: () => navigation.goBack() }]);
   const id = entrada?.id_reserva_local;
   const semEspaco = id === undefined || id === null;
   // The space with its calendar, once.
@@ -58,7 +66,11 @@ export default function ReservaCriaAcesibilidade({ navigation, route }: PropsDaT
   const seguir = (dia: string, horario?: HorarioReserva) => {
     if (!entrada) return;
     const reserva: NovaReserva = {
-      is_confirmada: false, dt_reserva: dia, local: entrada, is_lista_espera: false, convidados: [],
+      is_confirmada: false,
+      dt_reserva: dia,
+      local: entrada,
+      is_lista_espera: false,
+      convidados: [],
       ...(horario ? { hr_reserva: horario } : {}),
     };
     navigation.navigate('ReservaDetalha', { reserva, param_is_lista_espera: false });
@@ -76,14 +88,24 @@ export default function ReservaCriaAcesibilidade({ navigation, route }: PropsDaT
     <MolduraTela
       conexao="opcional"
       style={ReservaCriaAcesibilidadeEstilos.pagina}
-      cabecalho={{ proprio: { title: local?.no_reserva_local ?? '', onPressGoBack: () => navigation.goBack(), isVisibleButtons: false } }}
+      cabecalho={{
+        proprio: {
+          title: local?.no_reserva_local ?? '',
+          onPressGoBack: () => navigation.goBack(),
+          isVisibleButtons: false,
+        },
+      }}
     >
       <ScrollView contentContainerStyle={ReservaCriaAcesibilidadeEstilos.conteudo}>
         {horarios.length > 0 && data ? (
           <>
             <TituloSecao value={`Horários para ${dataBr(data)}`} />
             {horarios.map((h, i) => (
-              <CardLista key={`${String(h.id_reserva_local_horario)}-${i}`} title={h.label ?? ''} onPress={() => seguir(data, h)} />
+              <CardLista
+                key={`${String(h.id_reserva_local_horario)}-${i}`}
+                title={h.label ?? ''}
+                onPress={() => seguir(data, h)}
+              />
             ))}
           </>
         ) : datas.length > 0 ? (

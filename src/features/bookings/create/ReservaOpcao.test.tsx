@@ -24,5 +24,10 @@ test('"Consultar reservas" empties the filter, then opens the lists', async () =
   const { loja } = await desenhaComo(<ReservaOpcao {...props} />, 'f');
   fireEvent.press(screen.getByText('Consultar reservas'));
   expect(loja.getState().filtroReserva.data).toEqual({});
-  expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'ReservaContainer', params: { refreshPage: true }, pop: true }) }));
+  expect(navigation.dispatch).toHaveBeenCalledWith(
+    expect.objectContaining({
+      type: 'NAVIGATE',
+      payload: expect.objectContaining({ name: 'ReservaContainer', params: { refreshPage: true }, pop: true }),
+    }),
+  );
 });

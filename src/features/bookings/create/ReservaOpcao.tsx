@@ -16,7 +16,12 @@ function Opcao({ icone, texto, onPress }: { icone: 'list' | 'search'; texto: str
   const tema = defaultStyleSystem();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={texto} onPress={onPress} style={ReservaOpcaoEstilos.card}>
-      <Icone familia="Ionicons" name={icone === 'list' ? 'add-circle-outline' : 'search'} size={28} color={tema.color.primary} />
+      <Icone
+        familia="Ionicons"
+        name={icone === 'list' ? 'add-circle-outline' : 'search'}
+        size={28}
+        color={tema.color.primary}
+      />
       <Text style={ReservaOpcaoEstilos.texto}>{texto}</Text>
       <Icone familia="Ionicons" name="chevron-forward" size={22} color={cores.cinza60} />
     </Pressable>
@@ -40,8 +45,14 @@ export default function ReservaOpcao({ navigation }: PropsDaTela<'ReservaOpcao'>
     <View style={ReservaOpcaoEstilos.pagina}>
       <ScrollView contentContainerStyle={ReservaOpcaoEstilos.conteudo}>
         <Text style={ReservaOpcaoEstilos.titulo}>O que deseja fazer?</Text>
-        {provider === 'm' ? <Opcao icone="list" texto="Realizar uma reserva" onPress={() => navigation.navigate('ReservaCria')} /> : null}
-        <Opcao icone="search" texto={provider === 'f' ? 'Consultar reservas' : 'Consultar minhas reservas'} onPress={consultar} />
+        {provider === 'm' ? (
+          <Opcao icone="list" texto="Realizar uma reserva" onPress={() => navigation.navigate('ReservaCria')} />
+        ) : null}
+        <Opcao
+          icone="search"
+          texto={provider === 'f' ? 'Consultar reservas' : 'Consultar minhas reservas'}
+          onPress={consultar}
+        />
       </ScrollView>
       <TermoAceite refTermo="ReservaContainer" navigation={navigation} />
     </View>
@@ -53,8 +64,17 @@ export const ReservaOpcaoEstilos = StyleSheet.create({
   conteudo: { padding: 15 },
   titulo: { fontSize: 20, fontWeight: 'bold', color: cores.cinza20, marginVertical: 15 },
   card: {
-    flexDirection: 'row', alignItems: 'center', backgroundColor: cores.branco, borderRadius: 10, padding: 18, marginBottom: 12,
-    shadowColor: cores.preto, shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cores.branco,
+    borderRadius: 10,
+    padding: 18,
+    marginBottom: 12,
+    shadowColor: cores.preto,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
   },
   texto: { flex: 1, fontSize: 16, color: cores.cinza20, marginLeft: 12 },
 });

@@ -24,14 +24,18 @@ export function listaEditavel(dtReserva: unknown, agora: Date): boolean {
 
 /** A non-empty RG already held by a listed guest; guests without an RG are never compared. */
 export const rgRepetido = (convidados: ConvidadoLista[], rg: string) =>
-  rg !== '' && convidados.some((c) => typeof c.rg_convidado === 'string' && c.rg_convidado !== '' && c.rg_convidado === rg);
+  rg !== '' &&
+  convidados.some((c) => typeof c.rg_convidado === 'string' && c.rg_convidado !== '' && c.rg_convidado === rg);
 
 /** The attachments as the booking holds them: a list of files, or the stored file's address. */
 export function anexosIniciais(x: unknown): AnexoBase64[] {
   if (typeof x === 'string') return x === '' ? [] : [{ name: x }];
   return lista<unknown>(x)
     .filter(ehRegistro)
-    .map((a) => ({ name: typeof a.name === 'string' ? a.name : '', base64: typeof a.base64 === 'string' ? a.base64 : undefined }));
+    .map((a) => ({
+      name: typeof a.name === 'string' ? a.name : '',
+      base64: typeof a.base64 === 'string' ? a.base64 : undefined,
+    }));
 }
 
 /** A guest as handed back to the detail. */

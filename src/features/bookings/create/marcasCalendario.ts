@@ -1,6 +1,17 @@
 import { cores } from '@ui/tema/cores';
 
-import { dataLocal, diaDaSemana, ehRegistro, lista, numero, registros, somaDias, textoData, type HorarioReserva, type LocalReserva } from '../registros';
+import {
+  dataLocal,
+  diaDaSemana,
+  ehRegistro,
+  lista,
+  numero,
+  registros,
+  somaDias,
+  textoData,
+  type HorarioReserva,
+  type LocalReserva,
+} from '../registros';
 
 export const COR_DIA_SEMANA = cores.laranja61;
 export const COR_DATA_BLOQUEADA = cores.vermelho50;
@@ -38,10 +49,13 @@ export function montaDadosCalendario(local: unknown, listaEspera: boolean): Dado
   const bloqueados = lista<unknown>(l.dias_bloqueados).map(Number);
   const excecoes = new Set(lista<string>(l.datas_excecao));
   const conjuntos: [string, Iterable<string>][] = [
-    [COR_DIA_SEMANA, Object.keys(l.horarios_reservados).filter((d) => {
-      const dia = diaDaSemana(d);
-      return dia !== null && bloqueados.includes(dia) && !excecoes.has(d);
-    })],
+    [
+      COR_DIA_SEMANA,
+      Object.keys(l.horarios_reservados).filter((d) => {
+        const dia = diaDaSemana(d);
+        return dia !== null && bloqueados.includes(dia) && !excecoes.has(d);
+      }),
+    ],
     [COR_DATA_BLOQUEADA, datasBloqueadas(l.datas_bloqueadas, servidor.getFullYear())],
     [COR_DATA_RESERVADA, listaEspera ? [] : lista<string>(l.datas_indisponiveis).filter((d) => typeof d === 'string')],
   ];
@@ -59,12 +73,18 @@ export function montaDadosCalendario(local: unknown, listaEspera: boolean): Dado
 /** The slots of a date, each labelled for the option list. */
 export function horariosDe(local: LocalReserva | null | undefined, data: string | null): HorarioReserva[] {
   if (!local || !data || !ehRegistro(local.horarios_reservados)) return [];
-  return registros<HorarioReserva>(local.horarios_reservados[data])
-    .map((h) => ({ ...h, label: h.no_reserva_local_horario }));
+  return registros<HorarioReserva>(local.horarios_reservados[data]).map((h) => ({
+    ...h,
+    label: h.no_reserva_local_horario,
+  }));
 }
 
 /** Whether the choice is complete: a date without slots, or a chosen slot. */
-export function deveSeguir(local: LocalReserva | null | undefined, data: string | null, horario: HorarioReserva | null): boolean {
+export function deveSeguir(
+  local: LocalReserva | null | undefined,
+  data: string | null,
+  horario: HorarioReserva | null,
+): boolean {
   if (data && horariosDe(local, data).length === 0) return true;
   return horario !== null;
 }

@@ -9,7 +9,6 @@ import { useCabecalho } from '@ui/tela/cabecalho';
 import { apiChecklist } from './api';
 import { corpoChecklist } from './checklist';
 
-
 /** The signature pad of a checklist; "Confirmar" sends the checklist. */
 export default function ReservaAssinatura({ navigation, route }: PropsDaTela<'ReservaAssinatura'>) {
   const params = paramsDe<'ReservaAssinatura'>(route);
@@ -29,10 +28,17 @@ export default function ReservaAssinatura({ navigation, route }: PropsDaTela<'Re
     emCurso.current = false;
     setEnviando(false);
     if (d.tipo === 'recusa') atencao(d.mensagem ?? '');
-    else if (d.tipo === 'dados') abreAlertAction('success', 'Checklist felito com sucesso!', 'ReservaContainer', navigation);
+    else if (d.tipo === 'dados')
+      abreAlertAction('success', 'Checklist felito com sucesso!', 'ReservaContainer', navigation);
     else if (d.tipo === 'semResposta') atencao('Não foi possível realizar checklist.');
   };
 
   // The pad reads the signer's name from `nome` of this route's params.
-  return <CapturaAssinatura navigation={navigation as never} loadingRequest={enviando} onPressGravar={(img) => void gravar(img)} />;
+  return (
+    <CapturaAssinatura
+      navigation={navigation as never}
+      loadingRequest={enviando}
+      onPressGravar={(img) => void gravar(img)}
+    />
+  );
 }

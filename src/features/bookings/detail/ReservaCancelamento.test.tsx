@@ -15,7 +15,11 @@ jest.mock('@ui/navegacao/abreAlertAction', () => ({ abreAlertAction: jest.fn() }
 const mDel = apiReserva.cancelar as jest.Mock;
 const resposta = (corpo: unknown) => desfechoDe(corpo, recusas.soErro);
 
-const reserva = (aviso?: string) => ({ id_reserva: 12, dt_reserva: '2026-03-10', local: { no_reserva_local: 'Salão', ds_alerta_cancelamento: aviso } });
+const reserva = (aviso?: string) => ({
+  id_reserva: 12,
+  dt_reserva: '2026-03-10',
+  local: { no_reserva_local: 'Salão', ds_alerta_cancelamento: aviso },
+});
 
 beforeEach(() => {
   redefinirPlataforma();
@@ -56,7 +60,7 @@ test('a 200-character reason keeps its first 150', async () => {
 
 test.each([
   ['the bookings list', 'ReservaContainer', 'ReservaContainer'],
-  ['Home\'s strip', 'Home', 'Home'],
+  ["Home's strip", 'Home', 'Home'],
   ['no screen param', undefined, 'ReservaContainer'],
 ])('from %s the result screen returns there', async (_c, destino, esperado) => {
   const navigation = await abre({ reserva: reserva(), screen: destino });
@@ -77,7 +81,7 @@ test.each([
   expect(screen.getByDisplayValue('Chuva')).toBeTruthy();
 });
 
-test('the space\'s notice as HTML, none when empty', async () => {
+test("the space's notice as HTML, none when empty", async () => {
   await abre({ reserva: reserva('<p>Cancelamentos com menos de 48h são cobrados.</p>') });
   expect(screen.getByText(/Cancelamentos com menos de 48h/)).toBeTruthy();
 });

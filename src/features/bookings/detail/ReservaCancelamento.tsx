@@ -18,7 +18,6 @@ import { apiReserva } from './api';
 import { ORIGEM_APP } from './corpoReserva';
 import { ehRegistro, type Reserva } from '../registros';
 
-
 const MAXIMO_MOTIVO = 150;
 
 export default function ReservaCancelamento({ navigation, route }: PropsDaTela<'ReservaCancelamento'>) {
@@ -79,7 +78,13 @@ export default function ReservaCancelamento({ navigation, route }: PropsDaTela<'
           ) : (
             <Text style={ReservaCancelamentoEstilos.confirme}>Confirme o cancelamento da reserva</Text>
           )}
-          <Botao color="danger" loading={enviando} disabled={!reserva} onPress={() => void cancelar()} style={ReservaCancelamentoEstilos.botao}>
+          <Botao
+            color="danger"
+            loading={enviando}
+            disabled={!reserva}
+            onPress={() => void cancelar()}
+            style={ReservaCancelamentoEstilos.botao}
+          >
             <BotaoTexto>REALIZAR CANCELAMENTO</BotaoTexto>
           </Botao>
         </Secao>

@@ -13,7 +13,9 @@ import ReservaAssinatura from './ReservaAssinatura';
 import ReservaCheckList from './ReservaCheckList';
 import { apiChecklist } from './api';
 
-jest.mock('./api', () => ({ apiChecklist: { um: jest.fn(), moradores: jest.fn(), prestadores: jest.fn(), gravar: jest.fn() } }));
+jest.mock('./api', () => ({
+  apiChecklist: { um: jest.fn(), moradores: jest.fn(), prestadores: jest.fn(), gravar: jest.fn() },
+}));
 jest.mock('@ui/navegacao/abreAlertAction', () => ({ abreAlertAction: jest.fn() }));
 const mPost = apiChecklist.gravar as jest.Mock;
 
@@ -60,13 +62,24 @@ describe('the three ways to open it', () => {
   test('the entry checklist: items, lines, the signature opening on white; no header action', async () => {
     await abre({ title: 'Lista checklist entrada', id_reserva_checklist_entrada: 7 });
     expect(pedidos).toEqual(['checklist 7']);
-    for (const t of ['Checklist de entrada', '10', 'Cadeiras', 'Encosto solto', 'João Pedro Alves', 'Assinado por: (Morador)', '10/03/2026 às 10:15:00']) {
+    for (const t of [
+      'Checklist de entrada',
+      '10',
+      'Cadeiras',
+      'Encosto solto',
+      'João Pedro Alves',
+      'Assinado por: (Morador)',
+      '10/03/2026 às 10:15:00',
+    ]) {
       expect(screen.getByText(t)).toBeTruthy();
     }
     expect(screen.queryByTestId(/header-acao/)).toBeNull();
     fireEvent.press(screen.getByLabelText('Assinatura'));
     await act(async () => undefined);
-    expect(pilha().at(-1)).toEqual({ name: 'Imagem', params: { imagem: 'https://exemplo/assinatura.png', backgroundColor: cores.branco } });
+    expect(pilha().at(-1)).toEqual({
+      name: 'Imagem',
+      params: { imagem: 'https://exemplo/assinatura.png', backgroundColor: cores.branco },
+    });
   });
 
   test('the exit checklist signed by a provider, without observation', async () => {
@@ -106,7 +119,9 @@ describe('a new checklist', () => {
     expect(screen.getByText('Este espaço não possui itens')).toBeTruthy();
     fireEvent.press(screen.getByText('pegar assinatura'));
     fireEvent.press(screen.getByTestId(/header-acao/));
-    expect(alertas().filter((a) => a.mensagem === 'Você precisa informar um morador ou um prestador de serviço.')).toHaveLength(2);
+    expect(
+      alertas().filter((a) => a.mensagem === 'Você precisa informar um morador ou um prestador de serviço.'),
+    ).toHaveLength(2);
     expect(pilha().at(-1)?.name).toBe('ReservaCheckList');
   });
 
@@ -121,7 +136,13 @@ describe('a new checklist', () => {
     await act(async () => undefined);
     expect(pilha().at(-1)).toEqual({
       name: 'ReservaAssinatura',
-      params: { tipo_assinante: 'prestador', nome: 'Maria das Dores', id_prestador_assinante: 51, descricacao: null, id_reserva: 2 },
+      params: {
+        tipo_assinante: 'prestador',
+        nome: 'Maria das Dores',
+        id_prestador_assinante: 51,
+        descricacao: null,
+        id_reserva: 2,
+      },
     });
   });
 
@@ -129,14 +150,23 @@ describe('a new checklist', () => {
     respostas['moradores 101'] = undefined;
     respostas['prestadores 101'] = { not: 'a list' };
     await abre({ title: 'Checklist de Espaço', reserva: RESERVA });
-    expect(alertas().map((a) => a.mensagem)).toEqual(['Não foi possível recuperar os moradores deste apartamento.\nTente novamente mais tarde.']);
+    expect(alertas().map((a) => a.mensagem)).toEqual([
+      'Não foi possível recuperar os moradores deste apartamento.\nTente novamente mais tarde.',
+    ]);
     fireEvent.press(screen.getByLabelText('Prestador de serviço que irá assinar'));
     expect(screen.getByText('Nenhum prestador de serviço neste apartamento')).toBeTruthy();
   });
 });
 
 describe('the signature pad', () => {
-  const params = { tipo_assinante: 'morador', nome: 'Ana Beatriz Souza', id_morador_assinante: 11, id_prestador_assinante: 51, descricacao: 'Tudo certo', id_reserva: 2 };
+  const params = {
+    tipo_assinante: 'morador',
+    nome: 'Ana Beatriz Souza',
+    id_morador_assinante: 11,
+    id_prestador_assinante: 51,
+    descricacao: 'Tudo certo',
+    id_reserva: 2,
+  };
   async function confirma(resposta: unknown) {
     mPost.mockImplementation(() => desfechoDe(resposta));
     definirDesenho('data:image/png;base64,AAA');
@@ -149,9 +179,18 @@ describe('the signature pad', () => {
     await confirma({ id_reserva_checklist: 9 });
     expect(screen.getByText(/Ana Beatriz Souza/)).toBeTruthy();
     expect(mPost).toHaveBeenCalledWith({
-      reserva_observacao: 'Tudo certo', url_assinatura: 'data:image/png;base64,AAA', id_reserva: 2, id_morador: 11, id_empregada: null,
+      reserva_observacao: 'Tudo certo',
+      url_assinatura: 'data:image/png;base64,AAA',
+      id_reserva: 2,
+      id_morador: 11,
+      id_empregada: null,
     });
-    expect(abreAlertAction).toHaveBeenCalledWith('success', 'Checklist felito com sucesso!', 'ReservaContainer', expect.anything());
+    expect(abreAlertAction).toHaveBeenCalledWith(
+      'success',
+      'Checklist felito com sucesso!',
+      'ReservaContainer',
+      expect.anything(),
+    );
   });
 
   test.each([

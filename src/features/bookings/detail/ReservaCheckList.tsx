@@ -14,11 +14,16 @@ import { cores } from '@ui/tema/cores';
 
 import { apiChecklist } from './api';
 import {
-  dataHoraAssinatura, modoChecklist, opcoesMoradores, opcoesPrestadores, paramsAssinatura, quantidade,
-  type ChecklistEspaco, type ItemChecklist,
+  dataHoraAssinatura,
+  modoChecklist,
+  opcoesMoradores,
+  opcoesPrestadores,
+  paramsAssinatura,
+  quantidade,
+  type ChecklistEspaco,
+  type ItemChecklist,
 } from './checklist';
 import { ehRegistro, registros } from '../registros';
-
 
 const FALHA = {
   entrada: 'Não foi possível recuperar os dados do checklist de entrada.\nTente novamente mais tarde.',
@@ -92,49 +97,68 @@ export default function ReservaCheckList({ navigation, route }: PropsDaTela<'Res
   const titulo = typeof params.title === 'string' ? params.title : '';
   const mostraRegistrado = modo.tipo === 'entrada' || modo.tipo === 'saida';
 
-  const registrado = checklist && mostraRegistrado ? (
-    <Secao>
-      <Titulo>{modo.tipo === 'entrada' ? 'Checklist de entrada' : 'Checklist saída'}</Titulo>
-      <Itens itens={registros<ItemChecklist>(checklist.itens_checklist)} />
-      <Hr />
-      <Linha><Informacao single label="Observação" value={checklist.reserva_observacao} /></Linha>
-      <Linha>
-        <Informacao
-          single
-          label={modo.tipo === 'entrada' ? 'Funcionario que realizou checklist entrada:' : 'Funcionario que realizou checklist saída:'}
-          value={checklist.no_funcionario}
-        />
-      </Linha>
-      <Linha>
-        <Informacao
-          single
-          label={`Assinado por: (${checklist.no_morador ? 'Morador' : 'Prestador de Serviço'})`}
-          value={checklist.no_morador || checklist.no_empregada}
-        />
-      </Linha>
-      <Linha><Informacao single label="Data da assinado :" value={dataHoraAssinatura(checklist.dt_inicio)} /></Linha>
-      {typeof checklist.url_assinatura === 'string' && checklist.url_assinatura !== '' ? (
-        <View style={ReservaCheckListEstilos.assinatura}>
-          <Text style={ReservaCheckListEstilos.rotulo}>Assinatura</Text>
-          <Pressable
-            accessibilityRole="imagebutton"
-            accessibilityLabel="Assinatura"
-            onPress={() => navigation.navigate('Imagem', { imagem: checklist.url_assinatura, backgroundColor: cores.branco })}
-            style={ReservaCheckListEstilos.caixaAssinatura}
-          >
-            <Image source={{ uri: checklist.url_assinatura }} style={ReservaCheckListEstilos.imagem} resizeMode="contain" />
-          </Pressable>
-        </View>
-      ) : null}
-    </Secao>
-  ) : null;
+  const registrado =
+    checklist && mostraRegistrado ? (
+      <Secao>
+        <Titulo>{modo.tipo === 'entrada' ? 'Checklist de entrada' : 'Checklist saída'}</Titulo>
+        <Itens itens={registros<ItemChecklist>(checklist.itens_checklist)} />
+        <Hr />
+        <Linha>
+          <Informacao single label="Observação" value={checklist.reserva_observacao} />
+        </Linha>
+        <Linha>
+          <Informacao
+            single
+            label={
+              modo.tipo === 'entrada'
+                ? 'Funcionario que realizou checklist entrada:'
+                : 'Funcionario que realizou checklist saída:'
+            }
+            value={checklist.no_funcionario}
+          />
+        </Linha>
+        <Linha>
+          <Informacao
+            single
+            label={`Assinado por: (${checklist.no_morador ? 'Morador' : 'Prestador de Serviço'})`}
+            value={checklist.no_morador || checklist.no_empregada}
+          />
+        </Linha>
+        <Linha>
+          <Informacao single label="Data da assinado :" value={dataHoraAssinatura(checklist.dt_inicio)} />
+        </Linha>
+        {typeof checklist.url_assinatura === 'string' && checklist.url_assinatura !== '' ? (
+          <View style={ReservaCheckListEstilos.assinatura}>
+            <Text style={ReservaCheckListEstilos.rotulo}>Assinatura</Text>
+            <Pressable
+              accessibilityRole="imagebutton"
+              accessibilityLabel="Assinatura"
+              onPress={() =>
+                navigation.navigate('Imagem', { imagem: checklist.url_assinatura, backgroundColor: cores.branco })
+              }
+              style={ReservaCheckListEstilos.caixaAssinatura}
+            >
+              <Image
+                source={{ uri: checklist.url_assinatura }}
+                style={ReservaCheckListEstilos.imagem}
+                resizeMode="contain"
+              />
+            </Pressable>
+          </View>
+        ) : null}
+      </Secao>
+    ) : null;
 
   const itensNovos = modo.tipo === 'novo' ? registros<ItemChecklist>(modo.reserva.itens_checklist) : [];
   const novo =
     modo.tipo === 'novo' ? (
       <Secao>
         <Titulo>Itens do espaço</Titulo>
-        {itensNovos.length > 0 ? <Itens itens={itensNovos} /> : <Text style={ReservaCheckListEstilos.nota}>Este espaço não possui itens</Text>}
+        {itensNovos.length > 0 ? (
+          <Itens itens={itensNovos} />
+        ) : (
+          <Text style={ReservaCheckListEstilos.nota}>Este espaço não possui itens</Text>
+        )}
         <Hr />
         <InputFormulario
           label="Morador que irá assinar"
@@ -182,7 +206,14 @@ export default function ReservaCheckList({ navigation, route }: PropsDaTela<'Res
     <MolduraTela
       conexao="opcional"
       style={ReservaCheckListEstilos.pagina}
-      cabecalho={{ proprio: { title: titulo, onPressGoBack: () => navigation.goBack(), isVisibleButtons: !mostraRegistrado, onPressAction: pegarAssinatura } }}
+      cabecalho={{
+        proprio: {
+          title: titulo,
+          onPressGoBack: () => navigation.goBack(),
+          isVisibleButtons: !mostraRegistrado,
+          onPressAction: pegarAssinatura,
+        },
+      }}
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 20 }}>
         {registrado}
@@ -203,7 +234,10 @@ export default function ReservaCheckList({ navigation, route }: PropsDaTela<'Res
                 },
               }
             : {
-                titulo: prestadores.length > 0 ? 'Selecione o Prestador de serviço' : 'Nenhum prestador de serviço neste apartamento',
+                titulo:
+                  prestadores.length > 0
+                    ? 'Selecione o Prestador de serviço'
+                    : 'Nenhum prestador de serviço neste apartamento',
                 conteudo: prestadores,
                 setItem: (o) => {
                   setPrestador(o);
@@ -220,7 +254,15 @@ export default function ReservaCheckList({ navigation, route }: PropsDaTela<'Res
 export const ReservaCheckListEstilos = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: cores.fundo },
   item: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  quantidade: { backgroundColor: cores.cinza93, borderRadius: 4, minWidth: 32, paddingHorizontal: 6, paddingVertical: 4, alignItems: 'center', marginRight: 10 },
+  quantidade: {
+    backgroundColor: cores.cinza93,
+    borderRadius: 4,
+    minWidth: 32,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+    alignItems: 'center',
+    marginRight: 10,
+  },
   quantidadeTexto: { color: cores.cinza40, fontSize: 12, fontWeight: 'bold' },
   itemNome: { color: cores.cinza20, flex: 1 },
   nota: { color: cores.cinza47, marginVertical: 10 },
@@ -231,5 +273,14 @@ export const ReservaCheckListEstilos = StyleSheet.create({
   ou: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   linhaOu: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: cores.cinza80 },
   textoOu: { marginHorizontal: 10, color: cores.cinza47, fontWeight: 'bold' },
-  observacao: { minHeight: 160, borderWidth: 1, borderColor: cores.cinza87, borderRadius: 6, padding: 8, textAlignVertical: 'top', backgroundColor: cores.branco, marginBottom: 14 },
+  observacao: {
+    minHeight: 160,
+    borderWidth: 1,
+    borderColor: cores.cinza87,
+    borderRadius: 6,
+    padding: 8,
+    textAlignVertical: 'top',
+    backgroundColor: cores.branco,
+    marginBottom: 14,
+  },
 });

@@ -10,7 +10,16 @@ import type { LocalReserva, Reserva } from '../registros';
 import ReservaDetalha from './ReservaDetalha';
 import { apiReserva } from './api';
 
-jest.mock('./api', () => ({ apiReserva: { uma: jest.fn(), criar: jest.fn(), entrarNaEspera: jest.fn(), confirmar: jest.fn(), atualizar: jest.fn(), cancelar: jest.fn() } }));
+jest.mock('./api', () => ({
+  apiReserva: {
+    uma: jest.fn(),
+    criar: jest.fn(),
+    entrarNaEspera: jest.fn(),
+    confirmar: jest.fn(),
+    atualizar: jest.fn(),
+    cancelar: jest.fn(),
+  },
+}));
 jest.mock('@ui/navegacao/abreAlertAction', () => ({ abreAlertAction: jest.fn() }));
 
 const mUma = apiReserva.uma as jest.Mock;
@@ -39,8 +48,14 @@ const salao = (extra: Partial<LocalReserva> = {}): LocalReserva => ({
   ...extra,
 });
 const nova = (local: LocalReserva, extra: Partial<Reserva> = {}) => ({
-  is_confirmada: false, dt_reserva: '2026-03-10', local, is_lista_espera: false, convidados: [], file_lista_reserva: [],
-  hr_reserva: { id_reserva_local_horario: 11, no_reserva_local_horario: '08:00 às 12:00' }, ...extra,
+  is_confirmada: false,
+  dt_reserva: '2026-03-10',
+  local,
+  is_lista_espera: false,
+  convidados: [],
+  file_lista_reserva: [],
+  hr_reserva: { id_reserva_local_horario: 11, no_reserva_local_horario: '08:00 às 12:00' },
+  ...extra,
 });
 
 async function abrir(params: Record<string, unknown> | undefined, provider = 'm', perfil?: string) {
@@ -75,7 +90,10 @@ describe('create', () => {
     await confirmar();
     expect(alertaDouble.alertas()).toEqual([]);
     await passar(500);
-    expect(alertaDouble.alertas()[0]).toMatchObject({ titulo: 'Atenção', mensagem: 'Você precisa aceitar os termos de uso deste espaço para confirmar a reserva.' });
+    expect(alertaDouble.alertas()[0]).toMatchObject({
+      titulo: 'Atenção',
+      mensagem: 'Você precisa aceitar os termos de uso deste espaço para confirmar a reserva.',
+    });
     expect(mCriar).not.toHaveBeenCalled();
   });
 
@@ -87,10 +105,23 @@ describe('create', () => {
     await escolherDecoracao();
     await confirmar();
     expect(mCriar).toHaveBeenCalledWith({
-      id_reserva_local: 1, id_morador: 1, dt_reserva: '2026-03-10', origem: 3, qtd_pessoa: 0, is_lista_espera: false,
-      vl_total_itens: 170, itens: [101], id_reserva_local_horario: 11, campo_dinamico: [{ id_campo: 4, ds_informacao: 'Do condomínio' }],
+      id_reserva_local: 1,
+      id_morador: 1,
+      dt_reserva: '2026-03-10',
+      origem: 3,
+      qtd_pessoa: 0,
+      is_lista_espera: false,
+      vl_total_itens: 170,
+      itens: [101],
+      id_reserva_local_horario: 11,
+      campo_dinamico: [{ id_campo: 4, ds_informacao: 'Do condomínio' }],
     });
-    expect(abreAlertAction).toHaveBeenCalledWith('success', 'Reserva registrada com sucesso!', 'ReservaContainer', navigation);
+    expect(abreAlertAction).toHaveBeenCalledWith(
+      'success',
+      'Reserva registrada com sucesso!',
+      'ReservaContainer',
+      navigation,
+    );
   });
 
   test('item bounds: a second item past the maximum stays off; too few items send nothing', async () => {
@@ -113,7 +144,10 @@ describe('create', () => {
     await passar(499);
     expect(alertaDouble.alertas()).toEqual([]);
     await passar(1);
-    expect(alertaDouble.alertas()[0]).toMatchObject({ titulo: 'Atenção', mensagem: 'Não foi possível registrar a reserva, tente novamente mais tarde.' });
+    expect(alertaDouble.alertas()[0]).toMatchObject({
+      titulo: 'Atenção',
+      mensagem: 'Não foi possível registrar a reserva, tente novamente mais tarde.',
+    });
   });
 
   test.each([
@@ -122,7 +156,10 @@ describe('create', () => {
   ])('code 55 with the waiting list %s opens the offer: %s', async (espera, oferta) => {
     mCriar.mockReturnValue(escrita({ type: 'error', code: '55', message: 'Data já reservada.' }));
     mEspera.mockReturnValue(desfechoDe({ id_reserva_espera: 1 }));
-    const { navigation } = await abrir({ reserva: nova(salao({ campo_dinamico: [], nu_min_itens: null }), { is_lista_espera: espera }), param_is_lista_espera: espera });
+    const { navigation } = await abrir({
+      reserva: nova(salao({ campo_dinamico: [], nu_min_itens: null }), { is_lista_espera: espera }),
+      param_is_lista_espera: espera,
+    });
     aceitarTermos();
     await confirmar();
     await passar(500);
@@ -132,18 +169,38 @@ describe('create', () => {
       return;
     }
     await act(async () => fireEvent.press(screen.getByLabelText('Me coloque na lista!')));
-    expect(mEspera).toHaveBeenLastCalledWith({ dt_reserva: '2026-03-10', id_morador: 1, id_reserva_local: 1, origem: 3, id_reserva_local_horario: 11 });
+    expect(mEspera).toHaveBeenLastCalledWith({
+      dt_reserva: '2026-03-10',
+      id_morador: 1,
+      id_reserva_local: 1,
+      origem: 3,
+      id_reserva_local_horario: 11,
+    });
     await passar(500);
     expect(alertaDouble.alertaAberto()?.titulo).toBe('Te colocamos na fila de espera');
     await act(async () => alertaDouble.pressionar('OK'));
-    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'ReservaContainer', params: { refreshPage: true } }) }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({ name: 'ReservaContainer', params: { refreshPage: true } }),
+      }),
+    );
   });
 });
 
 describe('stored booking', () => {
   const guardada = (extra: Partial<Reserva> = {}): Reserva => ({
-    id_reserva: 500, dt_reserva: '2026-03-20', dt_servidor: '2026-03-01T08:00:00', is_confirmada: false, dt_fim: null,
-    id_reserva_local_horario: 11, vl_reserva: '150.00', itens: [], qtd_pessoa: 0, local: salao({ campo_dinamico: [] }), ...extra,
+    id_reserva: 500,
+    dt_reserva: '2026-03-20',
+    dt_servidor: '2026-03-01T08:00:00',
+    is_confirmada: false,
+    dt_fim: null,
+    id_reserva_local_horario: 11,
+    vl_reserva: '150.00',
+    itens: [],
+    qtd_pessoa: 0,
+    local: salao({ campo_dinamico: [] }),
+    ...extra,
   });
 
   test('confirmation: the exact PUT body, then "Tudo certo!" and the confirmed booking', async () => {
@@ -154,7 +211,13 @@ describe('stored booking', () => {
     expect(screen.getByText('Não confirmada')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Adicionar quantidade de pessoas para 1'));
     await act(async () => fireEvent.press(screen.getByLabelText('Confirmar')));
-    expect(mConfirmar).toHaveBeenCalledWith(500, { dt_reserva: '2026-03-20', id_reserva_local: 1, id_reserva_local_horario: 11, origem: 3, qtd_pessoa: 1 });
+    expect(mConfirmar).toHaveBeenCalledWith(500, {
+      dt_reserva: '2026-03-20',
+      id_reserva_local: 1,
+      id_reserva_local_horario: 11,
+      origem: 3,
+      qtd_pessoa: 1,
+    });
     await passar(500);
     expect(alertaDouble.alertas()[0]).toMatchObject({ titulo: 'Tudo certo!', mensagem: 'Sua reserva foi confirmada' });
     expect(screen.getByText('Confirmada')).toBeTruthy();
@@ -166,7 +229,10 @@ describe('stored booking', () => {
     await abrir({ reserva: { id_reserva: 500 } });
     await act(async () => fireEvent.press(screen.getByLabelText('Confirmar')));
     await passar(500);
-    expect(alertaDouble.alertas()[0]).toMatchObject({ titulo: 'Atenção', mensagem: 'Reserva confirmada pela administração.' });
+    expect(alertaDouble.alertas()[0]).toMatchObject({
+      titulo: 'Atenção',
+      mensagem: 'Reserva confirmada pela administração.',
+    });
     expect(mUma).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Confirmada')).toBeTruthy();
     expect(screen.getByText('Salão de festas')).toBeTruthy();

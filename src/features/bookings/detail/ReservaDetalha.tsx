@@ -24,8 +24,17 @@ import { cores } from '@ui/tema/cores';
 import { CHAVE_ACESSIBILIDADE } from '../acessibilidade';
 import { usePapel } from '../papel';
 import {
-  dataBr, dataLocal, ehRegistro, lista, numero, RESERVA_INITIAL_STATE, statusReserva, textoPrecoDetalhe, textoTotalItens,
-  type Convidado, type Reserva,
+  dataBr,
+  dataLocal,
+  ehRegistro,
+  lista,
+  numero,
+  RESERVA_INITIAL_STATE,
+  statusReserva,
+  textoPrecoDetalhe,
+  textoTotalItens,
+  type Convidado,
+  type Reserva,
 } from '../registros';
 import { apiReserva } from './api';
 import { botoesDetalhe, type BotaoDetalhe } from './botoesDetalhe';
@@ -34,8 +43,19 @@ import { ContadorPessoas } from './components/ContadorPessoas';
 import { OfertaEspera } from './components/OfertaEspera';
 import { ReservaDetalhaSkeleton } from './components/ReservaDetalhaSkeleton';
 import {
-  alertaMaximoItens, alertaMinimoItens, alteraTotal, compartilhaHorario, corpoConfirmacao, corpoCriacao, corpoEspera, ehReserva,
-  itensDaNovaReserva, itensDaReservaGuardada, ofereceEspera, temBloqueio, type ItemMarcavel,
+  alertaMaximoItens,
+  alertaMinimoItens,
+  alteraTotal,
+  compartilhaHorario,
+  corpoConfirmacao,
+  corpoCriacao,
+  corpoEspera,
+  ehReserva,
+  itensDaNovaReserva,
+  itensDaReservaGuardada,
+  ofereceEspera,
+  temBloqueio,
+  type ItemMarcavel,
 } from './corpoReserva';
 
 type Informacoes = { titulo: string; subtitulo?: string; html?: string; vazio?: string; botaoOk?: boolean } | null;
@@ -48,7 +68,7 @@ function alertaAtrasado(titulo: string, mensagem: string, aposOk?: () => void) {
   setTimeout(() => alerta(titulo, mensagem, [{ text: 'OK', onPress: aposOk }]), ATRASO_ALERTA);
 }
 
-const mensagemDe = (d: Desfecho<unknown>, padrao: string) => (d.tipo === 'recusa' ? d.mensagem ?? padrao : padrao);
+const mensagemDe = (d: Desfecho<unknown>, padrao: string) => (d.tipo === 'recusa' ? (d.mensagem ?? padrao) : padrao);
 
 export default function ReservaDetalha({ navigation, route }: PropsDaTela<'ReservaDetalha'>) {
   const params = paramsDe<'ReservaDetalha'>(route);
@@ -71,7 +91,9 @@ export default function ReservaDetalha({ navigation, route }: PropsDaTela<'Reser
   const [itens, setItens] = useState<ItemMarcavel[]>(() => (novaDoParam ? itensDaNovaReserva(novaDoParam.local) : []));
   const [total, setTotal] = useState<number | string | undefined>(novaDoParam?.local?.vl_reserva_local);
   const [termos, setTermos] = useState(false);
-  const [compartilhamento, setCompartilhamento] = useState(() => Boolean(novaDoParam && temBloqueio(novaDoParam.hr_reserva)));
+  const [compartilhamento, setCompartilhamento] = useState(() =>
+    Boolean(novaDoParam && temBloqueio(novaDoParam.hr_reserva)),
+  );
   const [informacoes, setInformacoes] = useState<Informacoes>(null);
   const [informacoesAbertas, setInformacoesAbertas] = useState(false);
   const [ofertaAberta, setOfertaAberta] = useState(false);
@@ -108,10 +130,16 @@ export default function ReservaDetalha({ navigation, route }: PropsDaTela<'Reser
     },
   });
   // The placeholders cover the first reading only.
-  const carregando = idGuardada !== null && guardada.dados === undefined && (guardada.estado === 'inicial' || guardada.estado === 'carregando');
+  const carregando =
+    idGuardada !== null &&
+    guardada.dados === undefined &&
+    (guardada.estado === 'inicial' || guardada.estado === 'carregando');
 
   useEffect(() => {
-    void armazenamento.getItem(CHAVE_ACESSIBILIDADE).then((v) => setSemFoto(v === 'true'), () => undefined);
+    void armazenamento.getItem(CHAVE_ACESSIBILIDADE).then(
+      (v) => setSemFoto(v === 'true'),
+      () => undefined,
+    );
     if (!paramReserva) voltarSemReserva();
     // Set up once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -167,8 +195,14 @@ export default function ReservaDetalha({ navigation, route }: PropsDaTela<'Reser
       const campo = respostasCampos();
       if (campo === false) return;
       const corpo = corpoCriacao({
-        reserva, idMorador, pessoas, compartilhamentoAceito: compartilhamento, paramListaEspera: params.param_is_lista_espera,
-        total, itens, respostas: campo?.respostas as never,
+        reserva,
+        idMorador,
+        pessoas,
+        compartilhamentoAceito: compartilhamento,
+        paramListaEspera: params.param_is_lista_espera,
+        total,
+        itens,
+        respostas: campo?.respostas as never,
       });
       const d = await apiReserva.criar(corpo);
       if (d.tipo === 'recusa') {
@@ -263,10 +297,28 @@ export default function ReservaDetalha({ navigation, route }: PropsDaTela<'Reser
     confirmar: () => void confirmar(),
     criar: () => void criar(),
     atualizar: () => void atualizar(),
-    verEntrada: () => navigation.navigate('ReservaCheckList', { title: 'Lista checklist entrada', id_reserva_checklist_entrada: reserva.id_reserva_checklist_entrada }),
-    verSaida: () => navigation.navigate('ReservaCheckList', { title: 'Lista checklist Saída', id_reserva_checklist_saida: reserva.id_reserva_checklist_saida }),
-    fazerSaida: () => navigation.navigate('ReservaCheckList', { title: 'Checklist de Espaço', nome_morador: reserva.no_morador, reserva }),
-    fazerEntrada: () => navigation.navigate('ReservaCheckList', { title: 'Checklist de Espaço', nome_morador: reserva.no_morador, reserva }),
+    verEntrada: () =>
+      navigation.navigate('ReservaCheckList', {
+        title: 'Lista checklist entrada',
+        id_reserva_checklist_entrada: reserva.id_reserva_checklist_entrada,
+      }),
+    verSaida: () =>
+      navigation.navigate('ReservaCheckList', {
+        title: 'Lista checklist Saída',
+        id_reserva_checklist_saida: reserva.id_reserva_checklist_saida,
+      }),
+    fazerSaida: () =>
+      navigation.navigate('ReservaCheckList', {
+        title: 'Checklist de Espaço',
+        nome_morador: reserva.no_morador,
+        reserva,
+      }),
+    fazerEntrada: () =>
+      navigation.navigate('ReservaCheckList', {
+        title: 'Checklist de Espaço',
+        nome_morador: reserva.no_morador,
+        reserva,
+      }),
     informacoes: () => undefined,
     convidados: () => navigation.navigate('ReservaConvidado', { onChange: mudarConvidados, reserva }),
     cancelar: () =>
@@ -277,14 +329,21 @@ export default function ReservaDetalha({ navigation, route }: PropsDaTela<'Reser
   };
 
   if (carregando) return <ReservaDetalhaSkeleton />;
-  if (reserva === RESERVA_INITIAL_STATE) return <View style={ReservaDetalhaEstilos.pagina}>{!hasNetwork ? <BannerSemConexao /> : null}</View>;
+  if (reserva === RESERVA_INITIAL_STATE)
+    return <View style={ReservaDetalhaEstilos.pagina}>{!hasNetwork ? <BannerSemConexao /> : null}</View>;
 
   const nome = local.no_reserva_local ?? '';
   const slot = ehRegistro(reserva.hr_reserva) ? reserva.hr_reserva : null;
   const nPessoas = numero(local.nu_pessoas_por_horario);
-  const contador = nPessoas !== null ? (
-    <ContadorPessoas maximo={nPessoas} valor={pessoas} onChange={setPessoas} bloqueio={slot && temBloqueio(slot) ? slot.txt_bloqueio : null} />
-  ) : null;
+  const contador =
+    nPessoas !== null ? (
+      <ContadorPessoas
+        maximo={nPessoas}
+        valor={pessoas}
+        onChange={setPessoas}
+        bloqueio={slot && temBloqueio(slot) ? slot.txt_bloqueio : null}
+      />
+    ) : null;
   const permiteCompartilhar = compartilhaHorario(local);
   const bloqueioTexto = slot && typeof slot.txt_bloqueio === 'string' && slot.txt_bloqueio !== '';
   const comItens = lista(reserva.itens).length > 0;
@@ -296,10 +355,18 @@ export default function ReservaDetalha({ navigation, route }: PropsDaTela<'Reser
   return (
     <View style={ReservaDetalhaEstilos.pagina}>
       {!hasNetwork ? <BannerSemConexao /> : null}
-      <AvatarContainer avatar={typeof local.avatar === 'string' ? local.avatar : null} noAvatar={semFoto} navigation={navigation}>
+      <AvatarContainer
+        avatar={typeof local.avatar === 'string' ? local.avatar : null}
+        noAvatar={semFoto}
+        navigation={navigation}
+      >
         <Secao>
           <Titulo>{nome}</Titulo>
-          {provider === 'f' ? <Linha><Informacao label="Apartamento" value={reserva.no_apt} /></Linha> : null}
+          {provider === 'f' ? (
+            <Linha>
+              <Informacao label="Apartamento" value={reserva.no_apt} />
+            </Linha>
+          ) : null}
           <Linha>
             <Informacao label="Data da reserva" value={dataBr(reserva.dt_reserva)} />
             {slot ? <Informacao label="Horário" value={slot.no_reserva_local_horario} /> : null}
@@ -309,7 +376,10 @@ export default function ReservaDetalha({ navigation, route }: PropsDaTela<'Reser
             {nova ? (
               <Informacao label="Preço" value={textoPrecoDetalhe(local.vl_reserva_local, local.tp_calculo)} />
             ) : (
-              <Informacao label={comItens ? 'Total com itens' : 'Total'} value={textoPrecoDetalhe(reserva.vl_reserva, local.tp_calculo)} />
+              <Informacao
+                label={comItens ? 'Total com itens' : 'Total'}
+                value={textoPrecoDetalhe(reserva.vl_reserva, local.tp_calculo)}
+              />
             )}
           </Linha>
           <Linha>
@@ -325,7 +395,9 @@ export default function ReservaDetalha({ navigation, route }: PropsDaTela<'Reser
               </Pressable>
             ) : null}
           </Linha>
-          <Linha><Informacao single label="Descrição da localização" value={local.ds_localizacao} /></Linha>
+          <Linha>
+            <Informacao single label="Descrição da localização" value={local.ds_localizacao} />
+          </Linha>
           {bloqueioTexto ? (
             <>
               {permiteCompartilhar ? (
@@ -353,7 +425,9 @@ export default function ReservaDetalha({ navigation, route }: PropsDaTela<'Reser
                   </View>
                 </Linha>
               ) : (
-                <Linha><Informacao single label={`Aceito compartilhar ${nome}`} value={compartilhamento ? 'Sim' : 'Não'} /></Linha>
+                <Linha>
+                  <Informacao single label={`Aceito compartilhar ${nome}`} value={compartilhamento ? 'Sim' : 'Não'} />
+                </Linha>
               )}
               {nova && compartilhamento ? contador : null}
             </>
@@ -362,7 +436,9 @@ export default function ReservaDetalha({ navigation, route }: PropsDaTela<'Reser
           ) : null}
           {!nova && !reserva.is_confirmada ? contador : null}
           {!nova && Number(reserva.qtd_pessoa) ? (
-            <Linha><Informacao label="Quantidade de pessoas" value={reserva.qtd_pessoa} /></Linha>
+            <Linha>
+              <Informacao label="Quantidade de pessoas" value={reserva.qtd_pessoa} />
+            </Linha>
           ) : null}
         </Secao>
 
@@ -378,9 +454,15 @@ export default function ReservaDetalha({ navigation, route }: PropsDaTela<'Reser
             {itens.map((item, i) => (
               <View key={String(item.id_reserva_local_item ?? i)} style={ReservaDetalhaEstilos.item}>
                 <Text style={ReservaDetalhaEstilos.itemNome}>{item.no_reserva_local_item}</Text>
-                <Text style={ReservaDetalhaEstilos.itemPreco}>{textoPrecoDetalhe(item.vl_reserva_local_item, local.tp_calculo)}</Text>
+                <Text style={ReservaDetalhaEstilos.itemPreco}>
+                  {textoPrecoDetalhe(item.vl_reserva_local_item, local.tp_calculo)}
+                </Text>
                 {nova ? (
-                  <Switch value={item.status} onValueChange={(v) => marcarItem(i, v)} accessibilityLabel={String(item.no_reserva_local_item ?? '')} />
+                  <Switch
+                    value={item.status}
+                    onValueChange={(v) => marcarItem(i, v)}
+                    accessibilityLabel={String(item.no_reserva_local_item ?? '')}
+                  />
                 ) : null}
               </View>
             ))}
@@ -394,22 +476,52 @@ export default function ReservaDetalha({ navigation, route }: PropsDaTela<'Reser
         ) : null}
 
         {local.is_lista_convidados_obrigatoria ? (
-          <Text style={ReservaDetalhaEstilos.aviso}>Seu condomínio definiu que a lista de convidados para este espaço é obrigatória</Text>
+          <Text style={ReservaDetalhaEstilos.aviso}>
+            Seu condomínio definiu que a lista de convidados para este espaço é obrigatória
+          </Text>
         ) : null}
 
         <View style={ReservaDetalhaEstilos.botoes}>
           {botoes.map((b) =>
             b.chave === 'informacoes' ? (
               <LinhaDoisBotoes key={b.chave}>
-                <Botao dividido color="basic" onPress={() => abrirInformacoes({ titulo: 'Descrição', subtitulo: 'Alguns detalhes sobre o espaço', html: local.ds_reserva_local, vazio: 'Nenhuma descrição' })}>
+                <Botao
+                  dividido
+                  color="basic"
+                  onPress={() =>
+                    abrirInformacoes({
+                      titulo: 'Descrição',
+                      subtitulo: 'Alguns detalhes sobre o espaço',
+                      html: local.ds_reserva_local,
+                      vazio: 'Nenhuma descrição',
+                    })
+                  }
+                >
                   <BotaoTexto>Descrição</BotaoTexto>
                 </Botao>
-                <Botao dividido color="basic" onPress={() => abrirInformacoes({ titulo: 'Termos de uso', subtitulo: 'As regras de uso do espaço', html: local.ds_termo, vazio: 'Nenhum termo' })}>
+                <Botao
+                  dividido
+                  color="basic"
+                  onPress={() =>
+                    abrirInformacoes({
+                      titulo: 'Termos de uso',
+                      subtitulo: 'As regras de uso do espaço',
+                      html: local.ds_termo,
+                      vazio: 'Nenhum termo',
+                    })
+                  }
+                >
                   <BotaoTexto>Termos de uso</BotaoTexto>
                 </Botao>
               </LinhaDoisBotoes>
             ) : (
-              <Botao key={b.chave} color={b.cor as never} disabled={b.desabilitado} accessibilityLabel={b.falado ?? b.rotulo} onPress={acoes[b.chave]}>
+              <Botao
+                key={b.chave}
+                color={b.cor as never}
+                disabled={b.desabilitado}
+                accessibilityLabel={b.falado ?? b.rotulo}
+                onPress={acoes[b.chave]}
+              >
                 <BotaoTexto>{b.rotulo}</BotaoTexto>
               </Botao>
             ),
@@ -435,7 +547,12 @@ export default function ReservaDetalha({ navigation, route }: PropsDaTela<'Reser
         ) : null}
       </ModalPadrao>
 
-      <OfertaEspera aberta={ofertaAberta} enviando={enviandoEspera} onClose={() => setOfertaAberta(false)} onEntrar={() => void entrarNaEspera()} />
+      <OfertaEspera
+        aberta={ofertaAberta}
+        enviando={enviandoEspera}
+        onClose={() => setOfertaAberta(false)}
+        onEntrar={() => void entrarNaEspera()}
+      />
       <LoadingHud visible={salvando} isModal isHUD hudColor={cores.pretoAlfa60} />
     </View>
   );

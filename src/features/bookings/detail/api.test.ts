@@ -2,7 +2,13 @@ import { deletar, get, post, update } from '@shell/api';
 
 import { apiChecklist, apiReserva } from './api';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn(), update: jest.fn(), deletar: jest.fn() }));
+jest.mock('@shell/api', () => ({
+  ...jest.requireActual('@shell/api'),
+  get: jest.fn(),
+  post: jest.fn(),
+  update: jest.fn(),
+  deletar: jest.fn(),
+}));
 const metodos = { get, post, update, deletar } as unknown as Record<string, jest.Mock>;
 
 beforeEach(() => Object.values(metodos).forEach((m) => m.mockReset().mockResolvedValue({ ok: 1 })));
@@ -14,7 +20,12 @@ test.each([
   ['a new booking', () => apiReserva.criar(corpo), 'post', ['reserva', corpo]],
   ['the waiting list', () => apiReserva.entrarNaEspera(corpo), 'post', ['reserva-espera', corpo]],
   ['a confirmation', () => apiReserva.confirmar(500, corpo), 'update', ['/reserva/500/confirmar', corpo]],
-  ['a confirmation of a hostile id, kept one segment', () => apiReserva.confirmar('../9?x=1', corpo), 'update', ['/reserva/..%2F9%3Fx%3D1/confirmar', corpo]],
+  [
+    'a confirmation of a hostile id, kept one segment',
+    () => apiReserva.confirmar('../9?x=1', corpo),
+    'update',
+    ['/reserva/..%2F9%3Fx%3D1/confirmar', corpo],
+  ],
   ['the extra fields', () => apiReserva.atualizar(500, corpo), 'update', ['reserva/500', corpo]],
   ['a cancelling', () => apiReserva.cancelar(12, corpo), 'deletar', ['reserva', '12', corpo]],
   ['a checklist', () => apiChecklist.um(7), 'get', ['reserva/checklist/7']],

@@ -8,9 +8,11 @@ export const apiReserva = {
   // Writes of a booking refuse only on a `type` "error"; another `type` is read by the screen.
   criar: (corpo: object) => pedir<unknown>(post('reserva', corpo), recusas.soErro),
   entrarNaEspera: (corpo: object) => pedir<unknown>(post('reserva-espera', corpo)),
-  confirmar: (id: unknown, corpo: object) => pedir<unknown>(update(caminho`/reserva/${id}/confirmar`, corpo), recusas.soErro),
+  confirmar: (id: unknown, corpo: object) =>
+    pedir<unknown>(update(caminho`/reserva/${id}/confirmar`, corpo), recusas.soErro),
   atualizar: (id: unknown, corpo: object) => pedir<unknown>(update(caminho`reserva/${id}`, corpo), recusas.soErro),
-  cancelar: (id: unknown, corpo: object) => pedir<unknown>(deletar('reserva', codificaValor(id), corpo), recusas.soErro),
+  cancelar: (id: unknown, corpo: object) =>
+    pedir<unknown>(deletar('reserva', codificaValor(id), corpo), recusas.soErro),
 };
 
 export const apiChecklist = {

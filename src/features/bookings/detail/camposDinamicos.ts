@@ -9,13 +9,14 @@ const ehEscolha = (tp: unknown) => tp === 'S' || tp === 'C';
 
 /** The fields, copied, with the options of every choice field built from its `livre_1`. */
 export function formatandoCamposDinamicos(campos: unknown): CampoPreparado[] {
-  return registros<CampoDinamico>(campos)
-    .map((campo) => {
-      if (!ehEscolha(campo.tp_campo) || typeof campo.livre_1 !== 'string') return { ...campo };
-      const pedacos = campo.livre_1.replace(/[[\]"']/g, '').split(',');
-      const opcoes = pedacos.map((p, i) => (campo.tp_campo === 'C' ? { id: i, label: p, value: p } : { label: p, value: p }));
-      return { ...campo, opcoes };
-    });
+  return registros<CampoDinamico>(campos).map((campo) => {
+    if (!ehEscolha(campo.tp_campo) || typeof campo.livre_1 !== 'string') return { ...campo };
+    const pedacos = campo.livre_1.replace(/[[\]"']/g, '').split(',');
+    const opcoes = pedacos.map((p, i) =>
+      campo.tp_campo === 'C' ? { id: i, label: p, value: p } : { label: p, value: p },
+    );
+    return { ...campo, opcoes };
+  });
 }
 
 const semResposta = (r: InformacaoCampo | undefined) =>
@@ -50,7 +51,11 @@ export function respostasIniciais(campos: CampoPreparado[], informacoes: unknown
   );
 }
 
-export function alteraResposta(respostas: InformacaoCampo[], idCampo: number | undefined, valor: string | null): InformacaoCampo[] {
+export function alteraResposta(
+  respostas: InformacaoCampo[],
+  idCampo: number | undefined,
+  valor: string | null,
+): InformacaoCampo[] {
   if (respostas.some((r) => r.id_campo === idCampo)) {
     return respostas.map((r) => (r.id_campo === idCampo ? { ...r, ds_informacao: valor } : r));
   }
@@ -58,7 +63,10 @@ export function alteraResposta(respostas: InformacaoCampo[], idCampo: number | u
 }
 
 /** false: a required field is empty (alerted); the answers; undefined: the check itself failed. */
-export function getDados(campos: CampoPreparado[], respostas: InformacaoCampo[]): false | InformacaoCampo[] | undefined {
+export function getDados(
+  campos: CampoPreparado[],
+  respostas: InformacaoCampo[],
+): false | InformacaoCampo[] | undefined {
   try {
     if (!campos.some((c) => c.is_obrigatorio)) return respostas;
     return validationFormDinamic(campos, respostas) ? false : respostas;

@@ -34,7 +34,11 @@ export function modoChecklist(params: Record<string, unknown>): ModoChecklist {
 export const opcoesMoradores = (x: unknown): OpcaoSelecao[] =>
   lista<unknown>(x)
     .filter(ehRegistro)
-    .map((m) => ({ ...m, label: String(m.label ?? m.no_morador ?? m.name ?? ''), value: (m.value ?? m.id_morador) as number }));
+    .map((m) => ({
+      ...m,
+      label: String(m.label ?? m.no_morador ?? m.name ?? ''),
+      value: (m.value ?? m.id_morador) as number,
+    }));
 
 export const opcoesPrestadores = (x: unknown): OpcaoSelecao[] =>
   lista<unknown>(x)

@@ -1,4 +1,13 @@
-import { ehRegistro, numero, registros, type HorarioReserva, type InformacaoCampo, type ItemLocal, type LocalReserva, type Reserva } from '../registros';
+import {
+  ehRegistro,
+  numero,
+  registros,
+  type HorarioReserva,
+  type InformacaoCampo,
+  type ItemLocal,
+  type LocalReserva,
+  type Reserva,
+} from '../registros';
 
 export const ORIGEM_APP = 3;
 
@@ -68,7 +77,11 @@ export function corpoCriacao(e: EstadoCriacao): Record<string, unknown> {
   return corpo;
 }
 
-export function corpoEspera(reserva: Reserva, idMorador: unknown, respostas: InformacaoCampo[] | undefined): Record<string, unknown> {
+export function corpoEspera(
+  reserva: Reserva,
+  idMorador: unknown,
+  respostas: InformacaoCampo[] | undefined,
+): Record<string, unknown> {
   const corpo: Record<string, unknown> = {
     dt_reserva: reserva.dt_reserva,
     id_morador: idMorador,

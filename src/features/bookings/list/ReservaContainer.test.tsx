@@ -11,22 +11,34 @@ import { desenhaNaPilha, pilha } from '../apoioTeste';
 import { apiReservas } from './api';
 import ReservaContainer from './ReservaContainer';
 
-jest.mock('./api', () => ({ ...jest.requireActual('./api'), apiReservas: { pagina: jest.fn(), sairDaEspera: jest.fn() } }));
+jest.mock('./api', () => ({
+  ...jest.requireActual('./api'),
+  apiReservas: { pagina: jest.fn(), sairDaEspera: jest.fn() },
+}));
 jest.mock('@ui/navegacao/abreAlertAction', () => ({ abreAlertAction: jest.fn() }));
 jest.mock('@ui/avaliacao/ModalAvaliacaoApp', () => {
   const { Text } = jest.requireActual('react-native');
-  return { ModalAvaliacaoApp: ({ isVisible }: { isVisible?: boolean }) => (isVisible ? <Text>avaliação visível</Text> : null) };
+  return {
+    ModalAvaliacaoApp: ({ isVisible }: { isVisible?: boolean }) => (isVisible ? <Text>avaliação visível</Text> : null),
+  };
 });
 
 const mPagina = apiReservas.pagina as jest.Mock;
 const mSair = apiReservas.sairDaEspera as jest.Mock;
 
 const reserva = (id: number) => ({
-  id_reserva: id, no_apt: `10${id}`, no_reserva_local: 'Salão de festas', no_reserva_local_horario: id === 1 ? '08:00 às 12:00' : null, dt_reserva: '2026-03-05',
+  id_reserva: id,
+  no_apt: `10${id}`,
+  no_reserva_local: 'Salão de festas',
+  no_reserva_local_horario: id === 1 ? '08:00 às 12:00' : null,
+  dt_reserva: '2026-03-05',
 });
 const espera = {
-  id_reserva_espera: 9, dt_reserva: '2026-03-07', no_apt: '101',
-  reservaLocal: { no_reserva_local: 'Churrasqueira' }, morador: { no_morador: 'Ana Beatriz Souza Lima', no_apt: '101' },
+  id_reserva_espera: 9,
+  dt_reserva: '2026-03-07',
+  no_apt: '101',
+  reservaLocal: { no_reserva_local: 'Churrasqueira' },
+  morador: { no_morador: 'Ana Beatriz Souza Lima', no_apt: '101' },
 };
 const pagina = (itens: object[], total: number) => ({ items: itens, meta: { pagination: { total_pages: total } } });
 
@@ -87,7 +99,12 @@ describe('booking tabs', () => {
     await fimDaLista('aberta');
     await fimDaLista('aberta');
     const filtro = { dt_inicio: '2026-03-01' };
-    expect(pedidos()).toEqual([['aberta', SEM_FILTRO, 1], ['aberta', filtro, 1], ['aberta', filtro, 2], ['aberta', filtro, 3]]);
+    expect(pedidos()).toEqual([
+      ['aberta', SEM_FILTRO, 1],
+      ['aberta', filtro, 1],
+      ['aberta', filtro, 2],
+      ['aberta', filtro, 3],
+    ]);
     expect(screen.getAllByText('101 • Salão de festas')).toHaveLength(3);
     expect(screen.getByText('Fim da lista')).toBeTruthy();
   });
@@ -104,7 +121,9 @@ describe('booking tabs', () => {
   test('only the latest full load applies: an older reload answering last is dropped', async () => {
     await abre('f');
     const soltar: ((v: unknown) => void)[] = [];
-    mPagina.mockImplementation((tipo: string | null) => (tipo === 'aberta' ? new Promise((r) => soltar.push(r)) : desfechoDe(responder(tipo))));
+    mPagina.mockImplementation((tipo: string | null) =>
+      tipo === 'aberta' ? new Promise((r) => soltar.push(r)) : desfechoDe(responder(tipo)),
+    );
     // A pull, then the tab left and shown again before the pull's reply: two loads of the open ones.
     await act(async () => void screen.getByTestId('lista-reservas-aberta').props.refreshControl.props.onRefresh());
     await irPara('Antigas');
@@ -130,8 +149,16 @@ describe('booking tabs', () => {
 
   test.each([
     ['a message', { type: 'error', message: 'Sem permissão' }, 'Sem permissão'],
-    ['nothing', undefined, 'Não foi possível recuperar as reservas.\nPor favor, verifique sua conexão e tente novamente.'],
-    ['a wrong shape', { items: 'x' }, 'Não foi possível recuperar as reservas.\nPor favor, verifique sua conexão e tente novamente.'],
+    [
+      'nothing',
+      undefined,
+      'Não foi possível recuperar as reservas.\nPor favor, verifique sua conexão e tente novamente.',
+    ],
+    [
+      'a wrong shape',
+      { items: 'x' },
+      'Não foi possível recuperar as reservas.\nPor favor, verifique sua conexão e tente novamente.',
+    ],
   ])('first page answered with %s: the alert, the list as it was', async (_c, resposta, texto) => {
     await abre('f');
     responder = () => resposta;
@@ -154,7 +181,12 @@ describe('booking tabs', () => {
     await irPara('Em espera');
     await irPara('Em Aberto');
     await irPara('Em espera');
-    expect(pedidos().map(([tipo, , n]) => [tipo, n])).toEqual([['aberta', 1], ['antiga', 1], [null, 1], ['aberta', 1]]);
+    expect(pedidos().map(([tipo, , n]) => [tipo, n])).toEqual([
+      ['aberta', 1],
+      ['antiga', 1],
+      [null, 1],
+      ['aberta', 1],
+    ]);
   });
 
   test('an empty list shows "Nenhuma reserva"; a total of 0 shows no footer', async () => {
@@ -168,7 +200,9 @@ describe('booking tabs', () => {
 describe('the screen', () => {
   test('a push opens its booking once above the bookings', async () => {
     await abre('m', { push: { id: 42, tabela: 'reserva' } });
-    expect(pilha().filter((r) => r.name === 'ReservaDetalha')).toEqual([{ name: 'ReservaDetalha', params: { reserva: { id_reserva: 42 } } }]);
+    expect(pilha().filter((r) => r.name === 'ReservaDetalha')).toEqual([
+      { name: 'ReservaDetalha', params: { reserva: { id_reserva: 42 } } },
+    ]);
     expect(pilha().map((r) => r.name)).toEqual(['Home', 'ReservaContainer', 'ReservaDetalha']);
   });
 
@@ -226,6 +260,11 @@ describe('leaving the waiting list', () => {
     mSair.mockReturnValue(desfechoDe({ type: 'success', message: 'ok' }, recusas.soErro));
     await abreEspera();
     await act(async () => fireEvent.press(screen.getByText('Sair da lista')));
-    expect(abreAlertAction).toHaveBeenCalledWith('delete', 'Reserva removida da lista de espera com sucesso!', 'ReservaContainer', expect.anything());
+    expect(abreAlertAction).toHaveBeenCalledWith(
+      'delete',
+      'Reserva removida da lista de espera com sucesso!',
+      'ReservaContainer',
+      expect.anything(),
+    );
   });
 });

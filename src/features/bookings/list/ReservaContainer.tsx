@@ -41,7 +41,10 @@ export default function ReservaContainer({ navigation, route }: PropsDaTela<'Res
   const params = paramsDe<'ReservaContainer'>(route);
   const [avaliacao, setAvaliacao] = useState(false);
 
-  useCabecalho({ titulo: 'Reservas', direita: () => <HeaderFilterButton onPress={() => navigation.navigate('ReservaFilter')} /> });
+  useCabecalho({
+    titulo: 'Reservas',
+    direita: () => <HeaderFilterButton onPress={() => navigation.navigate('ReservaFilter')} />,
+  });
 
   // Once, when the screen mounts: a push opens its booking above the lists, and residents who
   // came without `refreshPage` (a push, the notifications, the result screen) get the rating prompt.
@@ -60,21 +63,26 @@ export default function ReservaContainer({ navigation, route }: PropsDaTela<'Res
     <View style={ReservaContainerEstilos.pagina}>
       {!hasNetwork ? <BannerSemConexao /> : null}
       <NavegacaoReservas.Provider value={navigation}>
-      <Abas.Navigator
-        // Known from the start, so that every tab stays mounted (and keeps its list) from the first draw.
-        initialLayout={{ width: Dimensions.get('window').width }}
-        screenOptions={{
-          tabBarStyle: { backgroundColor: tema.color.primary },
-          tabBarActiveTintColor: cores.branco,
-          tabBarInactiveTintColor: cores.brancoAlfa70,
-          tabBarIndicatorStyle: { backgroundColor: cores.branco },
-          tabBarLabelStyle: { fontWeight: 'bold', fontSize: 15, textTransform: 'none' },
-        }}
-      >
-        {ABAS_RESERVA.map((aba) => (
-          <Abas.Screen key={aba.nome} name={aba.nome} options={{ tabBarLabel: aba.rotulo }} component={COMPONENTES_ABAS[aba.nome]} />
-        ))}
-      </Abas.Navigator>
+        <Abas.Navigator
+          // Known from the start, so that every tab stays mounted (and keeps its list) from the first draw.
+          initialLayout={{ width: Dimensions.get('window').width }}
+          screenOptions={{
+            tabBarStyle: { backgroundColor: tema.color.primary },
+            tabBarActiveTintColor: cores.branco,
+            tabBarInactiveTintColor: cores.brancoAlfa70,
+            tabBarIndicatorStyle: { backgroundColor: cores.branco },
+            tabBarLabelStyle: { fontWeight: 'bold', fontSize: 15, textTransform: 'none' },
+          }}
+        >
+          {ABAS_RESERVA.map((aba) => (
+            <Abas.Screen
+              key={aba.nome}
+              name={aba.nome}
+              options={{ tabBarLabel: aba.rotulo }}
+              component={COMPONENTES_ABAS[aba.nome]}
+            />
+          ))}
+        </Abas.Navigator>
       </NavegacaoReservas.Provider>
       <BotaoFlutuante isVisible={false} provider="m" onPress={() => navigation.navigate('ReservaCria')} />
       {provider === 'm' ? <ModalAvaliacaoApp isVisible={avaliacao} onClose={() => setAvaliacao(false)} /> : null}

@@ -17,8 +17,14 @@ jest.mock('../api', () => ({ apiEspacos: { lista: jest.fn(), um: jest.fn() } }))
 const mGet = get as jest.Mock;
 const mLocais = apiEspacos.lista as jest.Mock;
 
-const LOCAIS = [{ id_reserva_local: 1, no_reserva_local: 'Salão de festas' }, { id_reserva_local: 2, no_reserva_local: 'Churrasqueira' }];
-const UNIDADES = [{ label: '101', value: 7 }, { label: '102', value: 8 }];
+const LOCAIS = [
+  { id_reserva_local: 1, no_reserva_local: 'Salão de festas' },
+  { id_reserva_local: 2, no_reserva_local: 'Churrasqueira' },
+];
+const UNIDADES = [
+  { label: '101', value: 7 },
+  { label: '102', value: 8 },
+];
 let locais: unknown;
 let unidades: unknown;
 
@@ -70,15 +76,30 @@ test('"Não" under "Canceladas" stores no key', async () => {
 });
 
 describe('reopening after a filter by unit, space, dates and "Sim"', () => {
-  const anterior = { id_apt: 7, id_reserva_local: 2, dt_inicio: '2026-03-10', dt_fim: '2026-03-20', is_cancelada: true };
+  const anterior = {
+    id_apt: 7,
+    id_reserva_local: 2,
+    dt_inicio: '2026-03-10',
+    dt_fim: '2026-03-20',
+    is_cancelada: true,
+  };
 
   test('space, dates and "Sim" show again; "Filtrar" before a search drops the unit', async () => {
     const { guardado } = await abre(anterior);
-    expect([campo('Apartamento'), campo('Local'), campo('Data início'), campo('Data fim'), campo('Canceladas')]).toEqual([
-      '', 'Churrasqueira', '10/03/2026', '20/03/2026', 'Sim',
-    ]);
+    expect([
+      campo('Apartamento'),
+      campo('Local'),
+      campo('Data início'),
+      campo('Data fim'),
+      campo('Canceladas'),
+    ]).toEqual(['', 'Churrasqueira', '10/03/2026', '20/03/2026', 'Sim']);
     await filtrar();
-    expect(guardado()).toEqual({ id_reserva_local: 2, dt_inicio: '2026-03-10', dt_fim: '2026-03-20', is_cancelada: true });
+    expect(guardado()).toEqual({
+      id_reserva_local: 2,
+      dt_inicio: '2026-03-10',
+      dt_fim: '2026-03-20',
+      is_cancelada: true,
+    });
   });
 
   test('a search that returns the stored unit chooses it; one encoded search 1000 ms after the last key', async () => {
@@ -92,7 +113,9 @@ describe('reopening after a filter by unit, space, dates and "Sim"', () => {
     await act(async () => void jest.advanceTimersByTime(999));
     expect(mGet.mock.calls.filter((c) => String(c[0]).startsWith('/apt'))).toHaveLength(0);
     await act(async () => void jest.advanceTimersByTime(1));
-    expect(mGet.mock.calls.filter((c) => String(c[0]).startsWith('/apt')).map((c) => c[0])).toEqual(['/apt?simples&search=no_apt:10%3B1']);
+    expect(mGet.mock.calls.filter((c) => String(c[0]).startsWith('/apt')).map((c) => c[0])).toEqual([
+      '/apt?simples&search=no_apt:10%3B1',
+    ]);
     expect(campo('Apartamento')).toBe('101');
     await filtrar();
     expect(guardado()).toMatchObject({ id_apt: 7 });

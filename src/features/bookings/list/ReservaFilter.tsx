@@ -41,9 +41,13 @@ export default function ReservaFilter({ navigation }: PropsDaTela<'ReservaFilter
 
   const [apartamento, setApartamento] = useState<OpcaoSelecao | null>(null);
   const [local, setLocal] = useState<OpcaoSelecao | null>(null);
-  const [inicio, setInicio] = useState<string | null>(() => dataOuNulo(inicial.dt_inicio) ?? format(new Date(), 'yyyy-MM-dd'));
+  const [inicio, setInicio] = useState<string | null>(
+    () => dataOuNulo(inicial.dt_inicio) ?? format(new Date(), 'yyyy-MM-dd'),
+  );
   const [fim, setFim] = useState<string | null>(() => dataOuNulo(inicial.dt_fim));
-  const [cancelada, setCancelada] = useState<OpcaoSelecao | null>(() => (inicial.is_cancelada ? OPCOES_CANCELADA[0] : null));
+  const [cancelada, setCancelada] = useState<OpcaoSelecao | null>(() =>
+    inicial.is_cancelada ? OPCOES_CANCELADA[0] : null,
+  );
   const [lista, setLista] = useState<Lista>(null);
   const [unidades, setUnidades] = useState(false);
   const [tituloUnidades, setTituloUnidades] = useState('Nenhum apartamento encontrado');
@@ -51,20 +55,29 @@ export default function ReservaFilter({ navigation }: PropsDaTela<'ReservaFilter
 
   useCabecalho({
     titulo: 'Filtrar Reserva',
-    esquerda: () => <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'ReservaContainer', { refreshPage: false })} />,
+    esquerda: () => (
+      <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'ReservaContainer', { refreshPage: false })} />
+    ),
   });
 
   // Asked once, when the form opens.
   const espacos = useDadosDaTela<OpcaoSelecao[]>({
     pedido: apiEspacos.lista,
-    ler: (d) => (Array.isArray(d) ? registros<LocalReserva>(d).map((l) => ({ label: String(l.no_reserva_local ?? ''), value: l.id_reserva_local as number })) : null),
+    ler: (d) =>
+      Array.isArray(d)
+        ? registros<LocalReserva>(d).map((l) => ({
+            label: String(l.no_reserva_local ?? ''),
+            value: l.id_reserva_local as number,
+          }))
+        : null,
     quando: 'montar',
     aoCarregar: (opcoes) => {
       const id = inicial.id_reserva_local;
       if (id !== null && id !== undefined) setLocal(opcoes.find((o) => o.value === id) ?? null);
     },
     aoFalhar: (falha) => {
-      if (falha.tipo === 'semResposta' || falha.tipo === 'invalida') atencao('Não foi possível recuperar o espaço.\nTente novamente mais tarde.');
+      if (falha.tipo === 'semResposta' || falha.tipo === 'invalida')
+        atencao('Não foi possível recuperar o espaço.\nTente novamente mais tarde.');
     },
   });
   const locais = espacos.dados ?? [];
@@ -100,18 +113,57 @@ export default function ReservaFilter({ navigation }: PropsDaTela<'ReservaFilter
   };
 
   const tituloLista =
-    lista === 'local' ? (locais.length > 0 ? 'Selecione um local' : 'Nenhum local encontrado') : 'Mostrar reservas canceladas?';
+    lista === 'local'
+      ? locais.length > 0
+        ? 'Selecione um local'
+        : 'Nenhum local encontrado'
+      : 'Mostrar reservas canceladas?';
 
   return (
     <View style={ReservaFilterEstilos.pagina}>
       {!hasNetwork ? <BannerSemConexao /> : null}
       <ScrollView contentContainerStyle={ReservaFilterEstilos.conteudo} keyboardShouldPersistTaps="handled">
         <View style={ReservaFilterEstilos.formulario}>
-          <InputFormulario label="Apartamento" accessibilityLabel="Apartamento" isSelect placeholder="Selecione" value={apartamento?.label ?? ''} onPress={abrirUnidades} />
-          <InputFormulario label="Local" accessibilityLabel="Local" isSelect placeholder="Selecione" value={local?.label ?? ''} onPress={() => setLista('local')} />
-          <InputFormulario label="Data início" accessibilityLabel="Data início" isSelect placeholder="Selecione" value={dataBr(inicio)} onPress={() => setCalendario('inicio')} />
-          <InputFormulario label="Data fim" accessibilityLabel="Data fim" isSelect placeholder="Selecione" value={dataBr(fim)} onPress={() => setCalendario('fim')} />
-          <InputFormulario label="Canceladas" accessibilityLabel="Canceladas" isSelect placeholder="Selecione" value={cancelada?.label ?? ''} onPress={() => setLista('cancelada')} />
+          <InputFormulario
+            label="Apartamento"
+            accessibilityLabel="Apartamento"
+            isSelect
+            placeholder="Selecione"
+            value={apartamento?.label ?? ''}
+            onPress={abrirUnidades}
+          />
+          <InputFormulario
+            label="Local"
+            accessibilityLabel="Local"
+            isSelect
+            placeholder="Selecione"
+            value={local?.label ?? ''}
+            onPress={() => setLista('local')}
+          />
+          <InputFormulario
+            label="Data início"
+            accessibilityLabel="Data início"
+            isSelect
+            placeholder="Selecione"
+            value={dataBr(inicio)}
+            onPress={() => setCalendario('inicio')}
+          />
+          <InputFormulario
+            label="Data fim"
+            accessibilityLabel="Data fim"
+            isSelect
+            placeholder="Selecione"
+            value={dataBr(fim)}
+            onPress={() => setCalendario('fim')}
+          />
+          <InputFormulario
+            label="Canceladas"
+            accessibilityLabel="Canceladas"
+            isSelect
+            placeholder="Selecione"
+            value={cancelada?.label ?? ''}
+            onPress={() => setLista('cancelada')}
+          />
         </View>
         <BotoesFiltro onLimpar={limpar} onFiltrar={filtrar} />
       </ScrollView>

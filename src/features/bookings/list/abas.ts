@@ -51,7 +51,9 @@ export const caminhoPaginaEspera = (pagina: number) => `reserva-espera?paginate=
 /** One chip per key that has a value, in the record's own order. */
 export function chipsFiltroReserva(filtro: unknown): string[] {
   if (!ehRegistro(filtro)) return [];
-  return Object.keys(filtro).filter((k) => k in CHIP_DA_CHAVE && temValor(filtro[k])).map((k) => CHIP_DA_CHAVE[k]);
+  return Object.keys(filtro)
+    .filter((k) => k in CHIP_DA_CHAVE && temValor(filtro[k]))
+    .map((k) => CHIP_DA_CHAVE[k]);
 }
 
 export type Pagina<T> = { itens: T[]; total: number | null };

@@ -13,7 +13,13 @@ beforeEach(() => {
 
 test.each([
   ['an open tab, no filter', 'aberta', undefined, 1, 'reserva?paginate=15&page=1&tipo_reserva=aberta'],
-  ['a past tab with its filter, page 3', 'antiga', { dt_inicio: '2026-03-01', id_apt: 7 }, 3, 'reserva?paginate=15&page=3&tipo_reserva=antiga&id_apt=7&dt_inicio=2026-03-01'],
+  [
+    'a past tab with its filter, page 3',
+    'antiga',
+    { dt_inicio: '2026-03-01', id_apt: 7 },
+    3,
+    'reserva?paginate=15&page=3&tipo_reserva=antiga&id_apt=7&dt_inicio=2026-03-01',
+  ],
   ['the waiting list ignores the filter', null, { dt_inicio: '2026-03-01' }, 2, 'reserva-espera?paginate=15&page=2'],
 ])('a page of %s: GET with the lists timeout', async (_c, tipo, filtro, n, caminho) => {
   await apiReservas.pagina(tipo, filtro, n);
@@ -21,7 +27,11 @@ test.each([
 });
 
 test.each([
-  ['a "type" error refuses', { type: 'error', message: 'Reserva já confirmada' }, { tipo: 'recusa', mensagem: 'Reserva já confirmada' }],
+  [
+    'a "type" error refuses',
+    { type: 'error', message: 'Reserva já confirmada' },
+    { tipo: 'recusa', mensagem: 'Reserva já confirmada' },
+  ],
   ['any other "type" is data', { type: 'success', message: 'ok' }, { tipo: 'dados' }],
   ['nothing', undefined, { tipo: 'semResposta' }],
 ])('leaving the waiting list: DELETE with its encoded id; %s', async (_c, resposta, desfecho) => {

@@ -8,7 +8,9 @@ import { caminhoPaginaEspera, caminhoPaginaReservas, paginaDe } from './abas';
 export const apiReservas = {
   /** A page of a booking tab (`tipo`), or of the waiting list (`tipo` null), with the lists' timeout. */
   pagina: (tipo: string | null, filtro: unknown, n: number) =>
-    pedir<unknown>(getComTempo(tipo === null ? caminhoPaginaEspera(n) : caminhoPaginaReservas(n, tipo, filtro), TIMEOUT)),
+    pedir<unknown>(
+      getComTempo(tipo === null ? caminhoPaginaEspera(n) : caminhoPaginaReservas(n, tipo, filtro), TIMEOUT),
+    ),
   /** Leaving the waiting list: only a `type` "error" refuses. */
   sairDaEspera: (id: unknown) => pedir<unknown>(deletar('reserva-espera', codificaValor(id), {}), recusas.soErro),
 };

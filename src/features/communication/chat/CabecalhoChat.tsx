@@ -33,5 +33,13 @@ export const CabecalhoChatEstilos = StyleSheet.create({
   topo: { paddingBottom: 10 },
   cabecalho: { height: 55, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
   titulo: { flex: 1, color: cores.branco, fontSize: 24, fontWeight: 'bold', marginLeft: 5 },
-  busca: { height: 38, borderRadius: 8, backgroundColor: cores.cinza93, marginHorizontal: 10, paddingHorizontal: 12, fontSize: 16, color: cores.cinza20 },
+  busca: {
+    height: 38,
+    borderRadius: 8,
+    backgroundColor: cores.cinza93,
+    marginHorizontal: 10,
+    paddingHorizontal: 12,
+    fontSize: 16,
+    color: cores.cinza20,
+  },
 });

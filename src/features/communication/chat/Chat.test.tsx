@@ -38,7 +38,9 @@ async function abrir(params: { conversa?: unknown } = {}, loja = lojaChat()) {
 }
 
 test('the first page shows reversed and a later page follows in reply order', async () => {
-  grupos.mockResolvedValueOnce(dados(pagina([grupo(1), grupo(2), grupo(3)], 2))).mockResolvedValueOnce(dados(pagina([grupo(4), grupo(5)], 2)));
+  grupos
+    .mockResolvedValueOnce(dados(pagina([grupo(1), grupo(2), grupo(3)], 2)))
+    .mockResolvedValueOnce(dados(pagina([grupo(4), grupo(5)], 2)));
   await abrir();
   expect(grupos.mock.calls).toEqual([[1]]);
   expect(titulos()).toEqual(['Grupo 3', 'Grupo 2', 'Grupo 1']);
@@ -52,7 +54,9 @@ test('the first page shows reversed and a later page follows in reply order', as
 });
 
 test('paging waits while the keyboard is open with a search in force; emptying the field lifts it', async () => {
-  grupos.mockResolvedValueOnce(dados(pagina([grupo(1), grupo(12)], 3))).mockResolvedValueOnce(dados(pagina([grupo(3)], 3)));
+  grupos
+    .mockResolvedValueOnce(dados(pagina([grupo(1), grupo(12)], 3)))
+    .mockResolvedValueOnce(dados(pagina([grupo(3)], 3)));
   const { loja } = await abrir();
   act(() => {
     loja.dispatch(GeralCreators.setKeyboardOpen(true));
@@ -203,9 +207,13 @@ test('a row opens its conversation; the add button hands the whole list to the n
   grupos.mockResolvedValueOnce(dados(pagina([grupo(1)], 1)));
   const { navigation } = await abrir();
   fireEvent.press(screen.getByText('Grupo 1'));
-  expect(navigation.navigate).toHaveBeenCalledWith('ChatDetalhe', { item: expect.objectContaining({ id_chat_grupo: 1 }) });
+  expect(navigation.navigate).toHaveBeenCalledWith('ChatDetalhe', {
+    item: expect.objectContaining({ id_chat_grupo: 1 }),
+  });
   fireEvent.press(screen.getByLabelText('Novo chat'));
-  expect(navigation.navigate).toHaveBeenLastCalledWith('ChatCriaForm', { chats: [expect.objectContaining({ id_chat_grupo: 1 })] });
+  expect(navigation.navigate).toHaveBeenLastCalledWith('ChatCriaForm', {
+    chats: [expect.objectContaining({ id_chat_grupo: 1 })],
+  });
   fireEvent.press(screen.getByTestId('botao-flutuante'));
   expect(navigation.navigate).toHaveBeenCalledTimes(3);
 });

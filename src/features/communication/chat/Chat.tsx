@@ -17,7 +17,16 @@ import { cores } from '@ui/tema/cores';
 import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 
 import { paginaGrupos } from './api';
-import { aceitaNovoGrupo, chaveChat, ehParte, enderecoImagem, filtrarGrupos, lerGrupo, substituirGrupo, type ChatGrupo } from './registros';
+import {
+  aceitaNovoGrupo,
+  chaveChat,
+  ehParte,
+  enderecoImagem,
+  filtrarGrupos,
+  lerGrupo,
+  substituirGrupo,
+  type ChatGrupo,
+} from './registros';
 import { CabecalhoChat } from './CabecalhoChat';
 import { socket } from './socket';
 
@@ -140,7 +149,12 @@ export default function Chat({ navigation, route }: PropsDaTela<'Chat'>) {
           carregando ? (
             <View style={ChatEstilos.acao} />
           ) : (
-            <Pressable accessibilityRole="button" accessibilityLabel="Novo chat" onPress={novoChat} style={ChatEstilos.acao}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Novo chat"
+              onPress={novoChat}
+              style={ChatEstilos.acao}
+            >
               <Icone name="add" size={30} color={cores.branco} />
             </Pressable>
           )
@@ -158,11 +172,15 @@ export default function Chat({ navigation, route }: PropsDaTela<'Chat'>) {
         refreshControl={<ControleAtualizacao refreshing={carregando} onRefresh={carregarPrimeira} />}
         // The browser draws no pull-to-refresh indicator: the load shows above the rows instead.
         ListHeaderComponent={
-          Platform.OS === 'web' && carregando ? <ActivityIndicator testID="chat-carregando" size="small" color={cores.cinza60} style={ChatEstilos.rodape} /> : null
+          Platform.OS === 'web' && carregando ? (
+            <ActivityIndicator testID="chat-carregando" size="small" color={cores.cinza60} style={ChatEstilos.rodape} />
+          ) : null
         }
         ListEmptyComponent={semPrimeira && !carregando ? <SemConexaoRecarregar onPress={carregarPrimeira} /> : null}
         ListFooterComponent={
-          lista.temMais && !pagingSuspenso ? <ActivityIndicator testID="chat-mais" size="small" color={cores.cinza60} style={ChatEstilos.rodape} /> : null
+          lista.temMais && !pagingSuspenso ? (
+            <ActivityIndicator testID="chat-mais" size="small" color={cores.cinza60} style={ChatEstilos.rodape} />
+          ) : null
         }
         renderItem={({ item }) => (
           <Pressable
@@ -170,7 +188,11 @@ export default function Chat({ navigation, route }: PropsDaTela<'Chat'>) {
             style={ChatEstilos.linha}
             onPress={() => navigation.navigate('ChatDetalhe', { item })}
           >
-            {imagemLinha ? <Image source={{ uri: imagemLinha }} style={ChatEstilos.foto} /> : <View style={ChatEstilos.foto} />}
+            {imagemLinha ? (
+              <Image source={{ uri: imagemLinha }} style={ChatEstilos.foto} />
+            ) : (
+              <View style={ChatEstilos.foto} />
+            )}
             <View style={ChatEstilos.textos}>
               <Text style={ChatEstilos.nome} numberOfLines={1}>
                 {item.no_chat_grupo}

@@ -69,11 +69,17 @@ test.each([
   await tocar('103 - Bloco A');
   expect(unidade.mock.calls).toEqual([[3]]);
   if (abre) {
-    expect(resetDe(navigation).payload.routes.map((r: { name: string }) => r.name)).toEqual(['Home', 'Chat', 'ChatDetalhe']);
+    expect(resetDe(navigation).payload.routes.map((r: { name: string }) => r.name)).toEqual([
+      'Home',
+      'Chat',
+      'ChatDetalhe',
+    ]);
     expect(alertas()).toEqual([]);
   } else {
     expect(navigation.dispatch).not.toHaveBeenCalled();
-    expect(alertas()).toMatchObject([{ titulo: 'Atenção!', mensagem: 'Ninguém do apartamento 103 possui o aplicativo instalado.' }]);
+    expect(alertas()).toMatchObject([
+      { titulo: 'Atenção!', mensagem: 'Ninguém do apartamento 103 possui o aplicativo instalado.' },
+    ]);
   }
 });
 
@@ -90,7 +96,12 @@ test('opens the existing group with the contact, else a new one named after the 
   navigation = await abrir({}, lojaChat(FUNCIONARIO));
   await tocar('103 - Bloco A');
   expect(resetDe(navigation).payload.routes[2].params.item).toEqual({
-    id_apt_cria: null, id_apt_contato: 103, id_departamento_cria: 1, id_departamento_contato: null, no_chat_grupo: 'Portaria - 103 - Bloco A', mensagens: [],
+    id_apt_cria: null,
+    id_apt_contato: 103,
+    id_departamento_cria: 1,
+    id_departamento_contato: null,
+    no_chat_grupo: 'Portaria - 103 - Bloco A',
+    mensagens: [],
   });
 });
 

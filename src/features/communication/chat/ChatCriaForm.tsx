@@ -35,7 +35,12 @@ export default function ChatCriaForm({ navigation, route }: PropsDaTela<'ChatCri
   });
   // A refusal shows the (empty) list; no answer offers a reload; an expired session keeps the placeholders.
   const falha = contatos.estado === 'falha' ? contatos.falha?.tipo : undefined;
-  const estado = contatos.estado === 'pronto' || falha === 'recusa' ? 'pronto' : falha === 'semResposta' ? 'semResposta' : 'carregando';
+  const estado =
+    contatos.estado === 'pronto' || falha === 'recusa'
+      ? 'pronto'
+      : falha === 'semResposta'
+        ? 'semResposta'
+        : 'carregando';
   const todos = contatosDoUsuario(contatos.dados ?? [], user);
   const [busca, setBusca] = useState('');
   const [ocupado, setOcupado] = useState(false);

@@ -53,9 +53,18 @@ async function escreverEEnviar(texto: string) {
   });
 }
 
-const novoGrupo: ChatGrupo = { ...grupo(0), id_chat_grupo: undefined, no_chat_grupo: '101 - Portaria', id_apt_contato: null, id_departamento_contato: 1 };
+const novoGrupo: ChatGrupo = {
+  ...grupo(0),
+  id_chat_grupo: undefined,
+  no_chat_grupo: '101 - Portaria',
+  id_apt_contato: null,
+  id_departamento_contato: 1,
+};
 const criado = { ...novoGrupo, id_chat_grupo: 40, dt_inicio: '2026-01-05 14:00:00', mensagens: [] };
-const salva = (id_chat_grupo: number) => ({ ...mensagem(99, { id_chat_grupo, id_morador: 1101, id_funcionario: null, author: 'Ana Beatriz' }), ds_msg: 'olá' });
+const salva = (id_chat_grupo: number) => ({
+  ...mensagem(99, { id_chat_grupo, id_morador: 1101, id_funcionario: null, author: 'Ana Beatriz' }),
+  ds_msg: 'olá',
+});
 
 test('the first message creates the group, then saves the message, then emits in order', async () => {
   jest.useFakeTimers();
@@ -70,15 +79,36 @@ test('the first message creates the group, then saves the message, then emits in
   expect(conexoesDoApp().flatMap((c) => c.eventos())).toEqual([]);
   await escreverEEnviar('olá');
   expect(envios()).toEqual(['grupo', 'mensagem']);
-  expect(criarGrupo.mock.calls[0][0]).toMatchObject({ no_chat_grupo: '101 - Portaria', id_apt_cria: 101, id_departamento_contato: 1, mensagens: [] });
+  expect(criarGrupo.mock.calls[0][0]).toMatchObject({
+    no_chat_grupo: '101 - Portaria',
+    id_apt_cria: 101,
+    id_departamento_contato: 1,
+    mensagens: [],
+  });
   expect(enviarMensagem.mock.calls[0][0]).toEqual({
-    ds_msg: 'olá', dt_fim: null, hr_msg: expect.stringMatching(/^\d\d:\d\d$/), author: 'Ana Beatriz', author_role: 'Morador',
-    author_color: '#3f3f3f', id_morador: 1101, id_funcionario: null, id_chat_grupo: 40,
+    ds_msg: 'olá',
+    dt_fim: null,
+    hr_msg: expect.stringMatching(/^\d\d:\d\d$/),
+    author: 'Ana Beatriz',
+    author_role: 'Morador',
+    author_color: '#3f3f3f',
+    id_morador: 1101,
+    id_funcionario: null,
+    id_chat_grupo: 40,
   });
   expect(eventos()).toEqual(['novo-grupo', 'nova-mensagem', 'atualiza-grupo']);
   const [novo, , atualiza] = emissoesDoApp().map((e) => e.args[0]) as Record<string, unknown>[];
-  expect(novo).toMatchObject({ id_chat_grupo: 40, ultima_msg: 'olá', hr_ultima_msg: '14:30', mensagens: [expect.objectContaining({ ds_msg: 'olá' })] });
-  expect(atualiza).toMatchObject({ id_chat_grupo: 40, ultima_msg: 'olá', mensagens: [expect.objectContaining({ ds_msg: 'olá' })] });
+  expect(novo).toMatchObject({
+    id_chat_grupo: 40,
+    ultima_msg: 'olá',
+    hr_ultima_msg: '14:30',
+    mensagens: [expect.objectContaining({ ds_msg: 'olá' })],
+  });
+  expect(atualiza).toMatchObject({
+    id_chat_grupo: 40,
+    ultima_msg: 'olá',
+    mensagens: [expect.objectContaining({ ds_msg: 'olá' })],
+  });
   expect(screen.getByText('05/01/2026 14:30')).toBeTruthy();
   // From now on the created group's id is followed live.
   expect(conexoesDoApp()[0].eventos()).toContain('nova-mensagem-40');
@@ -99,15 +129,18 @@ test.each<[string, ChatGrupo, typeof criarGrupo | typeof enviarMensagem, Desfech
   ['the group is refused', novoGrupo, criarGrupo, desfechos.recusa('Contato indisponível.'), 'Contato indisponível.'],
   ['the message is not saved', grupo(7), enviarMensagem, SEM_RESPOSTA, 'Verifique sua conexão.'],
   ['the message is refused', grupo(7), enviarMensagem, desfechos.recusa('Mensagem recusada.'), 'Mensagem recusada.'],
-])('a failed send (%s) drops the bubble, gives the text back and warns', async (_caso, item, envio, resposta, aviso) => {
-  envio.mockResolvedValueOnce(resposta);
-  await abrir(item);
-  await escreverEEnviar('olá, tudo bem?');
-  expect(textos()).toEqual([]);
-  expect(screen.getByTestId('chat-texto').props.value).toBe('olá, tudo bem?');
-  expect(alertas()).toMatchObject([{ titulo: 'Atenção', mensagem: aviso }]);
-  expect(eventos()).toEqual([]);
-});
+])(
+  'a failed send (%s) drops the bubble, gives the text back and warns',
+  async (_caso, item, envio, resposta, aviso) => {
+    envio.mockResolvedValueOnce(resposta);
+    await abrir(item);
+    await escreverEEnviar('olá, tudo bem?');
+    expect(textos()).toEqual([]);
+    expect(screen.getByTestId('chat-texto').props.value).toBe('olá, tudo bem?');
+    expect(alertas()).toMatchObject([{ titulo: 'Atenção', mensagem: aviso }]);
+    expect(eventos()).toEqual([]);
+  },
+);
 
 test('a failed message after the group was created keeps the group, so a retry does not create it again', async () => {
   criarGrupo.mockResolvedValueOnce(dados(criado));
@@ -128,15 +161,21 @@ test('an empty field or a send in progress only turns the border red', async () 
   await abrir(grupo(7));
   const campo = () => screen.getByTestId('chat-texto');
   fireEvent.press(screen.getByLabelText('Enviar'));
-  expect(campo().props.style).toEqual(expect.arrayContaining([expect.objectContaining({ borderColor: cores.vermelho50 })]));
+  expect(campo().props.style).toEqual(
+    expect.arrayContaining([expect.objectContaining({ borderColor: cores.vermelho50 })]),
+  );
   fireEvent.changeText(campo(), 'olá');
-  expect(campo().props.style).toEqual(expect.arrayContaining([expect.objectContaining({ borderColor: cores.cinza80 })]));
+  expect(campo().props.style).toEqual(
+    expect.arrayContaining([expect.objectContaining({ borderColor: cores.cinza80 })]),
+  );
   fireEvent.press(screen.getByLabelText('Enviar'));
   expect(screen.getByTestId('chat-relogio')).toBeTruthy();
   fireEvent.changeText(campo(), 'outra');
   fireEvent.press(screen.getByLabelText('Enviar'));
   expect(enviarMensagem).toHaveBeenCalledTimes(1);
-  expect(campo().props.style).toEqual(expect.arrayContaining([expect.objectContaining({ borderColor: cores.vermelho50 })]));
+  expect(campo().props.style).toEqual(
+    expect.arrayContaining([expect.objectContaining({ borderColor: cores.vermelho50 })]),
+  );
   await act(async () => responder(dados(salva(7))));
   expect(screen.queryByTestId('chat-relogio')).toBeNull();
 });
@@ -233,7 +272,10 @@ describe('the poll', () => {
     expect(textos()).toEqual(['texto 30']);
     await act(async () => primeira(dados(pagina([mensagem(20)], 1))));
     expect(textos()).toEqual(['texto 30']);
-    expect(mensagens.mock.calls).toEqual([[1, 1], [1, 1]]);
+    expect(mensagens.mock.calls).toEqual([
+      [1, 1],
+      [1, 1],
+    ]);
   });
 });
 
@@ -262,7 +304,11 @@ test('the back arrow hands the list a summary of the 20 newest, or null when not
   fireEvent.press(screen.getByTestId('botao-voltar'));
   const [acao] = navigation.dispatch.mock.calls[0];
   expect(acao.payload.name).toBe('Chat');
-  expect(acao.payload.params.conversa).toMatchObject({ id_chat_grupo: 1, ultima_msg: 'texto 1', hr_ultima_msg: '14:30' });
+  expect(acao.payload.params.conversa).toMatchObject({
+    id_chat_grupo: 1,
+    ultima_msg: 'texto 1',
+    hr_ultima_msg: '14:30',
+  });
   expect(acao.payload.params.conversa.mensagens).toHaveLength(20);
 
   await screen.unmountAsync();

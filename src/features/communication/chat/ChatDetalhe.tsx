@@ -1,5 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { registroFalhas } from '@platform/registroFalhas';
 import { avatarPadraoChat } from '@shell/configuracoes';
@@ -202,13 +212,22 @@ export default function ChatDetalhe({ navigation, route }: PropsDaTela<'ChatDeta
     <View style={ChatDetalheEstilos.pagina}>
       <View style={[ChatDetalheEstilos.cabecalho, { backgroundColor: cor }]}>
         <BotaoVoltar onPress={voltar} />
-        {avatar ? <Image source={{ uri: avatar }} style={ChatDetalheEstilos.avatar} /> : <View style={ChatDetalheEstilos.avatar} />}
+        {avatar ? (
+          <Image source={{ uri: avatar }} style={ChatDetalheEstilos.avatar} />
+        ) : (
+          <View style={ChatDetalheEstilos.avatar} />
+        )}
         <Text style={ChatDetalheEstilos.titulo} numberOfLines={1}>
           {grupo.no_chat_grupo}
         </Text>
       </View>
       {hasNetwork === false ? <BannerSemConexao marginTop={0} /> : null}
-      <ImageBackground source={fundo} style={ChatDetalheEstilos.fundo} imageStyle={ChatDetalheEstilos.fundoImagem} resizeMode="cover">
+      <ImageBackground
+        source={fundo}
+        style={ChatDetalheEstilos.fundo}
+        imageStyle={ChatDetalheEstilos.fundoImagem}
+        resizeMode="cover"
+      >
         <FlatList
           inverted
           data={mensagens}
@@ -216,10 +235,22 @@ export default function ChatDetalhe({ navigation, route }: PropsDaTela<'ChatDeta
           onEndReachedThreshold={0.1}
           onEndReached={() => void carregarAntigas()}
           ListFooterComponent={
-            carregandoAntigas && pagina < total ? <ActivityIndicator testID="chat-antigas" size="small" color={cores.laranja50} style={ChatDetalheEstilos.antigas} /> : null
+            carregandoAntigas && pagina < total ? (
+              <ActivityIndicator
+                testID="chat-antigas"
+                size="small"
+                color={cores.laranja50}
+                style={ChatDetalheEstilos.antigas}
+              />
+            ) : null
           }
           renderItem={({ item, index }) => (
-            <Balao mensagem={item} propria={ehPropria(item, user)} seguida={index > 0 && mensagens[index - 1].id_morador === item.id_morador} enviando={enviando} />
+            <Balao
+              mensagem={item}
+              propria={ehPropria(item, user)}
+              seguida={index > 0 && mensagens[index - 1].id_morador === item.id_morador}
+              enviando={enviando}
+            />
           )}
         />
       </ImageBackground>
@@ -235,7 +266,12 @@ export default function ChatDetalhe({ navigation, route }: PropsDaTela<'ChatDeta
             setBordaVermelha(false);
           }}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="Enviar" style={ChatDetalheEstilos.enviar} onPress={() => void enviar()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Enviar"
+          style={ChatDetalheEstilos.enviar}
+          onPress={() => void enviar()}
+        >
           <Icone name="send" size={18} color={cores.branco} />
         </Pressable>
       </View>
@@ -248,8 +284,16 @@ type BalaoProps = { mensagem: ChatMensagem; propria: boolean; seguida: boolean; 
 function Balao({ mensagem, propria, seguida, enviando }: BalaoProps) {
   const salvo = dataHora(mensagem.dt_inicio);
   return (
-    <View style={[ChatDetalheEstilos.linha, { marginBottom: seguida ? 2 : 20 }, propria ? ChatDetalheEstilos.linhaPropria : null]}>
-      <View style={[ChatDetalheEstilos.balao, propria ? ChatDetalheEstilos.balaoProprio : ChatDetalheEstilos.balaoOutro]}>
+    <View
+      style={[
+        ChatDetalheEstilos.linha,
+        { marginBottom: seguida ? 2 : 20 },
+        propria ? ChatDetalheEstilos.linhaPropria : null,
+      ]}
+    >
+      <View
+        style={[ChatDetalheEstilos.balao, propria ? ChatDetalheEstilos.balaoProprio : ChatDetalheEstilos.balaoOutro]}
+      >
         <Text style={ChatDetalheEstilos.autor}>{mensagem.author}</Text>
         <Text style={ChatDetalheEstilos.texto}>{mensagem.ds_msg}</Text>
         <View style={ChatDetalheEstilos.rodape}>
@@ -266,7 +310,10 @@ function Balao({ mensagem, propria, seguida, enviando }: BalaoProps) {
       {seguida ? null : (
         <View
           testID={propria ? 'cauda-direita' : 'cauda-esquerda'}
-          style={[ChatDetalheEstilos.cauda, propria ? ChatDetalheEstilos.caudaDireita : ChatDetalheEstilos.caudaEsquerda]}
+          style={[
+            ChatDetalheEstilos.cauda,
+            propria ? ChatDetalheEstilos.caudaDireita : ChatDetalheEstilos.caudaEsquerda,
+          ]}
         />
       )}
     </View>
@@ -284,7 +331,13 @@ export const ChatDetalheEstilos = StyleSheet.create({
   antigas: { marginVertical: 10 },
   linha: { paddingHorizontal: 10, alignItems: 'flex-start' },
   linhaPropria: { paddingLeft: '20%', alignItems: 'flex-end' },
-  balao: { maxWidth: '80%', borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: cores.cinza73, padding: 8 },
+  balao: {
+    maxWidth: '80%',
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: cores.cinza73,
+    padding: 8,
+  },
   balaoProprio: { backgroundColor: cores.verde89 },
   balaoOutro: { backgroundColor: cores.branco },
   autor: { fontWeight: 'bold', color: cores.cinza20, marginBottom: 2 },
@@ -294,7 +347,30 @@ export const ChatDetalheEstilos = StyleSheet.create({
   cauda: { width: 10, height: 8, marginTop: -1 },
   caudaDireita: { backgroundColor: cores.verde89, borderBottomLeftRadius: 10, alignSelf: 'flex-end', marginRight: 4 },
   caudaEsquerda: { backgroundColor: cores.branco, borderBottomRightRadius: 10, alignSelf: 'flex-start', marginLeft: 4 },
-  barra: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, backgroundColor: cores.cinza94b },
-  campo: { flex: 1, height: 38, borderRadius: 19, borderWidth: 1, backgroundColor: cores.branco, paddingHorizontal: 14, paddingVertical: 8, fontSize: 15 },
-  enviar: { width: 35, height: 35, borderRadius: 17.5, backgroundColor: cores.azul55, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+  barra: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    backgroundColor: cores.cinza94b,
+  },
+  campo: {
+    flex: 1,
+    height: 38,
+    borderRadius: 19,
+    borderWidth: 1,
+    backgroundColor: cores.branco,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    fontSize: 15,
+  },
+  enviar: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    backgroundColor: cores.azul55,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+  },
 });

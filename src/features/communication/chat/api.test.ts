@@ -36,8 +36,15 @@ test('a page of groups: the first turned, a later one in order, a wrong shape an
 });
 
 test('the contacts: units with a label and a numeric unit id only; a failure passes through', async () => {
-  get.mockResolvedValueOnce([{ id: 3, id_apt: 103, no_apt: '103', label: '103 - A' }, { id_apt: 'x', label: 'sem id' }, null]);
-  expect(await carregarContatos()).toEqual({ tipo: 'dados', dados: [{ label: '103 - A', id_apt: 103, id: 3, no_apt: '103' }] });
+  get.mockResolvedValueOnce([
+    { id: 3, id_apt: 103, no_apt: '103', label: '103 - A' },
+    { id_apt: 'x', label: 'sem id' },
+    null,
+  ]);
+  expect(await carregarContatos()).toEqual({
+    tipo: 'dados',
+    dados: [{ label: '103 - A', id_apt: 103, id: 3, no_apt: '103' }],
+  });
   get.mockResolvedValueOnce({ type: 'error', message: 'Sem acesso.' });
   expect(await carregarContatos()).toMatchObject({ tipo: 'recusa', mensagem: 'Sem acesso.' });
 });

@@ -3,17 +3,29 @@ import { caminho } from '@shell/caminho';
 import { pedir, type Desfecho } from '@shell/desfecho';
 import type { Pagina } from '@ui/dados/usePaginasDaTela';
 
-import { itensDaPagina, lerGrupos, totalPaginas, type ChatContato, type ChatGrupo, type ChatMensagem } from './registros';
+import {
+  itensDaPagina,
+  lerGrupos,
+  totalPaginas,
+  type ChatContato,
+  type ChatGrupo,
+  type ChatMensagem,
+} from './registros';
 
 const numero = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
 
 /** The chat's endpoints: each gives one outcome (`pedir`). */
 export const apiChat = {
   /** The groups: later pages ask with debug=true, as the server's list expects. */
-  grupos: (n: number) => pedir<unknown>(get(n === 1 ? 'chat-grupo?paginate=15&page=1' : caminho`chat-grupo?debug=true&paginate=15&page=${n}`)),
-  mensagens: (idGrupo: number, n: number) => pedir<unknown>(get(caminho`chat-grupo-msg?id_chat_grupo=${idGrupo}&paginate=20&page=${n}`)),
+  grupos: (n: number) =>
+    pedir<unknown>(
+      get(n === 1 ? 'chat-grupo?paginate=15&page=1' : caminho`chat-grupo?debug=true&paginate=15&page=${n}`),
+    ),
+  mensagens: (idGrupo: number, n: number) =>
+    pedir<unknown>(get(caminho`chat-grupo-msg?id_chat_grupo=${idGrupo}&paginate=20&page=${n}`)),
   criarGrupo: (grupo: ChatGrupo) => pedir<unknown>(post('chat-grupo', grupo)),
-  enviarMensagem: (mensagem: Omit<ChatMensagem, 'dt_inicio'> & { id_chat_grupo: number }) => pedir<unknown>(post('chat-grupo-msg', mensagem)),
+  enviarMensagem: (mensagem: Omit<ChatMensagem, 'dt_inicio'> & { id_chat_grupo: number }) =>
+    pedir<unknown>(post('chat-grupo-msg', mensagem)),
   unidades: () => pedir<unknown>(get('apt')),
   unidade: (id: unknown) => pedir<unknown>(get(caminho`apt/${id}`)),
 };
@@ -45,7 +57,12 @@ export async function carregarContatos(): Promise<Desfecho<ChatContato[]>> {
   for (const u of unidades) {
     const r = u && typeof u === 'object' ? (u as Record<string, unknown>) : {};
     if (typeof r.label !== 'string' || numero(r.id_apt) === undefined) continue;
-    contatos.push({ label: r.label, id_apt: numero(r.id_apt), id: numero(r.id), no_apt: typeof r.no_apt === 'string' ? r.no_apt : '' });
+    contatos.push({
+      label: r.label,
+      id_apt: numero(r.id_apt),
+      id: numero(r.id),
+      no_apt: typeof r.no_apt === 'string' ? r.no_apt : '',
+    });
   }
   return { tipo: 'dados', dados: contatos };
 }

@@ -7,8 +7,22 @@ import { Creators as AuthCreators, type UsuarioSessao } from '@shell/store/auth'
 
 import type { ChatGrupo, ChatMensagem } from './registros';
 
-export const MORADOR: UsuarioSessao = { provider: 'm', id: 11, id_morador: 1101, id_apt: 101, no_apt: '101', name: 'Ana Beatriz Souza' };
-export const FUNCIONARIO: UsuarioSessao = { provider: 'f', id: 31, id_funcionario: 31, id_departamento: 1, no_departamento: 'Portaria', name: 'João Pedro' };
+export const MORADOR: UsuarioSessao = {
+  provider: 'm',
+  id: 11,
+  id_morador: 1101,
+  id_apt: 101,
+  no_apt: '101',
+  name: 'Ana Beatriz Souza',
+};
+export const FUNCIONARIO: UsuarioSessao = {
+  provider: 'f',
+  id: 31,
+  id_funcionario: 31,
+  id_departamento: 1,
+  no_departamento: 'Portaria',
+  name: 'João Pedro',
+};
 
 export function lojaChat(user: UsuarioSessao = MORADOR) {
   const loja = lojaDeTeste();

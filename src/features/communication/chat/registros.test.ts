@@ -21,7 +21,14 @@ import {
 } from './registros';
 
 const morador = { provider: 'm', id: 11, id_morador: 1101, id_apt: 101, no_apt: '101', name: 'Ana Beatriz Souza' };
-const funcionario = { provider: 'f', id: 31, id_funcionario: 31, id_departamento: 1, no_departamento: 'Portaria', name: 'João' };
+const funcionario = {
+  provider: 'f',
+  id: 31,
+  id_funcionario: 31,
+  id_departamento: 1,
+  no_departamento: 'Portaria',
+  name: 'João',
+};
 const proprietario = { provider: 'p', id: 21, id_apt: 102, no_apt: '102', name: 'Carlos' };
 
 const grupo = (partes: Partial<ChatGrupo>): ChatGrupo => ({
@@ -52,7 +59,12 @@ test('the chat key is the unit, else the department', () => {
 });
 
 test.each([
-  ['resident, created by another unit with the resident as contact', morador, { id_apt_cria: 205, id_apt_contato: 101 }, true],
+  [
+    'resident, created by another unit with the resident as contact',
+    morador,
+    { id_apt_cria: 205, id_apt_contato: 101 },
+    true,
+  ],
   ['resident, created by the own unit', morador, { id_apt_cria: 101, id_departamento_contato: 1 }, true],
   ['resident, two other parties', morador, { id_apt_cria: 205, id_apt_contato: 206 }, false],
   ['staff, by department', funcionario, { id_apt_cria: 101, id_departamento_contato: 1 }, true],
@@ -74,7 +86,12 @@ test.each([
   ['department to department', funcionario, { label: 'Administração', id_departamento: 2 }, 'Portaria - Administração'],
   ['department to unit', funcionario, { label: '101 - Bloco A', id_apt: 101 }, 'Portaria - 101 - Bloco A'],
   // A user with both a unit and a department: the later rule wins.
-  ['both, to a unit', { ...morador, id_departamento: 2, no_departamento: 'Administração' }, { label: '202', id_apt: 202 }, 'Administração - 202'],
+  [
+    'both, to a unit',
+    { ...morador, id_departamento: 2, no_departamento: 'Administração' },
+    { label: '202', id_apt: 202 },
+    'Administração - 202',
+  ],
   ['no party', {}, { label: 'X' }, ''],
 ])('naming the group: %s', (_caso, user, contato, nome) => {
   expect(nomeGrupo(user, contato)).toBe(nome);
@@ -82,7 +99,14 @@ test.each([
 
 test('reusing a group: same creator and contact, the last match, never the reversed roles', () => {
   const built = construirGrupo(morador, { label: '202', id_apt: 202 });
-  expect(built).toEqual({ id_apt_cria: 101, id_apt_contato: 202, id_departamento_cria: null, id_departamento_contato: null, no_chat_grupo: '101 - 202', mensagens: [] });
+  expect(built).toEqual({
+    id_apt_cria: 101,
+    id_apt_contato: 202,
+    id_departamento_cria: null,
+    id_departamento_contato: null,
+    no_chat_grupo: '101 - 202',
+    mensagens: [],
+  });
   const a = grupo({ id_chat_grupo: 1, id_apt_cria: 101, id_apt_contato: 202 });
   const b = grupo({ id_chat_grupo: 2, id_apt_cria: 101, id_apt_contato: 202 });
   const invertido = grupo({ id_chat_grupo: 3, id_apt_cria: 202, id_apt_contato: 101 });
@@ -103,7 +127,14 @@ test.each([
 test('author_role and the pending message', () => {
   expect([papelAutor('f'), papelAutor('m'), papelAutor('p')]).toEqual(['Funcionário', 'Morador', 'Morador']);
   expect(novaMensagemPendente('olá', funcionario, new Date(2026, 0, 5, 9, 7))).toEqual({
-    ds_msg: 'olá', dt_fim: null, hr_msg: '09:07', author: 'João', author_role: 'Funcionário', author_color: '#3f3f3f', id_morador: null, id_funcionario: 31,
+    ds_msg: 'olá',
+    dt_fim: null,
+    hr_msg: '09:07',
+    author: 'João',
+    author_role: 'Funcionário',
+    author_color: '#3f3f3f',
+    id_morador: null,
+    id_funcionario: 31,
   });
 });
 
@@ -127,7 +158,14 @@ test('summaries: 21 newest for the update event, 20 for the list, null when noth
   const lista = Array.from({ length: 25 }, (_, i) => msg({ ds_msg: `m${i}`, dt_inicio: '2026-01-05T14:30:00-03:00' }));
   const g = grupo({ id_condominio: 1, id_apt_cria: 101, id_departamento_contato: 1 });
   const upd = resumoAtualiza(g, lista[0], lista);
-  expect(upd).toMatchObject({ id_chat_grupo: 9, id_condominio: 1, ultima_msg: 'm0', hr_ultima_msg: '14:30', dt_inicio: null, dt_fim: null });
+  expect(upd).toMatchObject({
+    id_chat_grupo: 9,
+    id_condominio: 1,
+    ultima_msg: 'm0',
+    hr_ultima_msg: '14:30',
+    dt_inicio: null,
+    dt_fim: null,
+  });
   expect(upd.mensagens).toHaveLength(21);
   expect(resumoLista(g, lista)?.mensagens).toHaveLength(20);
   expect(resumoLista(g, [msg({})])?.hr_ultima_msg).toBeNull();
@@ -137,7 +175,11 @@ test('summaries: 21 newest for the update event, 20 for the list, null when noth
 test('wrong-shaped records never pass as groups or messages', () => {
   expect(lerGrupo({ no_chat_grupo: 'sem id' })).toBeNull();
   expect(lerGrupo('x')).toBeNull();
-  expect(lerGrupo({ id_chat_grupo: 3, mensagens: 'x', no_chat_grupo: 7 })).toMatchObject({ id_chat_grupo: 3, no_chat_grupo: '', mensagens: [] });
+  expect(lerGrupo({ id_chat_grupo: 3, mensagens: 'x', no_chat_grupo: 7 })).toMatchObject({
+    id_chat_grupo: 3,
+    no_chat_grupo: '',
+    mensagens: [],
+  });
   expect(lerMensagem({ ds_msg: '' })).toBeNull();
   expect(lerMensagem([])).toBeNull();
 });

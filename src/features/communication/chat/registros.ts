@@ -134,7 +134,9 @@ export function contatosDoUsuario(contatos: ChatContato[], user: Usuario): ChatC
   const apt = numero(user?.id_apt);
   const departamento = numero(user?.id_departamento);
   return contatos.filter(
-    (c) => !(apt !== null && numero(c.id_apt) === apt) && !(departamento !== null && numero(c.id_departamento) === departamento),
+    (c) =>
+      !(apt !== null && numero(c.id_apt) === apt) &&
+      !(departamento !== null && numero(c.id_departamento) === departamento),
   );
 }
 
@@ -219,14 +221,24 @@ const camposGrupo = (g: ChatGrupo) => ({
 
 /** What 'atualiza-grupo' carries after a message is saved: the 21 newest messages. */
 export function resumoAtualiza(g: ChatGrupo, salva: ChatMensagem, mensagens: ChatMensagem[]) {
-  return { ...camposGrupo(g), ultima_msg: salva.ds_msg, hr_ultima_msg: hora(salva.dt_inicio), mensagens: mensagens.slice(0, 21) };
+  return {
+    ...camposGrupo(g),
+    ultima_msg: salva.ds_msg,
+    hr_ultima_msg: hora(salva.dt_inicio),
+    mensagens: mensagens.slice(0, 21),
+  };
 }
 
 /** What the list merges when the conversation is left: the 20 newest, or null when none is shown. */
 export function resumoLista(g: ChatGrupo, mensagens: ChatMensagem[]) {
   const [ultima] = mensagens;
   if (!ultima) return null;
-  return { ...camposGrupo(g), ultima_msg: ultima.ds_msg, hr_ultima_msg: hora(ultima.dt_inicio), mensagens: mensagens.slice(0, 20) };
+  return {
+    ...camposGrupo(g),
+    ultima_msg: ultima.ds_msg,
+    hr_ultima_msg: hora(ultima.dt_inicio),
+    mensagens: mensagens.slice(0, 20),
+  };
 }
 
 /** Puts `g` in place of the group with its id; `naFrente` puts an unknown one at the top instead of ignoring it. */

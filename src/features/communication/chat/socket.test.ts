@@ -14,5 +14,8 @@ test('one connection to hostChat for the run, with the bearer; a new token makes
   expect(conexoesDoApp()).toMatchObject([{ endereco: hostChat, token: 'tok-1', aberta: true }]);
   const b = socket('tok-2');
   expect(b).not.toBe(a);
-  expect(conexoesDoApp()).toMatchObject([{ token: 'tok-1', aberta: false }, { token: 'tok-2', aberta: true }]);
+  expect(conexoesDoApp()).toMatchObject([
+    { token: 'tok-1', aberta: false },
+    { token: 'tok-2', aberta: true },
+  ]);
 });

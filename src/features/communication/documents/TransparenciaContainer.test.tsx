@@ -9,16 +9,43 @@ import { apiTransparencia } from './api';
 import TransparenciaContainer from './TransparenciaContainer';
 import TransparenciaPasta from './TransparenciaPasta';
 
-jest.mock('./api', () => ({ ...jest.requireActual('./api'), apiTransparencia: { pastas: jest.fn(), documento: jest.fn() } }));
+jest.mock('./api', () => ({
+  ...jest.requireActual('./api'),
+  apiTransparencia: { pastas: jest.fn(), documento: jest.fn() },
+}));
 const pastas = apiTransparencia.pastas as jest.Mock;
 const dados = (d: unknown) => ({ tipo: 'dados', dados: d });
 
-const doc = (id: number, titulo: string, anexos: object[] = []) => ({ id_transparencia: id, no_transparencia: titulo, anexos });
+const doc = (id: number, titulo: string, anexos: object[] = []) => ({
+  id_transparencia: id,
+  no_transparencia: titulo,
+  anexos,
+});
 const PASTAS = [
-  { id_transparencia_categoria: 1, id_categoria_pai: null, no_transparencia_categoria: 'Prestação de contas', transparencias: [doc(501, 'Balancete anual', [{}, {}])] },
-  { id_transparencia_categoria: 2, id_categoria_pai: 1, no_transparencia_categoria: '2026', transparencias: [doc(502, 'Balancete de novembro', [{}])] },
-  { id_transparencia_categoria: 3, id_categoria_pai: 2, no_transparencia_categoria: 'Notas fiscais', transparencias: [] },
-  { id_transparencia_categoria: 4, id_categoria_pai: null, no_transparencia_categoria: 'Regimento', transparencias: [] },
+  {
+    id_transparencia_categoria: 1,
+    id_categoria_pai: null,
+    no_transparencia_categoria: 'Prestação de contas',
+    transparencias: [doc(501, 'Balancete anual', [{}, {}])],
+  },
+  {
+    id_transparencia_categoria: 2,
+    id_categoria_pai: 1,
+    no_transparencia_categoria: '2026',
+    transparencias: [doc(502, 'Balancete de novembro', [{}])],
+  },
+  {
+    id_transparencia_categoria: 3,
+    id_categoria_pai: 2,
+    no_transparencia_categoria: 'Notas fiscais',
+    transparencias: [],
+  },
+  {
+    id_transparencia_categoria: 4,
+    id_categoria_pai: null,
+    no_transparencia_categoria: 'Regimento',
+    transparencias: [],
+  },
   { id_transparencia_categoria: 7, id_categoria_pai: 99, no_transparencia_categoria: 'Pasta órfã', transparencias: [] },
   { id_transparencia_categoria: 8, no_transparencia_categoria: 'Sem pai', transparencias: [] },
 ];
@@ -31,7 +58,10 @@ beforeEach(() => {
 
 async function abrir(params?: object, online = true) {
   const navigation = navegacaoDeTeste();
-  const r = await montarTela(<TransparenciaContainer {...propsDeTela('TransparenciaContainer', params, navigation)} />, { online });
+  const r = await montarTela(
+    <TransparenciaContainer {...propsDeTela('TransparenciaContainer', params, navigation)} />,
+    { online },
+  );
   await act(async () => {});
   return { navigation, ...r };
 }
@@ -46,7 +76,11 @@ describe('the top list', () => {
     expect(screen.queryByText('Pasta órfã')).toBeNull();
     expect(screen.queryByText('Sem pai')).toBeNull();
     fireEvent.press(screen.getByText('Prestação de contas'));
-    expect(navigation.navigate).toHaveBeenCalledWith('TransparenciaPasta', { transparenciaAtual: PASTAS[0], transparencias: PASTAS, title: 'Prestação de contas' });
+    expect(navigation.navigate).toHaveBeenCalledWith('TransparenciaPasta', {
+      transparenciaAtual: PASTAS[0],
+      transparencias: PASTAS,
+      title: 'Prestação de contas',
+    });
   });
 
   test.each([
@@ -91,7 +125,16 @@ describe('a folder', () => {
   async function pasta(indice: number, online = true) {
     const navigation = navegacaoDeTeste();
     const p = PASTAS[indice];
-    await montarTela(<TransparenciaPasta {...propsDeTela('TransparenciaPasta', { transparenciaAtual: p, transparencias: PASTAS, title: p.no_transparencia_categoria }, navigation)} />, { online });
+    await montarTela(
+      <TransparenciaPasta
+        {...propsDeTela(
+          'TransparenciaPasta',
+          { transparenciaAtual: p, transparencias: PASTAS, title: p.no_transparencia_categoria },
+          navigation,
+        )}
+      />,
+      { online },
+    );
     return navigation;
   }
 
@@ -103,9 +146,15 @@ describe('a folder', () => {
     expect(screen.getAllByTestId('item-anexo')).toHaveLength(1);
     expect(screen.getAllByTestId('item-seta')).toHaveLength(1);
     fireEvent.press(screen.getByText('2026'));
-    expect(navigation.push).toHaveBeenCalledWith('TransparenciaPasta', { transparenciaAtual: PASTAS[1], transparencias: PASTAS, title: '2026' });
+    expect(navigation.push).toHaveBeenCalledWith('TransparenciaPasta', {
+      transparenciaAtual: PASTAS[1],
+      transparencias: PASTAS,
+      title: '2026',
+    });
     fireEvent.press(screen.getByText('Balancete anual'));
-    expect(navigation.navigate).toHaveBeenCalledWith('TransparenciaDetalha', { transparencia: PASTAS[0].transparencias[0] });
+    expect(navigation.navigate).toHaveBeenCalledWith('TransparenciaDetalha', {
+      transparencia: PASTAS[0].transparencias[0],
+    });
     expect(pastas).not.toHaveBeenCalled();
   });
 

@@ -47,7 +47,13 @@ export function TransparenciaLista({ navigation }: { navigation: NavegacaoDaTela
             color={cores.amarelo42}
             title={texto(item.no_transparencia_categoria)}
             subtitle={verificandoConteudoPasta(item, todas)}
-            onPress={() => navigation.navigate('TransparenciaPasta', { transparenciaAtual: item, transparencias: todas, title: texto(item.no_transparencia_categoria) })}
+            onPress={() =>
+              navigation.navigate('TransparenciaPasta', {
+                transparenciaAtual: item,
+                transparencias: todas,
+                title: texto(item.no_transparencia_categoria),
+              })
+            }
           />
         )}
       />

@@ -10,10 +10,18 @@ import { montarNaPilha, montarTela, propsDeTela, respostaAdiada } from '@ui/kit/
 import { apiTransparencia } from './api';
 import TransparenciaDetalha from './TransparenciaDetalha';
 
-jest.mock('./api', () => ({ ...jest.requireActual('./api'), apiTransparencia: { pastas: jest.fn(), documento: jest.fn() } }));
+jest.mock('./api', () => ({
+  ...jest.requireActual('./api'),
+  apiTransparencia: { pastas: jest.fn(), documento: jest.fn() },
+}));
 const documento = apiTransparencia.documento as jest.Mock;
 
-const an = (titulo: string, extensao: string) => ({ titulo, extensao, link_anexo: `https://x.test/${titulo}.${extensao}`, dt_inicio: '2026-12-08T14:05:00-03:00' });
+const an = (titulo: string, extensao: string) => ({
+  titulo,
+  extensao,
+  link_anexo: `https://x.test/${titulo}.${extensao}`,
+  dt_inicio: '2026-12-08T14:05:00-03:00',
+});
 const DOC = {
   id_transparencia: 504,
   no_transparencia: 'Nota fiscal dos elevadores',
@@ -38,7 +46,13 @@ async function abrir(params: ParametrosDeRota['TransparenciaDetalha']) {
 test('a document from a folder shows at once, without a request', async () => {
   await abrir({ transparencia: DOC });
   expect(documento).not.toHaveBeenCalled();
-  for (const t of ['Nota fiscal dos elevadores', 'Descrição', 'Aprovada pelo conselho.', 'Publicado em 08/12/2026 às 14:00:09', 'Última atualização em 26/12/2026 às 16:45:00']) {
+  for (const t of [
+    'Nota fiscal dos elevadores',
+    'Descrição',
+    'Aprovada pelo conselho.',
+    'Publicado em 08/12/2026 às 14:00:09',
+    'Última atualização em 26/12/2026 às 16:45:00',
+  ]) {
     expect(screen.getByText(t)).toBeTruthy();
   }
   expect(screen.getAllByText('Publicado em 08/12/2026 às 14:05')).toHaveLength(5);
@@ -85,6 +99,11 @@ test.each([
 test('the stack header reads "Transparência"', async () => {
   const loja = lojaDeTeste();
   ligarKitAoStore(loja);
-  await montarNaPilha(loja, [{ name: 'TransparenciaDetalha', params: { transparencia: DOC } }], { TransparenciaDetalha }, []);
+  await montarNaPilha(
+    loja,
+    [{ name: 'TransparenciaDetalha', params: { transparencia: DOC } }],
+    { TransparenciaDetalha },
+    [],
+  );
   expect(screen.getByText('Transparência')).toBeTruthy();
 });

@@ -34,7 +34,8 @@ export default function TransparenciaDetalha({ navigation, route }: PropsDaTela<
 
   useCabecalho({ titulo: 'Transparência' });
 
-  if (porId && (carga.estado === 'inicial' || carga.estado === 'carregando')) return <LoadingOverlay isVisible text="Aguarde" headerShow />;
+  if (porId && (carga.estado === 'inicial' || carga.estado === 'carregando'))
+    return <LoadingOverlay isVisible text="Aguarde" headerShow />;
 
   const documento = porId ? (carga.dados ?? {}) : lerDocumento(params.transparencia);
   const descricao = texto(documento.ds_transparencia);
@@ -47,7 +48,11 @@ export default function TransparenciaDetalha({ navigation, route }: PropsDaTela<
       <Secao>
         <Titulo>{texto(documento.no_transparencia)}</Titulo>
         <Text style={estilos.legenda}>Descrição</Text>
-        {descricao !== '' ? <TextoHtml>{descricao}</TextoHtml> : <Text style={estilos.semDescricao}>Sem descrição</Text>}
+        {descricao !== '' ? (
+          <TextoHtml>{descricao}</TextoHtml>
+        ) : (
+          <Text style={estilos.semDescricao}>Sem descrição</Text>
+        )}
         {publicado ? <Text style={estilos.data}>{`Publicado em ${publicado}`}</Text> : null}
         {atualizado ? <Text style={estilos.data}>{`Última atualização em ${atualizado}`}</Text> : null}
       </Secao>
@@ -60,7 +65,9 @@ export default function TransparenciaDetalha({ navigation, route }: PropsDaTela<
             extensao={texto(a.extensao)}
             title={texto(a.titulo)}
             subtitle={formataMomento(a.dt_inicio, "dd/MM/yyyy 'às' HH:mm")}
-            onPress={() => abreAnexo(navigation, { extensao: texto(a.extensao), link: texto(a.link_anexo), title: texto(a.titulo) })}
+            onPress={() =>
+              abreAnexo(navigation, { extensao: texto(a.extensao), link: texto(a.link_anexo), title: texto(a.titulo) })
+            }
           />
         ))}
       </Secao>

@@ -34,7 +34,8 @@ export default function TransparenciaPasta({ navigation, route }: PropsDaTela<'T
 
   const filhas = subpastas(atual, todas);
   const documentos = documentosDe(atual);
-  if (filhas.length === 0 && documentos.length === 0) return <ListaVazia desc="Nenhuma subpasta ou documento nessa pasta." />;
+  if (filhas.length === 0 && documentos.length === 0)
+    return <ListaVazia desc="Nenhuma subpasta ou documento nessa pasta." />;
 
   return (
     <BaseContainer>
@@ -46,7 +47,13 @@ export default function TransparenciaPasta({ navigation, route }: PropsDaTela<'T
             color={cores.amarelo42}
             title={texto(p.no_transparencia_categoria)}
             subtitle={verificandoConteudoPasta(p, todas)}
-            onPress={() => navigation.push('TransparenciaPasta', { transparenciaAtual: p, transparencias: todas, title: texto(p.no_transparencia_categoria) })}
+            onPress={() =>
+              navigation.push('TransparenciaPasta', {
+                transparenciaAtual: p,
+                transparencias: todas,
+                title: texto(p.no_transparencia_categoria),
+              })
+            }
           />
         ))}
         {documentos.map((d, i) => (

@@ -15,4 +15,5 @@ export const apiTransparencia = {
 export const lerPastas = pastasDaResposta;
 
 /** One document: a record, an empty one for anything else. */
-export const lerDocumento = (v: unknown): DocumentoTransparencia => (pastasDaResposta([v])?.[0] as DocumentoTransparencia | undefined) ?? {};
+export const lerDocumento = (v: unknown): DocumentoTransparencia =>
+  (pastasDaResposta([v])?.[0] as DocumentoTransparencia | undefined) ?? {};

@@ -1,4 +1,11 @@
-import { pastasDaResposta, pastasRaiz, resumoAnexos, subpastas, verificandoConteudoPasta, type CategoriaTransparencia } from './transparencia';
+import {
+  pastasDaResposta,
+  pastasRaiz,
+  resumoAnexos,
+  subpastas,
+  verificandoConteudoPasta,
+  type CategoriaTransparencia,
+} from './transparencia';
 
 const pasta = (id: number, pai: unknown, documentos = 0): CategoriaTransparencia => ({
   id_transparencia_categoria: id,
@@ -33,7 +40,16 @@ describe('folder summaries', () => {
 });
 
 describe('the tree from the flat list', () => {
-  const todas = [pasta(1, null), pasta(2, 1), pasta(3, undefined), pasta(4, 99), pasta(5, null), pasta(6, 1), pasta(7, 0), pasta(8, '1')];
+  const todas = [
+    pasta(1, null),
+    pasta(2, 1),
+    pasta(3, undefined),
+    pasta(4, 99),
+    pasta(5, null),
+    pasta(6, 1),
+    pasta(7, 0),
+    pasta(8, '1'),
+  ];
   test('top level: a parent exactly null, in order; a missing or absent parent shows nowhere', () => {
     expect(pastasRaiz(todas).map((p) => p.id_transparencia_categoria)).toEqual([1, 5]);
     const alcancaveis = new Set<unknown>();

@@ -16,14 +16,16 @@ export type CategoriaTransparencia = {
 };
 
 export const texto = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const ehRegistro = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const ehRegistro = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The folders of a reply: its records, or none when it is not a list. */
 export const pastasDaResposta = (v: unknown): CategoriaTransparencia[] | undefined =>
   Array.isArray(v) ? v.filter(ehRegistro) : undefined;
 
 /** Top-level folders: their parent exactly null (a missing parent is not top-level). */
-export const pastasRaiz = (todas: CategoriaTransparencia[]): CategoriaTransparencia[] => todas.filter((p) => p.id_categoria_pai === null);
+export const pastasRaiz = (todas: CategoriaTransparencia[]): CategoriaTransparencia[] =>
+  todas.filter((p) => p.id_categoria_pai === null);
 
 /** The folders whose parent is this one, in the flat list's order. */
 export const subpastas = (pasta: CategoriaTransparencia, todas: CategoriaTransparencia[]): CategoriaTransparencia[] =>
@@ -34,7 +36,8 @@ export const subpastas = (pasta: CategoriaTransparencia, todas: CategoriaTranspa
 export const documentosDe = (pasta: CategoriaTransparencia): DocumentoTransparencia[] =>
   Array.isArray(pasta.transparencias) ? pasta.transparencias.filter(ehRegistro) : [];
 
-export const anexosDoDocumento = (d: DocumentoTransparencia): AnexoDocumento[] => (Array.isArray(d.anexos) ? d.anexos.filter(ehRegistro) : []);
+export const anexosDoDocumento = (d: DocumentoTransparencia): AnexoDocumento[] =>
+  Array.isArray(d.anexos) ? d.anexos.filter(ehRegistro) : [];
 
 const plural = (n: number, singular: string, varios: string) => `${n} ${n === 1 ? singular : varios}`;
 

@@ -5,10 +5,20 @@ import { alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { definirResposta } from '@platform/seletorImagem/index.double';
 import MultaNotificacaoCadastro from './MultaNotificacaoCadastro';
-import { desfechoDe, desfechos, despachos, montarComo, navegacaoDeTeste, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
+import {
+  desfechoDe,
+  desfechos,
+  despachos,
+  montarComo,
+  navegacaoDeTeste,
+  propsDeTela,
+  respostaAdiada,
+} from '@ui/kit/montarTeste';
 import { apiNotificacoes } from './api';
 
-jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiNotificacoes'));
+jest.mock('./api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiNotificacoes'),
+);
 // The kit's unit search asks the client itself.
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
 const get = api.get as jest.Mock;
@@ -28,7 +38,10 @@ beforeEach(() => {
 
 async function abrir() {
   const navigation = navegacaoDeTeste();
-  await montarComo(<MultaNotificacaoCadastro {...propsDeTela('MultaNotificacaoCadastro', undefined, navigation)} />, 'f');
+  await montarComo(
+    <MultaNotificacaoCadastro {...propsDeTela('MultaNotificacaoCadastro', undefined, navigation)} />,
+    'f',
+  );
   await act(async () => {});
   return navigation;
 }
@@ -62,7 +75,11 @@ test('the checks run in order: type, unit (both ending in a blank), then descrip
   await act(async () => pressionar('OK'));
   await preencher();
   await act(async () => fireEvent.press(screen.getByText('Salvar')));
-  expect(alertas().map((a) => a.mensagem)).toEqual(['Selecione um tipo de notificação ', 'Selecione um apartamento ', 'Descrição do campo e obrigatório']);
+  expect(alertas().map((a) => a.mensagem)).toEqual([
+    'Selecione um tipo de notificação ',
+    'Selecione um apartamento ',
+    'Descrição do campo e obrigatório',
+  ]);
   expect(cadastrar).not.toHaveBeenCalled();
 });
 
@@ -89,28 +106,45 @@ describe('saving', () => {
       [9, { base64: 'B', uri: 'file:///b.jpg', type: 'image/jpeg' }],
     ]);
     expect(despachos(nav)).toEqual([{ MultaNotificacaoLista: { refreshPage: true } }]);
-    expect(alertas().map((a) => a.mensagem)).toEqual(['Deseja deletar esta imagem', 'Notificação cadastrada com sucesso']);
+    expect(alertas().map((a) => a.mensagem)).toEqual([
+      'Deseja deletar esta imagem',
+      'Notificação cadastrada com sucesso',
+    ]);
   });
 
   test.each([
-    ['a refused first upload', [{ type: 'error', message: 'Arquivo grande demais.' }, { no_file: 'x' }], 'Arquivo grande demais.'],
+    [
+      'a refused first upload',
+      [{ type: 'error', message: 'Arquivo grande demais.' }, { no_file: 'x' }],
+      'Arquivo grande demais.',
+    ],
     ['a refusal without a message', [{ type: 'error' }, { no_file: 'x' }], 'Não foi possível enviar arquivos'],
     ['a first upload with no reply', [undefined, { no_file: 'x' }], 'Não foi possível enviar arquivos'],
     ['a first upload that fails', [new Error('Network Error'), { no_file: 'x' }], 'Não foi possível enviar arquivos'],
-    ['two failures', [{ type: 'error', message: 'Primeira.' }, { type: 'error', message: 'Segunda.' }], 'Primeira.'],
-  ])('%s: every photo still sent, the first failure told once, then the list and the success alert', async (_c, respostas, falha) => {
-    const nav = await abrir();
-    await preencher();
-    fireEvent.changeText(screen.getByPlaceholderText('Descrição da ocorrência'), 'Som alto');
-    await fotografar('a');
-    await fotografar('b');
-    cadastrar.mockImplementationOnce(comoCliente({ id_notificacao: 9 }));
-    for (const r of respostas) enviarFoto.mockImplementationOnce(comoCliente(r));
-    await act(async () => fireEvent.press(screen.getByText('Salvar')));
-    expect(enviarFoto).toHaveBeenCalledTimes(2);
-    expect(alertas().map((a) => a.mensagem)).toEqual([falha, 'Notificação cadastrada com sucesso']);
-    expect(despachos(nav)).toEqual([{ MultaNotificacaoLista: { refreshPage: true } }]);
-  });
+    [
+      'two failures',
+      [
+        { type: 'error', message: 'Primeira.' },
+        { type: 'error', message: 'Segunda.' },
+      ],
+      'Primeira.',
+    ],
+  ])(
+    '%s: every photo still sent, the first failure told once, then the list and the success alert',
+    async (_c, respostas, falha) => {
+      const nav = await abrir();
+      await preencher();
+      fireEvent.changeText(screen.getByPlaceholderText('Descrição da ocorrência'), 'Som alto');
+      await fotografar('a');
+      await fotografar('b');
+      cadastrar.mockImplementationOnce(comoCliente({ id_notificacao: 9 }));
+      for (const r of respostas) enviarFoto.mockImplementationOnce(comoCliente(r));
+      await act(async () => fireEvent.press(screen.getByText('Salvar')));
+      expect(enviarFoto).toHaveBeenCalledTimes(2);
+      expect(alertas().map((a) => a.mensagem)).toEqual([falha, 'Notificação cadastrada com sucesso']);
+      expect(despachos(nav)).toEqual([{ MultaNotificacaoLista: { refreshPage: true } }]);
+    },
+  );
 
   test.each([
     ['an odd id, passed as is', '9/../x', ['9/../x']],

@@ -30,7 +30,11 @@ export default function MultaNotificacaoCadastro({ navigation }: PropsDaTela<'Mu
   const adicionar = () =>
     adicionaFoto((foto) => {
       if (typeof foto?.data !== 'string' || foto.data === '') return;
-      const nova = { base64: foto.data, uri: typeof foto.uri === 'string' ? foto.uri : '', type: typeof foto.type === 'string' ? foto.type : 'image/jpeg' };
+      const nova = {
+        base64: foto.data,
+        uri: typeof foto.uri === 'string' ? foto.uri : '',
+        type: typeof foto.type === 'string' ? foto.type : 'image/jpeg',
+      };
       setFotos((atuais) => [...atuais, nova]);
     });
 
@@ -64,7 +68,11 @@ export default function MultaNotificacaoCadastro({ navigation }: PropsDaTela<'Mu
     if (descricao === '') return atencao('Descrição do campo e obrigatório');
     setEnviando(true);
     try {
-      const d = await apiNotificacoes.cadastrar({ id_notificacao_tipo: tipo.value, id_apt: apartamento.value, ds_funcionario: descricao });
+      const d = await apiNotificacoes.cadastrar({
+        id_notificacao_tipo: tipo.value,
+        id_apt: apartamento.value,
+        ds_funcionario: descricao,
+      });
       if (d.tipo === 'sessaoExpirada') return;
       if (d.tipo === 'recusa') return atencao(d.mensagem ?? texto(d.resposta.message));
       if (d.tipo !== 'dados') return atencao('Não foi possivel cadastrar as multas ou notificações');
@@ -86,10 +94,24 @@ export default function MultaNotificacaoCadastro({ navigation }: PropsDaTela<'Mu
     <BaseContainer>
       <MolduraTela
         conexao="opcional"
-        cabecalho={{ proprio: { title: 'Cadastro de notificação', type: 'form', onPressGoBack: () => navigation.goBack(), onPressAction: () => void salvar() } }}
+        cabecalho={{
+          proprio: {
+            title: 'Cadastro de notificação',
+            type: 'form',
+            onPressGoBack: () => navigation.goBack(),
+            onPressAction: () => void salvar(),
+          },
+        }}
       >
         <ScrollView contentContainerStyle={estilos.pagina} keyboardShouldPersistTaps="handled">
-          <CamposTipoApartamento tipos={tipos} tipo={tipo} onTipo={setTipo} apartamento={apartamento} onApartamento={setApartamento} tituloApartamento="Selecione o Apartamento" />
+          <CamposTipoApartamento
+            tipos={tipos}
+            tipo={tipo}
+            onTipo={setTipo}
+            apartamento={apartamento}
+            onApartamento={setApartamento}
+            tituloApartamento="Selecione o Apartamento"
+          />
           <Botao color="primary" onPress={adicionar} style={estilos.botao}>
             <BotaoTexto>Adicionar documento</BotaoTexto>
           </Botao>
@@ -132,5 +154,12 @@ const estilos = StyleSheet.create({
   botao: { marginTop: 12 },
   fotos: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 12 },
   miniatura: { margin: 0 },
-  descricao: { marginTop: 12, minHeight: 14 * 20, backgroundColor: cores.cinza95, borderRadius: 8, padding: 10, fontSize: 15 },
+  descricao: {
+    marginTop: 12,
+    minHeight: 14 * 20,
+    backgroundColor: cores.cinza95,
+    borderRadius: 8,
+    padding: 10,
+    fontSize: 15,
+  },
 });

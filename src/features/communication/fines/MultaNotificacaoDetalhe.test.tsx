@@ -9,11 +9,14 @@ import { recusas } from '@shell/desfecho';
 import { desfechoDe, desfechos, montarComo, navegacaoDeTeste, propsDeTela } from '@ui/kit/montarTeste';
 import { apiNotificacoes } from './api';
 
-jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiNotificacoes'));
+jest.mock('./api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiNotificacoes'),
+);
 const detalhe = apiNotificacoes.detalhe as jest.Mock;
 const leitura = apiNotificacoes.registrarLeitura as jest.Mock;
 // Replies as the real client would give them: both count only "success" as done.
-const responder = (m: jest.Mock) => (corpo: unknown) => m.mockImplementation(() => desfechoDe(corpo, recusas.naoSucesso));
+const responder = (m: jest.Mock) => (corpo: unknown) =>
+  m.mockImplementation(() => desfechoDe(corpo, recusas.naoSucesso));
 const detalheResponde = responder(detalhe);
 const leituraResponde = responder(leitura);
 
@@ -46,9 +49,15 @@ beforeEach(() => {
   leitura.mockReset();
 });
 
-async function abrir(provider: string, params: ParametrosDeRota['MultaNotificacaoDetalhe'] | null = { notificacao: { id_notificacao: 501 } }) {
+async function abrir(
+  provider: string,
+  params: ParametrosDeRota['MultaNotificacaoDetalhe'] | null = { notificacao: { id_notificacao: 501 } },
+) {
   const navigation = navegacaoDeTeste();
-  await montarComo(<MultaNotificacaoDetalhe {...propsDeTela('MultaNotificacaoDetalhe', params ?? undefined, navigation)} />, provider);
+  await montarComo(
+    <MultaNotificacaoDetalhe {...propsDeTela('MultaNotificacaoDetalhe', params ?? undefined, navigation)} />,
+    provider,
+  );
   await act(async () => {});
   return navigation;
 }
@@ -90,7 +99,9 @@ describe('loading', () => {
   ])('%s: the alert whose "ok" goes back, no receipt', async (_c, roteiro) => {
     roteiro();
     const nav = await abrir('m');
-    expect(alertas().at(-1)).toEqual(expect.objectContaining({ titulo: 'Atenção', mensagem: 'Não foi possivel carregar detalhe da notificação' }));
+    expect(alertas().at(-1)).toEqual(
+      expect.objectContaining({ titulo: 'Atenção', mensagem: 'Não foi possivel carregar detalhe da notificação' }),
+    );
     await act(async () => pressionar('ok'));
     expect(nav.goBack).toHaveBeenCalled();
     expect(leitura).not.toHaveBeenCalled();
@@ -105,12 +116,15 @@ describe('loading', () => {
     expect(nav.goBack).not.toHaveBeenCalled();
   });
 
-  test.each([[null], [{}], [{ notificacao: 'x' }]])('params %p: nothing asked, the failure alert back to the list', async (params) => {
-    const nav = await abrir('m', params);
-    expect(detalhe).not.toHaveBeenCalled();
-    await act(async () => pressionar('ok'));
-    expect(nav.goBack).toHaveBeenCalled();
-  });
+  test.each([[null], [{}], [{ notificacao: 'x' }]])(
+    'params %p: nothing asked, the failure alert back to the list',
+    async (params) => {
+      const nav = await abrir('m', params);
+      expect(detalhe).not.toHaveBeenCalled();
+      await act(async () => pressionar('ok'));
+      expect(nav.goBack).toHaveBeenCalled();
+    },
+  );
 
   test('the id goes as given (the api encodes it)', async () => {
     detalheResponde(REGISTRO);
@@ -123,7 +137,17 @@ describe('detail tab', () => {
   test('staff, approved: status, unit, dates, own note default, value', async () => {
     detalheResponde(REGISTRO);
     await abrir('f');
-    for (const t of ['Barulho após as 22h', 'Aprovado', 'Bloco A - 101', 'Ana Beatriz Souza', '18/12/2026 22:40', '19/12/2026 09:15', 'Não informado', 'Observação da Administração', '150,00']) {
+    for (const t of [
+      'Barulho após as 22h',
+      'Aprovado',
+      'Bloco A - 101',
+      'Ana Beatriz Souza',
+      '18/12/2026 22:40',
+      '19/12/2026 09:15',
+      'Não informado',
+      'Observação da Administração',
+      '150,00',
+    ]) {
       expect(screen.getByText(t)).toBeTruthy();
     }
   });
@@ -142,7 +166,8 @@ describe('detail tab', () => {
     leituraResponde({ type: 'success' });
     await abrir('m');
     expect(screen.getByText('Observação')).toBeTruthy();
-    for (const t of ['Aprovado', 'Apt', 'Sua observação', 'Observação da Administração']) expect(screen.queryByText(t)).toBeNull();
+    for (const t of ['Aprovado', 'Apt', 'Sua observação', 'Observação da Administração'])
+      expect(screen.queryByText(t)).toBeNull();
   });
 });
 
@@ -167,7 +192,10 @@ describe('files and photos', () => {
     aba('Anexo');
     expect(screen.getByText('Publicado em 19/12/2026 09:15')).toBeTruthy();
     fireEvent.press(screen.getByText('Regimento'));
-    expect(nav.navigate).toHaveBeenLastCalledWith('ViewPDF', { link: 'http://x/regimento.interno.pdf', title: 'Regimento' });
+    expect(nav.navigate).toHaveBeenLastCalledWith('ViewPDF', {
+      link: 'http://x/regimento.interno.pdf',
+      title: 'Regimento',
+    });
     fireEvent.press(screen.getByText('Quadro'));
     expect(nav.navigate).toHaveBeenLastCalledWith('Webview', { link: 'http://x/foto.v2.png', title: 'Quadro' });
     await act(async () => fireEvent.press(screen.getByText('Corredor')));

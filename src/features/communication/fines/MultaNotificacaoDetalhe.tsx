@@ -40,12 +40,14 @@ export default function MultaNotificacaoDetalhe({ navigation, route }: PropsDaTe
   const semId = id === undefined || id === null || id === '';
 
   const voltar = () => navigation.goBack();
-  const falhaComVolta = () => atencao('Não foi possivel carregar detalhe da notificação', [{ text: 'ok', onPress: voltar }]);
+  const falhaComVolta = () =>
+    atencao('Não foi possivel carregar detalhe da notificação', [{ text: 'ok', onPress: voltar }]);
 
   async function registrarLeitura() {
     const desfecho = await apiNotificacoes.registrarLeitura(id);
     if (desfecho.tipo === 'recusa') atencao(desfecho.mensagem ?? '');
-    else if (desfecho.tipo === 'semResposta') atencao('Não foi possivel carregar a notificações', [{ text: 'ok', onPress: voltar }]);
+    else if (desfecho.tipo === 'semResposta')
+      atencao('Não foi possivel carregar a notificações', [{ text: 'ok', onPress: voltar }]);
   }
 
   // Loaded once, when the screen opens.
@@ -73,11 +75,16 @@ export default function MultaNotificacaoDetalhe({ navigation, route }: PropsDaTe
   const arquivos = listaDe<ArquivoNotificacao>(n.arquivos);
   const imagens = listaDe<ArquivoNotificacao>(n.imagens);
   const abrirFotos = () =>
-    navigation.navigate('Imagem', { imagem: imagens.map((f) => ({ link_foto: texto(f.no_file), no_legenda: texto(f.no_titulo) })) });
+    navigation.navigate('Imagem', {
+      imagem: imagens.map((f) => ({ link_foto: texto(f.no_file), no_legenda: texto(f.no_titulo) })),
+    });
 
   return (
     <BaseContainer>
-      <MolduraTela conexao="opcional" cabecalho={{ proprio: { title: 'Notificação', isVisibleButtons: false, onPressGoBack: voltar } }}>
+      <MolduraTela
+        conexao="opcional"
+        cabecalho={{ proprio: { title: 'Notificação', isVisibleButtons: false, onPressGoBack: voltar } }}
+      >
         <Tabs activeLineColor={cores.branco} tabContainerStyle={{ backgroundColor: tema.color.primary }}>
           <Tab heading="Detalhe" color={tema.color.primary}>
             <ScrollView contentContainerStyle={estilos.pagina}>
@@ -107,14 +114,33 @@ export default function MultaNotificacaoDetalhe({ navigation, route }: PropsDaTe
                   <Informacao single label="Para" value={texto(n.no_morador)} />
                   {comEnvio ? (
                     <>
-                      <Informacao single label="Data registro" value={formataDataHora(n.dt_registro)} defaultValue={NAO_INFORMADO} />
-                      <Informacao single label="Data do envio" value={formataDataHora(n.dt_envio)} defaultValue={NAO_INFORMADO} />
+                      <Informacao
+                        single
+                        label="Data registro"
+                        value={formataDataHora(n.dt_registro)}
+                        defaultValue={NAO_INFORMADO}
+                      />
+                      <Informacao
+                        single
+                        label="Data do envio"
+                        value={formataDataHora(n.dt_envio)}
+                        defaultValue={NAO_INFORMADO}
+                      />
                     </>
                   ) : null}
-                  {staff ? <Informacao single label="Sua observação" value={texto(n.ds_funcionario)} defaultValue={NAO_INFORMADO} /> : null}
+                  {staff ? (
+                    <Informacao
+                      single
+                      label="Sua observação"
+                      value={texto(n.ds_funcionario)}
+                      defaultValue={NAO_INFORMADO}
+                    />
+                  ) : null}
                   <Text style={estilos.legenda}>{staff ? 'Observação da Administração' : 'Observação'}</Text>
                   {texto(n.ds_notificacao) !== '' ? <TextoHtml>{texto(n.ds_notificacao)}</TextoHtml> : null}
-                  {verdadeiro(n.is_multa) ? <Informacao single label="Valor da multa" value={texto(n.vl_multa)} /> : null}
+                  {verdadeiro(n.is_multa) ? (
+                    <Informacao single label="Valor da multa" value={texto(n.vl_multa)} />
+                  ) : null}
                 </Secao>
               ) : null}
             </ScrollView>
@@ -132,7 +158,13 @@ export default function MultaNotificacaoDetalhe({ navigation, route }: PropsDaTe
                       title={texto(a.no_titulo)}
                       extensao={extensaoDe(a.no_file)}
                       subtitle={publicado ?? null}
-                      onPress={() => abreAnexo(navigation, { extensao: extensaoDe(a.no_file), link: texto(a.no_file), title: texto(a.no_titulo) })}
+                      onPress={() =>
+                        abreAnexo(navigation, {
+                          extensao: extensaoDe(a.no_file),
+                          link: texto(a.no_file),
+                          title: texto(a.no_titulo),
+                        })
+                      }
                     />
                   );
                 })
@@ -164,7 +196,14 @@ export default function MultaNotificacaoDetalhe({ navigation, route }: PropsDaTe
 const estilos = StyleSheet.create({
   pagina: { padding: 10, paddingBottom: 40 },
   centro: { alignItems: 'center', marginBottom: 8 },
-  rotuloTipo: { backgroundColor: cores.cinza93, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3, fontSize: 13, color: cores.cinza27 },
+  rotuloTipo: {
+    backgroundColor: cores.cinza93,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    fontSize: 13,
+    color: cores.cinza27,
+  },
   linhaStatus: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
   cinza: { color: cores.cinza60 },
   cinzaEscuro: { color: cores.cinza33 },

@@ -12,8 +12,15 @@ const tipos = apiNotificacoes.tipos as jest.Mock;
 const unidades = apiNotificacoes.unidades as jest.Mock;
 const dados = (d: unknown): Desfecho<unknown> => ({ tipo: 'dados', dados: d });
 
-const TIPOS = [{ label: 'Barulho', value: 1 }, { label: 'Garagem', value: 2 }];
-const UNIDADES = [{ id: 101, label: 'Bloco A - 101', value: 101 }, { id: 202, label: 'Bloco B - 202', value: 202 }, { id: 7, id_apt: 303, label: 'Bloco C - 303', value: 303 }];
+const TIPOS = [
+  { label: 'Barulho', value: 1 },
+  { label: 'Garagem', value: 2 },
+];
+const UNIDADES = [
+  { id: 101, label: 'Bloco A - 101', value: 101 },
+  { id: 202, label: 'Bloco B - 202', value: 202 },
+  { id: 7, id_apt: 303, label: 'Bloco C - 303', value: 303 },
+];
 
 beforeEach(() => {
   redefinirPlataforma();
@@ -23,7 +30,12 @@ beforeEach(() => {
 
 async function abrir(filters?: object) {
   const navigation = navegacaoDeTeste();
-  await montarComo(<MultaNotificacaoFiltro {...propsDeTela('MultaNotificacaoFiltro', filters ? { filters } : undefined, navigation)} />, 'f');
+  await montarComo(
+    <MultaNotificacaoFiltro
+      {...propsDeTela('MultaNotificacaoFiltro', filters ? { filters } : undefined, navigation)}
+    />,
+    'f',
+  );
   await act(async () => {});
   return navigation;
 }
@@ -44,7 +56,9 @@ test.each([
   const esperado: Record<string, unknown> = {};
   if (unidade) esperado.id_apt = (filters as Record<string, unknown>).id_apt;
   if (tipo) esperado.id_notificacao = (filters as Record<string, unknown>).id_notificacao;
-  expect(aplicado(nav)).toEqual({ MultaNotificacaoLista: { filterParamsMultaNotificacao: esperado, refreshPage: true } });
+  expect(aplicado(nav)).toEqual({
+    MultaNotificacaoLista: { filterParamsMultaNotificacao: esperado, refreshPage: true },
+  });
   expect(alertas()).toEqual([]);
 });
 
@@ -60,12 +74,22 @@ test('choosing only a type gives id_notificacao alone', async () => {
   fireEvent.press(screen.getByTestId('campo-tipo'));
   await act(async () => fireEvent.press(screen.getByText('Garagem')));
   fireEvent.press(screen.getByText('Filtrar'));
-  expect(aplicado(nav)).toEqual({ MultaNotificacaoLista: { filterParamsMultaNotificacao: { id_notificacao: 2 }, refreshPage: true } });
+  expect(aplicado(nav)).toEqual({
+    MultaNotificacaoLista: { filterParamsMultaNotificacao: { id_notificacao: 2 }, refreshPage: true },
+  });
 });
 
 test.each([
-  ['a message', { tipo: 'recusa', mensagem: 'Sem acesso.', resposta: { type: 'error', message: 'Sem acesso.' } }, 'Sem acesso.'],
-  ['a message without its text', { tipo: 'recusa', resposta: { type: 'error', message: 'Texto da resposta.' } }, 'Texto da resposta.'],
+  [
+    'a message',
+    { tipo: 'recusa', mensagem: 'Sem acesso.', resposta: { type: 'error', message: 'Sem acesso.' } },
+    'Sem acesso.',
+  ],
+  [
+    'a message without its text',
+    { tipo: 'recusa', resposta: { type: 'error', message: 'Texto da resposta.' } },
+    'Texto da resposta.',
+  ],
   ['no answer', { tipo: 'semResposta' }, 'Não foi possível carregar os tipos'],
 ])('types with %s: the alert, no options', async (_c, resposta, mensagem) => {
   tipos.mockResolvedValue(resposta);

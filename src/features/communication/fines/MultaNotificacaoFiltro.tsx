@@ -47,10 +47,22 @@ export default function MultaNotificacaoFiltro({ navigation, route }: PropsDaTel
 
   return (
     <BaseContainer>
-      <MolduraTela conexao="opcional" cabecalho={{ proprio: { title: 'Filtro notificação', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() } }}>
+      <MolduraTela
+        conexao="opcional"
+        cabecalho={{
+          proprio: { title: 'Filtro notificação', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() },
+        }}
+      >
         <Container>
           <Form>
-            <CamposTipoApartamento tipos={tipos} tipo={tipo} onTipo={setTipo} apartamento={apartamento} onApartamento={setApartamento} tituloApartamento="Apartamento" />
+            <CamposTipoApartamento
+              tipos={tipos}
+              tipo={tipo}
+              onTipo={setTipo}
+              apartamento={apartamento}
+              onApartamento={setApartamento}
+              tituloApartamento="Apartamento"
+            />
           </Form>
           <BotoesFiltro
             onLimpar={() => {

@@ -3,18 +3,36 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import type { ParametrosDeRota } from '@shell/navegacao/parametros';
-import { desfechoDe, desfechos, montarComo, montarTela, navegacaoDeTeste, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
+import {
+  desfechoDe,
+  desfechos,
+  montarComo,
+  montarTela,
+  navegacaoDeTeste,
+  propsDeTela,
+  respostaAdiada,
+} from '@ui/kit/montarTeste';
 import { apiNotificacoes } from './api';
 import MultaNotificacaoLista from './MultaNotificacaoLista';
 
-jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiNotificacoes'));
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
+jest.mock('./api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiNotificacoes'),
+);
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
 const lista = apiNotificacoes.lista as jest.Mock;
 // The reply as the real client would give it.
 const responder = (corpo: unknown) => lista.mockImplementation(() => desfechoDe(corpo));
 const responderUmaVez = (corpo: unknown) => lista.mockImplementationOnce(() => desfechoDe(corpo));
 
-const registro = (extra: object) => ({ id_notificacao: 1, no_apt: 'Bloco A - 101', no_notificacao_tipo: 'Barulho', ...extra });
+const registro = (extra: object) => ({
+  id_notificacao: 1,
+  no_apt: 'Bloco A - 101',
+  no_notificacao_tipo: 'Barulho',
+  ...extra,
+});
 
 beforeEach(() => {
   redefinirPlataforma();
@@ -41,22 +59,53 @@ test.each([
 
 describe('rows by provider', () => {
   test.each([
-    ['staff, pending', 'f', { dt_envio: null, is_pendente_aprovacao: true }, ['Bloco A - 101', 'Barulho'], 'Em análise pela administração'],
-    ['staff, sent though still flagged', 'f', { dt_envio: '2026-12-01T10:00:00-03:00', is_pendente_aprovacao: true }, ['Bloco A - 101', 'Barulho'], 'Aprovado pela administração'],
-    ['staff, viewed', 'f', { dt_visualizacao: '2026-12-10T18:05:00-03:00', is_pendente_aprovacao: true }, ['Bloco A - 101'], 'Visualizado: 10/12/2026 18:05'],
+    [
+      'staff, pending',
+      'f',
+      { dt_envio: null, is_pendente_aprovacao: true },
+      ['Bloco A - 101', 'Barulho'],
+      'Em análise pela administração',
+    ],
+    [
+      'staff, sent though still flagged',
+      'f',
+      { dt_envio: '2026-12-01T10:00:00-03:00', is_pendente_aprovacao: true },
+      ['Bloco A - 101', 'Barulho'],
+      'Aprovado pela administração',
+    ],
+    [
+      'staff, viewed',
+      'f',
+      { dt_visualizacao: '2026-12-10T18:05:00-03:00', is_pendente_aprovacao: true },
+      ['Bloco A - 101'],
+      'Visualizado: 10/12/2026 18:05',
+    ],
     ['resident', 'm', { dt_envio: null, is_pendente_aprovacao: true }, ['Barulho'], null],
-    ['resident, viewed', 'm', { dt_visualizacao: '2026-12-10T18:05:00-03:00' }, ['Barulho'], 'Visualizado: 10/12/2026 18:05'],
+    [
+      'resident, viewed',
+      'm',
+      { dt_visualizacao: '2026-12-10T18:05:00-03:00' },
+      ['Barulho'],
+      'Visualizado: 10/12/2026 18:05',
+    ],
   ])('%s', async (_c, provider, extra, titulos, status) => {
     responder([registro(extra)]);
     await abrir(provider);
     for (const t of titulos) expect(screen.getByText(t)).toBeTruthy();
     if (provider === 'm') expect(screen.queryByText('Bloco A - 101')).toBeNull();
-    for (const t of ['Em análise pela administração', 'Aprovado pela administração']) if (t !== status) expect(screen.queryByText(t)).toBeNull();
+    for (const t of ['Em análise pela administração', 'Aprovado pela administração'])
+      if (t !== status) expect(screen.queryByText(t)).toBeNull();
     if (status) expect(screen.getByText(status)).toBeTruthy();
   });
 
   test.each([
-    [undefined, false], [null, false], ['', false], [0, false], ['0,00', true], ['150,00', true], [150, true],
+    [undefined, false],
+    [null, false],
+    ['', false],
+    [0, false],
+    ['0,00', true],
+    ['150,00', true],
+    [150, true],
   ])('vl_multa %p: "Multa" badge %p; badges "Novo"/"Visualizado"', async (vl, multa) => {
     responder([registro({ vl_multa: vl, is_visualizado: vl === 150 })]);
     await abrir('m');
@@ -117,13 +166,20 @@ describe('only the latest load applies', () => {
   test.each([
     ['rows', [registro({ no_apt: 'Bloco Z - 999' })]],
     ['no answer', undefined],
-  ])('an older reply (%s) arriving after a new filter\'s is dropped', async (_c, tardia) => {
+  ])("an older reply (%s) arriving after a new filter's is dropped", async (_c, tardia) => {
     const primeira = respostaAdiada<unknown>();
     const segunda = respostaAdiada<unknown>();
     lista.mockReturnValueOnce(primeira.promessa).mockReturnValueOnce(segunda.promessa);
     const navigation = navegacaoDeTeste();
-    const { rerenderizar } = await montarTela(<MultaNotificacaoLista {...propsDeTela('MultaNotificacaoLista', undefined, navigation)} />, { provider: 'f' });
-    await rerenderizar(<MultaNotificacaoLista {...propsDeTela('MultaNotificacaoLista', { filterParamsMultaNotificacao: { id_apt: 101 } }, navigation)} />);
+    const { rerenderizar } = await montarTela(
+      <MultaNotificacaoLista {...propsDeTela('MultaNotificacaoLista', undefined, navigation)} />,
+      { provider: 'f' },
+    );
+    await rerenderizar(
+      <MultaNotificacaoLista
+        {...propsDeTela('MultaNotificacaoLista', { filterParamsMultaNotificacao: { id_apt: 101 } }, navigation)}
+      />,
+    );
     expect(lista.mock.calls).toEqual([[undefined], [{ id_apt: 101 }]]);
     await act(async () => segunda.resolver(desfechos.dados([registro({})])));
     await act(async () => primeira.resolver(await desfechoDe(tardia)));
@@ -135,7 +191,9 @@ describe('only the latest load applies', () => {
   test('a reply after the screen has left is dropped', async () => {
     const pendente = respostaAdiada<unknown>();
     lista.mockReturnValueOnce(pendente.promessa);
-    const { unmountAsync } = await montarTela(<MultaNotificacaoLista {...propsDeTela('MultaNotificacaoLista')} />, { provider: 'f' });
+    const { unmountAsync } = await montarTela(<MultaNotificacaoLista {...propsDeTela('MultaNotificacaoLista')} />, {
+      provider: 'f',
+    });
     await unmountAsync();
     await act(async () => pendente.resolver(desfechos.semResposta));
     expect(alertas()).toEqual([]);

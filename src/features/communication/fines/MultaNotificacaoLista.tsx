@@ -30,7 +30,10 @@ export default function MultaNotificacaoLista({ navigation, route }: PropsDaTela
     aoFalhar: (falha) => {
       if (falha.tipo === 'recusa') atencao(falha.mensagem ?? texto(falha.resposta.message));
       else if (falha.tipo === 'invalida') atencao('Não foi possivel caregar a lista com as notificações');
-      else atencao('Não foi possivel carregar a lista com as notificações', [{ text: 'ok', onPress: () => navigation.goBack() }]);
+      else
+        atencao('Não foi possivel carregar a lista com as notificações', [
+          { text: 'ok', onPress: () => navigation.goBack() },
+        ]);
     },
   });
   const lista = carga.dados ?? [];
@@ -43,7 +46,8 @@ export default function MultaNotificacaoLista({ navigation, route }: PropsDaTela
             title: staff ? 'Notificação' : 'Notificações e multas',
             type: staff ? 'filter' : 'sem-acao',
             onPressGoBack: () => navigation.goBack(),
-            onPressAction: () => navigation.navigate('MultaNotificacaoFiltro', filtro === undefined ? {} : { filters: filtro }),
+            onPressAction: () =>
+              navigation.navigate('MultaNotificacaoFiltro', filtro === undefined ? {} : { filters: filtro }),
           },
         }}
         estado={carga.estado}

@@ -27,9 +27,11 @@ export const apiNotificacoes = {
   unidades: () => pedir<unknown>(get('apt')),
   // The detail and its receipt count only "success" as done.
   detalhe: (id: unknown) => pedir<unknown>(get(caminho`morador-notificacao/${id}`), recusas.naoSucesso),
-  registrarLeitura: (id: unknown) => pedir<unknown>(post(caminho`morador-notificacao/${id}/registrar-leitura-app`), recusas.naoSucesso),
+  registrarLeitura: (id: unknown) =>
+    pedir<unknown>(post(caminho`morador-notificacao/${id}/registrar-leitura-app`), recusas.naoSucesso),
   cadastrar: (corpo: NovaNotificacao) => pedir<unknown>(post('morador-notificacao', corpo)),
-  enviarFoto: (id: unknown, foto: FotoNotificacao) => pedir<unknown>(post(caminho`morador-notificacao/${id}/upload`, foto)),
+  enviarFoto: (id: unknown, foto: FotoNotificacao) =>
+    pedir<unknown>(post(caminho`morador-notificacao/${id}/upload`, foto)),
 };
 
 /** The list: its records, or null when the reply is not a list. */
@@ -37,7 +39,8 @@ export const lerNotificacoes = (dados: unknown): MultaNotificacao[] | null =>
   Array.isArray(dados) ? (dados.filter((x) => typeof x === 'object' && x !== null) as MultaNotificacao[]) : null;
 
 /** One notice, or null when the reply is not a record. */
-export const lerNotificacao = (dados: unknown): MultaNotificacao | null => (ehRegistro(dados) ? (dados as MultaNotificacao) : null);
+export const lerNotificacao = (dados: unknown): MultaNotificacao | null =>
+  ehRegistro(dados) ? (dados as MultaNotificacao) : null;
 
 /** The id of a created notice, or undefined. */
 export const idCriado = (dados: unknown): unknown => (ehRegistro(dados) ? dados.id_notificacao : undefined);

@@ -24,7 +24,8 @@ export type MultaNotificacao = {
 
 export type FiltroNotificacao = { id_apt?: unknown; id_notificacao?: unknown };
 
-export const ehRegistro = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
+export const ehRegistro = (x: unknown): x is Record<string, unknown> =>
+  typeof x === 'object' && x !== null && !Array.isArray(x);
 
 export const texto = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
@@ -65,12 +66,18 @@ type Opcao = { label: string; value: string | number };
 export function opcoesDe(v: unknown): Opcao[] {
   if (!Array.isArray(v)) return [];
   return v
-    .filter((o): o is Record<string, unknown> => ehRegistro(o) && (typeof o.value === 'string' || typeof o.value === 'number'))
+    .filter(
+      (o): o is Record<string, unknown> =>
+        ehRegistro(o) && (typeof o.value === 'string' || typeof o.value === 'number'),
+    )
     .map((o) => ({ ...o, label: texto(o.label), value: o.value as string | number }));
 }
 
 /** The list's filter: each key only when set, so an empty form gives no keys. */
-export function montaFiltro(apartamento: { value?: unknown } | null, tipo: { value?: unknown } | null): FiltroNotificacao {
+export function montaFiltro(
+  apartamento: { value?: unknown } | null,
+  tipo: { value?: unknown } | null,
+): FiltroNotificacao {
   const filtro: FiltroNotificacao = {};
   if (!vazio(apartamento?.value)) filtro.id_apt = apartamento?.value;
   if (!vazio(tipo?.value)) filtro.id_notificacao = tipo?.value;

@@ -1,6 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
-import { ActivityIndicator, Animated, FlatList, Image, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { ouvirTeclado } from '@platform/teclado';
 import type { NavegacaoDaTela, PropsDaTela } from '@shell/navegacao/parametros';
@@ -12,7 +23,16 @@ import { ListaVazia } from '@ui/lista/ListaVazia';
 import { MolduraTela } from '@ui/tela/MolduraTela';
 import { cores } from '@ui/tema/cores';
 import { apiGaleria, lerAlbuns } from './api';
-import { capaDe, contagemFotos, filtrarAlbuns, fotosDe, tamanhosCartao, texto, type CategoriaGaleria, type Colunas } from './galeria';
+import {
+  capaDe,
+  contagemFotos,
+  filtrarAlbuns,
+  fotosDe,
+  tamanhosCartao,
+  texto,
+  type CategoriaGaleria,
+  type Colunas,
+} from './galeria';
 
 const SEM_FOTO = require('@ui/detalhe/no-photo.png');
 
@@ -109,9 +129,16 @@ export function GaleriaListaConteudo({ navigation }: { navigation: NavegacaoDaTe
                 style={[GaleriaEstilos.cartao, { width: t.largura }]}
                 onPress={() => navigation.navigate('Imagem', { imagem: fotosDe(item) })}
               >
-                <Image testID="capa-album" source={capa ? { uri: capa } : SEM_FOTO} style={[GaleriaEstilos.capa, { height: t.capa }]} resizeMode="cover" />
+                <Image
+                  testID="capa-album"
+                  source={capa ? { uri: capa } : SEM_FOTO}
+                  style={[GaleriaEstilos.capa, { height: t.capa }]}
+                  resizeMode="cover"
+                />
                 <Text style={[GaleriaEstilos.nome, { fontSize: t.nome }]}>{texto(item.no_categoria)}</Text>
-                <Text style={[GaleriaEstilos.contagem, { fontSize: t.contagem }]}>{contagemFotos(fotosDe(item).length)}</Text>
+                <Text style={[GaleriaEstilos.contagem, { fontSize: t.contagem }]}>
+                  {contagemFotos(fotosDe(item).length)}
+                </Text>
               </Pressable>
             );
           }}
@@ -122,14 +149,30 @@ export function GaleriaListaConteudo({ navigation }: { navigation: NavegacaoDaTe
 
   return (
     <BaseContainer>
-      <MolduraTela conexao="opcional" cabecalho={{ proprio: { title: 'Galeria', type: 'search', onPressGoBack: () => navigation.goBack(), onPressAction: pesquisar } }}>
-      <View style={GaleriaEstilos.pagina}>
-        {corpo}
-        <Animated.View testID="barra-pesquisa" style={[GaleriaEstilos.barraPesquisa, { right: posicao }]}>
-          <Ionicons name="search" size={20} color={cores.cinza60} />
-          <TextInput ref={campo} testID="campo-pesquisa" style={GaleriaEstilos.campo} value={busca} onChangeText={setBusca} />
-        </Animated.View>
-      </View>
+      <MolduraTela
+        conexao="opcional"
+        cabecalho={{
+          proprio: {
+            title: 'Galeria',
+            type: 'search',
+            onPressGoBack: () => navigation.goBack(),
+            onPressAction: pesquisar,
+          },
+        }}
+      >
+        <View style={GaleriaEstilos.pagina}>
+          {corpo}
+          <Animated.View testID="barra-pesquisa" style={[GaleriaEstilos.barraPesquisa, { right: posicao }]}>
+            <Ionicons name="search" size={20} color={cores.cinza60} />
+            <TextInput
+              ref={campo}
+              testID="campo-pesquisa"
+              style={GaleriaEstilos.campo}
+              value={busca}
+              onChangeText={setBusca}
+            />
+          </Animated.View>
+        </View>
       </MolduraTela>
     </BaseContainer>
   );

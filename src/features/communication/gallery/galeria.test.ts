@@ -19,7 +19,12 @@ test.each([
 });
 
 describe('search', () => {
-  const albuns = [{ no_categoria: 'Festa junina' }, { no_categoria: 'Reforma da piscina' }, { no_categoria: 'festa de fim de ano' }, {}];
+  const albuns = [
+    { no_categoria: 'Festa junina' },
+    { no_categoria: 'Reforma da piscina' },
+    { no_categoria: 'festa de fim de ano' },
+    {},
+  ];
   test.each([
     ['', 4],
     ['FESTA', 2],
@@ -32,7 +37,9 @@ describe('search', () => {
 });
 
 test('covers and photos read defensively', () => {
-  expect(capaDe({ fotos: [{ link_foto: 'https://x/1.jpg' }, { link_foto: 'https://x/2.jpg' }] })).toBe('https://x/1.jpg');
+  expect(capaDe({ fotos: [{ link_foto: 'https://x/1.jpg' }, { link_foto: 'https://x/2.jpg' }] })).toBe(
+    'https://x/1.jpg',
+  );
   expect(capaDe({ fotos: [] })).toBeUndefined();
   expect(capaDe({ fotos: [{ no_legenda: 'sem endereço' }] })).toBeUndefined();
   expect(capaDe({})).toBeUndefined();

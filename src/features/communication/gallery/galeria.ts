@@ -3,13 +3,15 @@ export type CategoriaGaleria = { no_categoria?: unknown; dt_inicio?: unknown; fo
 export type Colunas = 1 | 2 | 3;
 
 export const texto = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const ehRegistro = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const ehRegistro = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The albums of a reply; none when it is not a list. */
 export const albunsDaResposta = (v: unknown): CategoriaGaleria[] => (Array.isArray(v) ? v.filter(ehRegistro) : []);
 
 /** An album's photos, always a list (the viewer is opened with it even when empty). */
-export const fotosDe = (a: CategoriaGaleria): FotoGaleria[] => (Array.isArray(a.fotos) ? a.fotos.filter(ehRegistro) : []);
+export const fotosDe = (a: CategoriaGaleria): FotoGaleria[] =>
+  Array.isArray(a.fotos) ? a.fotos.filter(ehRegistro) : [];
 
 /** The cover: the first photo's address when it has one. */
 export function capaDe(a: CategoriaGaleria): string | undefined {

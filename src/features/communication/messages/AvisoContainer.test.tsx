@@ -6,16 +6,36 @@ import { redefinirPlataforma } from '@platform/doubles';
 import { ligarKitAoStore } from '@shell/estadoKit';
 import { Creators as AuthCreators } from '@shell/store/auth';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
-import { montarNaPilha, montarTela, navegacaoDeTeste, propsDeTela, refPilha, respostaAdiada, rotasDaPilha } from '@ui/kit/montarTeste';
+import {
+  montarNaPilha,
+  montarTela,
+  navegacaoDeTeste,
+  propsDeTela,
+  refPilha,
+  respostaAdiada,
+  rotasDaPilha,
+} from '@ui/kit/montarTeste';
 import { apiAvisos } from './api';
 import AvisoContainer from './AvisoContainer';
 import AvisoIntro from './AvisoIntro';
 
-jest.mock('./api', () => ({ ...jest.requireActual('./api'), apiAvisos: { pagina: jest.fn(), registrarLeitura: jest.fn() } }));
+jest.mock('./api', () => ({
+  ...jest.requireActual('./api'),
+  apiAvisos: { pagina: jest.fn(), registrarLeitura: jest.fn() },
+}));
 const get = apiAvisos.pagina as jest.Mock;
 
-const pagina = (items: object[], total_pages: number) => ({ tipo: 'dados', dados: { items, meta: { pagination: { total_pages } } } });
-const MINHA = { id_aviso: 300, no_aviso: 'Sua encomenda está na portaria', dt_inicio: '2026-12-27T09:15:04-03:00', id_morador: 11, is_visualizou: 0 };
+const pagina = (items: object[], total_pages: number) => ({
+  tipo: 'dados',
+  dados: { items, meta: { pagination: { total_pages } } },
+});
+const MINHA = {
+  id_aviso: 300,
+  no_aviso: 'Sua encomenda está na portaria',
+  dt_inicio: '2026-12-27T09:15:04-03:00',
+  id_morador: 11,
+  is_visualizou: 0,
+};
 const LIDA = { id_aviso: 301, no_aviso: 'Vaga de garagem', id_morador: 11, is_visualizou: 1 };
 const DO_VIZINHO = { id_aviso: 302, no_aviso: 'Vazamento', id_morador: 13, is_visualizou: 0 };
 const MORADOR = { user: { id_morador: 11 } };
@@ -42,7 +62,10 @@ describe('introduction or list', () => {
     expect(get).not.toHaveBeenCalled();
     expect(conteudo()).toEqual({ '@viewIntroM': 'true' });
     fireEvent.press(screen.getByText('conhecer'));
-    expect(navigation.dispatch.mock.calls[0][0].payload.routes.map((r: { name: string }) => r.name)).toEqual(['Home', 'AvisoContainer']);
+    expect(navigation.dispatch.mock.calls[0][0].payload.routes.map((r: { name: string }) => r.name)).toEqual([
+      'Home',
+      'AvisoContainer',
+    ]);
   });
 
   test('a storage that fails shows the introduction', async () => {

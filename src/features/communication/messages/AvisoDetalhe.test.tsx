@@ -9,7 +9,10 @@ import { montarNaPilha, montarTela, navegacaoDeTeste, propsDeTela, rotasDaPilha 
 import { apiAvisos } from './api';
 import AvisoDetalhe from './AvisoDetalhe';
 
-jest.mock('./api', () => ({ ...jest.requireActual('./api'), apiAvisos: { pagina: jest.fn(), registrarLeitura: jest.fn() } }));
+jest.mock('./api', () => ({
+  ...jest.requireActual('./api'),
+  apiAvisos: { pagina: jest.fn(), registrarLeitura: jest.fn() },
+}));
 const post = apiAvisos.registrarLeitura as jest.Mock;
 
 const AVISO = {
@@ -34,7 +37,10 @@ beforeEach(() => {
 
 async function abrir(aviso: Aviso, idMorador: unknown = 11) {
   const navigation = navegacaoDeTeste();
-  const r = await montarTela(<AvisoDetalhe {...propsDeTela('AvisoDetalhe', { aviso, title: 'Detalhe aviso' }, navigation)} />, { user: { id_morador: idMorador } });
+  const r = await montarTela(
+    <AvisoDetalhe {...propsDeTela('AvisoDetalhe', { aviso, title: 'Detalhe aviso' }, navigation)} />,
+    { user: { id_morador: idMorador } },
+  );
   await act(async () => {});
   return { navigation, ...r };
 }
@@ -53,7 +59,9 @@ test.each([
 test('one receipt per opening, none again while it stays; a failure shows nothing', async () => {
   post.mockResolvedValue({ tipo: 'semResposta' });
   const { rerenderizar, navigation } = await abrir({ ...AVISO, id_aviso: '3/4' });
-  await rerenderizar(<AvisoDetalhe {...propsDeTela('AvisoDetalhe', { aviso: { ...AVISO, id_aviso: '3/4' }, title: 'x' }, navigation)} />);
+  await rerenderizar(
+    <AvisoDetalhe {...propsDeTela('AvisoDetalhe', { aviso: { ...AVISO, id_aviso: '3/4' }, title: 'x' }, navigation)} />,
+  );
   expect(post.mock.calls).toEqual([['3/4']]);
   expect(screen.getByText('Sua encomenda está na portaria')).toBeTruthy();
 });
@@ -61,7 +69,15 @@ test('one receipt per opening, none again while it stays; a failure shows nothin
 test('the stack header: the title passed along, and a back arrow that goes back', async () => {
   const loja = lojaDeTeste();
   ligarKitAoStore(loja);
-  await montarNaPilha(loja, [{ name: 'AvisoContainer' }, { name: 'AvisoDetalhe', params: { aviso: { no_aviso: 'x' }, title: 'Detalhe aviso' } }], { AvisoDetalhe }, []);
+  await montarNaPilha(
+    loja,
+    [
+      { name: 'AvisoContainer' },
+      { name: 'AvisoDetalhe', params: { aviso: { no_aviso: 'x' }, title: 'Detalhe aviso' } },
+    ],
+    { AvisoDetalhe },
+    [],
+  );
   expect(screen.getByText('Detalhe aviso')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('botao-voltar')));
   expect(rotasDaPilha().map((r) => r.name)).toEqual(['Home', 'AvisoContainer']);

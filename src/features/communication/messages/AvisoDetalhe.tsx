@@ -51,7 +51,13 @@ export default function AvisoDetalhe({ navigation, route }: PropsDaTela<'AvisoDe
         <Secao>
           <Titulo>Anexos</Titulo>
           {anexos.map((a, i) => (
-            <LinkAnexo key={`${texto(a.link_anexo)}-${i}`} extensao={texto(a.ext_arquivo)} title={texto(a.no_file)} numberOfLines={1} onPress={() => abrir(a)} />
+            <LinkAnexo
+              key={`${texto(a.link_anexo)}-${i}`}
+              extensao={texto(a.ext_arquivo)}
+              title={texto(a.no_file)}
+              numberOfLines={1}
+              onPress={() => abrir(a)}
+            />
           ))}
         </Secao>
       ) : null}

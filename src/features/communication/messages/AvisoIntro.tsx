@@ -15,7 +15,13 @@ export function AvisoIntroConteudo({ navigation, voltar = false }: { navigation:
     <ScrollView contentContainerStyle={AvisoIntroEstilos.pagina}>
       <View style={[AvisoIntroEstilos.faixa, { backgroundColor: primaria }]}>
         {voltar ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={12} onPress={() => navigation.goBack()} style={AvisoIntroEstilos.voltar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Voltar"
+            hitSlop={12}
+            onPress={() => navigation.goBack()}
+            style={AvisoIntroEstilos.voltar}
+          >
             <Ionicons name="arrow-back" size={26} color={cores.branco} />
           </Pressable>
         ) : null}
@@ -23,9 +29,17 @@ export function AvisoIntroConteudo({ navigation, voltar = false }: { navigation:
       </View>
       <View style={AvisoIntroEstilos.corpo}>
         <Text style={AvisoIntroEstilos.titulo}>Como funciona Mensagem</Text>
-        <Text style={AvisoIntroEstilos.paragrafo}>Foi criado para melhorar o  gerenciamento de mensagens do condomínio para o morador.</Text>
-        <Text style={AvisoIntroEstilos.paragrafo}>O aviso será visualizado por cada morador que a mensagem foi destinada.</Text>
-        <Botao color="secondary" style={AvisoIntroEstilos.botao} onPress={() => navigation.dispatch(resetNavigationWithIndexOne('Home', 'AvisoContainer'))}>
+        <Text style={AvisoIntroEstilos.paragrafo}>
+          Foi criado para melhorar o gerenciamento de mensagens do condomínio para o morador.
+        </Text>
+        <Text style={AvisoIntroEstilos.paragrafo}>
+          O aviso será visualizado por cada morador que a mensagem foi destinada.
+        </Text>
+        <Botao
+          color="secondary"
+          style={AvisoIntroEstilos.botao}
+          onPress={() => navigation.dispatch(resetNavigationWithIndexOne('Home', 'AvisoContainer'))}
+        >
           <BotaoTexto>conhecer</BotaoTexto>
         </Botao>
       </View>
@@ -36,7 +50,9 @@ export function AvisoIntroConteudo({ navigation, voltar = false }: { navigation:
 export default function AvisoIntro({ navigation, route }: PropsDaTela<'AvisoIntro'>) {
   useCabecalho(false);
   const h: unknown = paramsDe<'AvisoIntro'>(route).headerNull;
-  return <AvisoIntroConteudo navigation={navigation} voltar={h !== undefined && h !== null && h !== false && h !== ''} />;
+  return (
+    <AvisoIntroConteudo navigation={navigation} voltar={h !== undefined && h !== null && h !== false && h !== ''} />
+  );
 }
 
 export const AvisoIntroEstilos = StyleSheet.create({

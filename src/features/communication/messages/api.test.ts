@@ -12,7 +12,12 @@ beforeEach(() => {
 
 test.each([
   ['a page', () => apiAvisos.pagina(2), get, ['aviso?paginate=15&page=2']],
-  ['the read receipt, its id encoded', () => apiAvisos.registrarLeitura('3/4'), post, ['aviso/3%2F4/registrar-leitura']],
+  [
+    'the read receipt, its id encoded',
+    () => apiAvisos.registrarLeitura('3/4'),
+    post,
+    ['aviso/3%2F4/registrar-leitura'],
+  ],
   ['the read receipt by number', () => apiAvisos.registrarLeitura(300), post, ['aviso/300/registrar-leitura']],
 ])('%s', async (_c, chamar, cliente, argumentos) => {
   await chamar();
@@ -20,6 +25,9 @@ test.each([
 });
 
 test('a page reads only with items and a page count, records only', () => {
-  expect(lerPaginaAvisos({ items: [{ id_aviso: 1 }, 1], meta: { pagination: { total_pages: 4 } } })).toEqual({ itens: [{ id_aviso: 1 }], total: 4 });
+  expect(lerPaginaAvisos({ items: [{ id_aviso: 1 }, 1], meta: { pagination: { total_pages: 4 } } })).toEqual({
+    itens: [{ id_aviso: 1 }],
+    total: 4,
+  });
   expect(lerPaginaAvisos({ items: [1], meta: {} })).toBeNull();
 });

@@ -39,7 +39,10 @@ describe('the introduction key', () => {
 
   test.each([
     ['reading', { getItem: () => Promise.reject(new Error('x')), setItem: async () => {}, removeItem: async () => {} }],
-    ['writing', { getItem: async () => null, setItem: () => Promise.reject(new Error('x')), removeItem: async () => {} }],
+    [
+      'writing',
+      { getItem: async () => null, setItem: () => Promise.reject(new Error('x')), removeItem: async () => {} },
+    ],
   ])('storage failing on %s: the introduction', async (_c, loja) => {
     expect(await modoInicial(loja)).toBe('intro');
   });

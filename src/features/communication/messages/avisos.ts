@@ -25,7 +25,8 @@ export const ehDestinatario = (idMorador: unknown, aviso: Aviso): boolean =>
   temId(idMorador) && temId(aviso.id_morador) && String(idMorador) === String(aviso.id_morador);
 
 /** "Novo": unread, and addressed to the signed-in resident. */
-export const ehNovo = (idMorador: unknown, aviso: Aviso): boolean => !aviso.is_visualizou && ehDestinatario(idMorador, aviso);
+export const ehNovo = (idMorador: unknown, aviso: Aviso): boolean =>
+  !aviso.is_visualizou && ehDestinatario(idMorador, aviso);
 
 /** The text under the list, as the Part words it (also before the first reply). */
 export function rodapeAvisos(pagina: number, total: number | undefined): string {
@@ -36,7 +37,12 @@ export function rodapeAvisos(pagina: number, total: number | undefined): string 
 
 export function ehPaginaAvisos(v: unknown): v is PaginaAvisos {
   const p = v as PaginaAvisos | null;
-  return typeof v === 'object' && v !== null && Array.isArray(p?.items) && typeof p?.meta?.pagination?.total_pages === 'number';
+  return (
+    typeof v === 'object' &&
+    v !== null &&
+    Array.isArray(p?.items) &&
+    typeof p?.meta?.pagination?.total_pages === 'number'
+  );
 }
 
 export const avisosDaPagina = (p: PaginaAvisos): Aviso[] =>

@@ -9,15 +9,27 @@ import { apiComunicados } from './api';
 import ComunicadoContainer from './ComunicadoContainer';
 
 // The endpoints mocked, the page reader real (the factory may not name an import: it is hoisted).
-jest.mock('./api', () => jest.requireActual<typeof import('@ui/kit/montarTeste')>('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiComunicados'));
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
+jest.mock('./api', () =>
+  jest
+    .requireActual<typeof import('@ui/kit/montarTeste')>('@ui/kit/montarTeste')
+    .apiFalsa(jest.requireActual('./api'), 'apiComunicados'),
+);
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
 const paginaApi = jest.mocked(apiComunicados.pagina);
 
 const pagina = (items: object[], total_pages: number) => ({ items, meta: { pagination: { total_pages } } });
 const { dados, semResposta: SEM_RESPOSTA } = desfechos;
 /** The page numbers asked, in order. */
 const paginasPedidas = () => paginaApi.mock.calls.map((c) => c[1]);
-const AVISO = { id_mala_direta: 1, no_mala_direta: 'Manutenção dos elevadores', dt_inicio: new Date(Date.now() - 3 * 86400_000).toISOString(), anexos: [{}, {}] };
+const AVISO = {
+  id_mala_direta: 1,
+  no_mala_direta: 'Manutenção dos elevadores',
+  dt_inicio: new Date(Date.now() - 3 * 86400_000).toISOString(),
+  anexos: [{}, {}],
+};
 const SEM_DATA = { id_mala_direta: 2, no_mala_direta: 'Festa junina' };
 
 let avisos: jest.SpyInstance;
@@ -30,7 +42,9 @@ afterEach(() => avisos.mockRestore());
 
 async function abrir(params?: object, online = true) {
   const navigation = navegacaoDeTeste();
-  const r = await montarTela(<ComunicadoContainer {...propsDeTela('ComunicadoContainer', params, navigation)} />, { online });
+  const r = await montarTela(<ComunicadoContainer {...propsDeTela('ComunicadoContainer', params, navigation)} />, {
+    online,
+  });
   await act(async () => {});
   return { navigation, ...r };
 }
@@ -41,7 +55,13 @@ describe('the list', () => {
   test.each([
     ['no filter', undefined, undefined, null, 0],
     ['a cleared filter', { filterParamsComunicado: {} }, {}, [], 40],
-    ['a date alone', { filterParamsComunicado: { data_inicio: '2026-12-01' } }, { data_inicio: '2026-12-01' }, ['Data Inicial'], 40],
+    [
+      'a date alone',
+      { filterParamsComunicado: { data_inicio: '2026-12-01' } },
+      { data_inicio: '2026-12-01' },
+      ['Data Inicial'],
+      40,
+    ],
     [
       'text and date',
       { filterParamsComunicado: { referencia: 'luz & água', data_inicio: '2026-12-01' } },
@@ -88,7 +108,11 @@ describe('the list', () => {
 
   test('a failed request is logged by its outcome alone, never with its headers', async () => {
     // The client's own rejection, read as the endpoints read it.
-    paginaApi.mockImplementation(() => desfechoDe(Object.assign(new Error('Network Error'), { config: { headers: { Authorization: 'Bearer tok-segredo' } } })));
+    paginaApi.mockImplementation(() =>
+      desfechoDe(
+        Object.assign(new Error('Network Error'), { config: { headers: { Authorization: 'Bearer tok-segredo' } } }),
+      ),
+    );
     await abrir();
     expect(screen.getByText('Nenhum comunicado registrado ainda')).toBeTruthy();
     expect(avisos).toHaveBeenCalled();
@@ -154,7 +178,15 @@ describe('the list', () => {
     const { navigation, rerenderizar } = await abrir();
     const segunda = respostaAdiada<Desfecho<unknown>>();
     paginaApi.mockReturnValueOnce(segunda.promessa);
-    await rerenderizar(<ComunicadoContainer {...propsDeTela('ComunicadoContainer', { filterParamsComunicado: { referencia: 'festa' }, refreshPage: true }, navigation)} />);
+    await rerenderizar(
+      <ComunicadoContainer
+        {...propsDeTela(
+          'ComunicadoContainer',
+          { filterParamsComunicado: { referencia: 'festa' }, refreshPage: true },
+          navigation,
+        )}
+      />,
+    );
     await act(async () => {});
     expect(paginaApi.mock.calls.at(-1)).toEqual([{ referencia: 'festa' }, 1]);
     await act(async () => segunda.resolver(dados(pagina([SEM_DATA], 1))));
@@ -178,13 +210,21 @@ describe('navigation', () => {
     paginaApi.mockResolvedValue(dados(pagina([], 0)));
     const navigation = navegacaoDeTeste();
     const push = { tabela: 'mail_campanha', id: 'a/1' };
-    const { rerenderizar } = await montarTela(<ComunicadoContainer {...propsDeTela('ComunicadoContainer', { push }, navigation)} />);
+    const { rerenderizar } = await montarTela(
+      <ComunicadoContainer {...propsDeTela('ComunicadoContainer', { push }, navigation)} />,
+    );
     await act(async () => {});
-    await rerenderizar(<ComunicadoContainer {...propsDeTela('ComunicadoContainer', { push, refreshPage: false }, navigation)} />);
+    await rerenderizar(
+      <ComunicadoContainer {...propsDeTela('ComunicadoContainer', { push, refreshPage: false }, navigation)} />,
+    );
     await act(async () => {});
     const aberturas = () => navigation.navigate.mock.calls.filter((c) => c[0] === 'ComunicadoDetalha');
     expect(aberturas()).toEqual([['ComunicadoDetalha', { id: 'a/1' }]]);
-    await rerenderizar(<ComunicadoContainer {...propsDeTela('ComunicadoContainer', { push: { tabela: 'mail_campanha', id: 7 } }, navigation)} />);
+    await rerenderizar(
+      <ComunicadoContainer
+        {...propsDeTela('ComunicadoContainer', { push: { tabela: 'mail_campanha', id: 7 } }, navigation)}
+      />,
+    );
     await act(async () => {});
     expect(aberturas()).toHaveLength(2);
   });

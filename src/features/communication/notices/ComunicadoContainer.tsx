@@ -25,7 +25,11 @@ export default function ComunicadoContainer({ navigation, route }: PropsDaTela<'
           },
         }}
       >
-        <ComunicadoLista navigation={navigation} filterParamsComunicado={params.filterParamsComunicado} refreshPage={params.refreshPage} />
+        <ComunicadoLista
+          navigation={navigation}
+          filterParamsComunicado={params.filterParamsComunicado}
+          refreshPage={params.refreshPage}
+        />
       </MolduraTela>
     </BaseContainer>
   );

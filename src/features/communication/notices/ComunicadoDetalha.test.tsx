@@ -10,7 +10,10 @@ import { montarNaPilha, montarTela, propsDeTela, respostaAdiada, rotasDaPilha } 
 import { apiComunicados } from './api';
 import ComunicadoDetalha from './ComunicadoDetalha';
 
-jest.mock('./api', () => ({ ...jest.requireActual('./api'), apiComunicados: { pagina: jest.fn(), detalhe: jest.fn() } }));
+jest.mock('./api', () => ({
+  ...jest.requireActual('./api'),
+  apiComunicados: { pagina: jest.fn(), detalhe: jest.fn() },
+}));
 const detalhe = apiComunicados.detalhe as jest.Mock;
 const dados = (d: unknown) => ({ tipo: 'dados', dados: d });
 
@@ -96,7 +99,15 @@ test.each([
 ])('the header back with %p returns down the stack without a reload', async (params, pilha) => {
   const loja = lojaDeTeste();
   ligarKitAoStore(loja);
-  await montarNaPilha(loja, [{ name: 'ComunicadoContainer' }, { name: 'ComunicadoDetalha', params: { ...params, comunicado: { no_mala_direta: 'x', msg: '' } } }], { ComunicadoDetalha }, []);
+  await montarNaPilha(
+    loja,
+    [
+      { name: 'ComunicadoContainer' },
+      { name: 'ComunicadoDetalha', params: { ...params, comunicado: { no_mala_direta: 'x', msg: '' } } },
+    ],
+    { ComunicadoDetalha },
+    [],
+  );
   expect(screen.getByText('Comunicados')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('botao-voltar')));
   expect(rotasDaPilha().map((r) => r.name)).toEqual(pilha);

@@ -36,12 +36,14 @@ export default function ComunicadoDetalha({ navigation, route }: PropsDaTela<'Co
   // Back to where the notice was opened from (the home's latest records), else to the list.
   const config = registro<{ screenContainer?: unknown; refreshPage?: unknown }>(configUltimosRegistros);
   const voltar = () => {
-    if (ehChaveDeRota(config.screenContainer)) abrirOuVoltar(navigation, config.screenContainer, { refreshPage: config.refreshPage });
+    if (ehChaveDeRota(config.screenContainer))
+      abrirOuVoltar(navigation, config.screenContainer, { refreshPage: config.refreshPage });
     else abrirOuVoltar(navigation, 'ComunicadoContainer', { refreshPage: false });
   };
   useCabecalho({ titulo: 'Comunicados', esquerda: () => <BotaoVoltar onPress={voltar} /> });
 
-  if (porId && (carga.estado === 'inicial' || carga.estado === 'carregando')) return <LoadingOverlay isVisible text="Aguarde" headerShow />;
+  if (porId && (carga.estado === 'inicial' || carga.estado === 'carregando'))
+    return <LoadingOverlay isVisible text="Aguarde" headerShow />;
 
   const comunicado = porId ? (carga.dados ?? {}) : registro<Comunicado>(params.comunicado);
   const msg = texto(comunicado.msg);
@@ -63,7 +65,13 @@ export default function ComunicadoDetalha({ navigation, route }: PropsDaTela<'Co
               key={`${texto(a.link_anexo)}-${i}`}
               extensao={texto(a.ext_arquivo)}
               title={texto(a.titulo)}
-              onPress={() => abreAnexo(navigation, { extensao: texto(a.ext_arquivo), link: texto(a.link_anexo), title: texto(a.titulo) })}
+              onPress={() =>
+                abreAnexo(navigation, {
+                  extensao: texto(a.ext_arquivo),
+                  link: texto(a.link_anexo),
+                  title: texto(a.titulo),
+                })
+              }
             />
           ))}
         </Secao>

@@ -25,7 +25,9 @@ export default function ComunicadoFilter({ navigation, route }: PropsDaTela<'Com
 
   useCabecalho({
     titulo: 'Filtrar Pesquisa',
-    esquerda: () => <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'ComunicadoContainer', { refreshPage: false })} />,
+    esquerda: () => (
+      <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'ComunicadoContainer', { refreshPage: false })} />
+    ),
   });
 
   const filtrar = () => {
@@ -40,8 +42,21 @@ export default function ComunicadoFilter({ navigation, route }: PropsDaTela<'Com
       {online === false ? <BannerSemConexao marginTop={0} /> : null}
       <View style={FormularioFiltroEstilos.Container}>
         <View style={FormularioFiltroEstilos.Form}>
-          <InputFormulario testID="filtro-referencia" label="Título/Descrição" value={referencia} onChangeText={setReferencia} style={estilos.campo} />
-          <InputFormulario testID="filtro-de" label="De" isSelect value={formataMomento(dataInicio, 'dd/MM/yyyy')} onPress={() => setCalendario(true)} style={estilos.campo} />
+          <InputFormulario
+            testID="filtro-referencia"
+            label="Título/Descrição"
+            value={referencia}
+            onChangeText={setReferencia}
+            style={estilos.campo}
+          />
+          <InputFormulario
+            testID="filtro-de"
+            label="De"
+            isSelect
+            value={formataMomento(dataInicio, 'dd/MM/yyyy')}
+            onPress={() => setCalendario(true)}
+            style={estilos.campo}
+          />
         </View>
         <BotoesFiltro
           onLimpar={() => {

@@ -39,7 +39,8 @@ export function ComunicadoLista({ navigation, filterParamsComunicado, refreshPag
     ler: lerPaginaComunicados,
     refreshPage,
     chave: filterParamsComunicado,
-    aoFalhar: (falha) => registroFalhas.aviso('Lista de comunicados não carregada', falha.tipo === 'invalida' ? 'dados' : falha.tipo),
+    aoFalhar: (falha) =>
+      registroFalhas.aviso('Lista de comunicados não carregada', falha.tipo === 'invalida' ? 'dados' : falha.tipo),
     aoFalharPagina: () => atencao('Verifique sua conexão.'),
   });
   const { itens, pagina, total } = lista;
@@ -55,7 +56,14 @@ export function ComunicadoLista({ navigation, filterParamsComunicado, refreshPag
       style={estilos.pagina}
     >
       {filtro ? (
-        <FaixaFiltrosAplicados testID="faixa-filtros" style={estilos.faixa} alturaChip={30} quantidade={Object.keys(filtro).length} chips={chips} cor={primaria} />
+        <FaixaFiltrosAplicados
+          testID="faixa-filtros"
+          style={estilos.faixa}
+          alturaChip={30}
+          quantidade={Object.keys(filtro).length}
+          chips={chips}
+          cor={primaria}
+        />
       ) : null}
       <View testID="corpo-comunicados" style={[estilos.corpo, { marginTop: filtro ? 40 : 0 }]}>
         {itens.length === 0 ? (

@@ -3,7 +3,14 @@ import { caminho } from '@shell/caminho';
 import { pedir } from '@shell/desfecho';
 import type { Pagina } from '@ui/dados/usePaginasDaTela';
 
-import { caminhoComunicados, ehPaginaComunicados, itensDaPagina, registro, type Comunicado, type FiltroComunicado } from './comunicados';
+import {
+  caminhoComunicados,
+  ehPaginaComunicados,
+  itensDaPagina,
+  registro,
+  type Comunicado,
+  type FiltroComunicado,
+} from './comunicados';
 
 /** The notices' endpoints: each gives one outcome (`pedir`). */
 export const apiComunicados = {

@@ -1,11 +1,28 @@
-import { badgeAnexos, caminhoComunicados, chipsComunicado, filtroDe, rodapeComunicados, tempoDesde } from './comunicados';
+import {
+  badgeAnexos,
+  caminhoComunicados,
+  chipsComunicado,
+  filtroDe,
+  rodapeComunicados,
+  tempoDesde,
+} from './comunicados';
 
 describe('the query of the notices list', () => {
   test.each([
     ['no filter', undefined, 1, 'mala-direta?paginate=15&page=1'],
     ['an empty filter', {}, 1, 'mala-direta?paginate=15&page=1'],
-    ['a date alone, no "&" before it', { data_inicio: '2026-12-01' }, 1, 'mala-direta?data_inicio=2026-12-01&paginate=15&page=1'],
-    ['the text first, encoded', { data_inicio: '2026-12-01', referencia: 'água & luz=#1' }, 3, 'mala-direta?referencia=%C3%A1gua%20%26%20luz%3D%231&data_inicio=2026-12-01&paginate=15&page=3'],
+    [
+      'a date alone, no "&" before it',
+      { data_inicio: '2026-12-01' },
+      1,
+      'mala-direta?data_inicio=2026-12-01&paginate=15&page=1',
+    ],
+    [
+      'the text first, encoded',
+      { data_inicio: '2026-12-01', referencia: 'água & luz=#1' },
+      3,
+      'mala-direta?referencia=%C3%A1gua%20%26%20luz%3D%231&data_inicio=2026-12-01&paginate=15&page=3',
+    ],
     ['a text alone', { referencia: 'Festa' }, 2, 'mala-direta?referencia=Festa&paginate=15&page=2'],
   ])('%s', (_c, filtro, pagina, caminho) => {
     expect(caminhoComunicados(filtroDe(filtro), pagina)).toBe(caminho);

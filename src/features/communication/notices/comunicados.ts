@@ -18,7 +18,8 @@ export const texto = (v: unknown): string => (typeof v === 'string' ? v : typeof
 const preenchido = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 /** The record itself when it is a plain object, else an empty one. */
-export const registro = <T extends object>(v: unknown): T => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as T) : ({} as T));
+export const registro = <T extends object>(v: unknown): T =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as T) : ({} as T);
 
 export const anexosDe = (c: Comunicado): AnexoComunicado[] =>
   Array.isArray(c.anexos) ? c.anexos.filter((a): a is AnexoComunicado => typeof a === 'object' && a !== null) : [];
@@ -43,7 +44,12 @@ export function caminhoComunicados(filtro: FiltroComunicado | undefined, pagina:
 
 export function ehPaginaComunicados(v: unknown): v is PaginaComunicados {
   const p = v as PaginaComunicados | null;
-  return typeof v === 'object' && v !== null && Array.isArray(p?.items) && typeof p?.meta?.pagination?.total_pages === 'number';
+  return (
+    typeof v === 'object' &&
+    v !== null &&
+    Array.isArray(p?.items) &&
+    typeof p?.meta?.pagination?.total_pages === 'number'
+  );
 }
 
 /** The rows of a page: records only. */

@@ -32,9 +32,15 @@ export function GrupoBotoes({ buttons = [], colorSelected, selecionadoInicial = 
                 setSelecionado(i);
                 b.onPress?.();
               }}
-              style={[GrupoBotoesEstilos.botao, { backgroundColor: ativo ? cor : cores.cinza59Alfa10 }, i > 0 && GrupoBotoesEstilos.espaco]}
+              style={[
+                GrupoBotoesEstilos.botao,
+                { backgroundColor: ativo ? cor : cores.cinza59Alfa10 },
+                i > 0 && GrupoBotoesEstilos.espaco,
+              ]}
             >
-              <Text style={[GrupoBotoesEstilos.texto, { color: ativo ? cores.branco : cores.cinza41 }]}>{b.text.toUpperCase()}</Text>
+              <Text style={[GrupoBotoesEstilos.texto, { color: ativo ? cores.branco : cores.cinza41 }]}>
+                {b.text.toUpperCase()}
+              </Text>
             </Pressable>
           );
         })}

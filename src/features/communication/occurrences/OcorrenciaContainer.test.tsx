@@ -17,7 +17,9 @@ import { OcorrenciaLista } from './OcorrenciaLista';
 import { apiOcorrencias } from './api';
 
 // The lists through their api; the terms gate asks the client itself.
-jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiOcorrencias'));
+jest.mock('./api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiOcorrencias'),
+);
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
 const get = api.get as jest.Mock;
 const paginaApi = apiOcorrencias.pagina as jest.Mock;
@@ -25,7 +27,14 @@ const { dados } = desfechos;
 
 const Pilha = createStackNavigator();
 // The store's filter when none is set.
-const FILTRO_VAZIO = { id_apt: null, ds_ocorrencia: null, id_ocorrencia_tipo: null, id_ocorrencia_status: null, dt_inicio: null, data_fim: null };
+const FILTRO_VAZIO = {
+  id_apt: null,
+  ds_ocorrencia: null,
+  id_ocorrencia_tipo: null,
+  id_ocorrencia_status: null,
+  dt_inicio: null,
+  data_fim: null,
+};
 
 const ocorrencia = (id: number, extra: object = {}) => ({
   id_ocorrencia: id,
@@ -41,7 +50,11 @@ function Detalhe({ route }: { route: { params?: unknown } }) {
   return <Text>{`detalhe ${JSON.stringify(route.params)}`}</Text>;
 }
 
-async function abrir(provider = 'm', params: Record<string, unknown> = {}, config: Record<string, unknown> = { ocorrencia_visibilidade: null }) {
+async function abrir(
+  provider = 'm',
+  params: Record<string, unknown> = {},
+  config: Record<string, unknown> = { ocorrencia_visibilidade: null },
+) {
   const loja = lojaDeTeste(provider, config);
   const r = await renderAsync(
     <Provider store={loja}>
@@ -71,9 +84,16 @@ beforeEach(() => {
 describe('loading', () => {
   test('a resident without filter asks once, for "Sem Resposta"; "Respondidas" waits to be shown', async () => {
     await abrir();
-    expect(pedidosDeLista().map(pedido)).toEqual([{ filtro: FILTRO_VAZIO, respondidas: false, visibilidade: 'R', n: 1 }]);
+    expect(pedidosDeLista().map(pedido)).toEqual([
+      { filtro: FILTRO_VAZIO, respondidas: false, visibilidade: 'R', n: 1 },
+    ]);
     await act(async () => fireEvent.press(screen.getAllByText('Respondidas')[0]));
-    expect(pedidosDeLista().map(pedido)[1]).toEqual({ filtro: FILTRO_VAZIO, respondidas: true, visibilidade: 'R', n: 1 });
+    expect(pedidosDeLista().map(pedido)[1]).toEqual({
+      filtro: FILTRO_VAZIO,
+      respondidas: true,
+      visibilidade: 'R',
+      n: 1,
+    });
   });
 
   test('with a filter of two keys both lists load, with the keys first, and show the chips', async () => {
@@ -89,7 +109,12 @@ describe('loading', () => {
       </Provider>,
     );
     await act(async () => {});
-    expect(pedidosDeLista().map(pedido)[0]).toEqual({ filtro: { id_apt: 202, ds_ocorrencia: 'som' }, respondidas: false, visibilidade: 'P', n: 1 });
+    expect(pedidosDeLista().map(pedido)[0]).toEqual({
+      filtro: { id_apt: 202, ds_ocorrencia: 'som' },
+      respondidas: false,
+      visibilidade: 'P',
+      n: 1,
+    });
     expect(screen.getAllByText('Filtros aplicados ')[0]).toBeTruthy();
     expect(screen.getAllByText('2')[0]).toBeTruthy();
     expect(screen.getAllByText('Apartamento')[0]).toBeTruthy();
@@ -97,14 +122,21 @@ describe('loading', () => {
     // With a filter every change of focus reloads, also coming back to a tab.
     await act(async () => fireEvent.press(screen.getAllByText('Respondidas')[0]));
     await act(async () => fireEvent.press(screen.getAllByText('Sem Resposta')[0]));
-    expect(pedidosDeLista().map(pedido)).toContainEqual({ filtro: { id_apt: 202, ds_ocorrencia: 'som' }, respondidas: true, visibilidade: 'P', n: 1 });
+    expect(pedidosDeLista().map(pedido)).toContainEqual({
+      filtro: { id_apt: 202, ds_ocorrencia: 'som' },
+      respondidas: true,
+      visibilidade: 'P',
+      n: 1,
+    });
     expect(pedidosDeLista().filter(([, respondidas]) => respondidas === false).length).toBeGreaterThanOrEqual(2);
   });
 
   test('only the latest reload fills the list, whatever order the replies come in', async () => {
     const pendentes: Record<string, (v: unknown) => void> = {};
     await abrir();
-    paginaApi.mockImplementation((_f, _r, visibilidade: string) => new Promise((ok) => void (pendentes[visibilidade] = ok)));
+    paginaApi.mockImplementation(
+      (_f, _r, visibilidade: string) => new Promise((ok) => void (pendentes[visibilidade] = ok)),
+    );
     await act(async () => fireEvent.press(screen.getByText('CONDOMÍNIO')));
     await act(async () => fireEvent.press(screen.getByText('MINHAS')));
     await act(async () => pendentes.R(dados(pagina([ocorrencia(5, { ds_ocorrencia: 'Minha' })]))));
@@ -158,7 +190,14 @@ describe('loading', () => {
 
 describe('rows and buttons', () => {
   test('badge only with replies, in the status colour; staff see the unit; no floating button for staff', async () => {
-    paginaApi.mockResolvedValue(dados(pagina([ocorrencia(1, { respostas: [{}], ds_ocorrencia: 'Com resposta' }), ocorrencia(2, { status: { name: 'Iniciada' } })])));
+    paginaApi.mockResolvedValue(
+      dados(
+        pagina([
+          ocorrencia(1, { respostas: [{}], ds_ocorrencia: 'Com resposta' }),
+          ocorrencia(2, { status: { name: 'Iniciada' } }),
+        ]),
+      ),
+    );
     await abrir('f', {}, { ocorrencia_visibilidade: 'P' });
     expect(screen.getAllByText('Respondida')).toHaveLength(1);
     expect(screen.queryByText('Iniciada')).toBeNull();
@@ -182,7 +221,11 @@ describe('rows and buttons', () => {
       <Provider store={lojaDeTeste('m', { ocorrencia_visibilidade: 'R' })}>
         <NavigationContainer>
           <Pilha.Navigator>
-            <Pilha.Screen name="OcorrenciaContainer" component={DuasListas as never} initialParams={{ refreshPage: true }} />
+            <Pilha.Screen
+              name="OcorrenciaContainer"
+              component={DuasListas as never}
+              initialParams={{ refreshPage: true }}
+            />
           </Pilha.Navigator>
         </NavigationContainer>
       </Provider>,

@@ -59,7 +59,10 @@ export default function OcorrenciaContainer({ navigation, route }: PropsDaTela<'
 
   // Only staff filter the book.
   const staff = ehStaff(provider);
-  const direita = useCallback(() => (staff ? <HeaderFilterButton onPress={() => navigation.navigate('OcorrenciaFilter')} /> : null), [staff, navigation]);
+  const direita = useCallback(
+    () => (staff ? <HeaderFilterButton onPress={() => navigation.navigate('OcorrenciaFilter')} /> : null),
+    [staff, navigation],
+  );
   useCabecalho({ titulo: 'Ocorrências', direita });
 
   return (

@@ -10,7 +10,9 @@ import { desfechoDe, propsDeTela } from '@ui/kit/montarTeste';
 import { apiOcorrencias } from './api';
 import OcorrenciaCria from './OcorrenciaCria';
 
-jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiOcorrencias'));
+jest.mock('./api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiOcorrencias'),
+);
 const tipos = apiOcorrencias.tipos as jest.Mock;
 const criar = apiOcorrencias.criar as jest.Mock;
 // The reply as the real client would give it.
@@ -37,7 +39,9 @@ async function escolherTipo() {
 }
 
 async function anexarDocumentos(docs: { name: string; size: number }[]) {
-  definirDocumentos(docs.map((d, i) => ({ uri: `blob:${i}-${d.name}`, type: 'application/pdf', base64: `B64${i}`, ...d })));
+  definirDocumentos(
+    docs.map((d, i) => ({ uri: `blob:${i}-${d.name}`, type: 'application/pdf', base64: `B64${i}`, ...d })),
+  );
   fireEvent.press(screen.getByText('Anexar fotos/documentos'));
   await act(async () => pressionar('Outros arquivos'));
   await act(async () => {});
@@ -62,7 +66,9 @@ describe('validation and saving', () => {
     pressionar('OK');
     fireEvent.changeText(screen.getByTestId('descricao-ocorrencia'), ' ');
     await salvar();
-    expect(criar.mock.calls).toEqual([[{ id_ocorrencia_tipo: 2, ds_ocorrencia: ' ', listaArquivos: [], tp_visibilidade: 'R' }]]);
+    expect(criar.mock.calls).toEqual([
+      [{ id_ocorrencia_tipo: 2, ds_ocorrencia: ' ', listaArquivos: [], tp_visibilidade: 'R' }],
+    ]);
   });
 
   test.each([
@@ -71,7 +77,9 @@ describe('validation and saving', () => {
     ['staff, setting "R": left out', 'f', 'R', undefined],
   ])('visibility: %s', async (_n, provider, setting, enviado) => {
     await abrir(provider, { ocorrencia_visibilidade: setting });
-    expect(screen.queryAllByText('Visibilidade da ocorrência')).toHaveLength(provider === 'm' && setting === null ? 1 : 0);
+    expect(screen.queryAllByText('Visibilidade da ocorrência')).toHaveLength(
+      provider === 'm' && setting === null ? 1 : 0,
+    );
     await escolherTipo();
     fireEvent.changeText(screen.getByTestId('descricao-ocorrencia'), 'x');
     await salvar();
@@ -107,7 +115,11 @@ describe('attachments', () => {
       { name: 'b.pdf', size: 4194304 },
       { name: 'c.pdf', size: 5000000 },
     ]);
-    expect(alertas().slice(1).map((a) => a.mensagem)).toEqual([
+    expect(
+      alertas()
+        .slice(1)
+        .map((a) => a.mensagem),
+    ).toEqual([
       'O documento "a.pdf" é maior que 4MB.\nPor favor selecione um documento com no máximo 4MB.',
       'O documento "c.pdf" é maior que 4MB.\nPor favor selecione um documento com no máximo 4MB.',
     ]);

@@ -1,5 +1,15 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
@@ -71,11 +81,23 @@ export default function OcorrenciaCria({ navigation }: PropsDaTela<'OcorrenciaCr
   const tipos = cargaTipos.dados ?? SEM_TIPOS;
   const carregandoTipos = cargaTipos.estado === 'inicial' || cargaTipos.estado === 'carregando';
 
-  useEffect(() => (Platform.OS === 'android' ? ouvirTeclado(() => setTeclado(true), () => setTeclado(false)) : undefined), []);
+  useEffect(
+    () =>
+      Platform.OS === 'android'
+        ? ouvirTeclado(
+            () => setTeclado(true),
+            () => setTeclado(false),
+          )
+        : undefined,
+    [],
+  );
 
   // The option sheets restart their list when their data changes: build them once per list.
   const dadosTipo = useMemo(() => ({ titulo: 'Tipo de ocorrência', conteudo: tipos, setItem: setTipo }), [tipos]);
-  const dadosVisibilidade = useMemo(() => ({ titulo: 'Tipo de visibilidade', conteudo: VISIBILIDADES, setItem: setVisibilidade }), []);
+  const dadosVisibilidade = useMemo(
+    () => ({ titulo: 'Tipo de visibilidade', conteudo: VISIBILIDADES, setItem: setVisibilidade }),
+    [],
+  );
 
   const voltar = () => abrirOuVoltar(navigation, 'OcorrenciaContainer', { refreshPage: false });
 
@@ -122,7 +144,10 @@ export default function OcorrenciaCria({ navigation }: PropsDaTela<'OcorrenciaCr
             adicionaFoto((foto) => {
               if (!foto.data) return;
               const base64 = foto.data;
-              setAnexos((atuais) => [...atuais, { name: nomeFotoAnexo(foto, atuais.length, Platform.OS), base64, uri: foto.uri ?? base64 }]);
+              setAnexos((atuais) => [
+                ...atuais,
+                { name: nomeFotoAnexo(foto, atuais.length, Platform.OS), base64, uri: foto.uri ?? base64 },
+              ]);
             }),
         },
         { text: 'Outros arquivos', onPress: () => void adicionarDocumentos() },
@@ -171,7 +196,8 @@ export default function OcorrenciaCria({ navigation }: PropsDaTela<'OcorrenciaCr
     if (!montada()) return;
     setSalvando(false);
     if (d.tipo === 'recusa') atencao(d.mensagem ?? '');
-    else if (d.tipo === 'dados') abreAlertAction('success', 'Ocorrência registrada com sucesso!', 'OcorrenciaContainer', navigation);
+    else if (d.tipo === 'dados')
+      abreAlertAction('success', 'Ocorrência registrada com sucesso!', 'OcorrenciaContainer', navigation);
     else if (d.tipo === 'semResposta') registroFalhas.aviso('Ocorrência não registrada');
   };
 
@@ -179,12 +205,27 @@ export default function OcorrenciaCria({ navigation }: PropsDaTela<'OcorrenciaCr
     <MolduraTela
       conexao="opcional"
       style={OcorrenciaCriaEstilos.tela}
-      cabecalho={{ proprio: { title: 'Nova ocorrência', type: 'form', onPressGoBack: voltar, onPressAction: () => void salvarOcorrencia(), disabled: salvando } }}
+      cabecalho={{
+        proprio: {
+          title: 'Nova ocorrência',
+          type: 'form',
+          onPressGoBack: voltar,
+          onPressAction: () => void salvarOcorrencia(),
+          disabled: salvando,
+        },
+      }}
     >
       {!online ? <BannerSemConexao /> : null}
       <ScrollView contentContainerStyle={OcorrenciaCriaEstilos.pagina} keyboardShouldPersistTaps="handled">
         <Secao>
-          <InputFormulario testID="campo-tipo-ocorrencia" label="Tipo de ocorrência" isSelect placeholder="Selecione" value={tipo?.label ?? ''} onPress={() => setFolha('tipo')} />
+          <InputFormulario
+            testID="campo-tipo-ocorrencia"
+            label="Tipo de ocorrência"
+            isSelect
+            placeholder="Selecione"
+            value={tipo?.label ?? ''}
+            onPress={() => setFolha('tipo')}
+          />
           {mostraEscolhaVisibilidade(provider, configuracao) ? (
             <InputFormulario
               label="Visibilidade da ocorrência"
@@ -219,9 +260,19 @@ export default function OcorrenciaCria({ navigation }: PropsDaTela<'OcorrenciaCr
             listaDe<AnexoBase64>(anexos).map((a, i) => (
               <View key={`${a.name}-${i}`} style={OcorrenciaCriaEstilos.anexo}>
                 <View style={OcorrenciaCriaEstilos.anexoLink}>
-                  <LinkAnexo title={a.name} numberOfLines={1} extensao={extensaoDe(a.name)} onPress={() => abrirAnexoLocal(a)} />
+                  <LinkAnexo
+                    title={a.name}
+                    numberOfLines={1}
+                    extensao={extensaoDe(a.name)}
+                    onPress={() => abrirAnexoLocal(a)}
+                  />
                 </View>
-                <Pressable accessibilityRole="button" accessibilityLabel={`Remover ${a.name}`} onPress={() => remover(i, a.name)} style={OcorrenciaCriaEstilos.remover}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`Remover ${a.name}`}
+                  onPress={() => remover(i, a.name)}
+                  style={OcorrenciaCriaEstilos.remover}
+                >
                   <Ionicons name="close" size={16} color={cores.branco} />
                 </Pressable>
               </View>
@@ -233,7 +284,11 @@ export default function OcorrenciaCria({ navigation }: PropsDaTela<'OcorrenciaCr
         </Secao>
       </ScrollView>
       {teclado ? (
-        <Pressable accessibilityRole="button" onPress={() => Keyboard.dismiss()} style={OcorrenciaCriaEstilos.barraTeclado}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => Keyboard.dismiss()}
+          style={OcorrenciaCriaEstilos.barraTeclado}
+        >
           <Text style={OcorrenciaCriaEstilos.barraTecladoTexto}>FECHAR TECLADO</Text>
         </Pressable>
       ) : null}
@@ -243,11 +298,7 @@ export default function OcorrenciaCria({ navigation }: PropsDaTela<'OcorrenciaCr
         data={dadosTipo}
         nextFunction={() => campoDescricao.current?.focus()}
       />
-      <ModalSelecao
-        aberta={folha === 'visibilidade'}
-        onClose={() => setFolha(null)}
-        data={dadosVisibilidade}
-      />
+      <ModalSelecao aberta={folha === 'visibilidade'} onClose={() => setFolha(null)} data={dadosVisibilidade} />
       <LoadingOverlay isVisible={carregandoTipos} text="Aguarde" />
       <LoadingHud visible={salvando} isHUD hudColor={cores.branco} color={cores.preto} />
     </MolduraTela>
@@ -258,14 +309,38 @@ export const OcorrenciaCriaEstilos = StyleSheet.create({
   tela: { flex: 1 },
   pagina: { padding: 10, paddingBottom: 40 },
   rotulo: { marginTop: 10, marginBottom: 6, color: cores.cinza33 },
-  descricao: { minHeight: 200, borderWidth: StyleSheet.hairlineWidth, borderColor: cores.cinza80, borderRadius: 6, padding: 8, textAlignVertical: 'top' },
+  descricao: {
+    minHeight: 200,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: cores.cinza80,
+    borderRadius: 6,
+    padding: 8,
+    textAlignVertical: 'top',
+  },
   titulo: { marginTop: 16, fontWeight: 'bold', fontSize: 16 },
   linha: { color: cores.cinza47, marginBottom: 8 },
   atualizando: { fontWeight: 'bold', color: cores.cinza60, marginVertical: 10 },
   anexo: { flexDirection: 'row', alignItems: 'center' },
   anexoLink: { flex: 1 },
-  remover: { width: 26, height: 26, borderRadius: 13, backgroundColor: cores.vermelho49, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+  remover: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: cores.vermelho49,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+  },
   salvar: { marginTop: 16 },
-  barraTeclado: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 40, backgroundColor: cores.cinza93, alignItems: 'center', justifyContent: 'center' },
+  barraTeclado: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 40,
+    backgroundColor: cores.cinza93,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   barraTecladoTexto: { fontWeight: 'bold', color: cores.cinza33 },
 });

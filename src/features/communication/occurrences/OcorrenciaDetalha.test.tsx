@@ -11,7 +11,9 @@ import OcorrenciaDetalha from './OcorrenciaDetalha';
 import { apiOcorrencias } from './api';
 import type { Ocorrencia } from './registros';
 
-jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiOcorrencias'));
+jest.mock('./api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiOcorrencias'),
+);
 const statuses = apiOcorrencias.statuses as jest.Mock;
 const detalhe = apiOcorrencias.detalhe as jest.Mock;
 const responder = apiOcorrencias.responder as jest.Mock;
@@ -55,21 +57,38 @@ beforeEach(() => {
 describe('details', () => {
   test('service order: protocol is the year then the id; no planned date reads "não informado"; staff-made occurrence has no unit', async () => {
     await abrir('m', {
-      ocorrencia: { ...base, morador: null, tarefa: { id_tarefa: 42, dt_criacao: '2026-11-19T08:00:00', no_etapa: 'Em execução' } },
+      ocorrencia: {
+        ...base,
+        morador: null,
+        tarefa: { id_tarefa: 42, dt_criacao: '2026-11-19T08:00:00', no_etapa: 'Em execução' },
+      },
     });
     expect(screen.getByText('Foi aberta uma Ordem de Serviço para sua ocorrência.')).toBeTruthy();
     expect(screen.getByText('202642')).toBeTruthy();
     expect(screen.getAllByText('não informado')).toHaveLength(3);
-    expect(screen.getByText("18/11/2026 às 10:00")).toBeTruthy();
+    expect(screen.getByText('18/11/2026 às 10:00')).toBeTruthy();
   });
 
-  test('a reply with both ids is a resident\'s bubble; staff on the left', async () => {
+  test("a reply with both ids is a resident's bubble; staff on the left", async () => {
     await abrir('m', {
       ocorrencia: {
         ...base,
         respostas: [
-          { no_autor: 'Ana Beatriz Souza', id_morador: 11, id_funcionario: 31, status: { no_ocorrencia_status: 'Respondida', ref_ocorrencia_status: 'respondida' }, ds_ocorrencia_resposta: 'a', anexos: [] },
-          { no_autor: 'João Pedro Alves', id_morador: null, id_funcionario: 31, ds_ocorrencia_resposta: 'b', anexos: [] },
+          {
+            no_autor: 'Ana Beatriz Souza',
+            id_morador: 11,
+            id_funcionario: 31,
+            status: { no_ocorrencia_status: 'Respondida', ref_ocorrencia_status: 'respondida' },
+            ds_ocorrencia_resposta: 'a',
+            anexos: [],
+          },
+          {
+            no_autor: 'João Pedro Alves',
+            id_morador: null,
+            id_funcionario: 31,
+            ds_ocorrencia_resposta: 'b',
+            anexos: [],
+          },
         ],
       },
     });
@@ -82,7 +101,9 @@ describe('details', () => {
     ['mp4', 'Webview'],
     ['pdf', 'ViewPDF'],
   ])('a %s file opens in %s', async (ext, tela) => {
-    const navigation = await abrir('m', { ocorrencia: { ...base, arquivos: [{ no_file: `x.${ext}`, titulo: 'Arquivo', avatar: 'http://h/x' }] } });
+    const navigation = await abrir('m', {
+      ocorrencia: { ...base, arquivos: [{ no_file: `x.${ext}`, titulo: 'Arquivo', avatar: 'http://h/x' }] },
+    });
     fireEvent.press(screen.getByText('ANEXOS'));
     fireEvent.press(screen.getByText('Arquivo'));
     expect(navigation.navigate).toHaveBeenCalledWith(tela, { link: 'http://h/x', title: 'Arquivo' });
@@ -170,7 +191,9 @@ describe('replies', () => {
       pressionar('OK');
       fireEvent.press(screen.getByText('Concluída'));
       await act(async () => fireEvent.press(screen.getByText('Confirmar')));
-      expect(responder.mock.calls).toEqual([[{ id_ocorrencia: 19, id_ocorrencia_status: 4, ds_ocorrencia_resposta: 'Verificado' }]]);
+      expect(responder.mock.calls).toEqual([
+        [{ id_ocorrencia: 19, id_ocorrencia_status: 4, ds_ocorrencia_resposta: 'Verificado' }],
+      ]);
       // Refused: the text stays for another try.
       expect(alertas()[2]).toMatchObject({ titulo: 'Atenção', mensagem: 'Recusada' });
       fireEvent.press(screen.getByTestId('botao-flutuante'));
@@ -184,9 +207,24 @@ describe('replies', () => {
 describe('the staff switch', () => {
   test.each([
     ['saved', { id_ocorrencia: 19 }, 'permissao-vazia', []],
-    ['a message that is not an error keeps it', { type: 'success', message: 'Gravado.' }, 'permissao-vazia', ['Gravado.']],
-    ['an error reply turns it back', { type: 'error', message: 'Ocorrência concluída não pode ser alterada.' }, 'permissao-marcada', ['Ocorrência concluída não pode ser alterada.']],
-    ['no answer turns it back', undefined, 'permissao-marcada', ['Não foi possível gravar esse opção.\nVerifique sua conexão.']],
+    [
+      'a message that is not an error keeps it',
+      { type: 'success', message: 'Gravado.' },
+      'permissao-vazia',
+      ['Gravado.'],
+    ],
+    [
+      'an error reply turns it back',
+      { type: 'error', message: 'Ocorrência concluída não pode ser alterada.' },
+      'permissao-marcada',
+      ['Ocorrência concluída não pode ser alterada.'],
+    ],
+    [
+      'no answer turns it back',
+      undefined,
+      'permissao-marcada',
+      ['Não foi possível gravar esse opção.\nVerifique sua conexão.'],
+    ],
   ])('%s', async (_n, resposta, marca, mensagens) => {
     permitirResposta.mockImplementation(comoCliente(resposta));
     await abrir('f', { ocorrencia: base });
@@ -200,6 +238,8 @@ describe('the staff switch', () => {
   test('statuses not loaded: the alert, and the sheet lists nothing', async () => {
     statuses.mockResolvedValue(desfechos.semResposta);
     await abrir('f', { ocorrencia: base });
-    expect(alertas()).toEqual([expect.objectContaining({ mensagem: 'Não foi possível recuperar os status de ocorrência.' })]);
+    expect(alertas()).toEqual([
+      expect.objectContaining({ mensagem: 'Não foi possível recuperar os status de ocorrência.' }),
+    ]);
   });
 });

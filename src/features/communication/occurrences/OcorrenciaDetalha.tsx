@@ -28,14 +28,23 @@ import { cores } from '@ui/tema/cores';
 import { apiOcorrencias, lerOcorrencia, lerStatuses } from './api';
 import { BolhaResposta } from './components/BolhaResposta';
 import { dataCurta, dataHora } from './formatos';
-import { ehObjeto, extensaoDe, listaDe, texto, type ArquivoOcorrencia, type Ocorrencia, type RespostaOcorrencia, type StatusOcorrencia } from './registros';
+import {
+  ehObjeto,
+  extensaoDe,
+  listaDe,
+  texto,
+  type ArquivoOcorrencia,
+  type Ocorrencia,
+  type RespostaOcorrencia,
+  type StatusOcorrencia,
+} from './registros';
 import { ehStaff, protocolo } from './regras';
-
 
 const VAZIA: Ocorrencia = { respostas: [], status: {}, tipo: {} };
 const NAO_INFORMADO = 'não informado';
 const SEM_STATUS: StatusOcorrencia[] = [];
-const idDoPush = (push: unknown) => (ehObjeto(push) && (typeof push.id === 'number' || typeof push.id === 'string') ? push.id : null);
+const idDoPush = (push: unknown) =>
+  ehObjeto(push) && (typeof push.id === 'number' || typeof push.id === 'string') ? push.id : null;
 
 export default function OcorrenciaDetalha({ navigation, route }: PropsDaTela<'OcorrenciaDetalha'>) {
   const params = paramsDe<'OcorrenciaDetalha'>(route);
@@ -61,7 +70,8 @@ export default function OcorrenciaDetalha({ navigation, route }: PropsDaTela<'Oc
   const esquerda = useCallback(() => {
     const config = ehObjeto(configUltimosRegistros) ? configUltimosRegistros : null;
     const voltar = () => {
-      if (config && ehChaveDeRota(config.screenContainer)) abrirOuVoltar(navigation, config.screenContainer, { refreshPage: config.refreshPage });
+      if (config && ehChaveDeRota(config.screenContainer))
+        abrirOuVoltar(navigation, config.screenContainer, { refreshPage: config.refreshPage });
       else abrirOuVoltar(navigation, 'OcorrenciaContainer', { refreshPage: false });
     };
     return <BotaoVoltar onPress={voltar} />;
@@ -74,7 +84,8 @@ export default function OcorrenciaDetalha({ navigation, route }: PropsDaTela<'Oc
     ler: lerStatuses,
     quando: 'montar',
     ativo: staff,
-    aoFalhar: (falha) => atencao(falha.tipo === 'recusa' ? (falha.mensagem ?? '') : 'Não foi possível recuperar os status de ocorrência.'),
+    aoFalhar: (falha) =>
+      atencao(falha.tipo === 'recusa' ? (falha.mensagem ?? '') : 'Não foi possível recuperar os status de ocorrência.'),
   });
   const statuses = cargaStatus.dados ?? SEM_STATUS;
   const carregandoStatus = staff && (cargaStatus.estado === 'inicial' || cargaStatus.estado === 'carregando');
@@ -101,7 +112,8 @@ export default function OcorrenciaDetalha({ navigation, route }: PropsDaTela<'Oc
     [],
   );
 
-  const abrirArquivo = (a: ArquivoOcorrencia) => abreAnexo(navigation, { extensao: extensaoDe(a.no_file), link: a.avatar, title: a.titulo });
+  const abrirArquivo = (a: ArquivoOcorrencia) =>
+    abreAnexo(navigation, { extensao: extensaoDe(a.no_file), link: a.avatar, title: a.titulo });
 
   const proximo = () => {
     if (textoResposta === '') {
@@ -128,7 +140,11 @@ export default function OcorrenciaDetalha({ navigation, route }: PropsDaTela<'Oc
     setFolhaStatus(false);
     setEnviando(true);
     const corpo = staff
-      ? { id_ocorrencia: ocorrencia.id_ocorrencia, id_ocorrencia_status: escolhido, ds_ocorrencia_resposta: textoResposta }
+      ? {
+          id_ocorrencia: ocorrencia.id_ocorrencia,
+          id_ocorrencia_status: escolhido,
+          ds_ocorrencia_resposta: textoResposta,
+        }
       : { id_ocorrencia: ocorrencia.id_ocorrencia, ds_ocorrencia_resposta: textoResposta };
     const d = await apiOcorrencias.responder(corpo);
     if (!montada()) return;
@@ -179,17 +195,35 @@ export default function OcorrenciaDetalha({ navigation, route }: PropsDaTela<'Oc
             <Secao>
               <Titulo>Detalhes</Titulo>
               <Linha>
-                <Informacao single label="Apartamento" value={texto(morador?.apartamento?.no_apt)} defaultValue={NAO_INFORMADO} />
+                <Informacao
+                  single
+                  label="Apartamento"
+                  value={texto(morador?.apartamento?.no_apt)}
+                  defaultValue={NAO_INFORMADO}
+                />
               </Linha>
               <Linha>
                 <Informacao single label="Morador" value={texto(morador?.no_morador)} defaultValue={NAO_INFORMADO} />
               </Linha>
               <Linha>
-                <Informacao label="Status" value={texto(ocorrencia.status?.no_ocorrencia_status)} defaultValue={NAO_INFORMADO} />
-                <Informacao label="Tipo" value={texto(ocorrencia.tipo?.no_ocorrencia_tipo)} defaultValue={NAO_INFORMADO} />
+                <Informacao
+                  label="Status"
+                  value={texto(ocorrencia.status?.no_ocorrencia_status)}
+                  defaultValue={NAO_INFORMADO}
+                />
+                <Informacao
+                  label="Tipo"
+                  value={texto(ocorrencia.tipo?.no_ocorrencia_tipo)}
+                  defaultValue={NAO_INFORMADO}
+                />
               </Linha>
               <Linha>
-                <Informacao single label="Ocorrência" value={texto(ocorrencia.ds_ocorrencia)} defaultValue={NAO_INFORMADO} />
+                <Informacao
+                  single
+                  label="Ocorrência"
+                  value={texto(ocorrencia.ds_ocorrencia)}
+                  defaultValue={NAO_INFORMADO}
+                />
               </Linha>
               {registro ? (
                 <Linha>
@@ -206,7 +240,12 @@ export default function OcorrenciaDetalha({ navigation, route }: PropsDaTela<'Oc
                   <Informacao label="Status atual" value={texto(tarefa.no_etapa)} defaultValue={NAO_INFORMADO} />
                 </Linha>
                 <Linha>
-                  <Informacao single label="Data prevista para conclusão" value={dataCurta(tarefa.dt_limite)} defaultValue={NAO_INFORMADO} />
+                  <Informacao
+                    single
+                    label="Data prevista para conclusão"
+                    value={dataCurta(tarefa.dt_limite)}
+                    defaultValue={NAO_INFORMADO}
+                  />
                 </Linha>
               </Secao>
             ) : null}
@@ -240,15 +279,31 @@ export default function OcorrenciaDetalha({ navigation, route }: PropsDaTela<'Oc
             {arquivos === null ? null : arquivos.length === 0 ? (
               <Text style={OcorrenciaDetalhaEstilos.semAnexos}>A ocorrência não possui anexos.</Text>
             ) : (
-              arquivos.map((a, i) => <LinkAnexo key={i} title={texto(a.titulo)} extensao={extensaoDe(a.no_file)} onPress={() => abrirArquivo(a)} />)
+              arquivos.map((a, i) => (
+                <LinkAnexo
+                  key={i}
+                  title={texto(a.titulo)}
+                  extensao={extensaoDe(a.no_file)}
+                  onPress={() => abrirArquivo(a)}
+                />
+              ))
             )}
           </ScrollView>
         </Tab>
       </Tabs>
       {podeResponder ? (
-        <BotaoFlutuante isVisible={false} notProvider name="send" onPress={() => setFolhaResposta((aberta) => !aberta)} />
+        <BotaoFlutuante
+          isVisible={false}
+          notProvider
+          name="send"
+          onPress={() => setFolhaResposta((aberta) => !aberta)}
+        />
       ) : null}
-      <ModalPadrao isVisible={folhaResposta} onClose={() => setFolhaResposta(false)} data={{ titulo: 'Insira sua resposta' }}>
+      <ModalPadrao
+        isVisible={folhaResposta}
+        onClose={() => setFolhaResposta(false)}
+        data={{ titulo: 'Insira sua resposta' }}
+      >
         <TextInput
           testID="texto-resposta"
           multiline
@@ -265,9 +320,16 @@ export default function OcorrenciaDetalha({ navigation, route }: PropsDaTela<'Oc
       <ModalPadrao isVisible={folhaStatus} onClose={() => setFolhaStatus(false)} data={{ titulo: 'Escolha um status' }}>
         <ScrollView style={OcorrenciaDetalhaEstilos.listaStatus}>
           {statuses.map((s, i) => (
-            <Pressable key={`${texto(s.id)}-${i}`} accessibilityRole="button" onPress={() => setEscolhido(typeof s.id === 'number' ? s.id : null)} style={OcorrenciaDetalhaEstilos.status}>
+            <Pressable
+              key={`${texto(s.id)}-${i}`}
+              accessibilityRole="button"
+              onPress={() => setEscolhido(typeof s.id === 'number' ? s.id : null)}
+              style={OcorrenciaDetalhaEstilos.status}
+            >
               <Text>{texto(s.no_ocorrencia_status)}</Text>
-              {escolhido !== null && s.id === escolhido ? <Ionicons testID="status-escolhido" name="checkmark" size={22} color={cores.ciano34} /> : null}
+              {escolhido !== null && s.id === escolhido ? (
+                <Ionicons testID="status-escolhido" name="checkmark" size={22} color={cores.ciano34} />
+              ) : null}
             </Pressable>
           ))}
         </ScrollView>
@@ -284,11 +346,33 @@ export default function OcorrenciaDetalha({ navigation, route }: PropsDaTela<'Oc
 export const OcorrenciaDetalhaEstilos = StyleSheet.create({
   pagina: { padding: 10, paddingBottom: 100 },
   aviso: { marginBottom: 10, color: cores.cinza33 },
-  permissao: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.branco, borderRadius: 8, padding: 12, marginBottom: 10 },
+  permissao: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cores.branco,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 10,
+  },
   quadrado: { width: 20, height: 20, margin: 2, borderWidth: 2, borderColor: cores.cinza60, borderRadius: 2 },
   permissaoTexto: { marginLeft: 10 },
   semAnexos: { textAlign: 'center', marginTop: 20, color: cores.cinza47 },
-  campo: { minHeight: 100, borderWidth: StyleSheet.hairlineWidth, borderColor: cores.cinza80, borderRadius: 6, padding: 8, marginBottom: 10, textAlignVertical: 'top' },
+  campo: {
+    minHeight: 100,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: cores.cinza80,
+    borderRadius: 6,
+    padding: 8,
+    marginBottom: 10,
+    textAlignVertical: 'top',
+  },
   listaStatus: { height: 335, marginBottom: 10 },
-  status: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cores.cinza87 },
+  status: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: cores.cinza87,
+  },
 });

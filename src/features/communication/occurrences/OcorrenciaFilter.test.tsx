@@ -11,7 +11,9 @@ import { desfechos, propsDeTela } from '@ui/kit/montarTeste';
 import OcorrenciaFilter from './OcorrenciaFilter';
 import { apiOcorrencias } from './api';
 
-jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiOcorrencias'));
+jest.mock('./api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiOcorrencias'),
+);
 // The unit search of the shared sheet asks the client itself.
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
 const get = api.get as jest.Mock;
@@ -65,13 +67,23 @@ test('a keyword alone is stored alone, and the book is asked to reload', async (
   await act(async () => fireEvent.press(screen.getByText('Filtrar')));
   expect(loja.getState().filtroOcorrencia.data).toEqual({ ds_ocorrencia: 'som' });
   expect(navigation.dispatch).toHaveBeenCalledWith(
-    expect.objectContaining({ payload: expect.objectContaining({ name: 'OcorrenciaContainer', params: { refreshPage: true } }) }),
+    expect.objectContaining({
+      payload: expect.objectContaining({ name: 'OcorrenciaContainer', params: { refreshPage: true } }),
+    }),
   );
 });
 
 test('reopening restores the dates and keyword at once, the type and status once their lists arrive', async () => {
   const loja = lojaDeTeste('f');
-  loja.dispatch(FiltroCreators.setFiltroOcorrencia({ dt_inicio: '2026-11-01', data_fim: '2026-11-30', id_ocorrencia_tipo: 3, id_ocorrencia_status: 2, ds_ocorrencia: 'x' }));
+  loja.dispatch(
+    FiltroCreators.setFiltroOcorrencia({
+      dt_inicio: '2026-11-01',
+      data_fim: '2026-11-30',
+      id_ocorrencia_tipo: 3,
+      id_ocorrencia_status: 2,
+      ds_ocorrencia: 'x',
+    }),
+  );
   await abrir(loja);
   expect(screen.getByTestId('campo-de').props.value).toBe('01/11/2026');
   expect(screen.getByTestId('campo-ate').props.value).toBe('30/11/2026');

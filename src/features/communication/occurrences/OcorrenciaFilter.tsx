@@ -32,7 +32,9 @@ let unidadeAplicada: Opcao | null = null;
 
 /** The unit that the stored filter holds, when this run applied it. */
 export function unidadeDoFiltro(idApt: unknown): Opcao | null {
-  return unidadeAplicada !== null && idApt !== null && idApt !== undefined && unidadeAplicada.value === idApt ? unidadeAplicada : null;
+  return unidadeAplicada !== null && idApt !== null && idApt !== undefined && unidadeAplicada.value === idApt
+    ? unidadeAplicada
+    : null;
 }
 
 const opcaoDe = (lista: (TipoOcorrencia | StatusOcorrencia)[], id: unknown): Opcao | null => {
@@ -61,7 +63,10 @@ export default function OcorrenciaFilter({ navigation }: PropsDaTela<'Ocorrencia
   const [folha, setFolha] = useState<'apartamento' | 'tipo' | 'status' | null>(null);
   const filtroAoAbrir = useRef(filtro);
 
-  const voltar = useCallback(() => abrirOuVoltar(navigation, 'OcorrenciaContainer', { refreshPage: false }), [navigation]);
+  const voltar = useCallback(
+    () => abrirOuVoltar(navigation, 'OcorrenciaContainer', { refreshPage: false }),
+    [navigation],
+  );
   const esquerda = useCallback(() => <BotaoVoltar onPress={voltar} />, [voltar]);
   useCabecalho({ titulo: 'Filtrar Pesquisa', esquerda });
 
@@ -101,18 +106,38 @@ export default function OcorrenciaFilter({ navigation }: PropsDaTela<'Ocorrencia
 
   const aplicarFiltroOcorrencia = () => {
     unidadeAplicada = apartamento;
-    dispatch(FiltroCreators.setFiltroOcorrencia(construirFiltroOcorrencia({ apartamento, inicio, fim, tipo, status, palavra })));
+    dispatch(
+      FiltroCreators.setFiltroOcorrencia(
+        construirFiltroOcorrencia({ apartamento, inicio, fim, tipo, status, palavra }),
+      ),
+    );
     abrirOuVoltar(navigation, 'OcorrenciaContainer', { refreshPage: true });
   };
 
   // The option sheets restart their list when their data changes: build them once per list.
   const dadosApartamento = useMemo(
-    () => ({ titulo: 'Apartamento', subtitulo: 'Pesquise e clique na opção desejada', conteudo: [], setItem: (o: OpcaoSelecao) => setApartamento({ label: o.label, value: o.value }) }),
+    () => ({
+      titulo: 'Apartamento',
+      subtitulo: 'Pesquise e clique na opção desejada',
+      conteudo: [],
+      setItem: (o: OpcaoSelecao) => setApartamento({ label: o.label, value: o.value }),
+    }),
     [],
   );
-  const dadosTipo = useMemo(() => ({ titulo: 'Tipo', conteudo: paraOpcoes(tipos), setItem: (o: OpcaoSelecao) => setTipo({ label: o.label, value: o.value }) }), [tipos]);
+  const dadosTipo = useMemo(
+    () => ({
+      titulo: 'Tipo',
+      conteudo: paraOpcoes(tipos),
+      setItem: (o: OpcaoSelecao) => setTipo({ label: o.label, value: o.value }),
+    }),
+    [tipos],
+  );
   const dadosStatus = useMemo(
-    () => ({ titulo: 'Status', conteudo: paraOpcoes(statuses), setItem: (o: OpcaoSelecao) => setStatus({ label: o.label, value: o.value }) }),
+    () => ({
+      titulo: 'Status',
+      conteudo: paraOpcoes(statuses),
+      setItem: (o: OpcaoSelecao) => setStatus({ label: o.label, value: o.value }),
+    }),
     [statuses],
   );
 
@@ -127,12 +152,47 @@ export default function OcorrenciaFilter({ navigation }: PropsDaTela<'Ocorrencia
       {!online ? <BannerSemConexao /> : null}
       <Container>
         <Form>
-          <InputFormulario testID="campo-apartamento" label="Apartamento" isSelect value={apartamento?.label ?? ''} onPress={() => setFolha('apartamento')} />
-          <InputFormulario testID="campo-de" label="De" isSelect value={dataCurta(inicio) ?? ''} onPress={() => setCalendario('De')} />
-          <InputFormulario testID="campo-ate" label="Até" isSelect value={dataCurta(fim) ?? ''} onPress={() => setCalendario('Até')} />
-          <InputFormulario testID="campo-tipo" label="Tipo" isSelect value={tipo?.label ?? ''} onPress={() => setFolha('tipo')} />
-          <InputFormulario testID="campo-status" label="Status" isSelect value={status?.label ?? ''} onPress={() => setFolha('status')} />
-          <InputFormulario testID="campo-palavra-chave" label="Palavra chave" value={palavra ?? ''} onChangeText={setPalavra} />
+          <InputFormulario
+            testID="campo-apartamento"
+            label="Apartamento"
+            isSelect
+            value={apartamento?.label ?? ''}
+            onPress={() => setFolha('apartamento')}
+          />
+          <InputFormulario
+            testID="campo-de"
+            label="De"
+            isSelect
+            value={dataCurta(inicio) ?? ''}
+            onPress={() => setCalendario('De')}
+          />
+          <InputFormulario
+            testID="campo-ate"
+            label="Até"
+            isSelect
+            value={dataCurta(fim) ?? ''}
+            onPress={() => setCalendario('Até')}
+          />
+          <InputFormulario
+            testID="campo-tipo"
+            label="Tipo"
+            isSelect
+            value={tipo?.label ?? ''}
+            onPress={() => setFolha('tipo')}
+          />
+          <InputFormulario
+            testID="campo-status"
+            label="Status"
+            isSelect
+            value={status?.label ?? ''}
+            onPress={() => setFolha('status')}
+          />
+          <InputFormulario
+            testID="campo-palavra-chave"
+            label="Palavra chave"
+            value={palavra ?? ''}
+            onChangeText={setPalavra}
+          />
         </Form>
         <BotoesFiltro onLimpar={limpar} onFiltrar={aplicarFiltroOcorrencia} />
       </Container>
@@ -153,16 +213,8 @@ export default function OcorrenciaFilter({ navigation }: PropsDaTela<'Ocorrencia
         placeholderList="Pesquise o nome do apartamento"
         {...pesquisa}
       />
-      <ModalSelecao
-        aberta={folha === 'tipo'}
-        onClose={() => setFolha(null)}
-        data={dadosTipo}
-      />
-      <ModalSelecao
-        aberta={folha === 'status'}
-        onClose={() => setFolha(null)}
-        data={dadosStatus}
-      />
+      <ModalSelecao aberta={folha === 'tipo'} onClose={() => setFolha(null)} data={dadosTipo} />
+      <ModalSelecao aberta={folha === 'status'} onClose={() => setFolha(null)} data={dadosStatus} />
       <LoadingHud visible={carregando} isHUD hudColor={cores.branco} color={cores.preto} />
     </>
   );

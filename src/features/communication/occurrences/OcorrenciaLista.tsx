@@ -23,7 +23,15 @@ import { apiOcorrencias, lerPaginaOcorrencias } from './api';
 import { GrupoBotoes } from './GrupoBotoes';
 import { LivroContexto } from './OcorrenciaContainer';
 import { corStatusOcorrencia, texto, type Ocorrencia, type Visibilidade } from './registros';
-import { chavesAtivas, chipsFiltro, ehStaff, mostraBotoesVisibilidade, rodapeLista, tituloLinha, visibilidadeInicial } from './regras';
+import {
+  chavesAtivas,
+  chipsFiltro,
+  ehStaff,
+  mostraBotoesVisibilidade,
+  rodapeLista,
+  tituloLinha,
+  visibilidadeInicial,
+} from './regras';
 
 export type OcorrenciaListaProps = {
   /** The tab "Respondidas" (true) or "Sem Resposta" (false). */
@@ -109,7 +117,8 @@ export function OcorrenciaLista({ type: respondidas, navigation, route }: Ocorre
   // Load rules: on building, and each time the list becomes active or stops being active.
   useEffect(() => {
     if (chavesAtivas(filtroRef.current).length > 0) void recarregar();
-    else if (ativo && filtroDaUltimaCarga.current !== undefined && filtroDaUltimaCarga.current !== filtroRef.current) void recarregar();
+    else if (ativo && filtroDaUltimaCarga.current !== undefined && filtroDaUltimaCarga.current !== filtroRef.current)
+      void recarregar();
     else if (ativo && !carregouUmaVez.current) {
       carregouUmaVez.current = true;
       void recarregar();
@@ -192,7 +201,9 @@ export function OcorrenciaLista({ type: respondidas, navigation, route }: Ocorre
               rodape === '' ? null : (
                 <View style={OcorrenciaListaEstilos.rodape}>
                   <Text style={OcorrenciaListaEstilos.rodapeTexto}>{rodape}</Text>
-                  {rodape === 'Carregando mais ocorrências' ? <ActivityIndicator size="small" color={cores.cinza60} /> : null}
+                  {rodape === 'Carregando mais ocorrências' ? (
+                    <ActivityIndicator size="small" color={cores.cinza60} />
+                  ) : null}
                 </View>
               )
             }

@@ -3,7 +3,6 @@
 
 import { cores } from '@ui/tema/cores';
 
-
 export type StatusOcorrencia = {
   id?: number;
   value?: number | string;
@@ -17,7 +16,12 @@ export type TipoOcorrencia = { id?: number; label?: string; value?: number | str
 
 export type ArquivoOcorrencia = { no_file?: string; titulo?: string; avatar?: string };
 
-export type TarefaOcorrencia = { id_tarefa?: number; dt_criacao?: string; no_etapa?: string; dt_limite?: string | null };
+export type TarefaOcorrencia = {
+  id_tarefa?: number;
+  dt_criacao?: string;
+  no_etapa?: string;
+  dt_limite?: string | null;
+};
 
 export type RespostaOcorrencia = {
   no_autor?: string;
@@ -60,7 +64,8 @@ export function corStatusOcorrencia(ref: unknown): string {
   return typeof ref === 'string' && Object.hasOwn(CORES_STATUS, ref) ? CORES_STATUS[ref] : cores.cinza46b;
 }
 
-export const ehObjeto = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
+export const ehObjeto = (x: unknown): x is Record<string, unknown> =>
+  typeof x === 'object' && x !== null && !Array.isArray(x);
 export const texto = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 export const listaDe = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter(ehObjeto) as T[]) : []);
 

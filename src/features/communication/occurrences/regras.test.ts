@@ -18,14 +18,45 @@ import {
   type FormFiltro,
 } from './regras';
 
-const vazio = { id_apt: null, ds_ocorrencia: null, dt_inicio: null, data_fim: null, id_ocorrencia_tipo: null, id_ocorrencia_status: null };
+const vazio = {
+  id_apt: null,
+  ds_ocorrencia: null,
+  dt_inicio: null,
+  data_fim: null,
+  id_ocorrencia_tipo: null,
+  id_ocorrencia_status: null,
+};
 
 describe('list requests', () => {
   test.each([
-    ['no filter, unanswered, resident', vazio, false, 'R', 'ocorrencia?paginate=15&page=1&searchJoin=and&search=tp_situacao:NR;tp_visibilidade:R'],
-    ['a keyword goes before the answered state', { ds_ocorrencia: 'som alto' }, true, 'P', 'ocorrencia?paginate=15&page=1&searchJoin=and&search=ds_ocorrencia:som%20alto;tp_situacao:R;tp_visibilidade:P'],
-    ['keys keep the filter order', { id_apt: 202, dt_inicio: '2026-01-01', id_ocorrencia_status: 3 }, false, 'P', 'ocorrencia?paginate=15&page=1&searchJoin=and&search=id_apt:202;dt_inicio:2026-01-01;id_ocorrencia_status:3;tp_situacao:NR;tp_visibilidade:P'],
-    ['a typed ";" cannot add a pair', { ds_ocorrencia: 'a;tp_visibilidade:P' }, false, 'R', 'ocorrencia?paginate=15&page=1&searchJoin=and&search=ds_ocorrencia:a%3Btp_visibilidade%3AP;tp_situacao:NR;tp_visibilidade:R'],
+    [
+      'no filter, unanswered, resident',
+      vazio,
+      false,
+      'R',
+      'ocorrencia?paginate=15&page=1&searchJoin=and&search=tp_situacao:NR;tp_visibilidade:R',
+    ],
+    [
+      'a keyword goes before the answered state',
+      { ds_ocorrencia: 'som alto' },
+      true,
+      'P',
+      'ocorrencia?paginate=15&page=1&searchJoin=and&search=ds_ocorrencia:som%20alto;tp_situacao:R;tp_visibilidade:P',
+    ],
+    [
+      'keys keep the filter order',
+      { id_apt: 202, dt_inicio: '2026-01-01', id_ocorrencia_status: 3 },
+      false,
+      'P',
+      'ocorrencia?paginate=15&page=1&searchJoin=and&search=id_apt:202;dt_inicio:2026-01-01;id_ocorrencia_status:3;tp_situacao:NR;tp_visibilidade:P',
+    ],
+    [
+      'a typed ";" cannot add a pair',
+      { ds_ocorrencia: 'a;tp_visibilidade:P' },
+      false,
+      'R',
+      'ocorrencia?paginate=15&page=1&searchJoin=and&search=ds_ocorrencia:a%3Btp_visibilidade%3AP;tp_situacao:NR;tp_visibilidade:R',
+    ],
   ] as const)('%s', (_n, filtro, respondidas, vis, esperado) => {
     expect(mountFilterString(caminhoPagina(1), paresBusca(filtro, respondidas, vis))).toBe(esperado);
   });
@@ -55,7 +86,10 @@ describe('list requests', () => {
   });
 
   test('chips name the keys with a value, in the order the filter holds them', () => {
-    expect(chipsFiltro({ ...vazio, dt_inicio: '2026-01-01', ds_ocorrencia: 'x' })).toEqual(['Palavra Chave', 'Data Inicial']);
+    expect(chipsFiltro({ ...vazio, dt_inicio: '2026-01-01', ds_ocorrencia: 'x' })).toEqual([
+      'Palavra Chave',
+      'Data Inicial',
+    ]);
     expect(chipsFiltro(vazio)).toEqual([]);
   });
 
@@ -111,7 +145,9 @@ describe('new occurrence', () => {
     [4194304, false],
     [4194305, true],
     [undefined, false],
-  ])('a document of %s bytes is over the limit: %s', (size, esperado) => expect(documentoGrande({ size })).toBe(esperado));
+  ])('a document of %s bytes is over the limit: %s', (size, esperado) =>
+    expect(documentoGrande({ size })).toBe(esperado),
+  );
 
   test.each([
     ['android', { fileName: 'IMG_1.jpg' }, 3, 'IMG_1.jpg'],

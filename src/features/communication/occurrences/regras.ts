@@ -12,7 +12,11 @@ export function chavesAtivas(filtro: Record<string, unknown> | null | undefined)
 }
 
 /** The search pairs of a list request: the filter, then the answered state, then the visibility. */
-export function paresBusca(filtro: Record<string, unknown> | null | undefined, respondidas: boolean, visibilidade: Visibilidade) {
+export function paresBusca(
+  filtro: Record<string, unknown> | null | undefined,
+  respondidas: boolean,
+  visibilidade: Visibilidade,
+) {
   const pares: Record<string, unknown> = {};
   for (const k of chavesAtivas(filtro)) pares[k] = filtro?.[k];
   pares.tp_situacao = respondidas ? 'R' : 'NR';
@@ -49,7 +53,10 @@ const CHIPS: Record<string, string> = {
 export const chipsFiltro = (filtro: Record<string, unknown> | null | undefined) =>
   chavesAtivas(filtro).map((k) => (Object.hasOwn(CHIPS, k) ? CHIPS[k] : k));
 
-export function rodapeLista(pagina: number, totalPaginas: number | undefined): '' | 'Fim da lista' | 'Carregando mais ocorrências' {
+export function rodapeLista(
+  pagina: number,
+  totalPaginas: number | undefined,
+): '' | 'Fim da lista' | 'Carregando mais ocorrências' {
   if (totalPaginas === 0 || totalPaginas === undefined) return '';
   return pagina >= totalPaginas ? 'Fim da lista' : 'Carregando mais ocorrências';
 }
@@ -80,10 +87,10 @@ export function validarOcorrencia(tipo: unknown, descricao: string): string | nu
   return null;
 }
 
-
 // ---- the detail
 
-export const protocolo = (tarefa: TarefaOcorrencia) => `${texto(tarefa.dt_criacao).slice(0, 4)}${texto(tarefa.id_tarefa)}`;
+export const protocolo = (tarefa: TarefaOcorrencia) =>
+  `${texto(tarefa.dt_criacao).slice(0, 4)}${texto(tarefa.id_tarefa)}`;
 
 /** A resident's reply wins when both ids are set; with neither, it is drawn as nobody's (left side, grey). */
 export function autorResposta(r: RespostaOcorrencia): 'morador' | 'funcionario' | 'nenhum' {

@@ -36,30 +36,32 @@ export default function EnqueteContainer({ navigation, route }: PropsDaTela<'Enq
   return (
     <BaseContainer>
       <MolduraTela
-        cabecalho={{ proprio: { title: 'Enquetes', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() } }}
+        cabecalho={{
+          proprio: { title: 'Enquetes', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() },
+        }}
         estado={carga.estado}
         carregando={<CarregamentoLista isVisible type="common" noTitle />}
         aoTentarDeNovo={() => void carga.recarregar()}
       >
         <ScrollView
-            testID="lista-enquetes"
-            contentContainerStyle={enquetes?.length === 0 ? estilos.vazia : estilos.lista}
-            refreshControl={<ControleAtualizacao refreshing={false} onRefresh={() => void carga.recarregar()} />}
-          >
-            {enquetes?.length === 0 ? <ListaVazia desc="Nenhuma enquete encontrada" /> : null}
-            {(enquetes ?? []).map((enquete, i) => {
-              const linha = linhaDaEnquete(enquete);
-              return (
-                <CardLista
-                  key={`${texto(enquete.id_enquete)}-${i}`}
-                  title={texto(enquete.no_titulo)}
-                  subtitle={linha.subtitulo}
-                  subtitleStyle={{ color: linha.corSubtitulo }}
-                  subtitleExtra={linha.rodape}
-                  onPress={() => abrir(enquete)}
-                />
-              );
-            })}
+          testID="lista-enquetes"
+          contentContainerStyle={enquetes?.length === 0 ? estilos.vazia : estilos.lista}
+          refreshControl={<ControleAtualizacao refreshing={false} onRefresh={() => void carga.recarregar()} />}
+        >
+          {enquetes?.length === 0 ? <ListaVazia desc="Nenhuma enquete encontrada" /> : null}
+          {(enquetes ?? []).map((enquete, i) => {
+            const linha = linhaDaEnquete(enquete);
+            return (
+              <CardLista
+                key={`${texto(enquete.id_enquete)}-${i}`}
+                title={texto(enquete.no_titulo)}
+                subtitle={linha.subtitulo}
+                subtitleStyle={{ color: linha.corSubtitulo }}
+                subtitleExtra={linha.rodape}
+                onPress={() => abrir(enquete)}
+              />
+            );
+          })}
         </ScrollView>
       </MolduraTela>
     </BaseContainer>

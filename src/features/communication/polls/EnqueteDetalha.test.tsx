@@ -6,15 +6,30 @@ import { redefinirPlataforma } from '@platform/doubles';
 import { emitirTeclado, ouvintesTeclado } from '@platform/teclado/index.double';
 import EnqueteDetalha from './EnqueteDetalha';
 import type { ParametrosDeRota } from '@shell/navegacao/parametros';
-import { desfechoDe, desfechos, despachos, montarComo, navegacaoDeTeste, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
+import {
+  desfechoDe,
+  desfechos,
+  despachos,
+  montarComo,
+  navegacaoDeTeste,
+  propsDeTela,
+  respostaAdiada,
+} from '@ui/kit/montarTeste';
 import { apiEnquetes } from './api';
 
-jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiEnquetes'));
+jest.mock('./api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiEnquetes'),
+);
 const computar = apiEnquetes.computar as jest.Mock;
 // The reply as the real client would give it (an Error: none).
 const comoCliente = (corpo: unknown) => () => desfechoDe(corpo);
 
-const op = (id: number, idp: number, nome: string, votou = false) => ({ id_enquete_resposta: id, id_enquete_pergunta: idp, no_resposta: nome, is_votou: votou });
+const op = (id: number, idp: number, nome: string, votou = false) => ({
+  id_enquete_resposta: id,
+  id_enquete_pergunta: idp,
+  no_resposta: nome,
+  is_votou: votou,
+});
 const tipo = (t: string) => ({ ref_enquete_pergunta_tipo: t });
 
 function enquete(extra: object = {}, perguntas?: object[]) {
@@ -24,8 +39,18 @@ function enquete(extra: object = {}, perguntas?: object[]) {
     qtd_perguntas: 3,
     is_respondida: false,
     perguntas: perguntas ?? [
-      { id_enquete_pergunta: 31, no_enquete_pergunta: 'Quais brinquedos?', tipo: tipo('checkbox'), opcao_resposta: [op(311, 31, 'Balanço'), op(312, 31, 'Escorregador'), op(313, 31, 'Gangorra')] },
-      { id_enquete_pergunta: 32, no_enquete_pergunta: 'Qual período?', tipo: tipo('radio'), opcao_resposta: [op(321, 32, 'Manhã'), op(322, 32, 'Tarde')] },
+      {
+        id_enquete_pergunta: 31,
+        no_enquete_pergunta: 'Quais brinquedos?',
+        tipo: tipo('checkbox'),
+        opcao_resposta: [op(311, 31, 'Balanço'), op(312, 31, 'Escorregador'), op(313, 31, 'Gangorra')],
+      },
+      {
+        id_enquete_pergunta: 32,
+        no_enquete_pergunta: 'Qual período?',
+        tipo: tipo('radio'),
+        opcao_resposta: [op(321, 32, 'Manhã'), op(322, 32, 'Tarde')],
+      },
       { id_enquete_pergunta: 33, no_enquete_pergunta: 'Sugestões', tipo: tipo('pesquisa'), opcao_resposta: [] },
     ],
     ...extra,
@@ -51,7 +76,10 @@ const avancar = async (texto = 'PRÓXIMO') => {
 
 describe('bodies by kind', () => {
   test('checkbox: pre-filled choices in the options order, then ticked ones in tap order; radio; open text trimmed', async () => {
-    computar.mockImplementationOnce(comoCliente([op(311, 31, 'Balanço', true)])).mockImplementationOnce(comoCliente([op(322, 32, 'Tarde', true)])).mockImplementationOnce(comoCliente([]));
+    computar
+      .mockImplementationOnce(comoCliente([op(311, 31, 'Balanço', true)]))
+      .mockImplementationOnce(comoCliente([op(322, 32, 'Tarde', true)]))
+      .mockImplementationOnce(comoCliente([]));
     const registro = enquete();
     (registro.perguntas[0] as { opcao_resposta: object[] }).opcao_resposta[1] = op(312, 31, 'Escorregador', true);
     await abrir({ enquete: registro, title: 'Reforma do parquinho' });
@@ -87,14 +115,21 @@ describe('bodies by kind', () => {
 
   test('the ids go as the poll holds them (the api encodes them)', async () => {
     computar.mockImplementation(comoCliente([]));
-    await abrir({ enquete: enquete({ id_enquete: '3/../x', qtd_perguntas: 1 }, [{ id_enquete_pergunta: 'a b', tipo: tipo('pesquisa') }]), title: 'x' });
+    await abrir({
+      enquete: enquete({ id_enquete: '3/../x', qtd_perguntas: 1 }, [
+        { id_enquete_pergunta: 'a b', tipo: tipo('pesquisa') },
+      ]),
+      title: 'x',
+    });
     await avancar('CONCLUIR');
     expect(computar.mock.calls[0].slice(0, 2)).toEqual(['3/../x', 'a b']);
   });
 });
 
 describe('required questions', () => {
-  const obrigatoria = (t: string, opcoes: object[] = []) => [{ id_enquete_pergunta: 1, is_obrigatorio: 1, no_enquete_pergunta: 'P', tipo: tipo(t), opcao_resposta: opcoes }];
+  const obrigatoria = (t: string, opcoes: object[] = []) => [
+    { id_enquete_pergunta: 1, is_obrigatorio: 1, no_enquete_pergunta: 'P', tipo: tipo(t), opcao_resposta: opcoes },
+  ];
   test.each([
     ['checkbox', 'Marque pelo menos uma das opções para prosseguir'],
     ['radio', 'Marque uma das opções para prosseguir'],
@@ -119,10 +154,18 @@ describe('required questions', () => {
 describe('replies', () => {
   test('a message: "Atenção!" with it, OK moves on; on the last question OK returns to the list with no seen-mark', async () => {
     computar.mockImplementation(comoCliente({ type: 'error', message: 'Sua unidade possui pendências.' }));
-    const { navigation } = await abrir({ enquete: enquete({ qtd_perguntas: 2 }, enquete().perguntas.slice(1)), title: 'x', id: 3, ref: 'enquete', notificacaoObrigatoria: true });
+    const { navigation } = await abrir({
+      enquete: enquete({ qtd_perguntas: 2 }, enquete().perguntas.slice(1)),
+      title: 'x',
+      id: 3,
+      ref: 'enquete',
+      notificacaoObrigatoria: true,
+    });
     fireEvent.press(screen.getByText('Manhã'));
     await avancar();
-    expect(alertas().at(-1)).toEqual(expect.objectContaining({ titulo: 'Atenção!', mensagem: 'Sua unidade possui pendências.' }));
+    expect(alertas().at(-1)).toEqual(
+      expect.objectContaining({ titulo: 'Atenção!', mensagem: 'Sua unidade possui pendências.' }),
+    );
     expect(screen.getByText('Qual período?')).toBeTruthy();
     await act(async () => pressionar('OK'));
     expect(screen.getByText('Sugestões')).toBeTruthy();
@@ -138,7 +181,13 @@ describe('replies', () => {
     ['a 401', () => computar.mockResolvedValue(desfechos.sessaoExpirada)],
   ])('%s: the connection alert, the user stays on the question with the answer, no seen-mark', async (_c, roteiro) => {
     roteiro();
-    const { navigation } = await abrir({ enquete: enquete({ qtd_perguntas: 1 }, enquete().perguntas.slice(1, 2)), title: 'x', id: 3, ref: 'enquete', notificacaoObrigatoria: true });
+    const { navigation } = await abrir({
+      enquete: enquete({ qtd_perguntas: 1 }, enquete().perguntas.slice(1, 2)),
+      title: 'x',
+      id: 3,
+      ref: 'enquete',
+      notificacaoObrigatoria: true,
+    });
     fireEvent.press(screen.getByText('Tarde'));
     await avancar('CONCLUIR');
     expect(alertas()).toEqual([expect.objectContaining({ titulo: 'Atenção!', mensagem: FALHA })]);
@@ -151,7 +200,11 @@ describe('replies', () => {
   });
 
   test('options as the server returns them show again after VOLTAR, editable, and are sent again', async () => {
-    computar.mockImplementationOnce(comoCliente([op(311, 31, 'Balanço'), op(312, 31, 'Escorregador', true), op(313, 31, 'Gangorra')])).mockImplementation(comoCliente([]));
+    computar
+      .mockImplementationOnce(
+        comoCliente([op(311, 31, 'Balanço'), op(312, 31, 'Escorregador', true), op(313, 31, 'Gangorra')]),
+      )
+      .mockImplementation(comoCliente([]));
     await abrir({ enquete: enquete(), title: 'x' });
     fireEvent.press(screen.getByText('Balanço'));
     await avancar();
@@ -164,7 +217,10 @@ describe('replies', () => {
 
   test('an open answer stored ([]) is shown again after VOLTAR', async () => {
     computar.mockImplementation(comoCliente([]));
-    await abrir({ enquete: enquete({ qtd_perguntas: 2 }, [enquete().perguntas[2], enquete().perguntas[1]]), title: 'x' });
+    await abrir({
+      enquete: enquete({ qtd_perguntas: 2 }, [enquete().perguntas[2], enquete().perguntas[1]]),
+      title: 'x',
+    });
     fireEvent.changeText(screen.getByPlaceholderText('Sua opinião'), 'Mais sombra');
     await avancar();
     fireEvent.press(screen.getByText('VOLTAR'));
@@ -190,7 +246,12 @@ describe('the last question, both paths', () => {
 
   test.each([
     ['from the list', {}, [{ EnqueteContainer: { refreshPage: true } }], {}],
-    ['through the prompt', { id: 7, ref: 'enquete', notificacaoObrigatoria: false }, [{ reset: ['Home'] }], { '@enquete@7': 'true' }],
+    [
+      'through the prompt',
+      { id: 7, ref: 'enquete', notificacaoObrigatoria: false },
+      [{ reset: ['Home'] }],
+      { '@enquete@7': 'true' },
+    ],
   ])('%s', async (_c, extra, navegou, marcas) => {
     computar.mockImplementation(comoCliente([op(321, 32, 'Manhã', true)]));
     const { navigation } = await abrir({ enquete: umaPergunta(), title: 'x', ...extra });
@@ -199,13 +260,27 @@ describe('the last question, both paths', () => {
     await avancar('CONCLUIR');
     expect(despachos(navigation)).toEqual(navegou);
     expect(conteudo()).toEqual(marcas);
-    expect(alertas()).toEqual([expect.objectContaining({ titulo: 'Tudo certo', mensagem: 'Suas respostas foram registradas!' })]);
+    expect(alertas()).toEqual([
+      expect.objectContaining({ titulo: 'Tudo certo', mensagem: 'Suas respostas foram registradas!' }),
+    ]);
   });
 
   test('an answered poll pages through read-only, sends nothing and ends without "Tudo certo"', async () => {
     const respondida = enquete({ is_respondida: 1, qtd_perguntas: 2 }, [
-      { id_enquete_pergunta: 41, is_votou: 1, no_enquete_pergunta: 'Abrir às 5h?', tipo: tipo('radio'), opcao_resposta: [op(411, 41, 'Sim', true), op(412, 41, 'Não')] },
-      { id_enquete_pergunta: 42, is_votou: 1, no_enquete_pergunta: 'O que falta?', tipo: tipo('pesquisa'), minha_resposta: { ds_resposta: 'Uma esteira nova.' } },
+      {
+        id_enquete_pergunta: 41,
+        is_votou: 1,
+        no_enquete_pergunta: 'Abrir às 5h?',
+        tipo: tipo('radio'),
+        opcao_resposta: [op(411, 41, 'Sim', true), op(412, 41, 'Não')],
+      },
+      {
+        id_enquete_pergunta: 42,
+        is_votou: 1,
+        no_enquete_pergunta: 'O que falta?',
+        tipo: tipo('pesquisa'),
+        minha_resposta: { ds_resposta: 'Uma esteira nova.' },
+      },
     ]);
     const { navigation } = await abrir({ enquete: respondida, title: 'x' });
     expect(screen.getByText('Essa pergunta já foi respondida pela sua unidade')).toBeTruthy();
@@ -223,13 +298,36 @@ describe('back', () => {
   const pilha = (...nomes: string[]) => nomes.map((name) => ({ key: `${name}-teste`, name }));
   test.each([
     ['from the list: back to the list', {}, pilha('Home', 'EnqueteContainer', 'EnqueteDetalha'), 'lista'],
-    ['prompt that allows later: lands on the prompt', { notificacaoObrigatoria: false }, pilha('Home', 'Dialog', 'EnqueteDetalha'), 'sai'],
-    ['prompt that does not, as the root: the list over the poll', { notificacaoObrigatoria: true }, pilha('EnqueteDetalha'), 'lista'],
-    ['prompt, with the list already below: back to it', { notificacaoObrigatoria: true }, pilha('EnqueteDetalha', 'EnqueteContainer', 'EnqueteDetalha').slice(1), 'lista'],
+    [
+      'prompt that allows later: lands on the prompt',
+      { notificacaoObrigatoria: false },
+      pilha('Home', 'Dialog', 'EnqueteDetalha'),
+      'sai',
+    ],
+    [
+      'prompt that does not, as the root: the list over the poll',
+      { notificacaoObrigatoria: true },
+      pilha('EnqueteDetalha'),
+      'lista',
+    ],
+    [
+      'prompt, with the list already below: back to it',
+      { notificacaoObrigatoria: true },
+      pilha('EnqueteDetalha', 'EnqueteContainer', 'EnqueteDetalha').slice(1),
+      'lista',
+    ],
   ])('%s', async (_c, extra, rotas, esperado) => {
     const navigation = navegacaoDeTeste();
     navigation.getState = (() => ({ routes: rotas })) as unknown as typeof navigation.getState;
-    await montarComo(<EnqueteDetalha {...propsDeTela('EnqueteDetalha', { enquete: enquete(), title: 'x', id: 7, ref: 'enquete', ...extra }, navigation)} />);
+    await montarComo(
+      <EnqueteDetalha
+        {...propsDeTela(
+          'EnqueteDetalha',
+          { enquete: enquete(), title: 'x', id: 7, ref: 'enquete', ...extra },
+          navigation,
+        )}
+      />,
+    );
     fireEvent.press(screen.getByTestId('enquete-voltar'));
     expect(despachos(navigation)).toEqual(esperado === 'lista' ? [{ EnqueteContainer: { refreshPage: true } }] : []);
     expect(navigation.goBack).toHaveBeenCalledTimes(esperado === 'sai' ? 1 : 0);

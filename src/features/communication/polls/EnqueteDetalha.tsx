@@ -1,5 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { defaultStyleSystem } from '@shell/estilo';
 import { resetNavigationWithIndexZero } from '@shell/navegacao/acoesNavegacao';
@@ -65,7 +75,14 @@ export default function EnqueteDetalha({ navigation, route }: PropsDaTela<'Enque
   // The screen draws its own title row.
   useCabecalho(false);
 
-  useEffect(() => ouvirTeclado(() => setTecladoAberto(true), () => setTecladoAberto(false)), []);
+  useEffect(
+    () =>
+      ouvirTeclado(
+        () => setTecladoAberto(true),
+        () => setTecladoAberto(false),
+      ),
+    [],
+  );
 
   function tornarAtual(novo: number, textoAtual: string, lista = perguntas) {
     setIndice(novo);
@@ -118,12 +135,18 @@ export default function EnqueteDetalha({ navigation, route }: PropsDaTela<'Enque
       ...r,
       escolhas: escolhida
         ? r.escolhas.filter((e) => e.id_enquete_resposta !== opcao.id_enquete_resposta)
-        : [...r.escolhas, { id_enquete_resposta: opcao.id_enquete_resposta, id_enquete_pergunta: opcao.id_enquete_pergunta }],
+        : [
+            ...r.escolhas,
+            { id_enquete_resposta: opcao.id_enquete_resposta, id_enquete_pergunta: opcao.id_enquete_pergunta },
+          ],
     }));
   }
 
   function escolherRadio(opcao: OpcaoResposta) {
-    setRespostas((r) => ({ ...r, radio: { id_enquete_pergunta: opcao.id_enquete_pergunta, id_enquete_resposta: opcao.id_enquete_resposta } }));
+    setRespostas((r) => ({
+      ...r,
+      radio: { id_enquete_pergunta: opcao.id_enquete_pergunta, id_enquete_resposta: opcao.id_enquete_resposta },
+    }));
   }
 
   async function avancar() {
@@ -155,8 +178,10 @@ export default function EnqueteDetalha({ navigation, route }: PropsDaTela<'Enque
         // Without a reply the answer may not have been kept: the user stays on the question and may send it again.
         if (desfecho.tipo !== 'dados') return alerta('Atenção!', FALHA_ENVIO);
         const dados = desfecho.dados;
-        if (Array.isArray(dados) && dados.length > 0) lista = alterarPergunta(indice, { opcao_resposta: dados.filter(ehRegistro) as OpcaoResposta[] });
-        else if (Array.isArray(dados)) lista = alterarPergunta(indice, { minha_resposta: { ds_resposta: respostas.textoAberto } });
+        if (Array.isArray(dados) && dados.length > 0)
+          lista = alterarPergunta(indice, { opcao_resposta: dados.filter(ehRegistro) as OpcaoResposta[] });
+        else if (Array.isArray(dados))
+          lista = alterarPergunta(indice, { minha_resposta: { ds_resposta: respostas.textoAberto } });
       }
       if (eraUltima) return concluir();
       tornarAtual(indice + 1, '', lista);
@@ -175,7 +200,13 @@ export default function EnqueteDetalha({ navigation, route }: PropsDaTela<'Enque
 
   const cabecalho = (
     <View style={estilos.cabecalho}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={aoVoltar} hitSlop={10} testID="enquete-voltar">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Voltar"
+        onPress={aoVoltar}
+        hitSlop={10}
+        testID="enquete-voltar"
+      >
         <Icone name={ICONE_VOLTAR} size={25} color={cores.cinza68} />
       </Pressable>
       <Text style={estilos.titulo} numberOfLines={2}>
@@ -202,7 +233,13 @@ export default function EnqueteDetalha({ navigation, route }: PropsDaTela<'Enque
     <BaseContainer>
       {cabecalho}
       <ScrollView ref={rolagem} contentContainerStyle={estilos.pagina} keyboardShouldPersistTaps="handled">
-        <BarraProgresso percentual={percentual} largura={width - 20} altura={10} raio={5} cor={tema.color.progressEnquete} />
+        <BarraProgresso
+          percentual={percentual}
+          largura={width - 20}
+          altura={10}
+          raio={5}
+          cor={tema.color.progressEnquete}
+        />
         <Text style={estilos.contagem}>
           {`Pergunta ${numero} `}
           <Text style={ultima ? estilos.deUltima : estilos.de}>{`de ${total}`}</Text>
@@ -213,7 +250,9 @@ export default function EnqueteDetalha({ navigation, route }: PropsDaTela<'Enque
           </View>
         ) : null}
         <Text style={estilos.pergunta}>{texto(pergunta.no_enquete_pergunta)}</Text>
-        {texto(pergunta.ds_enquete_pergunta) !== '' ? <Text style={estilos.descricao}>{texto(pergunta.ds_enquete_pergunta)}</Text> : null}
+        {texto(pergunta.ds_enquete_pergunta) !== '' ? (
+          <Text style={estilos.descricao}>{texto(pergunta.ds_enquete_pergunta)}</Text>
+        ) : null}
         {marcado(pergunta.is_obrigatorio) ? <Text style={estilos.obrigatoria}>Pergunta obrigatória</Text> : null}
 
         {tipo === 'checkbox' || tipo === 'radio'
@@ -224,8 +263,12 @@ export default function EnqueteDetalha({ navigation, route }: PropsDaTela<'Enque
                   : respostas.radio !== null && respostas.radio.id_enquete_resposta === opcao.id_enquete_resposta;
               const icone =
                 tipo === 'checkbox'
-                  ? escolhida ? 'checkbox-marked' : 'checkbox-blank-outline'
-                  : escolhida ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline';
+                  ? escolhida
+                    ? 'checkbox-marked'
+                    : 'checkbox-blank-outline'
+                  : escolhida
+                    ? 'checkbox-marked-circle'
+                    : 'checkbox-blank-circle-outline';
               const votadaLeitura = somenteLeitura && marcado(opcao.is_votou);
               return (
                 <Pressable
@@ -240,7 +283,9 @@ export default function EnqueteDetalha({ navigation, route }: PropsDaTela<'Enque
                     travado && !votadaLeitura && !escolhida ? estilos.apagada : null,
                   ]}
                 >
-                  <Text style={[estilos.opcaoTexto, { color: escolhida || votadaLeitura ? VERDE_ESCURO : cores.preto }]}>
+                  <Text
+                    style={[estilos.opcaoTexto, { color: escolhida || votadaLeitura ? VERDE_ESCURO : cores.preto }]}
+                  >
                     {texto(opcao.no_resposta)}
                   </Text>
                   {somenteLeitura ? null : (
@@ -272,7 +317,12 @@ export default function EnqueteDetalha({ navigation, route }: PropsDaTela<'Enque
               <BotaoTexto>VOLTAR</BotaoTexto>
             </Botao>
           ) : null}
-          <Botao dividido={indice > 0} color={ultima ? 'success' : 'secondary'} loading={enviando} onPress={() => void avancar()}>
+          <Botao
+            dividido={indice > 0}
+            color={ultima ? 'success' : 'secondary'}
+            loading={enviando}
+            onPress={() => void avancar()}
+          >
             <BotaoTexto>{ultima ? 'CONCLUIR' : 'PRÓXIMO'}</BotaoTexto>
           </Botao>
         </View>
@@ -313,9 +363,22 @@ const estilos = StyleSheet.create({
   },
   opcaoTexto: { flex: 1, fontWeight: 'bold', fontSize: 15 },
   apagada: { opacity: 0.45 },
-  areaTexto: { marginTop: 12, minHeight: 200, backgroundColor: cores.cinza93, borderRadius: 8, padding: 10, fontSize: 15 },
+  areaTexto: {
+    marginTop: 12,
+    minHeight: 200,
+    backgroundColor: cores.cinza93,
+    borderRadius: 8,
+    padding: 10,
+    fontSize: 15,
+  },
   botoes: { marginTop: 24, flexDirection: 'row', justifyContent: 'space-between' },
-  barraTeclado: { height: 40, backgroundColor: cores.cinza90, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 16 },
+  barraTeclado: {
+    height: 40,
+    backgroundColor: cores.cinza90,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
   barraFixa: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   barraTecladoTexto: { fontWeight: 'bold', color: cores.cinza20 },
 });

@@ -3,25 +3,71 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import EnqueteResultado from './EnqueteResultado';
-import { desfechoDe, desfechos, despachos, montarComo, navegacaoDeTeste, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
+import {
+  desfechoDe,
+  desfechos,
+  despachos,
+  montarComo,
+  navegacaoDeTeste,
+  propsDeTela,
+  respostaAdiada,
+} from '@ui/kit/montarTeste';
 import { apiEnquetes } from './api';
 
-jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiEnquetes'));
+jest.mock('./api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiEnquetes'),
+);
 const opinioes = apiEnquetes.opinioes as jest.Mock;
 // The reply as the real client would give it (an Error: none).
 const comoCliente = (corpo: unknown) => () => desfechoDe(corpo);
 
-const opcao = (nome: string, qtd: number, pct: number, cor: string) => ({ no_resposta: nome, qtd_votos: qtd, porcentagem: `${pct}.00%`, porcentagem_int: pct, cor });
+const opcao = (nome: string, qtd: number, pct: number, cor: string) => ({
+  no_resposta: nome,
+  qtd_votos: qtd,
+  porcentagem: `${pct}.00%`,
+  porcentagem_int: pct,
+  cor,
+});
 const opcoes = [opcao('Sim', 3, 75, '#00AD7C'), opcao('Não', 1, 25, '#FF4A4A'), opcao('Branco', 0, 0, '#999999')];
-const opiniao = (n: number, nome: string, label = `Bloco A - ${100 + n}`) => ({ key: `k${n}`, label, nome, ds_resposta: `Opinião ${n}` });
+const opiniao = (n: number, nome: string, label = `Bloco A - ${100 + n}`) => ({
+  key: `k${n}`,
+  label,
+  nome,
+  ds_resposta: `Opinião ${n}`,
+});
 
 const ENQUETE = {
   id_enquete: 5,
   perguntas: [
-    { id_enquete: 5, id_enquete_pergunta: 51, no_enquete_pergunta: 'Aprova?', tipo: { ref_enquete_pergunta_tipo: 'radio' }, qtd_votos: 4, opcao_resposta: opcoes },
-    { id_enquete: 5, id_enquete_pergunta: 52, no_enquete_pergunta: 'Serviços?', tipo: { ref_enquete_pergunta_tipo: 'checkbox' }, qtd_votos: 4, opcao_resposta: opcoes },
-    { id_enquete: 5, id_enquete_pergunta: 53, no_enquete_pergunta: 'Comentários', tipo: { ref_enquete_pergunta_tipo: 'pesquisa' }, respostas: [opiniao(1, 'Ana Souza'), opiniao(2, 'Bruno', 'Ana 202')] },
-    { id_enquete: 5, id_enquete_pergunta: 54, no_enquete_pergunta: 'Outra', tipo: { ref_enquete_pergunta_tipo: 'pesquisa' } },
+    {
+      id_enquete: 5,
+      id_enquete_pergunta: 51,
+      no_enquete_pergunta: 'Aprova?',
+      tipo: { ref_enquete_pergunta_tipo: 'radio' },
+      qtd_votos: 4,
+      opcao_resposta: opcoes,
+    },
+    {
+      id_enquete: 5,
+      id_enquete_pergunta: 52,
+      no_enquete_pergunta: 'Serviços?',
+      tipo: { ref_enquete_pergunta_tipo: 'checkbox' },
+      qtd_votos: 4,
+      opcao_resposta: opcoes,
+    },
+    {
+      id_enquete: 5,
+      id_enquete_pergunta: 53,
+      no_enquete_pergunta: 'Comentários',
+      tipo: { ref_enquete_pergunta_tipo: 'pesquisa' },
+      respostas: [opiniao(1, 'Ana Souza'), opiniao(2, 'Bruno', 'Ana 202')],
+    },
+    {
+      id_enquete: 5,
+      id_enquete_pergunta: 54,
+      no_enquete_pergunta: 'Outra',
+      tipo: { ref_enquete_pergunta_tipo: 'pesquisa' },
+    },
     { id_enquete_pergunta: 55, no_enquete_pergunta: 'Estranha', tipo: { ref_enquete_pergunta_tipo: 'escala' } },
   ],
 };
@@ -37,7 +83,9 @@ beforeEach(() => {
 
 async function abrir(enquete: unknown = ENQUETE) {
   const navigation = navegacaoDeTeste();
-  await montarComo(<EnqueteResultado {...propsDeTela('EnqueteResultado', { enquete, title: 'Portaria' }, navigation)} />);
+  await montarComo(
+    <EnqueteResultado {...propsDeTela('EnqueteResultado', { enquete, title: 'Portaria' }, navigation)} />,
+  );
   return navigation;
 }
 
@@ -63,7 +111,9 @@ test('cards: checkbox and radio alike, vote words, bars and labels; unknown kind
     expect(within(card).getByText('0.00%')).toBeTruthy();
     expect(within(card).getByText('Sim - \u00A03 votos')).toBeTruthy();
   }
-  const larguras = screen.getAllByTestId('barra-opcao').map((b) => b.props.style.find((x: { width?: number }) => x && 'width' in x).width);
+  const larguras = screen
+    .getAllByTestId('barra-opcao')
+    .map((b) => b.props.style.find((x: { width?: number }) => x && 'width' in x).width);
   const cheia = 750 - 50;
   expect(larguras.slice(0, 3)).toEqual([cheia * 0.75, cheia * 0.25, 0]);
   expect(screen.queryByText('Estranha')).toBeNull();
@@ -72,7 +122,9 @@ test('cards: checkbox and radio alike, vote words, bars and labels; unknown kind
 describe('opinions', () => {
   test('page 1 replaces the delivered answers; next pages append, one at a time, until the last; footer words', async () => {
     const p2 = respostaAdiada<unknown>();
-    opinioes.mockImplementationOnce(comoCliente(pagina([opiniao(1, 'A'), opiniao(2, 'B')], 2))).mockReturnValueOnce(p2.promessa);
+    opinioes
+      .mockImplementationOnce(comoCliente(pagina([opiniao(1, 'A'), opiniao(2, 'B')], 2)))
+      .mockReturnValueOnce(p2.promessa);
     await abrir();
     await abrirOpinioes();
     expect(opinioes).toHaveBeenLastCalledWith(...pedido(53, 1));
@@ -106,12 +158,17 @@ describe('opinions', () => {
     roteiro();
     await abrir();
     await abrirOpinioes();
-    expect(alertas().at(-1)).toEqual(expect.objectContaining({ titulo: 'Atenção, nenhuma resposta encontrada', mensagem: undefined }));
+    expect(alertas().at(-1)).toEqual(
+      expect.objectContaining({ titulo: 'Atenção, nenhuma resposta encontrada', mensagem: undefined }),
+    );
     expect(nomes()).toEqual(['Opinião 1', 'Opinião 2']);
   });
 
   test('a later page that fails says nothing and may be asked again', async () => {
-    opinioes.mockImplementationOnce(comoCliente(pagina([opiniao(1, 'A')], 3))).mockImplementationOnce(comoCliente(new Error('x'))).mockImplementationOnce(comoCliente(pagina([opiniao(2, 'B')], 3)));
+    opinioes
+      .mockImplementationOnce(comoCliente(pagina([opiniao(1, 'A')], 3)))
+      .mockImplementationOnce(comoCliente(new Error('x')))
+      .mockImplementationOnce(comoCliente(pagina([opiniao(2, 'B')], 3)));
     await abrir();
     await abrirOpinioes();
     await fimDaLista();
@@ -137,7 +194,9 @@ describe('opinions', () => {
   });
 
   test('a later page that arrives during a search appends nothing to the search', async () => {
-    opinioes.mockImplementationOnce(comoCliente(pagina([opiniao(7, 'Outro')], 2))).mockImplementationOnce(comoCliente(pagina([opiniao(9, 'Ana Nove')], 2)));
+    opinioes
+      .mockImplementationOnce(comoCliente(pagina([opiniao(7, 'Outro')], 2)))
+      .mockImplementationOnce(comoCliente(pagina([opiniao(9, 'Ana Nove')], 2)));
     await abrir();
     await abrirOpinioes();
     fireEvent.changeText(screen.getByPlaceholderText('Busca descrição'), 'ana');
@@ -164,7 +223,10 @@ describe('opinions', () => {
     ['another question opened', 1, 54],
   ])('a next page still on its way when the sheet closes lands nowhere: %s', async (_caso, reaberta, idReaberta) => {
     const p2 = respostaAdiada<unknown>();
-    opinioes.mockImplementationOnce(comoCliente(pagina([opiniao(1, 'A')], 2))).mockReturnValueOnce(p2.promessa).mockImplementationOnce(comoCliente(pagina([opiniao(5, 'E')], 2)));
+    opinioes
+      .mockImplementationOnce(comoCliente(pagina([opiniao(1, 'A')], 2)))
+      .mockReturnValueOnce(p2.promessa)
+      .mockImplementationOnce(comoCliente(pagina([opiniao(5, 'E')], 2)));
     await abrir();
     await abrirOpinioes(0);
     await fimDaLista();
@@ -184,7 +246,10 @@ describe('opinions', () => {
   });
 
   test('a second question starts from its own page 1, without the first one’s pages', async () => {
-    opinioes.mockImplementationOnce(comoCliente(pagina([opiniao(1, 'A')], 2))).mockImplementationOnce(comoCliente(pagina([opiniao(2, 'B')], 2))).mockImplementationOnce(comoCliente(pagina([opiniao(5, 'E')], 1)));
+    opinioes
+      .mockImplementationOnce(comoCliente(pagina([opiniao(1, 'A')], 2)))
+      .mockImplementationOnce(comoCliente(pagina([opiniao(2, 'B')], 2)))
+      .mockImplementationOnce(comoCliente(pagina([opiniao(5, 'E')], 1)));
     await abrir();
     await abrirOpinioes(0);
     await fimDaLista();
@@ -196,7 +261,9 @@ describe('opinions', () => {
 });
 
 test('back returns to the list, which reloads; odd params draw an empty page', async () => {
-  const navigation = await abrir({ perguntas: [null, { tipo: null }, { tipo: { ref_enquete_pergunta_tipo: 'radio' }, opcao_resposta: 'x' }] });
+  const navigation = await abrir({
+    perguntas: [null, { tipo: null }, { tipo: { ref_enquete_pergunta_tipo: 'radio' }, opcao_resposta: 'x' }],
+  });
   expect(screen.getAllByTestId('card-resultado')).toHaveLength(1);
   fireEvent.press(screen.getByTestId('header-voltar'));
   expect(despachos(navigation)).toEqual([{ EnqueteContainer: { refreshPage: true } }]);

@@ -1,5 +1,15 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { defaultStyleSystem } from '@shell/estilo';
 import { abrirOuVoltar } from '@shell/navegacao/abrirOuVoltar';
@@ -101,7 +111,11 @@ export default function EnqueteResultado({ navigation, route }: PropsDaTela<'Enq
                 <View key={chave} style={estilos.card}>
                   <Text style={estilos.pergunta}>{texto(pergunta.no_enquete_pergunta)}</Text>
                   <View style={estilos.divisor} />
-                  <Pressable accessibilityRole="button" style={estilos.linhaOpinioes} onPress={() => void abrirOpinioes(pergunta)}>
+                  <Pressable
+                    accessibilityRole="button"
+                    style={estilos.linhaOpinioes}
+                    onPress={() => void abrirOpinioes(pergunta)}
+                  >
                     <Icone name="eye" size={20} color={cores.cinza60} />
                     <Text style={estilos.textoOpinioes}>Veja as opiniões da discussão</Text>
                   </Pressable>
@@ -127,7 +141,10 @@ export default function EnqueteResultado({ navigation, route }: PropsDaTela<'Enq
                     <View key={`b${j}`} style={estilos.trilho}>
                       <View
                         testID="barra-opcao"
-                        style={[estilos.barra, { width: (larguraBarra * pct) / 100, backgroundColor: texto(opcao.cor) || cores.cinza80 }]}
+                        style={[
+                          estilos.barra,
+                          { width: (larguraBarra * pct) / 100, backgroundColor: texto(opcao.cor) || cores.cinza80 },
+                        ]}
                       />
                       <View style={[estilos.rotulo, { left: width / 2 - 45 }]}>
                         <Text style={estilos.rotuloTexto}>{texto(opcao.porcentagem)}</Text>
@@ -151,7 +168,12 @@ export default function EnqueteResultado({ navigation, route }: PropsDaTela<'Enq
           })}
         </ScrollView>
       </MolduraTela>
-      <ModalPadrao isVisible={pergunta !== null} onClose={fechar} onHide={() => setBusca('')} data={{ titulo: 'Opiniões sobre:', subtitulo: texto(pergunta?.no_enquete_pergunta) }}>
+      <ModalPadrao
+        isVisible={pergunta !== null}
+        onClose={fechar}
+        onHide={() => setBusca('')}
+        data={{ titulo: 'Opiniões sobre:', subtitulo: texto(pergunta?.no_enquete_pergunta) }}
+      >
         <TextInput style={estilos.busca} placeholder="Busca descrição" value={busca} onChangeText={buscar} />
         {carregando ? <Text style={estilos.carregando}>Carregando...</Text> : null}
         {lista.length > 0 ? (
@@ -189,11 +211,32 @@ const estilos = StyleSheet.create({
   pergunta: { fontWeight: 'bold', fontSize: 16, color: cores.cinza13 },
   divisor: { height: 1, backgroundColor: cores.cinza90, marginVertical: 10 },
   linhaTotal: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  badge: { minWidth: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  badge: {
+    minWidth: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
   badgeTexto: { color: cores.branco, fontWeight: 'bold' },
-  trilho: { height: 31, borderRadius: 8, backgroundColor: cores.cinza90b, marginBottom: 8, overflow: 'hidden', justifyContent: 'center' },
+  trilho: {
+    height: 31,
+    borderRadius: 8,
+    backgroundColor: cores.cinza90b,
+    marginBottom: 8,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
   barra: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 8 },
-  rotulo: { position: 'absolute', height: 21, paddingHorizontal: 6, borderRadius: 4, backgroundColor: cores.pretoAlfa45, justifyContent: 'center' },
+  rotulo: {
+    position: 'absolute',
+    height: 21,
+    paddingHorizontal: 6,
+    borderRadius: 4,
+    backgroundColor: cores.pretoAlfa45,
+    justifyContent: 'center',
+  },
   rotuloTexto: { color: cores.branco, fontSize: 12 },
   legenda: { marginTop: 8, marginBottom: 4, fontWeight: 'bold', color: cores.cinza40 },
   linhaLegenda: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
@@ -202,7 +245,14 @@ const estilos = StyleSheet.create({
   votos: { fontWeight: 'bold', color: cores.cinza53 },
   linhaOpinioes: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   textoOpinioes: { color: cores.cinza33 },
-  busca: { borderWidth: 1, borderColor: cores.cinza87, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, marginBottom: 8 },
+  busca: {
+    borderWidth: 1,
+    borderColor: cores.cinza87,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    marginBottom: 8,
+  },
   carregando: { color: cores.cinza47, marginBottom: 6 },
   opinioes: { maxHeight: 420 },
   opiniao: { marginBottom: 14 },

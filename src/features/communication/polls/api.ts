@@ -13,7 +13,11 @@ export const apiEnquetes = {
     pedir<unknown>(post(caminho`enquete/${idEnquete}/pergunta/${idPergunta}/computar`, corpo)),
   /** Page `n` of the written opinions on an open question. */
   opinioes: (pergunta: PerguntaEnquete, n: number) =>
-    pedir<unknown>(get(caminho`enquete/${pergunta.id_enquete}/pergunta/${pergunta.id_enquete_pergunta}/resposta?paginate=15&page=${n}`)),
+    pedir<unknown>(
+      get(
+        caminho`enquete/${pergunta.id_enquete}/pergunta/${pergunta.id_enquete_pergunta}/resposta?paginate=15&page=${n}`,
+      ),
+    ),
 };
 
 /** A page of opinions, or null when the reply holds no list; a missing page count reads as 0. */
@@ -25,4 +29,5 @@ export function lerPaginaOpinioes(dados: unknown): Pagina<OpiniaoEnquete> | null
 }
 
 /** The list of polls, or null when the reply is not a list (nothing is drawn then). */
-export const lerEnquetes = (dados: unknown): Enquete[] | null => (Array.isArray(dados) ? (dados.filter(ehRegistro) as Enquete[]) : null);
+export const lerEnquetes = (dados: unknown): Enquete[] | null =>
+  Array.isArray(dados) ? (dados.filter(ehRegistro) as Enquete[]) : null;

@@ -113,11 +113,18 @@ export type Respostas = { escolhas: EscolhaCheckbox[]; radio: EscolhaRadio | nul
 /** What goes over the wire for one question, by its kind. */
 export function corpoDaResposta(pergunta: PerguntaEnquete, r: Respostas): unknown {
   const tipo = tipoDe(pergunta);
-  if (tipo === 'checkbox') return r.escolhas.map((e) => ({ id_enquete_resposta: e.id_enquete_resposta, id_enquete_pergunta: e.id_enquete_pergunta }));
+  if (tipo === 'checkbox')
+    return r.escolhas.map((e) => ({
+      id_enquete_resposta: e.id_enquete_resposta,
+      id_enquete_pergunta: e.id_enquete_pergunta,
+    }));
   if (tipo === 'radio') {
-    if (r.radio) return { id_enquete_pergunta: r.radio.id_enquete_pergunta, id_enquete_resposta: r.radio.id_enquete_resposta };
+    if (r.radio)
+      return { id_enquete_pergunta: r.radio.id_enquete_pergunta, id_enquete_resposta: r.radio.id_enquete_resposta };
     const votada = opcoesDe(pergunta).find((o) => marcado(o.is_votou));
-    return votada ? { id_enquete_pergunta: votada.id_enquete_pergunta, id_enquete_resposta: votada.id_enquete_resposta } : {};
+    return votada
+      ? { id_enquete_pergunta: votada.id_enquete_pergunta, id_enquete_resposta: votada.id_enquete_resposta }
+      : {};
   }
   const limpo = r.textoAberto.trim();
   return { id_enquete_pergunta: pergunta.id_enquete_pergunta, ds_resposta: limpo === '' ? null : limpo };
@@ -142,8 +149,17 @@ export function preenchimento(pergunta: PerguntaEnquete | undefined, textoAtual:
   const ultima = votadas.at(-1);
   const minha = ehRegistro(pergunta?.minha_resposta) ? pergunta.minha_resposta : null;
   return {
-    escolhas: tipo === 'checkbox' ? votadas.map((o) => ({ id_enquete_resposta: o.id_enquete_resposta, id_enquete_pergunta: o.id_enquete_pergunta })) : [],
-    radio: tipo === 'radio' && ultima ? { id_enquete_pergunta: ultima.id_enquete_pergunta, id_enquete_resposta: ultima.id_enquete_resposta } : null,
+    escolhas:
+      tipo === 'checkbox'
+        ? votadas.map((o) => ({
+            id_enquete_resposta: o.id_enquete_resposta,
+            id_enquete_pergunta: o.id_enquete_pergunta,
+          }))
+        : [],
+    radio:
+      tipo === 'radio' && ultima
+        ? { id_enquete_pergunta: ultima.id_enquete_pergunta, id_enquete_resposta: ultima.id_enquete_resposta }
+        : null,
     textoAberto: tipo === 'pesquisa' && minha ? texto(minha.ds_resposta) : textoAtual,
   };
 }

@@ -18,7 +18,10 @@ const UNIDADES: Record<string, unknown> = {
   '/apt?simples&search=no_apt:1': [{ label: '101', value: 101 }],
   '/apt?simples&search=no_apt:2': [{ label: '201', value: 201 }],
 };
-const MORADORES: Record<number, unknown> = { 101: [{ label: 'Ana Souza', value: 1 }], 201: [{ label: 'Bruno Lima', value: 5 }] };
+const MORADORES: Record<number, unknown> = {
+  101: [{ label: 'Ana Souza', value: 1 }],
+  201: [{ label: 'Bruno Lima', value: 5 }],
+};
 const PRESTADORES: Record<number, unknown> = { 101: [{ id_empregada: 71, no_empregada: 'Joana Diarista' }], 201: [] };
 
 let avisos: jest.SpyInstance;
@@ -40,7 +43,10 @@ type Params = Parameters<typeof propsDeTela<'AchadoPerdidoAcao'>>[1];
 
 async function abrir(params: Params | null = { data: { id_achado_perdido: 2 }, type: 'entregar' }) {
   const { navigation, envolver } = navegacaoComFoco();
-  await montarComo(envolver(<AchadoPerdidoAcao {...propsDeTela('AchadoPerdidoAcao', params ?? undefined, navigation)} />), 'f');
+  await montarComo(
+    envolver(<AchadoPerdidoAcao {...propsDeTela('AchadoPerdidoAcao', params ?? undefined, navigation)} />),
+    'f',
+  );
   return navigation;
 }
 const assentar = () => act(async () => {});
@@ -119,7 +125,10 @@ test('a resident chosen, then a switch to staff: only id_funcionario_recebe goes
   await naFolha('Carlos Portaria');
   await entregar();
   expect(entrega).toHaveBeenCalledWith(2, {
-    id_morador_recebe: null, id_funcionario_recebe: 31, id_prestador_recebe: null, no_recebe: null,
+    id_morador_recebe: null,
+    id_funcionario_recebe: 31,
+    id_prestador_recebe: null,
+    no_recebe: null,
   });
   expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET' }));
 });
@@ -137,29 +146,42 @@ test('a provider of a unit is sent as id_prestador_recebe; a unit without provid
   await entregar();
   expect(prestadores.mock.calls).toEqual([[201], [101]]);
   expect(entrega).toHaveBeenCalledWith(2, {
-    id_morador_recebe: null, id_funcionario_recebe: null, id_prestador_recebe: 71, no_recebe: null,
+    id_morador_recebe: null,
+    id_funcionario_recebe: null,
+    id_prestador_recebe: 71,
+    no_recebe: null,
   });
 });
 
 test.each([
   ['Morador', 'campo-morador', 'Ana Souza', 'Selecione o Morador', 'Bruno Lima', 'Você precisa informar um morador.'],
-  ['Prestador(a)', 'campo-prestador', 'Joana Diarista', 'Nenhum prestador(a) encontrado', null, 'Você precisa informar um prestador.'],
-])('%s: another unit loads its own list and clears the choice made for the first', async (rotulo, campo, escolhido, tituloNova, daNova, mensagem) => {
-  await abrir();
-  await tipo(rotulo);
-  await unidade('1', '101');
-  await naFolha(escolhido);
-  expect(screen.getByTestId(campo).props.value).toBe(escolhido);
-  fireEvent.press(screen.getByTestId('campo-apartamento'));
-  await unidade('2', '201');
-  titulo(tituloNova);
-  if (daNova) expect(within(folhaCom(tituloNova)).getByText(daNova)).toBeTruthy();
-  fechar(tituloNova);
-  expect(screen.getByTestId(campo).props.value).toBe('');
-  await entregar();
-  expect(alertas().at(-1)?.mensagem).toBe(mensagem);
-  expect(entrega).not.toHaveBeenCalled();
-});
+  [
+    'Prestador(a)',
+    'campo-prestador',
+    'Joana Diarista',
+    'Nenhum prestador(a) encontrado',
+    null,
+    'Você precisa informar um prestador.',
+  ],
+])(
+  '%s: another unit loads its own list and clears the choice made for the first',
+  async (rotulo, campo, escolhido, tituloNova, daNova, mensagem) => {
+    await abrir();
+    await tipo(rotulo);
+    await unidade('1', '101');
+    await naFolha(escolhido);
+    expect(screen.getByTestId(campo).props.value).toBe(escolhido);
+    fireEvent.press(screen.getByTestId('campo-apartamento'));
+    await unidade('2', '201');
+    titulo(tituloNova);
+    if (daNova) expect(within(folhaCom(tituloNova)).getByText(daNova)).toBeTruthy();
+    fechar(tituloNova);
+    expect(screen.getByTestId(campo).props.value).toBe('');
+    await entregar();
+    expect(alertas().at(-1)?.mensagem).toBe(mensagem);
+    expect(entrega).not.toHaveBeenCalled();
+  },
+);
 
 test('the unit search sends what was typed encoded, 1000 ms after the last key', async () => {
   await abrir();
@@ -186,9 +208,27 @@ test('closing the kind sheet without a choice leaves no kind and no button', asy
 });
 
 test.each([
-  ['staff', () => tipo('Funcionário'), 'Não foi possível recuperar os funcionários do condomínio. \nTente novamente mais tarde'],
-  ['residents', async () => { await tipo('Morador'); await unidade('1', '101'); }, 'Não foi possível recuperar os moradores deste apartamento.\nTente novamente mais tarde.'],
-  ['providers', async () => { await tipo('Prestador(a)'); await unidade('1', '101'); }, 'Não foi possível recuperar os prestadores.'],
+  [
+    'staff',
+    () => tipo('Funcionário'),
+    'Não foi possível recuperar os funcionários do condomínio. \nTente novamente mais tarde',
+  ],
+  [
+    'residents',
+    async () => {
+      await tipo('Morador');
+      await unidade('1', '101');
+    },
+    'Não foi possível recuperar os moradores deste apartamento.\nTente novamente mais tarde.',
+  ],
+  [
+    'providers',
+    async () => {
+      await tipo('Prestador(a)');
+      await unidade('1', '101');
+    },
+    'Não foi possível recuperar os prestadores.',
+  ],
 ])('the %s without a reply: the alert', async (_c, passos, mensagem) => {
   for (const f of [funcionarios, moradores, prestadores]) f.mockResolvedValue(SEM_RESPOSTA);
   await abrir();

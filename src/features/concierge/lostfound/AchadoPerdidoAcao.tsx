@@ -26,7 +26,8 @@ const semValor = (v: unknown) => v === undefined || v === null || v === '';
 
 /** The item's id, when the screen was opened with one. */
 function idDoItem(data: unknown): string | number | undefined {
-  const id = typeof data === 'object' && data !== null ? (data as { id_achado_perdido?: unknown }).id_achado_perdido : undefined;
+  const id =
+    typeof data === 'object' && data !== null ? (data as { id_achado_perdido?: unknown }).id_achado_perdido : undefined;
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
 }
 
@@ -133,7 +134,8 @@ export default function AchadoPerdidoAcao({ navigation, route }: PropsDaTela<'Ac
     const corpo = entregaAchadoPerdido(tipo, { morador, prestador, funcionario, nome });
     const desfecho = await apiAchados.entregar(id, corpo);
     if (desfecho.tipo === 'recusa') atencao(desfecho.mensagem ?? '');
-    else if (desfecho.tipo === 'dados') abreAlertAction('success', 'Entrega registrada com sucesso!', 'AchadoPerdidoContainer', navigation);
+    else if (desfecho.tipo === 'dados')
+      abreAlertAction('success', 'Entrega registrada com sucesso!', 'AchadoPerdidoContainer', navigation);
     else if (desfecho.tipo === 'semResposta') registroFalhas.aviso('Error: entrega de achado e perdido sem resposta');
     emCurso.current = false;
     setEnviando(false);
@@ -158,7 +160,9 @@ export default function AchadoPerdidoAcao({ navigation, route }: PropsDaTela<'Ac
     <BaseContainer>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={estilos.formulario}>
         {campo('Para quem você está entregando?', 'campo-tipo', tipo?.label, abrirTipos)}
-        {tipo?.value === 'm' || tipo?.value === 'p' ? campo('Apartamento', 'campo-apartamento', apartamento?.label, () => setPesquisaAberta(true)) : null}
+        {tipo?.value === 'm' || tipo?.value === 'p'
+          ? campo('Apartamento', 'campo-apartamento', apartamento?.label, () => setPesquisaAberta(true))
+          : null}
         {comUnidade && tipo?.value === 'm'
           ? campo('Morador', 'campo-morador', morador?.label, () =>
               abreSelecao('Selecione o Morador', 'Nenhum morador neste apartamento', moradores, setMorador),
@@ -185,7 +189,13 @@ export default function AchadoPerdidoAcao({ navigation, route }: PropsDaTela<'Ac
           />
         ) : null}
         {tipo ? (
-          <Botao testID="botao-entregar" color="success" loading={enviando} onPress={() => void entregarAchadoPerdido()} style={estilos.botao}>
+          <Botao
+            testID="botao-entregar"
+            color="success"
+            loading={enviando}
+            onPress={() => void entregarAchadoPerdido()}
+            style={estilos.botao}
+          >
             <BotaoTexto>Entregar </BotaoTexto>
           </Botao>
         ) : null}

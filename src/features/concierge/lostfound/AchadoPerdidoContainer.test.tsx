@@ -1,7 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { redefinirPlataforma } from '@platform/doubles';
-import { desfechos, montarTela, navegacaoComFoco, type NavegacaoDeTeste, propsDeTela, respostaAdiada } from '@ui/kit/montarTeste';
+import {
+  desfechos,
+  montarTela,
+  navegacaoComFoco,
+  type NavegacaoDeTeste,
+  propsDeTela,
+  respostaAdiada,
+} from '@ui/kit/montarTeste';
 import AchadoPerdidoContainer from './AchadoPerdidoContainer';
 import AchadoPerdidoFilter from './AchadoPerdidoFilter';
 import { apiAchados } from './api';
@@ -11,7 +18,12 @@ const lista = jest.mocked(apiAchados.lista);
 const { dados, recusa, semResposta } = desfechos;
 
 const ITENS = [
-  { id_achado_perdido: 1, no_achado_perdido: 'Guarda-chuva', dt_achado: '2026-12-20T08:30:00-03:00', imagem: [{ link_foto: 'http://x/f.png' }] },
+  {
+    id_achado_perdido: 1,
+    no_achado_perdido: 'Guarda-chuva',
+    dt_achado: '2026-12-20T08:30:00-03:00',
+    imagem: [{ link_foto: 'http://x/f.png' }],
+  },
   { id_achado_perdido: 2, no_achado_perdido: 'Chave', dt_achado: null, imagem: null },
 ];
 
@@ -27,7 +39,10 @@ type Params = Parameters<typeof propsDeTela<'AchadoPerdidoContainer'>>[1];
 
 async function abrir(params: Params, provider = 'f', online = true) {
   const { navigation, envolver } = navegacaoComFoco();
-  await montarTela(envolver(<AchadoPerdidoContainer {...propsDeTela('AchadoPerdidoContainer', params, navigation)} />), { provider, online });
+  await montarTela(
+    envolver(<AchadoPerdidoContainer {...propsDeTela('AchadoPerdidoContainer', params, navigation)} />),
+    { provider, online },
+  );
   await act(async () => {});
   return navigation;
 }
@@ -65,9 +80,15 @@ describe('the list', () => {
   });
 
   test('a failed load logs the message alone, never the request', async () => {
-    lista.mockResolvedValue({ tipo: 'recusa', mensagem: 'Sem permissão', resposta: { type: 'error', message: 'Sem permissão', token: 'tok-segredo' } as never });
+    lista.mockResolvedValue({
+      tipo: 'recusa',
+      mensagem: 'Sem permissão',
+      resposta: { type: 'error', message: 'Sem permissão', token: 'tok-segredo' } as never,
+    });
     await abrir(undefined);
-    expect(JSON.stringify(avisos.mock.calls)).toBe(JSON.stringify([['lista de achados e perdidos recusada', 'Sem permissão']]));
+    expect(JSON.stringify(avisos.mock.calls)).toBe(
+      JSON.stringify([['lista de achados e perdidos recusada', 'Sem permissão']]),
+    );
   });
 
   test.each([
@@ -120,7 +141,10 @@ describe('the list', () => {
     lista.mockResolvedValue(dados(ITENS));
     const navigation = await abrir(undefined, 'm');
     fireEvent.press(screen.getByText('Chave'));
-    expect(navigation.navigate).toHaveBeenCalledWith('AchadoPerdidoDetalha', { achadoPerdido: ITENS[1], title: 'Chave' });
+    expect(navigation.navigate).toHaveBeenCalledWith('AchadoPerdidoDetalha', {
+      achadoPerdido: ITENS[1],
+      title: 'Chave',
+    });
   });
 
   test('coming back with refreshPage false keeps the list without a new load', async () => {
@@ -128,7 +152,9 @@ describe('the list', () => {
     const { navigation, envolver } = navegacaoComFoco();
     const filtro = { nome: 'x' };
     const tela = (refreshPage: boolean) => (
-      <AchadoPerdidoContainer {...propsDeTela('AchadoPerdidoContainer', { filterParamsAchadoPerdido: filtro, refreshPage }, navigation)} />
+      <AchadoPerdidoContainer
+        {...propsDeTela('AchadoPerdidoContainer', { filterParamsAchadoPerdido: filtro, refreshPage }, navigation)}
+      />
     );
     const { rerenderizar } = await montarTela(envolver(tela(true)), { provider: 'f' });
     await act(async () => {});
@@ -139,10 +165,18 @@ describe('the list', () => {
   });
   test('a reply to an earlier filter that comes late does not replace the newer list', async () => {
     const antiga = respostaAdiada<ReturnType<typeof dados>>();
-    lista.mockImplementation((filtro) => ((filtro as { nome?: string }).nome === 'Guarda' ? Promise.resolve(dados([ITENS[0]])) : antiga.promessa));
+    lista.mockImplementation((filtro) =>
+      (filtro as { nome?: string }).nome === 'Guarda' ? Promise.resolve(dados([ITENS[0]])) : antiga.promessa,
+    );
     const { navigation, envolver } = navegacaoComFoco();
     const tela = (nome: string) => (
-      <AchadoPerdidoContainer {...propsDeTela('AchadoPerdidoContainer', { filterParamsAchadoPerdido: { nome }, refreshPage: true }, navigation)} />
+      <AchadoPerdidoContainer
+        {...propsDeTela(
+          'AchadoPerdidoContainer',
+          { filterParamsAchadoPerdido: { nome }, refreshPage: true },
+          navigation,
+        )}
+      />
     );
     const { rerenderizar } = await montarTela(envolver(tela('Chave')), { provider: 'f' });
     await rerenderizar(envolver(tela('Guarda')));
@@ -156,7 +190,10 @@ describe('the list', () => {
 describe('the filter', () => {
   const abrirFiltro = async (filters?: { nome?: string }) => {
     const { navigation, envolver } = navegacaoComFoco();
-    await montarTela(envolver(<AchadoPerdidoFilter {...propsDeTela('AchadoPerdidoFilter', { filters }, navigation)} />), { provider: 'f' });
+    await montarTela(
+      envolver(<AchadoPerdidoFilter {...propsDeTela('AchadoPerdidoFilter', { filters }, navigation)} />),
+      { provider: 'f' },
+    );
     return navigation;
   };
   const destino = (navigation: NavegacaoDeTeste) => navigation.dispatch.mock.calls.at(-1)[0];
@@ -170,7 +207,12 @@ describe('the filter', () => {
     fireEvent.press(screen.getByText('Filtrar'));
     expect(destino(navigation)).toMatchObject({
       type: 'NAVIGATE',
-      payload: { name: 'AchadoPerdidoContainer', params: { filterParamsAchadoPerdido: filtro, refreshPage: true }, pop: true, merge: true },
+      payload: {
+        name: 'AchadoPerdidoContainer',
+        params: { filterParamsAchadoPerdido: filtro, refreshPage: true },
+        pop: true,
+        merge: true,
+      },
     });
   });
 
@@ -179,7 +221,9 @@ describe('the filter', () => {
     const { title, headerLeft } = navigation.setOptions.mock.calls.at(-1)[0];
     expect(title).toBe('Filtrar Pesquisa');
     headerLeft().props.onPress();
-    expect(destino(navigation)).toMatchObject({ payload: { name: 'AchadoPerdidoContainer', params: { refreshPage: false }, pop: true } });
+    expect(destino(navigation)).toMatchObject({
+      payload: { name: 'AchadoPerdidoContainer', params: { refreshPage: false }, pop: true },
+    });
   });
 
   test('opens with the applied name; "Limpar" empties it and stays', async () => {

@@ -18,7 +18,8 @@ export default function AchadoPerdidoContainer({ navigation, route }: PropsDaTel
             title: 'Achados e Perdidos',
             type: 'filter',
             onPressGoBack: () => navigation.goBack(),
-            onPressAction: () => navigation.navigate('AchadoPerdidoFilter', { filters: params.filterParamsAchadoPerdido }),
+            onPressAction: () =>
+              navigation.navigate('AchadoPerdidoFilter', { filters: params.filterParamsAchadoPerdido }),
           },
         }}
       >

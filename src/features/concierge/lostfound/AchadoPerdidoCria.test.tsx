@@ -21,7 +21,10 @@ const funcionarios = jest.mocked(apiAchados.funcionariosDoRegistro);
 const registrar = jest.mocked(apiAchados.registrar);
 const { dados, recusa, semResposta } = desfechos;
 
-const STAFF = [{ label: 'Carlos Portaria', value: 31 }, { label: 'Marta Zeladoria', value: 32 }];
+const STAFF = [
+  { label: 'Carlos Portaria', value: 31 },
+  { label: 'Marta Zeladoria', value: 32 },
+];
 
 let avisos: jest.SpyInstance;
 beforeEach(() => {
@@ -116,8 +119,14 @@ test.each([
   await extra();
   await salvar();
   expect(registrar).toHaveBeenCalledWith({
-    id_condominio: 1, no_achado_perdido: 'Óculos', dt_achado: '2027-03-15', hr_achado: '14:05', id_funcionario_achado: 32,
-    no_file: null, debug: true, ...esperado,
+    id_condominio: 1,
+    no_achado_perdido: 'Óculos',
+    dt_achado: '2027-03-15',
+    hr_achado: '14:05',
+    id_funcionario_achado: 32,
+    no_file: null,
+    debug: true,
+    ...esperado,
   });
   expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET' }));
 });

@@ -62,7 +62,8 @@ export default function AchadoPerdidoCria({ navigation }: PropsDaTela<'AchadoPer
     setSalvando(true);
     const desfecho = await apiAchados.registrar(registroAchadoPerdido(formulario, idCondominio));
     if (desfecho.tipo === 'recusa') atencao(desfecho.mensagem ?? '');
-    else if (desfecho.tipo === 'dados') abreAlertAction('success', 'Item registrado com sucesso!', 'AchadoPerdidoContainer', navigation);
+    else if (desfecho.tipo === 'dados')
+      abreAlertAction('success', 'Item registrado com sucesso!', 'AchadoPerdidoContainer', navigation);
     else if (desfecho.tipo === 'semResposta') registroFalhas.aviso('registro de achado e perdido sem resposta');
     emCurso.current = false;
     setSalvando(false);
@@ -84,66 +85,70 @@ export default function AchadoPerdidoCria({ navigation }: PropsDaTela<'AchadoPer
           },
         }}
       >
-      {hasNetwork === false ? <BannerSemConexao marginTop={0} /> : null}
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={EstilosFormularioClaro.formulario}>
-        <SlotFoto uri={foto?.uri} aoAdicionar={() => adicionaFoto(setFoto)} aoRemover={() => removeFoto(setFoto)} />
-        <CampoClaro
-          label="Qual item foi encontrado?"
-          testID="campo-nome"
-          value={nome}
-          onChangeText={setNome}
-          maxLength={50}
-          returnKeyType="next"
-          onSubmitEditing={() => setCalendarioAberto(true)}
+        {hasNetwork === false ? <BannerSemConexao marginTop={0} /> : null}
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={EstilosFormularioClaro.formulario}>
+          <SlotFoto uri={foto?.uri} aoAdicionar={() => adicionaFoto(setFoto)} aoRemover={() => removeFoto(setFoto)} />
+          <CampoClaro
+            label="Qual item foi encontrado?"
+            testID="campo-nome"
+            value={nome}
+            onChangeText={setNome}
+            maxLength={50}
+            returnKeyType="next"
+            onSubmitEditing={() => setCalendarioAberto(true)}
+          />
+          <SeletorClaro
+            label="Qual data foi encontrado?"
+            testID="campo-data"
+            value={dataMostrada}
+            onPress={() => setCalendarioAberto(true)}
+          />
+          <CampoClaro
+            label="Qual horário foi encontrado?"
+            testID="campo-hora"
+            mask="time"
+            type="numeric"
+            value={hora}
+            onChangeText={setHora}
+          />
+          <SeletorClaro
+            label="Qual funcionário encontrou?"
+            testID="campo-funcionario"
+            value={funcionario?.label ?? null}
+            onPress={() => setSelecaoAberta(true)}
+          />
+          <DescricaoClara
+            testID="campo-descricao"
+            placeholder="Ex.: Foi encontrado em cima da mesa na área da piscina."
+            value={descricao ?? ''}
+            onChangeText={setDescricao}
+          />
+          <Botao color="success" onPress={() => void salvarAchadoPerdido()} style={estilos.salvar}>
+            <BotaoTexto>Salvar</BotaoTexto>
+          </Botao>
+        </ScrollView>
+        <ModalPadrao
+          isVisible={calendarioAberto}
+          onClose={() => setCalendarioAberto(false)}
+          data={{ titulo: 'Qual data foi encontrado?' }}
+        >
+          <Calendario
+            theme={CalendarTheme}
+            current={data ?? undefined}
+            markedDates={data ? { [data]: { selected: true } } : undefined}
+            onDayPress={(dia: { dateString: string }) => {
+              setData(dia.dateString);
+              setCalendarioAberto(false);
+            }}
+          />
+        </ModalPadrao>
+        <ModalSelecao
+          aberta={selecaoAberta}
+          onClose={() => setSelecaoAberta(false)}
+          data={{ titulo: 'Funcionário que achou *', conteudo: funcionarios, setItem: setFuncionario }}
         />
-        <SeletorClaro
-          label="Qual data foi encontrado?"
-          testID="campo-data"
-          value={dataMostrada}
-          onPress={() => setCalendarioAberto(true)}
-        />
-        <CampoClaro
-          label="Qual horário foi encontrado?"
-          testID="campo-hora"
-          mask="time"
-          type="numeric"
-          value={hora}
-          onChangeText={setHora}
-        />
-        <SeletorClaro
-          label="Qual funcionário encontrou?"
-          testID="campo-funcionario"
-          value={funcionario?.label ?? null}
-          onPress={() => setSelecaoAberta(true)}
-        />
-        <DescricaoClara
-          testID="campo-descricao"
-          placeholder="Ex.: Foi encontrado em cima da mesa na área da piscina."
-          value={descricao ?? ''}
-          onChangeText={setDescricao}
-        />
-        <Botao color="success" onPress={() => void salvarAchadoPerdido()} style={estilos.salvar}>
-          <BotaoTexto>Salvar</BotaoTexto>
-        </Botao>
-      </ScrollView>
-      <ModalPadrao isVisible={calendarioAberto} onClose={() => setCalendarioAberto(false)} data={{ titulo: 'Qual data foi encontrado?' }}>
-        <Calendario
-          theme={CalendarTheme}
-          current={data ?? undefined}
-          markedDates={data ? { [data]: { selected: true } } : undefined}
-          onDayPress={(dia: { dateString: string }) => {
-            setData(dia.dateString);
-            setCalendarioAberto(false);
-          }}
-        />
-      </ModalPadrao>
-      <ModalSelecao
-        aberta={selecaoAberta}
-        onClose={() => setSelecaoAberta(false)}
-        data={{ titulo: 'Funcionário que achou *', conteudo: funcionarios, setItem: setFuncionario }}
-      />
-      <LoadingOverlay isVisible={carregando} text="Aguarde" />
-      <LoadingHud visible={salvando} isHUD hudColor={cores.preto} />
+        <LoadingOverlay isVisible={carregando} text="Aguarde" />
+        <LoadingHud visible={salvando} isHUD hudColor={cores.preto} />
       </MolduraTela>
     </BaseContainer>
   );

@@ -6,7 +6,10 @@ import { abertos } from '@platform/enderecos/index.double';
 import { montarComo, navegacaoComFoco, propsDeTela } from '@ui/kit/montarTeste';
 import AchadoPerdidoDetalha from './AchadoPerdidoDetalha';
 
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
 // The renderer's real parser (the sanitiser uses it), its drawing replaced by a record of what it was handed.
 const desenhos: { html: string; aoTocarLink: (e: unknown, href: string) => void }[] = [];
 jest.mock('react-native-render-html', () => {
@@ -15,7 +18,13 @@ jest.mock('react-native-render-html', () => {
   return {
     ...real,
     __esModule: true,
-    default: ({ source, renderersProps }: { source: { html: string }; renderersProps: { a: { onPress: (e: unknown, h: string) => void } } }) => {
+    default: ({
+      source,
+      renderersProps,
+    }: {
+      source: { html: string };
+      renderersProps: { a: { onPress: (e: unknown, h: string) => void } };
+    }) => {
       desenhos.push({ html: source.html, aoTocarLink: renderersProps.a.onPress });
       return <T testID="renderizado">{source.html}</T>;
     },
@@ -36,7 +45,10 @@ const ITEM = {
 // Params come from other screens and from pushes: a test may hand any shape.
 async function abrir(params: object | undefined, provider = 'f') {
   const { navigation, envolver } = navegacaoComFoco();
-  await montarComo(envolver(<AchadoPerdidoDetalha {...propsDeTela('AchadoPerdidoDetalha', params as never, navigation)} />), provider);
+  await montarComo(
+    envolver(<AchadoPerdidoDetalha {...propsDeTela('AchadoPerdidoDetalha', params as never, navigation)} />),
+    provider,
+  );
   await act(async () => {});
   return navigation;
 }
@@ -45,9 +57,14 @@ test('a whole record: picture header, its rows, and for staff "Entregar" with th
   const navigation = await abrir({ achadoPerdido: ITEM, title: 'Bola de tênis' });
   expect(navigation.setOptions).toHaveBeenCalledWith(expect.objectContaining({ title: 'Bola de tênis' }));
   expect(screen.getByTestId('avatar-imagem')).toBeTruthy();
-  for (const texto of ['Detalhes', 'Bola de tênis', 'Achada na quadra', 'Marta', '20/12/2026 às 16:45']) expect(screen.getByText(texto)).toBeTruthy();
+  for (const texto of ['Detalhes', 'Bola de tênis', 'Achada na quadra', 'Marta', '20/12/2026 às 16:45'])
+    expect(screen.getByText(texto)).toBeTruthy();
   fireEvent.press(screen.getByText('Entregar'));
-  expect(navigation.navigate).toHaveBeenCalledWith('AchadoPerdidoAcao', { type: 'entregar', data: ITEM, ultimaPagina: 'AchadoPerdidoDetalha' });
+  expect(navigation.navigate).toHaveBeenCalledWith('AchadoPerdidoAcao', {
+    type: 'entregar',
+    data: ITEM,
+    ultimaPagina: 'AchadoPerdidoDetalha',
+  });
 });
 
 test.each([
@@ -76,12 +93,15 @@ test('the back arrow returns to the list without a reload', async () => {
   const { headerLeft } = navigation.setOptions.mock.calls.at(-1)[0];
   headerLeft().props.onPress();
   expect(navigation.dispatch).toHaveBeenCalledWith(
-    expect.objectContaining({ payload: expect.objectContaining({ name: 'AchadoPerdidoContainer', params: { refreshPage: false }, pop: true }) }),
+    expect.objectContaining({
+      payload: expect.objectContaining({ name: 'AchadoPerdidoContainer', params: { refreshPage: false }, pop: true }),
+    }),
   );
 });
 
 test('a description with markup reaches the renderer sanitised; its links open only through the outside-address guard', async () => {
-  const ds = '<p onclick="x()">No <b>hall</b></p><script>roubar()</script><img src=x onerror="roubar()"><a href="javascript:roubar()">a</a><a href="https://exemplo.com.br/r">r</a>';
+  const ds =
+    '<p onclick="x()">No <b>hall</b></p><script>roubar()</script><img src=x onerror="roubar()"><a href="javascript:roubar()">a</a><a href="https://exemplo.com.br/r">r</a>';
   await abrir({ achadoPerdido: { ...ITEM, ds_achado_perdido: ds } });
   await screen.findByTestId('renderizado');
   const { html, aoTocarLink } = desenhos.at(-1)!;

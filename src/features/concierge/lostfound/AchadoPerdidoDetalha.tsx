@@ -29,7 +29,8 @@ export default function AchadoPerdidoDetalha({ navigation, route }: PropsDaTela<
 
   const foto = primeiraFoto(item);
   const descricao = texto(item.ds_achado_perdido);
-  const achador = typeof item.funcionarioAchado === 'object' && item.funcionarioAchado !== null ? item.funcionarioAchado : null;
+  const achador =
+    typeof item.funcionarioAchado === 'object' && item.funcionarioAchado !== null ? item.funcionarioAchado : null;
   const quando = formataDataAchado(item.dt_achado, "dd/MM/yyyy 'às' HH:mm");
 
   return (
@@ -51,7 +52,12 @@ export default function AchadoPerdidoDetalha({ navigation, route }: PropsDaTela<
         </Linha>
         {achador ? (
           <Linha>
-            <Informacao single label="Encontrado por" value={texto(achador.no_funcionario)} defaultValue="não informado" />
+            <Informacao
+              single
+              label="Encontrado por"
+              value={texto(achador.no_funcionario)}
+              defaultValue="não informado"
+            />
           </Linha>
         ) : null}
         {quando ? (
@@ -65,7 +71,11 @@ export default function AchadoPerdidoDetalha({ navigation, route }: PropsDaTela<
           color="success"
           style={estilos.botao}
           onPress={() =>
-            navigation.navigate('AchadoPerdidoAcao', { type: 'entregar', data: params.achadoPerdido, ultimaPagina: 'AchadoPerdidoDetalha' })
+            navigation.navigate('AchadoPerdidoAcao', {
+              type: 'entregar',
+              data: params.achadoPerdido,
+              ultimaPagina: 'AchadoPerdidoDetalha',
+            })
           }
         >
           <BotaoTexto>Entregar</BotaoTexto>

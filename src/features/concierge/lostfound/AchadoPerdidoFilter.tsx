@@ -24,18 +24,27 @@ export default function AchadoPerdidoFilter({ navigation, route }: PropsDaTela<'
   );
 
   const filtrar = () =>
-    abrirOuVoltar(navigation, 'AchadoPerdidoContainer', { filterParamsAchadoPerdido: filtroDoNome(nome), refreshPage: true });
+    abrirOuVoltar(navigation, 'AchadoPerdidoContainer', {
+      filterParamsAchadoPerdido: filtroDoNome(nome),
+      refreshPage: true,
+    });
 
   return (
     <BaseContainer>
       <MolduraTela cabecalho={{ titulo: 'Filtrar Pesquisa', esquerda: voltar }} conexao="opcional">
-      {hasNetwork === false ? <BannerSemConexao marginTop={0} /> : null}
-      <View style={FormularioFiltroEstilos.Container}>
-        <View style={FormularioFiltroEstilos.Form}>
-          <InputFormulario label="Nome" testID="filtro-nome" value={nome} onChangeText={setNome} style={estilos.campo} />
+        {hasNetwork === false ? <BannerSemConexao marginTop={0} /> : null}
+        <View style={FormularioFiltroEstilos.Container}>
+          <View style={FormularioFiltroEstilos.Form}>
+            <InputFormulario
+              label="Nome"
+              testID="filtro-nome"
+              value={nome}
+              onChangeText={setNome}
+              style={estilos.campo}
+            />
+          </View>
+          <BotoesFiltro onLimpar={() => setNome(null)} onFiltrar={filtrar} />
         </View>
-        <BotoesFiltro onLimpar={() => setNome(null)} onFiltrar={filtrar} />
-      </View>
       </MolduraTela>
     </BaseContainer>
   );

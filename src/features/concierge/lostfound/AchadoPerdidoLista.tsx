@@ -9,7 +9,15 @@ import { CarregamentoLista } from '@ui/lista/CarregamentoLista';
 import { ListaVazia } from '@ui/lista/ListaVazia';
 import { MolduraTela } from '@ui/tela/MolduraTela';
 import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
-import { chavesDoFiltro, formataDataAchado, FOTO_PADRAO, itensDaResposta, nomeDoFiltro, primeiraFoto, type AchadoPerdido } from './achadoPerdido';
+import {
+  chavesDoFiltro,
+  formataDataAchado,
+  FOTO_PADRAO,
+  itensDaResposta,
+  nomeDoFiltro,
+  primeiraFoto,
+  type AchadoPerdido,
+} from './achadoPerdido';
 import { apiAchados } from './api';
 import { FaixaFiltros } from './components/FaixaFiltros';
 
@@ -55,7 +63,9 @@ export function AchadoPerdidoLista({ navigation, filterParamsAchadoPerdido, refr
                 avatar={{ uri: primeiraFoto(item) ?? FOTO_PADRAO }}
                 title={typeof item.no_achado_perdido === 'string' ? item.no_achado_perdido : ''}
                 subtitle={formataDataAchado(item.dt_achado, 'dd/MM/yyyy HH:mm') ?? ''}
-                onPress={() => navigation.navigate('AchadoPerdidoDetalha', { achadoPerdido: item, title: item.no_achado_perdido })}
+                onPress={() =>
+                  navigation.navigate('AchadoPerdidoDetalha', { achadoPerdido: item, title: item.no_achado_perdido })
+                }
               />
             )}
           />

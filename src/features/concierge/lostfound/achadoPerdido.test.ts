@@ -23,7 +23,11 @@ const completo: FormularioAchado = {
 describe('the registration', () => {
   test.each([
     ['no name', { nome: null }, 'Você precisa informar o nome do item.'],
-    ['an empty name, and nothing else', { nome: '', data: null, hora: null, funcionario: null }, 'Você precisa informar o nome do item.'],
+    [
+      'an empty name, and nothing else',
+      { nome: '', data: null, hora: null, funcionario: null },
+      'Você precisa informar o nome do item.',
+    ],
     ['no date', { data: null, hora: '' }, 'Você precisa informar qual data que foi encontrado.'],
     ['a time cleared', { hora: null, funcionario: null }, 'Você precisa informar qual horário que foi encontrado.'],
     ['an empty time', { hora: '' }, 'Você precisa informar qual horário que foi encontrado.'],
@@ -37,21 +41,44 @@ describe('the registration', () => {
   test.each([
     ['description never typed, no photo', {}, { ds_achado_perdido: null, photo: null }],
     ['description typed and erased', { descricao: '' }, { ds_achado_perdido: '', photo: null }],
-    ['description and photo', { descricao: 'Na piscina', foto: { data: 'iVBOR' } }, { ds_achado_perdido: 'Na piscina', photo: 'iVBOR' }],
+    [
+      'description and photo',
+      { descricao: 'Na piscina', foto: { data: 'iVBOR' } },
+      { ds_achado_perdido: 'Na piscina', photo: 'iVBOR' },
+    ],
   ])('the body with %s', (_c, mudanca, esperado) => {
     const corpo = registroAchadoPerdido({ ...completo, ...mudanca }, 1);
     expect(Object.keys(corpo)).toEqual([
-      'id_condominio', 'no_achado_perdido', 'dt_achado', 'hr_achado', 'id_funcionario_achado', 'ds_achado_perdido', 'no_file', 'photo', 'debug',
+      'id_condominio',
+      'no_achado_perdido',
+      'dt_achado',
+      'hr_achado',
+      'id_funcionario_achado',
+      'ds_achado_perdido',
+      'no_file',
+      'photo',
+      'debug',
     ]);
     expect(corpo).toEqual({
-      id_condominio: 1, no_achado_perdido: 'Óculos', dt_achado: '2027-01-15', hr_achado: '09:30', id_funcionario_achado: 32,
-      no_file: null, debug: true, ...esperado,
+      id_condominio: 1,
+      no_achado_perdido: 'Óculos',
+      dt_achado: '2027-01-15',
+      hr_achado: '09:30',
+      id_funcionario_achado: 32,
+      no_file: null,
+      debug: true,
+      ...esperado,
     });
   });
 });
 
 describe('the hand-over body', () => {
-  const escolhas = { morador: { label: 'Ana', value: 1 }, prestador: { label: 'Joana', value: 71 }, funcionario: { label: 'Carlos', value: 31 }, nome: 'Paulo' };
+  const escolhas = {
+    morador: { label: 'Ana', value: 1 },
+    prestador: { label: 'Joana', value: 71 },
+    funcionario: { label: 'Carlos', value: 31 },
+    nome: 'Paulo',
+  };
   test.each([
     ['m', { id_morador_recebe: 1, id_funcionario_recebe: null, id_prestador_recebe: null, no_recebe: null }],
     ['p', { id_morador_recebe: null, id_funcionario_recebe: null, id_prestador_recebe: 71, no_recebe: null }],
@@ -60,7 +87,12 @@ describe('the hand-over body', () => {
   ])('kind %s sends its own field alone, even with the other choices made', (valor, esperado) => {
     const tipo = TIPOS_RECEBEDOR.find((t) => t.value === valor)!;
     const corpo = entregaAchadoPerdido(tipo, escolhas);
-    expect(Object.keys(corpo)).toEqual(['id_morador_recebe', 'id_funcionario_recebe', 'id_prestador_recebe', 'no_recebe']);
+    expect(Object.keys(corpo)).toEqual([
+      'id_morador_recebe',
+      'id_funcionario_recebe',
+      'id_prestador_recebe',
+      'no_recebe',
+    ]);
     expect(corpo).toEqual(esperado);
   });
 });

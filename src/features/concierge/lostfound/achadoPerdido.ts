@@ -20,7 +20,8 @@ export type FiltroAchadoPerdido = { nome?: string };
 
 export const FOTO_PADRAO = `${hostWeb}/_upload/no-photo.png`;
 
-const ehRegistro = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
+const ehRegistro = (x: unknown): x is Record<string, unknown> =>
+  typeof x === 'object' && x !== null && !Array.isArray(x);
 
 /** The name of a filter param, whatever shape it came in. */
 export function nomeDoFiltro(filtro: unknown): string | undefined {
@@ -103,7 +104,12 @@ export type TipoRecebedor = {
 export const TIPOS_RECEBEDOR: TipoRecebedor[] = [
   { value: 'm', label: 'Morador', mensagem: 'Você precisa informar um morador.', campo: 'id_morador_recebe' },
   { value: 'p', label: 'Prestador(a)', mensagem: 'Você precisa informar um prestador.', campo: 'id_prestador_recebe' },
-  { value: 'f', label: 'Funcionário', mensagem: 'Você precisa informar um funcionário.', campo: 'id_funcionario_recebe' },
+  {
+    value: 'f',
+    label: 'Funcionário',
+    mensagem: 'Você precisa informar um funcionário.',
+    campo: 'id_funcionario_recebe',
+  },
   { value: 'o', label: 'Outros', mensagem: 'Você precisa informar um nome.', campo: 'no_recebe' },
 ];
 
@@ -130,10 +136,12 @@ export function valorDoTipo(tipo: TipoRecebedor, e: EscolhasEntrega): unknown {
 
 /** The hand-over body: the chosen kind's field alone, the other three null. */
 export function entregaAchadoPerdido(tipo: TipoRecebedor, e: EscolhasEntrega) {
-  const corpo = { id_morador_recebe: null, id_funcionario_recebe: null, id_prestador_recebe: null, no_recebe: null } as Record<
-    TipoRecebedor['campo'],
-    unknown
-  >;
+  const corpo = {
+    id_morador_recebe: null,
+    id_funcionario_recebe: null,
+    id_prestador_recebe: null,
+    no_recebe: null,
+  } as Record<TipoRecebedor['campo'], unknown>;
   corpo[tipo.campo] = valorDoTipo(tipo, e) ?? null;
   return corpo;
 }
@@ -142,12 +150,16 @@ export function entregaAchadoPerdido(tipo: TipoRecebedor, e: EscolhasEntrega) {
 export function prestadoresComoOpcoes(resposta: unknown): OpcaoSelecao[] {
   if (!Array.isArray(resposta)) return [];
   return resposta
-    .filter((e): e is Record<string, unknown> => ehRegistro(e) && e.id_empregada !== undefined && e.id_empregada !== null)
+    .filter(
+      (e): e is Record<string, unknown> => ehRegistro(e) && e.id_empregada !== undefined && e.id_empregada !== null,
+    )
     .map((e) => ({ value: e.id_empregada as number, label: String(e.no_empregada ?? '') }));
 }
 
 /** Option entries of a reply that should be a list of them. */
 export function opcoesDaResposta(resposta: unknown): OpcaoSelecao[] {
   if (!Array.isArray(resposta)) return [];
-  return resposta.filter((o): o is OpcaoSelecao => ehRegistro(o) && 'value' in o).map((o) => ({ ...o, label: String(o.label ?? '') }));
+  return resposta
+    .filter((o): o is OpcaoSelecao => ehRegistro(o) && 'value' in o)
+    .map((o) => ({ ...o, label: String(o.label ?? '') }));
 }

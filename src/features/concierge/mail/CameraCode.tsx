@@ -14,7 +14,21 @@ import { cores } from '@ui/tema/cores';
 export const TEXTO_SEM_CAMERA = 'Não foi possível abrir a câmera. Permita o acesso à câmera ou digite o código.';
 
 // Every kind the camera reads.
-const TODOS: TipoCodigo[] = ['qr', 'ean13', 'ean8', 'upc_a', 'upc_e', 'code128', 'code39', 'code93', 'codabar', 'itf14', 'pdf417', 'aztec', 'datamatrix'];
+const TODOS: TipoCodigo[] = [
+  'qr',
+  'ean13',
+  'ean8',
+  'upc_a',
+  'upc_e',
+  'code128',
+  'code39',
+  'code93',
+  'codabar',
+  'itf14',
+  'pdf417',
+  'aztec',
+  'datamatrix',
+];
 
 export default function CameraCode({ navigation }: PropsDaTela<'CameraCode'>) {
   const primaria = useEstado((s) => s.style.color.primary);
@@ -39,10 +53,17 @@ export default function CameraCode({ navigation }: PropsDaTela<'CameraCode'>) {
     ) : (
       <View style={StyleSheet.absoluteFill}>
         <View style={[estilos.mascara, estilos.topo]}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => navigation.goBack()} style={estilos.voltar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Voltar"
+            onPress={() => navigation.goBack()}
+            style={estilos.voltar}
+          >
             <Ionicons name="arrow-back" size={28} color={cores.branco} />
           </Pressable>
-          <Text style={[estilos.textoBranco, estilos.instrucao]}>Posicione o código de barras na faixa central da câmera e aguarde.</Text>
+          <Text style={[estilos.textoBranco, estilos.instrucao]}>
+            Posicione o código de barras na faixa central da câmera e aguarde.
+          </Text>
         </View>
         <View style={estilos.faixa}>
           <View style={[estilos.linha, { backgroundColor: primaria }]} />
@@ -57,7 +78,14 @@ export default function CameraCode({ navigation }: PropsDaTela<'CameraCode'>) {
     <View style={estilos.tela}>
       {/* Edge to edge: the black behind the status bar is the screen's own. */}
       <StatusBar style="light" />
-      <Camera lado="traseira" flash="ligado" tiposCodigo={TODOS} aoLerCodigo={aoLer} sobreposicao={sobreposicao} style={StyleSheet.absoluteFill} />
+      <Camera
+        lado="traseira"
+        flash="ligado"
+        tiposCodigo={TODOS}
+        aoLerCodigo={aoLer}
+        sobreposicao={sobreposicao}
+        style={StyleSheet.absoluteFill}
+      />
     </View>
   );
 }

@@ -27,7 +27,10 @@ const STATUS = [
 ];
 const MORADORES = [{ id_morador: 11, no_morador: 'Ana Beatriz Souza', name: 'Ana Beatriz Souza' }];
 const EMPREGADAS = [{ id_empregada: 51, no_empregada: 'Maria das Dores' }];
-const ITENS = [{ id_correspondencia: 7, id_apt: 101 }, { id_correspondencia: 3, id_apt: 202 }];
+const ITENS = [
+  { id_correspondencia: 7, id_apt: 101 },
+  { id_correspondencia: 3, id_apt: 202 },
+];
 const HOJE = new Date(2026, 11, 28, 23, 30);
 
 let respostas: Record<string, unknown>;
@@ -35,7 +38,11 @@ let loja: Loja;
 beforeEach(() => {
   redefinirPlataforma();
   jest.useFakeTimers({ now: HOJE, doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval'] });
-  respostas = { '/correspondencia-status': STATUS, 'empregada?id_apt=101': EMPREGADAS, 'morador?id_apt=101': MORADORES };
+  respostas = {
+    '/correspondencia-status': STATUS,
+    'empregada?id_apt=101': EMPREGADAS,
+    'morador?id_apt=101': MORADORES,
+  };
   get.mockReset().mockImplementation(async (c: string) => respostas[c]);
   post.mockReset().mockResolvedValue({ atualizadas: 2 });
   loja = lojaCom('f');
@@ -44,7 +51,12 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const abre = async (type: string, outros: object = {}) => {
-  await desenhaNaPilha(loja, 'CorrespondenciaAcao', CorrespondenciaAcao as never, { type, data: ITENS, ultimaPagina: 'CorrespondenciaContainer', ...outros });
+  await desenhaNaPilha(loja, 'CorrespondenciaAcao', CorrespondenciaAcao as never, {
+    type,
+    data: ITENS,
+    ultimaPagina: 'CorrespondenciaContainer',
+    ...outros,
+  });
   await act(async () => {});
 };
 const corpo = () => post.mock.calls.at(-1);
@@ -53,14 +65,22 @@ const entrada = (extra: object) => ITENS.map((i) => ({ id_correspondencia: i.id_
 describe('loading', () => {
   test("the first item's unit gives the people, whatever the others", async () => {
     await abre('entregar');
-    expect(get.mock.calls.map((c) => c[0]).sort()).toEqual(['/correspondencia-status', 'empregada?id_apt=101', 'morador?id_apt=101']);
+    expect(get.mock.calls.map((c) => c[0]).sort()).toEqual([
+      '/correspondencia-status',
+      'empregada?id_apt=101',
+      'morador?id_apt=101',
+    ]);
     expect(screen.getByText('Ana Beatriz Souza')).toBeTruthy();
     expect(screen.getByText('Maria das Dores')).toBeTruthy();
   });
 
   test.each([
     ['statuses refused', { '/correspondencia-status': { type: 'error', message: 'Negado' } }, 'Negado'],
-    ['statuses without reply', { '/correspondencia-status': undefined }, 'Não foi possível recuperar os status da correspondência.'],
+    [
+      'statuses without reply',
+      { '/correspondencia-status': undefined },
+      'Não foi possível recuperar os status da correspondência.',
+    ],
   ])('%s', async (_n, extra, mensagem) => {
     respostas = { ...respostas, ...extra };
     await abre('entregar');
@@ -100,8 +120,20 @@ describe('receivers and the form sending', () => {
 
   test.each([
     ['nobody', () => {}, {}, 'Outros', 'Não identificado'],
-    ['a resident', () => fireEvent.press(screen.getByText('Ana Beatriz Souza')), { id_morador_entrega: 11 }, 'Morador', 'Ana Beatriz Souza'],
-    ['an employee', () => fireEvent.press(screen.getByText('Maria das Dores')), { id_prestador_entrega: 51 }, 'Empregado(a)', 'Maria das Dores'],
+    [
+      'a resident',
+      () => fireEvent.press(screen.getByText('Ana Beatriz Souza')),
+      { id_morador_entrega: 11 },
+      'Morador',
+      'Ana Beatriz Souza',
+    ],
+    [
+      'an employee',
+      () => fireEvent.press(screen.getByText('Maria das Dores')),
+      { id_prestador_entrega: 51 },
+      'Empregado(a)',
+      'Maria das Dores',
+    ],
     [
       'a typed name after a resident',
       () => {
@@ -121,7 +153,13 @@ describe('receivers and the form sending', () => {
     expect(corpo()).toEqual([
       'correspondencia-acao',
       {
-        correspondencias: entrada({ id_correspondencia_status: 2, msg: 'entregue', dt_entrega: '2026-12-28', id_funcionario_entrega: 31, ...recebedor }),
+        correspondencias: entrada({
+          id_correspondencia_status: 2,
+          msg: 'entregue',
+          dt_entrega: '2026-12-28',
+          id_funcionario_entrega: 31,
+          ...recebedor,
+        }),
         base_assinatura: null,
       },
     ]);
@@ -130,8 +168,30 @@ describe('receivers and the form sending', () => {
   });
 
   test.each([
-    ['devolver', 'Devolver', { id_correspondencia_status: 3, msg: 'devolvida', dt_devolucao: '2026-12-28', id_funcionario_devolucao: 31, ds_motivo_devolucao: ' ', no_empresa_devolucao: null, no_pessoa_devolucao: null }],
-    ['cancelar', 'Cancelar', { id_correspondencia_status: 4, msg: 'cancelada', dt_cancelamento: '2026-12-28', id_funcionario_cancelamento: 31, ds_motivo_cancelamento: ' ' }],
+    [
+      'devolver',
+      'Devolver',
+      {
+        id_correspondencia_status: 3,
+        msg: 'devolvida',
+        dt_devolucao: '2026-12-28',
+        id_funcionario_devolucao: 31,
+        ds_motivo_devolucao: ' ',
+        no_empresa_devolucao: null,
+        no_pessoa_devolucao: null,
+      },
+    ],
+    [
+      'cancelar',
+      'Cancelar',
+      {
+        id_correspondencia_status: 4,
+        msg: 'cancelada',
+        dt_cancelamento: '2026-12-28',
+        id_funcionario_cancelamento: 31,
+        ds_motivo_cancelamento: ' ',
+      },
+    ],
   ])('%s needs a justification (spaces count); untouched company fields go as null', async (type, botao, esperado) => {
     await abre(type);
     fireEvent.press(screen.getByText(botao));
@@ -165,7 +225,10 @@ describe('receivers and the form sending', () => {
     fireEvent.press(screen.getByText('Cancelar'));
     await act(async () => {});
     expect(post).not.toHaveBeenCalled();
-    expect(alertas().at(-1)).toMatchObject({ titulo: 'Atenção', mensagem: 'Não foi possível recuperar os status da correspondência.' });
+    expect(alertas().at(-1)).toMatchObject({
+      titulo: 'Atenção',
+      mensagem: 'Não foi possível recuperar os status da correspondência.',
+    });
     expect(screen.queryByTestId('enviando')).toBeNull();
   });
 
@@ -181,7 +244,7 @@ describe('receivers and the form sending', () => {
 describe('the way to the signature', () => {
   test.each([
     ['a resident, by name', 'Ana Beatriz Souza', { id_morador_entrega: 11 }, 'Ana Beatriz Souza'],
-    ["an employee, by no_empregada", 'Maria das Dores', { id_prestador_entrega: 51 }, 'Maria das Dores'],
+    ['an employee, by no_empregada', 'Maria das Dores', { id_prestador_entrega: 51 }, 'Maria das Dores'],
   ])('switch on: a tap on %s opens the pad with its entries', async (_n, quem, recebedor, nome) => {
     await abre('entregar');
     fireEvent.press(screen.getByText(quem));
@@ -189,7 +252,13 @@ describe('the way to the signature', () => {
     expect(pilha().at(-1)).toEqual({
       name: 'CorrespondenciaAssinatura',
       params: {
-        correspondenciaData: entrada({ id_correspondencia_status: 2, msg: 'entregue', dt_entrega: '2026-12-28', id_funcionario_entrega: 31, ...recebedor }),
+        correspondenciaData: entrada({
+          id_correspondencia_status: 2,
+          msg: 'entregue',
+          dt_entrega: '2026-12-28',
+          id_funcionario_entrega: 31,
+          ...recebedor,
+        }),
         nome,
         type: 'entregar',
       },
@@ -201,7 +270,9 @@ describe('the way to the signature', () => {
     fireEvent.changeText(screen.getByLabelText('Nome do Recebedor'), 'Zé');
     fireEvent.changeText(screen.getByLabelText('Nome do Recebedor'), '');
     fireEvent.press(screen.getByText('Pegar assinatura'));
-    expect(alertas().at(-1)).toMatchObject({ mensagem: 'Selecione alguém ou insira o nome para receber a correspondência.' });
+    expect(alertas().at(-1)).toMatchObject({
+      mensagem: 'Selecione alguém ou insira o nome para receber a correspondência.',
+    });
     fireEvent.changeText(screen.getByLabelText('Nome do Recebedor'), 'Zé');
     fireEvent(screen.getByLabelText('Nome do Recebedor'), 'onSubmitEditing');
     await act(async () => {});
@@ -214,7 +285,10 @@ describe('the way to the signature', () => {
     fireEvent.press(screen.getByText('Ana Beatriz Souza'));
     await act(async () => {});
     expect(pilha().at(-1)?.name).toBe('CorrespondenciaAcao');
-    expect(alertas().at(-1)).toMatchObject({ titulo: 'Atenção', mensagem: 'Não foi possível recuperar os status da correspondência.' });
+    expect(alertas().at(-1)).toMatchObject({
+      titulo: 'Atenção',
+      mensagem: 'Não foi possível recuperar os status da correspondência.',
+    });
   });
 });
 
@@ -237,7 +311,10 @@ describe('the signature screen', () => {
     fireEvent.press(screen.getByTestId('assinatura-Confirmar'));
     await act(async () => {});
     expect(post).toHaveBeenCalledTimes(1);
-    expect(corpo()).toEqual(['correspondencia-acao', { correspondencias: [{ id_correspondencia: 7 }], [campo]: 'data:image/png;base64,AAA' }]);
+    expect(corpo()).toEqual([
+      'correspondencia-acao',
+      { correspondencias: [{ id_correspondencia: 7 }], [campo]: 'data:image/png;base64,AAA' },
+    ]);
     expect(loja.getState().alertAction).toMatchObject({ desc: texto });
   });
 

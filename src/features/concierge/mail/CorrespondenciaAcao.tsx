@@ -51,7 +51,8 @@ export default function CorrespondenciaAcao({ navigation, route }: PropsDaTela<'
   const tipo = ehTipoAcao(params.type) ? params.type : undefined;
   const itens = listaDe<Correspondencia>(params.data);
   const valido = tipo !== undefined && itens.length > 0;
-  const ultimaPagina = params.ultimaPagina === 'CorrespondenciaDetalha' ? 'CorrespondenciaDetalha' : 'CorrespondenciaContainer';
+  const ultimaPagina =
+    params.ultimaPagina === 'CorrespondenciaDetalha' ? 'CorrespondenciaDetalha' : 'CorrespondenciaContainer';
   const idApt = itens[0]?.id_apt;
 
   const [moradores, setMoradores] = useState<Morador[]>([]);
@@ -89,7 +90,10 @@ export default function CorrespondenciaAcao({ navigation, route }: PropsDaTela<'
       ]);
       const falha = fins.find((f): f is PromiseRejectedResult => f.status === 'rejected');
       if (!falha) return { tipo: 'dados', dados: true };
-      registroFalhas.aviso('Falha ao carregar moradores e empregados', (falha.reason as { response?: { status?: unknown } })?.response?.status);
+      registroFalhas.aviso(
+        'Falha ao carregar moradores e empregados',
+        (falha.reason as { response?: { status?: unknown } })?.response?.status,
+      );
       return { tipo: 'semResposta' };
     },
     quando: 'montar',
@@ -113,7 +117,15 @@ export default function CorrespondenciaAcao({ navigation, route }: PropsDaTela<'
 
   /** The entries, or undefined (with the reason told) when the status the kind needs is missing. */
   const entradas = (r: Recebedor): AcaoCorrespondencia[] | undefined => {
-    const acoes = montaAcoes(tipo, itens, { statusList, hoje: hojeLocal(), idFuncionario, justificativa, empresa, pessoa, recebedor: r });
+    const acoes = montaAcoes(tipo, itens, {
+      statusList,
+      hoje: hojeLocal(),
+      idFuncionario,
+      justificativa,
+      empresa,
+      pessoa,
+      recebedor: r,
+    });
     if (!acoes) atencao(SEM_STATUS);
     return acoes;
   };
@@ -121,13 +133,19 @@ export default function CorrespondenciaAcao({ navigation, route }: PropsDaTela<'
   const abrirAssinatura = (r: Recebedor) => {
     const acoes = entradas(r);
     if (!acoes) return;
-    navigation.navigate('CorrespondenciaAssinatura', { correspondenciaData: acoes, nome: nomeDoRecebedor(r) ?? 'Outros', type: tipo });
+    navigation.navigate('CorrespondenciaAssinatura', {
+      correspondenciaData: acoes,
+      nome: nomeDoRecebedor(r) ?? 'Outros',
+      type: tipo,
+    });
   };
 
   const irParaAssinatura = () => {
     if (tipo === 'devolver' && !justificativaOk()) return;
     const temRecebedor =
-      recebedor?.tipo === 'morador' || recebedor?.tipo === 'empregada' || (recebedor?.tipo === 'receptor' && recebedor.name !== '');
+      recebedor?.tipo === 'morador' ||
+      recebedor?.tipo === 'empregada' ||
+      (recebedor?.tipo === 'receptor' && recebedor.name !== '');
     if (tipo === 'entregar' && !temRecebedor) {
       atencao('Selecione alguém ou insira o nome para receber a correspondência.');
       return;
@@ -149,19 +167,29 @@ export default function CorrespondenciaAcao({ navigation, route }: PropsDaTela<'
     const r = await apiCorrespondencias.acao({ correspondencias: acoes, base_assinatura: null });
     setEnviando(false);
     if (r.tipo === 'recusa') atencao(r.mensagem ?? '');
-    else if (r.tipo === 'dados') abreAlertAction('success', `Correspondência ${PARTICIPIO[tipo]} com sucesso!`, 'CorrespondenciaContainer', navigation);
+    else if (r.tipo === 'dados')
+      abreAlertAction(
+        'success',
+        `Correspondência ${PARTICIPIO[tipo]} com sucesso!`,
+        'CorrespondenciaContainer',
+        navigation,
+      );
     else if (r.tipo === 'semResposta') registroFalhas.aviso('Falha ao enviar a ação da correspondência', r.tipo);
   };
 
   // Back to the list, or to the item the action started from, without a reload.
   const voltar = () => abrirOuVoltar(navigation, ultimaPagina, { refreshPage: false });
 
-  const textoBotao = (rotulo: string) => (enviando ? <ActivityIndicator testID="enviando" color={cores.branco} /> : <BotaoTexto>{rotulo}</BotaoTexto>);
+  const textoBotao = (rotulo: string) =>
+    enviando ? <ActivityIndicator testID="enviando" color={cores.branco} /> : <BotaoTexto>{rotulo}</BotaoTexto>;
 
   const resumo = (() => {
-    if (recebedor?.tipo === 'morador') return { cor: CORES.morador, rotulo: 'Morador', nome: recebedor.pessoa.no_morador ?? '' };
-    if (recebedor?.tipo === 'empregada') return { cor: CORES.empregada, rotulo: 'Empregado(a)', nome: recebedor.pessoa.no_empregada ?? '' };
-    if (recebedor?.tipo === 'receptor' && recebedor.name !== '') return { cor: CORES.receptor, rotulo: 'Outros', nome: recebedor.name };
+    if (recebedor?.tipo === 'morador')
+      return { cor: CORES.morador, rotulo: 'Morador', nome: recebedor.pessoa.no_morador ?? '' };
+    if (recebedor?.tipo === 'empregada')
+      return { cor: CORES.empregada, rotulo: 'Empregado(a)', nome: recebedor.pessoa.no_empregada ?? '' };
+    if (recebedor?.tipo === 'receptor' && recebedor.name !== '')
+      return { cor: CORES.receptor, rotulo: 'Outros', nome: recebedor.name };
     return { cor: CORES.ninguem, rotulo: 'Outros', nome: 'Não identificado' };
   })();
 
@@ -267,9 +295,20 @@ export default function CorrespondenciaAcao({ navigation, route }: PropsDaTela<'
         {tipo === 'devolver' ? (
           <>
             <Text style={estilos.rotulo}>Empresa (Opcional)</Text>
-            <TextInput accessibilityLabel="Empresa (Opcional)" placeholder="Ex.: Correios" style={estilos.entrada} value={empresa ?? ''} onChangeText={setEmpresa} />
+            <TextInput
+              accessibilityLabel="Empresa (Opcional)"
+              placeholder="Ex.: Correios"
+              style={estilos.entrada}
+              value={empresa ?? ''}
+              onChangeText={setEmpresa}
+            />
             <Text style={estilos.rotulo}>Funcionário da Empresa (Opcional)</Text>
-            <TextInput accessibilityLabel="Funcionário da Empresa (Opcional)" style={estilos.entrada} value={pessoa ?? ''} onChangeText={setPessoa} />
+            <TextInput
+              accessibilityLabel="Funcionário da Empresa (Opcional)"
+              style={estilos.entrada}
+              value={pessoa ?? ''}
+              onChangeText={setPessoa}
+            />
             {caixaJustificativa}
             <LinhaDoisBotoes>
               <Botao dividido color="success" onPress={irParaAssinatura}>
@@ -304,7 +343,13 @@ const estilos = StyleSheet.create({
   secao: { color: cores.cinza33, fontWeight: 'bold', marginTop: 8 },
   vazio: { color: cores.cinza60 },
   barra: { borderLeftWidth: 4 },
-  entrada: { backgroundColor: cores.branco, borderRadius: 8, paddingHorizontal: 12, minHeight: 48, color: cores.cinza33 },
+  entrada: {
+    backgroundColor: cores.branco,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    minHeight: 48,
+    color: cores.cinza33,
+  },
   caixa: { minHeight: 140, textAlignVertical: 'top', paddingTop: 10 },
   resumo: { backgroundColor: cores.branco, borderRadius: 8, padding: 12, gap: 6 },
   linhaResumo: { flexDirection: 'row', alignItems: 'center', gap: 8 },

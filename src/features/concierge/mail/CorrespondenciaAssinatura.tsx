@@ -39,10 +39,17 @@ export default function CorrespondenciaAssinatura({ navigation, route }: PropsDa
     setEnviando(false);
     if (r.tipo === 'recusa') atencao(r.mensagem ?? '');
     else if (r.tipo === 'dados')
-      abreAlertAction('success', `Correspondência ${devolucao ? 'devolvida' : 'entregue'} com sucesso!`, 'CorrespondenciaContainer', navigation);
+      abreAlertAction(
+        'success',
+        `Correspondência ${devolucao ? 'devolvida' : 'entregue'} com sucesso!`,
+        'CorrespondenciaContainer',
+        navigation,
+      );
     else if (r.tipo === 'semResposta') atencao('Não foi possível entregar correspondência.');
   };
 
   if (entradas.length === 0) return null;
-  return <CapturaAssinatura navigation={navigation} loadingRequest={enviando} onPressGravar={(img) => void gravar(img)} />;
+  return (
+    <CapturaAssinatura navigation={navigation} loadingRequest={enviando} onPressGravar={(img) => void gravar(img)} />
+  );
 }

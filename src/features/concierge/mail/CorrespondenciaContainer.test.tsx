@@ -16,7 +16,9 @@ jest.mock('./api');
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn() }));
 jest.mock('@ui/avaliacao/ModalAvaliacaoApp', () => {
   const { Text } = jest.requireActual('react-native');
-  return { ModalAvaliacaoApp: ({ isVisible }: { isVisible?: boolean }) => (isVisible ? <Text>avaliação visível</Text> : null) };
+  return {
+    ModalAvaliacaoApp: ({ isVisible }: { isVisible?: boolean }) => (isVisible ? <Text>avaliação visível</Text> : null),
+  };
 });
 const api = jest.mocked(apiCorrespondencias);
 
@@ -30,7 +32,10 @@ const item = (id: number, extra: object = {}) => ({
   ...extra,
 });
 const pagina = (itens: object[], total: number) => ({ items: itens, meta: { pagination: { total_pages: total } } });
-const BLOCOS = [{ id_bloco: 1, no_bloco: 'Bloco A' }, { id_bloco: 2, no_bloco: 'Bloco B' }];
+const BLOCOS = [
+  { id_bloco: 1, no_bloco: 'Bloco A' },
+  { id_bloco: 2, no_bloco: 'Bloco B' },
+];
 
 // Each endpoint answers by the path it stands for (see the api test), read as the client reads a reply.
 let respostas: (caminho: string) => unknown;
@@ -47,7 +52,9 @@ beforeEach(() => {
   caminhos = [];
   respostas = (c) => (c === '/bloco?simples' ? BLOCOS : pagina([item(1), item(2)], 1));
   (cliente.get as jest.Mock).mockReset();
-  api.paginaDaEquipe.mockReset().mockImplementation((n, tipo, filtro, idBloco) => pede(caminhoPagina(n, tipo, filtro, idBloco)));
+  api.paginaDaEquipe
+    .mockReset()
+    .mockImplementation((n, tipo, filtro, idBloco) => pede(caminhoPagina(n, tipo, filtro, idBloco)));
   api.listaDoMorador.mockReset().mockImplementation((tipo) => pede(`correspondencia?tipo=${tipo}`));
   api.blocos.mockReset().mockImplementation(() => pede('/bloco?simples'));
 });
@@ -125,7 +132,9 @@ describe('paging', () => {
     await abre(lojaCom('f'));
     // The sizes reach the block's own handlers, as the list hands them over: the list's own end
     // event, which Jest's list fires on any size change, must not be what asks page 2.
-    const lista = screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'lista-correspondencias-iniciada')!;
+    const lista = screen
+      .UNSAFE_getAllByType(FlatList)
+      .find((l) => l.props.testID === 'lista-correspondencias-iniciada')!;
     await act(async () => {
       lista.props.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
       lista.props.onContentSizeChange?.(360, 80);
@@ -135,7 +144,8 @@ describe('paging', () => {
   });
 
   test('a next page that fails keeps the list and says so', async () => {
-    respostas = (c) => (c === '/bloco?simples' ? BLOCOS : c.includes('page=2') ? { type: 'error', message: 'x' } : pagina([item(1)], 2));
+    respostas = (c) =>
+      c === '/bloco?simples' ? BLOCOS : c.includes('page=2') ? { type: 'error', message: 'x' } : pagina([item(1)], 2);
     await abre(lojaCom('f'));
     await act(async () => fireEvent(screen.getByTestId('lista-correspondencias-iniciada'), 'onEndReached'));
     expect(alertas().at(-1)).toMatchObject({ titulo: 'Atenção', mensagem: 'Verifique sua conexão.' });
@@ -152,8 +162,16 @@ describe('paging', () => {
 
 describe('failures', () => {
   test.each([
-    ['no reply', undefined, 'Não foi possível recuperar as correspondências.\nPor favor, verifique sua conexão e tente novamente.'],
-    ['a wrong-shaped reply', { itens: 'x' }, 'Não foi possível recuperar as correspondências.\nPor favor, verifique sua conexão e tente novamente.'],
+    [
+      'no reply',
+      undefined,
+      'Não foi possível recuperar as correspondências.\nPor favor, verifique sua conexão e tente novamente.',
+    ],
+    [
+      'a wrong-shaped reply',
+      { itens: 'x' },
+      'Não foi possível recuperar as correspondências.\nPor favor, verifique sua conexão e tente novamente.',
+    ],
     ['a refusal', { type: 'error', message: 'Sem permissão' }, 'Sem permissão'],
   ])('%s keeps the screen and tells', async (_n, resposta, mensagem) => {
     respostas = (c) => (c === '/bloco?simples' ? BLOCOS : resposta);
@@ -171,7 +189,8 @@ describe('failures', () => {
 
   test('only the latest load writes the list', async () => {
     const pendentes: ((v: unknown) => void)[] = [];
-    respostas = (c) => (c === '/bloco?simples' ? BLOCOS : c.startsWith('correspondencia') ? new Promise((r) => pendentes.push(r)) : null);
+    respostas = (c) =>
+      c === '/bloco?simples' ? BLOCOS : c.startsWith('correspondencia') ? new Promise((r) => pendentes.push(r)) : null;
     const loja = lojaCom('f');
     await abre(loja);
     await act(async () => loja.dispatch(FiltroCreators.setIdBloco({ id_bloco: 2 })));
@@ -245,7 +264,9 @@ describe('multi-select and bulk actions', () => {
 describe('entries from outside', () => {
   test('a push opens its detail once, on top of the container', async () => {
     await abre(lojaCom('f'), { push: { id: 3, tabela: 'correspondencia' } });
-    await waitFor(() => expect(pilha().map((r) => r.name)).toEqual(['Home', 'CorrespondenciaContainer', 'CorrespondenciaDetalha']));
+    await waitFor(() =>
+      expect(pilha().map((r) => r.name)).toEqual(['Home', 'CorrespondenciaContainer', 'CorrespondenciaDetalha']),
+    );
     expect(pilha()[2].params).toEqual({ pushNotification: { id: 3, tabela: 'correspondencia' } });
   });
 

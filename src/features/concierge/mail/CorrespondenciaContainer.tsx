@@ -38,7 +38,9 @@ export default function CorrespondenciaContainer({ navigation, route }: PropsDaT
               // The tab's own navigation: it hands every route it lacks to the stack.
               navigation={p.navigation as unknown as NavegacaoDaTela}
               // A return to a tab sets the params of the tab's route.
-              params={paramsDe<'CorrespondenciaContainer'>({ params: p.route.params as ParamsDe<'CorrespondenciaContainer'> })}
+              params={paramsDe<'CorrespondenciaContainer'>({
+                params: p.route.params as ParamsDe<'CorrespondenciaContainer'>,
+              })}
               tipo={aba.tipo}
               pendentes={aba.tipo === 'iniciada'}
             />

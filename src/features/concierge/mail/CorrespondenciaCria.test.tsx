@@ -30,7 +30,10 @@ const STATUS = [
   { id_correspondencia_status: 4, ref_correspondencia_status: 'cancelada' },
   { id_correspondencia_status: 1, ref_correspondencia_status: 'iniciada' },
 ];
-const UNIDADES = [{ label: '101', value: 101 }, { label: '102', value: 102 }];
+const UNIDADES = [
+  { label: '101', value: 101 },
+  { label: '102', value: 102 },
+];
 const MORADORES: Record<string, unknown> = {
   'morador?id_apt=101': [{ label: 'Ana Beatriz Souza', value: 11 }],
   'morador?id_apt=102': [],
@@ -81,7 +84,12 @@ describe('step 1', () => {
     expect(pilha().at(-1)).toEqual({
       name: 'SegundoPasso',
       params: {
-        params: { apartamentoSelecionado: UNIDADES[0], moradorSelecionado: { label: 'Ana Beatriz Souza', value: 11 }, tipoSelecionado: TIPOS[0], fotoSelecionada: null },
+        params: {
+          apartamentoSelecionado: UNIDADES[0],
+          moradorSelecionado: { label: 'Ana Beatriz Souza', value: 11 },
+          tipoSelecionado: TIPOS[0],
+          fotoSelecionada: null,
+        },
         correspondenciaStatus: STATUS,
       },
     });
@@ -125,7 +133,9 @@ describe('step 1', () => {
     });
     await abre();
     await escolheUnidade('101');
-    expect(alertas().map((a) => a.mensagem)).toContain('Não foi possível recuperar os moradores deste apartamento.\nTente novamente mais tarde.');
+    expect(alertas().map((a) => a.mensagem)).toContain(
+      'Não foi possível recuperar os moradores deste apartamento.\nTente novamente mais tarde.',
+    );
   });
 
   test('the photo comes from the camera only, and its badge asks before removing', async () => {
@@ -144,24 +154,32 @@ describe('step 1', () => {
   test.each([
     ['with limpar', { limpar: true }, true, { refreshPage: true }],
     ['without limpar', undefined, false, { refreshPage: false }],
-  ])('%s: focus and blur clear the choices; the back arrow asks the list accordingly', async (_n, params, limpa, volta) => {
-    await abre(params);
-    await escolheUnidade('101');
-    fireEvent.press(screen.getByText('Ana Beatriz Souza'));
-    await act(async () => {});
-    fireEvent.press(screen.getByText('Encomenda'));
-    await act(async () => {});
-    await act(async () => ref.dispatch(CommonActions.goBack()));
-    expect(screen.queryByDisplayValue('101') === null).toBe(limpa);
-    fireEvent.press(screen.getByTestId('botao-voltar'));
-    await act(async () => {});
-    expect(pilha().at(-1)).toEqual({ name: 'CorrespondenciaContainer', params: volta });
-  });
+  ])(
+    '%s: focus and blur clear the choices; the back arrow asks the list accordingly',
+    async (_n, params, limpa, volta) => {
+      await abre(params);
+      await escolheUnidade('101');
+      fireEvent.press(screen.getByText('Ana Beatriz Souza'));
+      await act(async () => {});
+      fireEvent.press(screen.getByText('Encomenda'));
+      await act(async () => {});
+      await act(async () => ref.dispatch(CommonActions.goBack()));
+      expect(screen.queryByDisplayValue('101') === null).toBe(limpa);
+      fireEvent.press(screen.getByTestId('botao-voltar'));
+      await act(async () => {});
+      expect(pilha().at(-1)).toEqual({ name: 'CorrespondenciaContainer', params: volta });
+    },
+  );
 });
 
 describe('step 2 and the scanner', () => {
   const abre = async (observacao: boolean, params: object = { params: ESCOLHAS, correspondenciaStatus: STATUS }) => {
-    loja.dispatch(AuthCreators.fetch({ id_condominio: 1, correspondencia_is_insere_observacao: observacao } as never, loja.getState().auth.user));
+    loja.dispatch(
+      AuthCreators.fetch(
+        { id_condominio: 1, correspondencia_is_insere_observacao: observacao } as never,
+        loja.getState().auth.user,
+      ),
+    );
     await desenhaNaPilha(loja, 'SegundoPasso', SegundoPasso as never, params, { CameraCode });
     await act(async () => {});
   };
@@ -192,7 +210,10 @@ describe('step 2 and the scanner', () => {
         no_photo: null,
       },
     ]);
-    expect(loja.getState().alertAction).toMatchObject({ desc: 'Correspondência registrada com sucesso!', nextRoute: 'CorrespondenciaContainer' });
+    expect(loja.getState().alertAction).toMatchObject({
+      desc: 'Correspondência registrada com sucesso!',
+      nextRoute: 'CorrespondenciaContainer',
+    });
   });
 
   test('one character of observation shows in the preview and is sent', async () => {
@@ -201,18 +222,26 @@ describe('step 2 and the scanner', () => {
     expect(screen.getByDisplayValue('Nova encomenda - Encomenda, retirar na Portaria. x')).toBeTruthy();
     fireEvent.press(screen.getByText('Salvar'));
     await act(async () => {});
-    expect(post.mock.calls[0][1]).toMatchObject({ txt_obs: 'x', preview_obs: 'Nova encomenda - Encomenda, retirar na Portaria. x' });
+    expect(post.mock.calls[0][1]).toMatchObject({
+      txt_obs: 'x',
+      preview_obs: 'Nova encomenda - Encomenda, retirar na Portaria. x',
+    });
   });
 
   test('"Salvar e registrar nova" asks OK, then returns to step 1 with limpar', async () => {
     loja.dispatch(AuthCreators.fetch({ id_condominio: 1 } as never, loja.getState().auth.user));
     await desenhaNaPilha(loja, 'CorrespondenciaCria', CorrespondenciaCria as never, undefined, { SegundoPasso });
-    await act(async () => ref.dispatch(CommonActions.navigate('SegundoPasso', { params: ESCOLHAS, correspondenciaStatus: STATUS })));
+    await act(async () =>
+      ref.dispatch(CommonActions.navigate('SegundoPasso', { params: ESCOLHAS, correspondenciaStatus: STATUS })),
+    );
     fireEvent.press(screen.getByText('Salvar e registrar nova'));
     await act(async () => {});
     expect(alertas().at(-1)).toMatchObject({ titulo: 'Sucesso', mensagem: 'Correspondência registrada com sucesso!' });
     await act(async () => pressionar('OK'));
-    expect(pilha()).toEqual([{ name: 'Home', params: undefined }, { name: 'CorrespondenciaCria', params: { limpar: true } }]);
+    expect(pilha()).toEqual([
+      { name: 'Home', params: undefined },
+      { name: 'CorrespondenciaCria', params: { limpar: true } },
+    ]);
   });
 
   test.each([
@@ -282,15 +311,18 @@ describe('the offline banner of the forms', () => {
   const TELAS: [string, unknown, object | undefined][] = [
     ['CorrespondenciaCria', CorrespondenciaCria, undefined],
     ['CorrespondenciaFilter', CorrespondenciaFilter, undefined],
-    ['CorrespondenciaAcao', CorrespondenciaAcao, { type: 'entregar', data: [{ id_correspondencia: 1, id_apt: 101 }], ultimaPagina: 'CorrespondenciaContainer' }],
+    [
+      'CorrespondenciaAcao',
+      CorrespondenciaAcao,
+      { type: 'entregar', data: [{ id_correspondencia: 1, id_apt: 101 }], ultimaPagina: 'CorrespondenciaContainer' },
+    ],
   ];
-  test.each(TELAS.flatMap(([nome, tela, params]) => [true, false].map((online) => [nome, online, tela, params] as const)))(
-    '%s with network %s',
-    async (nome, online, tela, params) => {
-      loja.dispatch(ConnectionCreators.setStateConnection(online));
-      await desenhaNaPilha(loja, nome, tela as never, params);
-      await act(async () => {});
-      expect(screen.queryAllByTestId('banner-sem-conexao')).toHaveLength(online ? 0 : 1);
-    },
-  );
+  test.each(
+    TELAS.flatMap(([nome, tela, params]) => [true, false].map((online) => [nome, online, tela, params] as const)),
+  )('%s with network %s', async (nome, online, tela, params) => {
+    loja.dispatch(ConnectionCreators.setStateConnection(online));
+    await desenhaNaPilha(loja, nome, tela as never, params);
+    await act(async () => {});
+    expect(screen.queryAllByTestId('banner-sem-conexao')).toHaveLength(online ? 0 : 1);
+  });
 });

@@ -24,7 +24,8 @@ import { listaDe, type StatusCorrespondencia } from './registros';
 
 type Modal = 'apartamento' | 'morador' | 'moradoresDaUnidade' | 'tipo' | null;
 
-const escolhido = (o: OpcaoSelecao | null): o is OpcaoSelecao => o !== null && o.value !== undefined && o.value !== null && o.value !== '';
+const escolhido = (o: OpcaoSelecao | null): o is OpcaoSelecao =>
+  o !== null && o.value !== undefined && o.value !== null && o.value !== '';
 const opcoes = (x: unknown) => listaDe<OpcaoSelecao>(x).filter((o) => 'label' in o);
 
 /** A failed option list: its refusal's message, or the list's own text when nothing came. */
@@ -48,7 +49,9 @@ export default function CorrespondenciaCria({ navigation, route }: PropsDaTela<'
   const fechar = (...estes: Modal[]) => setModal((m) => (estes.includes(m) ? null : m));
 
   const voltar = useCallback(
-    () => <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'CorrespondenciaContainer', { refreshPage: limpar })} />,
+    () => (
+      <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'CorrespondenciaContainer', { refreshPage: limpar })} />
+    ),
     [navigation, limpar],
   );
   useCabecalho({ titulo: 'Destinatário', esquerda: voltar });
@@ -70,9 +73,15 @@ export default function CorrespondenciaCria({ navigation, route }: PropsDaTela<'
   const daUnidade = useDadosDaTela<{ lista: OpcaoSelecao[]; falhou: boolean }>({
     pedido: async () => {
       try {
-        return { tipo: 'dados', dados: { lista: opcoes(await apiCorrespondencias.moradoresDaUnidade(escolha?.opcao.value)), falhou: false } };
+        return {
+          tipo: 'dados',
+          dados: { lista: opcoes(await apiCorrespondencias.moradoresDaUnidade(escolha?.opcao.value)), falhou: false },
+        };
       } catch (erro) {
-        registroFalhas.aviso('Falha ao carregar os moradores do apartamento', (erro as { response?: { status?: unknown } })?.response?.status);
+        registroFalhas.aviso(
+          'Falha ao carregar os moradores do apartamento',
+          (erro as { response?: { status?: unknown } })?.response?.status,
+        );
         return { tipo: 'dados', dados: { lista: [], falhou: true } };
       }
     },
@@ -127,7 +136,10 @@ export default function CorrespondenciaCria({ navigation, route }: PropsDaTela<'
   };
 
   // Opened by a unit's load, an empty list says so; opened by its field, it keeps the plain title.
-  const tituloMoradores = modal === 'moradoresDaUnidade' && moradores.length === 0 ? 'Nenhum morador neste apartamento' : 'Selecione o Morador';
+  const tituloMoradores =
+    modal === 'moradoresDaUnidade' && moradores.length === 0
+      ? 'Nenhum morador neste apartamento'
+      : 'Selecione o Morador';
 
   return (
     <View style={estilos.tela}>
@@ -137,12 +149,21 @@ export default function CorrespondenciaCria({ navigation, route }: PropsDaTela<'
           {foto?.uri ? (
             <View>
               <Image testID="foto-escolhida" source={{ uri: foto.uri }} style={estilos.foto} />
-              <Pressable accessibilityRole="button" accessibilityLabel="Remover foto" style={[estilos.selo, estilos.seloRemover]} onPress={() => removeFoto(setFoto)}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Remover foto"
+                style={[estilos.selo, estilos.seloRemover]}
+                onPress={() => removeFoto(setFoto)}
+              >
                 <Ionicons name="close" size={16} color={cores.branco} />
               </Pressable>
             </View>
           ) : (
-            <Pressable accessibilityRole="button" accessibilityLabel="Adicionar foto" onPress={() => adicionaFoto(setFoto, 'launchCamera')}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Adicionar foto"
+              onPress={() => adicionaFoto(setFoto, 'launchCamera')}
+            >
               <View style={estilos.circulo}>
                 <Ionicons name="image-outline" size={48} color={cores.cinza60} />
               </View>
@@ -152,7 +173,14 @@ export default function CorrespondenciaCria({ navigation, route }: PropsDaTela<'
             </Pressable>
           )}
         </View>
-        <InputFormulario label="Apartamento" accessibilityLabel="Apartamento" isSelect placeholder="Selecione" value={apartamento?.label ?? ''} onPress={() => setModal('apartamento')} />
+        <InputFormulario
+          label="Apartamento"
+          accessibilityLabel="Apartamento"
+          isSelect
+          placeholder="Selecione"
+          value={apartamento?.label ?? ''}
+          onPress={() => setModal('apartamento')}
+        />
         <InputFormulario
           label="Morador"
           accessibilityLabel="Morador"
@@ -161,7 +189,14 @@ export default function CorrespondenciaCria({ navigation, route }: PropsDaTela<'
           value={morador?.label ?? ''}
           onPress={() => setModal('morador')}
         />
-        <InputFormulario label="Tipo" accessibilityLabel="Tipo" isSelect placeholder="Selecione" value={tipo?.label ?? ''} onPress={() => setModal('tipo')} />
+        <InputFormulario
+          label="Tipo"
+          accessibilityLabel="Tipo"
+          isSelect
+          placeholder="Selecione"
+          value={tipo?.label ?? ''}
+          onPress={() => setModal('tipo')}
+        />
         <Botao color="primary" onPress={() => verificar(apartamento, morador, tipo)}>
           <BotaoTexto>Próximo passo</BotaoTexto>
         </Botao>
@@ -169,7 +204,12 @@ export default function CorrespondenciaCria({ navigation, route }: PropsDaTela<'
       <ModalSelecao
         aberta={modal === 'apartamento'}
         onClose={() => fechar('apartamento')}
-        data={{ titulo: 'Selecione o Apartamento', subtitulo: 'Pesquise e clique na opção desejada', conteudo: [], setItem: escolherUnidade }}
+        data={{
+          titulo: 'Selecione o Apartamento',
+          subtitulo: 'Pesquise e clique na opção desejada',
+          conteudo: [],
+          setItem: escolherUnidade,
+        }}
         habiliteAutoComplete
         placeholder="Pesquise o nome do apartamento"
         placeholderList="Pesquise o nome do apartamento"
@@ -210,9 +250,27 @@ const estilos = StyleSheet.create({
   tela: { flex: 1, backgroundColor: cores.cinza96b },
   conteudo: { padding: 15, gap: 12 },
   fotoSlot: { alignItems: 'center', marginVertical: 10 },
-  circulo: { width: 120, height: 120, borderRadius: 60, borderWidth: 2, borderStyle: 'dotted', borderColor: cores.cinza60, alignItems: 'center', justifyContent: 'center' },
+  circulo: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    borderWidth: 2,
+    borderStyle: 'dotted',
+    borderColor: cores.cinza60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   foto: { width: 120, height: 120, borderRadius: 60 },
-  selo: { position: 'absolute', right: 6, bottom: 6, width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+  selo: {
+    position: 'absolute',
+    right: 6,
+    bottom: 6,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   seloAdicionar: { backgroundColor: cores.azul47 },
   seloRemover: { backgroundColor: cores.vermelho49 },
 });

@@ -18,7 +18,11 @@ const PENDENTE = {
   no_morador: 'Ana Beatriz Souza',
   nu_ar: 'BR123',
   tipo: { no_correspondencia_tipo: 'Encomenda', no_lugar_retirada: 'Portaria' },
-  status: { id_correspondencia_status: 1, ref_correspondencia_status: 'iniciada', no_correspondencia_status: 'Aguardando retirada' },
+  status: {
+    id_correspondencia_status: 1,
+    ref_correspondencia_status: 'iniciada',
+    no_correspondencia_status: 'Aguardando retirada',
+  },
   dt_inicio: '2026-12-20T09:30:00',
   avatar: 'http://x/foto.png',
 };
@@ -44,7 +48,10 @@ describe('rows by role and record', () => {
     expect(screen.queryByTestId('avatar-imagem')).toBeNull(); // no no_file
     fireEvent.press(screen.getByText('Devolver'));
     await act(async () => {});
-    expect(pilha().at(-1)).toEqual({ name: 'CorrespondenciaAcao', params: { type: 'devolver', data: [PENDENTE], ultimaPagina: 'CorrespondenciaDetalha' } });
+    expect(pilha().at(-1)).toEqual({
+      name: 'CorrespondenciaAcao',
+      params: { type: 'devolver', data: [PENDENTE], ultimaPagina: 'CorrespondenciaDetalha' },
+    });
     expect(detalhe).not.toHaveBeenCalled();
   });
 
@@ -65,7 +72,11 @@ describe('rows by role and record', () => {
 
   test.each([
     ['a resident before a typed name', { morador_recebe: { no_morador: 'Ana' }, no_receptor: 'Zé' }, ['Ana']],
-    ['a resident and an employee, by no_empregada', { morador_recebe: { no_morador: 'Ana' }, prestador_recebe: { no_empregada: 'Maria' } }, ['Ana', 'Maria']],
+    [
+      'a resident and an employee, by no_empregada',
+      { morador_recebe: { no_morador: 'Ana' }, prestador_recebe: { no_empregada: 'Maria' } },
+      ['Ana', 'Maria'],
+    ],
     ['a typed name alone', { no_receptor: 'Zé' }, ['Zé']],
   ])('"Entregue para": %s', async (_n, extra, nomes) => {
     await abre('m', { correspondencia: { ...PENDENTE, ...extra } });
@@ -93,7 +104,10 @@ describe('rows by role and record', () => {
     expect(screen.getByText('22/12/2026')).toBeTruthy();
     fireEvent.press(screen.getByRole('imagebutton'));
     await act(async () => {});
-    expect(pilha().at(-1)).toEqual({ name: 'Imagem', params: { imagem: 'http://x/d.png', backgroundColor: cores.branco } });
+    expect(pilha().at(-1)).toEqual({
+      name: 'Imagem',
+      params: { imagem: 'http://x/d.png', backgroundColor: cores.branco },
+    });
   });
 });
 

@@ -13,9 +13,17 @@ import { Botao, BotaoTexto, Informacao, Linha, LinhaDoisBotoes, Secao, Titulo } 
 import { useCabecalho } from '@ui/tela/cabecalho';
 import { cores } from '@ui/tema/cores';
 import { apiCorrespondencias } from './api';
-import type { Correspondencia, Empregada, Morador, StatusCorrespondencia, TipoAcao, TipoCorrespondencia } from './registros';
+import type {
+  Correspondencia,
+  Empregada,
+  Morador,
+  StatusCorrespondencia,
+  TipoAcao,
+  TipoCorrespondencia,
+} from './registros';
 
-const ehRegistro = <T = Correspondencia,>(x: unknown): x is T => typeof x === 'object' && x !== null && !Array.isArray(x) && !('type' in x);
+const ehRegistro = <T = Correspondencia,>(x: unknown): x is T =>
+  typeof x === 'object' && x !== null && !Array.isArray(x) && !('type' in x);
 const texto = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : undefined);
 
 /** An ISO text in Portuguese; anything unreadable shows as given. */
@@ -31,7 +39,11 @@ function Assinatura({ url, navigation }: { url: string; navigation: NavegacaoDaT
   return (
     <View style={estilos.assinatura}>
       <Text style={estilos.legenda}>Assinatura</Text>
-      <Pressable accessibilityRole="imagebutton" onPress={() => navigation.navigate('Imagem', { imagem: url, backgroundColor: cores.branco })} style={estilos.caixaAssinatura}>
+      <Pressable
+        accessibilityRole="imagebutton"
+        onPress={() => navigation.navigate('Imagem', { imagem: url, backgroundColor: cores.branco })}
+        style={estilos.caixaAssinatura}
+      >
         <Image source={{ uri: url }} resizeMode="contain" style={estilos.imagemAssinatura} />
       </Pressable>
     </View>
@@ -62,7 +74,8 @@ export default function CorrespondenciaDetalha({ navigation, route }: PropsDaTel
     ativo: Boolean(push),
   });
 
-  if (push && (doPush.estado === 'inicial' || doPush.estado === 'carregando')) return <LoadingOverlay isVisible text="Aguarde" />;
+  if (push && (doPush.estado === 'inicial' || doPush.estado === 'carregando'))
+    return <LoadingOverlay isVisible text="Aguarde" />;
   const item: Correspondencia = push ? (doPush.dados ?? {}) : ehRegistro(dado) ? dado : {};
 
   const tipo = ehRegistro<TipoCorrespondencia>(item.tipo) ? item.tipo : undefined;
@@ -85,7 +98,9 @@ export default function CorrespondenciaDetalha({ navigation, route }: PropsDaTel
             <Informacao label="Para" value={texto(item.no_morador)} defaultValue="não informado" />
           </Linha>
         ) : null}
-        {provider === 'm' ? <Informacao single label="Para" value={texto(item.no_morador)} defaultValue="não informado" /> : null}
+        {provider === 'm' ? (
+          <Informacao single label="Para" value={texto(item.no_morador)} defaultValue="não informado" />
+        ) : null}
         {assinatura ? <Assinatura url={assinatura} navigation={navigation} /> : null}
         {assinaturaDevolucao ? <Assinatura url={assinaturaDevolucao} navigation={navigation} /> : null}
         <Linha>
@@ -93,8 +108,12 @@ export default function CorrespondenciaDetalha({ navigation, route }: PropsDaTel
           <Informacao label="Remetente" value={texto(item.txt_remetente)} defaultValue="não informado" />
         </Linha>
         <Linha>
-          {tipo ? <Informacao label="Tipo" value={texto(tipo.no_correspondencia_tipo)} defaultValue="não informado" /> : null}
-          {status ? <Informacao label="Status" value={texto(status.no_correspondencia_status)} defaultValue="não informado" /> : null}
+          {tipo ? (
+            <Informacao label="Tipo" value={texto(tipo.no_correspondencia_tipo)} defaultValue="não informado" />
+          ) : null}
+          {status ? (
+            <Informacao label="Status" value={texto(status.no_correspondencia_status)} defaultValue="não informado" />
+          ) : null}
         </Linha>
         <Informacao single label="Local de retirada" value={texto(tipo?.no_lugar_retirada)} />
         <Informacao single label="Empresa" value={texto(item.no_empresa_devolucao)} />

@@ -14,7 +14,15 @@ const get = api.get as jest.Mock;
 jest.mock('@platform/sobDemanda/calendario', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
-    Calendario: ({ onDayPress, minDate, current }: { onDayPress: (d: { dateString: string }) => void; minDate?: string; current?: string }) => (
+    Calendario: ({
+      onDayPress,
+      minDate,
+      current,
+    }: {
+      onDayPress: (d: { dateString: string }) => void;
+      minDate?: string;
+      current?: string;
+    }) => (
       <>
         <Text>{`abre em ${current} desde ${minDate ?? 'sempre'}`}</Text>
         <Pressable onPress={() => onDayPress({ dateString: '2026-12-01' })}>
@@ -31,13 +39,19 @@ let loja: Loja;
 beforeEach(async () => {
   redefinirPlataforma();
   jest.useFakeTimers({ now: HOJE, doNotFake: ['nextTick', 'setImmediate'] });
-  get.mockReset().mockResolvedValue([{ value: 101, label: '101' }, { value: 102, label: '102' }]);
+  get.mockReset().mockResolvedValue([
+    { value: 101, label: '101' },
+    { value: 102, label: '102' },
+  ]);
   loja = lojaCom('f');
 });
 afterEach(() => jest.useRealTimers());
 
 const abre = async () => {
-  await desenhaNaPilha(loja, 'CorrespondenciaFilter', CorrespondenciaFilter as never, undefined, {}, ['Home', 'CorrespondenciaContainer']);
+  await desenhaNaPilha(loja, 'CorrespondenciaFilter', CorrespondenciaFilter as never, undefined, {}, [
+    'Home',
+    'CorrespondenciaContainer',
+  ]);
   await act(async () => {});
 };
 
@@ -71,7 +85,12 @@ test('choosing a unit applies at once, with the dates as they stand', async () =
   expect(get).toHaveBeenCalledWith('/apt?simples&search=no_apt:10%201%26x');
   fireEvent.press(screen.getByText('102'));
   await act(async () => {});
-  expect(loja.getState().filtroCorrespondencia.data).toMatchObject({ id_apt: 102, no_apt: '102', nu_ar: 'X1', dt_entrega: '2026-12-20' });
+  expect(loja.getState().filtroCorrespondencia.data).toMatchObject({
+    id_apt: 102,
+    no_apt: '102',
+    nu_ar: 'X1',
+    dt_entrega: '2026-12-20',
+  });
   expect(pilha().at(-1)?.name).toBe('CorrespondenciaContainer');
 });
 
@@ -81,7 +100,10 @@ test('the unit search tells its failure', async () => {
   fireEvent.press(screen.getByLabelText('Apartamento'));
   fireEvent.changeText(screen.getByTestId('modal-selecao-pesquisa'), '1');
   await act(async () => jest.advanceTimersByTime(1000));
-  expect(alertas().at(-1)).toMatchObject({ titulo: 'Atenção', mensagem: 'Não foi possível recuperar os apartamentos.' });
+  expect(alertas().at(-1)).toMatchObject({
+    titulo: 'Atenção',
+    mensagem: 'Não foi possível recuperar os apartamentos.',
+  });
 });
 
 test('the end date cannot start before the start date; Limpar brings the defaults back', async () => {
@@ -96,7 +118,13 @@ test('the end date cannot start before the start date; Limpar brings the default
   fireEvent.press(screen.getByText('Limpar'));
   fireEvent.press(screen.getByText('Filtrar'));
   await act(async () => {});
-  expect(loja.getState().filtroCorrespondencia.data).toMatchObject({ id_apt: null, no_apt: null, nu_ar: null, dt_inicio: '2026-09-29', dt_fim: '2026-12-28' });
+  expect(loja.getState().filtroCorrespondencia.data).toMatchObject({
+    id_apt: null,
+    no_apt: null,
+    nu_ar: null,
+    dt_inicio: '2026-09-29',
+    dt_fim: '2026-12-28',
+  });
 });
 
 test('the back arrow applies nothing', async () => {

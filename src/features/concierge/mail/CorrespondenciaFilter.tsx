@@ -38,7 +38,9 @@ export default function CorrespondenciaFilter({ navigation }: PropsDaTela<'Corre
   const pesquisa = usePesquisaApartamento();
 
   const [unidade, setUnidade] = useState<OpcaoSelecao | null>(() =>
-    dados.id_apt !== null && dados.id_apt !== undefined ? { value: dados.id_apt as number, label: String(dados.no_apt ?? '') } : null,
+    dados.id_apt !== null && dados.id_apt !== undefined
+      ? { value: dados.id_apt as number, label: String(dados.no_apt ?? '') }
+      : null,
   );
   const [inicio, setInicio] = useState<string | null>(() => texto(dados.dt_inicio));
   const [fim, setFim] = useState<string | null>(() => texto(dados.dt_fim));
@@ -91,11 +93,42 @@ export default function CorrespondenciaFilter({ navigation }: PropsDaTela<'Corre
     <View style={estilos.tela}>
       {semRede ? <BannerSemConexao /> : null}
       <ScrollView contentContainerStyle={estilos.conteudo} keyboardShouldPersistTaps="handled">
-        <InputFormulario label="Apartamento" accessibilityLabel="Apartamento" isSelect value={unidade?.label ?? ''} placeholder="Selecione" onPress={() => setModal(true)} />
-        <InputFormulario label="Data início" accessibilityLabel="Data início" isSelect value={exibe(inicioEfetivo)} onPress={() => setCalendario('dt_inicio')} />
-        <InputFormulario label="Data fim" accessibilityLabel="Data fim" isSelect value={exibe(fimEfetivo)} onPress={() => setCalendario('dt_fim')} />
-        <InputFormulario label="Data entrega" accessibilityLabel="Data entrega" isSelect value={exibe(entrega)} onPress={() => setCalendario('dt_entrega')} />
-        <InputFormulario label="Nº Ar" accessibilityLabel="Nº Ar" value={nuAr ?? ''} maxLength={50} onChangeText={(t) => setNuAr(t)} />
+        <InputFormulario
+          label="Apartamento"
+          accessibilityLabel="Apartamento"
+          isSelect
+          value={unidade?.label ?? ''}
+          placeholder="Selecione"
+          onPress={() => setModal(true)}
+        />
+        <InputFormulario
+          label="Data início"
+          accessibilityLabel="Data início"
+          isSelect
+          value={exibe(inicioEfetivo)}
+          onPress={() => setCalendario('dt_inicio')}
+        />
+        <InputFormulario
+          label="Data fim"
+          accessibilityLabel="Data fim"
+          isSelect
+          value={exibe(fimEfetivo)}
+          onPress={() => setCalendario('dt_fim')}
+        />
+        <InputFormulario
+          label="Data entrega"
+          accessibilityLabel="Data entrega"
+          isSelect
+          value={exibe(entrega)}
+          onPress={() => setCalendario('dt_entrega')}
+        />
+        <InputFormulario
+          label="Nº Ar"
+          accessibilityLabel="Nº Ar"
+          value={nuAr ?? ''}
+          maxLength={50}
+          onChangeText={(t) => setNuAr(t)}
+        />
         <BotoesFiltro style={estilos.botoes} onLimpar={limpar} onFiltrar={() => aplicar()} />
       </ScrollView>
       <ModalSelecao

@@ -127,7 +127,15 @@ export default function SegundoPasso({ navigation, route }: PropsDaTela<'Segundo
     <MolduraTela
       style={estilos.tela}
       conexao="opcional"
-      cabecalho={{ proprio: { title: 'Informações', type: 'form', onPressGoBack: () => navigation.goBack(), onPressAction: escolherModo, disabled: salvando } }}
+      cabecalho={{
+        proprio: {
+          title: 'Informações',
+          type: 'form',
+          onPressGoBack: () => navigation.goBack(),
+          onPressAction: escolherModo,
+          disabled: salvando,
+        },
+      }}
     >
       <ScrollView contentContainerStyle={estilos.conteudo} keyboardShouldPersistTaps="handled">
         <InputCodigoBarras
@@ -142,7 +150,13 @@ export default function SegundoPasso({ navigation, route }: PropsDaTela<'Segundo
           }}
           onPress={() => navigation.navigate('CameraCode')}
         />
-        <InputFormulario label="Remetente" accessibilityLabel="Remetente" placeholder="Remetente" value={remetente} onChangeText={setRemetente} />
+        <InputFormulario
+          label="Remetente"
+          accessibilityLabel="Remetente"
+          placeholder="Remetente"
+          value={remetente}
+          onChangeText={setRemetente}
+        />
         {comObservacao ? (
           <>
             <Text style={estilos.rotulo}>Observação</Text>
@@ -161,7 +175,15 @@ export default function SegundoPasso({ navigation, route }: PropsDaTela<'Segundo
           </>
         ) : null}
         <Text style={estilos.rotulo}>Pré-visualização</Text>
-        <TextInput accessibilityLabel="Pré-visualização" style={[estilos.caixa, estilos.somenteLeitura]} multiline numberOfLines={4} editable={false} maxLength={130} value={preview.slice(0, 130)} />
+        <TextInput
+          accessibilityLabel="Pré-visualização"
+          style={[estilos.caixa, estilos.somenteLeitura]}
+          multiline
+          numberOfLines={4}
+          editable={false}
+          maxLength={130}
+          value={preview.slice(0, 130)}
+        />
         <Botao color="primary" onPress={() => void salvarCorrespondencia('Salvar e registrar nova')}>
           <BotaoTexto>Salvar e registrar nova</BotaoTexto>
         </Botao>
@@ -178,6 +200,13 @@ const estilos = StyleSheet.create({
   tela: { flex: 1, backgroundColor: cores.cinza96b },
   conteudo: { padding: 15, gap: 12 },
   rotulo: { fontWeight: 'bold', color: cores.cinza47 },
-  caixa: { backgroundColor: cores.branco, borderRadius: 8, padding: 10, minHeight: 90, textAlignVertical: 'top', color: cores.cinza33 },
+  caixa: {
+    backgroundColor: cores.branco,
+    borderRadius: 8,
+    padding: 10,
+    minHeight: 90,
+    textAlignVertical: 'top',
+    color: cores.cinza33,
+  },
   somenteLeitura: { color: cores.cinza47 },
 });

@@ -61,7 +61,9 @@ export function caminhoPagina(pagina: number, tipo: string, filtro: Record<strin
 /** `total_pages` of a staff page, or undefined when the reply is not a page. */
 export function paginaDe(resposta: unknown): { itens: Correspondencia[]; total: number } | undefined {
   if (!ehObjeto(resposta) || !Array.isArray(resposta.items)) return undefined;
-  const total = Number((resposta.meta as { pagination?: { total_pages?: unknown } } | undefined)?.pagination?.total_pages);
+  const total = Number(
+    (resposta.meta as { pagination?: { total_pages?: unknown } } | undefined)?.pagination?.total_pages,
+  );
   return { itens: listaDe<Correspondencia>(resposta.items), total: Number.isFinite(total) && total > 0 ? total : 0 };
 }
 
@@ -71,10 +73,15 @@ const temValor = (v: unknown) => v !== null && v !== undefined && v !== '';
  * What the strip of applied filters counts: the keys other than the block that hold a value,
  * the unit's id and name once, as "apartamento".
  */
-export function filtrosAplicados(filtro: Record<string, unknown> | null | undefined): { quantos: number; apartamento: boolean } {
+export function filtrosAplicados(filtro: Record<string, unknown> | null | undefined): {
+  quantos: number;
+  apartamento: boolean;
+} {
   const dados = filtro ?? {};
   const apartamento = temValor(dados.id_apt) || temValor(dados.no_apt);
-  const outros = Object.keys(dados).filter((k) => k !== 'id_bloco' && k !== 'id_apt' && k !== 'no_apt' && temValor(dados[k]));
+  const outros = Object.keys(dados).filter(
+    (k) => k !== 'id_bloco' && k !== 'id_apt' && k !== 'no_apt' && temValor(dados[k]),
+  );
   return { quantos: outros.length + (apartamento ? 1 : 0), apartamento };
 }
 
@@ -88,7 +95,11 @@ export function idDoStatus(statusList: unknown, ref: string): number | undefined
 export type TipoAcao = 'entregar' | 'devolver' | 'cancelar';
 export const ehTipoAcao = (x: unknown): x is TipoAcao => x === 'entregar' || x === 'devolver' || x === 'cancelar';
 
-export const PARTICIPIO: Record<TipoAcao, string> = { entregar: 'entregue', devolver: 'devolvida', cancelar: 'cancelada' };
+export const PARTICIPIO: Record<TipoAcao, string> = {
+  entregar: 'entregue',
+  devolver: 'devolvida',
+  cancelar: 'cancelada',
+};
 
 export type Recebedor =
   | { tipo: 'morador'; pessoa: Morador }
@@ -130,7 +141,11 @@ export function montaAcoes(tipo: TipoAcao, itens: Correspondencia[], d: DadosAca
       no_pessoa_devolucao: d.pessoa,
     });
   } else {
-    Object.assign(comuns, { dt_cancelamento: d.hoje, id_funcionario_cancelamento: d.idFuncionario, ds_motivo_cancelamento: d.justificativa });
+    Object.assign(comuns, {
+      dt_cancelamento: d.hoje,
+      id_funcionario_cancelamento: d.idFuncionario,
+      ds_motivo_cancelamento: d.justificativa,
+    });
   }
   return itens.map((item) => ({ id_correspondencia: item.id_correspondencia, ...comuns }));
 }

@@ -9,7 +9,9 @@ import BoletosAcordo, { FALHA_PARCELAS } from './BoletosAcordo';
 import DetalheAcordo, { FALHA_DETALHE } from './DetalheAcordo';
 import { AcordosLista, FALHA_ACORDOS, seloDoAcordo } from './components/AcordosLista';
 
-jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiCobrancas'));
+jest.mock('./api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiCobrancas'),
+);
 
 const acordo = (extra: object) => ({
   id_acordo: 1,
@@ -37,7 +39,8 @@ async function abre(nome: string, params?: object) {
   await desenhaNaPilha(lojaCom(), [{ name: nome, params }], { Tab, BoletosAcordo, DetalheAcordo }, ['Home', 'ViewPDF']);
   await act(async () => {});
 }
-const larguraDe = (no: { props: Record<string, unknown> }) => [no.props.style as unknown].flat(3).reduce((w: unknown, s: any) => s?.width ?? w, undefined);
+const larguraDe = (no: { props: Record<string, unknown> }) =>
+  [no.props.style as unknown].flat(3).reduce((w: unknown, s: any) => s?.width ?? w, undefined);
 
 describe('the agreements list', () => {
   test.each([
@@ -79,7 +82,16 @@ describe('the agreements list', () => {
 
 describe('the installments of an agreement', () => {
   test('opened from the charge sheet without a protocol: the card reads the label alone; a row opens the charge', async () => {
-    respostas['parcelas 4'] = [{ id_boleto: 1102, mes: 'Acordo parcela 2/6', vl_total_cobranca: 'R$ 560,00', dt_vencimento: '2027-01-02', tipo_boleto: 'Acordo', status: { cor_status: '#2185D0', txt_status: 'Em aberto' } }];
+    respostas['parcelas 4'] = [
+      {
+        id_boleto: 1102,
+        mes: 'Acordo parcela 2/6',
+        vl_total_cobranca: 'R$ 560,00',
+        dt_vencimento: '2027-01-02',
+        tipo_boleto: 'Acordo',
+        status: { cor_status: '#2185D0', txt_status: 'Em aberto' },
+      },
+    ];
     respostas['boleto 1102'] = { id_boleto: 1102, mes: 'Acordo parcela 2/6', id_acordo: 4, nu_mes: 1, nu_ano: 2027 };
     await abre('BoletosAcordo', { id_acordo: 4 });
     expect(screen.getByText('Protocolo: ')).toBeTruthy();
@@ -134,10 +146,22 @@ describe('the agreement detail', () => {
     expect(screen.getByText('Parcela nº 2')).toBeTruthy();
     expect(screen.getByText('R$780,00')).toBeTruthy();
     expect(screen.getByText('Competência: 05/2026')).toBeTruthy();
-    const rotulos = screen.getAllByText(/^(Débito original|Juros|Multa|Correção|Total do acordo|Entrada|Parcela nº 2)$/).map((n) => n.props.children);
-    expect(rotulos).toEqual(['Débito original', 'Juros', 'Multa', 'Correção', 'Total do acordo', 'Entrada', 'Parcela nº 2']);
+    const rotulos = screen
+      .getAllByText(/^(Débito original|Juros|Multa|Correção|Total do acordo|Entrada|Parcela nº 2)$/)
+      .map((n) => n.props.children);
+    expect(rotulos).toEqual([
+      'Débito original',
+      'Juros',
+      'Multa',
+      'Correção',
+      'Total do acordo',
+      'Entrada',
+      'Parcela nº 2',
+    ]);
     // One charge: no rule under it.
-    expect([screen.getByTestId('linha-cobranca').props.style].flat(3).some((s: any) => s?.borderBottomWidth)).toBe(false);
+    expect([screen.getByTestId('linha-cobranca').props.style].flat(3).some((s: any) => s?.borderBottomWidth)).toBe(
+      false,
+    );
   });
 
   test('a composition without its first or last entry skips that row', async () => {

@@ -13,7 +13,9 @@ import { desenhaNaPilha, ligarApi, lojaCom, pilha, type Loja } from './apoioTest
 import BoletoContainer from './BoletoContainer';
 import { FALHA_LISTA } from './components/BoletoLista';
 
-jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiCobrancas'));
+jest.mock('./api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiCobrancas'),
+);
 
 const boleto = (id: number, extra: object = {}) => ({
   id_boleto: id,
@@ -25,13 +27,19 @@ const boleto = (id: number, extra: object = {}) => ({
   ...extra,
 });
 const pagina = (itens: object[], total: number) => ({ items: itens, meta: { pagination: { total_pages: total } } });
-const UNIDADES = [{ id_apt: 101, no_apt: '101' }, { id_apt: 105, no_apt: '105' }];
+const UNIDADES = [
+  { id_apt: 101, no_apt: '101' },
+  { id_apt: 105, no_apt: '105' },
+];
 
 let respostas: (pedido: string) => unknown;
 let pedidos: string[] = [];
 const caminhos = () => pedidos;
 const listas = () => caminhos().filter((c) => c.startsWith('financeiro/boleto?'));
-const ultimaDe = (status: string) => listas().filter((c) => c.includes(`status=${status}&`)).at(-1);
+const ultimaDe = (status: string) =>
+  listas()
+    .filter((c) => c.includes(`status=${status}&`))
+    .at(-1);
 
 beforeEach(() => {
   redefinirPlataforma();
@@ -77,13 +85,21 @@ describe('the list query over chip, unit and tab', () => {
     jest.useRealTimers();
     fireEvent.press(screen.getAllByText('105')[0]);
     await act(async () => {});
-    expect(ultimaDe('nao-pago')).toBe('financeiro/boleto?paginate=15&page=1&status=nao-pago&only-acordo=true&id_apt=105&no_apt=105');
+    expect(ultimaDe('nao-pago')).toBe(
+      'financeiro/boleto?paginate=15&page=1&status=nao-pago&only-acordo=true&id_apt=105&no_apt=105',
+    );
     expect(screen.getAllByText('Unidade 105').length).toBeGreaterThan(0);
 
     await tocaAba('Liquidados');
     await act(async () => fireEvent.press(chip('Taxas Extras')));
-    expect(loja.getState().filtroBoleto.data).toMatchObject({ tipo: 'only-extraordinaria', id_apt: 105, no_apt: '105' });
-    expect(ultimaDe('pago')).toBe('financeiro/boleto?paginate=15&page=1&status=pago&only-extraordinaria=true&id_apt=105&no_apt=105');
+    expect(loja.getState().filtroBoleto.data).toMatchObject({
+      tipo: 'only-extraordinaria',
+      id_apt: 105,
+      no_apt: '105',
+    });
+    expect(ultimaDe('pago')).toBe(
+      'financeiro/boleto?paginate=15&page=1&status=pago&only-extraordinaria=true&id_apt=105&no_apt=105',
+    );
     await act(async () => fireEvent.press(chip('Todos')));
     expect(ultimaDe('pago')).toBe('financeiro/boleto?paginate=15&page=1&status=pago&id_apt=105&no_apt=105');
   });
@@ -131,7 +147,11 @@ describe('empty, failed and overlapping loads', () => {
     await abre();
     const pendentes: ((v: unknown) => void)[] = [];
     respostas = (c) =>
-      c.includes('status=nao-pago') && c.includes('only-ordinaria') ? new Promise((r) => pendentes.push(r)) : c.includes('only-avulso') ? pagina([boleto(9, { mes: 'Avulso recente' })], 1) : UNIDADES;
+      c.includes('status=nao-pago') && c.includes('only-ordinaria')
+        ? new Promise((r) => pendentes.push(r))
+        : c.includes('only-avulso')
+          ? pagina([boleto(9, { mes: 'Avulso recente' })], 1)
+          : UNIDADES;
     await act(async () => fireEvent.press(chip('Taxas Condominiais')));
     await act(async () => fireEvent.press(chip('Avulsos')));
     await act(async () => pendentes.forEach((r) => r(pagina([boleto(8, { mes: 'Resposta antiga' })], 1))));
@@ -166,11 +186,16 @@ describe('paging', () => {
     const depois = screen.getByTestId('lista-boletos-nao-pago');
     expect(within(depois).queryByText('Mês 31')).toBeNull();
     await act(async () => fireEvent(depois, 'onEndReached'));
-    expect(listas().filter((c) => c.includes('status=nao-pago')).at(-1)).toContain('page=2');
+    expect(
+      listas()
+        .filter((c) => c.includes('status=nao-pago'))
+        .at(-1),
+    ).toContain('page=2');
   });
 
   test('a next page that fails keeps rows and page and says so', async () => {
-    respostas = (c) => (!c.startsWith('financeiro/boleto?') ? UNIDADES : c.includes('page=2') ? undefined : pagina([boleto(1)], 2));
+    respostas = (c) =>
+      !c.startsWith('financeiro/boleto?') ? UNIDADES : c.includes('page=2') ? undefined : pagina([boleto(1)], 2);
     await abre();
     await act(async () => fireEvent(screen.getByTestId('lista-boletos-nao-pago'), 'onEndReached'));
     expect(alertas().at(-1)).toMatchObject({ titulo: 'Atenção', mensagem: 'Verifique sua conexão.' });
@@ -215,7 +240,12 @@ describe('"Mais opções"', () => {
 
 describe('a push and the paid tab', () => {
   test('a push opens its charge once, from the open tab only', async () => {
-    respostas = (c) => (c.startsWith('boleto ') ? boleto(77, { mes: 'Cobrança do aviso' }) : c === 'unidades' ? UNIDADES : pagina([boleto(1)], 1));
+    respostas = (c) =>
+      c.startsWith('boleto ')
+        ? boleto(77, { mes: 'Cobrança do aviso' })
+        : c === 'unidades'
+          ? UNIDADES
+          : pagina([boleto(1)], 1);
     await abre(lojaCom(), { push: { id: 77, no_tela: 'BoletoContainer' } });
     expect(caminhos().filter((c) => c === 'boleto 77')).toHaveLength(1);
     expect(screen.getByText('Cobrança do aviso')).toBeTruthy();

@@ -16,5 +16,7 @@ it('opened by a push, starts empty and returns to the water container with the m
   fireEvent.press(screen.getByLabelText('Mês'));
   fireEvent.press(screen.getByText('11 - NOVEMBRO'));
   fireEvent.press(screen.getByText('Filtrar'));
-  expect(despachos(props.navigation).at(-1)).toMatchObject({ HidrometroContainer: { filterParamsConsumo: { nu_mes: 11, nu_ano: 2025 } } });
+  expect(despachos(props.navigation).at(-1)).toMatchObject({
+    HidrometroContainer: { filterParamsConsumo: { nu_mes: 11, nu_ano: 2025 } },
+  });
 });

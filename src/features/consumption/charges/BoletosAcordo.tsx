@@ -20,7 +20,8 @@ import { CartaoBoleto } from './components/CartaoBoleto';
 import { texto, type Boleto } from './registros';
 import { idAcordoDe, sairSemAcordo } from './navegacaoAcordo';
 
-export const FALHA_PARCELAS = 'Não foi possível recuperar os boletos desse acordo.\nPor favor, verifique sua conexão e tente novamente.';
+export const FALHA_PARCELAS =
+  'Não foi possível recuperar os boletos desse acordo.\nPor favor, verifique sua conexão e tente novamente.';
 const ALTURA_VAZIA = Dimensions.get('window').height - 260;
 
 /** The installments of one agreement, and the way into its detail. */
@@ -78,7 +79,9 @@ export default function BoletosAcordo({ navigation, route }: PropsDaTela<'Boleto
             <Text style={BoletosAcordoEstilos.titulo}>Minhas Parcelas</Text>
           </>
         }
-        ListEmptyComponent={<ListaVazia source="payment" desc="Nenhum acordo encontrado." style={{ height: ALTURA_VAZIA }} />}
+        ListEmptyComponent={
+          <ListaVazia source="payment" desc="Nenhum acordo encontrado." style={{ height: ALTURA_VAZIA }} />
+        }
         renderItem={({ item }) => <CartaoBoleto boleto={item} onPress={() => setSelecionado(item)} />}
       />
       <BoletoModal dataBoleto={selecionado} setDataBoleto={setSelecionado} navigation={navigation} />
@@ -89,7 +92,14 @@ export default function BoletosAcordo({ navigation, route }: PropsDaTela<'Boleto
 export const BoletosAcordoEstilos = StyleSheet.create({
   tela: { flex: 1, backgroundColor: cores.cinza96b },
   conteudo: { padding: 10 },
-  detalhes: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.branco, borderRadius: 5, padding: 14, gap: 12 },
+  detalhes: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cores.branco,
+    borderRadius: 5,
+    padding: 14,
+    gap: 12,
+  },
   detalhesTextos: { flex: 1 },
   negrito: { fontWeight: 'bold', fontSize: 17, color: cores.cinza20 },
   protocolo: { color: cores.cinza47, marginTop: 2 },

@@ -15,7 +15,8 @@ import { avisaFalha } from './avisoDeFalha';
 import { idAcordoDe, sairSemAcordo } from './navegacaoAcordo';
 import { dataBr, linhasAcordado, linhasComposicao, listaDe, texto, type Cobranca } from './registros';
 
-export const FALHA_DETALHE = 'Não foi possível recuperar o acordo.\nPor favor, verifique sua conexão e tente novamente.';
+export const FALHA_DETALHE =
+  'Não foi possível recuperar o acordo.\nPor favor, verifique sua conexão e tente novamente.';
 
 const reais = (valor: unknown) => `R$ ${texto(valor)}`;
 

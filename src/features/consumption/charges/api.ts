@@ -43,7 +43,8 @@ export const lerAcordos = (dados: unknown): AcordoMorador[] | null => (Array.isA
 /** An agreement's installments, or null when the reply is not a list. */
 export const lerParcelas = (dados: unknown): Boleto[] | null => (Array.isArray(dados) ? boletosDe(dados) : null);
 
-export const lerDetalheAcordo = (dados: unknown): AcordoMoradorDetalhe | null => (ehObjeto(dados) ? (dados as AcordoMoradorDetalhe) : null);
+export const lerDetalheAcordo = (dados: unknown): AcordoMoradorDetalhe | null =>
+  ehObjeto(dados) ? (dados as AcordoMoradorDetalhe) : null;
 
 /** The resident's units that can be chosen; none when the reply is not a list. */
 export const lerUnidades = (dados: unknown): UnidadeMorador[] =>

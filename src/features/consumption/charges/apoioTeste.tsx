@@ -11,7 +11,14 @@ export const USUARIO = { id: 11, provider: 'm', name: 'Ana Beatriz Souza', id_ap
 
 export function lojaCom(config: Record<string, unknown> = {}) {
   const loja = configureStore({ reducer: reducerRaiz, middleware: () => new Tuple(), devTools: false });
-  loja.dispatch(AuthCreators.signInSuccess({ access_token: 'tok-morador' } as never, USUARIO as never, { id: 1 } as never, config as never));
+  loja.dispatch(
+    AuthCreators.signInSuccess(
+      { access_token: 'tok-morador' } as never,
+      USUARIO as never,
+      { id: 1 } as never,
+      config as never,
+    ),
+  );
   return loja;
 }
 export type Loja = ReturnType<typeof lojaCom>;
@@ -32,7 +39,8 @@ type Endpoint = keyof typeof apiCobrancas;
 
 /** What a test sees of a request: a list page as its query (the real builder), any other as its name and arguments. */
 export function rotulo(nome: Endpoint, args: unknown[]): string {
-  if (nome === 'pagina') return caminhoLista(args[2] as number, args[0] as TipoLista, args[1] as Record<string, unknown>);
+  if (nome === 'pagina')
+    return caminhoLista(args[2] as number, args[0] as TipoLista, args[1] as Record<string, unknown>);
   return [nome, ...args.map(String)].join(' ');
 }
 

@@ -13,7 +13,6 @@ import { formatCompetenciaBoleto, type Boleto } from './registros';
 export const FALHA_LEITURA = 'Não foi possível verificar boleto. Por favor verifique sua conexão e tente novamente.';
 export const FALHA_EMAIL = 'Não foi possível enviar email. Por favor, verifique sua conexão e tente novamente.';
 
-
 export type OpcoesLeitura = {
   /** Shows the failure alert; the payment wait passes one that speaks once per wait. */
   alertaFalha?: (mensagem: string) => void;
@@ -44,7 +43,8 @@ async function getBoleto(
 }
 
 // Only a web address is downloaded: a record's link never reaches a local file or another scheme.
-const enderecoBaixavel = (link: unknown): link is string => enderecoExternoPermitido(link) && /^https?:\/\//i.test(link.trim());
+const enderecoBaixavel = (link: unknown): link is string =>
+  enderecoExternoPermitido(link) && /^https?:\/\//i.test(link.trim());
 
 /** Downloads the PDF and opens the share sheet; a failure is only logged. */
 async function compartilharBoleto(link: unknown = ''): Promise<void> {
@@ -59,7 +59,10 @@ async function compartilharBoleto(link: unknown = ''): Promise<void> {
     baixado = await baixar(link.trim(), destino);
     if (android) {
       const base64 = await lerBase64(baixado);
-      await compartilharArquivo(`data:application/pdf;base64,${base64}`, { tipo: 'application/pdf', nomeArquivo: 'Boleto_varelo.pdf' });
+      await compartilharArquivo(`data:application/pdf;base64,${base64}`, {
+        tipo: 'application/pdf',
+        nomeArquivo: 'Boleto_varelo.pdf',
+      });
     } else {
       await compartilharArquivo(baixado, { tipo: 'application/pdf', nomeArquivo: 'Boleto_varelo.pdf' });
     }
@@ -70,7 +73,11 @@ async function compartilharBoleto(link: unknown = ''): Promise<void> {
   }
 }
 
-function viewPDFBoleto(registro: Boleto | null | undefined, navigation: Pick<NavegacaoDaTela, 'navigate'>, fechar: () => void): void {
+function viewPDFBoleto(
+  registro: Boleto | null | undefined,
+  navigation: Pick<NavegacaoDaTela, 'navigate'>,
+  fechar: () => void,
+): void {
   navigation.navigate('ViewPDF', { link: registro?.link_boleto ?? '', title: registro?.no_apt ?? '' });
   fechar();
 }

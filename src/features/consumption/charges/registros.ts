@@ -52,7 +52,11 @@ export type AcordoMoradorDetalhe = {
 export type TipoLista = 'nao-pago' | 'pago';
 
 /** The params of the charges container, given to each tab: a push's charge, the paid tab's reload. */
-export type ParamsAbaBoletos = { push?: { id?: unknown; no_tela?: unknown } | null; forceSearch?: boolean; refreshPage?: boolean };
+export type ParamsAbaBoletos = {
+  push?: { id?: unknown; no_tela?: unknown } | null;
+  forceSearch?: boolean;
+  refreshPage?: boolean;
+};
 
 export const categoriasBoleto = [
   { chave: 'only-ordinaria', label: 'Taxas Condominiais', vazio: 'boleto de taxa condominial' },
@@ -67,7 +71,8 @@ export const marcado = (valor: unknown): boolean => valor === true || valor === 
 /** The loose comparison with 1 of the agreement's markers: 1, "1" and true all count. */
 export const igualUm = (valor: unknown): boolean => valor === true || valor === 1 || valor === '1';
 
-export const ehObjeto = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
+export const ehObjeto = (x: unknown): x is Record<string, unknown> =>
+  typeof x === 'object' && x !== null && !Array.isArray(x);
 
 export const listaDe = <T>(x: unknown): T[] => (Array.isArray(x) ? (x.filter(ehObjeto) as T[]) : []);
 
@@ -85,7 +90,11 @@ export function consultaFiltro(data: Record<string, unknown> | null | undefined)
   return queryFilters(resto);
 }
 
-export function caminhoLista(pagina: number, tipo: TipoLista, data: Record<string, unknown> | null | undefined): string {
+export function caminhoLista(
+  pagina: number,
+  tipo: TipoLista,
+  data: Record<string, unknown> | null | undefined,
+): string {
   return `financeiro/boleto?paginate=15&page=${pagina}&status=${tipo}&${consultaFiltro(data)}`;
 }
 

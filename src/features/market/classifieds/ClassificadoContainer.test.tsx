@@ -5,10 +5,21 @@ import { desfechos, montarTela, navegacaoComFoco, propsDeTela } from '@ui/kit/mo
 import { apiClassificados } from './api';
 import ClassificadoContainer from './ClassificadoContainer';
 
-jest.mock('./api', () => jest.requireActual<typeof import('@ui/kit/montarTeste')>('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiClassificados'));
+jest.mock('./api', () =>
+  jest
+    .requireActual<typeof import('@ui/kit/montarTeste')>('@ui/kit/montarTeste')
+    .apiFalsa(jest.requireActual('./api'), 'apiClassificados'),
+);
 const lista = jest.mocked(apiClassificados.lista);
 
-const MEU = { id_classificado: 1, no_classificado: 'bicicleta aro 29', vl_classificado: '1250.50', dt_inicio: '2026-12-27T10:00:00-03:00', no_file: 'https://web.exemplo/b.png', morador: { id_morador: 11 } };
+const MEU = {
+  id_classificado: 1,
+  no_classificado: 'bicicleta aro 29',
+  vl_classificado: '1250.50',
+  dt_inicio: '2026-12-27T10:00:00-03:00',
+  no_file: 'https://web.exemplo/b.png',
+  morador: { id_morador: 11 },
+};
 const OUTRO = { id_classificado: 2, no_classificado: 'sofá', vl_classificado: null, morador: { id_morador: 12 } };
 const SEM_DONO = { id_classificado: 3, no_classificado: 'violão', vl_classificado: '80', no_file: '' };
 
@@ -26,11 +37,16 @@ afterEach(() => {
 
 async function abrir(params?: object, provider = 'm', online = true) {
   const foco = navegacaoComFoco();
-  const r = await montarTela(foco.envolver(<ClassificadoContainer {...propsDeTela('ClassificadoContainer', params as never, foco.navigation)} />), {
-    provider,
-    user: { id_morador: 11 },
-    online,
-  });
+  const r = await montarTela(
+    foco.envolver(
+      <ClassificadoContainer {...propsDeTela('ClassificadoContainer', params as never, foco.navigation)} />,
+    ),
+    {
+      provider,
+      user: { id_morador: 11 },
+      online,
+    },
+  );
   await act(async () => {});
   return { ...foco, ...r };
 }
@@ -47,7 +63,10 @@ test('a resident: every ad on "TODOS", their own on "MEUS ANÚNCIOS", the add bu
   expect(screen.getByText('Bicicleta Aro 29')).toBeTruthy();
   expect(screen.queryByText('Sofá')).toBeNull();
   fireEvent.press(screen.getByTestId('botao-flutuante'));
-  expect(navigation.navigate).toHaveBeenCalledWith('ClassificadoCria', { title: 'Novo classificado', ultimaPagina: 'ClassificadoContainer' });
+  expect(navigation.navigate).toHaveBeenCalledWith('ClassificadoCria', {
+    title: 'Novo classificado',
+    ultimaPagina: 'ClassificadoContainer',
+  });
   fireEvent.press(screen.getByText('Bicicleta Aro 29'));
   expect(navigation.navigate).toHaveBeenLastCalledWith('ClassificadoDetalha', { classificado: MEU });
 });
@@ -84,7 +103,13 @@ test('a resident without ads of their own: the others on "TODOS", the empty text
 
 test.each([
   ['an empty filter', { filterParamsClassificado: {} }, {}, '0', []],
-  ['a text', { filterParamsClassificado: { referencia: 'sofá azul' } }, { referencia: 'sofá azul' }, '1', ['Título/Descrição']],
+  [
+    'a text',
+    { filterParamsClassificado: { referencia: 'sofá azul' } },
+    { referencia: 'sofá azul' },
+    '1',
+    ['Título/Descrição'],
+  ],
 ])('%s: asked with it, the strip with its count and chips', async (_c, params, filtro, contagem, chips) => {
   await abrir(params);
   expect(lista.mock.calls).toEqual([[filtro]]);
@@ -99,7 +124,9 @@ test('coming back with refreshPage false does not reload; with true it does', as
   expect(lista).toHaveBeenCalledTimes(0);
   await refocar();
   expect(lista).toHaveBeenCalledTimes(0);
-  await rerenderizar(<ClassificadoContainer {...propsDeTela('ClassificadoContainer', { refreshPage: true }, navigation)} />);
+  await rerenderizar(
+    <ClassificadoContainer {...propsDeTela('ClassificadoContainer', { refreshPage: true }, navigation)} />,
+  );
   await refocar();
   expect(lista).toHaveBeenCalledTimes(1);
 });

@@ -24,7 +24,12 @@ export default function ClassificadoContainer({ navigation, route }: PropsDaTela
           },
         }}
       >
-        <ClassificadoLista navigation={navigation} filtro={filtro} chaveFiltro={params.filterParamsClassificado} refreshPage={params.refreshPage} />
+        <ClassificadoLista
+          navigation={navigation}
+          filtro={filtro}
+          chaveFiltro={params.filterParamsClassificado}
+          refreshPage={params.refreshPage}
+        />
       </MolduraTela>
     </BaseContainer>
   );

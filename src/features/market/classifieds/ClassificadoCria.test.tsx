@@ -3,18 +3,33 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { definirResposta } from '@platform/seletorImagem/index.double';
-import { despachos, desfechos, folhasSumiram, montarTela, navegacaoComFoco, propsDeTela, recebeuOCursor } from '@ui/kit/montarTeste';
+import {
+  despachos,
+  desfechos,
+  folhasSumiram,
+  montarTela,
+  navegacaoComFoco,
+  propsDeTela,
+  recebeuOCursor,
+} from '@ui/kit/montarTeste';
 import { apiClassificados } from './api';
 import ClassificadoCria from './ClassificadoCria';
 import ClassificadoEditar from './ClassificadoEditar';
 
-jest.mock('./api', () => jest.requireActual<typeof import('@ui/kit/montarTeste')>('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiClassificados'));
+jest.mock('./api', () =>
+  jest
+    .requireActual<typeof import('@ui/kit/montarTeste')>('@ui/kit/montarTeste')
+    .apiFalsa(jest.requireActual('./api'), 'apiClassificados'),
+);
 jest.mock('@platform/sobDemanda/calendario', () => {
   const { createElement } = jest.requireActual('react');
   const { Pressable: Botao } = jest.requireActual('react-native');
   return {
     Calendario: ({ onDayPress, minDate }: { onDayPress: (d: { dateString: string }) => void; minDate?: string }) =>
-      createElement(Botao, { testID: `dia-futuro-min-${minDate}`, onPress: () => onDayPress({ dateString: '2027-03-15' }) }),
+      createElement(Botao, {
+        testID: `dia-futuro-min-${minDate}`,
+        onPress: () => onDayPress({ dateString: '2027-03-15' }),
+      }),
   };
 });
 const criar = jest.mocked(apiClassificados.criar);
@@ -34,7 +49,12 @@ async function abrir(ui: (nav: ReturnType<typeof navegacaoComFoco>['navigation']
   await act(async () => {});
   return foco.navigation;
 }
-const abrirCria = () => abrir((n) => <ClassificadoCria {...propsDeTela('ClassificadoCria', { title: 'Novo classificado', ultimaPagina: 'ClassificadoContainer' }, n)} />);
+const abrirCria = () =>
+  abrir((n) => (
+    <ClassificadoCria
+      {...propsDeTela('ClassificadoCria', { title: 'Novo classificado', ultimaPagina: 'ClassificadoContainer' }, n)}
+    />
+  ));
 const salvar = () => act(async () => fireEvent.press(screen.getByText('Salvar')));
 const escolher = async (rotulo: string) => {
   await act(async () => fireEvent.press(screen.getByText(rotulo)));
@@ -58,7 +78,21 @@ describe('a new ad', () => {
     expect(recebeuOCursor('campo-valor')).toBe(true);
     await salvar();
     expect(criar.mock.calls).toEqual([
-      [{ id_morador: 5, id_condominio: undefined, id_anuncio_tipo: 2, id_anuncio_categoria: 6, no_anuncio: 'Bicicleta', ds_anuncio: null, vl_anuncio: '', dt_validade: null, photo: null, no_file: null, debug: true }],
+      [
+        {
+          id_morador: 5,
+          id_condominio: undefined,
+          id_anuncio_tipo: 2,
+          id_anuncio_categoria: 6,
+          no_anuncio: 'Bicicleta',
+          ds_anuncio: null,
+          vl_anuncio: '',
+          dt_validade: null,
+          photo: null,
+          no_file: null,
+          debug: true,
+        },
+      ],
     ]);
     expect(despachos(navigation)).toEqual([{ reset: ['Home', 'AlertAction'] }]);
   });
@@ -83,11 +117,15 @@ describe('a new ad', () => {
 
   test.each([
     ['nothing chosen', async () => {}, 'Você precisa informar o tipo do anúncio.'],
-    ['a type but neither category nor title', async () => {
-      fireEvent.press(screen.getByTestId('campo-tipo'));
-      await escolher('Compra');
-      await act(async () => fireEvent.press(screen.getAllByTestId('modal-fundo')[0]));
-    }, 'Você precisa informar a categoria do anúncio.'],
+    [
+      'a type but neither category nor title',
+      async () => {
+        fireEvent.press(screen.getByTestId('campo-tipo'));
+        await escolher('Compra');
+        await act(async () => fireEvent.press(screen.getAllByTestId('modal-fundo')[0]));
+      },
+      'Você precisa informar a categoria do anúncio.',
+    ],
   ])('%s: only the first missing choice, nothing sent', async (_c, preencher, mensagem) => {
     await abrirCria();
     await preencher();
@@ -122,13 +160,27 @@ describe('editing an ad as the list gave it', () => {
     categoria: { id_classificado_categoria: 6, no_classificado_categoria: 'Esportes' },
   };
 
-  test('untouched, it is sent back to the ad\'s id with the same price, no new photo and no debug', async () => {
+  test("untouched, it is sent back to the ad's id with the same price, no new photo and no debug", async () => {
     await abrir((n) => <ClassificadoEditar {...propsDeTela('ClassificadoEditar', { classificado: DA_LISTA }, n)} />);
     expect(screen.getByTestId('campo-valor').props.value).toBe('R$1.250,50');
     expect(screen.getByTestId('foto-escolhida').props.source).toEqual({ uri: 'https://web.exemplo/_upload/b.png' });
     await salvar();
     expect(atualizar.mock.calls).toEqual([
-      [7, { id_morador: 5, id_condominio: undefined, id_anuncio_tipo: 2, id_anuncio_categoria: 6, no_anuncio: 'Bicicleta', ds_anuncio: 'Pouco uso', vl_anuncio: '1250.50', dt_validade: null, photo: null, no_file: null }],
+      [
+        7,
+        {
+          id_morador: 5,
+          id_condominio: undefined,
+          id_anuncio_tipo: 2,
+          id_anuncio_categoria: 6,
+          no_anuncio: 'Bicicleta',
+          ds_anuncio: 'Pouco uso',
+          vl_anuncio: '1250.50',
+          dt_validade: null,
+          photo: null,
+          no_file: null,
+        },
+      ],
     ]);
   });
 
@@ -140,7 +192,9 @@ describe('editing an ad as the list gave it', () => {
   });
 
   test('a record without an id goes back and sends nothing', async () => {
-    const navigation = await abrir((n) => <ClassificadoEditar {...propsDeTela('ClassificadoEditar', { classificado: { no_classificado: 'x' } }, n)} />);
+    const navigation = await abrir((n) => (
+      <ClassificadoEditar {...propsDeTela('ClassificadoEditar', { classificado: { no_classificado: 'x' } }, n)} />
+    ));
     expect(navigation.goBack).toHaveBeenCalled();
     expect(screen.queryByText('Salvar')).toBeNull();
   });

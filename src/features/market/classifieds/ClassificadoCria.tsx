@@ -7,7 +7,9 @@ import { FormularioAnuncio } from './components/FormularioAnuncio';
 export default function ClassificadoCria({ navigation, route }: PropsDaTela<'ClassificadoCria'>) {
   const { title, ultimaPagina } = paramsDe<'ClassificadoCria'>(route);
   // Back to the list (or the route it was opened from) without reloading it.
-  const destino = (typeof ultimaPagina === 'string' && ultimaPagina !== '' ? ultimaPagina : 'ClassificadoContainer') as 'ClassificadoContainer';
+  const destino = (
+    typeof ultimaPagina === 'string' && ultimaPagina !== '' ? ultimaPagina : 'ClassificadoContainer'
+  ) as 'ClassificadoContainer';
   const voltar = () => abrirOuVoltar(navigation, destino, { refreshPage: false });
   return (
     <FormularioAnuncio

@@ -8,11 +8,27 @@ import { apiClassificados } from './api';
 import ClassificadoDetalha from './ClassificadoDetalha';
 import ClassificadoFilter from './ClassificadoFilter';
 
-jest.mock('./api', () => jest.requireActual<typeof import('@ui/kit/montarTeste')>('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiClassificados'));
-jest.mock('@shell/configuracoes', () => ({ ...jest.requireActual('@shell/configuracoes'), hostWeb: 'https://web.exemplo', hostWhatsApp: 'https://chat.exemplo' }));
+jest.mock('./api', () =>
+  jest
+    .requireActual<typeof import('@ui/kit/montarTeste')>('@ui/kit/montarTeste')
+    .apiFalsa(jest.requireActual('./api'), 'apiClassificados'),
+);
+jest.mock('@shell/configuracoes', () => ({
+  ...jest.requireActual('@shell/configuracoes'),
+  hostWeb: 'https://web.exemplo',
+  hostWhatsApp: 'https://chat.exemplo',
+}));
 const excluir = jest.mocked(apiClassificados.excluir);
 
-const MORADOR = { id_morador: 12, no_morador: 'Carlos Lima', no_apt: '203', nu_ddd_telefone: '61', nu_telefone: '33335555', nu_ddd_celular: '61', nu_celular: '988887777' };
+const MORADOR = {
+  id_morador: 12,
+  no_morador: 'Carlos Lima',
+  no_apt: '203',
+  nu_ddd_telefone: '61',
+  nu_telefone: '33335555',
+  nu_ddd_celular: '61',
+  nu_celular: '988887777',
+};
 const AD = {
   id_classificado: 2,
   no_classificado: 'Sofá',
@@ -31,13 +47,28 @@ beforeEach(() => {
 
 async function abrir(classificado: object, idMorador = 11, extra: object = {}) {
   const foco = navegacaoComFoco();
-  await montarTela(foco.envolver(<ClassificadoDetalha {...propsDeTela('ClassificadoDetalha', { classificado, ...extra }, foco.navigation)} />), { user: { id_morador: idMorador } });
+  await montarTela(
+    foco.envolver(
+      <ClassificadoDetalha {...propsDeTela('ClassificadoDetalha', { classificado, ...extra }, foco.navigation)} />,
+    ),
+    { user: { id_morador: idMorador } },
+  );
   return foco.navigation;
 }
 
-test('another resident\'s ad: its rows, badges and placeholder photo, no owner buttons', async () => {
+test("another resident's ad: its rows, badges and placeholder photo, no owner buttons", async () => {
   const navigation = await abrir(AD);
-  for (const t of ['Valor não informado', '26/12/2026 às 18:00', 'Carlos Lima', 'Nenhuma descrição', '203', '(61) 3333-5555', '(61) 98888-7777', 'Doação', 'Para sua casa']) {
+  for (const t of [
+    'Valor não informado',
+    '26/12/2026 às 18:00',
+    'Carlos Lima',
+    'Nenhuma descrição',
+    '203',
+    '(61) 3333-5555',
+    '(61) 98888-7777',
+    'Doação',
+    'Para sua casa',
+  ]) {
     expect(screen.getByText(t)).toBeTruthy();
   }
   expect(screen.queryByText('Editar anúncio')).toBeNull();
@@ -51,7 +82,13 @@ test.each([
 ])('a tap on "%s" asks first, and only "OK" opens the address', async (rotulo, mensagem, endereco) => {
   await abrir(AD);
   fireEvent.press(screen.getByTestId(`contato-${rotulo}`));
-  expect(alertas()).toEqual([{ titulo: 'Atenção', mensagem, botoes: [expect.objectContaining({ text: 'Cancelar' }), expect.objectContaining({ text: 'OK' })] }]);
+  expect(alertas()).toEqual([
+    {
+      titulo: 'Atenção',
+      mensagem,
+      botoes: [expect.objectContaining({ text: 'Cancelar' }), expect.objectContaining({ text: 'OK' })],
+    },
+  ]);
   await act(async () => pressionar('Cancelar'));
   expect(abertos()).toEqual([]);
   fireEvent.press(screen.getByTestId(`contato-${rotulo}`));
@@ -98,7 +135,13 @@ describe('the advertiser', () => {
 
 test('the filter: opens with the applied text; "Limpar" then "Filtrar" hands {} with a reload', async () => {
   const foco = navegacaoComFoco();
-  await montarTela(foco.envolver(<ClassificadoFilter {...propsDeTela('ClassificadoFilter', { filters: { referencia: 'sofá' } }, foco.navigation)} />));
+  await montarTela(
+    foco.envolver(
+      <ClassificadoFilter
+        {...propsDeTela('ClassificadoFilter', { filters: { referencia: 'sofá' } }, foco.navigation)}
+      />,
+    ),
+  );
   expect(screen.getByTestId('filtro-referencia').props.value).toBe('sofá');
   fireEvent.press(screen.getByText('Limpar'));
   fireEvent.press(screen.getByText('Filtrar'));

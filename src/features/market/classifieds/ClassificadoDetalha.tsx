@@ -20,13 +20,21 @@ import { formataMomento } from '@ui/utils/momento';
 
 import { registroDe, texto } from '../comum';
 import { apiClassificados } from './api';
-import { anuncianteDe, contatosAnunciante, ehDoUsuario, registroOuNada, valorDoCartao, type Contato } from './classificados';
+import {
+  anuncianteDe,
+  contatosAnunciante,
+  ehDoUsuario,
+  registroOuNada,
+  valorDoCartao,
+  type Contato,
+} from './classificados';
 
 type Destino = { tela: 'ClassificadoContainer'; refreshPage: boolean };
 
 function destinoDe(config: unknown): Destino {
   const c = registroDe<{ screenContainer?: unknown; refreshPage?: unknown }>(config);
-  const tela = typeof c?.screenContainer === 'string' && c.screenContainer !== '' ? c.screenContainer : 'ClassificadoContainer';
+  const tela =
+    typeof c?.screenContainer === 'string' && c.screenContainer !== '' ? c.screenContainer : 'ClassificadoContainer';
   return { tela: tela as 'ClassificadoContainer', refreshPage: c?.refreshPage === true };
 }
 
@@ -53,22 +61,43 @@ export default function ClassificadoDetalha({ navigation, route }: PropsDaTela<'
   const foto = texto(c.no_file) || `${hostWeb}/_upload/no-photo.png`;
 
   const confirmarContato = (mensagem: string, contato: Contato) =>
-    atencao(mensagem, [{ text: 'Cancelar', style: 'cancel' }, { text: 'OK', onPress: () => void abreEnderecoExterno(contato.endereco) }], { cancelable: false });
+    atencao(
+      mensagem,
+      [
+        { text: 'Cancelar', style: 'cancel' },
+        { text: 'OK', onPress: () => void abreEnderecoExterno(contato.endereco) },
+      ],
+      { cancelable: false },
+    );
 
   const excluir = () =>
-    alerta('', 'Deseja excluir este classificado?', [{ text: 'Cancelar', style: 'cancel' }, { text: 'Sim', onPress: () => void confirmarExclusao() }], { cancelable: false });
+    alerta(
+      '',
+      'Deseja excluir este classificado?',
+      [
+        { text: 'Cancelar', style: 'cancel' },
+        { text: 'Sim', onPress: () => void confirmarExclusao() },
+      ],
+      { cancelable: false },
+    );
 
   async function confirmarExclusao() {
     setExcluindo(true);
     const desfecho = await apiClassificados.excluir(c.id_classificado);
     setExcluindo(false);
     if (desfecho.tipo === 'recusa') atencao(desfecho.mensagem ?? '');
-    else if (desfecho.tipo === 'dados') abreAlertAction('delete', 'Classificado excluído com sucesso!', destino.tela, navigation);
+    else if (desfecho.tipo === 'dados')
+      abreAlertAction('delete', 'Classificado excluído com sucesso!', destino.tela, navigation);
   }
 
   const linhaContato = (rotulo: string, contato: Contato | undefined, mensagem: string) =>
     contato ? (
-      <Pressable accessibilityRole="button" testID={`contato-${rotulo}`} style={estilos.metade} onPress={() => confirmarContato(mensagem, contato)}>
+      <Pressable
+        accessibilityRole="button"
+        testID={`contato-${rotulo}`}
+        style={estilos.metade}
+        onPress={() => confirmarContato(mensagem, contato)}
+      >
         <Informacao single label={rotulo} value={contato.texto} />
       </Pressable>
     ) : (
@@ -103,7 +132,11 @@ export default function ClassificadoDetalha({ navigation, route }: PropsDaTela<'
         ) : null}
         {anunciante && ehDoUsuario(c, idMorador) ? (
           <View style={estilos.botoes}>
-            <Botao color="secondary" onPress={() => navigation.navigate('ClassificadoEditar', { classificado: c })} style={estilos.botao}>
+            <Botao
+              color="secondary"
+              onPress={() => navigation.navigate('ClassificadoEditar', { classificado: c })}
+              style={estilos.botao}
+            >
               <BotaoTexto>Editar anúncio</BotaoTexto>
             </Botao>
             <Botao color="danger" disabled={excluindo} onPress={excluir} style={estilos.botao}>
@@ -113,8 +146,14 @@ export default function ClassificadoDetalha({ navigation, route }: PropsDaTela<'
         ) : null}
       </AvatarContainer>
       <View pointerEvents="none" style={estilos.selos}>
-        {tipo ? <Text style={[estilos.selo, { backgroundColor: primaria }]}>{texto(tipo.no_classificado_tipo)}</Text> : null}
-        {categoria ? <Text style={[estilos.selo, { backgroundColor: primaria }]}>{texto(categoria.no_classificado_categoria)}</Text> : null}
+        {tipo ? (
+          <Text style={[estilos.selo, { backgroundColor: primaria }]}>{texto(tipo.no_classificado_tipo)}</Text>
+        ) : null}
+        {categoria ? (
+          <Text style={[estilos.selo, { backgroundColor: primaria }]}>
+            {texto(categoria.no_classificado_categoria)}
+          </Text>
+        ) : null}
       </View>
       <LoadingHud visible={excluindo} isHUD hudColor={cores.preto} />
     </View>
@@ -127,5 +166,13 @@ const estilos = StyleSheet.create({
   botoes: { padding: 10 },
   botao: { marginBottom: 10 },
   selos: { position: 'absolute', top: 10, left: 10, flexDirection: 'row' },
-  selo: { color: cores.branco, fontWeight: 'bold', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 4, marginRight: 6, overflow: 'hidden' },
+  selo: {
+    color: cores.branco,
+    fontWeight: 'bold',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 4,
+    marginRight: 6,
+    overflow: 'hidden',
+  },
 });

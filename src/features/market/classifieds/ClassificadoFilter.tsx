@@ -17,9 +17,14 @@ import { filtroDe, type FiltroClassificado } from './classificados';
 
 export default function ClassificadoFilter({ navigation, route }: PropsDaTela<'ClassificadoFilter'>) {
   const online = useEstado((s) => s.connection.hasNetwork);
-  const [referencia, setReferencia] = useState<string | null>(() => filtroDe(paramsDe<'ClassificadoFilter'>(route).filters)?.referencia ?? null);
+  const [referencia, setReferencia] = useState<string | null>(
+    () => filtroDe(paramsDe<'ClassificadoFilter'>(route).filters)?.referencia ?? null,
+  );
 
-  const esquerda = useCallback(() => <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'ClassificadoContainer', { refreshPage: false })} />, [navigation]);
+  const esquerda = useCallback(
+    () => <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'ClassificadoContainer', { refreshPage: false })} />,
+    [navigation],
+  );
   useCabecalho({ titulo: 'Filtrar Pesquisa', esquerda });
 
   const filtrar = () => {
@@ -32,7 +37,13 @@ export default function ClassificadoFilter({ navigation, route }: PropsDaTela<'C
       {online === false ? <BannerSemConexao marginTop={0} /> : null}
       <View style={ComunicadoFilterEstilos.Container}>
         <View style={ComunicadoFilterEstilos.Form}>
-          <InputFormulario testID="filtro-referencia" label="Título/Descrição" value={referencia} onChangeText={setReferencia} style={estilos.campo} />
+          <InputFormulario
+            testID="filtro-referencia"
+            label="Título/Descrição"
+            value={referencia}
+            onChangeText={setReferencia}
+            style={estilos.campo}
+          />
         </View>
         <BotoesFiltro onLimpar={() => setReferencia(null)} onFiltrar={filtrar} />
       </View>

@@ -22,8 +22,13 @@ test.each([
   expect(converteValorDigitado(digitado)).toBe(enviado);
 });
 
-test('own ads are those whose advertiser is the user; an ad without advertiser is nobody\'s', () => {
-  const ads = [{ id_classificado: 1, morador: { id_morador: 11 } }, { id_classificado: 2, morador: { id_morador: 12 } }, { id_classificado: 3 }, { id_classificado: 4, morador: { id_morador: '11' } }];
+test("own ads are those whose advertiser is the user; an ad without advertiser is nobody's", () => {
+  const ads = [
+    { id_classificado: 1, morador: { id_morador: 11 } },
+    { id_classificado: 2, morador: { id_morador: 12 } },
+    { id_classificado: 3 },
+    { id_classificado: 4, morador: { id_morador: '11' } },
+  ];
   expect(meusAnuncios(ads, 11).map((c) => c.id_classificado)).toEqual([1, 4]);
   expect(meusAnuncios(ads, undefined)).toEqual([]);
 });
@@ -48,9 +53,17 @@ test('the checks stop at the first missing choice: type, then category, then tit
 });
 
 test('contacts: the landline dials area code and number joined; the mobile opens WhatsApp with 55 and the digits', () => {
-  const c = contatosAnunciante({ nu_ddd_telefone: '61', nu_telefone: '33330001', nu_ddd_celular: '61', nu_celular: '999990001' });
+  const c = contatosAnunciante({
+    nu_ddd_telefone: '61',
+    nu_telefone: '33330001',
+    nu_ddd_celular: '61',
+    nu_celular: '999990001',
+  });
   expect(c.telefone).toEqual({ texto: '(61) 3333-0001', endereco: 'tel:6133330001' });
-  expect(c.celular).toEqual({ texto: '(61) 99999-0001', endereco: 'https://api.whatsapp.com/send?1=pt_BR&phone=5561999990001' });
+  expect(c.celular).toEqual({
+    texto: '(61) 99999-0001',
+    endereco: 'https://api.whatsapp.com/send?1=pt_BR&phone=5561999990001',
+  });
   expect(c.celular?.endereco.split('phone=')[1]).toHaveLength(13);
   expect(contatosAnunciante({ nu_ddd_telefone: '61', nu_telefone: null, nu_ddd_celular: '61' })).toEqual({});
 });
@@ -67,7 +80,7 @@ describe('the edit form from the record the list gave', () => {
     categoria: { id_classificado_categoria: 6, no_classificado_categoria: 'Esportes' },
   };
 
-  test('the list\'s names fill it and give the id: types and categories by name', () => {
+  test("the list's names fill it and give the id: types and categories by name", () => {
     expect(formularioDoAnuncio(daLista)).toEqual({
       titulo: 'Bicicleta',
       valor: 'R$1.250,50',
@@ -80,15 +93,25 @@ describe('the edit form from the record the list gave', () => {
     expect(idDoAnuncio(daLista)).toBe(7);
   });
 
-  test('the form\'s own names win when present', () => {
-    const f = formularioDoAnuncio({ ...daLista, id_anuncio: 9, no_anuncio: 'Bike', vl_anuncio: 10, tipo: { label: 'Compra', value: 1 } });
+  test("the form's own names win when present", () => {
+    const f = formularioDoAnuncio({
+      ...daLista,
+      id_anuncio: 9,
+      no_anuncio: 'Bike',
+      vl_anuncio: 10,
+      tipo: { label: 'Compra', value: 1 },
+    });
     expect([f.titulo, f.valor, f.tipo]).toEqual(['Bike', 'R$10,00', { label: 'Compra', value: 1 }]);
     expect(idDoAnuncio({ ...daLista, id_anuncio: 9 })).toBe(9);
   });
 
   test('a record without id, type or category: no id, empty pickers', () => {
     expect(idDoAnuncio({ no_classificado: 'x' })).toBeUndefined();
-    expect(formularioDoAnuncio({ no_classificado: 'x', tipo: { no_classificado_tipo: 'Troca' } })).toMatchObject({ tipo: null, categoria: null, valor: null });
+    expect(formularioDoAnuncio({ no_classificado: 'x', tipo: { no_classificado_tipo: 'Troca' } })).toMatchObject({
+      tipo: null,
+      categoria: null,
+      valor: null,
+    });
   });
 
   test.each([

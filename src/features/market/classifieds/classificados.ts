@@ -99,7 +99,8 @@ export function idadeAnuncio(dtInicio: unknown, agora: Date | number = Date.now(
 }
 
 /** The price as it comes after "R$ "; nothing when the ad has none. */
-export const valorDoCartao = (v: unknown): string => (v === null || v === undefined || v === '' ? '' : numberToReal(texto(v)));
+export const valorDoCartao = (v: unknown): string =>
+  v === null || v === undefined || v === '' ? '' : numberToReal(texto(v));
 
 /** From the money field's text to the text sent as the price. */
 export function converteValorDigitado(valor: string | null | undefined): string {
@@ -141,7 +142,12 @@ export type Anuncio = {
 };
 
 /** The body of a create (with `debug`) or an update (without). */
-export function corpoAnuncio(f: FormularioAnuncio, idUsuario: unknown, idCondominio: unknown, criacao: boolean): Anuncio {
+export function corpoAnuncio(
+  f: FormularioAnuncio,
+  idUsuario: unknown,
+  idCondominio: unknown,
+  criacao: boolean,
+): Anuncio {
   return {
     id_morador: idUsuario,
     id_condominio: idCondominio,
@@ -168,7 +174,8 @@ function opcaoDe(v: unknown, opcoes: OpcaoSelecao[], campoNome: string, camposId
   const r = registroDe<Record<string, unknown>>(v);
   if (!r) return null;
   const porValor = (valor: unknown) => opcoes.find((o) => preenchido(valor) && String(o.value) === texto(valor));
-  if (typeof r.label === 'string' && preenchido(r.value)) return porValor(r.value) ?? { label: r.label, value: r.value as number | string };
+  if (typeof r.label === 'string' && preenchido(r.value))
+    return porValor(r.value) ?? { label: r.label, value: r.value as number | string };
   const porNome = opcoes.find((o) => o.label === r[campoNome]);
   if (porNome) return porNome;
   for (const campo of camposId) {
@@ -198,7 +205,11 @@ export function formularioDoAnuncio(c: Classificado): Omit<FormularioAnuncio, 'f
     valor: valorParaCampo(primeiro(c.vl_anuncio, c.vl_classificado)),
     descricao: texto(primeiro(c.ds_anuncio, c.ds_classificado)),
     tipo: opcaoDe(c.tipo, tiposAnuncio, 'no_classificado_tipo', ['id_classificado_tipo', 'id_anuncio_tipo', 'id']),
-    categoria: opcaoDe(c.categoria, categorias(), 'no_classificado_categoria', ['id_classificado_categoria', 'id_anuncio_categoria', 'id']),
+    categoria: opcaoDe(c.categoria, categorias(), 'no_classificado_categoria', [
+      'id_classificado_categoria',
+      'id_anuncio_categoria',
+      'id',
+    ]),
     validade: ehDia(c.dt_validade) ? c.dt_validade.slice(0, 10) : null,
     fotoAtual: typeof c.no_file === 'string' && c.no_file !== '' ? c.no_file : null,
   };
@@ -210,8 +221,15 @@ export type Contato = { texto: string; endereco: string };
 export function contatosAnunciante(m: Anunciante | undefined): { telefone?: Contato; celular?: Contato } {
   const contatos: { telefone?: Contato; celular?: Contato } = {};
   if (!m) return contatos;
-  const doc = formataDocumentos(undefined, texto(m.nu_ddd_telefone), texto(m.nu_telefone), texto(m.nu_ddd_celular), texto(m.nu_celular));
-  if (doc.telefone) contatos.telefone = { texto: doc.telefone, endereco: `tel:${texto(m.nu_ddd_telefone)}${texto(m.nu_telefone)}` };
+  const doc = formataDocumentos(
+    undefined,
+    texto(m.nu_ddd_telefone),
+    texto(m.nu_telefone),
+    texto(m.nu_ddd_celular),
+    texto(m.nu_celular),
+  );
+  if (doc.telefone)
+    contatos.telefone = { texto: doc.telefone, endereco: `tel:${texto(m.nu_ddd_telefone)}${texto(m.nu_telefone)}` };
   if (doc.celular) {
     const digitos = `55${texto(m.nu_ddd_celular)}${texto(m.nu_celular)}`.replace(/\D/g, '');
     contatos.celular = { texto: doc.celular, endereco: enderecoWhatsApp(digitos) };

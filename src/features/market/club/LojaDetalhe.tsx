@@ -32,7 +32,9 @@ export default function LojaDetalhe({ navigation, route }: PropsDaTela<'LojaDeta
   return (
     <MolduraTela
       conexao="opcional"
-      cabecalho={{ proprio: { title: texto(loja.no_loja), isVisibleButtons: false, onPressGoBack: () => navigation.goBack() } }}
+      cabecalho={{
+        proprio: { title: texto(loja.no_loja), isVisibleButtons: false, onPressGoBack: () => navigation.goBack() },
+      }}
       style={LojaDetalheEstilos.pagina}
     >
       <ScrollView contentContainerStyle={LojaDetalheEstilos.rolagem}>

@@ -8,10 +8,29 @@ import { apiLojas } from './api';
 import LojaDetalhe from './LojaDetalhe';
 import LojaLista from './LojaLista';
 
-jest.mock('./api', () => jest.requireActual<typeof import('@ui/kit/montarTeste')>('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiLojas'));
+jest.mock('./api', () =>
+  jest
+    .requireActual<typeof import('@ui/kit/montarTeste')>('@ui/kit/montarTeste')
+    .apiFalsa(jest.requireActual('./api'), 'apiLojas'),
+);
 const api = jest.mocked(apiLojas);
-const LOJA = { id_loja: 1, no_loja: 'Café do Bloco', imagens: [{ link: 'https://web.exemplo/a.png' }, { link: 'https://web.exemplo/b.png' }], is_show_instagram: true, url_instagram: 'https://instagram.com/cafe', is_show_localizacao: true, url_localizacao: 'https://maps.exemplo/?q=cafe' };
-const OFERTA = { id_loja_produto: 11, id_loja: 1, no_produto: 'expresso em dobro', ds_produto: 'O segundo sai de graça', ds_desconto: '', imagens: [] };
+const LOJA = {
+  id_loja: 1,
+  no_loja: 'Café do Bloco',
+  imagens: [{ link: 'https://web.exemplo/a.png' }, { link: 'https://web.exemplo/b.png' }],
+  is_show_instagram: true,
+  url_instagram: 'https://instagram.com/cafe',
+  is_show_localizacao: true,
+  url_localizacao: 'https://maps.exemplo/?q=cafe',
+};
+const OFERTA = {
+  id_loja_produto: 11,
+  id_loja: 1,
+  no_produto: 'expresso em dobro',
+  ds_produto: 'O segundo sai de graça',
+  ds_desconto: '',
+  imagens: [],
+};
 
 beforeEach(() => {
   redefinirPlataforma();
@@ -54,7 +73,9 @@ test.each([
   await abrir({ ...LOJA, ...troca });
   await act(async () => fireEvent.press(screen.getByText('Instagram')));
   expect(abertos()).toEqual([]);
-  expect(alertas()).toEqual([expect.objectContaining({ titulo: 'Atenção', mensagem: 'Nào foi possivel carregar link' })]);
+  expect(alertas()).toEqual([
+    expect.objectContaining({ titulo: 'Atenção', mensagem: 'Nào foi possivel carregar link' }),
+  ]);
 });
 
 test('without link flags, no link button; no picture, the placeholder once', async () => {
@@ -77,7 +98,11 @@ test.each([
 
 test('the offer: its visit counted once, its texts, the voucher button; no heading for a missing text', async () => {
   const foco = navegacaoComFoco();
-  await montarTela(foco.envolver(<LojaDetalhe {...propsDeTela('LojaDetalhe', { detalheItem: OFERTA, loja: LOJA }, foco.navigation)} />));
+  await montarTela(
+    foco.envolver(
+      <LojaDetalhe {...propsDeTela('LojaDetalhe', { detalheItem: OFERTA, loja: LOJA }, foco.navigation)} />,
+    ),
+  );
   await act(async () => {});
   expect(api.registrarAcessoProduto.mock.calls).toEqual([[1, 11]]);
   expect(screen.getByText('Café do Bloco')).toBeTruthy();

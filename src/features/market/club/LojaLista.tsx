@@ -42,7 +42,9 @@ export default function LojaLista({ navigation, route }: PropsDaTela<'LojaLista'
   return (
     <MolduraTela
       conexao="opcional"
-      cabecalho={{ proprio: { title: texto(loja.no_loja), isVisibleButtons: false, onPressGoBack: () => navigation.goBack() } }}
+      cabecalho={{
+        proprio: { title: texto(loja.no_loja), isVisibleButtons: false, onPressGoBack: () => navigation.goBack() },
+      }}
       style={estilos.pagina}
     >
       <ScrollView style={estilos.corpo} contentContainerStyle={estilos.rolagem}>
@@ -50,13 +52,21 @@ export default function LojaLista({ navigation, route }: PropsDaTela<'LojaLista'
         <View style={estilos.conteudo}>
           <View style={estilos.links}>
             {loja.is_show_instagram === true ? (
-              <Pressable accessibilityRole="button" style={estilos.link} onPress={() => void abrirLinkLoja(loja.url_instagram)}>
+              <Pressable
+                accessibilityRole="button"
+                style={estilos.link}
+                onPress={() => void abrirLinkLoja(loja.url_instagram)}
+              >
                 <Ionicons name="logo-instagram" size={22} color={cores.roxo56} />
                 <Text style={estilos.linkTexto}>Instagram</Text>
               </Pressable>
             ) : null}
             {loja.is_show_localizacao === true ? (
-              <Pressable accessibilityRole="button" style={estilos.link} onPress={() => void abrirLinkLoja(loja.url_localizacao)}>
+              <Pressable
+                accessibilityRole="button"
+                style={estilos.link}
+                onPress={() => void abrirLinkLoja(loja.url_localizacao)}
+              >
                 <Ionicons name="location" size={22} color={cores.vermelho70c} />
                 <Text style={estilos.linkTexto}>Localização</Text>
               </Pressable>
@@ -109,11 +119,27 @@ export const LojaListaEstilos = StyleSheet.create({
   // The content starts 10 points under the picture strip.
   conteudo: { paddingTop: 10, paddingHorizontal: 10 },
   links: { flexDirection: 'row', marginBottom: 10 },
-  link: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.branco, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8, marginRight: 10 },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cores.branco,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    marginRight: 10,
+  },
   linkTexto: { marginLeft: 6, color: cores.cinza20, fontWeight: 'bold' },
   centro: { alignItems: 'center', marginTop: 30 },
   aviso: { textAlign: 'center', color: cores.cinza60, fontSize: 16, marginTop: 20 },
-  oferta: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.branco, borderRadius: 8, marginBottom: 10, overflow: 'hidden', paddingRight: 10 },
+  oferta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cores.branco,
+    borderRadius: 8,
+    marginBottom: 10,
+    overflow: 'hidden',
+    paddingRight: 10,
+  },
   imagem: { width: 120, height: 142 },
   textos: { flex: 1, padding: 10 },
   nome: { fontWeight: 'bold', fontSize: 16, color: cores.cinza20 },

@@ -50,7 +50,13 @@ export default function LojaPesquisa({ navigation, route }: PropsDaTela<'LojaPes
   return (
     <View style={estilos.pagina}>
       <View style={[estilos.faixa, { backgroundColor: primaria, paddingTop: topo + 10 }]}>
-        <Pressable testID="header-voltar" accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={12} onPress={() => navigation.goBack()}>
+        <Pressable
+          testID="header-voltar"
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          hitSlop={12}
+          onPress={() => navigation.goBack()}
+        >
           <Ionicons name="arrow-back" size={26} color={cores.branco} />
         </Pressable>
         <View style={estilos.caixa}>
@@ -81,7 +87,12 @@ export default function LojaPesquisa({ navigation, route }: PropsDaTela<'LojaPes
             const produtos = produtosDe(loja.produtos);
             return (
               <View key={`${texto(loja.id_loja)}-${i}`} style={estilos.bloco}>
-                <Pressable testID="resultado-loja" accessibilityRole="button" style={estilos.linhaLoja} onPress={() => navigation.navigate('LojaLista', { loja })}>
+                <Pressable
+                  testID="resultado-loja"
+                  accessibilityRole="button"
+                  style={estilos.linhaLoja}
+                  onPress={() => navigation.navigate('LojaLista', { loja })}
+                >
                   <Image source={imagem ? { uri: imagem } : SEM_FOTO} style={estilos.avatar} />
                   <Text numberOfLines={1} style={estilos.nomeLoja}>
                     {texto(loja.no_loja)}
@@ -121,7 +132,16 @@ export default function LojaPesquisa({ navigation, route }: PropsDaTela<'LojaPes
 export const LojaPesquisaEstilos = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: cores.fundo },
   faixa: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingBottom: 15 },
-  caixa: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: cores.laranja50Alfa50, borderRadius: 20, marginLeft: 12, paddingHorizontal: 12, height: 40 },
+  caixa: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cores.laranja50Alfa50,
+    borderRadius: 20,
+    marginLeft: 12,
+    paddingHorizontal: 12,
+    height: 40,
+  },
   entrada: { flex: 1, color: cores.branco, fontSize: 16 },
   centro: { alignItems: 'center', marginTop: 40 },
   aviso: { textAlign: 'center', color: cores.cinza60, fontSize: 16, marginTop: 30 },

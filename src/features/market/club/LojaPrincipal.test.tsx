@@ -9,7 +9,11 @@ import { apiLojas } from './api';
 import LojaPesquisa from './LojaPesquisa';
 import LojaPrincipal from './LojaPrincipal';
 
-jest.mock('./api', () => jest.requireActual<typeof import('@ui/kit/montarTeste')>('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiLojas'));
+jest.mock('./api', () =>
+  jest
+    .requireActual<typeof import('@ui/kit/montarTeste')>('@ui/kit/montarTeste')
+    .apiFalsa(jest.requireActual('./api'), 'apiLojas'),
+);
 jest.mock('@ui/termos/TermoAceite', () => {
   const { Text: Texto } = jest.requireActual('react-native');
   return { TermoAceite: ({ refTermo }: { refTermo: string }) => <Texto>{`termo ${refTermo}`}</Texto> };
@@ -21,7 +25,12 @@ const CHAVEIRO = { id_loja: 3, no_loja: 'Chaveiro', imagens: [] };
 let avisos: jest.SpyInstance;
 beforeEach(() => {
   redefinirPlataforma();
-  api.estados.mockReset().mockResolvedValue(desfechos.dados([{ label: 'Distrito Federal', value: 7 }, { label: 'São Paulo', value: 25 }]));
+  api.estados.mockReset().mockResolvedValue(
+    desfechos.dados([
+      { label: 'Distrito Federal', value: 7 },
+      { label: 'São Paulo', value: 25 },
+    ]),
+  );
   api.lojas.mockReset().mockResolvedValue(desfechos.dados([CAFE, CHAVEIRO]));
   api.registrarAcesso.mockReset().mockResolvedValue(desfechos.dados({}));
   api.pesquisar.mockReset().mockResolvedValue(desfechos.dados([]));
@@ -31,7 +40,9 @@ afterEach(() => avisos.mockRestore());
 
 async function abrir() {
   const foco = navegacaoComFoco();
-  await montarTela(foco.envolver(<LojaPrincipal {...propsDeTela('LojaPrincipal', { refreshPage: true }, foco.navigation)} />));
+  await montarTela(
+    foco.envolver(<LojaPrincipal {...propsDeTela('LojaPrincipal', { refreshPage: true }, foco.navigation)} />),
+  );
   await act(async () => {});
   return foco.navigation;
 }
@@ -79,8 +90,18 @@ test('a tile opens the shop, then counts the visit; only an expired session aler
 test('the search icon hands the state and the typed text, even empty; the search waits then', async () => {
   const navigation = await abrir();
   fireEvent.press(screen.getByLabelText('Pesquisar'));
-  expect(navigation.navigate).toHaveBeenCalledWith('LojaPesquisa', { estadoSelecionado: { label: 'Distrito Federal', value: 7 }, paramPesquisar: '' });
-  await montarTela(<LojaPesquisa {...propsDeTela('LojaPesquisa', { estadoSelecionado: { label: 'Distrito Federal', value: 7 }, paramPesquisar: '' })} />);
+  expect(navigation.navigate).toHaveBeenCalledWith('LojaPesquisa', {
+    estadoSelecionado: { label: 'Distrito Federal', value: 7 },
+    paramPesquisar: '',
+  });
+  await montarTela(
+    <LojaPesquisa
+      {...propsDeTela('LojaPesquisa', {
+        estadoSelecionado: { label: 'Distrito Federal', value: 7 },
+        paramPesquisar: '',
+      })}
+    />,
+  );
   expect(api.pesquisar).not.toHaveBeenCalled();
   expect(screen.getByText('Pesquise algum item ou empresa')).toBeTruthy();
 });
@@ -92,7 +113,17 @@ describe('the search', () => {
   test('a handed text runs at once; results open the shop or the offer; a shop without offers shows its row alone', async () => {
     api.pesquisar.mockResolvedValue(desfechos.dados(RESULTADO));
     const foco = navegacaoComFoco();
-    await montarTela(foco.envolver(<LojaPesquisa {...propsDeTela('LojaPesquisa', { estadoSelecionado: { label: 'DF', value: 7 }, paramPesquisar: 'café & pão' }, foco.navigation)} />));
+    await montarTela(
+      foco.envolver(
+        <LojaPesquisa
+          {...propsDeTela(
+            'LojaPesquisa',
+            { estadoSelecionado: { label: 'DF', value: 7 }, paramPesquisar: 'café & pão' },
+            foco.navigation,
+          )}
+        />,
+      ),
+    );
     await act(async () => {});
     expect(api.pesquisar.mock.calls).toEqual([['café & pão', 7]]);
     expect(screen.getByTestId('campo-pesquisa').props.value).toBe('café & pão');
@@ -106,7 +137,9 @@ describe('the search', () => {
 
   test('a submit searches the typed text, hiding the old results while it runs; a failure shows none', async () => {
     api.pesquisar.mockResolvedValueOnce(desfechos.dados(RESULTADO));
-    await montarTela(<LojaPesquisa {...propsDeTela('LojaPesquisa', { estadoSelecionado: { label: 'DF', value: 7 } })} />);
+    await montarTela(
+      <LojaPesquisa {...propsDeTela('LojaPesquisa', { estadoSelecionado: { label: 'DF', value: 7 } })} />,
+    );
     fireEvent.changeText(screen.getByTestId('campo-pesquisa'), 'pet');
     await act(async () => fireEvent(screen.getByTestId('campo-pesquisa'), 'submitEditing'));
     expect(screen.getAllByTestId('resultado-loja')).toHaveLength(2);
@@ -117,6 +150,9 @@ describe('the search', () => {
     expect(screen.queryAllByTestId('resultado-loja')).toHaveLength(0);
     await act(async () => resposta.resolver(desfechos.semResposta));
     expect(screen.getByText('Pesquise algum item ou empresa')).toBeTruthy();
-    expect(api.pesquisar.mock.calls).toEqual([['pet', 7], ['pet', 7]]);
+    expect(api.pesquisar.mock.calls).toEqual([
+      ['pet', 7],
+      ['pet', 7],
+    ]);
   });
 });

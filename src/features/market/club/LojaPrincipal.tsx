@@ -53,10 +53,21 @@ export default function LojaPrincipal({ navigation }: PropsDaTela<'LojaPrincipal
   return (
     <View style={estilos.pagina}>
       <View style={[estilos.faixa, { backgroundColor: primaria, paddingTop: topo + 10 }]}>
-        <Pressable testID="header-voltar" accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={12} onPress={() => navigation.goBack()}>
+        <Pressable
+          testID="header-voltar"
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          hitSlop={12}
+          onPress={() => navigation.goBack()}
+        >
           <Ionicons name="arrow-back" size={26} color={cores.branco} />
         </Pressable>
-        <Pressable testID="seletor-estado" accessibilityRole="button" style={estilos.seletor} onPress={() => setSeletor(true)}>
+        <Pressable
+          testID="seletor-estado"
+          accessibilityRole="button"
+          style={estilos.seletor}
+          onPress={() => setSeletor(true)}
+        >
           <Text numberOfLines={1} style={estilos.estado}>
             {estado.label || 'Selecione seu estado'}
           </Text>
@@ -88,7 +99,13 @@ export default function LojaPrincipal({ navigation }: PropsDaTela<'LojaPrincipal
           grade.map((loja, i) => {
             const imagem = imagensDe(loja)[0];
             return (
-              <Pressable key={`${texto(loja.id_loja)}-${i}`} testID="loja-tile" accessibilityRole="button" style={estilos.tile} onPress={() => void abrirLoja(loja)}>
+              <Pressable
+                key={`${texto(loja.id_loja)}-${i}`}
+                testID="loja-tile"
+                accessibilityRole="button"
+                style={estilos.tile}
+                onPress={() => void abrirLoja(loja)}
+              >
                 <Image source={imagem ? { uri: imagem } : SEM_FOTO} style={estilos.imagem} resizeMode="cover" />
                 <Text numberOfLines={2} style={estilos.nome}>
                   {texto(loja.no_loja).toUpperCase()}

@@ -32,7 +32,12 @@ export default function LojaTicket({ navigation, route }: PropsDaTela<'LojaTicke
       </Pressable>
       <View style={LojaTicketEstilos.centro}>
         <View style={LojaTicketEstilos.ticket}>
-          <LinearGradient colors={gradiente} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={LojaTicketEstilos.faixa}>
+          <LinearGradient
+            colors={gradiente}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={LojaTicketEstilos.faixa}
+          >
             <View style={[LojaTicketEstilos.entalhe, { left: -15 }]} />
             <View style={[LojaTicketEstilos.entalhe, { right: -15 }]} />
             <Text style={LojaTicketEstilos.loja}>{texto(cupom.no_loja).toUpperCase()}</Text>
@@ -54,7 +59,15 @@ export default function LojaTicket({ navigation, route }: PropsDaTela<'LojaTicke
 
 export const LojaTicketEstilos = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: cores.cinza90 },
-  fechar: { margin: 15, width: 44, height: 44, borderRadius: 22, backgroundColor: cores.branco, alignItems: 'center', justifyContent: 'center' },
+  fechar: {
+    margin: 15,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: cores.branco,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 60 },
   ticket: { width: 220, borderRadius: 8, overflow: 'hidden' },
   faixa: { paddingVertical: 20, paddingHorizontal: 15, alignItems: 'center' },

@@ -10,9 +10,19 @@ import { apiLojas } from './api';
 import LojaTicket from './LojaTicket';
 import QrCodeStore, { PAUSA_CAMERA_MS, TEXTO_SEM_CAMERA } from './QrCodeStore';
 
-jest.mock('./api', () => jest.requireActual<typeof import('@ui/kit/montarTeste')>('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiLojas'));
+jest.mock('./api', () =>
+  jest
+    .requireActual<typeof import('@ui/kit/montarTeste')>('@ui/kit/montarTeste')
+    .apiFalsa(jest.requireActual('./api'), 'apiLojas'),
+);
 const validar = jest.mocked(apiLojas.validarVoucher);
-const CUPOM = { no_loja: 'Café do Bloco', no_produto: 'Expresso em dobro', ds_produto: 'O segundo sai de graça', dt_inicio: '2026-12-28T13:05:09.000Z', codigo: 'CP110001' };
+const CUPOM = {
+  no_loja: 'Café do Bloco',
+  no_produto: 'Expresso em dobro',
+  ds_produto: 'O segundo sai de graça',
+  dt_inicio: '2026-12-28T13:05:09.000Z',
+  codigo: 'CP110001',
+};
 
 beforeEach(() => {
   redefinirPlataforma();
@@ -23,7 +33,13 @@ afterEach(() => jest.useRealTimers());
 
 async function abrir() {
   const foco = navegacaoComFoco();
-  await montarTela(foco.envolver(<QrCodeStore {...propsDeTela('QrCodeStore', { detalheItem: { id_loja_produto: 11, id_loja: 1 } }, foco.navigation)} />));
+  await montarTela(
+    foco.envolver(
+      <QrCodeStore
+        {...propsDeTela('QrCodeStore', { detalheItem: { id_loja_produto: 11, id_loja: 1 } }, foco.navigation)}
+      />,
+    ),
+  );
   return foco.navigation;
 }
 const ler = (codigo: string) => act(async () => lerCodigoNaCamera(codigo));
@@ -33,7 +49,9 @@ test('the back camera reading QR codes only shows after 500 ms; until it is read
   await abrir();
   expect(camerasMontadas()).toHaveLength(0);
   await act(async () => jest.advanceTimersByTime(PAUSA_CAMERA_MS));
-  expect(camerasMontadas()).toEqual([expect.objectContaining({ lado: 'traseira', flash: 'auto', tiposCodigo: ['qr'] })]);
+  expect(camerasMontadas()).toEqual([
+    expect.objectContaining({ lado: 'traseira', flash: 'auto', tiposCodigo: ['qr'] }),
+  ]);
   expect(screen.getByText('Aguarde')).toBeTruthy();
   expect(screen.queryByText('Voltar')).toBeNull();
 });
@@ -56,7 +74,11 @@ test('reads in flight send nothing; a coupon opens the ticket and later reads se
 });
 
 describe.each([
-  ['a refusal shows its own message', desfechos.recusa('QRCode inválido para esta oferta.'), 'QRCode inválido para esta oferta.'],
+  [
+    'a refusal shows its own message',
+    desfechos.recusa('QRCode inválido para esta oferta.'),
+    'QRCode inválido para esta oferta.',
+  ],
   ['no reply', desfechos.semResposta, 'Não foi possível ler Qrcode'],
   ['a reply that is no record', desfechos.dados(['x']), 'Não foi possível ler Qrcode'],
 ])('%s', (_c, desfecho, mensagem) => {
@@ -75,12 +97,23 @@ describe.each([
     await ler('X');
     expect(validar).toHaveBeenCalledTimes(1);
     await ler('Y');
-    expect(validar.mock.calls).toEqual([['X', 11], ['Y', 11]]);
+    expect(validar.mock.calls).toEqual([
+      ['X', 11],
+      ['Y', 11],
+    ]);
     act(() => pressionar('OK'));
     // Another code was read since: the first is sent again at once.
     await ler('X');
-    expect(validar.mock.calls).toEqual([['X', 11], ['Y', 11], ['X', 11]]);
-    expect(vistos()).toEqual([['Atenção', mensagem], ['Atenção', mensagem], ['Atenção', mensagem]]);
+    expect(validar.mock.calls).toEqual([
+      ['X', 11],
+      ['Y', 11],
+      ['X', 11],
+    ]);
+    expect(vistos()).toEqual([
+      ['Atenção', mensagem],
+      ['Atenção', mensagem],
+      ['Atenção', mensagem],
+    ]);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -98,7 +131,10 @@ describe.each([
     await act(async () => jest.advanceTimersByTime(1));
     await ler('X');
     expect(validar).toHaveBeenCalledTimes(2);
-    expect(vistos()).toEqual([['Atenção', mensagem], ['Atenção', mensagem]]);
+    expect(vistos()).toEqual([
+      ['Atenção', mensagem],
+      ['Atenção', mensagem],
+    ]);
   });
 });
 
@@ -114,8 +150,13 @@ test('without a camera, or with it refused: why, and "Voltar" goes back', async 
 
 test('the coupon: its texts, no time without dt_inicio, and the close resets to Home and the club', async () => {
   const foco = navegacaoComFoco();
-  await montarTela(foco.envolver(<LojaTicket {...propsDeTela('LojaTicket', { data: { ...CUPOM, dt_inicio: undefined } }, foco.navigation)} />));
-  for (const t of ['CAFÉ DO BLOCO', 'Expresso em dobro', 'Data da geração código', 'Código', 'CP110001']) expect(screen.getByText(t)).toBeTruthy();
+  await montarTela(
+    foco.envolver(
+      <LojaTicket {...propsDeTela('LojaTicket', { data: { ...CUPOM, dt_inicio: undefined } }, foco.navigation)} />,
+    ),
+  );
+  for (const t of ['CAFÉ DO BLOCO', 'Expresso em dobro', 'Data da geração código', 'Código', 'CP110001'])
+    expect(screen.getByText(t)).toBeTruthy();
   expect(screen.queryByText(/às/)).toBeNull();
   fireEvent.press(screen.getByLabelText('Fechar'));
   expect(despachos(foco.navigation)).toEqual([{ reset: ['Home', 'LojaPrincipal'] }]);

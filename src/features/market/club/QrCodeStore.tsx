@@ -51,7 +51,8 @@ export default function QrCodeStore({ navigation, route }: PropsDaTela<'QrCodeSt
   };
 
   const sobreposicao = (estado: EstadoCamera) => {
-    if (estado === 'pronta') return <MascaraQrCodeLoja tamanho={240} readCode={aceito} load={validando} navigation={navigation} />;
+    if (estado === 'pronta')
+      return <MascaraQrCodeLoja tamanho={240} readCode={aceito} load={validando} navigation={navigation} />;
     if (estado === 'negada') return <SemCamera texto={TEXTO_SEM_CAMERA} aoVoltar={() => navigation.goBack()} />;
     return (
       <View style={QrCodeEstilos.Pending}>
@@ -65,7 +66,14 @@ export default function QrCodeStore({ navigation, route }: PropsDaTela<'QrCodeSt
     <MolduraTela cabecalho={false} conexao="opcional" style={QrCodeEstilos.Container}>
       <StatusBar style="light" />
       {mostrar ? (
-        <Camera lado="traseira" flash="auto" tiposCodigo={['qr']} aoLerCodigo={(c) => void validarVoucher(c)} sobreposicao={sobreposicao} style={QrCodeEstilos.Camera} />
+        <Camera
+          lado="traseira"
+          flash="auto"
+          tiposCodigo={['qr']}
+          aoLerCodigo={(c) => void validarVoucher(c)}
+          sobreposicao={sobreposicao}
+          style={QrCodeEstilos.Camera}
+        />
       ) : (
         <View style={QrCodeEstilos.Pending}>
           <Text style={QrCodeEstilos.TextPending}>Aguarde</Text>

@@ -13,10 +13,13 @@ export const apiLojas = {
   produtos: (idLoja: unknown) => pedir<unknown>(get(caminho`loja/${idLoja}/produto`)),
   /** The typed text reaches the server as one value; an empty one is sent empty. */
   pesquisar: (texto: string, idEstado: unknown) =>
-    pedir<unknown>(get(caminho`loja?no_pesquisa=${texto}` + (preenchido(idEstado) ? caminho`&id_estado=${idEstado}` : ''))),
+    pedir<unknown>(
+      get(caminho`loja?no_pesquisa=${texto}` + (preenchido(idEstado) ? caminho`&id_estado=${idEstado}` : '')),
+    ),
   /** The offer's visit counter; its reply is not read. */
   registrarAcessoProduto: (idLoja: unknown, idProduto: unknown) =>
     pedir<unknown>(post(caminho`loja/${idLoja}/produto/${idProduto}/acesso`, { id_loja_produto: idProduto })),
   /** A message refuses the code; any other record is the coupon. */
-  validarVoucher: (qrcode: string, idProduto: unknown) => pedir<unknown>(post('loja/validar-qrcode', { qrcode, id_loja_produto: idProduto })),
+  validarVoucher: (qrcode: string, idProduto: unknown) =>
+    pedir<unknown>(post('loja/validar-qrcode', { qrcode, id_loja_produto: idProduto })),
 };

@@ -27,7 +27,13 @@ export type Loja = {
 };
 
 /** The coupon a validated voucher gives. */
-export type CupomLoja = { no_loja?: unknown; no_produto?: unknown; ds_produto?: unknown; dt_inicio?: unknown; codigo?: unknown };
+export type CupomLoja = {
+  no_loja?: unknown;
+  no_produto?: unknown;
+  ds_produto?: unknown;
+  dt_inicio?: unknown;
+  codigo?: unknown;
+};
 
 /** Every opening of the club starts on this state, wherever the condominium lies. */
 export const ESTADO_INICIAL: OpcaoSelecao = { label: 'Distrito Federal', value: 7 };
@@ -57,4 +63,5 @@ export function linkWeb(url: unknown): string | undefined {
 export const cupomDe = (dados: unknown): CupomLoja | undefined => registroDe<CupomLoja>(dados);
 
 /** Each word's first letter in capitals. */
-export const capitaliza = (t: string): string => t.toLowerCase().replace(/(^|\s)(\S)/g, (_m, a: string, b: string) => a + b.toUpperCase());
+export const capitaliza = (t: string): string =>
+  t.toLowerCase().replace(/(^|\s)(\S)/g, (_m, a: string, b: string) => a + b.toUpperCase());

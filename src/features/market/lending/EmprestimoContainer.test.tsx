@@ -9,7 +9,11 @@ import { apiEmprestimos } from './api';
 import EmprestimoContainer from './EmprestimoContainer';
 import EmprestimoIntro from './EmprestimoIntro';
 
-jest.mock('./api', () => jest.requireActual<typeof import('@ui/kit/montarTeste')>('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiEmprestimos'));
+jest.mock('./api', () =>
+  jest
+    .requireActual<typeof import('@ui/kit/montarTeste')>('@ui/kit/montarTeste')
+    .apiFalsa(jest.requireActual('./api'), 'apiEmprestimos'),
+);
 const lista = jest.mocked(apiEmprestimos.lista);
 
 const PEDIDO = {
@@ -31,7 +35,10 @@ beforeEach(() => {
 
 async function abrir(params?: object, provider = 'm') {
   const foco = navegacaoComFoco();
-  await montarTela(foco.envolver(<EmprestimoContainer {...propsDeTela('EmprestimoContainer', params as never, foco.navigation)} />), { provider, user: { id_morador: 11 } });
+  await montarTela(
+    foco.envolver(<EmprestimoContainer {...propsDeTela('EmprestimoContainer', params as never, foco.navigation)} />),
+    { provider, user: { id_morador: 11 } },
+  );
   await act(async () => {});
   return foco;
 }
@@ -48,7 +55,7 @@ test('the first visit shows the intro under the header, without its back arrow, 
   expect(despachos(navigation)).toEqual([{ reset: ['Home', 'EmprestimoContainer'] }]);
 });
 
-test('afterwards the list: rows with the time left by the server\'s clock, the marked offer, the push opened once', async () => {
+test("afterwards the list: rows with the time left by the server's clock, the marked offer, the push opened once", async () => {
   await armazenamento.setItem('@viewIntro', 'true');
   const { navigation, refocar } = await abrir({ push: { tabela: 'emprestimo', id: 3 } });
   expect(screen.getByText('Furadeira')).toBeTruthy();
@@ -56,7 +63,9 @@ test('afterwards the list: rows with the time left by the server\'s clock, the m
   expect(screen.getByText('Anúncio expira em: 24 horas')).toBeTruthy();
   expect(navigation.navigate).toHaveBeenCalledWith('EmprestimoDetalhe', { id: 3 });
   fireEvent.press(screen.getByText('Furadeira'));
-  expect(navigation.navigate).toHaveBeenLastCalledWith('EmprestimoDetalhe', { item: { ...PEDIDO, is_interessou: true } });
+  expect(navigation.navigate).toHaveBeenLastCalledWith('EmprestimoDetalhe', {
+    item: { ...PEDIDO, is_interessou: true },
+  });
   fireEvent.press(screen.getByText('MEUS'));
   expect(screen.getByText('Você não solicitou nenhum item')).toBeTruthy();
   await refocar();

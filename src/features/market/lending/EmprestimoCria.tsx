@@ -45,20 +45,34 @@ export default function EmprestimoCria({ navigation }: PropsDaTela<'EmprestimoCr
     emCurso.current = false;
     setSalvando(false);
     if (desfecho.tipo === 'recusa') atencao(desfecho.mensagem ?? '');
-    else if (desfecho.tipo === 'dados') abreAlertAction('success', 'Emprestimo registrada com sucesso!', 'EmprestimoContainer', navigation);
+    else if (desfecho.tipo === 'dados')
+      abreAlertAction('success', 'Emprestimo registrada com sucesso!', 'EmprestimoContainer', navigation);
     else if (desfecho.tipo === 'semResposta') atencao('Não foi possível salvar ');
   }
 
   return (
     <MolduraTela
       conexao="opcional"
-      cabecalho={{ proprio: { title: 'Criando emprestimo', type: 'form', disabled: salvando, onPressAction: () => void salvarEmprestimo(), onPressGoBack: () => navigation.goBack() } }}
+      cabecalho={{
+        proprio: {
+          title: 'Criando emprestimo',
+          type: 'form',
+          disabled: salvando,
+          onPressAction: () => void salvarEmprestimo(),
+          onPressGoBack: () => navigation.goBack(),
+        },
+      }}
       style={{ backgroundColor: tema.backgroundColor }}
     >
       {online === false ? <BannerSemConexao marginTop={0} /> : null}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={estilos.rolagem}>
         <View style={estilos.cartao}>
-          <FotoCircular uri={foto?.uri} aoAdicionar={() => adicionaFoto(setFoto)} aoRemover={() => removeFoto(setFoto)} semFoto={{ cor: cores.azul44b, icone: 'pencil' }} />
+          <FotoCircular
+            uri={foto?.uri}
+            aoAdicionar={() => adicionaFoto(setFoto)}
+            aoRemover={() => removeFoto(setFoto)}
+            semFoto={{ cor: cores.azul44b, icone: 'pencil' }}
+          />
           <InputFormulario
             label="Informe o que está precisando"
             testID="campo-nome"
@@ -94,7 +108,9 @@ export default function EmprestimoCria({ navigation }: PropsDaTela<'EmprestimoCr
                   onPress={() => setHoras(h)}
                   style={[estilos.periodo, { backgroundColor: escolhido ? tema.color.primary : cores.cinza47Alfa10 }]}
                 >
-                  <Text style={[estilos.periodoTexto, { color: escolhido ? cores.branco : cores.cinza47 }]}>{`${h}H`}</Text>
+                  <Text
+                    style={[estilos.periodoTexto, { color: escolhido ? cores.branco : cores.cinza47 }]}
+                  >{`${h}H`}</Text>
                 </Pressable>
               );
             })}

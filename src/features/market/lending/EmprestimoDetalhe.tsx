@@ -21,7 +21,14 @@ import type { Desfecho } from '@shell/desfecho';
 import { preenchido, registroDe, texto } from '../comum';
 import { apiEmprestimos } from './api';
 import { ContatosInteressado, Pessoa } from './components/ContatosInteressado';
-import { corpoFinalizar, idSimples, interessadosDe, telefoneMostrado, type InteresseEmprestimo, type ItemEmprestimo } from './emprestimos';
+import {
+  corpoFinalizar,
+  idSimples,
+  interessadosDe,
+  telefoneMostrado,
+  type InteresseEmprestimo,
+  type ItemEmprestimo,
+} from './emprestimos';
 
 const NAO_RECUPERADO = 'Não foi possível recuperar emprestimo';
 
@@ -51,7 +58,11 @@ export default function EmprestimoDetalhe({ navigation, route }: PropsDaTela<'Em
     ativo: id !== undefined,
     aoFalhar: (falha) => atencao(mensagemDaFalha(falha, NAO_RECUPERADO)),
   });
-  const item: ItemEmprestimo | undefined = comId ? (buscado.estado === 'pronto' ? buscado.dados : undefined) : registroDe<ItemEmprestimo>(params.item);
+  const item: ItemEmprestimo | undefined = comId
+    ? buscado.estado === 'pronto'
+      ? buscado.dados
+      : undefined
+    : registroDe<ItemEmprestimo>(params.item);
 
   const [acao, setAcao] = useState<Acao | null>(null);
   const emCurso = useRef(false);
@@ -59,7 +70,12 @@ export default function EmprestimoDetalhe({ navigation, route }: PropsDaTela<'Em
   const [contatosAbertos, setContatosAbertos] = useState(false);
   const [escolhido, setEscolhido] = useState<InteresseEmprestimo | null>(null);
 
-  async function executar(qual: Acao, chamada: () => Promise<Desfecho<unknown>>, tipo: 'success' | 'delete', textoSucesso: string) {
+  async function executar(
+    qual: Acao,
+    chamada: () => Promise<Desfecho<unknown>>,
+    tipo: 'success' | 'delete',
+    textoSucesso: string,
+  ) {
     if (emCurso.current) return;
     emCurso.current = true;
     setAcao(qual);
@@ -80,7 +96,12 @@ export default function EmprestimoDetalhe({ navigation, route }: PropsDaTela<'Em
     setContatosAbertos(true);
   };
   const finalizar = (lender: InteresseEmprestimo | null) =>
-    executar('finalizando', () => apiEmprestimos.finalizar(item?.id_emprestimo_item, corpoFinalizar(lender)), 'success', 'Item finalizado com sucesso!');
+    executar(
+      'finalizando',
+      () => apiEmprestimos.finalizar(item?.id_emprestimo_item, corpoFinalizar(lender)),
+      'success',
+      'Item finalizado com sucesso!',
+    );
 
   if (comId && (buscado.estado === 'inicial' || buscado.estado === 'carregando') && id !== undefined) {
     return <LoadingOverlay isVisible text="Aguarde" />;
@@ -101,7 +122,9 @@ export default function EmprestimoDetalhe({ navigation, route }: PropsDaTela<'Em
           {dono ? (
             <Pessoa pessoa={emprestado} />
           ) : (
-            <Text style={estilos.aviso}>{ofereceu ? 'Voce já se ofereceu a emprestar' : 'Nenhum interessado ainda.'}</Text>
+            <Text style={estilos.aviso}>
+              {ofereceu ? 'Voce já se ofereceu a emprestar' : 'Nenhum interessado ainda.'}
+            </Text>
           )}
         </>
       );
@@ -111,9 +134,16 @@ export default function EmprestimoDetalhe({ navigation, route }: PropsDaTela<'Em
     return (
       <>
         <Text style={estilos.tituloPainel}>Interessados em te emprestar</Text>
-        {Array.isArray(item.interessados) && interessados.length === 0 ? <Text style={estilos.aviso}>Nenhum interessado ainda.</Text> : null}
+        {Array.isArray(item.interessados) && interessados.length === 0 ? (
+          <Text style={estilos.aviso}>Nenhum interessado ainda.</Text>
+        ) : null}
         {interessados.map((i, n) => (
-          <Pressable key={`${texto(i.id_emprestimo_interesse)}-${n}`} testID="interessado" accessibilityRole="button" onPress={() => escolherAjudante(i)}>
+          <Pressable
+            key={`${texto(i.id_emprestimo_interesse)}-${n}`}
+            testID="interessado"
+            accessibilityRole="button"
+            onPress={() => escolherAjudante(i)}
+          >
             <Pessoa pessoa={i} seta />
           </Pressable>
         ))}
@@ -135,7 +165,11 @@ export default function EmprestimoDetalhe({ navigation, route }: PropsDaTela<'Em
                 <Informacao label="Apartamento" value={texto(item.no_apt)} />
               </Linha>
               <Linha>
-                <Informacao label="Publicado em" value={formataMomento(item.dt_publicacao, "dd/MM/yyyy 'às' HH:mm ")} defaultValue=" " />
+                <Informacao
+                  label="Publicado em"
+                  value={formataMomento(item.dt_publicacao, "dd/MM/yyyy 'às' HH:mm ")}
+                  defaultValue=" "
+                />
               </Linha>
               <Linha>
                 <Informacao single label="Descrição" value={texto(item.ds_emprestimo_item)} />
@@ -148,11 +182,28 @@ export default function EmprestimoDetalhe({ navigation, route }: PropsDaTela<'Em
           <View style={estilos.botoes}>
             {dono ? (
               <>
-                <Botao color="danger" dividido={!concluido} loading={acao === 'excluindo'} onPress={() => void executar('excluindo', () => apiEmprestimos.excluir(item.id_emprestimo_item), 'delete', 'Item excluído com sucesso!')}>
+                <Botao
+                  color="danger"
+                  dividido={!concluido}
+                  loading={acao === 'excluindo'}
+                  onPress={() =>
+                    void executar(
+                      'excluindo',
+                      () => apiEmprestimos.excluir(item.id_emprestimo_item),
+                      'delete',
+                      'Item excluído com sucesso!',
+                    )
+                  }
+                >
                   <BotaoTexto>Excluir</BotaoTexto>
                 </Botao>
                 {concluido ? null : (
-                  <Botao color="secondary" dividido loading={acao === 'finalizando'} onPress={() => void finalizar(escolhido)}>
+                  <Botao
+                    color="secondary"
+                    dividido
+                    loading={acao === 'finalizando'}
+                    onPress={() => void finalizar(escolhido)}
+                  >
                     <BotaoTexto>Finalizar</BotaoTexto>
                   </Botao>
                 )}
@@ -167,18 +218,40 @@ export default function EmprestimoDetalhe({ navigation, route }: PropsDaTela<'Em
       </ScrollView>
       <ModalPadrao isVisible={ofertaAberta} onClose={alternarOferta} data={{ titulo: 'Aviso' }}>
         <View style={estilos.folha}>
-          <Text style={estilos.linhaFolha}>Os seguintes dados serão enviados para o morador que solicitou este emprestimo: </Text>
+          <Text style={estilos.linhaFolha}>
+            Os seguintes dados serão enviados para o morador que solicitou este emprestimo:{' '}
+          </Text>
           <Text style={estilos.linhaFolha}>{`Nome: ${texto(viewer.no_morador)}`}</Text>
           <Text style={estilos.linhaFolha}>{`Apartamento: ${texto(viewer.no_apt)}`}</Text>
-          <Text style={estilos.linhaFolha}>{`Telefone: ${telefoneMostrado(viewer.nu_ddd_telefone, viewer.nu_telefone)}`}</Text>
-          <Text style={estilos.linhaFolha}>{`Celular: ${telefoneMostrado(viewer.nu_ddd_celular, viewer.nu_celular)}`}</Text>
-          <Botao color="success" loading={acao === 'ofertando'} onPress={() => void executar('ofertando', () => apiEmprestimos.emprestar(item.id_emprestimo_item), 'success', 'Item salvo com sucesso!')}>
+          <Text
+            style={estilos.linhaFolha}
+          >{`Telefone: ${telefoneMostrado(viewer.nu_ddd_telefone, viewer.nu_telefone)}`}</Text>
+          <Text
+            style={estilos.linhaFolha}
+          >{`Celular: ${telefoneMostrado(viewer.nu_ddd_celular, viewer.nu_celular)}`}</Text>
+          <Botao
+            color="success"
+            loading={acao === 'ofertando'}
+            onPress={() =>
+              void executar(
+                'ofertando',
+                () => apiEmprestimos.emprestar(item.id_emprestimo_item),
+                'success',
+                'Item salvo com sucesso!',
+              )
+            }
+          >
             <BotaoTexto>Confirmar</BotaoTexto>
           </Botao>
         </View>
       </ModalPadrao>
       <ModalPadrao isVisible={contatosAbertos} onClose={() => setContatosAbertos(false)} data={{ titulo: 'Contatos' }}>
-        <ContatosInteressado interessado={escolhido} aoFecharFolha={() => setContatosAbertos(false)} aoConcluir={() => void finalizar(escolhido)} concluindo={acao === 'finalizando'} />
+        <ContatosInteressado
+          interessado={escolhido}
+          aoFecharFolha={() => setContatosAbertos(false)}
+          aoConcluir={() => void finalizar(escolhido)}
+          concluindo={acao === 'finalizando'}
+        />
       </ModalPadrao>
     </View>
   );

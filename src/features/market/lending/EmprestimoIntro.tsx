@@ -16,7 +16,12 @@ export function ConteudoIntro({ navigation, comVoltar = false }: { navigation: N
     <View style={estilos.pagina}>
       <View style={[estilos.faixa, { backgroundColor: primaria }]}>
         {comVoltar ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={12} onPress={() => navigation.goBack()}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Voltar"
+            hitSlop={12}
+            onPress={() => navigation.goBack()}
+          >
             <Ionicons name="arrow-back" size={24} color={cores.branco} />
           </Pressable>
         ) : null}
@@ -29,13 +34,16 @@ export function ConteudoIntro({ navigation, comVoltar = false }: { navigation: N
         </Text>
         <Text style={estilos.rotulo}>Como funciona</Text>
         <Text style={estilos.paragrafo}>
-          O morador que precisa de um objeto, ou de uma vaga de garagem por exemplo, pressiona o botão <Text style={estilos.negrito}>+</Text> na próxima
-          tela, informa o nome e a descrição do pedido e, se quiser, adiciona uma foto.
+          O morador que precisa de um objeto, ou de uma vaga de garagem por exemplo, pressiona o botão{' '}
+          <Text style={estilos.negrito}>+</Text> na próxima tela, informa o nome e a descrição do pedido e, se quiser,
+          adiciona uma foto.
         </Text>
-        <Text style={estilos.paragrafo}>Assim que o pedido é publicado, todos os moradores do condomínio são notificados.</Text>
         <Text style={estilos.paragrafo}>
-          Quem quiser ajudar abre o pedido e pressiona <Text style={estilos.negrito}>QUERO EMPRESTAR</Text>; o morador que pediu passa a ver alguns dados
-          de quem ofereceu ajuda para entrar em contato.
+          Assim que o pedido é publicado, todos os moradores do condomínio são notificados.
+        </Text>
+        <Text style={estilos.paragrafo}>
+          Quem quiser ajudar abre o pedido e pressiona <Text style={estilos.negrito}>QUERO EMPRESTAR</Text>; o morador
+          que pediu passa a ver alguns dados de quem ofereceu ajuda para entrar em contato.
         </Text>
         <Text style={estilos.atencao}>** Atenção **</Text>
         <Text style={estilos.paragrafo}>
@@ -43,7 +51,11 @@ export function ConteudoIntro({ navigation, comVoltar = false }: { navigation: N
           <Text style={estilos.negrito}>12 Horas</Text>
           {' a partir da publicação.'}
         </Text>
-        <Botao color="secondary" onPress={() => navigation.dispatch(resetNavigationWithIndexOne('Home', 'EmprestimoContainer'))} style={estilos.botao}>
+        <Botao
+          color="secondary"
+          onPress={() => navigation.dispatch(resetNavigationWithIndexOne('Home', 'EmprestimoContainer'))}
+          style={estilos.botao}
+        >
           <BotaoTexto>conhecer</BotaoTexto>
         </Botao>
       </ScrollView>

@@ -49,7 +49,9 @@ export function ListaDeEmprestimos({ navigation, push }: { navigation: Navegacao
       ) : itens.length === 0 ? (
         <Text style={estilos.vazio}>{vazio}</Text>
       ) : (
-        itens.map((item, i) => <EmprestimoItem key={`${String(item.id_emprestimo_item)}-${i}`} item={item} navigation={navigation} />)
+        itens.map((item, i) => (
+          <EmprestimoItem key={`${String(item.id_emprestimo_item)}-${i}`} item={item} navigation={navigation} />
+        ))
       )}
     </ScrollView>
   );
@@ -77,5 +79,12 @@ export default function EmprestimoLista({ navigation }: PropsDaTela<'EmprestimoL
 
 const estilos = StyleSheet.create({
   conteudo: { padding: 10, flexGrow: 1 },
-  vazio: { flex: 1, textAlign: 'center', textAlignVertical: 'center', fontSize: 18, color: cores.cinza62c, marginTop: 40 },
+  vazio: {
+    flex: 1,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    fontSize: 18,
+    color: cores.cinza62c,
+    marginTop: 40,
+  },
 });

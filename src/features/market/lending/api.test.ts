@@ -1,7 +1,12 @@
 import * as cliente from '@shell/api';
 import { apiEmprestimos } from './api';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn(), deletar: jest.fn() }));
+jest.mock('@shell/api', () => ({
+  ...jest.requireActual('@shell/api'),
+  get: jest.fn(),
+  post: jest.fn(),
+  deletar: jest.fn(),
+}));
 const get = cliente.get as jest.Mock;
 const post = cliente.post as jest.Mock;
 const deletar = cliente.deletar as jest.Mock;

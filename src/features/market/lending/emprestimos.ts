@@ -44,7 +44,8 @@ export const CHAVE_INTRO = '@viewIntro';
 
 const mesmoId = (a: unknown, b: unknown) => texto(a) !== '' && texto(a) === texto(b);
 
-export const interessadosDe = (item: ItemEmprestimo): InteresseEmprestimo[] => registrosDe<InteresseEmprestimo>(item.interessados);
+export const interessadosDe = (item: ItemEmprestimo): InteresseEmprestimo[] =>
+  registrosDe<InteresseEmprestimo>(item.interessados);
 
 /** Marks the requests on which the viewer has offered; a request without offers gets no mark. */
 export function marcarInteresse(lista: ItemEmprestimo[], idMorador: unknown): ItemEmprestimo[] {
@@ -76,8 +77,12 @@ const presente = (v: unknown) => v !== undefined && v !== null;
 export function contatosInteressado(i: InteresseEmprestimo | null | undefined): { fixo?: string; celular?: string } {
   if (!i) return {};
   return {
-    ...(presente(i.nu_ddd_telefone) && presente(i.nu_telefone) ? { fixo: `${texto(i.nu_ddd_telefone)}${texto(i.nu_telefone)}` } : {}),
-    ...(presente(i.nu_ddd_celular) && presente(i.nu_celular) ? { celular: `+55${texto(i.nu_ddd_celular)}${texto(i.nu_celular)}` } : {}),
+    ...(presente(i.nu_ddd_telefone) && presente(i.nu_telefone)
+      ? { fixo: `${texto(i.nu_ddd_telefone)}${texto(i.nu_telefone)}` }
+      : {}),
+    ...(presente(i.nu_ddd_celular) && presente(i.nu_celular)
+      ? { celular: `+55${texto(i.nu_ddd_celular)}${texto(i.nu_celular)}` }
+      : {}),
   };
 }
 

@@ -38,7 +38,19 @@ type Props<T> = {
 const fotoDe = (v: unknown): ImageSourcePropType => (texto(v) ? { uri: texto(v) } : SEM_FOTO);
 
 /** A register's list: the applied-filter strip, its rows or empty text, the skeleton while it loads, the add button. */
-export function ListaDoCadastro<T>({ filtro, chips, carregando, linhas, vazio, linha, avatar, aoTocar, recarregar, adicionar, testID }: Props<T>) {
+export function ListaDoCadastro<T>({
+  filtro,
+  chips,
+  carregando,
+  linhas,
+  vazio,
+  linha,
+  avatar,
+  aoTocar,
+  recarregar,
+  adicionar,
+  testID,
+}: Props<T>) {
   const tema = useEstado((s) => s.style);
   const temFiltros = filtro !== undefined;
   return (
@@ -69,11 +81,25 @@ export function ListaDoCadastro<T>({ filtro, chips, carregando, linhas, vazio, l
             ListEmptyComponent={linhas ? <ListaVazia desc={vazio} /> : null}
             renderItem={({ item }) => {
               const l = linha(item);
-              return <CardLista avatar={avatar ? fotoDe(avatar(item)) : undefined} title={l.titulo} subtitle={l.subtitulo ?? ''} subtitleExtra={l.extra} onPress={() => aoTocar(item)} />;
+              return (
+                <CardLista
+                  avatar={avatar ? fotoDe(avatar(item)) : undefined}
+                  title={l.titulo}
+                  subtitle={l.subtitulo ?? ''}
+                  subtitleExtra={l.extra}
+                  onPress={() => aoTocar(item)}
+                />
+              );
             }}
           />
         )}
-        <BotaoFlutuante isVisible={adicionar.visivel === false} provider="m" isAuthorized={adicionar.permitido} message={adicionar.recusa} onPress={adicionar.aoTocar} />
+        <BotaoFlutuante
+          isVisible={adicionar.visivel === false}
+          provider="m"
+          isAuthorized={adicionar.permitido}
+          message={adicionar.recusa}
+          onPress={adicionar.aoTocar}
+        />
       </View>
     </MolduraTela>
   );

@@ -23,7 +23,10 @@ export function MolduraDoCadastro({ titulo, carregandoCatalogos, aoVoltar, aoFil
   const filtrar = () => (carregandoCatalogos ? atencao('Aguarde o carregamento dos dados.') : aoFiltrar());
   return (
     <BaseContainer>
-      <MolduraTela conexao="opcional" cabecalho={{ proprio: { title: titulo, type: 'filter', onPressGoBack: aoVoltar, onPressAction: filtrar } }}>
+      <MolduraTela
+        conexao="opcional"
+        cabecalho={{ proprio: { title: titulo, type: 'filter', onPressGoBack: aoVoltar, onPressAction: filtrar } }}
+      >
         <View style={estilos.corpo}>
           {children}
           {carregandoCatalogos ? (

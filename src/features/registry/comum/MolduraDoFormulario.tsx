@@ -32,11 +32,32 @@ type Props = {
  * A register's create-or-edit form: its own bar (the check saves), the offline banner, the fields in a card with
  * "Salvar" or "Atualizar" below them, the one option sheet, the catalogue overlay and the saving spinner.
  */
-export function MolduraDoFormulario({ titulo, editando, salvando, carregando, aoSalvar, aoVoltar, selecao, estilos, children }: Props) {
+export function MolduraDoFormulario({
+  titulo,
+  editando,
+  salvando,
+  carregando,
+  aoSalvar,
+  aoVoltar,
+  selecao,
+  estilos,
+  children,
+}: Props) {
   const online = useEstado((s) => s.connection.hasNetwork);
   return (
     <BaseContainer>
-      <MolduraTela conexao="opcional" cabecalho={{ proprio: { title: abreviaNome(titulo), type: 'form', disabled: salvando, onPressAction: aoSalvar, onPressGoBack: aoVoltar } }}>
+      <MolduraTela
+        conexao="opcional"
+        cabecalho={{
+          proprio: {
+            title: abreviaNome(titulo),
+            type: 'form',
+            disabled: salvando,
+            onPressAction: aoSalvar,
+            onPressGoBack: aoVoltar,
+          },
+        }}
+      >
         {online === false ? <BannerSemConexao marginTop={0} /> : null}
         <ScrollView style={estilos.rolagem} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           <View style={estilos.cartao}>
@@ -46,7 +67,12 @@ export function MolduraDoFormulario({ titulo, editando, salvando, carregando, ao
             </Botao>
           </View>
         </ScrollView>
-        <ModalSelecao aberta={selecao.aberta} onClose={() => selecao.fechar()} aoSumir={selecao.aoSumir} data={selecao.dados} />
+        <ModalSelecao
+          aberta={selecao.aberta}
+          onClose={() => selecao.fechar()}
+          aoSumir={selecao.aoSumir}
+          data={selecao.dados}
+        />
         <LoadingOverlay isVisible={carregando} text="Aguarde" />
         <LoadingHud visible={salvando} isHUD hudColor={cores.branco} color={cores.preto} />
       </MolduraTela>

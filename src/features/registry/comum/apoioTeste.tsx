@@ -11,14 +11,21 @@ import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
 export type OpcoesCadastro = { provider?: string; config?: Record<string, unknown>; online?: boolean };
 
 /** Renders a register screen for a user of unit 101 in condominium 1, with the configuration given. */
-export async function montarCadastro(ui: ReactElement, { provider = 'm', config = {}, online = true }: OpcoesCadastro = {}) {
+export async function montarCadastro(
+  ui: ReactElement,
+  { provider = 'm', config = {}, online = true }: OpcoesCadastro = {},
+) {
   const loja = lojaDeTeste();
   loja.dispatch(AuthCreators.signInSuccess({}, { id: 11, id_morador: 11, id_apt: 101, provider }, { id: 1 }, config));
   ligarKitAoStore(loja);
   if (!online) loja.dispatch(ConnectionCreators.setStateConnection(false));
   const r = await renderAsync(<Provider store={loja}>{ui}</Provider>);
   await esvaziar();
-  return { loja, ...r, rerenderizar: (novo: ReactElement) => r.rerenderAsync(<Provider store={loja}>{novo}</Provider>) };
+  return {
+    loja,
+    ...r,
+    rerenderizar: (novo: ReactElement) => r.rerenderAsync(<Provider store={loja}>{novo}</Provider>),
+  };
 }
 
 /** Lets the replies already given settle. */
@@ -38,7 +45,12 @@ type ApiDoCadastro = {
  * with `jest.fn()`; each answers [] afresh before every test.
  */
 export function clienteDoCadastro() {
-  const chamadas = { get: cliente.get as jest.Mock, post: cliente.post as jest.Mock, update: cliente.update as jest.Mock, deletar: cliente.deletar as jest.Mock };
+  const chamadas = {
+    get: cliente.get as jest.Mock,
+    post: cliente.post as jest.Mock,
+    update: cliente.update as jest.Mock,
+    deletar: cliente.deletar as jest.Mock,
+  };
   beforeEach(() => {
     for (const f of Object.values(chamadas)) f.mockReset().mockResolvedValue([]);
   });
@@ -46,7 +58,11 @@ export function clienteDoCadastro() {
 }
 
 /** The catalogues read (each with the path it asks), the saves and the delete of a register kept at `recurso`. */
-export function testarCatalogosEGravacoes(api: ApiDoCadastro, recurso: string, catalogos: [() => Promise<unknown>, string][]) {
+export function testarCatalogosEGravacoes(
+  api: ApiDoCadastro,
+  recurso: string,
+  catalogos: [() => Promise<unknown>, string][],
+) {
   test('the catalogues, the saves and the delete go where the server reads them', async () => {
     for (const [ler] of catalogos) await ler();
     expect((cliente.get as jest.Mock).mock.calls).toEqual(catalogos.map(([, caminho]) => [caminho]));

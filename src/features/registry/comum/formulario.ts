@@ -111,7 +111,10 @@ type Gravacao = {
   corpo: () => object;
   /** The record edited; null for a new one. */
   id: unknown;
-  api: { criar: (corpo: object) => Promise<Desfecho<unknown>>; atualizar: (id: unknown, corpo: object) => Promise<Desfecho<unknown>> };
+  api: {
+    criar: (corpo: object) => Promise<Desfecho<unknown>>;
+    atualizar: (id: unknown, corpo: object) => Promise<Desfecho<unknown>>;
+  };
   /** The record's name in the success text ("Morador atualizado com sucesso!"). */
   nome: string;
   proximaRota: string;

@@ -31,10 +31,14 @@ export function opcaoDoRegistro(relacao: unknown, campoNome: string, campoId: st
 /** A catalogue reply (types, groups, blocks, units) as options; only entries with a label and value. */
 export function lerCatalogo(corpo: unknown): OpcaoSelecao[] | null {
   if (!Array.isArray(corpo)) return null;
-  return corpo.filter(
-    (e): e is OpcaoSelecao =>
-      ehRegistro(e) && (typeof e.label === 'string' || typeof e.label === 'number') && (typeof e.value === 'number' || typeof e.value === 'string'),
-  ).map((e) => ({ ...e, label: texto(e.label) }));
+  return corpo
+    .filter(
+      (e): e is OpcaoSelecao =>
+        ehRegistro(e) &&
+        (typeof e.label === 'string' || typeof e.label === 'number') &&
+        (typeof e.value === 'number' || typeof e.value === 'string'),
+    )
+    .map((e) => ({ ...e, label: texto(e.label) }));
 }
 
 /** The entry of a catalogue whose `id` is the applied value, as the option a field shows. */

@@ -37,7 +37,15 @@ export function useExclusao({ pergunta, excluir, sucesso, proximaRota, navigatio
   }
 
   const confirmar = () =>
-    alerta('', pergunta, [{ text: 'Cancelar', style: 'cancel' }, { text: 'Sim', onPress: () => void executar() }], { cancelable: false });
+    alerta(
+      '',
+      pergunta,
+      [
+        { text: 'Cancelar', style: 'cancel' },
+        { text: 'Sim', onPress: () => void executar() },
+      ],
+      { cancelable: false },
+    );
 
   return { excluindo, confirmar };
 }

@@ -8,11 +8,16 @@ import MudancaContainer from './MudancaContainer';
 import MudancaDetalhe from './MudancaDetalhe';
 import MudancaFilter from './MudancaFilter';
 
-jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiMudancas'));
+jest.mock('./api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiMudancas'),
+);
 jest.mock('@platform/sobDemanda/calendario', () => {
   const { createElement } = jest.requireActual('react');
   const { Pressable } = jest.requireActual('react-native');
-  return { Calendario: ({ onDayPress }: { onDayPress: (d: { dateString: string }) => void }) => createElement(Pressable, { testID: 'dia', onPress: () => onDayPress({ dateString: '2026-11-20' }) }) };
+  return {
+    Calendario: ({ onDayPress }: { onDayPress: (d: { dateString: string }) => void }) =>
+      createElement(Pressable, { testID: 'dia', onPress: () => onDayPress({ dateString: '2026-11-20' }) }),
+  };
 });
 const lista = jest.mocked(apiMudancas.lista);
 const apartamentos = jest.mocked(apiMudancas.apartamentos);
@@ -20,10 +25,30 @@ const cancelar = jest.mocked(apiMudancas.cancelar);
 const { dados, recusa, semResposta } = desfechos;
 
 const MUDANCAS = [
-  { id_mudanca: 1, no_morador: 'Maria Eduarda Costa Lima', no_apt: '101', no_bloco: 'A', dt_agendamento: '2026-12-28', hr_periodo_inicio: '08:00', hr_periodo_fim: '12:00', vl_agendamento: '150.00', ds_observacao: '<i>Sofá</i> & mesa' },
-  { id_mudanca: 2, no_morador: 'Ana Paula Souza', no_apt: '102', dt_agendamento: '2026-12-27', hr_periodo_inicio: '13:00', hr_periodo_fim: '17:00' },
+  {
+    id_mudanca: 1,
+    no_morador: 'Maria Eduarda Costa Lima',
+    no_apt: '101',
+    no_bloco: 'A',
+    dt_agendamento: '2026-12-28',
+    hr_periodo_inicio: '08:00',
+    hr_periodo_fim: '12:00',
+    vl_agendamento: '150.00',
+    ds_observacao: '<i>Sofá</i> & mesa',
+  },
+  {
+    id_mudanca: 2,
+    no_morador: 'Ana Paula Souza',
+    no_apt: '102',
+    dt_agendamento: '2026-12-27',
+    hr_periodo_inicio: '13:00',
+    hr_periodo_fim: '17:00',
+  },
 ];
-const APTS = [{ id: 101, label: 'Bloco A - 101', value: 101 }, { id: 102, label: 'Bloco A - 102', value: 102 }];
+const APTS = [
+  { id: 101, label: 'Bloco A - 101', value: 101 },
+  { id: 102, label: 'Bloco A - 102', value: 102 },
+];
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -48,7 +73,12 @@ async function abrir(params: object | undefined, provider = 'm') {
 describe('the list', () => {
   test.each([
     ['a resident: names shortened, no filter action, the add button', 'm', ['Maria Eduarda', 'Ana Paula'], false],
-    ['staff: unit and full name, the filter action, no add button', 'f', ['101 • Maria Eduarda Costa Lima', '102 • Ana Paula Souza'], true],
+    [
+      'staff: unit and full name, the filter action, no add button',
+      'f',
+      ['101 • Maria Eduarda Costa Lima', '102 • Ana Paula Souza'],
+      true,
+    ],
   ])('%s', async (_c, provider, titulos, staff) => {
     lista.mockResolvedValue(dados(MUDANCAS));
     await abrir(undefined, provider);
@@ -59,12 +89,15 @@ describe('the list', () => {
     expect(apartamentos).toHaveBeenCalledTimes(staff ? 1 : 0);
   });
 
-  test.each([[undefined], ['amanhã'], ['']])('a booking whose date is %p: its row has no half-built period line', async (dt_agendamento) => {
-    lista.mockResolvedValue(dados([{ ...MUDANCAS[1], dt_agendamento }]));
-    await abrir(undefined);
-    expect(screen.getByText('Ana Paula')).toBeTruthy();
-    expect(screen.queryByText(/ das | às /)).toBeNull();
-  });
+  test.each([[undefined], ['amanhã'], ['']])(
+    'a booking whose date is %p: its row has no half-built period line',
+    async (dt_agendamento) => {
+      lista.mockResolvedValue(dados([{ ...MUDANCAS[1], dt_agendamento }]));
+      await abrir(undefined);
+      expect(screen.getByText('Ana Paula')).toBeTruthy();
+      expect(screen.queryByText(/ das | às /)).toBeNull();
+    },
+  );
 
   test.each([
     ['a message', recusa('Sem permissão')],
@@ -110,19 +143,28 @@ describe('the list', () => {
     fireEvent.press(screen.getByText('Ana Paula'));
     expect(navigation.navigate).toHaveBeenCalledWith('MudancaDetalhe', { mudanca: MUDANCAS[1], title: 'Detalhes' });
     fireEvent.press(screen.getByTestId('botao-flutuante'));
-    expect(navigation.navigate).toHaveBeenCalledWith('MudancaCria', { title: 'Nova mudança', ultimaPagina: 'MudancaContainer' });
+    expect(navigation.navigate).toHaveBeenCalledWith('MudancaCria', {
+      title: 'Nova mudança',
+      ultimaPagina: 'MudancaContainer',
+    });
   });
 });
 
 describe('the detail', () => {
   async function detalhe(mudanca: object, provider = 'm') {
     const { navigation, envolver } = navegacaoComFoco();
-    await montarTela(envolver(<MudancaDetalhe {...propsDeTela('MudancaDetalhe', { mudanca, title: 'Detalhes' }, navigation)} />), { provider, user: { id_morador: 11 } });
+    await montarTela(
+      envolver(<MudancaDetalhe {...propsDeTela('MudancaDetalhe', { mudanca, title: 'Detalhes' }, navigation)} />),
+      { provider, user: { id_morador: 11 } },
+    );
     return navigation;
   }
 
   test('its values; the note drawn as HTML without its hostile parts; a booking without price', async () => {
-    await detalhe({ ...MUDANCAS[0], ds_observacao: '<b>Sofá</b> de 3 lugares<script>roubar()</script><img src="x" onerror="roubar()">' });
+    await detalhe({
+      ...MUDANCAS[0],
+      ds_observacao: '<b>Sofá</b> de 3 lugares<script>roubar()</script><img src="x" onerror="roubar()">',
+    });
     expect(screen.getByText('R$150.00')).toBeTruthy();
     expect(await screen.findByText('Sofá')).toBeTruthy();
     expect(screen.queryByText(/<b>|roubar/)).toBeNull();
@@ -148,7 +190,12 @@ describe('the detail', () => {
     ['unanswered', semResposta, undefined, false],
   ])('cancel %s', async (_c, desfecho, mensagem, saiu) => {
     cancelar.mockResolvedValue(desfecho);
-    const navigation = await detalhe({ ...MUDANCAS[1], no_bloco: null, vl_agendamento: null, dt_agendamento: '2026-12-29' });
+    const navigation = await detalhe({
+      ...MUDANCAS[1],
+      no_bloco: null,
+      vl_agendamento: null,
+      dt_agendamento: '2026-12-29',
+    });
     expect(screen.getAllByText('não informado')).toHaveLength(2);
     fireEvent.press(screen.getByText('Cancelar'));
     expect(alertas()[0]).toMatchObject({ titulo: '', mensagem: 'Deseja excluir esta mudança?' });
@@ -162,7 +209,9 @@ describe('the detail', () => {
 describe('the filter', () => {
   async function filtro(params: object) {
     const { navigation, envolver } = navegacaoComFoco();
-    await montarTela(envolver(<MudancaFilter {...propsDeTela('MudancaFilter', params, navigation)} />), { provider: 'f' });
+    await montarTela(envolver(<MudancaFilter {...propsDeTela('MudancaFilter', params, navigation)} />), {
+      provider: 'f',
+    });
     return navigation;
   }
 

@@ -20,7 +20,10 @@ export default function MudancaContainer({ navigation, route }: PropsDaTela<'Mud
       carregandoCatalogos={carregando}
       aoVoltar={() => navigation.goBack()}
       aoFiltrar={() =>
-        navigation.navigate('MudancaFilter', { filters: filtroDoParam<FiltroMudanca>(paramsDe<'MudancaContainer'>(route).filterParamsMudanca), apts: listas[0] })
+        navigation.navigate('MudancaFilter', {
+          filters: filtroDoParam<FiltroMudanca>(paramsDe<'MudancaContainer'>(route).filterParamsMudanca),
+          apts: listas[0],
+        })
       }
     >
       <MudancaLista navigation={navigation} route={route} />

@@ -6,7 +6,9 @@ import { desfechos, despachos, montarTela, navegacaoComFoco, propsDeTela, respos
 import { apiMudancas } from './api';
 import MudancaCria from './MudancaCria';
 
-jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiMudancas'));
+jest.mock('./api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiMudancas'),
+);
 // The calendar: its props kept for the test, one button per day the test may tap.
 const mockCalendarios: Record<string, unknown>[] = [];
 jest.mock('@platform/sobDemanda/calendario', () => {
@@ -15,7 +17,13 @@ jest.mock('@platform/sobDemanda/calendario', () => {
   return {
     Calendario: (props: { onDayPress: (d: { dateString: string }) => void }) => {
       mockCalendarios.push(props);
-      return createElement(Fragment, null, ...['2026-12-30', '2027-01-05', '2027-01-09'].map((d) => createElement(Pressable, { key: d, testID: `dia-${d}`, onPress: () => props.onDayPress({ dateString: d }) })));
+      return createElement(
+        Fragment,
+        null,
+        ...['2026-12-30', '2027-01-05', '2027-01-09'].map((d) =>
+          createElement(Pressable, { key: d, testID: `dia-${d}`, onPress: () => props.onDayPress({ dateString: d }) }),
+        ),
+      );
     },
   };
 });
@@ -24,7 +32,14 @@ jest.mock('react-native-render-html', () => {
   const real = jest.requireActual('react-native-render-html');
   const { Text } = jest.requireActual('react-native');
   const { createElement } = jest.requireActual('react');
-  return { ...real, __esModule: true, default: ({ source }: { source: { html: string } }) => (mockDesenhado.push(source.html), createElement(Text, null, source.html)) };
+  return {
+    ...real,
+    __esModule: true,
+    default: ({ source }: { source: { html: string } }) => (
+      mockDesenhado.push(source.html),
+      createElement(Text, null, source.html)
+    ),
+  };
 });
 const agendamento = jest.mocked(apiMudancas.agendamento);
 const registrar = jest.mocked(apiMudancas.registrar);
@@ -37,7 +52,13 @@ const PERIODOS = [
 const S = {
   dias_bloqueio: '1',
   datas_bloqueio: '2027-01-04',
-  datas: { '2026-12-28': [PERIODOS[0]], '2026-12-30': PERIODOS, '2027-01-03': [], '2027-01-04': PERIODOS, '2027-01-05': [PERIODOS[1]] },
+  datas: {
+    '2026-12-28': [PERIODOS[0]],
+    '2026-12-30': PERIODOS,
+    '2027-01-03': [],
+    '2027-01-04': PERIODOS,
+    '2027-01-05': [PERIODOS[1]],
+  },
   ds_mudanca_agendamento: '<p>Uso do <b>elevador</b></p><img src=x onerror="roubar()"><script>roubar()</script>',
   ds_termo: '',
   vl_agendamento: '150.00',
@@ -58,9 +79,16 @@ afterEach(() => {
 
 async function abrir() {
   const { navigation, envolver } = navegacaoComFoco();
-  await montarTela(envolver(<MudancaCria {...propsDeTela('MudancaCria', { title: 'Nova mudança', ultimaPagina: 'MudancaContainer' }, navigation)} />), {
-    user: { id_morador: 11, id_apt: 101 },
-  });
+  await montarTela(
+    envolver(
+      <MudancaCria
+        {...propsDeTela('MudancaCria', { title: 'Nova mudança', ultimaPagina: 'MudancaContainer' }, navigation)}
+      />,
+    ),
+    {
+      user: { id_morador: 11, id_apt: 101 },
+    },
+  );
   await act(async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
   });
@@ -108,7 +136,19 @@ test('choosing another date clears the chosen period, so the booking never pairs
   fireEvent.changeText(screen.getByTestId('campo-observacao'), '<b>Sofá</b> grande');
   await registrarMudanca();
   expect(registrar.mock.calls).toEqual([
-    [{ id_morador: 11, id_apt: 101, id_mudanca_agendamento_periodo: 2, origem: 3, dt_agendamento: '2026-12-30', vl_agendamento: '150.00', tp_mudanca: 'S', ds_observacao: '<b>Sofá</b> grande', debug: true }],
+    [
+      {
+        id_morador: 11,
+        id_apt: 101,
+        id_mudanca_agendamento_periodo: 2,
+        origem: 3,
+        dt_agendamento: '2026-12-30',
+        vl_agendamento: '150.00',
+        tp_mudanca: 'S',
+        ds_observacao: '<b>Sofá</b> grande',
+        debug: true,
+      },
+    ],
   ]);
   expect(despachos(navigation)).toEqual([{ reset: ['Home', 'AlertAction'] }]);
 });
@@ -139,7 +179,11 @@ test('a day without periods: the sheet says so; the checks come in order; a refu
 });
 
 test.each([
-  ['a refusal: its alert, not the reply\'s message', recusa('Erro interno 42'), ['Não foi possível recuperar as configurações de mudança.']],
+  [
+    "a refusal: its alert, not the reply's message",
+    recusa('Erro interno 42'),
+    ['Não foi possível recuperar as configurações de mudança.'],
+  ],
   ['no answer: no alert', semResposta, []],
   ['a key that is not a date: no alert', dados([{ datas: { amanha: [] } }]), []],
   ['an empty list: no alert', dados([]), []],
@@ -157,7 +201,9 @@ test('while the settings load: the spinner and its text; the header check says t
   await abrir();
   expect(screen.getByText('Carregando horários disponíveis')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('header-acao-checkmark')));
-  expect(alertas()).toMatchObject([{ titulo: 'Atenção', mensagem: 'Aguarde o carregamento dos horários disponíveis.' }]);
+  expect(alertas()).toMatchObject([
+    { titulo: 'Atenção', mensagem: 'Aguarde o carregamento dos horários disponíveis.' },
+  ]);
   expect(registrar).not.toHaveBeenCalled();
   await act(async () => adiada.resolver(dados([{ ...S, vl_agendamento: 0 }])));
   expect(screen.queryByText(/^R\$/)).toBeNull();

@@ -112,7 +112,8 @@ export default function MudancaCria({ navigation, route }: PropsDaTela<'MudancaC
     });
   }
 
-  const acaoDoCabecalho = () => (carregando ? atencao('Aguarde o carregamento dos horários disponíveis.') : void salvarMudanca());
+  const acaoDoCabecalho = () =>
+    carregando ? atencao('Aguarde o carregamento dos horários disponíveis.') : void salvarMudanca();
 
   let corpo;
   if (carregando) {
@@ -193,13 +194,23 @@ export default function MudancaCria({ navigation, route }: PropsDaTela<'MudancaC
     <MolduraTela
       conexao="opcional"
       cabecalho={{
-        proprio: { title: abreviaNome(texto(params.title)), type: 'form', disabled: enviando, onPressAction: acaoDoCabecalho, onPressGoBack: voltar },
+        proprio: {
+          title: abreviaNome(texto(params.title)),
+          type: 'form',
+          disabled: enviando,
+          onPressAction: acaoDoCabecalho,
+          onPressGoBack: voltar,
+        },
       }}
     >
       {hasNetwork === false ? <BannerSemConexao marginTop={0} /> : null}
       {corpo}
       <ModalSelecao aberta={selecao !== null} onClose={() => setSelecao(null)} data={selecao ?? { conteudo: [] }} />
-      <ModalPadrao isVisible={calendarioAberto} onClose={() => setCalendarioAberto(false)} data={{ titulo: 'Data da mudança' }}>
+      <ModalPadrao
+        isVisible={calendarioAberto}
+        onClose={() => setCalendarioAberto(false)}
+        data={{ titulo: 'Data da mudança' }}
+      >
         <Calendario
           theme={CalendarTheme}
           enableSwipeMonths
@@ -225,7 +236,14 @@ const estilos = StyleSheet.create({
   legenda: { fontWeight: 'bold', color: cores.cinza47, marginTop: 8, marginBottom: 6 },
   vazio: { color: cores.cinza60, fontStyle: 'italic', fontSize: 15 },
   valor: { color: cores.cinza33, fontSize: 16, fontWeight: 'bold' },
-  observacao: { backgroundColor: cores.branco, minHeight: 200, borderRadius: 5, padding: 10, textAlignVertical: 'top', fontSize: 16 },
+  observacao: {
+    backgroundColor: cores.branco,
+    minHeight: 200,
+    borderRadius: 5,
+    padding: 10,
+    textAlignVertical: 'top',
+    fontSize: 16,
+  },
   linhaTermos: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
   textoTermos: { color: cores.cinza33, fontSize: 16 },
   botao: { marginTop: 15 },

@@ -31,7 +31,11 @@ export default function MudancaDetalhe({ navigation, route }: PropsDaTela<'Mudan
 
   const cancelamento = useExclusao({
     pergunta: 'Deseja excluir esta mudança?',
-    excluir: () => apiMudancas.cancelar(mudanca.id_mudanca, { dt_fim: new Date().toISOString(), id_morador_cancela: user?.id_morador ?? null }),
+    excluir: () =>
+      apiMudancas.cancelar(mudanca.id_mudanca, {
+        dt_fim: new Date().toISOString(),
+        id_morador_cancela: user?.id_morador ?? null,
+      }),
     sucesso: 'Mudança excluída com sucesso!',
     proximaRota: 'MudancaContainer',
     navigation,

@@ -24,7 +24,9 @@ export default function MudancaFilter({ navigation, route }: PropsDaTela<'Mudanc
   const [apts] = useState(() => lerCatalogo(params.apts) ?? []);
   const [inicial] = useState(() => filtroDoParam<FiltroMudanca>(params.filters) ?? {});
   const [apartamento, setApartamento] = useState<OpcaoSelecao | null>(() => entradaPorId(apts, inicial.id_apt));
-  const [data, setData] = useState<string | null>(() => (diaLocal(inicial.dt_mudanca) ? (inicial.dt_mudanca as string) : null));
+  const [data, setData] = useState<string | null>(() =>
+    diaLocal(inicial.dt_mudanca) ? (inicial.dt_mudanca as string) : null,
+  );
   const [selecaoAberta, setSelecaoAberta] = useState(false);
   const [calendarioAberto, setCalendarioAberto] = useState(false);
 
@@ -74,8 +76,16 @@ export default function MudancaFilter({ navigation, route }: PropsDaTela<'Mudanc
           onFiltrar={filtrar}
         />
       </Container>
-      <ModalSelecao aberta={selecaoAberta} onClose={() => setSelecaoAberta(false)} data={{ titulo: 'Apartamento', conteudo: apts, setItem: setApartamento }} />
-      <ModalPadrao isVisible={calendarioAberto} onClose={() => setCalendarioAberto(false)} data={{ titulo: 'Data da mudança' }}>
+      <ModalSelecao
+        aberta={selecaoAberta}
+        onClose={() => setSelecaoAberta(false)}
+        data={{ titulo: 'Apartamento', conteudo: apts, setItem: setApartamento }}
+      />
+      <ModalPadrao
+        isVisible={calendarioAberto}
+        onClose={() => setCalendarioAberto(false)}
+        data={{ titulo: 'Data da mudança' }}
+      >
         <Calendario
           theme={CalendarTheme}
           enableSwipeMonths

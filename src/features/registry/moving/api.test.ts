@@ -1,7 +1,12 @@
 import * as cliente from '@shell/api';
 import { apiMudancas } from './api';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn(), update: jest.fn() }));
+jest.mock('@shell/api', () => ({
+  ...jest.requireActual('@shell/api'),
+  get: jest.fn(),
+  post: jest.fn(),
+  update: jest.fn(),
+}));
 const get = cliente.get as jest.Mock;
 const post = cliente.post as jest.Mock;
 const update = cliente.update as jest.Mock;

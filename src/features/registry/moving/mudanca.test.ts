@@ -25,7 +25,10 @@ test.each([
 test('the strip counts the keys and names the filters, not their values', () => {
   expect(faixaDoFiltro(undefined)).toBeUndefined();
   expect(faixaDoFiltro({})).toEqual({ quantidade: 0, chips: [] });
-  expect(faixaDoFiltro({ id_apt: 101, dt_mudanca: '2027-01-10' })).toEqual({ quantidade: 2, chips: ['Apartamento', 'Data de mudança'] });
+  expect(faixaDoFiltro({ id_apt: 101, dt_mudanca: '2027-01-10' })).toEqual({
+    quantidade: 2,
+    chips: ['Apartamento', 'Data de mudança'],
+  });
 });
 
 test.each([
@@ -67,7 +70,12 @@ describe('the settings and the calendar', () => {
   test('blocked weekdays (1 = Sunday, 7 = Saturday) win over blocked dates; other days carry no mark', () => {
     const marcas = marcasDoAgendamento(agendamentoDaResposta([S])!);
     expect(Object.keys(marcas).sort()).toEqual(['2027-01-02', '2027-01-03', '2027-01-04']);
-    expect(marcas['2027-01-02']).toEqual({ disabled: true, disableTouchEvent: true, marked: true, dotColor: '#f5c242' });
+    expect(marcas['2027-01-02']).toEqual({
+      disabled: true,
+      disableTouchEvent: true,
+      marked: true,
+      dotColor: '#f5c242',
+    });
     expect(marcas['2027-01-03'].dotColor).toBe('#f5c242');
     expect(marcas['2027-01-04'].dotColor).toBe('#ff0000');
     expect(marcasDoAgendamento({ datas: S.datas })).toEqual({});
@@ -86,23 +94,33 @@ describe('the settings and the calendar', () => {
 
   test('the periods of a day, in order; a day without them has none', () => {
     const s = agendamentoDaResposta([S])!;
-    expect(periodosDoDia(s, '2027-01-05')).toEqual([{ value: 1, label: '08:00 - 12:00' }, { value: 2, label: '13:00 - 17:00' }]);
+    expect(periodosDoDia(s, '2027-01-05')).toEqual([
+      { value: 1, label: '08:00 - 12:00' },
+      { value: 2, label: '13:00 - 17:00' },
+    ]);
     expect(periodosDoDia(s, '2027-01-03')).toEqual([]);
     expect(periodosDoDia(s, '2027-01-09')).toEqual([]);
   });
 
   test('today to today plus 90 days can be picked', () => {
-    expect(limitesDoCalendario(new Date('2026-12-28T23:30:00-03:00'))).toEqual({ minDate: '2026-12-28', maxDate: '2027-03-28' });
+    expect(limitesDoCalendario(new Date('2026-12-28T23:30:00-03:00'))).toEqual({
+      minDate: '2026-12-28',
+      maxDate: '2027-03-28',
+    });
   });
 
   test('the checks in order, then the body with the price as sent and debug on', () => {
     const f = { tipo: null, data: '2027-01-05', periodo: null, observacao: '', aceito: false };
     expect(validarMudanca(f)).toBe('Você precisa informar um tipo de mudança.');
-    expect(validarMudanca({ ...f, tipo: { value: 'S', label: 'Saída' } })).toBe('Você precisa informar um período da mudança.');
+    expect(validarMudanca({ ...f, tipo: { value: 'S', label: 'Saída' } })).toBe(
+      'Você precisa informar um período da mudança.',
+    );
     const completo = { ...f, tipo: { value: 'S', label: 'Saída' }, periodo: { value: 2, label: '13:00 - 17:00' } };
     expect(validarMudanca(completo)).toBe('Você precisa concordar com os termos.');
     expect(validarMudanca({ ...completo, aceito: true })).toBeUndefined();
-    expect(corpoDaMudanca({ ...completo, aceito: true }, agendamentoDaResposta([S])!, { id_morador: 11, id_apt: 101 })).toEqual({
+    expect(
+      corpoDaMudanca({ ...completo, aceito: true }, agendamentoDaResposta([S])!, { id_morador: 11, id_apt: 101 }),
+    ).toEqual({
       id_morador: 11,
       id_apt: 101,
       id_mudanca_agendamento_periodo: 2,

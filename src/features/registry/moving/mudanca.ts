@@ -29,7 +29,11 @@ export type FiltroMudanca = { id_apt?: string | number; dt_mudanca?: string };
 /** A unit of GET /apt: shown by `label`, applied by `value`, found again by `id`. */
 export type ApartamentoOpcao = OpcaoSelecao & { id?: unknown };
 
-export type PeriodoMudanca = { id_mudanca_agendamento_periodo?: number | string; hr_periodo_inicio?: string; hr_periodo_fim?: string };
+export type PeriodoMudanca = {
+  id_mudanca_agendamento_periodo?: number | string;
+  hr_periodo_inicio?: string;
+  hr_periodo_fim?: string;
+};
 
 /** The condominium's moving settings, as read from the first element of its reply. */
 export type AgendamentoMudanca = {
@@ -43,8 +47,10 @@ export type AgendamentoMudanca = {
 
 export type MarcaDia = { disabled: true; disableTouchEvent: true; marked: true; dotColor: string };
 
-export const ehRegistro = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
-export const textoOu = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : undefined);
+export const ehRegistro = (x: unknown): x is Record<string, unknown> =>
+  typeof x === 'object' && x !== null && !Array.isArray(x);
+export const textoOu = (v: unknown): string | undefined =>
+  typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : undefined;
 
 /** A "yyyy-MM-dd" text as that local calendar day; nothing for anything else. */
 export function diaLocal(valor: unknown): Date | undefined {
@@ -72,7 +78,8 @@ function filtroValido(filtro: unknown): FiltroMudanca | undefined {
 /** The list's path: the filter's keys as query values, `id_apt` first. */
 export function caminhoDaLista(filtro: unknown): string {
   const f = filtroValido(filtro);
-  if (f?.id_apt !== undefined && f.dt_mudanca !== undefined) return caminho`mudanca?id_apt=${f.id_apt}&dt_mudanca=${f.dt_mudanca}`;
+  if (f?.id_apt !== undefined && f.dt_mudanca !== undefined)
+    return caminho`mudanca?id_apt=${f.id_apt}&dt_mudanca=${f.dt_mudanca}`;
   if (f?.id_apt !== undefined) return caminho`mudanca?id_apt=${f.id_apt}`;
   if (f?.dt_mudanca !== undefined) return caminho`mudanca?dt_mudanca=${f.dt_mudanca}`;
   return 'mudanca';
@@ -88,12 +95,15 @@ export function faixaDoFiltro(filtro: unknown): { quantidade: number; chips: str
 }
 
 /** The rows of a list reply; anything but a list is no rows at all. */
-export const mudancasDaResposta = (r: unknown): Mudanca[] | null => (Array.isArray(r) ? (r.filter(ehRegistro) as Mudanca[]) : null);
+export const mudancasDaResposta = (r: unknown): Mudanca[] | null =>
+  Array.isArray(r) ? (r.filter(ehRegistro) as Mudanca[]) : null;
 
 /** Units of GET /apt that can be shown and applied. */
 export function apartamentosDaResposta(r: unknown): ApartamentoOpcao[] | null {
   if (!Array.isArray(r)) return null;
-  return r.filter((a) => ehRegistro(a) && a.value !== undefined && a.value !== null).map((a) => ({ ...a, label: String(a.label ?? '') })) as ApartamentoOpcao[];
+  return r
+    .filter((a) => ehRegistro(a) && a.value !== undefined && a.value !== null)
+    .map((a) => ({ ...a, label: String(a.label ?? '') })) as ApartamentoOpcao[];
 }
 
 /** The booking's day is today or later, counted in local calendar days. */
@@ -103,7 +113,12 @@ export function podeCancelar(m: Mudanca, agora = new Date()): boolean {
 }
 
 const lista = (texto: unknown): string[] =>
-  typeof texto === 'string' && texto.trim() !== '' ? texto.split(',').map((p) => p.trim()).filter((p) => p !== '') : [];
+  typeof texto === 'string' && texto.trim() !== ''
+    ? texto
+        .split(',')
+        .map((p) => p.trim())
+        .filter((p) => p !== '')
+    : [];
 
 /** The settings in the first element of the reply, or nothing when they can't drive the form. */
 export function agendamentoDaResposta(r: unknown): AgendamentoMudanca | null {
@@ -127,21 +142,29 @@ export function marcasDoAgendamento(s: AgendamentoMudanca): Record<string, Marca
     const d = diaLocal(dia);
     if (!d) continue;
     const diaDaSemana = d.getDay() + 1;
-    if (semana.includes(diaDaSemana)) marcas[dia] = { disabled: true, disableTouchEvent: true, marked: true, dotColor: cores.laranja61 };
-    else if (datas.includes(dia)) marcas[dia] = { disabled: true, disableTouchEvent: true, marked: true, dotColor: cores.vermelho50 };
+    if (semana.includes(diaDaSemana))
+      marcas[dia] = { disabled: true, disableTouchEvent: true, marked: true, dotColor: cores.laranja61 };
+    else if (datas.includes(dia))
+      marcas[dia] = { disabled: true, disableTouchEvent: true, marked: true, dotColor: cores.vermelho50 };
   }
   return marcas;
 }
 
 /** The calendar's selectable range: today to today plus 90 days. */
-export const limitesDoCalendario = (agora = new Date()) => ({ minDate: hojeTexto(agora), maxDate: format(addDays(agora, 90), 'yyyy-MM-dd') });
+export const limitesDoCalendario = (agora = new Date()) => ({
+  minDate: hojeTexto(agora),
+  maxDate: format(addDays(agora, 90), 'yyyy-MM-dd'),
+});
 
 /** The periods of a day as options, in the listed order. */
 export function periodosDoDia(s: AgendamentoMudanca | null, dia: string): OpcaoSelecao[] {
   const periodos = s?.datas[dia] ?? [];
   return periodos
     .filter((p) => p.id_mudanca_agendamento_periodo !== undefined && p.id_mudanca_agendamento_periodo !== null)
-    .map((p) => ({ value: p.id_mudanca_agendamento_periodo as number | string, label: `${p.hr_periodo_inicio ?? ''} - ${p.hr_periodo_fim ?? ''}` }));
+    .map((p) => ({
+      value: p.id_mudanca_agendamento_periodo as number | string,
+      label: `${p.hr_periodo_inicio ?? ''} - ${p.hr_periodo_fim ?? ''}`,
+    }));
 }
 
 export const TIPOS_MUDANCA: OpcaoSelecao[] = [
@@ -167,7 +190,11 @@ export function validarMudanca(f: FormularioMudanca): string | undefined {
 }
 
 /** The booking's body; the price goes back as it came. */
-export function corpoDaMudanca(f: FormularioMudanca, s: AgendamentoMudanca, user: { id_morador?: unknown; id_apt?: unknown } | undefined) {
+export function corpoDaMudanca(
+  f: FormularioMudanca,
+  s: AgendamentoMudanca,
+  user: { id_morador?: unknown; id_apt?: unknown } | undefined,
+) {
   return {
     id_morador: user?.id_morador ?? null,
     id_apt: user?.id_apt ?? null,

@@ -40,7 +40,10 @@ test('rows with photo or placeholder; a row opens its detail; "+" opens the form
   fireEvent.press(screen.getByText('Mia'));
   expect(navigation.navigate).toHaveBeenCalledWith('AnimalDetalha', { animal: PETS[1] });
   fireEvent.press(screen.getByTestId('botao-flutuante'));
-  expect(navigation.navigate).toHaveBeenCalledWith('AnimalCria', { title: 'Novo Animal', ultimaPagina: 'AnimalContainer' });
+  expect(navigation.navigate).toHaveBeenCalledWith('AnimalCria', {
+    title: 'Novo Animal',
+    ultimaPagina: 'AnimalContainer',
+  });
 });
 
 test.each([

@@ -54,7 +54,11 @@ export default function AnimalContainer({ navigation, route }: PropsDaTela<'Anim
         linha={(a) => ({ titulo: textoDe(a.no_animal) ?? '', subtitulo: textoDe(a.no_apelido) ?? '' })}
         aoTocar={(a) => navigation.navigate('AnimalDetalha', { animal: a })}
         recarregar={() => void recarregar()}
-        adicionar={{ permitido: true, recusa: '', aoTocar: () => navigation.navigate('AnimalCria', { title: 'Novo Animal', ultimaPagina: 'AnimalContainer' }) }}
+        adicionar={{
+          permitido: true,
+          recusa: '',
+          aoTocar: () => navigation.navigate('AnimalCria', { title: 'Novo Animal', ultimaPagina: 'AnimalContainer' }),
+        }}
       />
     </>
   );

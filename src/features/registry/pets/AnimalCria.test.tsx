@@ -13,8 +13,18 @@ const criar = jest.mocked(apiAnimais.criar);
 const atualizar = jest.mocked(apiAnimais.atualizar);
 const { dados, recusa, semResposta } = desfechos;
 
-const ESPECIES = [{ label: 'Cachorro', value: 1 }, { label: 'Gato', value: 2 }];
-const REX = { id_animal: 7, no_animal: 'Rex', no_apelido: 'Rexinho', no_raca: 'Vira-lata', avatar: 'http://x/rex.png', tipo: { id_animal_tipo: 1, no_animal_tipo: 'Cachorro' } };
+const ESPECIES = [
+  { label: 'Cachorro', value: 1 },
+  { label: 'Gato', value: 2 },
+];
+const REX = {
+  id_animal: 7,
+  no_animal: 'Rex',
+  no_apelido: 'Rexinho',
+  no_raca: 'Vira-lata',
+  avatar: 'http://x/rex.png',
+  tipo: { id_animal_tipo: 1, no_animal_tipo: 'Cachorro' },
+};
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -26,14 +36,21 @@ afterEach(() => jest.restoreAllMocks());
 
 async function abrir(params: object) {
   const { navigation, envolver } = navegacaoComFoco();
-  await montarTela(envolver(<AnimalCria {...propsDeTela('AnimalCria', params, navigation)} />), { user: { id_morador: 11 } });
+  await montarTela(envolver(<AnimalCria {...propsDeTela('AnimalCria', params, navigation)} />), {
+    user: { id_morador: 11 },
+  });
   await act(async () => {});
   return navigation;
 }
 const salvar = () => act(async () => fireEvent.press(screen.getByText(/^(Salvar|Atualizar)$/)));
 const foto = () => screen.getByTestId('animal-foto-imagem').props.source;
 
-async function preencher({ nome = 'Mia', especie = 'Gato', apelido = 'Mimi', raca = 'Siamês' }: Record<string, string>) {
+async function preencher({
+  nome = 'Mia',
+  especie = 'Gato',
+  apelido = 'Mimi',
+  raca = 'Siamês',
+}: Record<string, string>) {
   if (nome) fireEvent.changeText(screen.getByTestId('campo-nome'), nome);
   if (especie) {
     fireEvent.press(screen.getByTestId('campo-especie'));
@@ -67,7 +84,17 @@ test('a new pet with photo and card: the POST, then the result screen', async ()
   expect(screen.getByTestId('animal-cartao').props.source).toEqual({ uri: 'file:///cartao.jpg' });
   await salvar();
   expect(criar.mock.calls).toEqual([
-    [{ no_animal: 'Mia', no_apelido: 'Mimi', no_raca: 'Siamês', id_animal_tipo: 2, photo: 'TUlB', photo_cartao_vacina: 'Q0FSVA==', id_morador: 11 }],
+    [
+      {
+        no_animal: 'Mia',
+        no_apelido: 'Mimi',
+        no_raca: 'Siamês',
+        id_animal_tipo: 2,
+        photo: 'TUlB',
+        photo_cartao_vacina: 'Q0FSVA==',
+        id_morador: 11,
+      },
+    ],
   ]);
   expect(despachos(navigation)).toEqual([{ reset: ['Home', 'AlertAction'] }]);
 });
@@ -80,7 +107,20 @@ test.each([
   await abrir({ animal: { ...REX, ...extra }, title: 'Rex', ultimaPagina: 'AnimalDetalha' });
   expect(screen.getByTestId('campo-especie').props.value).toBe('Cachorro');
   await salvar();
-  expect(atualizar.mock.calls).toEqual([[7, { no_animal: 'Rex', no_apelido: 'Rexinho', no_raca: 'Vira-lata', id_animal_tipo: 1, photo: null, ...cartao, id_animal: 7 }]]);
+  expect(atualizar.mock.calls).toEqual([
+    [
+      7,
+      {
+        no_animal: 'Rex',
+        no_apelido: 'Rexinho',
+        no_raca: 'Vira-lata',
+        id_animal_tipo: 1,
+        photo: null,
+        ...cartao,
+        id_animal: 7,
+      },
+    ],
+  ]);
 });
 
 test('a refusal of the save is titled "Atenção!" and keeps the form', async () => {
@@ -100,7 +140,7 @@ test('a refusal of the save without a message raises no empty alert and keeps th
   expect(screen.getByTestId('campo-nome').props.value).toBe('Rex');
 });
 
-test('removing a photo picked here brings back the pet\'s current one; back returns without a reload', async () => {
+test("removing a photo picked here brings back the pet's current one; back returns without a reload", async () => {
   const navigation = await abrir({ animal: REX, title: 'Rex', ultimaPagina: 'AnimalDetalha' });
   definirResposta({ uri: 'file:///nova.jpg', data: 'Tk9WQQ==' });
   await act(async () => fireEvent.press(screen.getByTestId('animal-foto-editar')));

@@ -33,7 +33,9 @@ export default function AnimalCria({ navigation, route }: PropsDaTela<'AnimalCri
   const [editado] = useState(() => (params.animal === undefined ? null : animalDoParam(params.animal)));
   const tipo = editado ? tipoDoAnimal(editado) : {};
   const [especie, setEspecie] = useState<OpcaoSelecao | null>(() =>
-    tipo.id_animal_tipo !== undefined && tipo.id_animal_tipo !== null ? { label: String(tipo.no_animal_tipo ?? ''), value: tipo.id_animal_tipo } : null,
+    tipo.id_animal_tipo !== undefined && tipo.id_animal_tipo !== null
+      ? { label: String(tipo.no_animal_tipo ?? ''), value: tipo.id_animal_tipo }
+      : null,
   );
   const [nome, setNome] = useState<string | null>(textoDe(editado?.no_animal) ?? null);
   const [apelido, setApelido] = useState<string | null>(textoDe(editado?.no_apelido) ?? null);
@@ -70,11 +72,20 @@ export default function AnimalCria({ navigation, route }: PropsDaTela<'AnimalCri
     if (falta) return atencao(falta);
     emCurso.current = true;
     setEnviando(true);
-    const corpo = corpoDoAnimal(formulario, editado ? { idAnimal: editado.id_animal, temCartao: !!cartaoAtual } : null, idMorador);
+    const corpo = corpoDoAnimal(
+      formulario,
+      editado ? { idAnimal: editado.id_animal, temCartao: !!cartaoAtual } : null,
+      idMorador,
+    );
     const desfecho = editado ? await apiAnimais.atualizar(editado.id_animal, corpo) : await apiAnimais.criar(corpo);
     if (desfecho.tipo === 'recusa' && desfecho.mensagem) alerta('Atenção!', desfecho.mensagem);
     else if (desfecho.tipo === 'dados')
-      abreAlertAction('success', `Animal de estimação ${editado ? 'atualizado' : 'registrado'} com sucesso!`, 'AnimalContainer', navigation);
+      abreAlertAction(
+        'success',
+        `Animal de estimação ${editado ? 'atualizado' : 'registrado'} com sucesso!`,
+        'AnimalContainer',
+        navigation,
+      );
     else if (desfecho.tipo !== 'sessaoExpirada') registroFalhas.aviso('animal não salvo');
     emCurso.current = false;
     setEnviando(false);
@@ -101,14 +112,28 @@ export default function AnimalCria({ navigation, route }: PropsDaTela<'AnimalCri
         <View style={estilos.centro}>
           <View>
             <Pressable testID="animal-foto" accessibilityLabel="Foto" onPress={() => adicionaFoto(setFoto)}>
-              <Image testID="animal-foto-imagem" source={fotoMostrada ? { uri: fotoMostrada } : SEM_FOTO} style={estilos.foto} />
+              <Image
+                testID="animal-foto-imagem"
+                source={fotoMostrada ? { uri: fotoMostrada } : SEM_FOTO}
+                style={estilos.foto}
+              />
             </Pressable>
             {foto ? (
-              <Pressable testID="animal-foto-remover" accessibilityLabel="Remover foto" onPress={() => removeFoto(() => setFoto(null))} style={[estilos.badge, estilos.badgeRemover]}>
+              <Pressable
+                testID="animal-foto-remover"
+                accessibilityLabel="Remover foto"
+                onPress={() => removeFoto(() => setFoto(null))}
+                style={[estilos.badge, estilos.badgeRemover]}
+              >
                 <Ionicons name="close" size={16} color={cores.branco} />
               </Pressable>
             ) : (
-              <Pressable testID="animal-foto-editar" accessibilityLabel="Escolher foto" onPress={() => adicionaFoto(setFoto)} style={[estilos.badge, estilos.badgeEditar]}>
+              <Pressable
+                testID="animal-foto-editar"
+                accessibilityLabel="Escolher foto"
+                onPress={() => adicionaFoto(setFoto)}
+                style={[estilos.badge, estilos.badgeEditar]}
+              >
                 <Ionicons name="pencil" size={16} color={cores.branco} />
               </Pressable>
             )}
@@ -146,11 +171,21 @@ export default function AnimalCria({ navigation, route }: PropsDaTela<'AnimalCri
           styleContainer={estilos.campo}
           style={estilos.fundo}
         />
-        <InputFormulario label="Raça" testID="campo-raca" value={raca} onChangeText={setRaca} maxLength={30} styleContainer={estilos.campo} style={estilos.fundo} />
+        <InputFormulario
+          label="Raça"
+          testID="campo-raca"
+          value={raca}
+          onChangeText={setRaca}
+          maxLength={30}
+          styleContainer={estilos.campo}
+          style={estilos.fundo}
+        />
         <Botao color="primary" onPress={() => adicionaFoto(setCartao)} style={estilos.botao}>
           <BotaoTexto>Adicionar Cartão de vacina</BotaoTexto>
         </Botao>
-        {cartaoMostrado ? <Image testID="animal-cartao" source={{ uri: cartaoMostrado }} style={estilos.cartao} /> : null}
+        {cartaoMostrado ? (
+          <Image testID="animal-cartao" source={{ uri: cartaoMostrado }} style={estilos.cartao} />
+        ) : null}
         <Botao color="success" disabled={enviando} onPress={() => void salvarAnimal()} style={estilos.botao}>
           <BotaoTexto>{editado ? 'Atualizar' : 'Salvar'}</BotaoTexto>
         </Botao>
@@ -177,7 +212,16 @@ const estilos = StyleSheet.create({
   formulario: { padding: 15, paddingBottom: 40 },
   centro: { alignItems: 'center', marginVertical: 15 },
   foto: { width: 120, height: 120, borderRadius: 60, backgroundColor: cores.cinza88 },
-  badge: { position: 'absolute', top: 0, right: 0, width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeRemover: { backgroundColor: cores.vermelho46 },
   badgeEditar: { backgroundColor: cores.azul44b },
   campo: { marginBottom: 15 },

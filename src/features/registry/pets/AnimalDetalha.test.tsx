@@ -108,7 +108,12 @@ describe('deleting', () => {
   test.each([
     ['done', dados({}), undefined, true],
     ['refused', recusa('Animal com pendências'), 'Animal com pendências', false],
-    ['unanswered', semResposta, 'Desculpe, houve um pequeno problema ao tentar excluir o animal, tente novamente mais tarde.', false],
+    [
+      'unanswered',
+      semResposta,
+      'Desculpe, houve um pequeno problema ao tentar excluir o animal, tente novamente mais tarde.',
+      false,
+    ],
   ])('%s', async (_c, desfecho, mensagem, resultado) => {
     excluir.mockResolvedValue(desfecho);
     const navigation = await abrir();

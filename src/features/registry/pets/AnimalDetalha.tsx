@@ -42,7 +42,11 @@ export default function AnimalDetalha({ navigation, route }: PropsDaTela<'Animal
     else if (desfecho.tipo !== 'sessaoExpirada') {
       // The photo the server kept is the old one: show it again and say so.
       setFoto(anterior);
-      atencao(desfecho.tipo === 'recusa' && desfecho.mensagem ? desfecho.mensagem : 'Não foi possível alterar a foto, tente novamente mais tarde.');
+      atencao(
+        desfecho.tipo === 'recusa' && desfecho.mensagem
+          ? desfecho.mensagem
+          : 'Não foi possível alterar a foto, tente novamente mais tarde.',
+      );
       registroFalhas.aviso('foto do animal não alterada', desfecho.tipo === 'recusa' ? desfecho.mensagem : undefined);
     }
     setOcupado(false);
@@ -76,7 +80,11 @@ export default function AnimalDetalha({ navigation, route }: PropsDaTela<'Animal
         mostrarExcluir={temId}
         funcaoAlterFoto={temId ? () => adicionaFoto((f) => void alterarFotoAnimal(f)) : undefined}
         funcaoEditar={() =>
-          navigation.navigate('AnimalCria', { animal, title: textoDe(animal.no_animal) ?? '', ultimaPagina: 'AnimalDetalha' })
+          navigation.navigate('AnimalCria', {
+            animal,
+            title: textoDe(animal.no_animal) ?? '',
+            ultimaPagina: 'AnimalDetalha',
+          })
         }
         funcaoExcluir={exclusao.confirmar}
       >
@@ -92,7 +100,11 @@ export default function AnimalDetalha({ navigation, route }: PropsDaTela<'Animal
         </Linha>
         <Text style={estilos.rotulo}>Cartão de vacina</Text>
         {cartao ? (
-          <Pressable testID="cartao-vacina" onPress={() => navigation.navigate('Imagem', { imagem: cartao })} style={estilos.cartao}>
+          <Pressable
+            testID="cartao-vacina"
+            onPress={() => navigation.navigate('Imagem', { imagem: cartao })}
+            style={estilos.cartao}
+          >
             <Image source={{ uri: cartao }} style={estilos.cartaoImagem} />
           </Pressable>
         ) : (
@@ -106,7 +118,14 @@ export default function AnimalDetalha({ navigation, route }: PropsDaTela<'Animal
 
 const estilos = StyleSheet.create({
   rotulo: { marginTop: 15, color: cores.cinza54, fontSize: 14 },
-  cartao: { width: '30%', height: 100, marginTop: 6, borderRadius: 8, overflow: 'hidden', backgroundColor: cores.cinza87 },
+  cartao: {
+    width: '30%',
+    height: 100,
+    marginTop: 6,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: cores.cinza87,
+  },
   cartaoImagem: { width: '100%', height: '100%' },
   semCartao: { marginTop: 6, color: cores.cinza60, fontStyle: 'italic' },
 });

@@ -12,10 +12,13 @@ export type Animal = {
   morador?: { no_morador?: string | null } | null;
 };
 
-const ehRegistro = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
-export const textoDe = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : undefined);
+const ehRegistro = (x: unknown): x is Record<string, unknown> =>
+  typeof x === 'object' && x !== null && !Array.isArray(x);
+export const textoDe = (v: unknown): string | undefined =>
+  typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : undefined;
 
-export const animaisDaResposta = (r: unknown): Animal[] | null => (Array.isArray(r) ? (r.filter(ehRegistro) as Animal[]) : null);
+export const animaisDaResposta = (r: unknown): Animal[] | null =>
+  Array.isArray(r) ? (r.filter(ehRegistro) as Animal[]) : null;
 
 export const animalDoParam = (p: unknown): Animal => (ehRegistro(p) ? (p as Animal) : {});
 
@@ -24,7 +27,9 @@ export const tipoDoAnimal = (a: Animal) => (ehRegistro(a.tipo) ? a.tipo : {});
 /** Species options of a reply; anything but a list of them is none. */
 export function especiesDaResposta(r: unknown): OpcaoSelecao[] | null {
   if (!Array.isArray(r)) return null;
-  return r.filter((o) => ehRegistro(o) && o.value !== undefined && o.value !== null).map((o) => ({ ...o, label: String(o.label ?? '') })) as OpcaoSelecao[];
+  return r
+    .filter((o) => ehRegistro(o) && o.value !== undefined && o.value !== null)
+    .map((o) => ({ ...o, label: String(o.label ?? '') })) as OpcaoSelecao[];
 }
 
 export type FormularioAnimal = {
@@ -50,7 +55,11 @@ export function validarAnimal(f: FormularioAnimal): string | undefined {
  * The create or update body. A card not picked here is sent as null for a pet without one, and
  * left out for a pet that has one, so the stored card stays.
  */
-export function corpoDoAnimal(f: FormularioAnimal, edicao: { idAnimal?: unknown; temCartao: boolean } | null, idMorador: unknown) {
+export function corpoDoAnimal(
+  f: FormularioAnimal,
+  edicao: { idAnimal?: unknown; temCartao: boolean } | null,
+  idMorador: unknown,
+) {
   const corpo: Record<string, unknown> = {
     no_animal: f.nome,
     no_apelido: f.apelido,

@@ -1,8 +1,19 @@
 import * as cliente from '@shell/api';
 import { apiAnimais } from './api';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn(), update: jest.fn(), deletar: jest.fn() }));
-const mocks = { get: cliente.get, post: cliente.post, update: cliente.update, deletar: cliente.deletar } as unknown as Record<string, jest.Mock>;
+jest.mock('@shell/api', () => ({
+  ...jest.requireActual('@shell/api'),
+  get: jest.fn(),
+  post: jest.fn(),
+  update: jest.fn(),
+  deletar: jest.fn(),
+}));
+const mocks = {
+  get: cliente.get,
+  post: cliente.post,
+  update: cliente.update,
+  deletar: cliente.deletar,
+} as unknown as Record<string, jest.Mock>;
 
 beforeEach(() => Object.values(mocks).forEach((m) => m.mockReset().mockResolvedValue({})));
 

@@ -7,12 +7,25 @@ import { apiPrestadores } from './api';
 import PrestadorContainer from './PrestadorContainer';
 import PrestadorDetalha from './PrestadorDetalha';
 
-jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiPrestadores'));
+jest.mock('./api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiPrestadores'),
+);
 const lista = jest.mocked(apiPrestadores.lista);
 const excluir = jest.mocked(apiPrestadores.excluir);
 const { dados, recusa, semResposta } = desfechos;
 
-const JOANA = { id_empregada: 5, no_empregada: 'Joana Silva', funcao: 'Diarista', avatar: 'http://x/j.png', nu_cpf: '12345678901', nu_rg: '123', dt_nascimento: '1995-07-31', nu_ddd_celular: '61', nu_celular: '988887777', ds_observacao: '<b>às 8h</b>' };
+const JOANA = {
+  id_empregada: 5,
+  no_empregada: 'Joana Silva',
+  funcao: 'Diarista',
+  avatar: 'http://x/j.png',
+  nu_cpf: '12345678901',
+  nu_rg: '123',
+  dt_nascimento: '1995-07-31',
+  nu_ddd_celular: '61',
+  nu_celular: '988887777',
+  ds_observacao: '<b>às 8h</b>',
+};
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -37,7 +50,10 @@ describe('the list', () => {
     fireEvent.press(screen.getByText('Joana Silva'));
     expect(navigation.navigate).toHaveBeenCalledWith('PrestadorDetalha', { prestador: JOANA, title: 'Joana Silva' });
     fireEvent.press(screen.getByTestId('botao-flutuante'));
-    expect(navigation.navigate).toHaveBeenCalledWith('PrestadorCria', { title: 'Novo Prestador', ultimaPagina: 'PrestadorContainer' });
+    expect(navigation.navigate).toHaveBeenCalledWith('PrestadorCria', {
+      title: 'Novo Prestador',
+      ultimaPagina: 'PrestadorContainer',
+    });
   });
 
   test.each([
@@ -71,9 +87,14 @@ describe('the list', () => {
 });
 
 describe('the detail', () => {
-  async function abrir(prestador: Record<string, unknown>, config: Record<string, unknown> = { morador_is_aut_alt_empregada: true }) {
+  async function abrir(
+    prestador: Record<string, unknown>,
+    config: Record<string, unknown> = { morador_is_aut_alt_empregada: true },
+  ) {
     const { navigation, envolver } = navegacaoComFoco();
-    await montarTela(envolver(<PrestadorDetalha {...propsDeTela('PrestadorDetalha', { prestador }, navigation)} />), { config });
+    await montarTela(envolver(<PrestadorDetalha {...propsDeTela('PrestadorDetalha', { prestador }, navigation)} />), {
+      config,
+    });
     return navigation;
   }
 
@@ -84,7 +105,11 @@ describe('the detail', () => {
     expect(screen.getByText('(61) 98888-7777')).toBeTruthy();
     expect(screen.getByText('<b>às 8h</b>')).toBeTruthy();
     fireEvent.press(screen.getByText('Editar'));
-    expect(navigation.navigate).toHaveBeenCalledWith('PrestadorCria', { prestador: JOANA, title: 'Joana Silva', ultimaPagina: 'PrestadorDetalha' });
+    expect(navigation.navigate).toHaveBeenCalledWith('PrestadorCria', {
+      prestador: JOANA,
+      title: 'Joana Silva',
+      ultimaPagina: 'PrestadorDetalha',
+    });
     navigation.setOptions.mock.calls.at(-1)[0].headerLeft().props.onPress();
     expect(despachos(navigation)).toEqual([{ PrestadorContainer: { refreshPage: false } }]);
   });
@@ -97,7 +122,11 @@ describe('the detail', () => {
 
   test.each([
     ['the flag true', { morador_is_aut_alt_empregada: true }, true],
-    ['the flag false and morador_is_aut_alt true', { morador_is_aut_alt_empregada: false, morador_is_aut_alt: true }, true],
+    [
+      'the flag false and morador_is_aut_alt true',
+      { morador_is_aut_alt_empregada: false, morador_is_aut_alt: true },
+      true,
+    ],
     ['both false', { morador_is_aut_alt_empregada: false, morador_is_aut_alt: false }, false],
     ['a record without its id', { morador_is_aut_alt_empregada: true, semId: true }, false],
   ])('buttons with %s: %p', async (_c, { semId, ...config }: Record<string, boolean>, mostra) => {
@@ -108,7 +137,12 @@ describe('the detail', () => {
   test.each([
     ['done', dados({}), null, true],
     ['refused', recusa('Prestador com acessos'), 'Prestador com acessos', false],
-    ['unanswered', semResposta, 'Desculpe, houve um pequeno problema ao tentar excluir o prestador, tente novamente mais tarde.', false],
+    [
+      'unanswered',
+      semResposta,
+      'Desculpe, houve um pequeno problema ao tentar excluir o prestador, tente novamente mais tarde.',
+      false,
+    ],
   ])('delete %s', async (_c, desfecho, mensagem, saiu) => {
     excluir.mockResolvedValue(desfecho);
     const navigation = await abrir(JOANA);

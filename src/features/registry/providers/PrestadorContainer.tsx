@@ -43,7 +43,8 @@ export default function PrestadorContainer({ navigation, route }: PropsDaTela<'P
         permitido: true,
         recusa: '',
         visivel: podeIncluir,
-        aoTocar: () => navigation.navigate('PrestadorCria', { title: 'Novo Prestador', ultimaPagina: 'PrestadorContainer' }),
+        aoTocar: () =>
+          navigation.navigate('PrestadorCria', { title: 'Novo Prestador', ultimaPagina: 'PrestadorContainer' }),
       }}
     />
   );

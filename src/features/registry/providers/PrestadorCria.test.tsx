@@ -6,13 +6,18 @@ import { desfechos, despachos, montarTela, navegacaoComFoco, propsDeTela } from 
 import { apiPrestadores } from './api';
 import PrestadorCria from './PrestadorCria';
 
-jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiPrestadores'));
+jest.mock('./api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiPrestadores'),
+);
 jest.mock('@platform/sobDemanda/calendario', () => {
   const { createElement } = jest.requireActual('react');
   const { Pressable } = jest.requireActual('react-native');
   return {
     Calendario: ({ onDayPress, minDate }: { onDayPress: (d: { dateString: string }) => void; minDate?: string }) =>
-      createElement(Pressable, { testID: `dia-calendario-${minDate ?? 'livre'}`, onPress: () => onDayPress({ dateString: '2027-03-15' }) }),
+      createElement(Pressable, {
+        testID: `dia-calendario-${minDate ?? 'livre'}`,
+        onPress: () => onDayPress({ dateString: '2027-03-15' }),
+      }),
   };
 });
 // The renderer's drawing replaced by what it was handed, its parser (the sanitiser's) kept.
@@ -21,7 +26,14 @@ jest.mock('react-native-render-html', () => {
   const real = jest.requireActual('react-native-render-html');
   const { Text } = jest.requireActual('react-native');
   const { createElement } = jest.requireActual('react');
-  return { ...real, __esModule: true, default: ({ source }: { source: { html: string } }) => (desenhado.push(source.html), createElement(Text, { testID: 'renderizado' }, source.html)) };
+  return {
+    ...real,
+    __esModule: true,
+    default: ({ source }: { source: { html: string } }) => (
+      desenhado.push(source.html),
+      createElement(Text, { testID: 'renderizado' }, source.html)
+    ),
+  };
 });
 const criar = jest.mocked(apiPrestadores.criar);
 const atualizar = jest.mocked(apiPrestadores.atualizar);
@@ -51,7 +63,10 @@ afterEach(() => jest.restoreAllMocks());
 
 async function abrir(params: object, config: Record<string, unknown> = {}) {
   const { navigation, envolver } = navegacaoComFoco();
-  await montarTela(envolver(<PrestadorCria {...propsDeTela('PrestadorCria', params, navigation)} />), { user: { id_apt: 101 }, config });
+  await montarTela(envolver(<PrestadorCria {...propsDeTela('PrestadorCria', params, navigation)} />), {
+    user: { id_apt: 101 },
+    config,
+  });
   await act(async () => {});
   return navigation;
 }
@@ -77,7 +92,19 @@ test('a new provider: the notice first, sanitised; the fields typed; the POST; t
   digitar('telefone', '6199999999');
   await act(async () => fireEvent.press(screen.getByText('Salvar')));
   expect(criar.mock.calls).toEqual([
-    [expect.objectContaining({ id_apt: 101, no_empregada: 'Joana Silva', nu_cpf: '12345678901', dt_nascimento: '1995-07-31', nu_ddd_telefone: '61', nu_telefone: '99999999', nu_ddd_celular: null, nu_celular: null, is_controla_horario: false })],
+    [
+      expect.objectContaining({
+        id_apt: 101,
+        no_empregada: 'Joana Silva',
+        nu_cpf: '12345678901',
+        dt_nascimento: '1995-07-31',
+        nu_ddd_telefone: '61',
+        nu_telefone: '99999999',
+        nu_ddd_celular: null,
+        nu_celular: null,
+        is_controla_horario: false,
+      }),
+    ],
   ]);
   expect(criar.mock.calls[0][0]).not.toHaveProperty('id_empregada');
   expect(despachos(navigation)).toEqual([{ reset: ['Home', 'AlertAction'] }]);
@@ -99,7 +126,17 @@ test('editing: prefilled, the short-word title keeps three words, "Atualizar" PU
   expect(screen.getByTestId('campo-nascimento').props.value).toBe('31/07/1995');
   await act(async () => fireEvent.press(screen.getByText('Atualizar')));
   // With the switch off, the stored hours go back unchanged.
-  expect(atualizar.mock.calls).toEqual([[5, expect.objectContaining({ id_empregada: 5, horarios_dia_3: '08:00/18:00', horarios_dia_2: null, is_controla_horario: false })]]);
+  expect(atualizar.mock.calls).toEqual([
+    [
+      5,
+      expect.objectContaining({
+        id_empregada: 5,
+        horarios_dia_3: '08:00/18:00',
+        horarios_dia_2: null,
+        is_controla_horario: false,
+      }),
+    ],
+  ]);
 });
 
 test('a refusal: "Atenção" with its message; a partial CPF: "Atençaõ"', async () => {
@@ -109,7 +146,10 @@ test('a refusal: "Atenção" with its message; a partial CPF: "Atençaõ"', asyn
   expect(alertas().at(-1)).toMatchObject({ titulo: 'Atenção', mensagem: 'CPF já cadastrado' });
   digitar('cpf', '123456');
   await act(async () => fireEvent.press(screen.getByText('Atualizar')));
-  expect(alertas().at(-1)).toMatchObject({ titulo: 'Atençaõ', mensagem: 'Informe um CPF válido. \nEx.: 999.999.999-99' });
+  expect(alertas().at(-1)).toMatchObject({
+    titulo: 'Atençaõ',
+    mensagem: 'Informe um CPF válido. \nEx.: 999.999.999-99',
+  });
   expect(atualizar).toHaveBeenCalledTimes(1);
 });
 
@@ -122,7 +162,11 @@ describe('the hours tab', () => {
     await periodos();
     expect(screen.queryByTestId('dia-2')).toBeNull();
     await act(async () => fireEvent(screen.getByTestId('controla-horario'), 'valueChange', true));
-    expect(screen.getByText('Você deve informar quais os dias o seu prestador de serviço terá entrada permitida em sua residência no período selecionado se preferir.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Você deve informar quais os dias o seu prestador de serviço terá entrada permitida em sua residência no período selecionado se preferir.',
+      ),
+    ).toBeTruthy();
     expect(screen.getByTestId('periodo-inicial').props.value).toBe('Indeterminado');
     await abrirDia(2);
     fireEvent.changeText(screen.getByTestId('entrada-2'), '0800');
@@ -169,6 +213,10 @@ describe('the hours tab', () => {
     digitar('rg', '1');
     digitar('funcao', 'Diarista');
     await act(async () => fireEvent.press(screen.getByText('Salvar')));
-    expect(criar.mock.calls[0][0]).toMatchObject({ horarios_dia_3: '18:00/08:00', is_controla_horario: true, dt_nascimento: null });
+    expect(criar.mock.calls[0][0]).toMatchObject({
+      horarios_dia_3: '18:00/08:00',
+      is_controla_horario: true,
+      dt_nascimento: null,
+    });
   });
 });

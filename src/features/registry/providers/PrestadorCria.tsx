@@ -21,7 +21,15 @@ import { useSalvamento } from '../comum/formulario';
 import { apiPrestadores } from './api';
 import { AbaPeriodos } from './components/AbaPeriodos';
 import { horariosIniciais, preencherHorarios, type EstadoHorarios } from './horarios';
-import { corpoDoPrestador, dadosVazios, preencherDados, prestadorDoParam, textoDe, validarPrestador, type DadosPrestador } from './prestador';
+import {
+  corpoDoPrestador,
+  dadosVazios,
+  preencherDados,
+  prestadorDoParam,
+  textoDe,
+  validarPrestador,
+  type DadosPrestador,
+} from './prestador';
 
 type Campo = keyof DadosPrestador;
 
@@ -32,7 +40,9 @@ export default function PrestadorCria({ navigation, route }: PropsDaTela<'Presta
   const aviso = useEstado((s) => textoDe(s.auth.config?.empregada_pre_aviso));
   const [editado] = useState(() => (params.prestador === undefined ? null : prestadorDoParam(params.prestador)));
   const [dados, setDados] = useState<DadosPrestador>(() => (editado ? preencherDados(editado) : dadosVazios()));
-  const [horarios, setHorarios] = useState<EstadoHorarios>(() => (editado ? preencherHorarios(editado) : horariosIniciais()));
+  const [horarios, setHorarios] = useState<EstadoHorarios>(() =>
+    editado ? preencherHorarios(editado) : horariosIniciais(),
+  );
   // The administration's notice, before a new provider is entered.
   const [avisoAberto, setAvisoAberto] = useState(() => !editado && !!aviso);
   const [aba, setAba] = useState(0);
@@ -40,13 +50,21 @@ export default function PrestadorCria({ navigation, route }: PropsDaTela<'Presta
   const refs = useRef<Partial<Record<Campo, TextInput | null>>>({});
   const tema = defaultStyleSystem();
 
-  useEffect(() => ouvirTeclado(() => setTeclado(true), () => setTeclado(false)), []);
+  useEffect(
+    () =>
+      ouvirTeclado(
+        () => setTeclado(true),
+        () => setTeclado(false),
+      ),
+    [],
+  );
 
   const campo = (c: Campo) => (v: string | null) => setDados((d) => ({ ...d, [c]: v }));
   const proximo = (c: Campo) => () => refs.current[c]?.focus();
 
   const voltar = () => {
-    if (params.ultimaPagina === 'PrestadorDetalha') abrirOuVoltar(navigation, 'PrestadorDetalha', { refreshPage: false });
+    if (params.ultimaPagina === 'PrestadorDetalha')
+      abrirOuVoltar(navigation, 'PrestadorDetalha', { refreshPage: false });
     else abrirOuVoltar(navigation, 'PrestadorContainer', { refreshPage: false });
   };
 
@@ -91,13 +109,22 @@ export default function PrestadorCria({ navigation, route }: PropsDaTela<'Presta
     <MolduraTela
       conexao="opcional"
       cabecalho={{
-        proprio: { title: abreviaNome(textoDe(params.title) ?? ''), type: 'form', disabled: enviando, onPressAction: salvar, onPressGoBack: voltar },
+        proprio: {
+          title: abreviaNome(textoDe(params.title) ?? ''),
+          type: 'form',
+          disabled: enviando,
+          onPressAction: salvar,
+          onPressGoBack: voltar,
+        },
       }}
     >
       {hasNetwork === false ? <BannerSemConexao marginTop={0} /> : null}
       <Tabs tabIndex={aba} onChangeTab={setAba}>
         <Tab heading="DADOS" color={tema.color.primary}>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[estilos.formulario, { paddingBottom: 40 + espacoTeclado }]}>
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={[estilos.formulario, { paddingBottom: 40 + espacoTeclado }]}
+          >
             {entrada('nome', 'Nome', 70, 'cpf')}
             {entrada('cpf', 'CPF', 14, 'rg', { mask: 'cpf', type: 'numeric' })}
             {entrada('rg', 'RG', 50, 'nascimento')}
@@ -137,7 +164,11 @@ export default function PrestadorCria({ navigation, route }: PropsDaTela<'Presta
           />
         </Tab>
       </Tabs>
-      <ModalPadrao isVisible={avisoAberto} onClose={() => setAvisoAberto(false)} data={{ titulo: 'Aviso da administração' }}>
+      <ModalPadrao
+        isVisible={avisoAberto}
+        onClose={() => setAvisoAberto(false)}
+        data={{ titulo: 'Aviso da administração' }}
+      >
         <View style={estilos.aviso}>
           <TextoHtml>{aviso}</TextoHtml>
           <Botao onPress={() => setAvisoAberto(false)} style={estilos.botao}>
@@ -155,7 +186,14 @@ const estilos = StyleSheet.create({
   campo: { marginBottom: 12 },
   fundo: { backgroundColor: cores.branco },
   legenda: { fontWeight: 'bold', color: cores.cinza47, marginBottom: 6 },
-  observacao: { backgroundColor: cores.branco, minHeight: 200, borderRadius: 5, padding: 10, textAlignVertical: 'top', fontSize: 16 },
+  observacao: {
+    backgroundColor: cores.branco,
+    minHeight: 200,
+    borderRadius: 5,
+    padding: 10,
+    textAlignVertical: 'top',
+    fontSize: 16,
+  },
   botao: { marginTop: 15 },
   aviso: { padding: 15 },
 });

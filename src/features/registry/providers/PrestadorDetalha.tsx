@@ -36,7 +36,13 @@ export default function PrestadorDetalha({ navigation, route }: PropsDaTela<'Pre
     semResposta: 'Desculpe, houve um pequeno problema ao tentar excluir o prestador, tente novamente mais tarde.',
   });
 
-  const docs = formataDocumentos(textoDe(prestador.nu_cpf), undefined, undefined, textoDe(prestador.nu_ddd_celular), textoDe(prestador.nu_celular));
+  const docs = formataDocumentos(
+    textoDe(prestador.nu_cpf),
+    undefined,
+    undefined,
+    textoDe(prestador.nu_ddd_celular),
+    textoDe(prestador.nu_celular),
+  );
   const nascimento = dataDe(prestador.dt_nascimento, 'dd/MM/yyyy');
   const funcao = <Informacao label="Função" value={textoDe(prestador.funcao)} defaultValue={NI} />;
 
@@ -52,7 +58,11 @@ export default function PrestadorDetalha({ navigation, route }: PropsDaTela<'Pre
         mostrarEditar={textoDe(prestador.id_empregada) !== undefined}
         mostrarExcluir={textoDe(prestador.id_empregada) !== undefined}
         funcaoEditar={() =>
-          navigation.navigate('PrestadorCria', { prestador, title: textoDe(prestador.no_empregada) ?? '', ultimaPagina: 'PrestadorDetalha' })
+          navigation.navigate('PrestadorCria', {
+            prestador,
+            title: textoDe(prestador.no_empregada) ?? '',
+            ultimaPagina: 'PrestadorDetalha',
+          })
         }
         funcaoExcluir={exclusao.confirmar}
       >

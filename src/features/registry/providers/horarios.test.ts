@@ -1,6 +1,19 @@
-import { DIAS_SEMANA, horariosIniciais, montarHorarios, preencherHorarios, validarDia, validarHorarios, type LinhaHorario } from './horarios';
+import {
+  DIAS_SEMANA,
+  horariosIniciais,
+  montarHorarios,
+  preencherHorarios,
+  validarDia,
+  validarHorarios,
+  type LinhaHorario,
+} from './horarios';
 
-const linha = (entrada: string | null, saida: string | null): LinhaHorario => ({ entrada, saida, permitido: false, resumo: false });
+const linha = (entrada: string | null, saida: string | null): LinhaHorario => ({
+  entrada,
+  saida,
+  permitido: false,
+  resumo: false,
+});
 const SEGUNDA = DIAS_SEMANA[0];
 
 describe('the row check', () => {
@@ -8,11 +21,32 @@ describe('the row check', () => {
     ['08:00 to 18:00', '08:00', '18:00', []],
     ['equal times', '08:00', '08:00', []],
     ['00:00 to 23:59', '00:00', '23:59', []],
-    ['an entry later than the exit', '18:00', '08:00', ['O horário de entrada não pode ser maior que o horário de saída para Segunda-Feira.']],
+    [
+      'an entry later than the exit',
+      '18:00',
+      '08:00',
+      ['O horário de entrada não pode ser maior que o horário de saída para Segunda-Feira.'],
+    ],
     ['an entry alone', '08:00', null, ['Você deve informar um horário final para Segunda-Feira. \nEx.: 18:00']],
     ['an exit alone', null, '18:00', ['Você deve informar um horário inicial para Segunda-Feira. \nEx.: 18:00']],
-    ['24:00 and 9:00', '24:00', '9:00', ['Você deve informar um horário inicial válido para Segunda-Feira. \nEx.: 08:00', 'Você deve informar um horário final válido para Segunda-Feira. \nEx.: 18:00']],
-    ['an invalid start and an empty exit: two alerts', '25:10', '', ['Você deve informar um horário inicial válido para Segunda-Feira. \nEx.: 08:00', 'Você deve informar um horário final para Segunda-Feira. \nEx.: 18:00']],
+    [
+      '24:00 and 9:00',
+      '24:00',
+      '9:00',
+      [
+        'Você deve informar um horário inicial válido para Segunda-Feira. \nEx.: 08:00',
+        'Você deve informar um horário final válido para Segunda-Feira. \nEx.: 18:00',
+      ],
+    ],
+    [
+      'an invalid start and an empty exit: two alerts',
+      '25:10',
+      '',
+      [
+        'Você deve informar um horário inicial válido para Segunda-Feira. \nEx.: 08:00',
+        'Você deve informar um horário final para Segunda-Feira. \nEx.: 18:00',
+      ],
+    ],
   ])('%s', (_c, e, s, mensagens) => {
     const r = validarDia(linha(e, s), SEGUNDA);
     expect(r.mensagens).toEqual(mensagens);
@@ -21,8 +55,16 @@ describe('the row check', () => {
   });
 
   test('a row with neither time passes, not allowed, summary hidden; a failing row keeps its typed values', () => {
-    expect(validarDia({ entrada: null, saida: null, permitido: true, resumo: true }, SEGUNDA)).toEqual({ mensagens: [], linha: { entrada: null, saida: null, permitido: false, resumo: false } });
-    expect(validarDia({ entrada: '18:00', saida: '08:00', permitido: true, resumo: true }, SEGUNDA).linha).toEqual({ entrada: '18:00', saida: '08:00', permitido: false, resumo: true });
+    expect(validarDia({ entrada: null, saida: null, permitido: true, resumo: true }, SEGUNDA)).toEqual({
+      mensagens: [],
+      linha: { entrada: null, saida: null, permitido: false, resumo: false },
+    });
+    expect(validarDia({ entrada: '18:00', saida: '08:00', permitido: true, resumo: true }, SEGUNDA).linha).toEqual({
+      entrada: '18:00',
+      saida: '08:00',
+      permitido: false,
+      resumo: true,
+    });
   });
 });
 
@@ -54,7 +96,13 @@ test('the save check names the last failing row in display order, so a bad Sunda
 });
 
 test('filling from a stored provider: Tuesday 08:00/18:00 allowed with its summary, the rest not; dates as calendar days', () => {
-  const h = preencherHorarios({ is_controla_horario: 1, dt_periodo_inicio: '2026-03-01 00:00:00', dt_periodo_fim: '', horarios_dia_3: '08:00/18:00', horarios_dia_1: null });
+  const h = preencherHorarios({
+    is_controla_horario: 1,
+    dt_periodo_inicio: '2026-03-01 00:00:00',
+    dt_periodo_fim: '',
+    horarios_dia_3: '08:00/18:00',
+    horarios_dia_1: null,
+  });
   expect(h.controla).toBe(true);
   expect(h.inicio).toBe('2026-03-01');
   expect(h.fim).toBeNull();

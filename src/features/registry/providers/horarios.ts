@@ -29,7 +29,13 @@ export type EstadoHorarios = {
 
 export const linhaVazia = (): LinhaHorario => ({ entrada: null, saida: null, permitido: false, resumo: false });
 
-export const horariosIniciais = (): EstadoHorarios => ({ controla: false, inicio: null, fim: null, linhas: DIAS_SEMANA.map(linhaVazia), aberta: null });
+export const horariosIniciais = (): EstadoHorarios => ({
+  controla: false,
+  inicio: null,
+  fim: null,
+  linhas: DIAS_SEMANA.map(linhaVazia),
+  aberta: null,
+});
 
 const preenchido = (v: string | null | undefined): v is string => typeof v === 'string' && v !== '';
 
@@ -40,11 +46,14 @@ export function validarDia(linha: LinhaHorario, dia: DiaSemana): { mensagens: st
   const e = preenchido(linha.entrada) ? linha.entrada : null;
   const s = preenchido(linha.saida) ? linha.saida : null;
   const mensagens: string[] = [];
-  if (e && !horaValida(e)) mensagens.push(`Você deve informar um horário inicial válido para ${dia.nomeDia}. \nEx.: 08:00`);
-  if (s && !horaValida(s)) mensagens.push(`Você deve informar um horário final válido para ${dia.nomeDia}. \nEx.: 18:00`);
+  if (e && !horaValida(e))
+    mensagens.push(`Você deve informar um horário inicial válido para ${dia.nomeDia}. \nEx.: 08:00`);
+  if (s && !horaValida(s))
+    mensagens.push(`Você deve informar um horário final válido para ${dia.nomeDia}. \nEx.: 18:00`);
   if (e && !s) mensagens.push(`Você deve informar um horário final para ${dia.nomeDia}. \nEx.: 18:00`);
   if (s && !e) mensagens.push(`Você deve informar um horário inicial para ${dia.nomeDia}. \nEx.: 18:00`);
-  if (e && s && e > s) mensagens.push(`O horário de entrada não pode ser maior que o horário de saída para ${dia.nomeDia}.`);
+  if (e && s && e > s)
+    mensagens.push(`O horário de entrada não pode ser maior que o horário de saída para ${dia.nomeDia}.`);
   if (mensagens.length > 0) return { mensagens, linha: { ...linha, permitido: false } };
   const ambos = e !== null && s !== null;
   return { mensagens, linha: { ...linha, permitido: ambos, resumo: ambos } };
@@ -67,8 +76,10 @@ export function validarHorarios(linhas: LinhaHorario[]): string | null {
   linhas.forEach((l, i) => {
     const dia = DIAS_SEMANA[i];
     if (!dia || !preenchido(l.entrada) || !preenchido(l.saida)) return;
-    if (!horaValida(l.entrada)) mensagem = `Você deve informar um horário inicial válido para ${dia.titulo}. \nEx.: 08:00`;
-    else if (!horaValida(l.saida)) mensagem = `Você deve informar um horário final válido para ${dia.titulo}. \nEx.: 18:00`;
+    if (!horaValida(l.entrada))
+      mensagem = `Você deve informar um horário inicial válido para ${dia.titulo}. \nEx.: 08:00`;
+    else if (!horaValida(l.saida))
+      mensagem = `Você deve informar um horário final válido para ${dia.titulo}. \nEx.: 18:00`;
   });
   return mensagem;
 }
@@ -87,5 +98,11 @@ export function preencherHorarios(p: Record<string, unknown>): EstadoHorarios {
     return { entrada: entrada || null, saida: saida || null, permitido: ambos, resumo: ambos };
   });
   const c = p.is_controla_horario;
-  return { controla: c === true || c === 1 || c === '1', inicio: diaDe(p.dt_periodo_inicio), fim: diaDe(p.dt_periodo_fim), linhas, aberta: null };
+  return {
+    controla: c === true || c === 1 || c === '1',
+    inicio: diaDe(p.dt_periodo_inicio),
+    fim: diaDe(p.dt_periodo_fim),
+    linhas,
+    aberta: null,
+  };
 }

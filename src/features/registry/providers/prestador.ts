@@ -27,10 +27,13 @@ export type Empregada = {
   [campo: string]: unknown;
 };
 
-const ehRegistro = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
-export const textoDe = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : undefined);
+const ehRegistro = (x: unknown): x is Record<string, unknown> =>
+  typeof x === 'object' && x !== null && !Array.isArray(x);
+export const textoDe = (v: unknown): string | undefined =>
+  typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : undefined;
 
-export const prestadoresDaResposta = (r: unknown): Empregada[] | null => (Array.isArray(r) ? (r.filter(ehRegistro) as Empregada[]) : null);
+export const prestadoresDaResposta = (r: unknown): Empregada[] | null =>
+  Array.isArray(r) ? (r.filter(ehRegistro) as Empregada[]) : null;
 
 export const prestadorDoParam = (p: unknown): Empregada => (ehRegistro(p) ? (p as Empregada) : {});
 
@@ -51,11 +54,26 @@ export type DadosPrestador = {
   observacao: string | null;
 };
 
-export const dadosVazios = (): DadosPrestador => ({ nome: null, cpf: null, rg: null, nascimento: '', funcao: null, telefone: '', celular: '', observacao: null });
+export const dadosVazios = (): DadosPrestador => ({
+  nome: null,
+  cpf: null,
+  rg: null,
+  nascimento: '',
+  funcao: null,
+  telefone: '',
+  celular: '',
+  observacao: null,
+});
 
 /** The "DADOS" fields from a stored provider. */
 export function preencherDados(p: Empregada): DadosPrestador {
-  const docs = formataDocumentos(textoDe(p.nu_cpf), textoDe(p.nu_ddd_telefone), textoDe(p.nu_telefone), textoDe(p.nu_ddd_celular), textoDe(p.nu_celular));
+  const docs = formataDocumentos(
+    textoDe(p.nu_cpf),
+    textoDe(p.nu_ddd_telefone),
+    textoDe(p.nu_telefone),
+    textoDe(p.nu_ddd_celular),
+    textoDe(p.nu_celular),
+  );
   return {
     nome: textoDe(p.no_empregada) ?? null,
     cpf: docs.cpf ?? null,
@@ -87,11 +105,13 @@ export function validarPrestador(d: DadosPrestador, horarios: EstadoHorarios): R
   if (vazio(d.cpf)) return atencao('Você precisa informar o CPF.');
   if (vazio(d.funcao)) return atencao('Você precisa informar a função.');
   if (vazio(d.rg)) return atencao('Você precisa informar o RG.');
-  if (!vazio(d.telefone) && d.telefone!.length < 14) return atencao('Informe um telefone válido. \nEx.: (61) 9999-9999');
+  if (!vazio(d.telefone) && d.telefone!.length < 14)
+    return atencao('Informe um telefone válido. \nEx.: (61) 9999-9999');
   if (!vazio(d.celular) && d.celular!.length < 15) return atencao('Informe um celular válido. \nEx.: (61) 99999-9999');
   // The title's spelling is the one users have always seen on this alert.
   if (!validaFormatoCpf(d.cpf)) return { titulo: 'Atençaõ', mensagem: 'Informe um CPF válido. \nEx.: 999.999.999-99' };
-  if (nascimentoParaEnvio(d.nascimento) === undefined) return atencao('Informe uma data de nascimento válida. \nEx.: 31/07/1995');
+  if (nascimentoParaEnvio(d.nascimento) === undefined)
+    return atencao('Informe uma data de nascimento válida. \nEx.: 31/07/1995');
   const horas = validarHorarios(horarios.linhas);
   if (horas) return atencao(horas);
   return undefined;

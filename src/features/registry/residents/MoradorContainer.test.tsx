@@ -9,11 +9,19 @@ import { apiMoradores } from './api';
 import MoradorContainer from './MoradorContainer';
 import type { FiltroMorador } from './morador';
 
-jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiMoradores'));
+jest.mock('./api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiMoradores'),
+);
 const api = jest.mocked(apiMoradores);
 const { dados, recusa, semResposta } = desfechos;
 
-const MARIA = { id_morador: 14, no_morador: 'Maria da Silva Souza', no_apt: '101', avatar: null, tipo: { id: 2, no_morador_tipo: 'Dependente' } };
+const MARIA = {
+  id_morador: 14,
+  no_morador: 'Maria da Silva Souza',
+  no_apt: '101',
+  avatar: null,
+  tipo: { id: 2, no_morador_tipo: 'Dependente' },
+};
 const ANA = { id_morador: 15, no_morador: 'Ana Paula Souza', no_apt: '102', tipo: null };
 const BLOCOS = [{ id: 1, label: 'Bloco A', value: 1 }];
 
@@ -26,9 +34,13 @@ beforeEach(() => {
   api.grupos.mockResolvedValue(dados([]));
 });
 
-async function abrir(params?: { filterParamsMorador?: FiltroMorador; refreshPage?: boolean }, opcoes: OpcoesCadastro = {}) {
+async function abrir(
+  params?: { filterParamsMorador?: FiltroMorador; refreshPage?: boolean },
+  opcoes: OpcoesCadastro = {},
+) {
   const foco = navegacaoComFoco();
-  const ui = (p = params) => foco.envolver(<MoradorContainer {...propsDeTela('MoradorContainer', p, foco.navigation)} />);
+  const ui = (p = params) =>
+    foco.envolver(<MoradorContainer {...propsDeTela('MoradorContainer', p, foco.navigation)} />);
   const r = await montarCadastro(ui(), opcoes);
   return { ...foco, ...r, mudarParams: (p: typeof params) => r.rerenderizar(ui(p)) };
 }
@@ -53,13 +65,20 @@ test('staff catalogues: one after another, the filter waits for them, then gets 
   const { navigation } = await abrir({ filterParamsMorador: { no_morador: 'Ana' } }, { provider: 'f' });
   expect(api.tipos).not.toHaveBeenCalled();
   await act(async () => fireEvent.press(screen.getByTestId('header-acao-filter')));
-  expect(alertas()).toEqual([expect.objectContaining({ titulo: 'Atenção', mensagem: 'Aguarde o carregamento dos dados.' })]);
+  expect(alertas()).toEqual([
+    expect.objectContaining({ titulo: 'Atenção', mensagem: 'Aguarde o carregamento dos dados.' }),
+  ]);
   expect(navigation.navigate).not.toHaveBeenCalled();
   await act(async () => blocos.resolver(dados(BLOCOS)));
   await esvaziar();
   expect(api.grupos).toHaveBeenCalledTimes(1);
   await act(async () => fireEvent.press(screen.getByTestId('header-acao-filter')));
-  expect(navigation.navigate).toHaveBeenCalledWith('MoradorFilter', { filters: { no_morador: 'Ana' }, blocos: BLOCOS, moradorTipos: [], moradorGrupos: [] });
+  expect(navigation.navigate).toHaveBeenCalledWith('MoradorFilter', {
+    filters: { no_morador: 'Ana' },
+    blocos: BLOCOS,
+    moradorTipos: [],
+    moradorGrupos: [],
+  });
 });
 
 test('a refused catalogue ends the run quietly and keeps what came', async () => {
@@ -68,12 +87,22 @@ test('a refused catalogue ends the run quietly and keeps what came', async () =>
   expect(api.grupos).not.toHaveBeenCalled();
   expect(alertas()).toEqual([]);
   await act(async () => fireEvent.press(screen.getByTestId('header-acao-filter')));
-  expect(navigation.navigate).toHaveBeenCalledWith('MoradorFilter', { filters: undefined, blocos: BLOCOS, moradorTipos: [], moradorGrupos: [] });
+  expect(navigation.navigate).toHaveBeenCalledWith('MoradorFilter', {
+    filters: undefined,
+    blocos: BLOCOS,
+    moradorTipos: [],
+    moradorGrupos: [],
+  });
 });
 
 test.each([
   ['an empty filter', {}, '0', []],
-  ['three keys, chips in the list order', { nu_cpf: '529', 'bloco.id_bloco': 1, no_morador: 'Ana' }, '3', ['Bloco', 'Nome', 'CPF']],
+  [
+    'three keys, chips in the list order',
+    { nu_cpf: '529', 'bloco.id_bloco': 1, no_morador: 'Ana' },
+    '3',
+    ['Bloco', 'Nome', 'CPF'],
+  ],
 ])('the applied-filter strip with %s', async (_c, filtro, contagem, chips: string[]) => {
   await abrir({ filterParamsMorador: filtro as FiltroMorador, refreshPage: true });
   expect(api.lista).toHaveBeenCalledWith(filtro);
@@ -137,10 +166,20 @@ test.each([
 ])('the add button with the flag %s', async (_c, config, abre) => {
   const { navigation } = await abrir(undefined, { config });
   await act(async () => fireEvent.press(screen.getByTestId('botao-flutuante')));
-  if (abre) expect(navigation.navigate).toHaveBeenCalledWith('MoradorCria', { title: 'Novo morador', ultimaPagina: 'MoradorContainer' });
+  if (abre)
+    expect(navigation.navigate).toHaveBeenCalledWith('MoradorCria', {
+      title: 'Novo morador',
+      ultimaPagina: 'MoradorContainer',
+    });
   else {
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(alertas()).toEqual([{ titulo: 'Atenção', mensagem: 'O seu condomínio não permite o cadastro de morador pelo aplicativo.', botoes: [{ text: 'OK' }] }]);
+    expect(alertas()).toEqual([
+      {
+        titulo: 'Atenção',
+        mensagem: 'O seu condomínio não permite o cadastro de morador pelo aplicativo.',
+        botoes: [{ text: 'OK' }],
+      },
+    ]);
   }
 });
 

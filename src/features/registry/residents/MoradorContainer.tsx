@@ -21,7 +21,12 @@ export default function MoradorContainer({ navigation, route }: PropsDaTela<'Mor
       carregandoCatalogos={carregando}
       aoVoltar={() => navigation.goBack()}
       aoFiltrar={() =>
-        navigation.navigate('MoradorFilter', { filters: filtroDoParam<FiltroMorador>(paramsDe<'MoradorContainer'>(route).filterParamsMorador), blocos, moradorTipos, moradorGrupos })
+        navigation.navigate('MoradorFilter', {
+          filters: filtroDoParam<FiltroMorador>(paramsDe<'MoradorContainer'>(route).filterParamsMorador),
+          blocos,
+          moradorTipos,
+          moradorGrupos,
+        })
       }
     >
       <MoradorLista navigation={navigation} route={route} />

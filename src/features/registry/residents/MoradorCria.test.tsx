@@ -2,23 +2,45 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertas } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
-import { despachos, desfechos, folhasSumiram, navegacaoComFoco, propsDeTela, respostaAdiada, recebeuOCursor } from '@ui/kit/montarTeste';
+import {
+  despachos,
+  desfechos,
+  folhasSumiram,
+  navegacaoComFoco,
+  propsDeTela,
+  respostaAdiada,
+  recebeuOCursor,
+} from '@ui/kit/montarTeste';
 
 import { esvaziar, montarCadastro } from '../comum/apoioTeste';
 import { apiMoradores } from './api';
 import MoradorCria from './MoradorCria';
 import type { Morador } from './morador';
 
-jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiMoradores'));
+jest.mock('./api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiMoradores'),
+);
 const api = jest.mocked(apiMoradores);
 const { dados, recusa, semResposta } = desfechos;
 
-const TIPOS = [{ id: 1, label: 'Titular', value: 1 }, { id: 2, label: 'Dependente', value: 2 }];
+const TIPOS = [
+  { id: 1, label: 'Titular', value: 1 },
+  { id: 2, label: 'Dependente', value: 2 },
+];
 const GRUPOS = [{ id: 7, label: 'Adulto', value: 7 }];
 const BRUNO: Morador = {
-  id_morador: 12, name: 'Bruno Souza', no_morador: 'Bruno S.', nu_cpf: '11144477735', nu_rg: '123', ds_email: 'b@x.com',
-  nu_ddd_telefone: '61', nu_telefone: '33330001', nu_ddd_celular: '61', nu_celular: '988887777',
-  tipo: { id: 2, no_morador_tipo: 'Dependente' }, grupo: { id: 7, no_morador_grupo: 'Adulto' },
+  id_morador: 12,
+  name: 'Bruno Souza',
+  no_morador: 'Bruno S.',
+  nu_cpf: '11144477735',
+  nu_rg: '123',
+  ds_email: 'b@x.com',
+  nu_ddd_telefone: '61',
+  nu_telefone: '33330001',
+  nu_ddd_celular: '61',
+  nu_celular: '988887777',
+  tipo: { id: 2, no_morador_tipo: 'Dependente' },
+  grupo: { id: 7, no_morador_grupo: 'Adulto' },
 };
 
 beforeEach(() => {
@@ -30,7 +52,9 @@ beforeEach(() => {
 
 async function abrir(morador?: Morador) {
   const { navigation, envolver } = navegacaoComFoco();
-  const params = morador ? { morador, title: String(morador.no_morador), ultimaPagina: 'MoradorDetalha' as const } : { title: 'Novo morador', ultimaPagina: 'MoradorContainer' as const };
+  const params = morador
+    ? { morador, title: String(morador.no_morador), ultimaPagina: 'MoradorDetalha' as const }
+    : { title: 'Novo morador', ultimaPagina: 'MoradorContainer' as const };
   await montarCadastro(envolver(<MoradorCria {...propsDeTela('MoradorCria', params, navigation)} />));
   return navigation;
 }
@@ -66,10 +90,24 @@ test('a new resident: the body in order, phones split, then the result screen', 
   const navigation = await abrir();
   await preencher({ telefone: '6133330001' });
   await salvar();
-  expect(Object.entries(api.criar.mock.calls[0][0])).toEqual(Object.entries({
-    id_condominio: 1, id_apt: 101, id_morador_tipo: 2, id_morador_grupo: 7, no_morador: 'Júlia Souza', ds_email: null, nu_cpf: '71428793860',
-    nu_rg: null, nu_ddd_telefone: '61', nu_telefone: '33330001', nu_ddd_celular: '61', nu_celular: '912345678', st_morador: 'A', debug: true,
-  }));
+  expect(Object.entries(api.criar.mock.calls[0][0])).toEqual(
+    Object.entries({
+      id_condominio: 1,
+      id_apt: 101,
+      id_morador_tipo: 2,
+      id_morador_grupo: 7,
+      no_morador: 'Júlia Souza',
+      ds_email: null,
+      nu_cpf: '71428793860',
+      nu_rg: null,
+      nu_ddd_telefone: '61',
+      nu_telefone: '33330001',
+      nu_ddd_celular: '61',
+      nu_celular: '912345678',
+      st_morador: 'A',
+      debug: true,
+    }),
+  );
   expect(despachos(navigation)).toEqual([{ reset: ['Home', 'AlertAction'] }]);
 });
 
@@ -78,7 +116,12 @@ test('empty phone fields send null in all four phone fields', async () => {
   await abrir();
   await preencher({ celular: '' });
   await salvar();
-  expect(api.criar.mock.calls[0][0]).toMatchObject({ nu_ddd_telefone: null, nu_telefone: null, nu_ddd_celular: null, nu_celular: null });
+  expect(api.criar.mock.calls[0][0]).toMatchObject({
+    nu_ddd_telefone: null,
+    nu_telefone: null,
+    nu_ddd_celular: null,
+    nu_celular: null,
+  });
 });
 
 test.each([
@@ -120,7 +163,16 @@ test('editing prefills from the record (the name from `name`), opens nothing by 
   expect(screen.getByTestId('campo-tipo').props.value).toBe('Dependente');
   expect(screen.queryByText('Clique na opção desejada')).toBeNull();
   await salvar();
-  expect(api.atualizar).toHaveBeenCalledWith(12, expect.objectContaining({ id_morador_tipo: 2, id_morador_grupo: 7, no_morador: 'Bruno Souza', id_morador: 12, debug: true }));
+  expect(api.atualizar).toHaveBeenCalledWith(
+    12,
+    expect.objectContaining({
+      id_morador_tipo: 2,
+      id_morador_grupo: 7,
+      no_morador: 'Bruno Souza',
+      id_morador: 12,
+      debug: true,
+    }),
+  );
   expect(despachos(navigation)).toEqual([{ reset: ['Home', 'AlertAction'] }]);
 });
 
@@ -161,7 +213,12 @@ test('a save runs once at a time', async () => {
 });
 
 test.each([
-  ['nothing', semResposta, semResposta, ['Não foi possível recuperar os tipos de moradores.', 'Não foi possível recuperar os grupos de moradores.']],
+  [
+    'nothing',
+    semResposta,
+    semResposta,
+    ['Não foi possível recuperar os tipos de moradores.', 'Não foi possível recuperar os grupos de moradores.'],
+  ],
   ['a message', recusa('Sem tipos'), dados(GRUPOS), ['Sem tipos']],
 ])('catalogues answered with %s: the alerts, and the overlay goes', async (_c, tipos, grupos, mensagens) => {
   api.tipos.mockResolvedValue(tipos);

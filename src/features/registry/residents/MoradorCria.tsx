@@ -9,7 +9,13 @@ import type { OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { cores } from '@ui/tema/cores';
 import { validaFormatoCpf } from '@ui/utils/validacao';
 
-import { useCampos, useCatalogosDoFormulario, useEscolhaEmCadeia, useSalvamento, useSelecao } from '../comum/formulario';
+import {
+  useCampos,
+  useCatalogosDoFormulario,
+  useEscolhaEmCadeia,
+  useSalvamento,
+  useSelecao,
+} from '../comum/formulario';
 import { MolduraDoFormulario } from '../comum/MolduraDoFormulario';
 import { ehRegistro, texto } from '../comum/registro';
 import { apiMoradores } from './api';
@@ -43,7 +49,11 @@ export default function MoradorCria({ navigation, route }: PropsDaTela<'MoradorC
   const abrirGrupos = () => selecao.abrir('Grupo de morador', grupos, (o: OpcaoSelecao) => campo('grupo')(o));
 
   // A new record's pickers follow one another.
-  useEscolhaEmCadeia(!editando, f.tipo, f.grupo, { abrirSegundo: abrirGrupos, fechar: selecao.fechar, seguir: () => cpfRef.current?.focus() });
+  useEscolhaEmCadeia(!editando, f.tipo, f.grupo, {
+    abrirSegundo: abrirGrupos,
+    fechar: selecao.fechar,
+    seguir: () => cpfRef.current?.focus(),
+  });
 
   const salvarMorador = () =>
     gravar({
@@ -72,14 +82,98 @@ export default function MoradorCria({ navigation, route }: PropsDaTela<'MoradorC
       selecao={selecao}
       estilos={{ rolagem: MoradorCriaEstilos.Scroll, cartao: MoradorCriaEstilos.Form }}
     >
-      <InputFormulario testID="campo-nome" label="Nome" value={f.nome} onChangeText={campo('nome')} maxLength={50} returnKeyType="next" onSubmitEditing={abrirTipos} styleContainer={MoradorCriaEstilos.Campo} />
-      <InputFormulario testID="campo-tipo" label="Tipo de morador" isSelect editable={false} placeholder="Selecione" value={f.tipo?.label ?? null} onPress={abrirTipos} styleContainer={MoradorCriaEstilos.Campo} />
-      <InputFormulario testID="campo-grupo" label="Grupo de morador" isSelect editable={false} placeholder="Selecione" value={f.grupo?.label ?? null} onPress={abrirGrupos} styleContainer={MoradorCriaEstilos.Campo} />
-      <InputFormulario ref={cpfRef} testID="campo-cpf" label="CPF" mask="cpf" type="numeric" maxLength={14} value={f.cpf} onChangeText={campo('cpf')} returnKeyType="next" onSubmitEditing={() => rgRef.current?.focus()} styleContainer={MoradorCriaEstilos.Campo} />
-      <InputFormulario ref={rgRef} testID="campo-rg" label="RG" maxLength={30} value={f.rg} onChangeText={campo('rg')} returnKeyType="next" onSubmitEditing={() => telefoneRef.current?.focus()} styleContainer={MoradorCriaEstilos.Campo} />
-      <InputFormulario ref={telefoneRef} testID="campo-telefone" label="Telefone" mask="cel-phone" type="numeric" maxLength={14} value={f.telefone} onChangeText={campo('telefone')} returnKeyType="next" onSubmitEditing={() => celularRef.current?.focus()} styleContainer={MoradorCriaEstilos.Campo} />
-      <InputFormulario ref={celularRef} testID="campo-celular" label="Celular" mask="cel-phone" type="numeric" maxLength={15} value={f.celular} onChangeText={campo('celular')} returnKeyType="next" onSubmitEditing={() => emailRef.current?.focus()} styleContainer={MoradorCriaEstilos.Campo} />
-      <InputFormulario ref={emailRef} testID="campo-email" label="E-mail" keyboardType="email-address" maxLength={100} value={f.email} onChangeText={campo('email')} returnKeyType="send" onSubmitEditing={salvarMorador} styleContainer={MoradorCriaEstilos.Campo} />
+      <InputFormulario
+        testID="campo-nome"
+        label="Nome"
+        value={f.nome}
+        onChangeText={campo('nome')}
+        maxLength={50}
+        returnKeyType="next"
+        onSubmitEditing={abrirTipos}
+        styleContainer={MoradorCriaEstilos.Campo}
+      />
+      <InputFormulario
+        testID="campo-tipo"
+        label="Tipo de morador"
+        isSelect
+        editable={false}
+        placeholder="Selecione"
+        value={f.tipo?.label ?? null}
+        onPress={abrirTipos}
+        styleContainer={MoradorCriaEstilos.Campo}
+      />
+      <InputFormulario
+        testID="campo-grupo"
+        label="Grupo de morador"
+        isSelect
+        editable={false}
+        placeholder="Selecione"
+        value={f.grupo?.label ?? null}
+        onPress={abrirGrupos}
+        styleContainer={MoradorCriaEstilos.Campo}
+      />
+      <InputFormulario
+        ref={cpfRef}
+        testID="campo-cpf"
+        label="CPF"
+        mask="cpf"
+        type="numeric"
+        maxLength={14}
+        value={f.cpf}
+        onChangeText={campo('cpf')}
+        returnKeyType="next"
+        onSubmitEditing={() => rgRef.current?.focus()}
+        styleContainer={MoradorCriaEstilos.Campo}
+      />
+      <InputFormulario
+        ref={rgRef}
+        testID="campo-rg"
+        label="RG"
+        maxLength={30}
+        value={f.rg}
+        onChangeText={campo('rg')}
+        returnKeyType="next"
+        onSubmitEditing={() => telefoneRef.current?.focus()}
+        styleContainer={MoradorCriaEstilos.Campo}
+      />
+      <InputFormulario
+        ref={telefoneRef}
+        testID="campo-telefone"
+        label="Telefone"
+        mask="cel-phone"
+        type="numeric"
+        maxLength={14}
+        value={f.telefone}
+        onChangeText={campo('telefone')}
+        returnKeyType="next"
+        onSubmitEditing={() => celularRef.current?.focus()}
+        styleContainer={MoradorCriaEstilos.Campo}
+      />
+      <InputFormulario
+        ref={celularRef}
+        testID="campo-celular"
+        label="Celular"
+        mask="cel-phone"
+        type="numeric"
+        maxLength={15}
+        value={f.celular}
+        onChangeText={campo('celular')}
+        returnKeyType="next"
+        onSubmitEditing={() => emailRef.current?.focus()}
+        styleContainer={MoradorCriaEstilos.Campo}
+      />
+      <InputFormulario
+        ref={emailRef}
+        testID="campo-email"
+        label="E-mail"
+        keyboardType="email-address"
+        maxLength={100}
+        value={f.email}
+        onChangeText={campo('email')}
+        returnKeyType="send"
+        onSubmitEditing={salvarMorador}
+        styleContainer={MoradorCriaEstilos.Campo}
+      />
     </MolduraDoFormulario>
   );
 }

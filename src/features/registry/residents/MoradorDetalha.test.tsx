@@ -9,13 +9,25 @@ import { apiMoradores } from './api';
 import MoradorDetalha from './MoradorDetalha';
 import type { Morador } from './morador';
 
-jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiMoradores'));
+jest.mock('./api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiMoradores'),
+);
 const api = jest.mocked(apiMoradores);
 const { dados, recusa, semResposta } = desfechos;
 
 const BRUNO: Morador = {
-  id_morador: 12, no_morador: 'Bruno Souza', apartamento: { no_apt: '101' }, tipo: { id: 2, no_morador_tipo: 'Dependente' }, grupo: null,
-  nu_cpf: '52998224725', nu_rg: null, nu_ddd_telefone: '61', nu_telefone: '33330001', nu_ddd_celular: '61', nu_celular: '988887777', ds_email: 'b@x.com',
+  id_morador: 12,
+  no_morador: 'Bruno Souza',
+  apartamento: { no_apt: '101' },
+  tipo: { id: 2, no_morador_tipo: 'Dependente' },
+  grupo: null,
+  nu_cpf: '52998224725',
+  nu_rg: null,
+  nu_ddd_telefone: '61',
+  nu_telefone: '33330001',
+  nu_ddd_celular: '61',
+  nu_celular: '988887777',
+  ds_email: 'b@x.com',
 };
 
 beforeEach(() => {
@@ -25,7 +37,10 @@ beforeEach(() => {
 
 async function abrir(opcoes: OpcoesCadastro, morador: Morador = BRUNO) {
   const { navigation, envolver } = navegacaoComFoco();
-  await montarCadastro(envolver(<MoradorDetalha {...propsDeTela('MoradorDetalha', { morador }, navigation)} />), opcoes);
+  await montarCadastro(
+    envolver(<MoradorDetalha {...propsDeTela('MoradorDetalha', { morador }, navigation)} />),
+    opcoes,
+  );
   return navigation as NavegacaoDeTeste;
 }
 
@@ -40,15 +55,20 @@ test.each([
   expect(screen.getByText('Dependente')).toBeTruthy();
   expect(screen.queryByText('Editar') !== null).toBe(botoes);
   expect(screen.queryByText('Excluir') !== null).toBe(botoes);
-  for (const t of ['529.982.247-25', '(61) 3333-0001', '(61) 98888-7777', 'b@x.com']) expect(screen.queryByText(t) !== null).toBe(documentos);
+  for (const t of ['529.982.247-25', '(61) 3333-0001', '(61) 98888-7777', 'b@x.com'])
+    expect(screen.queryByText(t) !== null).toBe(documentos);
 });
 
-test('the facial button shows with its flag and opens the resident\'s status; edit opens the form', async () => {
+test("the facial button shows with its flag and opens the resident's status; edit opens the form", async () => {
   const navigation = await abrir({ config: { morador_is_aut_alt: true, app_menu_is_show_facial: true } });
   fireEvent.press(screen.getByText('Cadastrar reconhecimento facial'));
   expect(navigation.navigate).toHaveBeenCalledWith('FacialLista', { id_morador: 12 });
   fireEvent.press(screen.getByText('Editar'));
-  expect(navigation.navigate).toHaveBeenLastCalledWith('MoradorCria', { morador: BRUNO, title: 'Bruno Souza', ultimaPagina: 'MoradorDetalha' });
+  expect(navigation.navigate).toHaveBeenLastCalledWith('MoradorCria', {
+    morador: BRUNO,
+    title: 'Bruno Souza',
+    ultimaPagina: 'MoradorDetalha',
+  });
 });
 
 test('a record without its id gets neither "Editar" nor "Excluir"', async () => {
@@ -69,7 +89,11 @@ async function excluir(resposta: Awaited<ReturnType<typeof api.excluir>>) {
   api.excluir.mockResolvedValue(resposta);
   const navigation = await abrir({ config: { morador_is_aut_alt: true } });
   fireEvent.press(screen.getByText('Excluir'));
-  expect(alertaAberto()).toEqual({ titulo: '', mensagem: 'Deseja excluir este morador?', botoes: [{ text: 'Cancelar', style: 'cancel' }, expect.objectContaining({ text: 'Sim' })] });
+  expect(alertaAberto()).toEqual({
+    titulo: '',
+    mensagem: 'Deseja excluir este morador?',
+    botoes: [{ text: 'Cancelar', style: 'cancel' }, expect.objectContaining({ text: 'Sim' })],
+  });
   await act(async () => pressionar('Sim'));
   await esvaziar();
   expect(api.excluir).toHaveBeenCalledWith(12);
@@ -83,7 +107,11 @@ test.each([
 ])('delete answered with %s', async (_c, resposta, resultado, mensagens) => {
   const navigation = await excluir(resposta);
   expect(despachos(navigation)).toEqual(resultado ? [{ reset: ['Home', 'AlertAction'] }] : []);
-  expect(alertas().slice(1).map((a) => a.mensagem)).toEqual(mensagens);
+  expect(
+    alertas()
+      .slice(1)
+      .map((a) => a.mensagem),
+  ).toEqual(mensagens);
 });
 
 test('"Cancelar" sends nothing; the back arrow returns to the list without a reload', async () => {

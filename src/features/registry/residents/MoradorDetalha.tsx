@@ -20,7 +20,8 @@ import type { Morador } from './morador';
 
 const NAO_INFORMADO = 'não informado';
 const valor = (v: unknown) => texto(v) || undefined;
-const idDoMorador = (v: unknown) => (typeof v === 'number' ? v : Number.isFinite(Number(v)) && texto(v) ? Number(v) : null);
+const idDoMorador = (v: unknown) =>
+  typeof v === 'number' ? v : Number.isFinite(Number(v)) && texto(v) ? Number(v) : null;
 
 export default function MoradorDetalha({ navigation, route }: PropsDaTela<'MoradorDetalha'>) {
   const online = useEstado((s) => s.connection.hasNetwork);
@@ -29,7 +30,10 @@ export default function MoradorDetalha({ navigation, route }: PropsDaTela<'Morad
   const morador = registroDoParam<Morador>(paramsDe<'MoradorDetalha'>(route).morador);
 
   const temId = idDoMorador(morador.id_morador) !== null;
-  const voltar = useCallback(() => <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'MoradorContainer', { refreshPage: false })} />, [navigation]);
+  const voltar = useCallback(
+    () => <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'MoradorContainer', { refreshPage: false })} />,
+    [navigation],
+  );
   useCabecalho({ titulo: '', esquerda: voltar });
 
   const { excluindo, confirmar } = useExclusao({
@@ -40,7 +44,13 @@ export default function MoradorDetalha({ navigation, route }: PropsDaTela<'Morad
     navigation,
   });
 
-  const docs = formataDocumentos(valor(morador.nu_cpf), valor(morador.nu_ddd_telefone), valor(morador.nu_telefone), valor(morador.nu_ddd_celular), valor(morador.nu_celular));
+  const docs = formataDocumentos(
+    valor(morador.nu_cpf),
+    valor(morador.nu_ddd_telefone),
+    valor(morador.nu_telefone),
+    valor(morador.nu_ddd_celular),
+    valor(morador.nu_celular),
+  );
   const temTelefone = valor(morador.nu_ddd_telefone) && valor(morador.nu_telefone);
   const temCelular = valor(morador.nu_ddd_celular) && valor(morador.nu_celular);
 
@@ -54,11 +64,22 @@ export default function MoradorDetalha({ navigation, route }: PropsDaTela<'Morad
         // A record without its id can be neither edited nor deleted.
         mostrarEditar={temId}
         mostrarExcluir={temId}
-        funcaoEditar={() => navigation.navigate('MoradorCria', { morador, title: texto(morador.no_morador), ultimaPagina: 'MoradorDetalha' })}
+        funcaoEditar={() =>
+          navigation.navigate('MoradorCria', {
+            morador,
+            title: texto(morador.no_morador),
+            ultimaPagina: 'MoradorDetalha',
+          })
+        }
         funcaoExcluir={confirmar}
       >
         <Linha>
-          <Informacao single label="Apartamento" value={valor(morador.apartamento?.no_apt)} defaultValue={NAO_INFORMADO} />
+          <Informacao
+            single
+            label="Apartamento"
+            value={valor(morador.apartamento?.no_apt)}
+            defaultValue={NAO_INFORMADO}
+          />
         </Linha>
         <Linha>
           <Informacao label="Tipo" value={valor(morador.tipo?.no_morador_tipo)} defaultValue={NAO_INFORMADO} />
@@ -67,11 +88,19 @@ export default function MoradorDetalha({ navigation, route }: PropsDaTela<'Morad
         {staff ? (
           <>
             <Linha>
-              <Informacao label="CPF" value={valor(morador.nu_cpf) ? docs.cpf : undefined} defaultValue={NAO_INFORMADO} />
+              <Informacao
+                label="CPF"
+                value={valor(morador.nu_cpf) ? docs.cpf : undefined}
+                defaultValue={NAO_INFORMADO}
+              />
               <Informacao label="RG" value={valor(morador.nu_rg)} defaultValue={NAO_INFORMADO} />
             </Linha>
             <Linha>
-              <Informacao label="Telefone" value={temTelefone ? docs.telefone : undefined} defaultValue={NAO_INFORMADO} />
+              <Informacao
+                label="Telefone"
+                value={temTelefone ? docs.telefone : undefined}
+                defaultValue={NAO_INFORMADO}
+              />
               <Informacao label="Celular" value={temCelular ? docs.celular : undefined} defaultValue={NAO_INFORMADO} />
             </Linha>
             <Linha>
@@ -81,7 +110,11 @@ export default function MoradorDetalha({ navigation, route }: PropsDaTela<'Morad
         ) : null}
         {facial && temId ? (
           <View style={MoradorDetalhaEstilos.ContainerButtonsQRCODE}>
-            <Botao color="primary" style={MoradorDetalhaEstilos.BtnGerarQrCode} onPress={() => navigation.navigate('FacialLista', { id_morador: idDoMorador(morador.id_morador) })}>
+            <Botao
+              color="primary"
+              style={MoradorDetalhaEstilos.BtnGerarQrCode}
+              onPress={() => navigation.navigate('FacialLista', { id_morador: idDoMorador(morador.id_morador) })}
+            >
               <BotaoTexto style={MoradorDetalhaEstilos.BtnText}>Cadastrar reconhecimento facial</BotaoTexto>
             </Botao>
           </View>

@@ -13,7 +13,10 @@ import type { FiltroMorador } from './morador';
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
 const get = cliente.get as jest.Mock;
 
-const BLOCOS = [{ id: 1, label: 'Bloco A', value: 1 }, { id: 2, label: 'Bloco B', value: 2 }];
+const BLOCOS = [
+  { id: 1, label: 'Bloco A', value: 1 },
+  { id: 2, label: 'Bloco B', value: 2 },
+];
 const TIPOS = [{ id: 3, label: 'Inquilino', value: 3 }];
 const GRUPOS = [{ id: 7, label: 'Adulto', value: 7 }];
 
@@ -24,11 +27,23 @@ beforeEach(() => {
 
 async function abrir(filters?: FiltroMorador) {
   const { navigation, envolver } = navegacaoComFoco();
-  await montarCadastro(envolver(<MoradorFilter {...propsDeTela('MoradorFilter', { filters, blocos: BLOCOS, moradorTipos: TIPOS, moradorGrupos: GRUPOS }, navigation)} />), { provider: 'f' });
+  await montarCadastro(
+    envolver(
+      <MoradorFilter
+        {...propsDeTela(
+          'MoradorFilter',
+          { filters, blocos: BLOCOS, moradorTipos: TIPOS, moradorGrupos: GRUPOS },
+          navigation,
+        )}
+      />,
+    ),
+    { provider: 'f' },
+  );
   return navigation;
 }
 const filtrar = () => act(async () => fireEvent.press(screen.getByText('Filtrar')));
-const aplicado = (navigation: Parameters<typeof despachos>[0]) => despachos(navigation).at(-1) as Record<string, unknown> | undefined;
+const aplicado = (navigation: Parameters<typeof despachos>[0]) =>
+  despachos(navigation).at(-1) as Record<string, unknown> | undefined;
 
 test('reopening shows the applied filter; a block gone from the list stays empty', async () => {
   await abrir({ 'bloco.id_bloco': 9, no_morador: 'Ana', id_morador_tipo: 3, id_morador_grupo: 7, nu_cpf: '529982' });
@@ -49,7 +64,12 @@ test('"Filtrar" applies the filled fields in order, the CPF as the digits typed 
   fireEvent.changeText(screen.getByTestId('campo-nome'), 'Ana & Bia');
   await filtrar();
   const filtro = aplicado(navigation)?.MoradorContainer as { filterParamsMorador: object; refreshPage: boolean };
-  expect(Object.entries(filtro.filterParamsMorador)).toEqual([['bloco.id_bloco', 2], ['no_morador', 'Ana & Bia'], ['id_morador_grupo', 7], ['nu_cpf', '5299']]);
+  expect(Object.entries(filtro.filterParamsMorador)).toEqual([
+    ['bloco.id_bloco', 2],
+    ['no_morador', 'Ana & Bia'],
+    ['id_morador_grupo', 7],
+    ['nu_cpf', '5299'],
+  ]);
   expect(filtro.refreshPage).toBe(true);
 });
 
@@ -82,7 +102,9 @@ test('the unit search: one request a second after the last keystroke, the text e
   expect(get.mock.calls).toEqual([['/apt?simples&search=no_apt:10%20%26%201']]);
   await act(async () => fireEvent.press(screen.getByText('101')));
   await filtrar();
-  expect(aplicado(navigation)).toEqual({ MoradorContainer: { filterParamsMorador: { 'morador.id_apt': 101 }, refreshPage: true } });
+  expect(aplicado(navigation)).toEqual({
+    MoradorContainer: { filterParamsMorador: { 'morador.id_apt': 101 }, refreshPage: true },
+  });
   await abrir({ 'morador.id_apt': 101 });
   expect(screen.getAllByTestId('campo-apartamento').at(-1)?.props.value).toBe('101');
 });

@@ -1,13 +1,23 @@
 import { clienteDoCadastro, testarCatalogosEGravacoes } from '../comum/apoioTeste';
 import { apiMoradores } from './api';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn(), update: jest.fn(), deletar: jest.fn() }));
+jest.mock('@shell/api', () => ({
+  ...jest.requireActual('@shell/api'),
+  get: jest.fn(),
+  post: jest.fn(),
+  update: jest.fn(),
+  deletar: jest.fn(),
+}));
 const { get, post, deletar } = clienteDoCadastro();
 
 test.each([
   ['no filter', undefined, 'morador'],
   ['an empty filter', {}, 'morador'],
-  ['a block and a name', { 'bloco.id_bloco': 3, no_morador: 'Ana' }, 'morador?searchJoin=and&search=bloco.id_bloco:3;no_morador:Ana'],
+  [
+    'a block and a name',
+    { 'bloco.id_bloco': 3, no_morador: 'Ana' },
+    'morador?searchJoin=and&search=bloco.id_bloco:3;no_morador:Ana',
+  ],
   [
     'typed texts encoded once, dotted keys as they are',
     { 'morador.id_apt': 101, no_morador: 'Ana; Maria & 50%', nu_cpf: '529' },

@@ -68,8 +68,15 @@ const opcaoDaRelacao = (relacao: unknown, campoNome: string): OpcaoSelecao =>
 
 /** The form filled from the record being edited; the name starts from `name`, as the list sends it. */
 export function formularioDoMorador(m: Morador | undefined): FormularioMorador {
-  if (!m) return { nome: null, tipo: null, grupo: null, cpf: null, rg: null, telefone: null, celular: null, email: null };
-  const docs = formataDocumentos(texto(m.nu_cpf), texto(m.nu_ddd_telefone), texto(m.nu_telefone), texto(m.nu_ddd_celular), texto(m.nu_celular));
+  if (!m)
+    return { nome: null, tipo: null, grupo: null, cpf: null, rg: null, telefone: null, celular: null, email: null };
+  const docs = formataDocumentos(
+    texto(m.nu_cpf),
+    texto(m.nu_ddd_telefone),
+    texto(m.nu_telefone),
+    texto(m.nu_ddd_celular),
+    texto(m.nu_celular),
+  );
   return {
     nome: textoOuNulo(m.name),
     tipo: opcaoDaRelacao(m.tipo, 'no_morador_tipo'),
@@ -104,7 +111,11 @@ export function partesDoTelefone(valor: string | null): [string | null, string |
 const valorDa = (o: OpcaoSelecao | null) => (o && !o.semValor ? { valor: o.value } : null);
 
 /** The body of a create or an update, in the order the server reads it. */
-export function corpoDoMorador(f: FormularioMorador, sessao: { idCondominio: unknown; idApt: unknown }, idMorador: unknown): Registro {
+export function corpoDoMorador(
+  f: FormularioMorador,
+  sessao: { idCondominio: unknown; idApt: unknown },
+  idMorador: unknown,
+): Registro {
   const [dddTelefone, telefone] = partesDoTelefone(f.telefone);
   const [dddCelular, celular] = partesDoTelefone(f.celular);
   const tipo = valorDa(f.tipo);

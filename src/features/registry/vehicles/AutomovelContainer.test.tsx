@@ -9,11 +9,18 @@ import { apiAutomoveis } from './api';
 import AutomovelContainer from './AutomovelContainer';
 import type { FiltroAutomovel } from './automovel';
 
-jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiAutomoveis'));
+jest.mock('./api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiAutomoveis'),
+);
 const api = jest.mocked(apiAutomoveis);
 const { dados, recusa, semResposta } = desfechos;
 
-const ONIX = { id_automovel: 1, no_modelo: 'Onix', nu_placa: 'ABC1D23', morador: { id: 11, no_morador: 'Ana', apartamento: { no_apt: '101' } } };
+const ONIX = {
+  id_automovel: 1,
+  no_modelo: 'Onix',
+  nu_placa: 'ABC1D23',
+  morador: { id: 11, no_morador: 'Ana', apartamento: { no_apt: '101' } },
+};
 const KWID = { id_automovel: 4, no_modelo: 'Kwid', nu_placa: 'ZZZ0A00', morador: null };
 const APTS = [{ id: 101, label: '101', value: 101 }];
 
@@ -24,9 +31,15 @@ beforeEach(() => {
   api.apartamentos.mockResolvedValue(dados(APTS));
 });
 
-async function abrir(params?: { filterParamsAutomovel?: FiltroAutomovel; refreshPage?: boolean }, opcoes: OpcoesCadastro = {}) {
+async function abrir(
+  params?: { filterParamsAutomovel?: FiltroAutomovel; refreshPage?: boolean },
+  opcoes: OpcoesCadastro = {},
+) {
   const foco = navegacaoComFoco();
-  await montarCadastro(foco.envolver(<AutomovelContainer {...propsDeTela('AutomovelContainer', params, foco.navigation)} />), opcoes);
+  await montarCadastro(
+    foco.envolver(<AutomovelContainer {...propsDeTela('AutomovelContainer', params, foco.navigation)} />),
+    opcoes,
+  );
   return foco;
 }
 
@@ -72,8 +85,19 @@ test.each([
 ])('the add button with the edit flag %s', async (_c, config, abre) => {
   const { navigation } = await abrir(undefined, { config });
   await act(async () => fireEvent.press(screen.getByTestId('botao-flutuante')));
-  if (abre) expect(navigation.navigate).toHaveBeenCalledWith('AutomovelCria', { title: 'Novo automóvel', ultimaPagina: 'AutomovelContainer' });
-  else expect(alertas()).toEqual([{ titulo: 'Atenção', mensagem: 'O seu condomínio não permite o cadastro de automóveis pelo aplicativo.', botoes: [{ text: 'OK' }] }]);
+  if (abre)
+    expect(navigation.navigate).toHaveBeenCalledWith('AutomovelCria', {
+      title: 'Novo automóvel',
+      ultimaPagina: 'AutomovelContainer',
+    });
+  else
+    expect(alertas()).toEqual([
+      {
+        titulo: 'Atenção',
+        mensagem: 'O seu condomínio não permite o cadastro de automóveis pelo aplicativo.',
+        botoes: [{ text: 'OK' }],
+      },
+    ]);
 });
 
 test('before the first load, not even the applied-filter strip is drawn', async () => {

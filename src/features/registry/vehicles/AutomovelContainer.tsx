@@ -20,7 +20,10 @@ export default function AutomovelContainer({ navigation, route }: PropsDaTela<'A
       carregandoCatalogos={carregando}
       aoVoltar={() => navigation.goBack()}
       aoFiltrar={() =>
-        navigation.navigate('AutomovelFilter', { filters: filtroDoParam<FiltroAutomovel>(paramsDe<'AutomovelContainer'>(route).filterParamsAutomovel), apts: listas[0] })
+        navigation.navigate('AutomovelFilter', {
+          filters: filtroDoParam<FiltroAutomovel>(paramsDe<'AutomovelContainer'>(route).filterParamsAutomovel),
+          apts: listas[0],
+        })
       }
     >
       <AutomovelLista navigation={navigation} route={route} />

@@ -3,22 +3,43 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alertas, pressionar } from '@platform/alerta/index.double';
 import { redefinirPlataforma } from '@platform/doubles';
 import { definirResposta } from '@platform/seletorImagem/index.double';
-import { despachos, desfechos, folhasSumiram, navegacaoComFoco, propsDeTela, recebeuOCursor } from '@ui/kit/montarTeste';
+import {
+  despachos,
+  desfechos,
+  folhasSumiram,
+  navegacaoComFoco,
+  propsDeTela,
+  recebeuOCursor,
+} from '@ui/kit/montarTeste';
 
 import { esvaziar, montarCadastro } from '../comum/apoioTeste';
 import { apiAutomoveis } from './api';
 import AutomovelCria from './AutomovelCria';
 import type { Automovel } from './automovel';
 
-jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiAutomoveis'));
+jest.mock('./api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiAutomoveis'),
+);
 const api = jest.mocked(apiAutomoveis);
 const { dados, recusa, semResposta } = desfechos;
 
-const TIPOS = [{ id: 1, label: 'Carro', value: 1 }, { id: 2, label: 'Moto', value: 2 }];
-const MORADORES = [{ label: 'Ana Souza', value: 11 }, { label: 'Bruno Souza', value: 12 }];
+const TIPOS = [
+  { id: 1, label: 'Carro', value: 1 },
+  { id: 2, label: 'Moto', value: 2 },
+];
+const MORADORES = [
+  { label: 'Ana Souza', value: 11 },
+  { label: 'Bruno Souza', value: 12 },
+];
 const ONIX: Automovel = {
-  id_automovel: 1, no_modelo: 'Onix', no_marca: 'Chevrolet', nu_placa: 'ABC1D23', no_cor: 'Prata', avatar: 'http://h/_upload/onix.png',
-  morador: { id: 11, no_morador: 'Ana Souza' }, tipo: { id: 1, no_automovel_tipo: 'Carro' },
+  id_automovel: 1,
+  no_modelo: 'Onix',
+  no_marca: 'Chevrolet',
+  nu_placa: 'ABC1D23',
+  no_cor: 'Prata',
+  avatar: 'http://h/_upload/onix.png',
+  morador: { id: 11, no_morador: 'Ana Souza' },
+  tipo: { id: 1, no_automovel_tipo: 'Carro' },
 };
 
 beforeEach(() => {
@@ -30,7 +51,9 @@ beforeEach(() => {
 
 async function abrir(automovel?: Automovel) {
   const { navigation, envolver } = navegacaoComFoco();
-  const params = automovel ? { automovel, title: 'Onix', ultimaPagina: 'AutomovelDetalha' as const } : { title: 'Novo automóvel', ultimaPagina: 'AutomovelContainer' as const };
+  const params = automovel
+    ? { automovel, title: 'Onix', ultimaPagina: 'AutomovelDetalha' as const }
+    : { title: 'Novo automóvel', ultimaPagina: 'AutomovelContainer' as const };
   await montarCadastro(envolver(<AutomovelCria {...propsDeTela('AutomovelCria', params, navigation)} />));
   return navigation;
 }
@@ -65,9 +88,17 @@ test('a new vehicle with a picked photo: the plate in capitals, the body in orde
   fireEvent.press(screen.getByTestId('foto-adicionar'));
   await esvaziar();
   await salvar();
-  expect(Object.entries(api.criar.mock.calls[0][0])).toEqual(Object.entries({
-    id_morador: 12, id_automovel_tipo: 2, no_modelo: 'Gol', no_marca: null, nu_placa: 'BRA2E19', no_cor: null, photo: 'QUJD',
-  }));
+  expect(Object.entries(api.criar.mock.calls[0][0])).toEqual(
+    Object.entries({
+      id_morador: 12,
+      id_automovel_tipo: 2,
+      no_modelo: 'Gol',
+      no_marca: null,
+      nu_placa: 'BRA2E19',
+      no_cor: null,
+      photo: 'QUJD',
+    }),
+  );
   expect(despachos(navigation)).toEqual([{ reset: ['Home', 'AlertAction'] }]);
 });
 
@@ -92,7 +123,14 @@ test('editing a vehicle with a picture and no new photo: prefilled, nothing open
   expect(screen.queryByText('Clique na opção desejada')).toBeNull();
   await salvar();
   expect(api.atualizar).toHaveBeenCalledWith(1, {
-    id_morador: 11, id_automovel_tipo: 1, no_modelo: 'Onix', no_marca: 'Chevrolet', nu_placa: 'ABC1D23', no_cor: 'Prata', photo: null, id_automovel: 1,
+    id_morador: 11,
+    id_automovel_tipo: 1,
+    no_modelo: 'Onix',
+    no_marca: 'Chevrolet',
+    nu_placa: 'ABC1D23',
+    no_cor: 'Prata',
+    photo: null,
+    id_automovel: 1,
   });
 });
 
@@ -137,5 +175,8 @@ test('catalogues that fail say which', async () => {
   api.moradores.mockResolvedValue(dados({ items: [] }));
   await abrir();
   await esvaziar();
-  expect(alertas().map((a) => a.mensagem)).toEqual(['Não foi possível recuperar os tipos de automóvel.', 'Não foi possível recuperar os moradores.']);
+  expect(alertas().map((a) => a.mensagem)).toEqual([
+    'Não foi possível recuperar os tipos de automóvel.',
+    'Não foi possível recuperar os moradores.',
+  ]);
 });

@@ -10,11 +10,23 @@ import type { OpcaoSelecao } from '@ui/modais/ModalSelecao';
 import { cores } from '@ui/tema/cores';
 import { setMaiusculo } from '@ui/utils/formatacao';
 
-import { useCampos, useCatalogosDoFormulario, useEscolhaEmCadeia, useSalvamento, useSelecao } from '../comum/formulario';
+import {
+  useCampos,
+  useCatalogosDoFormulario,
+  useEscolhaEmCadeia,
+  useSalvamento,
+  useSelecao,
+} from '../comum/formulario';
 import { MolduraDoFormulario } from '../comum/MolduraDoFormulario';
 import { ehRegistro, texto } from '../comum/registro';
 import { apiAutomoveis } from './api';
-import { corpoDoAutomovel, formularioDoAutomovel, validarAutomovel, type Automovel, type FormularioAutomovel } from './automovel';
+import {
+  corpoDoAutomovel,
+  formularioDoAutomovel,
+  validarAutomovel,
+  type Automovel,
+  type FormularioAutomovel,
+} from './automovel';
 
 const SEM_FOTO = require('@ui/detalhe/no-photo.png');
 
@@ -41,11 +53,19 @@ export default function AutomovelCria({ navigation, route }: PropsDaTela<'Automo
   const placaRef = useRef<TextInput>(null);
   const corRef = useRef<TextInput>(null);
 
-  const abrirResponsaveis = () => selecao.abrir('Escolha o responsável \n(dono)', moradores, (o: OpcaoSelecao) => campo('responsavel')({ label: o.label, value: o.value }));
-  const abrirTipos = () => selecao.abrir('Tipo de automóvel', tipos, (o: OpcaoSelecao) => campo('tipo')({ label: o.label, value: o.value }));
+  const abrirResponsaveis = () =>
+    selecao.abrir('Escolha o responsável \n(dono)', moradores, (o: OpcaoSelecao) =>
+      campo('responsavel')({ label: o.label, value: o.value }),
+    );
+  const abrirTipos = () =>
+    selecao.abrir('Tipo de automóvel', tipos, (o: OpcaoSelecao) => campo('tipo')({ label: o.label, value: o.value }));
 
   // A new record's pickers follow one another.
-  useEscolhaEmCadeia(!editando, f.responsavel, f.tipo, { abrirSegundo: abrirTipos, fechar: selecao.fechar, seguir: () => modeloRef.current?.focus() });
+  useEscolhaEmCadeia(!editando, f.responsavel, f.tipo, {
+    abrirSegundo: abrirTipos,
+    fechar: selecao.fechar,
+    seguir: () => modeloRef.current?.focus(),
+  });
 
   const salvarAutomovel = () =>
     gravar({
@@ -78,7 +98,12 @@ export default function AutomovelCria({ navigation, route }: PropsDaTela<'Automo
       estilos={{ rolagem: AutomovelCriaEstilos.Container, cartao: AutomovelCriaEstilos.Form }}
     >
       <View style={AutomovelCriaEstilos.ContainerAvatar}>
-        <Pressable testID="foto-automovel" accessibilityRole="button" style={AutomovelCriaEstilos.ContentAvatar} onPress={escolherFoto}>
+        <Pressable
+          testID="foto-automovel"
+          accessibilityRole="button"
+          style={AutomovelCriaEstilos.ContentAvatar}
+          onPress={escolherFoto}
+        >
           <Image source={origemDaFoto} style={AutomovelCriaEstilos.Avatar} />
           <Pressable
             testID={foto ? 'foto-remover' : 'foto-adicionar'}
@@ -90,10 +115,48 @@ export default function AutomovelCria({ navigation, route }: PropsDaTela<'Automo
           </Pressable>
         </Pressable>
       </View>
-      <InputFormulario testID="campo-responsavel" label="Escolha o responsável" isSelect editable={false} placeholder="Selecione" value={f.responsavel?.label ?? null} onPress={abrirResponsaveis} styleContainer={AutomovelCriaEstilos.Campo} />
-      <InputFormulario testID="campo-tipo" label="Tipo de automóvel" isSelect editable={false} placeholder="Selecione" value={f.tipo?.label ?? null} onPress={abrirTipos} styleContainer={AutomovelCriaEstilos.Campo} />
-      <InputFormulario ref={modeloRef} testID="campo-modelo" label="Modelo" maxLength={50} value={f.modelo} onChangeText={campo('modelo')} returnKeyType="next" onSubmitEditing={() => marcaRef.current?.focus()} styleContainer={AutomovelCriaEstilos.Campo} />
-      <InputFormulario ref={marcaRef} testID="campo-marca" label="Marca" maxLength={50} value={f.marca} onChangeText={campo('marca')} returnKeyType="next" onSubmitEditing={() => placaRef.current?.focus()} styleContainer={AutomovelCriaEstilos.Campo} />
+      <InputFormulario
+        testID="campo-responsavel"
+        label="Escolha o responsável"
+        isSelect
+        editable={false}
+        placeholder="Selecione"
+        value={f.responsavel?.label ?? null}
+        onPress={abrirResponsaveis}
+        styleContainer={AutomovelCriaEstilos.Campo}
+      />
+      <InputFormulario
+        testID="campo-tipo"
+        label="Tipo de automóvel"
+        isSelect
+        editable={false}
+        placeholder="Selecione"
+        value={f.tipo?.label ?? null}
+        onPress={abrirTipos}
+        styleContainer={AutomovelCriaEstilos.Campo}
+      />
+      <InputFormulario
+        ref={modeloRef}
+        testID="campo-modelo"
+        label="Modelo"
+        maxLength={50}
+        value={f.modelo}
+        onChangeText={campo('modelo')}
+        returnKeyType="next"
+        onSubmitEditing={() => marcaRef.current?.focus()}
+        styleContainer={AutomovelCriaEstilos.Campo}
+      />
+      <InputFormulario
+        ref={marcaRef}
+        testID="campo-marca"
+        label="Marca"
+        maxLength={50}
+        value={f.marca}
+        onChangeText={campo('marca')}
+        returnKeyType="next"
+        onSubmitEditing={() => placaRef.current?.focus()}
+        styleContainer={AutomovelCriaEstilos.Campo}
+      />
       <InputFormulario
         ref={placaRef}
         testID="campo-placa"
@@ -107,7 +170,17 @@ export default function AutomovelCria({ navigation, route }: PropsDaTela<'Automo
         onSubmitEditing={() => corRef.current?.focus()}
         styleContainer={AutomovelCriaEstilos.Campo}
       />
-      <InputFormulario ref={corRef} testID="campo-cor" label="Cor" maxLength={30} value={f.cor} onChangeText={campo('cor')} returnKeyType="send" onSubmitEditing={salvarAutomovel} styleContainer={AutomovelCriaEstilos.Campo} />
+      <InputFormulario
+        ref={corRef}
+        testID="campo-cor"
+        label="Cor"
+        maxLength={30}
+        value={f.cor}
+        onChangeText={campo('cor')}
+        returnKeyType="send"
+        onSubmitEditing={salvarAutomovel}
+        styleContainer={AutomovelCriaEstilos.Campo}
+      />
     </MolduraDoFormulario>
   );
 }
@@ -118,6 +191,15 @@ export const AutomovelCriaEstilos = StyleSheet.create({
   ContainerAvatar: { width: '100%', height: 140, alignItems: 'center', justifyContent: 'center' },
   ContentAvatar: { width: 120, height: 120 },
   Avatar: { width: 120, height: 120, borderRadius: 60, backgroundColor: cores.cinza60 },
-  ButtonEdit: { position: 'absolute', top: 0, right: 0, width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  ButtonEdit: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   Campo: { marginBottom: 12 },
 });

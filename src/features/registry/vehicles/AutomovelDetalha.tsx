@@ -29,7 +29,10 @@ export default function AutomovelDetalha({ navigation, route }: PropsDaTela<'Aut
   const excluir = useEstado((s) => flag(s.auth.config?.morador_automovel_is_aut_alt_excluir));
   const automovel = registroDoParam<Automovel>(paramsDe<'AutomovelDetalha'>(route).automovel);
 
-  const voltar = useCallback(() => <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'AutomovelContainer', { refreshPage: false })} />, [navigation]);
+  const voltar = useCallback(
+    () => <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'AutomovelContainer', { refreshPage: false })} />,
+    [navigation],
+  );
   useCabecalho({ titulo: '', esquerda: voltar });
 
   const exclusao = useExclusao({
@@ -54,12 +57,23 @@ export default function AutomovelDetalha({ navigation, route }: PropsDaTela<'Aut
         // A record without its id can be neither edited nor deleted.
         mostrarEditar={temId ? editar : false}
         mostrarExcluir={temId ? excluir : false}
-        funcaoEditar={() => navigation.navigate('AutomovelCria', { automovel, title: texto(automovel.no_modelo), ultimaPagina: 'AutomovelDetalha' })}
+        funcaoEditar={() =>
+          navigation.navigate('AutomovelCria', {
+            automovel,
+            title: texto(automovel.no_modelo),
+            ultimaPagina: 'AutomovelDetalha',
+          })
+        }
         funcaoExcluir={exclusao.confirmar}
       >
         {staff ? (
           <Linha>
-            <Informacao single label="Apartamento" value={unidadeDoAutomovel(automovel) || undefined} defaultValue={NAO_INFORMADO} />
+            <Informacao
+              single
+              label="Apartamento"
+              value={unidadeDoAutomovel(automovel) || undefined}
+              defaultValue={NAO_INFORMADO}
+            />
           </Linha>
         ) : null}
         <Linha>

@@ -7,13 +7,19 @@ import { montarCadastro } from '../comum/apoioTeste';
 import AutomovelFilter from './AutomovelFilter';
 import type { FiltroAutomovel } from './automovel';
 
-const APTS = [{ id: 101, label: '101', value: 101 }, { id: 201, label: '201', value: 201 }];
+const APTS = [
+  { id: 101, label: '101', value: 101 },
+  { id: 201, label: '201', value: 201 },
+];
 
 beforeEach(() => redefinirPlataforma());
 
 async function abrir(filters?: FiltroAutomovel) {
   const { navigation, envolver } = navegacaoComFoco();
-  await montarCadastro(envolver(<AutomovelFilter {...propsDeTela('AutomovelFilter', { filters, apts: APTS }, navigation)} />), { provider: 'f' });
+  await montarCadastro(
+    envolver(<AutomovelFilter {...propsDeTela('AutomovelFilter', { filters, apts: APTS }, navigation)} />),
+    { provider: 'f' },
+  );
   return navigation;
 }
 const filtrar = () => act(async () => fireEvent.press(screen.getByText('Filtrar')));
@@ -33,9 +39,15 @@ test('"Filtrar" keeps the plate as typed, in order; "Limpar" then "Filtrar" give
   await act(async () => fireEvent.press(screen.getByText('101')));
   fireEvent.changeText(screen.getByTestId('campo-placa'), 'abc 1');
   await filtrar();
-  const { filterParamsAutomovel } = (despachos(navigation).at(-1) as Record<string, { filterParamsAutomovel: object }>).AutomovelContainer;
-  expect(Object.entries(filterParamsAutomovel)).toEqual([['morador.id_apt', 101], ['placa', 'abc 1']]);
+  const { filterParamsAutomovel } = (despachos(navigation).at(-1) as Record<string, { filterParamsAutomovel: object }>)
+    .AutomovelContainer;
+  expect(Object.entries(filterParamsAutomovel)).toEqual([
+    ['morador.id_apt', 101],
+    ['placa', 'abc 1'],
+  ]);
   fireEvent.press(screen.getByText('Limpar'));
   await filtrar();
-  expect(despachos(navigation).at(-1)).toEqual({ AutomovelContainer: { filterParamsAutomovel: {}, refreshPage: true } });
+  expect(despachos(navigation).at(-1)).toEqual({
+    AutomovelContainer: { filterParamsAutomovel: {}, refreshPage: true },
+  });
 });

@@ -26,12 +26,22 @@ export default function AutomovelFilter({ navigation, route }: PropsDaTela<'Auto
   const [apts] = useState(() => lerCatalogo(params.apts) ?? []);
   const [c, setC] = useState<CamposFiltroAutomovel>(() => {
     const aplicado = filtroDoParam<FiltroAutomovel>(params.filters) ?? {};
-    return { apartamento: entradaPorId(apts, aplicado['morador.id_apt']), placa: texto(aplicado.placa) || null, modelo: texto(aplicado.modelo) || null };
+    return {
+      apartamento: entradaPorId(apts, aplicado['morador.id_apt']),
+      placa: texto(aplicado.placa) || null,
+      modelo: texto(aplicado.modelo) || null,
+    };
   });
-  const campo = <K extends keyof CamposFiltroAutomovel>(k: K) => (v: CamposFiltroAutomovel[K]) => setC((atual) => ({ ...atual, [k]: v }));
+  const campo =
+    <K extends keyof CamposFiltroAutomovel>(k: K) =>
+    (v: CamposFiltroAutomovel[K]) =>
+      setC((atual) => ({ ...atual, [k]: v }));
   const selecao = useSelecao();
 
-  const voltar = useCallback(() => <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'AutomovelContainer', { refreshPage: false })} />, [navigation]);
+  const voltar = useCallback(
+    () => <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'AutomovelContainer', { refreshPage: false })} />,
+    [navigation],
+  );
   useCabecalho({ titulo: 'Filtrar Pesquisa', esquerda: voltar });
 
   return (
@@ -46,15 +56,36 @@ export default function AutomovelFilter({ navigation, route }: PropsDaTela<'Auto
             isSelect
             editable={false}
             value={c.apartamento?.label ?? null}
-            onPress={() => selecao.abrir('Apartamento', apts, (o: OpcaoSelecao) => campo('apartamento')({ label: o.label, value: o.value }))}
+            onPress={() =>
+              selecao.abrir('Apartamento', apts, (o: OpcaoSelecao) =>
+                campo('apartamento')({ label: o.label, value: o.value }),
+              )
+            }
           />
-          <InputFormulario testID="campo-placa" style={CAMPO} label="Placa" value={c.placa} onChangeText={campo('placa')} />
-          <InputFormulario testID="campo-modelo" style={CAMPO} label="Modelo" value={c.modelo} onChangeText={campo('modelo')} />
+          <InputFormulario
+            testID="campo-placa"
+            style={CAMPO}
+            label="Placa"
+            value={c.placa}
+            onChangeText={campo('placa')}
+          />
+          <InputFormulario
+            testID="campo-modelo"
+            style={CAMPO}
+            label="Modelo"
+            value={c.modelo}
+            onChangeText={campo('modelo')}
+          />
         </View>
         <BotoesFiltro
           style={{ marginTop: 10 }}
           onLimpar={() => setC({ apartamento: null, placa: null, modelo: null })}
-          onFiltrar={() => abrirOuVoltar(navigation, 'AutomovelContainer', { filterParamsAutomovel: filtroAutomovelDosCampos(c), refreshPage: true })}
+          onFiltrar={() =>
+            abrirOuVoltar(navigation, 'AutomovelContainer', {
+              filterParamsAutomovel: filtroAutomovelDosCampos(c),
+              refreshPage: true,
+            })
+          }
         />
       </ScrollView>
       <ModalSelecao aberta={selecao.aberta} onClose={selecao.fechar} data={selecao.dados} />

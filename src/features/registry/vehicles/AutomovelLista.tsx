@@ -9,7 +9,13 @@ import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { ListaDoCadastro } from '../comum/ListaDoCadastro';
 import { filtroDoParam, texto } from '../comum/registro';
 import { apiAutomoveis } from './api';
-import { chipsDoFiltroAutomovel, lerAutomoveis, unidadeDoAutomovel, type Automovel, type FiltroAutomovel } from './automovel';
+import {
+  chipsDoFiltroAutomovel,
+  lerAutomoveis,
+  unidadeDoAutomovel,
+  type Automovel,
+  type FiltroAutomovel,
+} from './automovel';
 
 type Props = {
   navigation: NavegacaoDaTela;
@@ -37,7 +43,8 @@ export default function AutomovelLista({ navigation, route }: Props) {
     },
   });
 
-  const permitido = config?.morador_automovel_is_aut_alt_editar === undefined || config?.morador_automovel_is_aut_alt_editar === true;
+  const permitido =
+    config?.morador_automovel_is_aut_alt_editar === undefined || config?.morador_automovel_is_aut_alt_editar === true;
 
   return (
     <ListaDoCadastro<Automovel>
@@ -49,13 +56,18 @@ export default function AutomovelLista({ navigation, route }: Props) {
       linhas={lista.estado === 'inicial' ? null : linhas}
       vazio="Nenhum automóvel cadastrado ainda"
       avatar={(a) => a.avatar}
-      linha={(a) => ({ titulo: texto(a.no_modelo), subtitulo: texto(a.nu_placa), extra: staff ? unidadeDoAutomovel(a) || undefined : undefined })}
+      linha={(a) => ({
+        titulo: texto(a.no_modelo),
+        subtitulo: texto(a.nu_placa),
+        extra: staff ? unidadeDoAutomovel(a) || undefined : undefined,
+      })}
       aoTocar={(a) => navigation.navigate('AutomovelDetalha', { automovel: a })}
       recarregar={() => void lista.recarregar()}
       adicionar={{
         permitido,
         recusa: 'O seu condomínio não permite o cadastro de automóveis pelo aplicativo.',
-        aoTocar: () => navigation.navigate('AutomovelCria', { title: 'Novo automóvel', ultimaPagina: 'AutomovelContainer' }),
+        aoTocar: () =>
+          navigation.navigate('AutomovelCria', { title: 'Novo automóvel', ultimaPagina: 'AutomovelContainer' }),
       }}
     />
   );

@@ -1,7 +1,13 @@
 import { clienteDoCadastro, testarCatalogosEGravacoes } from '../comum/apoioTeste';
 import { apiAutomoveis } from './api';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn(), update: jest.fn(), deletar: jest.fn() }));
+jest.mock('@shell/api', () => ({
+  ...jest.requireActual('@shell/api'),
+  get: jest.fn(),
+  post: jest.fn(),
+  update: jest.fn(),
+  deletar: jest.fn(),
+}));
 const { get, deletar } = clienteDoCadastro();
 
 test.each([
@@ -9,7 +15,11 @@ test.each([
   ['an empty filter', {}, 'morador-automovel?'],
   ['a plate alone', { placa: 'abc1d23' }, 'morador-automovel?&placa=abc1d23'],
   ['a model alone', { modelo: 'Gol' }, 'morador-automovel?&modelo=Gol'],
-  ['all three, typed texts encoded once', { 'morador.id_apt': 101, placa: 'A&B', modelo: 'Up! 1.0%' }, 'morador-automovel?id_apt=101&placa=A%26B&modelo=Up!%201.0%25'],
+  [
+    'all three, typed texts encoded once',
+    { 'morador.id_apt': 101, placa: 'A&B', modelo: 'Up! 1.0%' },
+    'morador-automovel?id_apt=101&placa=A%26B&modelo=Up!%201.0%25',
+  ],
 ])('the list with %s', async (_c, filtro, caminho) => {
   await apiAutomoveis.lista(filtro);
   expect(get.mock.calls).toEqual([[caminho]]);

@@ -24,7 +24,8 @@ const CHIPS: [keyof FiltroAutomovel, string][] = [
   ['modelo', 'Modelo'],
 ];
 
-export const chipsDoFiltroAutomovel = (filtro: FiltroAutomovel) => CHIPS.filter(([k]) => k in filtro).map(([, chip]) => chip);
+export const chipsDoFiltroAutomovel = (filtro: FiltroAutomovel) =>
+  CHIPS.filter(([k]) => k in filtro).map(([, chip]) => chip);
 
 /** "morador-automovel?" and the filter's three parts; the typed plate and model encoded once. */
 export function caminhoDosAutomoveis(filtro: FiltroAutomovel | undefined): string {
@@ -40,7 +41,8 @@ export const lerAutomoveis = (corpo: unknown): Automovel[] =>
   Array.isArray(corpo) ? corpo.filter((a): a is Automovel => ehRegistro(a)) : [];
 
 /** The responsible resident's unit name, or '' when the record has none. */
-export const unidadeDoAutomovel = (a: Automovel): string => texto(ehRegistro(a.morador) && ehRegistro(a.morador.apartamento) ? a.morador.apartamento.no_apt : undefined);
+export const unidadeDoAutomovel = (a: Automovel): string =>
+  texto(ehRegistro(a.morador) && ehRegistro(a.morador.apartamento) ? a.morador.apartamento.no_apt : undefined);
 
 /** The form's fields. */
 export type FormularioAutomovel = {

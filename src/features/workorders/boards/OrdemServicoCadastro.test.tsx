@@ -16,7 +16,17 @@ jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest
 jest.mock('@ui/modais/ModalData', () => {
   const { Pressable, Text, View } = jest.requireActual('react-native');
   return {
-    ModalData: ({ isVisible, titulo, minimo, onEscolher }: { isVisible: boolean; titulo: string; minimo?: string; onEscolher: (d: string) => void }) =>
+    ModalData: ({
+      isVisible,
+      titulo,
+      minimo,
+      onEscolher,
+    }: {
+      isVisible: boolean;
+      titulo: string;
+      minimo?: string;
+      onEscolher: (d: string) => void;
+    }) =>
       isVisible ? (
         <View testID={`folha-${titulo}`}>
           <Text testID="minimo">{minimo}</Text>
@@ -49,7 +59,10 @@ async function abrir(params: object) {
   await esperar();
   return props.navigation;
 }
-const mensagens = () => alertas().filter((a) => a.titulo === 'Atenção').map((a) => a.mensagem);
+const mensagens = () =>
+  alertas()
+    .filter((a) => a.titulo === 'Atenção')
+    .map((a) => a.mensagem);
 const escolher = async (campo: string, opcao: string) => {
   fireEvent.press(screen.getByText(campo));
   fireEvent.press(screen.getByText(opcao));
@@ -86,12 +99,24 @@ describe('how the form opens', () => {
     expect(screen.queryByText('Invisível')).toBeNull();
   });
 
-  test('every hint is drawn in the kit\'s hint colour, the long texts\' too', async () => {
-    campos.mockResolvedValue(desfechos.dados({ dt_servidor: '2027-02-10T12:00:00-03:00', campos: [...CAMPOS, { id_campo: 7, no_campo: 'Observações', tp_campo: 'TA', placeholder: 'Algo mais que o técnico deva saber' }] }));
+  test("every hint is drawn in the kit's hint colour, the long texts' too", async () => {
+    campos.mockResolvedValue(
+      desfechos.dados({
+        dt_servidor: '2027-02-10T12:00:00-03:00',
+        campos: [
+          ...CAMPOS,
+          { id_campo: 7, no_campo: 'Observações', tp_campo: 'TA', placeholder: 'Algo mais que o técnico deva saber' },
+        ],
+      }),
+    );
     await abrir({ id_tarefa_quadro: 1 });
     await escolher('Selecione o Tipo', 'Elétrica');
-    const dicas = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && typeof n.props.placeholder === 'string' && n.props.placeholder !== '');
-    expect(dicas.map((n) => n.props.placeholder)).toEqual(expect.arrayContaining(['Descreva a ordem de serviço', 'Algo mais que o técnico deva saber', 'Selecione']));
+    const dicas = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type === 'string' && typeof n.props.placeholder === 'string' && n.props.placeholder !== '',
+    );
+    expect(dicas.map((n) => n.props.placeholder)).toEqual(
+      expect.arrayContaining(['Descreva a ordem de serviço', 'Algo mais que o técnico deva saber', 'Selecione']),
+    );
     expect(new Set(dicas.map((n) => n.props.placeholderTextColor))).toEqual(new Set([COR_DICA]));
   });
 
@@ -115,7 +140,10 @@ describe('how the form opens', () => {
       id_tarefa: 1,
       tipo: { id_tarefa_tipo: 101, no_tipo: 'Elétrica' },
       ds_abertura: 'Disjuntor',
-      campos_tarefa: [{ informacao: { id_campo: 1, ds_informacao: 'Hall' } }, { informacao: { id_campo: 5, ds_informacao: 't' } }],
+      campos_tarefa: [
+        { informacao: { id_campo: 1, ds_informacao: 'Hall' } },
+        { informacao: { id_campo: 5, ds_informacao: 't' } },
+      ],
       anexo_tarefa: { imagem: [{ no_file: 'https://h/a.png', no_titulo: 'a.png' }] },
     };
     await abrir({ edicao });
@@ -184,7 +212,10 @@ describe('saving', () => {
     expect(criar).toHaveBeenCalledWith({
       id_tarefa_tipo: 101,
       ds_abertura: 'Lâmpada queimada',
-      campo_tarefa: [{ id_campo: 1, ds_informacao: 'Hall' }, { id_campo: 5, ds_informacao: 't' }],
+      campo_tarefa: [
+        { id_campo: 1, ds_informacao: 'Hall' },
+        { id_campo: 5, ds_informacao: 't' },
+      ],
       dt_limite: '2027-03-04',
     });
     expect(anexo).not.toHaveBeenCalled();
@@ -214,7 +245,10 @@ describe('saving', () => {
   ])('a new order with two photos, %s: posted in order, then the message and back', async (_c, respostas, mensagem) => {
     respostas.forEach((r) => anexo.mockResolvedValueOnce(r));
     const navigation = await cadastrarComFotos(['um.jpg', 'dois.jpg']);
-    expect(anexo.mock.calls.map(([id, f]) => [id, f.name, f.base64])).toEqual([[77, 'um.jpg', 'b64-um.jpg'], [77, 'dois.jpg', 'b64-dois.jpg']]);
+    expect(anexo.mock.calls.map(([id, f]) => [id, f.name, f.base64])).toEqual([
+      [77, 'um.jpg', 'b64-um.jpg'],
+      [77, 'dois.jpg', 'b64-dois.jpg'],
+    ]);
     expect(mensagens()).toEqual([mensagem, 'O.S cadastrada com sucesso']);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -242,15 +276,26 @@ describe('saving', () => {
       id_tarefa: 1,
       tipo: { id_tarefa_tipo: 101, no_tipo: 'Elétrica' },
       ds_abertura: 'Disjuntor',
-      campos_tarefa: [{ informacao: { id_campo: 1, ds_informacao: 'Hall' } }, { informacao: { id_campo: 5, ds_informacao: 'f' } }],
-      anexo_tarefa: { imagem: [{ no_file: 'https://h/a.png', no_titulo: 'a.png' }, { no_file: 'https://h/b.png', no_titulo: 'b.png' }] },
+      campos_tarefa: [
+        { informacao: { id_campo: 1, ds_informacao: 'Hall' } },
+        { informacao: { id_campo: 5, ds_informacao: 'f' } },
+      ],
+      anexo_tarefa: {
+        imagem: [
+          { no_file: 'https://h/a.png', no_titulo: 'a.png' },
+          { no_file: 'https://h/b.png', no_titulo: 'b.png' },
+        ],
+      },
     };
     const navigation = await abrir({ edicao });
     fireEvent.press(screen.getByText('Data para conclusão'));
     fireEvent.press(screen.getByText('dia 4'));
     fireEvent.press(screen.getByText('Atualizar'));
     await esperar();
-    expect(atualizar).toHaveBeenCalledWith(1, expect.objectContaining({ id_tarefa_tipo: 101, ds_abertura: 'Disjuntor', dt_limite: '2027-03-04' }));
+    expect(atualizar).toHaveBeenCalledWith(
+      1,
+      expect.objectContaining({ id_tarefa_tipo: 101, ds_abertura: 'Disjuntor', dt_limite: '2027-03-04' }),
+    );
     expect(anexo).not.toHaveBeenCalled();
     expect(mensagens()).toEqual(['O.s Atualizada com sucesso']);
     expect(navigation.goBack).toHaveBeenCalled();

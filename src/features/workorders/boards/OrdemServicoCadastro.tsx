@@ -22,14 +22,28 @@ import { formataMomento, momentoDe } from '@ui/utils/momento';
 import { apiQuadros } from './api';
 import { CampoExtra } from './components/CampoExtra';
 import { CarregandoFormulario } from './components/CarregandoFormulario';
-import { lerFormulario, lerLista, opcao, type FormularioTipo, type InformacaoCampo, type Quadro, type Tarefa } from './registros';
+import {
+  lerFormulario,
+  lerLista,
+  opcao,
+  type FormularioTipo,
+  type InformacaoCampo,
+  type Quadro,
+  type Tarefa,
+} from './registros';
 import { enviarEmSequencia, opcoesCampo, registrarResposta, validarOrdem } from './regras';
 import { ehObjeto, listaDe, objetoDe, texto, type Registro } from '../registros';
 
 /** A photo of the form: newly picked (with its data) or stored on the order (its address). */
 type FotoOrdem = { name?: string; base64?: string; uri?: string; type?: string; no_file?: string; no_titulo?: string };
 
-type Folha = { tipo: 'quadro' } | { tipo: 'tipo' } | { tipo: 'opcoes'; id: unknown } | { tipo: 'data'; id: unknown } | { tipo: 'conclusao' } | null;
+type Folha =
+  | { tipo: 'quadro' }
+  | { tipo: 'tipo' }
+  | { tipo: 'opcoes'; id: unknown }
+  | { tipo: 'data'; id: unknown }
+  | { tipo: 'conclusao' }
+  | null;
 
 const dia = (d: Date) => format(d, 'yyyy-MM-dd');
 
@@ -45,11 +59,16 @@ export default function OrdemServicoCadastro({ navigation, route }: PropsDaTela<
     return edicao ? opcao(t.no_tipo, t.id_tarefa_tipo) : null;
   });
   const [respostas, setRespostas] = useState<InformacaoCampo[]>(() =>
-    listaDe(edicao?.campos_tarefa).map((c) => ({ id_campo: objetoDe(c.informacao).id_campo, ds_informacao: objetoDe(c.informacao).ds_informacao })),
+    listaDe(edicao?.campos_tarefa).map((c) => ({
+      id_campo: objetoDe(c.informacao).id_campo,
+      ds_informacao: objetoDe(c.informacao).ds_informacao,
+    })),
   );
   const [descricao, setDescricao] = useState<string | null>(() => (edicao ? texto(edicao.ds_abertura) || null : null));
   const [conclusao, setConclusao] = useState<string | null>(null);
-  const [fotos, setFotos] = useState<FotoOrdem[]>(() => (edicao ? listaDe<FotoOrdem>(objetoDe(edicao.anexo_tarefa).imagem) : []));
+  const [fotos, setFotos] = useState<FotoOrdem[]>(() =>
+    edicao ? listaDe<FotoOrdem>(objetoDe(edicao.anexo_tarefa).imagem) : [],
+  );
   const [folha, setFolha] = useState<Folha>(escolheQuadro ? { tipo: 'quadro' } : null);
   const [salvando, setSalvando] = useState(false);
   const salvandoAgora = useRef(false);
@@ -79,7 +98,10 @@ export default function OrdemServicoCadastro({ navigation, route }: PropsDaTela<
     quando: 'montar',
     ativo: tipo !== null,
     chave: tipo?.value,
-    aoFalhar: (falha) => (falha.tipo === 'recusa' ? atencao(falha.mensagem ?? '') : sair('Não foi possível recuperar os campos adicionais ')),
+    aoFalhar: (falha) =>
+      falha.tipo === 'recusa'
+        ? atencao(falha.mensagem ?? '')
+        : sair('Não foi possível recuperar os campos adicionais '),
   });
   const campos = useMemo(() => cargaCampos.dados?.campos ?? [], [cargaCampos.dados]);
   const servidor = momentoDe(cargaCampos.dados?.dt_servidor) ?? new Date();
@@ -89,11 +111,16 @@ export default function OrdemServicoCadastro({ navigation, route }: PropsDaTela<
   const respostaDe = (id: unknown) => respostas.find((r) => r.id_campo === id)?.ds_informacao;
 
   const dadosFolha: DadosSelecao | null = useMemo(() => {
-    if (folha?.tipo === 'quadro') return { titulo: 'Selecione o Quadro ', conteudo: cargaQuadros.dados ?? [], setItem: setQuadro };
+    if (folha?.tipo === 'quadro')
+      return { titulo: 'Selecione o Quadro ', conteudo: cargaQuadros.dados ?? [], setItem: setQuadro };
     if (folha?.tipo === 'tipo') return { titulo: 'Tipo ', conteudo: cargaTipos.dados ?? [], setItem: setTipo };
     if (folha?.tipo === 'opcoes') {
       const campo = campos.find((c) => c.id_campo === folha.id);
-      return { titulo: texto(campo?.no_campo), conteudo: opcoesCampo(campo?.livre_1), setItem: (o) => responder(o.value, folha.id) };
+      return {
+        titulo: texto(campo?.no_campo),
+        conteudo: opcoesCampo(campo?.livre_1),
+        setItem: (o) => responder(o.value, folha.id),
+      };
     }
     return null;
   }, [folha, cargaQuadros.dados, cargaTipos.dados, campos]);
@@ -102,7 +129,10 @@ export default function OrdemServicoCadastro({ navigation, route }: PropsDaTela<
     adicionaFoto((foto) => {
       if (!foto.data || !montada()) return;
       const base64 = foto.data;
-      setFotos((atuais) => [...atuais, { name: foto.fileName ?? `foto-${atuais.length + 1}.jpg`, base64, uri: foto.uri ?? base64, type: foto.type }]);
+      setFotos((atuais) => [
+        ...atuais,
+        { name: foto.fileName ?? `foto-${atuais.length + 1}.jpg`, base64, uri: foto.uri ?? base64, type: foto.type },
+      ]);
     });
 
   const excluirFoto = (nome: unknown) =>
@@ -120,7 +150,12 @@ export default function OrdemServicoCadastro({ navigation, route }: PropsDaTela<
     }
     salvandoAgora.current = true;
     setSalvando(true);
-    const corpo = { id_tarefa_tipo: tipo?.value, ds_abertura: descricao, campo_tarefa: respostas, dt_limite: conclusao };
+    const corpo = {
+      id_tarefa_tipo: tipo?.value,
+      ds_abertura: descricao,
+      campo_tarefa: respostas,
+      dt_limite: conclusao,
+    };
     const d = edicao ? await apiQuadros.atualizar(edicao.id_tarefa, corpo) : await apiQuadros.criar(corpo);
     if (!montada()) return;
     if (d.tipo === 'dados') {
@@ -128,7 +163,11 @@ export default function OrdemServicoCadastro({ navigation, route }: PropsDaTela<
       // Only photos picked here travel: a stored image is already on the order.
       const novas = fotos.filter((f) => typeof f.base64 === 'string' && f.base64 !== '');
       if (id !== undefined && id !== null && novas.length > 0) {
-        const mensagem = await enviarEmSequencia(novas, (f) => apiQuadros.anexoTarefa(id, f), 'O.S cadastrada com sucesso');
+        const mensagem = await enviarEmSequencia(
+          novas,
+          (f) => apiQuadros.anexoTarefa(id, f),
+          'O.S cadastrada com sucesso',
+        );
         if (mensagem) atencao(mensagem);
       }
       if (!montada()) return;
@@ -144,16 +183,38 @@ export default function OrdemServicoCadastro({ navigation, route }: PropsDaTela<
   const campoData = folha?.tipo === 'data' ? folha.id : undefined;
 
   return (
-    <MolduraTela cabecalho={{ proprio: { title: 'Nova Ordem serviço', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() } }}>
+    <MolduraTela
+      cabecalho={{
+        proprio: { title: 'Nova Ordem serviço', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() },
+      }}
+    >
       <BaseContainer>
         {carregando ? (
           <CarregandoFormulario />
         ) : (
-          <ScrollView style={OrdemServicoCadastroEstilos.ListaContainer} contentContainerStyle={OrdemServicoCadastroEstilos.conteudo} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            style={OrdemServicoCadastroEstilos.ListaContainer}
+            contentContainerStyle={OrdemServicoCadastroEstilos.conteudo}
+            keyboardShouldPersistTaps="handled"
+          >
             {escolheQuadro ? (
-              <InputFormulario testID="campo-quadro" label="Selecione o Quadro" placeholder="Selecione" isSelect value={quadro?.label ?? ''} onPress={() => setFolha({ tipo: 'quadro' })} />
+              <InputFormulario
+                testID="campo-quadro"
+                label="Selecione o Quadro"
+                placeholder="Selecione"
+                isSelect
+                value={quadro?.label ?? ''}
+                onPress={() => setFolha({ tipo: 'quadro' })}
+              />
             ) : null}
-            <InputFormulario testID="campo-tipo" label="Selecione o Tipo" placeholder="Selecione" isSelect value={tipo?.label ?? ''} onPress={edicao ? undefined : () => setFolha({ tipo: 'tipo' })} />
+            <InputFormulario
+              testID="campo-tipo"
+              label="Selecione o Tipo"
+              placeholder="Selecione"
+              isSelect
+              value={tipo?.label ?? ''}
+              onPress={edicao ? undefined : () => setFolha({ tipo: 'tipo' })}
+            />
             <InputFormulario
               testID="campo-conclusao"
               label="Data para conclusão"
@@ -187,22 +248,38 @@ export default function OrdemServicoCadastro({ navigation, route }: PropsDaTela<
                 >
                   <Image source={{ uri: f.uri ?? f.no_file }} style={OrdemServicoCadastroEstilos.ImageOS} />
                   {edicao ? null : (
-                    <Pressable accessibilityRole="button" accessibilityLabel="Excluir foto" onPress={() => excluirFoto(f.name)} style={OrdemServicoCadastroEstilos.BtnExcluir}>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="Excluir foto"
+                      onPress={() => excluirFoto(f.name)}
+                      style={OrdemServicoCadastroEstilos.BtnExcluir}
+                    >
                       <Ionicons name="close" size={16} color={cores.branco} />
                     </Pressable>
                   )}
                 </Pressable>
               ))}
               {edicao ? (
-                fotos.length === 0 ? <Text style={OrdemServicoCadastroEstilos.semFoto}>Não foi anexado nenhuma imagem</Text> : null
+                fotos.length === 0 ? (
+                  <Text style={OrdemServicoCadastroEstilos.semFoto}>Não foi anexado nenhuma imagem</Text>
+                ) : null
               ) : (
-                <Pressable accessibilityRole="button" accessibilityLabel="Adicionar foto" onPress={adicionarFoto} style={OrdemServicoCadastroEstilos.ContainerButtonAddfoto}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Adicionar foto"
+                  onPress={adicionarFoto}
+                  style={OrdemServicoCadastroEstilos.ContainerButtonAddfoto}
+                >
                   <Ionicons name="add" size={24} color={cores.cinza66} />
                   <Text style={OrdemServicoCadastroEstilos.adicionar}>Adicionar foto</Text>
                 </Pressable>
               )}
             </View>
-            {campos.length > 0 ? <Text style={[OrdemServicoCadastroEstilos.Label, OrdemServicoCadastroEstilos.adicionais]}>Campos adicionais</Text> : null}
+            {campos.length > 0 ? (
+              <Text style={[OrdemServicoCadastroEstilos.Label, OrdemServicoCadastroEstilos.adicionais]}>
+                Campos adicionais
+              </Text>
+            ) : null}
             {campos.map((c, i) => (
               <CampoExtra
                 key={`${texto(c.id_campo)}-${i}`}
@@ -258,8 +335,27 @@ const OrdemServicoCadastroEstilos = StyleSheet.create({
   fotos: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   MultiPhoto: { width: 70, height: 70, backgroundColor: cores.cinza87, marginRight: 10, marginBottom: 10 },
   ImageOS: { width: 70, height: 70 },
-  BtnExcluir: { position: 'absolute', top: -8, right: -8, width: 30, height: 30, borderRadius: 15, backgroundColor: cores.vermelho57b, alignItems: 'center', justifyContent: 'center' },
-  ContainerButtonAddfoto: { width: 80, height: 80, borderWidth: 1, borderStyle: 'dashed', borderColor: cores.cinza66, alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
+  BtnExcluir: {
+    position: 'absolute',
+    top: -8,
+    right: -8,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: cores.vermelho57b,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ContainerButtonAddfoto: {
+    width: 80,
+    height: 80,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: cores.cinza66,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
   adicionar: { fontSize: 11, color: cores.cinza66 },
   semFoto: { color: cores.cinza60, fontStyle: 'italic' },
   SwitchDinamico: {},

@@ -15,22 +15,43 @@ const quadros = apiQuadros.quadros as jest.Mock;
 const etapasDoQuadro = apiQuadros.etapasDoQuadro as jest.Mock;
 
 const QUADROS = [
-  { id_tarefa_quadro: 1, no_quadro: 'Predial', ref_cor_quadro: '#537ec5', count_tarefa: 2, is_quadro_plano_manutencao: false },
-  { id_tarefa_quadro: 3, no_quadro: 'Plano', ref_cor_quadro: '#ff6800', count_tarefa: 1, is_quadro_plano_manutencao: true },
+  {
+    id_tarefa_quadro: 1,
+    no_quadro: 'Predial',
+    ref_cor_quadro: '#537ec5',
+    count_tarefa: 2,
+    is_quadro_plano_manutencao: false,
+  },
+  {
+    id_tarefa_quadro: 3,
+    no_quadro: 'Plano',
+    ref_cor_quadro: '#ff6800',
+    count_tarefa: 1,
+    is_quadro_plano_manutencao: true,
+  },
 ];
 const ETAPAS = [
-  { id_tarefa_etapa: 11, no_etapa: 'Aberta', ref_cor: '#e74c3c', tarefas: [{ id_tarefa: 5, no_tipo: 'Elétrica', ds_abertura: 'Disjuntor', dt_limite: '2027-01-10' }] },
+  {
+    id_tarefa_etapa: 11,
+    no_etapa: 'Aberta',
+    ref_cor: '#e74c3c',
+    tarefas: [{ id_tarefa: 5, no_tipo: 'Elétrica', ds_abertura: 'Disjuntor', dt_limite: '2027-01-10' }],
+  },
   { id_tarefa_etapa: 12, no_etapa: 'Sem cor', tarefas: [] },
 ];
 
-const maisVisivel = () => screen.queryByLabelText('add') !== null || screen.UNSAFE_queryAllByProps({ name: 'add' }).length > 0;
+const maisVisivel = () =>
+  screen.queryByLabelText('add') !== null || screen.UNSAFE_queryAllByProps({ name: 'add' }).length > 0;
 
 async function abrirQuadros(provider: string, flag: boolean) {
   const { navigation, envolver, refocar } = navegacaoComFoco();
-  await montar(envolver(<OrdemServicoContainer {...propsDeTela('OrdemServicoContainer', { refreshPage: true }, navigation)} />), {
-    provider,
-    config: { app_tarefa_is_show_btn_nova_tarefa: flag },
-  });
+  await montar(
+    envolver(<OrdemServicoContainer {...propsDeTela('OrdemServicoContainer', { refreshPage: true }, navigation)} />),
+    {
+      provider,
+      config: { app_tarefa_is_show_btn_nova_tarefa: flag },
+    },
+  );
   return { navigation, refocar };
 }
 
@@ -51,7 +72,11 @@ describe('the boards', () => {
     const { navigation, refocar } = await abrirQuadros('m', true);
     expect(screen.getByText(' 2 ')).toBeTruthy();
     fireEvent.press(screen.getByText('Plano'));
-    expect(navigation.navigate).toHaveBeenCalledWith('OrdemServicoLista', { etapasID: 3, no_ordem: 'Plano', is_quadro_plano_manutencao: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('OrdemServicoLista', {
+      etapasID: 3,
+      no_ordem: 'Plano',
+      is_quadro_plano_manutencao: true,
+    });
     await refocar();
     expect(quadros).toHaveBeenCalledTimes(2);
   });
@@ -76,16 +101,17 @@ describe('the boards', () => {
     expect(maisVisivel()).toBe(true);
   });
 
-  test.each([['no reply', desfechos.semResposta], ['a message', desfechos.recusa('x')], ['not a list', desfechos.dados({ id: 1 })]])(
-    '%s: the alert, whose OK leaves',
-    async (_c, resposta) => {
-      quadros.mockResolvedValue(resposta);
-      const { navigation } = await abrirQuadros('m', true);
-      expect(alertas().map((a) => a.mensagem)).toEqual(['Não foi possível recuperar os quadros da O.S ']);
-      pressionar('OK');
-      expect(navigation.goBack).toHaveBeenCalled();
-    },
-  );
+  test.each([
+    ['no reply', desfechos.semResposta],
+    ['a message', desfechos.recusa('x')],
+    ['not a list', desfechos.dados({ id: 1 })],
+  ])('%s: the alert, whose OK leaves', async (_c, resposta) => {
+    quadros.mockResolvedValue(resposta);
+    const { navigation } = await abrirQuadros('m', true);
+    expect(alertas().map((a) => a.mensagem)).toEqual(['Não foi possível recuperar os quadros da O.S ']);
+    pressionar('OK');
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
 });
 
 describe("a board's steps", () => {

@@ -27,14 +27,17 @@ export default function OrdemServicoContainer({ navigation, route }: PropsDaTela
     pedido: apiQuadros.quadros,
     ler: lerLista,
     refreshPage,
-    aoFalhar: () => atencao('Não foi possível recuperar os quadros da O.S ', [{ text: 'OK', onPress: () => navigation.goBack() }]),
+    aoFalhar: () =>
+      atencao('Não foi possível recuperar os quadros da O.S ', [{ text: 'OK', onPress: () => navigation.goBack() }]),
   });
   const quadros = carga.dados ?? SEM_QUADROS;
   const carregando = carga.estado === 'inicial' || carga.estado === 'carregando';
 
   return (
     <MolduraTela
-      cabecalho={{ proprio: { title: 'Ordem de serviço', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() } }}
+      cabecalho={{
+        proprio: { title: 'Ordem de serviço', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() },
+      }}
       aoTentarDeNovo={carga.recarregar}
     >
       <BaseContainer>
@@ -57,11 +60,17 @@ export default function OrdemServicoContainer({ navigation, route }: PropsDaTela
               }
             />
           ))}
-          {!carregando && quadros.length === 0 ? <Text style={OrdemServicoContainerEstilos.vazio}>Nenhum quadro encontrado</Text> : null}
+          {!carregando && quadros.length === 0 ? (
+            <Text style={OrdemServicoContainerEstilos.vazio}>Nenhum quadro encontrado</Text>
+          ) : null}
         </ScrollView>
         <CarregamentoLista isVisible={carregando} noTitle background />
         {botaoNova && !carregando ? (
-          <BotaoFlutuante isVisible={false} provider={typeof provider === 'string' ? provider : ''} onPress={() => navigation.navigate('OrdemServicoCadastro', { open_frame: true })} />
+          <BotaoFlutuante
+            isVisible={false}
+            provider={typeof provider === 'string' ? provider : ''}
+            onPress={() => navigation.navigate('OrdemServicoCadastro', { open_frame: true })}
+          />
         ) : null}
       </BaseContainer>
     </MolduraTela>

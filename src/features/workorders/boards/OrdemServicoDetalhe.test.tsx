@@ -35,10 +35,28 @@ const TAREFA: Tarefa = {
     { tp_campo: 'C', no_campo: 'Andaime', informacao: { id_campo: 6, ds_informacao: 'f' } },
     { tp_campo: 'T', no_campo: 'Local', informacao: { id_campo: 1, ds_informacao: 'Hall' } },
   ],
-  anexo_tarefa: { arquivo: [{ no_file: 'https://h/laudo.pdf', no_titulo: 'Laudo', dt_inicio: '2026-12-18T10:00:00-03:00' }], imagem: [{ no_file: 'https://h/a.png', no_titulo: 'A' }, { no_file: 'https://h/b.png', no_titulo: 'B' }] },
+  anexo_tarefa: {
+    arquivo: [{ no_file: 'https://h/laudo.pdf', no_titulo: 'Laudo', dt_inicio: '2026-12-18T10:00:00-03:00' }],
+    imagem: [
+      { no_file: 'https://h/a.png', no_titulo: 'A' },
+      { no_file: 'https://h/b.png', no_titulo: 'B' },
+    ],
+  },
   comentarios: [
-    { etapa: { id_tarefa_etapa: 11, no_etapa: 'Aberta' }, ds_comentario: 'Meu', id_funcionario: 31, no_cracha: 'João', anexo_comentario: [] },
-    { etapa: { id_tarefa_etapa: 11, no_etapa: 'Aberta' }, ds_comentario: 'Dela', id_funcionario: 32, no_cracha: 'Rita', anexo_comentario: [] },
+    {
+      etapa: { id_tarefa_etapa: 11, no_etapa: 'Aberta' },
+      ds_comentario: 'Meu',
+      id_funcionario: 31,
+      no_cracha: 'João',
+      anexo_comentario: [],
+    },
+    {
+      etapa: { id_tarefa_etapa: 11, no_etapa: 'Aberta' },
+      ds_comentario: 'Dela',
+      id_funcionario: 32,
+      no_cracha: 'Rita',
+      anexo_comentario: [],
+    },
   ],
 };
 const ETAPAS = [
@@ -49,12 +67,18 @@ const ETAPAS = [
 
 async function abrir(provider = 'f') {
   const { navigation, envolver, refocar } = navegacaoComFoco();
-  await montar(envolver(<OrdemServicoDetalhe {...propsDeTela('OrdemServicoDetalhe', { id_tarefa: 1 }, navigation)} />), { provider, user: { id_funcionario: 31 } });
+  await montar(
+    envolver(<OrdemServicoDetalhe {...propsDeTela('OrdemServicoDetalhe', { id_tarefa: 1 }, navigation)} />),
+    { provider, user: { id_funcionario: 31 } },
+  );
   await esperar();
   return { navigation, refocar };
 }
 const aba = (nome: string) => fireEvent.press(screen.getByText(nome));
-const mensagens = () => alertas().filter((a) => a.titulo === 'Atenção').map((a) => a.mensagem);
+const mensagens = () =>
+  alertas()
+    .filter((a) => a.titulo === 'Atenção')
+    .map((a) => a.mensagem);
 const fecharAvisos = () => {
   while (alertaAberto()?.titulo === 'Atenção') pressionar('OK');
 };
@@ -72,7 +96,9 @@ async function compor(texto: string) {
 }
 
 async function anexarDocumentos(arquivos: { name: string; size: number }[]) {
-  definirDocumentos(arquivos.map((a) => ({ ...a, uri: `file:///${a.name}`, type: 'application/pdf', base64: `b64-${a.name}` })));
+  definirDocumentos(
+    arquivos.map((a) => ({ ...a, uri: `file:///${a.name}`, type: 'application/pdf', base64: `b64-${a.name}` })),
+  );
   fecharAvisos();
   fireEvent.press(screen.getByText('Anexar fotos/documentos'));
   pressionar('Outros arquivos');
@@ -112,7 +138,12 @@ describe('what each role sees', () => {
     expect(screen.getAllByTestId('bolha-outro')).toHaveLength(1);
     aba('Foto');
     fireEvent.press(screen.getByLabelText('B'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Imagem', { imagem: [{ link_foto: 'https://h/a.png', no_legenda: 'A' }, { link_foto: 'https://h/b.png', no_legenda: 'B' }] });
+    expect(navigation.navigate).toHaveBeenCalledWith('Imagem', {
+      imagem: [
+        { link_foto: 'https://h/a.png', no_legenda: 'A' },
+        { link_foto: 'https://h/b.png', no_legenda: 'B' },
+      ],
+    });
     aba('Anexos');
     fireEvent.press(screen.getByText('Laudo'));
     expect(navigation.navigate).toHaveBeenCalledWith('ViewPDF', { link: 'https://h/laudo.pdf', title: 'Laudo' });
@@ -174,14 +205,23 @@ describe('changing the step', () => {
     await anexarDocumentos([{ name: 'laudo.pdf', size: 10 }]);
     fireEvent.press(screen.getByText('Salvar'));
     await esperar();
-    expect(mudarEtapa).toHaveBeenCalledWith(1, { id_tarefa_etapa: 13, id_tarefa_tipo: 101, ds_comentario: 'Trocado o disjuntor' });
+    expect(mudarEtapa).toHaveBeenCalledWith(1, {
+      id_tarefa_etapa: 13,
+      id_tarefa_tipo: 101,
+      ds_comentario: 'Trocado o disjuntor',
+    });
     expect(anexo.mock.calls).toEqual([[90, expect.objectContaining({ name: 'laudo.pdf', base64: 'b64-laudo.pdf' })]]);
     expect(mensagens().slice(-2)).toEqual(['Comentário adicionado com sucesso', 'O.S Atualizada com sucesso']);
     // The reason mode ended: the next save is a plain reply.
     await compor('Depois');
     fireEvent.press(screen.getByText('Salvar'));
     await esperar();
-    expect(comentar).toHaveBeenCalledWith({ id_tarefa: 1, id_tarefa_tipo: 101, id_tarefa_etapa: 12, ds_comentario: 'Depois' });
+    expect(comentar).toHaveBeenCalledWith({
+      id_tarefa: 1,
+      id_tarefa_tipo: 101,
+      id_tarefa_etapa: 12,
+      ds_comentario: 'Depois',
+    });
   });
 
   test('a step without a reason ends a pending one', async () => {
@@ -202,7 +242,12 @@ describe('the reply composer', () => {
     await compor('Tudo certo');
     fireEvent.press(screen.getByText('Salvar'));
     await esperar();
-    expect(comentar).toHaveBeenCalledWith({ id_tarefa: 1, id_tarefa_tipo: 101, id_tarefa_etapa: 12, ds_comentario: 'Tudo certo' });
+    expect(comentar).toHaveBeenCalledWith({
+      id_tarefa: 1,
+      id_tarefa_tipo: 101,
+      id_tarefa_etapa: 12,
+      ds_comentario: 'Tudo certo',
+    });
     expect(alertas()).toEqual([]);
     expect(tarefa).toHaveBeenCalledTimes(2);
     expect(screen.queryByDisplayValue('Tudo certo')).toBeNull();
@@ -210,19 +255,45 @@ describe('the reply composer', () => {
 
   // Any failed file is told, not only the last; files with nowhere to go are a failure too.
   test.each([
-    ['all succeed', { id_tarefa_comentario: 91 }, [desfechos.dados({}), desfechos.dados({})], 2, 'Comentário adicionado com sucesso'],
-    ['the first fails', { id_tarefa_comentario: 91 }, [desfechos.semResposta, desfechos.dados({})], 2, 'Não foi possível enviar arquivos'],
-    ['the last fails with a message', { id_tarefa_comentario: 91 }, [desfechos.dados({}), desfechos.recusa('Arquivo recusado')], 2, 'Arquivo recusado'],
+    [
+      'all succeed',
+      { id_tarefa_comentario: 91 },
+      [desfechos.dados({}), desfechos.dados({})],
+      2,
+      'Comentário adicionado com sucesso',
+    ],
+    [
+      'the first fails',
+      { id_tarefa_comentario: 91 },
+      [desfechos.semResposta, desfechos.dados({})],
+      2,
+      'Não foi possível enviar arquivos',
+    ],
+    [
+      'the last fails with a message',
+      { id_tarefa_comentario: 91 },
+      [desfechos.dados({}), desfechos.recusa('Arquivo recusado')],
+      2,
+      'Arquivo recusado',
+    ],
     ['no entry id in the reply', { ok: true }, [], 0, 'Não foi possível enviar arquivos'],
   ])('two files, %s', async (_c, resposta, envios, posts, mensagem) => {
     comentar.mockResolvedValue(desfechos.dados(resposta));
     envios.forEach((e) => anexo.mockResolvedValueOnce(e));
     await abrir();
     await compor('Com arquivos');
-    await anexarDocumentos([{ name: 'a.pdf', size: 1 }, { name: 'b.png', size: 2 }]);
+    await anexarDocumentos([
+      { name: 'a.pdf', size: 1 },
+      { name: 'b.png', size: 2 },
+    ]);
     fireEvent.press(screen.getByText('Salvar'));
     await esperar();
-    expect(anexo.mock.calls.map(([id, a]) => [id, a.name])).toEqual([[91, 'a.pdf'], [91, 'b.png']].slice(0, posts));
+    expect(anexo.mock.calls.map(([id, a]) => [id, a.name])).toEqual(
+      [
+        [91, 'a.pdf'],
+        [91, 'b.png'],
+      ].slice(0, posts),
+    );
     expect(mensagens()).toEqual([mensagem]);
     expect(tarefa).toHaveBeenCalledTimes(2);
   });
@@ -247,8 +318,14 @@ describe('the reply composer', () => {
     await abrir();
     await compor('x');
     await anexarDocumentos([{ name: 'ok.pdf', size: 4194304 }]);
-    await anexarDocumentos([{ name: 'a.pdf', size: 1 }, { name: 'grande.pdf', size: 4194305 }, { name: 'b.pdf', size: 3 }]);
-    expect(mensagens()).toEqual(['O documento "grande.pdf" é maior que 4MB.\nPor favor selecione um documento com no máximo 4MB.']);
+    await anexarDocumentos([
+      { name: 'a.pdf', size: 1 },
+      { name: 'grande.pdf', size: 4194305 },
+      { name: 'b.pdf', size: 3 },
+    ]);
+    expect(mensagens()).toEqual([
+      'O documento "grande.pdf" é maior que 4MB.\nPor favor selecione um documento com no máximo 4MB.',
+    ]);
     expect(screen.getAllByText('ok.pdf').map((t) => t.props.children)).toEqual(['ok.pdf']);
     expect(screen.queryByText('a.pdf')).toBeNull();
     await anexarDocumentos([{ name: 'ok.pdf', size: 5 }]);

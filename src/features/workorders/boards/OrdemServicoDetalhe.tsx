@@ -21,7 +21,17 @@ import { formataMomento } from '@ui/utils/momento';
 import { apiQuadros } from './api';
 import { ComposerResposta } from './components/ComposerResposta';
 import { LinhaDoTempo } from './components/LinhaDoTempo';
-import { lerLista, lerTarefa, opcao, verdadeiro, type AnexoTarefa, type ComentarioTarefa, type Etapa, type OpcaoEtapa, type Tarefa } from './registros';
+import {
+  lerLista,
+  lerTarefa,
+  opcao,
+  verdadeiro,
+  type AnexoTarefa,
+  type ComentarioTarefa,
+  type Etapa,
+  type OpcaoEtapa,
+  type Tarefa,
+} from './registros';
 import { abrirAnexo, ehStaff, enviarEmSequencia, FALHA_ARQUIVOS } from './regras';
 import { ehObjeto, extensaoDe, listaDe, objetoDe, texto } from '../registros';
 
@@ -64,11 +74,15 @@ export default function OrdemServicoDetalhe({ navigation, route }: PropsDaTela<'
     ler: (dados) =>
       lerLista<Etapa>(dados)
         ?.filter((e) => texto(e.id_tarefa_etapa) !== etapaAtual)
-        .map((e) => ({ ...opcao(e.no_etapa, e.id_tarefa_etapa), is_motivo_alteracao_etapa: e.is_motivo_alteracao_etapa })),
+        .map((e) => ({
+          ...opcao(e.no_etapa, e.id_tarefa_etapa),
+          is_motivo_alteracao_etapa: e.is_motivo_alteracao_etapa,
+        })),
     quando: 'montar',
     ativo: tarefa !== undefined,
     chave: tarefa,
-    aoFalhar: (falha) => (falha.tipo === 'recusa' ? atencao(falha.mensagem ?? '') : voltarAoFalhar('Não foi possível recuperar as etapas ')),
+    aoFalhar: (falha) =>
+      falha.tipo === 'recusa' ? atencao(falha.mensagem ?? '') : voltarAoFalhar('Não foi possível recuperar as etapas '),
   });
   const opcoesEtapa = cargaEtapas.dados ?? SEM_OPCOES;
   const carregando = carga.estado === 'inicial' || carga.estado === 'carregando' || cargaEtapas.estado === 'carregando';
@@ -83,7 +97,10 @@ export default function OrdemServicoDetalhe({ navigation, route }: PropsDaTela<'
     }
     setEtapaPendente(null);
     setEnviando(true);
-    const d = await apiQuadros.mudarEtapa(id_tarefa, { id_tarefa_etapa: escolhida.value, id_tarefa_tipo: tipo.id_tarefa_tipo });
+    const d = await apiQuadros.mudarEtapa(id_tarefa, {
+      id_tarefa_etapa: escolhida.value,
+      id_tarefa_tipo: tipo.id_tarefa_tipo,
+    });
     if (!montada()) return;
     setEnviando(false);
     if (d.tipo === 'recusa') atencao(d.mensagem ?? '');
@@ -105,8 +122,17 @@ export default function OrdemServicoDetalhe({ navigation, route }: PropsDaTela<'
     }
     setEnviando(true);
     const d = etapaPendente
-      ? await apiQuadros.mudarEtapa(id_tarefa, { id_tarefa_etapa: etapaPendente.value, id_tarefa_tipo: tipo.id_tarefa_tipo, ds_comentario: textoComposer })
-      : await apiQuadros.comentar({ id_tarefa, id_tarefa_tipo: tipo.id_tarefa_tipo, id_tarefa_etapa: objetoDe(tarefa?.etapa).id_tarefa_etapa, ds_comentario: textoComposer });
+      ? await apiQuadros.mudarEtapa(id_tarefa, {
+          id_tarefa_etapa: etapaPendente.value,
+          id_tarefa_tipo: tipo.id_tarefa_tipo,
+          ds_comentario: textoComposer,
+        })
+      : await apiQuadros.comentar({
+          id_tarefa,
+          id_tarefa_tipo: tipo.id_tarefa_tipo,
+          id_tarefa_etapa: objetoDe(tarefa?.etapa).id_tarefa_etapa,
+          ds_comentario: textoComposer,
+        });
     if (!montada()) return;
     if (d.tipo !== 'dados') {
       setEnviando(false);
@@ -120,7 +146,11 @@ export default function OrdemServicoDetalhe({ navigation, route }: PropsDaTela<'
       const mensagem =
         id === undefined || id === null
           ? FALHA_ARQUIVOS
-          : await enviarEmSequencia(anexos, (a) => apiQuadros.anexoComentario(id, a), 'Comentário adicionado com sucesso');
+          : await enviarEmSequencia(
+              anexos,
+              (a) => apiQuadros.anexoComentario(id, a),
+              'Comentário adicionado com sucesso',
+            );
       if (!montada()) return;
       if (mensagem) atencao(mensagem);
     }
@@ -134,10 +164,18 @@ export default function OrdemServicoDetalhe({ navigation, route }: PropsDaTela<'
     if (eraMudanca) atencao('O.S Atualizada com sucesso');
   };
 
-  const anexar = () => escolherAnexo(() => anexos.length, (novos) => montada() && setAnexos((atuais) => [...atuais, ...novos]));
+  const anexar = () =>
+    escolherAnexo(
+      () => anexos.length,
+      (novos) => montada() && setAnexos((atuais) => [...atuais, ...novos]),
+    );
 
   const dadosEtapas = useMemo(
-    () => ({ titulo: 'Tipo de ordem de serviço', conteudo: opcoesEtapa as OpcaoSelecao[], setItem: (o: OpcaoSelecao) => void mudarEtapa(o) }),
+    () => ({
+      titulo: 'Tipo de ordem de serviço',
+      conteudo: opcoesEtapa as OpcaoSelecao[],
+      setItem: (o: OpcaoSelecao) => void mudarEtapa(o),
+    }),
     // mudarEtapa reads the latest order through its closure of this render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [opcoesEtapa, tarefa, etapaPendente],
@@ -145,7 +183,10 @@ export default function OrdemServicoDetalhe({ navigation, route }: PropsDaTela<'
 
   const arquivos = listaDe<AnexoTarefa>(objetoDe(tarefa?.anexo_tarefa).arquivo);
   const imagens = objetoDe(tarefa?.anexo_tarefa).imagem;
-  const galeria = listaDe<AnexoTarefa>(imagens).map((a) => ({ link_foto: texto(a.no_file), no_legenda: texto(a.no_titulo) }));
+  const galeria = listaDe<AnexoTarefa>(imagens).map((a) => ({
+    link_foto: texto(a.no_file),
+    no_legenda: texto(a.no_titulo),
+  }));
   const abrir = (a: AnexoTarefa) => abrirAnexo(navigation, a);
 
   const detalhe = tarefa ? (
@@ -208,7 +249,10 @@ export default function OrdemServicoDetalhe({ navigation, route }: PropsDaTela<'
       })}
       {staff ? (
         <>
-          <Botao onPress={() => navigation.navigate('OrdemServicoCadastro', { edicao: tarefa })} style={OrdemServicoDetalheEstilos.botao}>
+          <Botao
+            onPress={() => navigation.navigate('OrdemServicoCadastro', { edicao: tarefa })}
+            style={OrdemServicoDetalheEstilos.botao}
+          >
             <BotaoTexto>editar</BotaoTexto>
           </Botao>
           <Botao color="primary" onPress={() => setFolhaEtapas(true)} style={OrdemServicoDetalheEstilos.botao}>
@@ -226,7 +270,13 @@ export default function OrdemServicoDetalhe({ navigation, route }: PropsDaTela<'
 
   return (
     <MolduraTela
-      cabecalho={{ proprio: { title: 'Detalhe da ordem serviço', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() } }}
+      cabecalho={{
+        proprio: {
+          title: 'Detalhe da ordem serviço',
+          isVisibleButtons: false,
+          onPressGoBack: () => navigation.goBack(),
+        },
+      }}
       aoTentarDeNovo={carga.recarregar}
     >
       <BaseContainer>
@@ -267,7 +317,13 @@ export default function OrdemServicoDetalhe({ navigation, route }: PropsDaTela<'
               ) : (
                 <View style={OrdemServicoDetalheEstilos.grade}>
                   {galeria.map((g, i) => (
-                    <Pressable key={i} accessibilityRole="imagebutton" accessibilityLabel={g.no_legenda || `Foto ${i + 1}`} onPress={() => navigation.navigate('Imagem', { imagem: galeria })} style={OrdemServicoDetalheEstilos.foto}>
+                    <Pressable
+                      key={i}
+                      accessibilityRole="imagebutton"
+                      accessibilityLabel={g.no_legenda || `Foto ${i + 1}`}
+                      onPress={() => navigation.navigate('Imagem', { imagem: galeria })}
+                      style={OrdemServicoDetalheEstilos.foto}
+                    >
                       <Image source={{ uri: g.link_foto }} style={OrdemServicoDetalheEstilos.imagem} />
                     </Pressable>
                   ))}
@@ -276,7 +332,9 @@ export default function OrdemServicoDetalhe({ navigation, route }: PropsDaTela<'
             </ScrollView>
           </Tab>
         </Tabs>
-        {staff && aba === indiceAtividade ? <BotaoFlutuante isVisible={false} provider="f" name="send" onPress={() => setComposerAberto(true)} /> : null}
+        {staff && aba === indiceAtividade ? (
+          <BotaoFlutuante isVisible={false} provider="f" name="send" onPress={() => setComposerAberto(true)} />
+        ) : null}
         <ModalSelecao aberta={folhaEtapas} onClose={() => setFolhaEtapas(false)} data={dadosEtapas} />
         <ComposerResposta
           aberto={composerAberto}
@@ -302,7 +360,15 @@ const OrdemServicoDetalheEstilos = StyleSheet.create({
   Label: { fontSize: 13, color: cores.cinza47, marginTop: 6 },
   aviso: { textAlign: 'center', color: cores.cinza80, marginTop: 20, fontSize: 16 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
-  chip: { backgroundColor: cores.cinza93b, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginRight: 6, marginBottom: 6, fontWeight: 'bold' },
+  chip: {
+    backgroundColor: cores.cinza93b,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginRight: 6,
+    marginBottom: 6,
+    fontWeight: 'bold',
+  },
   SwitchDinamico: {},
   ClickSwitchDinamico: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   botao: { marginTop: 10 },

@@ -36,14 +36,25 @@ export default function OrdemServicoLista({ navigation, route }: PropsDaTela<'Or
 
   return (
     <MolduraTela
-      cabecalho={{ proprio: { title: typeof no_ordem === 'string' ? no_ordem : '', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() } }}
+      cabecalho={{
+        proprio: {
+          title: typeof no_ordem === 'string' ? no_ordem : '',
+          isVisibleButtons: false,
+          onPressGoBack: () => navigation.goBack(),
+        },
+      }}
       aoTentarDeNovo={carga.recarregar}
     >
       <BaseContainer>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={OrdemServicoListaEstilos.Scroll}>
           {etapas.map((etapa, i) => (
             <View key={`${texto(etapa.id_tarefa_etapa)}-${i}`} style={OrdemServicoListaEstilos.etapa}>
-              <View style={[OrdemServicoListaEstilos.ViewStatus, { backgroundColor: texto(etapa.ref_cor) || cores.cinza91Alfa80 }]}>
+              <View
+                style={[
+                  OrdemServicoListaEstilos.ViewStatus,
+                  { backgroundColor: texto(etapa.ref_cor) || cores.cinza91Alfa80 },
+                ]}
+              >
                 <Text style={OrdemServicoListaEstilos.LabelStatus}>{texto(etapa.no_etapa)}</Text>
               </View>
               {listaDe<ResumoTarefa>(etapa.tarefas).map((t, j) => (
@@ -58,7 +69,9 @@ export default function OrdemServicoLista({ navigation, route }: PropsDaTela<'Or
               ))}
             </View>
           ))}
-          {carregou && etapas.length === 0 ? <Text style={OrdemServicoListaEstilos.vazio}>Nenhuma ordem de serviço</Text> : null}
+          {carregou && etapas.length === 0 ? (
+            <Text style={OrdemServicoListaEstilos.vazio}>Nenhuma ordem de serviço</Text>
+          ) : null}
         </ScrollView>
         <CarregamentoLista isVisible={carregando} noTitle background />
         {carregou && !verdadeiro(is_quadro_plano_manutencao) ? (
@@ -77,7 +90,13 @@ export const OrdemServicoListaEstilos = StyleSheet.create({
   Container: { flex: 1 },
   Scroll: { padding: 10, paddingBottom: 90 },
   etapa: { marginBottom: 10 },
-  ViewStatus: { width: '100%', borderTopLeftRadius: 4, borderTopRightRadius: 4, paddingVertical: 8, paddingHorizontal: 10 },
+  ViewStatus: {
+    width: '100%',
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+  },
   LabelStatus: { fontSize: 18, fontWeight: 'bold', color: cores.branco },
   vazio: { textAlign: 'center', color: cores.cinza80, fontSize: 16, marginTop: 30 },
 });

@@ -4,7 +4,12 @@ import { pedir } from '@shell/desfecho';
 
 import type { InformacaoCampo } from './registros';
 
-export type CorpoTarefa = { id_tarefa_tipo: unknown; ds_abertura: unknown; campo_tarefa: InformacaoCampo[]; dt_limite: unknown };
+export type CorpoTarefa = {
+  id_tarefa_tipo: unknown;
+  ds_abertura: unknown;
+  campo_tarefa: InformacaoCampo[];
+  dt_limite: unknown;
+};
 
 /** The boards' endpoints: each gives one outcome (`pedir`); any `type` body refuses. */
 export const apiQuadros = {
@@ -15,8 +20,12 @@ export const apiQuadros = {
   etapasDaTarefa: (id: unknown) => pedir<unknown>(get(caminho`tarefa/${id}/etapa`)),
   mudarEtapa: (id: unknown, corpo: { id_tarefa_etapa: unknown; id_tarefa_tipo: unknown; ds_comentario?: unknown }) =>
     pedir<unknown>(update(caminho`tarefa/${id}/etapa`, corpo)),
-  comentar: (corpo: { id_tarefa: unknown; id_tarefa_tipo: unknown; id_tarefa_etapa: unknown; ds_comentario: unknown }) =>
-    pedir<unknown>(post('tarefa-comentario', corpo)),
+  comentar: (corpo: {
+    id_tarefa: unknown;
+    id_tarefa_tipo: unknown;
+    id_tarefa_etapa: unknown;
+    ds_comentario: unknown;
+  }) => pedir<unknown>(post('tarefa-comentario', corpo)),
   anexoComentario: (id: unknown, arquivo: object) => pedir<unknown>(post(caminho`comentario/${id}/anexo`, arquivo)),
   tipos: (idQuadro: unknown) => pedir<unknown>(get(caminho`tarefa-quadro/${idQuadro}/tipo`)),
   formularioTipo: (idTipo: unknown) => pedir<unknown>(get(caminho`tipo/${idTipo}`)),

@@ -16,7 +16,11 @@ export const FALHA_ARQUIVOS = 'Não foi possível enviar arquivos';
  * text (the first failure's: its message, or FALHA_ARQUIVOS), else `sucesso`; null after an
  * expired session, when nothing is to be shown.
  */
-export async function enviarEmSequencia<T>(arquivos: T[], enviar: (arquivo: T) => Promise<Desfecho<unknown>>, sucesso: string): Promise<string | null> {
+export async function enviarEmSequencia<T>(
+  arquivos: T[],
+  enviar: (arquivo: T) => Promise<Desfecho<unknown>>,
+  sucesso: string,
+): Promise<string | null> {
   let falha: string | null = null;
   for (const arquivo of arquivos) {
     const d = await enviar(arquivo);
@@ -55,7 +59,8 @@ export function linhaDoTempo(comentarios: ComentarioTarefa[]): ItemLinhaDoTempo[
     }
     atual = etapa;
     itens.push({ tipo: 'cabecalho', comentario });
-    if (comentario.ds_comentario !== null && comentario.ds_comentario !== undefined) itens.push({ tipo: 'bolha', comentario });
+    if (comentario.ds_comentario !== null && comentario.ds_comentario !== undefined)
+      itens.push({ tipo: 'bolha', comentario });
   }
   return itens;
 }
@@ -75,14 +80,22 @@ export function registrarResposta(respostas: InformacaoCampo[], valor: unknown, 
   return respostas.map((r, j) => (j === i ? { ...r, ds_informacao: valor } : r));
 }
 
-export type FormularioOrdem = { tipo: unknown; campos: CampoTipoTarefa[]; respostas: InformacaoCampo[]; descricao: unknown; data: unknown };
+export type FormularioOrdem = {
+  tipo: unknown;
+  campos: CampoTipoTarefa[];
+  respostas: InformacaoCampo[];
+  descricao: unknown;
+  data: unknown;
+};
 
 const vazio = (v: unknown) => v === null || v === undefined || v === '';
 
 /** The first reason the form can't be saved, in the form's order; null when it can. */
 export function validarOrdem({ tipo, campos, respostas, descricao, data }: FormularioOrdem): string | null {
   if (vazio(tipo)) return 'Selecione um tipo';
-  const faltando = campos.find((c) => (c.is_obrigatorio === true || c.is_obrigatorio === 1) && !respostas.some((r) => r.id_campo === c.id_campo));
+  const faltando = campos.find(
+    (c) => (c.is_obrigatorio === true || c.is_obrigatorio === 1) && !respostas.some((r) => r.id_campo === c.id_campo),
+  );
   if (faltando) return `Preencha o campo ${texto(faltando.no_campo)}`;
   if (vazio(descricao)) return 'Preencha descrição';
   if (vazio(data)) return 'Selecione data para conclusão';

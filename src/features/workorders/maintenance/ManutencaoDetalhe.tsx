@@ -16,11 +16,15 @@ export default function ManutencaoDetalhe({ navigation, route }: PropsDaTela<'Ma
   const { itemManutecao } = paramsDe<'ManutencaoDetalhe'>(route);
   const item: ItemManutencao = ehObjeto(itemManutecao) ? itemManutecao : {};
   const descricao = texto(item.ds_manutencao);
-  const imagens = listaDe(item.imagens).map((i) => texto(i.no_file)).filter(Boolean);
+  const imagens = listaDe(item.imagens)
+    .map((i) => texto(i.no_file))
+    .filter(Boolean);
 
   return (
     <MolduraTela
-      cabecalho={{ proprio: { title: 'Detalhe da Manutenção', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() } }}
+      cabecalho={{
+        proprio: { title: 'Detalhe da Manutenção', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() },
+      }}
       conexao="opcional"
     >
       <BaseContainer>
@@ -28,7 +32,11 @@ export default function ManutencaoDetalhe({ navigation, route }: PropsDaTela<'Ma
           <Secao>
             <Titulo>{texto(item.no_manutencao)}</Titulo>
             <Text style={ManutencaoDetalheEstilos.Label}>Descrição</Text>
-            {descricao ? <TextoHtml>{descricao}</TextoHtml> : <Text style={ManutencaoDetalheEstilos.EmptyDescricao}>Sem descrição</Text>}
+            {descricao ? (
+              <TextoHtml>{descricao}</TextoHtml>
+            ) : (
+              <Text style={ManutencaoDetalheEstilos.EmptyDescricao}>Sem descrição</Text>
+            )}
             <Linha>
               <Informacao label="Data da manutenção" value={formataMomento(item.data_manutencao, DATA_HORA)} />
               <Informacao label="Prazo" value={formataMomento(item.prazo, DATA_HORA) || 'Sem prazo'} />
@@ -50,7 +58,13 @@ export default function ManutencaoDetalhe({ navigation, route }: PropsDaTela<'Ma
                 <Text style={ManutencaoDetalheEstilos.Label}>Fotos</Text>
                 <View style={ManutencaoDetalheEstilos.ContainerFoto}>
                   {imagens.map((endereco, i) => (
-                    <Pressable key={i} accessibilityRole="imagebutton" accessibilityLabel={`Foto ${i + 1}`} onPress={() => navigation.navigate('Imagem', { imagem: endereco })} style={ManutencaoDetalheEstilos.BtnFoto}>
+                    <Pressable
+                      key={i}
+                      accessibilityRole="imagebutton"
+                      accessibilityLabel={`Foto ${i + 1}`}
+                      onPress={() => navigation.navigate('Imagem', { imagem: endereco })}
+                      style={ManutencaoDetalheEstilos.BtnFoto}
+                    >
                       <Image source={{ uri: endereco }} style={ManutencaoDetalheEstilos.Image} />
                     </Pressable>
                   ))}

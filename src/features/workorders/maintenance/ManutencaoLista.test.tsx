@@ -9,7 +9,9 @@ import ManutencaoDetalhe from './ManutencaoDetalhe';
 import { apiManutencao, type ItemManutencao } from './api';
 import { corDoSelo, montar } from '../apoioTeste';
 
-jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiManutencao'));
+jest.mock('./api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiManutencao'),
+);
 const plano = apiManutencao.plano as jest.Mock;
 
 const ITEM: ItemManutencao = {
@@ -32,7 +34,16 @@ async function abrirLista(provider = 'm') {
 
 beforeEach(() => {
   redefinirPlataforma();
-  plano.mockReset().mockResolvedValue(desfechos.dados([ITEM, { ...ITEM, no_manutencao: 'Pintura', status: { ref_manutencao_status: 'outra', no_manutencao_status: 'Atrasada' } }]));
+  plano.mockReset().mockResolvedValue(
+    desfechos.dados([
+      ITEM,
+      {
+        ...ITEM,
+        no_manutencao: 'Pintura',
+        status: { ref_manutencao_status: 'outra', no_manutencao_status: 'Atrasada' },
+      },
+    ]),
+  );
 });
 
 describe('the plan', () => {
@@ -41,7 +52,9 @@ describe('the plan', () => {
     expect(screen.getAllByText('tipo: Preventiva')).toHaveLength(2);
     expect([corDoSelo('Em andamento'), corDoSelo('Atrasada')]).toEqual(['#ff6800', '#cccccc']);
     fireEvent.press(screen.getByText('Pintura'));
-    expect(navigation.navigate).toHaveBeenCalledWith('ManutencaoDetalhe', { itemManutecao: expect.objectContaining({ no_manutencao: 'Pintura' }) });
+    expect(navigation.navigate).toHaveBeenCalledWith('ManutencaoDetalhe', {
+      itemManutecao: expect.objectContaining({ no_manutencao: 'Pintura' }),
+    });
   });
 
   test.each([
@@ -81,7 +94,14 @@ describe('one item', () => {
   });
 
   test('the missing parts: no deadline, no description, no company, empty cost, no photos', async () => {
-    await abrirItem({ ...ITEM, prazo: undefined, ds_manutencao: '', no_fornecedor: undefined, vl_manutencao: '', imagens: [] });
+    await abrirItem({
+      ...ITEM,
+      prazo: undefined,
+      ds_manutencao: '',
+      no_fornecedor: undefined,
+      vl_manutencao: '',
+      imagens: [],
+    });
     expect(screen.getByText('Sem prazo')).toBeTruthy();
     expect(screen.getByText('Sem descrição')).toBeTruthy();
     expect(screen.queryByText('Empresa responsável')).toBeNull();

@@ -21,13 +21,22 @@ export default function ManutencaoLista({ navigation }: PropsDaTela<'ManutencaoL
     ler: lerPlano,
     quando: 'montar',
     aoFalhar: (falha) =>
-      atencao(falha.tipo === 'recusa' ? (falha.mensagem ?? '') : 'Não foi possivel recuperar as manutenções, tenten novamente'),
+      atencao(
+        falha.tipo === 'recusa'
+          ? (falha.mensagem ?? '')
+          : 'Não foi possivel recuperar as manutenções, tenten novamente',
+      ),
   });
   const itens = carga.dados ?? [];
   const carregando = carga.estado === 'inicial' || carga.estado === 'carregando';
 
   return (
-    <MolduraTela cabecalho={{ proprio: { title: 'Manutenção', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() } }} aoTentarDeNovo={carga.recarregar}>
+    <MolduraTela
+      cabecalho={{
+        proprio: { title: 'Manutenção', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() },
+      }}
+      aoTentarDeNovo={carga.recarregar}
+    >
       <SafeAreaView style={HidrometroListaEstilos.Container} edges={['bottom']}>
         <ScrollView
           showsVerticalScrollIndicator={false}
@@ -47,7 +56,9 @@ export default function ManutencaoLista({ navigation }: PropsDaTela<'ManutencaoL
               />
             );
           })}
-          {!carregando && itens.length === 0 ? <Text style={ManutencaoListaEstilos.vazio}>Nenhum Manutenção registrado</Text> : null}
+          {!carregando && itens.length === 0 ? (
+            <Text style={ManutencaoListaEstilos.vazio}>Nenhum Manutenção registrado</Text>
+          ) : null}
         </ScrollView>
         <CarregamentoLista isVisible={carregando} noTitle background />
       </SafeAreaView>

@@ -25,4 +25,5 @@ export const lerPlano = (dados: unknown): ItemManutencao[] => listaDe<ItemManute
 
 const CORES: Record<string, string> = { concluida: cores.ciano34, andamento: cores.laranja50, iniciada: cores.azul55b };
 
-export const corStatusManutencao = (ref: unknown) => (typeof ref === 'string' && Object.hasOwn(CORES, ref) ? CORES[ref] : cores.cinza80);
+export const corStatusManutencao = (ref: unknown) =>
+  typeof ref === 'string' && Object.hasOwn(CORES, ref) ? CORES[ref] : cores.cinza80;

@@ -14,7 +14,9 @@ import OsDetalha from './OsDetalha';
 import { apiFornecedor, type OsFornecedor } from './api';
 import { corDoSelo, esperar, montar } from '../apoioTeste';
 
-jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiFornecedor'));
+jest.mock('./api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiFornecedor'),
+);
 jest.mock('@shell/push', () => ({ requestTokenFirebase: jest.fn(async () => undefined) }));
 jest.mock('@shell/sessao', () => ({ ...jest.requireActual('@shell/sessao'), unregisterDevice: jest.fn() }));
 const statuses = apiFornecedor.statuses as jest.Mock;
@@ -77,7 +79,11 @@ describe('the list by status', () => {
     expect(screen.queryByText('Concluída')).toBeNull();
     expect(statuses.mock.invocationCallOrder[0]).toBeLessThan(acoes.mock.invocationCallOrder[0]);
     fireEvent.press(screen.getByText('Edifício Monte Azul'));
-    expect(navigation.navigate).toHaveBeenCalledWith('OsDetalha', { os: os(7, 1, 'Edifício Monte Azul'), title: 'Edifício Monte Azul', lista: ACOES });
+    expect(navigation.navigate).toHaveBeenCalledWith('OsDetalha', {
+      os: os(7, 1, 'Edifício Monte Azul'),
+      title: 'Edifício Monte Azul',
+      lista: ACOES,
+    });
     expect(push.requestTokenFirebase).toHaveBeenCalledTimes(1);
   });
 
@@ -108,9 +114,24 @@ describe('signing out', () => {
   test.each([
     ['a body without type', { ok: true }, true, null],
     ['a "success" message', { type: 'success', message: 'ok' }, true, null],
-    ['an "error" message', { type: 'error', message: 'x' }, false, { titulo: 'Atenção', mensagem: 'Falha no logout, tente novamente.' }],
-    ['a "warning" message', { type: 'warning', message: 'x' }, false, { titulo: 'Atenção', mensagem: 'Falha no logout, tente novamente.' }],
-    ['no reply', undefined, false, { titulo: 'Desculpe, houve um problema ao deslogar, tente novamente.', mensagem: undefined }],
+    [
+      'an "error" message',
+      { type: 'error', message: 'x' },
+      false,
+      { titulo: 'Atenção', mensagem: 'Falha no logout, tente novamente.' },
+    ],
+    [
+      'a "warning" message',
+      { type: 'warning', message: 'x' },
+      false,
+      { titulo: 'Atenção', mensagem: 'Falha no logout, tente novamente.' },
+    ],
+    [
+      'no reply',
+      undefined,
+      false,
+      { titulo: 'Desculpe, houve um problema ao deslogar, tente novamente.', mensagem: undefined },
+    ],
   ])('%s', async (_caso, resposta, saiu, alerta) => {
     sair.mockResolvedValue(resposta);
     const { navigation, loja } = await abrir();

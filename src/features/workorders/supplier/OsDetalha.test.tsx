@@ -11,7 +11,9 @@ import OsDetalhaResposta from './OsDetalhaResposta';
 import { apiFornecedor, type AcaoStatusOs, type OsFornecedor } from './api';
 import { esperar, montar } from '../apoioTeste';
 
-jest.mock('./api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiFornecedor'));
+jest.mock('./api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('./api'), 'apiFornecedor'),
+);
 const parecer = apiFornecedor.parecer as jest.Mock;
 
 const OS: OsFornecedor = {
@@ -25,12 +27,34 @@ const OS: OsFornecedor = {
   condominio: { no_condominio: 'Residencial Jardim' },
   funcionarios: [{ no_fornecedor_funcionario: 'Marcos' }, { no_fornecedor_funcionario: 'Paulo' }],
   respostas: [
-    { ds_os_resposta: 'Aberta - (Texto automático)', dt_inicio: '2026-12-20T09:15:00-03:00', status: { no_os_status: 'Aberta', icone: '' }, funcionario: { no_fornecedor_funcionario: 'Central' } },
-    { ds_os_resposta: 'Ruído no cabo.', dt_inicio: '2026-12-20T10:02:00-03:00', status: { no_os_status: 'Aberta' }, funcionario: { no_fornecedor_funcionario: 'Paulo' } },
-    { ds_os_resposta: 'Digitei Texto automático aqui', dt_inicio: '2026-12-20T11:00:00-03:00', status: { no_os_status: 'Aberta' }, funcionario: { no_fornecedor_funcionario: 'Paulo' } },
+    {
+      ds_os_resposta: 'Aberta - (Texto automático)',
+      dt_inicio: '2026-12-20T09:15:00-03:00',
+      status: { no_os_status: 'Aberta', icone: '' },
+      funcionario: { no_fornecedor_funcionario: 'Central' },
+    },
+    {
+      ds_os_resposta: 'Ruído no cabo.',
+      dt_inicio: '2026-12-20T10:02:00-03:00',
+      status: { no_os_status: 'Aberta' },
+      funcionario: { no_fornecedor_funcionario: 'Paulo' },
+    },
+    {
+      ds_os_resposta: 'Digitei Texto automático aqui',
+      dt_inicio: '2026-12-20T11:00:00-03:00',
+      status: { no_os_status: 'Aberta' },
+      funcionario: { no_fornecedor_funcionario: 'Paulo' },
+    },
   ],
 };
-const acao = (id: number, extra: Partial<AcaoStatusOs> = {}): AcaoStatusOs => ({ id_os_status: id, no_os_status: `Status ${id}`, no_controle: `Ação ${id}`, cor: '#123456', is_resposta: false, ...extra });
+const acao = (id: number, extra: Partial<AcaoStatusOs> = {}): AcaoStatusOs => ({
+  id_os_status: id,
+  no_os_status: `Status ${id}`,
+  no_controle: `Ação ${id}`,
+  cor: '#123456',
+  is_resposta: false,
+  ...extra,
+});
 
 async function abrir(params: { os?: unknown; lista?: unknown; title?: string }) {
   const props = propsDeTela('OsDetalha', params as never);
@@ -38,8 +62,16 @@ async function abrir(params: { os?: unknown; lista?: unknown; title?: string }) 
   return props.navigation;
 }
 
-const larguraDe = (testID: string) => ([screen.getByTestId(testID).props.style].flat(3) as { width?: string }[]).reduce<string | undefined>((w, e) => e?.width ?? w, undefined);
-const fundoDe = (testID: string) => ([screen.getByTestId(testID).props.style].flat(3) as { backgroundColor?: string }[]).reduce<string | undefined>((c, e) => e?.backgroundColor ?? c, undefined);
+const larguraDe = (testID: string) =>
+  ([screen.getByTestId(testID).props.style].flat(3) as { width?: string }[]).reduce<string | undefined>(
+    (w, e) => e?.width ?? w,
+    undefined,
+  );
+const fundoDe = (testID: string) =>
+  ([screen.getByTestId(testID).props.style].flat(3) as { backgroundColor?: string }[]).reduce<string | undefined>(
+    (c, e) => e?.backgroundColor ?? c,
+    undefined,
+  );
 
 beforeEach(() => {
   redefinirPlataforma();
@@ -96,7 +128,10 @@ describe('replying', () => {
     const navigation = await abrir({ os: OS, lista: [acao(2, { no_os_status: 'Em atendimento' })] });
     fireEvent.press(screen.getByText('Ação 2'));
     await esperar();
-    expect(parecer).toHaveBeenCalledWith(501, { id_os_status: 2, ds_os_resposta: 'Em atendimento - (Texto automático)' });
+    expect(parecer).toHaveBeenCalledWith(501, {
+      id_os_status: 2,
+      ds_os_resposta: 'Em atendimento - (Texto automático)',
+    });
     expect(despachos(navigation)).toEqual([{ reset: ['HomeFornecedor', 'AlertAction'] }]);
   });
 
@@ -104,7 +139,13 @@ describe('replying', () => {
     const navigation = await abrir({ os: OS, lista: [acao(3, { is_resposta: true })], title: 'Residencial Jardim' });
     fireEvent.press(screen.getByText('Ação 3'));
     expect(parecer).not.toHaveBeenCalled();
-    expect(navigation.navigate).toHaveBeenCalledWith('OsDetalhaResposta', { id_os_status: 3, os: OS, lista: [acao(3, { is_resposta: true })], title: 'Residencial Jardim', acao: 'Ação 3' });
+    expect(navigation.navigate).toHaveBeenCalledWith('OsDetalhaResposta', {
+      id_os_status: 3,
+      os: OS,
+      lista: [acao(3, { is_resposta: true })],
+      title: 'Residencial Jardim',
+      acao: 'Ação 3',
+    });
   });
 
   test('while sending only the tapped button spins; no reply leaves the screen as it was', async () => {
@@ -136,7 +177,12 @@ describe('replying', () => {
 
 describe('the typed reply', () => {
   async function abrirResposta() {
-    const props = propsDeTela('OsDetalhaResposta', { id_os_status: 3, os: OS, acao: 'Aguardar peça', title: 'Residencial Jardim' });
+    const props = propsDeTela('OsDetalhaResposta', {
+      id_os_status: 3,
+      os: OS,
+      acao: 'Aguardar peça',
+      title: 'Residencial Jardim',
+    });
     await montar(<OsDetalhaResposta {...props} />, { provider: 'ff' });
     return props.navigation;
   }

@@ -28,7 +28,10 @@ export default function OsDetalha({ navigation, route }: PropsDaTela<'OsDetalha'
   const [enviando, setEnviando] = useState<unknown>(null);
   const { montada } = usePedidosDeLista();
 
-  const esquerda = useCallback(() => <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'HomeFornecedor')} />, [navigation]);
+  const esquerda = useCallback(
+    () => <BotaoVoltar onPress={() => abrirOuVoltar(navigation, 'HomeFornecedor')} />,
+    [navigation],
+  );
   useCabecalho({ titulo: typeof params.title === 'string' ? params.title : '', esquerda });
 
   const aplicarAcaoStatus = async (acao: AcaoStatusOs) => {

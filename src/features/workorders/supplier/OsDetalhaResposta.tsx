@@ -31,7 +31,10 @@ export default function OsDetalhaResposta({ navigation, route }: PropsDaTela<'Os
     }
     setSalvando(true);
     const os = ehObjeto(params.os) ? params.os : {};
-    const d = await apiFornecedor.parecer(os.id_os, { id_os_status: params.id_os_status, ds_os_resposta: textoResposta });
+    const d = await apiFornecedor.parecer(os.id_os, {
+      id_os_status: params.id_os_status,
+      ds_os_resposta: textoResposta,
+    });
     if (!montada()) return;
     setSalvando(false);
     if (d.tipo === 'dados') concluirParecer(navigation);
@@ -54,7 +57,11 @@ export default function OsDetalhaResposta({ navigation, route }: PropsDaTela<'Os
       </Secao>
       <View style={OsDetalhaRespostaEstilos.botao}>
         <Botao color="success" onPress={() => void salvarRespostaOs()}>
-          {salvando ? <ActivityIndicator testID="salvando-resposta" size="small" color={cores.branco} /> : <BotaoTexto>Salvar</BotaoTexto>}
+          {salvando ? (
+            <ActivityIndicator testID="salvando-resposta" size="small" color={cores.branco} />
+          ) : (
+            <BotaoTexto>Salvar</BotaoTexto>
+          )}
         </Botao>
       </View>
     </BaseContainer>

@@ -17,7 +17,13 @@ export type OsFornecedor = Registro & {
   respostas?: unknown;
 };
 
-export type AcaoStatusOs = Registro & { id_os_status?: unknown; no_os_status?: unknown; no_controle?: unknown; cor?: unknown; is_resposta?: unknown };
+export type AcaoStatusOs = Registro & {
+  id_os_status?: unknown;
+  no_os_status?: unknown;
+  no_controle?: unknown;
+  cor?: unknown;
+  is_resposta?: unknown;
+};
 
 export type SecaoOs = { titulo: string; ordens: OsFornecedor[] };
 

@@ -14,7 +14,10 @@ export async function carregarOsFornecedor(): Promise<Desfecho<CargaOs>> {
   if (statuses.tipo === 'sessaoExpirada' || statuses.tipo === 'semResposta') return statuses;
   if (statuses.tipo !== 'dados' || !Array.isArray(statuses.dados)) {
     // No orders to open: their actions would never be used.
-    registroFalhas.aviso('Ordens de serviço não recuperadas', statuses.tipo === 'recusa' ? statuses.mensagem : statuses.tipo);
+    registroFalhas.aviso(
+      'Ordens de serviço não recuperadas',
+      statuses.tipo === 'recusa' ? statuses.mensagem : statuses.tipo,
+    );
     return { tipo: 'dados', dados: { secoes: [], acoes: [] } };
   }
   const acoes = await apiFornecedor.acoes();
@@ -27,4 +30,3 @@ export async function carregarOsFornecedor(): Promise<Desfecho<CargaOs>> {
     },
   };
 }
-

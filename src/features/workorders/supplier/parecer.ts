@@ -6,4 +6,5 @@ export function concluirParecer(navigation: NavegacaoDespachante) {
 }
 
 /** Action widths: two to a row, the odd last one alone. */
-export const larguraDaAcao = (indice: number, total: number) => (total % 2 === 1 && indice === total - 1 ? '97%' : '48%');
+export const larguraDaAcao = (indice: number, total: number) =>
+  total % 2 === 1 && indice === total - 1 ? '97%' : '48%';

@@ -10,20 +10,35 @@ export type ParametrosAcesso = {
   LogFilter: undefined | { filters?: FiltroLog; indexActive?: unknown };
   SelfCode: undefined | { id_morador?: number | null };
   SelfMascara: undefined;
-  DocumentCodePhotoIdentidade: undefined | { status?: PassoDocumento; base64Goback?: string; rota_atual?: FluxoDocumento; id_morador?: number | null };
-  PreviewImage: undefined | { img?: string; rota?: RotaFoto; fim?: number; rota_atual?: FluxoDocumento; id_morador?: number | null; base64Goback?: string };
+  DocumentCodePhotoIdentidade:
+    | undefined
+    | { status?: PassoDocumento; base64Goback?: string; rota_atual?: FluxoDocumento; id_morador?: number | null };
+  PreviewImage:
+    | undefined
+    | {
+        img?: string;
+        rota?: RotaFoto;
+        fim?: number;
+        rota_atual?: FluxoDocumento;
+        id_morador?: number | null;
+        base64Goback?: string;
+      };
   AutorizacaoContainer: undefined | { refreshPage?: boolean; filterParamsAutorizacaoLista?: FiltroAutorizacao };
   AutorizacaoDetalha: undefined | { autorizacao?: MoradorAutorizacao; title?: string | null };
-  'AutorizaçãoFiltro': undefined | { filters?: FiltroAutorizacao };
-  AutorizacaoCria: undefined | {
-    title?: string | null;
-    ultimaPagina?: 'AutorizacaoContainer' | 'AutorizacaoDetalha';
-    autorizacao?: MoradorAutorizacao;
-    refreshPage?: boolean;
-  };
+  AutorizaçãoFiltro: undefined | { filters?: FiltroAutorizacao };
+  AutorizacaoCria:
+    | undefined
+    | {
+        title?: string | null;
+        ultimaPagina?: 'AutorizacaoContainer' | 'AutorizacaoDetalha';
+        autorizacao?: MoradorAutorizacao;
+        refreshPage?: boolean;
+      };
   AutorizacaoQRCode: undefined | { dadosQrCode?: { base64_qrcode?: unknown } };
-  AutorizacaoListaAutorizado: undefined | { params?: string[] | null; onChange?: (nomes: string[]) => void; autorizacao?: MoradorAutorizacao };
-  VisitanteAcessoContainer: undefined | { refreshPage?: unknown; filterParamsVisitante?: FiltroVisitante; push?: unknown };
+  AutorizacaoListaAutorizado:
+    undefined | { params?: string[] | null; onChange?: (nomes: string[]) => void; autorizacao?: MoradorAutorizacao };
+  VisitanteAcessoContainer:
+    undefined | { refreshPage?: unknown; filterParamsVisitante?: FiltroVisitante; push?: unknown };
   VisitanteAcessoFilter: undefined | { filters?: FiltroVisitante };
   FacialContainer: undefined | { refreshPage?: boolean };
   FacialIntro: undefined;

@@ -22,7 +22,8 @@ export type ParametrosAssembleia = {
   AssembleiaVirtualApartamentos: undefined | { apartamentosSelecinado?: unknown };
   AssembleiaVirtualParticipacao: undefined | { assembleia?: Assembleia; inscricao?: boolean };
   AssembleiaVirtualVotacao: undefined | ParamsDaVotacao;
-  AssembleiaVirtualResultVotacao: undefined | (ParamsDaVotacao & { refresh?: boolean; alertDisParam?: Partial<CartaoAviso> });
+  AssembleiaVirtualResultVotacao:
+    undefined | (ParamsDaVotacao & { refresh?: boolean; alertDisParam?: Partial<CartaoAviso> });
   AssembleiaVirtualTermosUso: undefined | { assembleia?: Assembleia };
   AssembleiaVirtualResumo: undefined | { assembleia?: unknown };
   AssembleiaVirtualVotoSeparado: undefined | { pauta?: Pauta; votoSelecionado?: unknown; meusVotos?: unknown };

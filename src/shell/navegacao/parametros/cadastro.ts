@@ -16,15 +16,24 @@ export type ParametrosCadastro = {
   MoradorLista: undefined | { filterParamsMorador?: FiltroMorador; refreshPage?: boolean };
   MoradorDetalha: undefined | { morador?: Morador; refreshPage?: boolean };
   MoradorCria: undefined | { title?: string; ultimaPagina?: 'MoradorContainer' | 'MoradorDetalha'; morador?: Morador };
-  MoradorFilter: undefined | { filters?: FiltroMorador; blocos?: OpcaoSelecao[]; moradorTipos?: OpcaoSelecao[]; moradorGrupos?: OpcaoSelecao[] };
+  MoradorFilter:
+    | undefined
+    | {
+        filters?: FiltroMorador;
+        blocos?: OpcaoSelecao[];
+        moradorTipos?: OpcaoSelecao[];
+        moradorGrupos?: OpcaoSelecao[];
+      };
   AutomovelContainer: undefined | { filterParamsAutomovel?: FiltroAutomovel; refreshPage?: boolean };
   AutomovelDetalha: undefined | { automovel?: Automovel; refreshPage?: boolean };
-  AutomovelCria: undefined | { title?: string; ultimaPagina?: 'AutomovelContainer' | 'AutomovelDetalha'; automovel?: Automovel };
+  AutomovelCria:
+    undefined | { title?: string; ultimaPagina?: 'AutomovelContainer' | 'AutomovelDetalha'; automovel?: Automovel };
   AutomovelFilter: undefined | { filters?: FiltroAutomovel; apts?: OpcaoSelecao[] };
   AnimalContainer: undefined | { atualizaPage?: boolean; refreshPage?: boolean };
   AnimalDetalha: undefined | { animal?: Animal; refreshPage?: boolean };
   AnimalCria: undefined | { title?: string; ultimaPagina?: 'AnimalContainer' | 'AnimalDetalha'; animal?: Animal };
   PrestadorContainer: undefined | { refreshPage?: boolean };
   PrestadorDetalha: undefined | { prestador?: Empregada; title?: string; refreshPage?: boolean };
-  PrestadorCria: undefined | { prestador?: Empregada; title?: string; ultimaPagina?: 'PrestadorContainer' | 'PrestadorDetalha' };
+  PrestadorCria:
+    undefined | { prestador?: Empregada; title?: string; ultimaPagina?: 'PrestadorContainer' | 'PrestadorDetalha' };
 };

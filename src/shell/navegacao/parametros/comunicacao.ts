@@ -15,12 +15,15 @@ export type ParametrosComunicacao = {
   OcorrenciaFilter: undefined;
   TransparenciaContainer: undefined | { push?: unknown };
   TransparenciaDetalha: undefined | { transparencia?: DocumentoTransparencia; id?: unknown };
-  TransparenciaPasta: undefined | { transparenciaAtual?: CategoriaTransparencia; transparencias?: CategoriaTransparencia[]; title?: string };
+  TransparenciaPasta:
+    | undefined
+    | { transparenciaAtual?: CategoriaTransparencia; transparencias?: CategoriaTransparencia[]; title?: string };
   GaleriaContainer: undefined;
   GaleriaLista: undefined;
   GaleriaVisualizar: undefined | { fotos?: unknown };
   EnqueteContainer: undefined | { refreshPage?: unknown };
-  EnqueteDetalha: undefined | { enquete?: unknown; title?: unknown; id?: unknown; ref?: unknown; notificacaoObrigatoria?: unknown };
+  EnqueteDetalha:
+    undefined | { enquete?: unknown; title?: unknown; id?: unknown; ref?: unknown; notificacaoObrigatoria?: unknown };
   EnqueteResultado: undefined | { enquete?: unknown; title?: unknown };
   MultaNotificacaoLista: undefined | { filterParamsMultaNotificacao?: FiltroNotificacao; refreshPage?: unknown };
   MultaNotificacaoCadastro: undefined;

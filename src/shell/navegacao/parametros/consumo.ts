@@ -17,13 +17,24 @@ export type ParametrosConsumo = {
   DetalheAcordo: undefined | { id_acordo?: number | string };
   // The months filter of the water, opened by a push.
   BoletoFiltro: ParametrosConsumo['HidrometroFiltroLista'];
-  HidrometroLista: undefined | { filterParamsConsumo?: FiltroMeses; moradorConsumo?: MesDoMorador[]; refreshPage?: boolean };
+  HidrometroLista:
+    undefined | { filterParamsConsumo?: FiltroMeses; moradorConsumo?: MesDoMorador[]; refreshPage?: boolean };
   HidrometroListAPt:
     | undefined
-    | { consumo?: ConsumoDaLeitura; filterParamsConsumoApt?: FiltroUnidades; atualizarScreen?: number; refreshPage?: boolean };
+    | {
+        consumo?: ConsumoDaLeitura;
+        filterParamsConsumoApt?: FiltroUnidades;
+        atualizarScreen?: number;
+        refreshPage?: boolean;
+      };
   HidrometroCadastro:
     | undefined
-    | { consumo?: ConsumoDaLeitura; data?: LinhaDaLeitura; dataCameraQrcode?: FotoDoScanner; EditarLeitura?: Record<string, unknown> };
+    | {
+        consumo?: ConsumoDaLeitura;
+        data?: LinhaDaLeitura;
+        dataCameraQrcode?: FotoDoScanner;
+        EditarLeitura?: Record<string, unknown>;
+      };
   HidrometroDetalhe: undefined | { item?: unknown; data?: string };
   HidrometroCadastroLeitura: undefined;
   HidrometroFiltroLista: undefined | { filterParams?: FiltroMeses };

@@ -33,7 +33,9 @@ export type ParametrosDeRota = ParametrosCompartilhadas &
 // The map and the keys agree both ways: a key without params, or params without a key, fails here.
 type SemParams = Exclude<ChaveRota, keyof ParametrosDeRota>;
 type SemChave = Exclude<keyof ParametrosDeRota, ChaveRota>;
-export const mapaCompleto: [SemParams, SemChave] extends [never, never] ? true : { semParams: SemParams; semChave: SemChave } = true;
+export const mapaCompleto: [SemParams, SemChave] extends [never, never]
+  ? true
+  : { semParams: SemParams; semChave: SemChave } = true;
 
 /** A screen's `navigation`: every call checked against the map. */
 export type NavegacaoDaTela<K extends ChaveRota = ChaveRota> = StackNavigationProp<ParametrosDeRota, K>;

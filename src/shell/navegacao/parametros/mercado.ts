@@ -6,7 +6,9 @@ import type { OpcaoSelecao } from '@ui/modais/ModalSelecao';
 /** The params of the screens of community market, by route key: what a caller may pass (`undefined`: none). */
 export type ParametrosMercado = {
   ClassificadoContainer: undefined | { refreshPage?: boolean; filterParamsClassificado?: FiltroClassificado };
-  ClassificadoDetalha: undefined | { classificado?: Classificado; configUltimosRegistros?: { screenContainer?: string; refreshPage?: boolean } };
+  ClassificadoDetalha:
+    | undefined
+    | { classificado?: Classificado; configUltimosRegistros?: { screenContainer?: string; refreshPage?: boolean } };
   ClassificadoCria: undefined | { title?: string; ultimaPagina?: string };
   ClassificadoEditar: undefined | { classificado?: Classificado };
   ClassificadoFilter: undefined | { filters?: FiltroClassificado };

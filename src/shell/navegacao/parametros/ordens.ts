@@ -6,7 +6,8 @@ import type { Tarefa } from '@features/workorders/boards/registros';
 export type ParametrosOrdens = {
   HomeFornecedor: undefined | { refreshPage?: unknown; render?: number };
   OsDetalha: undefined | { os?: OsFornecedor; title?: string; lista?: AcaoStatusOs[] };
-  OsDetalhaResposta: undefined | { id_os_status?: unknown; os?: OsFornecedor; lista?: AcaoStatusOs[]; acao?: string; title?: string };
+  OsDetalhaResposta:
+    undefined | { id_os_status?: unknown; os?: OsFornecedor; lista?: AcaoStatusOs[]; acao?: string; title?: string };
   OrdemServicoLista: undefined | { etapasID?: unknown; no_ordem?: string; is_quadro_plano_manutencao?: unknown };
   OrdemServicoDetalhe: undefined | { id_tarefa?: unknown };
   OrdemServicoCadastro: undefined | { open_frame?: boolean; id_tarefa_quadro?: unknown; edicao?: Tarefa };

@@ -7,15 +7,29 @@ import type { AnexoBase64 } from '@shell/tipos';
 export type ParametrosReservas = {
   // A tab is reached through `screen` and its own `params` (abrirOuVoltar with a tab).
   ReservaContainer: undefined | { push?: unknown; refreshPage?: boolean; screen?: string; params?: object };
-  ReservaDetalha: undefined | { reserva?: Reserva | NovaReserva | { id_reserva: number | null }; param_is_lista_espera?: boolean; configUltimosRegistros?: unknown; refreshPage?: boolean };
+  ReservaDetalha:
+    | undefined
+    | {
+        reserva?: Reserva | NovaReserva | { id_reserva: number | null };
+        param_is_lista_espera?: boolean;
+        configUltimosRegistros?: unknown;
+        refreshPage?: boolean;
+      };
   ReservaCancelamento: undefined | { reserva?: Reserva; screen?: string };
   ReservaCria: undefined;
   ReservaCriaAcesibilidade: undefined | { local?: LocalReserva };
-  ReservaConvidado: undefined | { reserva?: Reserva; onChange?: (convidados: ConvidadoLista[], anexos: AnexoBase64[]) => void };
+  ReservaConvidado:
+    undefined | { reserva?: Reserva; onChange?: (convidados: ConvidadoLista[], anexos: AnexoBase64[]) => void };
   ReservaOpcao: undefined | { refreshPage?: boolean };
   ReservaCheckList:
     | undefined
-    | { title?: string; id_reserva_checklist_entrada?: unknown; id_reserva_checklist_saida?: unknown; nome_morador?: string; reserva?: Reserva };
+    | {
+        title?: string;
+        id_reserva_checklist_entrada?: unknown;
+        id_reserva_checklist_saida?: unknown;
+        nome_morador?: string;
+        reserva?: Reserva;
+      };
   ReservaAssinatura: undefined | ParamsAssinatura;
   ReservaFilter: undefined;
 };

@@ -56,12 +56,8 @@ export const mapa: Record<string, number> = {
   wifi: 61931,
 };
 export const estilos: Record<string, string[]> = {
-  'brands': [
-    'android',
-    'react',
-    'whatsapp'
-  ],
-  'regular': [
+  brands: ['android', 'react', 'whatsapp'],
+  regular: [
     'building',
     'calendar',
     'copy',
@@ -73,9 +69,9 @@ export const estilos: Record<string, string[]> = {
     'images',
     'newspaper',
     'play-circle',
-    'user'
+    'user',
   ],
-  'solid': [
+  solid: [
     'bold',
     'book',
     'briefcase',
@@ -119,6 +115,6 @@ export const estilos: Record<string, string[]> = {
     'underline',
     'user',
     'video',
-    'wifi'
-  ]
+    'wifi',
+  ],
 };

@@ -26,12 +26,26 @@ export function declaraFonte(familia: string, endereco: unknown) {
 }
 
 /** A glyph of `mapa` (name to code point) in the font at `endereco`; an unknown name draws "?", as the library does. */
-export function Glifo({ mapa, familia, endereco, props }: { mapa: Record<string, number>; familia: string; endereco: unknown; props: PropsGlifo }) {
+export function Glifo({
+  mapa,
+  familia,
+  endereco,
+  props,
+}: {
+  mapa: Record<string, number>;
+  familia: string;
+  endereco: unknown;
+  props: PropsGlifo;
+}) {
   const { name, size = 12, color, style, children, ...resto } = props;
   declaraFonte(familia, endereco);
   const codigo = typeof name === 'string' && Object.hasOwn(mapa, name) ? mapa[name] : undefined;
   return (
-    <Text selectable={false} {...resto} style={[{ fontSize: size, color }, style, { fontFamily: familia, fontWeight: 'normal', fontStyle: 'normal' }]}>
+    <Text
+      selectable={false}
+      {...resto}
+      style={[{ fontSize: size, color }, style, { fontFamily: familia, fontWeight: 'normal', fontStyle: 'normal' }]}
+    >
       {codigo === undefined ? (name ? '?' : '') : String.fromCodePoint(codigo)}
       {children}
     </Text>

@@ -21,7 +21,11 @@ function glifos(dados: () => Promise<Glifos>): Carregador<Conjunto> {
   });
 }
 
-type GlifosFA5 = { mapa: Record<string, number>; estilos: Record<string, string[]>; arquivos: Record<'Regular' | 'Solid' | 'Brand', unknown> };
+type GlifosFA5 = {
+  mapa: Record<string, number>;
+  estilos: Record<string, string[]>;
+  arquivos: Record<'Regular' | 'Solid' | 'Brand', unknown>;
+};
 
 /** FontAwesome5 has one font per style: the style asked for (`solid`, `brand`), else the first that holds the glyph. */
 function glifosFA5(dados: () => Promise<GlifosFA5>): Carregador<Conjunto> {
@@ -36,7 +40,9 @@ function glifosFA5(dados: () => Promise<GlifosFA5>): Carregador<Conjunto> {
     function Componente({ solid, brand, light, ...props }: PropsIcone) {
       const nome = String(props.name ?? '');
       const pedido = solid ? 'solid' : brand ? 'brands' : light ? 'light' : 'regular';
-      const estilo = estilos[pedido]?.includes(nome) ? pedido : (Object.keys(estilos).find((e) => estilos[e].includes(nome)) ?? 'regular');
+      const estilo = estilos[pedido]?.includes(nome)
+        ? pedido
+        : (Object.keys(estilos).find((e) => estilos[e].includes(nome)) ?? 'regular');
       const [familia, endereco] = FONTES[estilo as keyof typeof FONTES] ?? FONTES.regular;
       return <Glifo mapa={mapa} familia={familia} endereco={endereco} props={props} />;
     }
@@ -72,20 +78,59 @@ export const Ionicons = familia(
   [glifos(() => import('../ioniconsComuns')), glifos(() => import('./Ionicons'))],
   mapaCompleto(() => import('@expo/vector-icons/Ionicons')),
 );
-export const AntDesign = familia([glifos(() => import('./AntDesign'))], mapaCompleto(() => import('@expo/vector-icons/AntDesign')));
+export const AntDesign = familia(
+  [glifos(() => import('./AntDesign'))],
+  mapaCompleto(() => import('@expo/vector-icons/AntDesign')),
+);
 export const MaterialCommunityIcons = familia(
   [glifos(() => import('./MaterialCommunityIcons'))],
   mapaCompleto(() => import('@expo/vector-icons/MaterialCommunityIcons')),
 );
-export const MaterialIcons = familia([glifos(() => import('./MaterialIcons'))], mapaCompleto(() => import('@expo/vector-icons/MaterialIcons')));
-export const Feather = familia([glifos(() => import('./Feather'))], mapaCompleto(() => import('@expo/vector-icons/Feather')));
-export const FontAwesome5 = familia([glifosFA5(() => import('./FontAwesome5'))], mapaCompleto(() => import('@expo/vector-icons/FontAwesome5')));
-export const Entypo = familia([], mapaCompleto(() => import('@expo/vector-icons/Entypo')));
-export const EvilIcons = familia([], mapaCompleto(() => import('@expo/vector-icons/EvilIcons')));
-export const FontAwesome = familia([], mapaCompleto(() => import('@expo/vector-icons/FontAwesome')));
-export const FontAwesome6 = familia([], mapaCompleto(() => import('@expo/vector-icons/FontAwesome6')));
-export const Fontisto = familia([], mapaCompleto(() => import('@expo/vector-icons/Fontisto')));
-export const Foundation = familia([], mapaCompleto(() => import('@expo/vector-icons/Foundation')));
-export const Octicons = familia([], mapaCompleto(() => import('@expo/vector-icons/Octicons')));
-export const SimpleLineIcons = familia([], mapaCompleto(() => import('@expo/vector-icons/SimpleLineIcons')));
-export const Zocial = familia([], mapaCompleto(() => import('@expo/vector-icons/Zocial')));
+export const MaterialIcons = familia(
+  [glifos(() => import('./MaterialIcons'))],
+  mapaCompleto(() => import('@expo/vector-icons/MaterialIcons')),
+);
+export const Feather = familia(
+  [glifos(() => import('./Feather'))],
+  mapaCompleto(() => import('@expo/vector-icons/Feather')),
+);
+export const FontAwesome5 = familia(
+  [glifosFA5(() => import('./FontAwesome5'))],
+  mapaCompleto(() => import('@expo/vector-icons/FontAwesome5')),
+);
+export const Entypo = familia(
+  [],
+  mapaCompleto(() => import('@expo/vector-icons/Entypo')),
+);
+export const EvilIcons = familia(
+  [],
+  mapaCompleto(() => import('@expo/vector-icons/EvilIcons')),
+);
+export const FontAwesome = familia(
+  [],
+  mapaCompleto(() => import('@expo/vector-icons/FontAwesome')),
+);
+export const FontAwesome6 = familia(
+  [],
+  mapaCompleto(() => import('@expo/vector-icons/FontAwesome6')),
+);
+export const Fontisto = familia(
+  [],
+  mapaCompleto(() => import('@expo/vector-icons/Fontisto')),
+);
+export const Foundation = familia(
+  [],
+  mapaCompleto(() => import('@expo/vector-icons/Foundation')),
+);
+export const Octicons = familia(
+  [],
+  mapaCompleto(() => import('@expo/vector-icons/Octicons')),
+);
+export const SimpleLineIcons = familia(
+  [],
+  mapaCompleto(() => import('@expo/vector-icons/SimpleLineIcons')),
+);
+export const Zocial = familia(
+  [],
+  mapaCompleto(() => import('@expo/vector-icons/Zocial')),
+);

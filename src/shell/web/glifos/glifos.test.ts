@@ -6,7 +6,8 @@ import * as MaterialCommunityIcons from './MaterialCommunityIcons';
 import * as MaterialIcons from './MaterialIcons';
 import * as IoniconsComuns from '../ioniconsComuns';
 
-const tabela = (nome: string) => require(`@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${nome}.json`); // eslint-disable-line @typescript-eslint/no-require-imports
+const tabela = (nome: string) =>
+  require(`@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${nome}.json`); // eslint-disable-line @typescript-eslint/no-require-imports
 
 // The small glyph sets are copies: a new icon font version that moves a glyph must be seen here.
 describe('the small glyph sets match the fonts shipped', () => {

@@ -16,7 +16,8 @@ const acesso = (e: EntradaLog): Linha =>
     : { icone: 'ban', rotulo: 'Acesso:', valor: 'Não autorizado' };
 
 function linhasDe({ entrada: e, tipo }: EntradaAberta): { titulo: string; linhas: Linha[] } {
-  const localizacao = (v: unknown): Linha[] => (texto(v) !== '' ? [{ icone: 'enter-outline', rotulo: 'Localização:', valor: texto(v) }] : []);
+  const localizacao = (v: unknown): Linha[] =>
+    texto(v) !== '' ? [{ icone: 'enter-outline', rotulo: 'Localização:', valor: texto(v) }] : [];
   if (tipo === 'bio') {
     return {
       titulo: nomeBiometria(e),

@@ -17,7 +17,14 @@ import { abreviaNome } from '@ui/utils/formatacao';
 import { formataMomento } from '@ui/utils/momento';
 import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 import { apiAutorizacoes } from '../api';
-import { listaDe, paginaAutorizacoes, rodapeAutorizacoes, texto, type FiltroAutorizacao, type MoradorAutorizacao } from '../registros';
+import {
+  listaDe,
+  paginaAutorizacoes,
+  rodapeAutorizacoes,
+  texto,
+  type FiltroAutorizacao,
+  type MoradorAutorizacao,
+} from '../registros';
 
 type Props = { navigation: NavegacaoDaTela; filtro?: FiltroAutorizacao; refreshPage?: unknown };
 
@@ -32,7 +39,11 @@ export function AutorizacaoLista({ navigation, filtro, refreshPage }: Props) {
   const staff = useEstado((s) => s.auth.user?.provider) === 'f';
 
   const ler = (dados: unknown): Pagina<MoradorAutorizacao> | undefined =>
-    staff ? paginaAutorizacoes(dados) : Array.isArray(dados) ? { itens: listaDe<MoradorAutorizacao>(dados), total: 1 } : undefined;
+    staff
+      ? paginaAutorizacoes(dados)
+      : Array.isArray(dados)
+        ? { itens: listaDe<MoradorAutorizacao>(dados), total: 1 }
+        : undefined;
 
   const lista = usePaginasDaTela<MoradorAutorizacao>({
     pedido: (n) => (staff ? apiAutorizacoes.pagina(filtro, n) : apiAutorizacoes.lista()),
@@ -88,9 +99,15 @@ export function AutorizacaoLista({ navigation, filtro, refreshPage }: Props) {
               }
               renderItem={({ item }) => (
                 <CardLista
-                  avatar={typeof item.visitante?.avatar === 'string' && item.visitante.avatar ? { uri: item.visitante.avatar } : undefined}
+                  avatar={
+                    typeof item.visitante?.avatar === 'string' && item.visitante.avatar
+                      ? { uri: item.visitante.avatar }
+                      : undefined
+                  }
                   {...linha(item)}
-                  onPress={() => navigation.navigate('AutorizacaoDetalha', { autorizacao: item, title: item.no_autorizacao ?? null })}
+                  onPress={() =>
+                    navigation.navigate('AutorizacaoDetalha', { autorizacao: item, title: item.no_autorizacao ?? null })
+                  }
                 />
               )}
             />
@@ -99,7 +116,9 @@ export function AutorizacaoLista({ navigation, filtro, refreshPage }: Props) {
         <TermoAceite refTermo="AutorizacaoContainer" navigation={navigation} />
         <BotaoFlutuante
           isVisible={false}
-          onPress={() => navigation.navigate('AutorizacaoCria', { title: 'Nova autorização', ultimaPagina: 'AutorizacaoContainer' })}
+          onPress={() =>
+            navigation.navigate('AutorizacaoCria', { title: 'Nova autorização', ultimaPagina: 'AutorizacaoContainer' })
+          }
         />
       </BaseContainer>
     </MolduraTela>

@@ -5,7 +5,15 @@ import { Botao, BotaoTexto } from '@ui/kit/KitLayout';
 import { ModalPadrao } from '@ui/modais/ModalPadrao';
 
 /** The administration's notice, drawn through the sanitising HTML view. */
-export function AvisoAdministracao({ aviso, aberto, onClose }: { aviso: string; aberto: boolean; onClose: () => void }) {
+export function AvisoAdministracao({
+  aviso,
+  aberto,
+  onClose,
+}: {
+  aviso: string;
+  aberto: boolean;
+  onClose: () => void;
+}) {
   return (
     <ModalPadrao isVisible={aberto} onClose={onClose} data={{ titulo: 'Aviso da administração' }}>
       <View style={estilos.corpo}>

@@ -19,7 +19,11 @@ export function FolhaCalendario({ campo, inicio, fim, maxDias, onDia, onClose }:
   const doFim = campo === 'data_fim';
   const atual = doFim ? (fim ?? hoje()) : (inicio ?? hoje());
   return (
-    <ModalPadrao isVisible={campo !== null} onClose={onClose} data={{ titulo: doFim ? 'Data final' : 'Data de início' }}>
+    <ModalPadrao
+      isVisible={campo !== null}
+      onClose={onClose}
+      data={{ titulo: doFim ? 'Data final' : 'Data de início' }}
+    >
       {campo !== null ? (
         <Calendario
           testID="calendario-periodo"

@@ -22,7 +22,17 @@ type Props = {
 };
 
 /** The capture screens' common frame: black page, header, the camera with its overlay, and the capture button. */
-export function MolduraCamera({ titulo, aoVoltar, lado, espelhar, mascara, topo, capturando, aoCapturar, camera }: Props) {
+export function MolduraCamera({
+  titulo,
+  aoVoltar,
+  lado,
+  espelhar,
+  mascara,
+  topo,
+  capturando,
+  aoCapturar,
+  camera,
+}: Props) {
   const sobreposicao = (estado: EstadoCamera) =>
     estado === 'pronta' ? (
       <>
@@ -35,7 +45,11 @@ export function MolduraCamera({ titulo, aoVoltar, lado, espelhar, mascara, topo,
           onPress={aoCapturar}
         >
           <View style={MolduraCameraEstilos.anel}>
-            {capturando ? <ActivityIndicator color={cores.branco} /> : <Icone familia="MaterialCommunityIcons" name="camera" size={32} color={cores.branco} />}
+            {capturando ? (
+              <ActivityIndicator color={cores.branco} />
+            ) : (
+              <Icone familia="MaterialCommunityIcons" name="camera" size={32} color={cores.branco} />
+            )}
           </View>
         </Pressable>
       </>
@@ -46,10 +60,21 @@ export function MolduraCamera({ titulo, aoVoltar, lado, espelhar, mascara, topo,
     );
 
   return (
-    <MolduraTela cabecalho={{ proprio: { title: titulo, isVisibleButtons: false, onPressGoBack: aoVoltar } }} conexao="opcional" style={MolduraCameraEstilos.pagina}>
+    <MolduraTela
+      cabecalho={{ proprio: { title: titulo, isVisibleButtons: false, onPressGoBack: aoVoltar } }}
+      conexao="opcional"
+      style={MolduraCameraEstilos.pagina}
+    >
       <StatusBar style="light" />
       {topo}
-      <Camera key={lado} ref={camera} lado={lado} espelhar={espelhar} sobreposicao={sobreposicao} style={MolduraCameraEstilos.camera} />
+      <Camera
+        key={lado}
+        ref={camera}
+        lado={lado}
+        espelhar={espelhar}
+        sobreposicao={sobreposicao}
+        style={MolduraCameraEstilos.camera}
+      />
     </MolduraTela>
   );
 }
@@ -57,8 +82,25 @@ export function MolduraCamera({ titulo, aoVoltar, lado, espelhar, mascara, topo,
 export const MolduraCameraEstilos = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: cores.preto },
   camera: { flex: 1 },
-  veu: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: cores.pretoAlfa70 },
+  veu: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: cores.pretoAlfa70,
+  },
   aguarde: { color: cores.branco, fontSize: 18 },
   botao: { position: 'absolute', bottom: 40, alignSelf: 'center' },
-  anel: { width: 72, height: 72, borderRadius: 36, borderWidth: 4, borderColor: cores.branco, alignItems: 'center', justifyContent: 'center' },
+  anel: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    borderWidth: 4,
+    borderColor: cores.branco,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

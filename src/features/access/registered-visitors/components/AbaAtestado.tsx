@@ -37,7 +37,8 @@ export function AbaAtestado({ route }: PropsAba) {
     const desfecho = await apiVisitantes.enviarAtestado(visitante?.id_visitante, base64);
     if (!pedidos.montada()) return;
     const novo = desfecho.tipo === 'dados' ? desfecho.dados : null;
-    if (typeof novo === 'object' && novo !== null && !Array.isArray(novo)) setAtestados((atuais) => [novo as AtestadoVisitante, ...atuais]);
+    if (typeof novo === 'object' && novo !== null && !Array.isArray(novo))
+      setAtestados((atuais) => [novo as AtestadoVisitante, ...atuais]);
     else if (desfecho.tipo === 'recusa') atencao(desfecho.mensagem ?? FALHA_FOTO);
     else if (desfecho.tipo !== 'sessaoExpirada') atencao(FALHA_FOTO);
     setEnviando(false);

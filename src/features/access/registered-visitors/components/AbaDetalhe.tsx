@@ -23,7 +23,9 @@ export function AbaDetalhe({ route }: PropsAba) {
         </View>
       ) : null}
       <View style={AbaDetalheEstilos.cartao}>
-        <View style={AbaDetalheEstilos.moldura}>{avatar ? <Image source={{ uri: avatar }} style={AbaDetalheEstilos.foto} /> : null}</View>
+        <View style={AbaDetalheEstilos.moldura}>
+          {avatar ? <Image source={{ uri: avatar }} style={AbaDetalheEstilos.foto} /> : null}
+        </View>
         {status ? (
           <View style={AbaDetalheEstilos.centro}>
             <Text style={AbaDetalheEstilos.nome}>{texto(v.no_visitante)}</Text>
@@ -42,10 +44,25 @@ export function AbaDetalhe({ route }: PropsAba) {
 export const AbaDetalheEstilos = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: cores.cinza96 },
   conteudo: { padding: 12, paddingBottom: 30 },
-  aviso: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.amarelo52Alfa60, borderRadius: 8, padding: 12, marginBottom: 12 },
+  aviso: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cores.amarelo52Alfa60,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 12,
+  },
   avisoTexto: { flex: 1, marginLeft: 10, fontWeight: 'bold', color: cores.cinza27 },
   cartao: { backgroundColor: cores.branco, borderRadius: 10, padding: 15, marginTop: 70, gap: 10 },
-  moldura: { alignSelf: 'center', width: 133, height: 133, borderRadius: 67, marginTop: -80, backgroundColor: cores.cinza88, overflow: 'hidden' },
+  moldura: {
+    alignSelf: 'center',
+    width: 133,
+    height: 133,
+    borderRadius: 67,
+    marginTop: -80,
+    backgroundColor: cores.cinza88,
+    overflow: 'hidden',
+  },
   foto: { width: 133, height: 133 },
   centro: { alignItems: 'center' },
   nome: { fontSize: 18, fontWeight: 'bold', color: cores.cinza20 },

@@ -22,7 +22,9 @@ export function FolhaAcesso({ aberto, onClose }: { aberto: AcessoExibido | null;
       {aberto ? (
         <View testID="folha-acesso" style={FolhaAcessoEstilos.corpo}>
           <View style={FolhaAcessoEstilos.topo}>
-            {avatar ? <Image testID="folha-acesso-foto" source={{ uri: avatar }} style={FolhaAcessoEstilos.foto} /> : null}
+            {avatar ? (
+              <Image testID="folha-acesso-foto" source={{ uri: avatar }} style={FolhaAcessoEstilos.foto} />
+            ) : null}
             <Text style={FolhaAcessoEstilos.nome}>{abreviaNome(texto(r?.visitante?.no_visitante))}</Text>
             {tipo ? (
               <View style={[FolhaAcessoEstilos.selo, { backgroundColor: secundaria }]}>
@@ -35,8 +37,16 @@ export function FolhaAcesso({ aberto, onClose }: { aberto: AcessoExibido | null;
             <Informacao label="Saida" value={aberto.saida} defaultValue={NAO_INFORMADO} />
           </Linha>
           <Linha>
-            <Informacao label="Registrado pelo funcionário(a)" value={texto(r?.funcionarioEntrada?.name)} defaultValue={NAO_INFORMADO} />
-            <Informacao label="Autorizado pelo morador(a)" value={texto(r?.no_autorizador)} defaultValue={NAO_INFORMADO} />
+            <Informacao
+              label="Registrado pelo funcionário(a)"
+              value={texto(r?.funcionarioEntrada?.name)}
+              defaultValue={NAO_INFORMADO}
+            />
+            <Informacao
+              label="Autorizado pelo morador(a)"
+              value={texto(r?.no_autorizador)}
+              defaultValue={NAO_INFORMADO}
+            />
           </Linha>
           {carro ? (
             <Linha>

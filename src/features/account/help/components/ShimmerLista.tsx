@@ -8,12 +8,26 @@ type Props = { isVisible?: boolean; isShowTitle?: boolean; isShowImage?: boolean
 
 const LINHAS = Array.from({ length: 11 }, (_, i) => i);
 
-function Brilho({ largura, altura, redondo, brilho }: { largura: DimensionValue; altura: number; redondo?: boolean; brilho: Animated.Value }) {
+function Brilho({
+  largura,
+  altura,
+  redondo,
+  brilho,
+}: {
+  largura: DimensionValue;
+  altura: number;
+  redondo?: boolean;
+  brilho: Animated.Value;
+}) {
   const opacidade = brilho.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.45, 1] });
   return (
     <Animated.View
       testID="shimmer"
-      style={[ShimmerListaEstilos.forma, { width: largura, height: altura, opacity: opacidade }, redondo && { borderRadius: altura / 2 }]}
+      style={[
+        ShimmerListaEstilos.forma,
+        { width: largura, height: altura, opacity: opacidade },
+        redondo && { borderRadius: altura / 2 },
+      ]}
     />
   );
 }
@@ -53,7 +67,14 @@ export function ShimmerLista({ isVisible, isShowTitle = false, isShowImage = tru
 
 export const ShimmerListaEstilos = StyleSheet.create({
   titulo: { width: '45%', height: 20, borderRadius: 4, overflow: 'hidden', marginBottom: 10 },
-  linha: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.branco, padding: 12, marginBottom: 6, borderRadius: 6 },
+  linha: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cores.branco,
+    padding: 12,
+    marginBottom: 6,
+    borderRadius: 6,
+  },
   textos: { flex: 1, marginLeft: 12, gap: 8 },
   forma: { backgroundColor: cores.cinza89, borderRadius: 4 },
 });

@@ -9,7 +9,12 @@ import { cores } from '@ui/tema/cores';
 export function CardChaveQrCode({ onPress }: { onPress: () => void }) {
   const gradiente = useEstado((s) => s.style.color.primaryGradient);
   return (
-    <Pressable testID="card-chave-qrcode" onPress={onPress} style={CardChaveQrCodeEstilos.toque} accessibilityRole="button">
+    <Pressable
+      testID="card-chave-qrcode"
+      onPress={onPress}
+      style={CardChaveQrCodeEstilos.toque}
+      accessibilityRole="button"
+    >
       <LinearGradient
         colors={gradiente}
         locations={[0, 0.5]}

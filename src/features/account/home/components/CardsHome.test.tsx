@@ -24,7 +24,16 @@ test.each([
     'a resident',
     'm',
     ['Reservas', 'Correspondências', 'Livro de Ocorrências', 'Autorizações'],
-    ['Portal da Transparência', 'Moradores', 'Automóveis', 'Enquetes', 'Comunicados', 'Classificados', 'Prestador de Serviço', 'Animal de Estimação'],
+    [
+      'Portal da Transparência',
+      'Moradores',
+      'Automóveis',
+      'Enquetes',
+      'Comunicados',
+      'Classificados',
+      'Prestador de Serviço',
+      'Animal de Estimação',
+    ],
   ],
   [
     'staff',
@@ -51,20 +60,31 @@ test('a tap opens the route key with refreshPage true', async () => {
   fireEvent.press(screen.getByTestId('card-principal-OcorrenciaContainer'));
   fireEvent.press(screen.getByTestId('card-secundario-AnimalContainer'));
   // Back to the list if it is on the stack already, or opened on top.
-  expect(despachos(nav)).toEqual([{ OcorrenciaContainer: { refreshPage: true } }, { AnimalContainer: { refreshPage: true } }]);
+  expect(despachos(nav)).toEqual([
+    { OcorrenciaContainer: { refreshPage: true } },
+    { AnimalContainer: { refreshPage: true } },
+  ]);
 });
 
 test('the parcel count shows on the main "Correspondências" card only while above 0, and follows the user record', async () => {
   const { loja } = await desenha('m');
   const badge = screen.getByTestId('card-contagem');
-  expect(within(screen.getByTestId('card-principal-CorrespondenciaContainer')).getByTestId('card-contagem')).toBe(badge);
+  expect(within(screen.getByTestId('card-principal-CorrespondenciaContainer')).getByTestId('card-contagem')).toBe(
+    badge,
+  );
   expect(within(badge).getByText('2')).toBeOnTheScreen();
   act(() => {
-    loja.dispatch({ type: '@auth/FETCH', payload: { config: configCom(true), user: { ...USUARIOS.m, qtd_correspondencia: 5 } } });
+    loja.dispatch({
+      type: '@auth/FETCH',
+      payload: { config: configCom(true), user: { ...USUARIOS.m, qtd_correspondencia: 5 } },
+    });
   });
   expect(within(screen.getByTestId('card-contagem')).getByText('5')).toBeOnTheScreen();
   act(() => {
-    loja.dispatch({ type: '@auth/FETCH', payload: { config: configCom(true), user: { ...USUARIOS.m, qtd_correspondencia: 0 } } });
+    loja.dispatch({
+      type: '@auth/FETCH',
+      payload: { config: configCom(true), user: { ...USUARIOS.m, qtd_correspondencia: 0 } },
+    });
   });
   expect(screen.queryByTestId('card-contagem')).toBeNull();
 });

@@ -10,7 +10,6 @@ import { glifo } from './icones';
 import { itensMostrados } from './itensMenu';
 import { cores } from '@ui/tema/cores';
 
-
 // Card widths follow the window as it was when the home screen was built.
 function criaEstilos(largura: number) {
   return StyleSheet.create({
@@ -49,7 +48,14 @@ function criaEstilos(largura: number) {
       justifyContent: 'center',
     },
     contagemTexto: { color: cores.branco, fontWeight: 'bold', fontSize: 12 },
-    tituloPrincipal: { fontSize: 14, fontWeight: 'bold', color: cores.cinza40, textAlign: 'center', marginTop: 8, paddingHorizontal: 6 },
+    tituloPrincipal: {
+      fontSize: 14,
+      fontWeight: 'bold',
+      color: cores.cinza40,
+      textAlign: 'center',
+      marginTop: 8,
+      paddingHorizontal: 6,
+    },
     painel: {
       top: -40,
       marginHorizontal: 15,
@@ -58,7 +64,14 @@ function criaEstilos(largura: number) {
       flexDirection: 'row',
       flexWrap: 'wrap',
     },
-    secundario: { width: largura / 3 - 20.5, marginHorizontal: 5.25, height: 150, alignItems: 'center', paddingTop: 22, paddingHorizontal: 6 },
+    secundario: {
+      width: largura / 3 - 20.5,
+      marginHorizontal: 5.25,
+      height: 150,
+      alignItems: 'center',
+      paddingTop: 22,
+      paddingHorizontal: 6,
+    },
     circuloSecundario: {
       width: 70,
       height: 70,

@@ -36,7 +36,12 @@ export function FaixaAssembleias({ assembleias, onPress }: { assembleias: Assemb
             accessibilityRole="button"
           >
             <ImagemAssembleia />
-            <LinearGradient colors={gradiente} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
+            <LinearGradient
+              colors={gradiente}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={StyleSheet.absoluteFill}
+            />
             <View style={FaixaAssembleiasEstilos.textos}>
               <Text style={FaixaAssembleiasEstilos.nome} numberOfLines={1}>
                 {String(a?.no_assembleia ?? '').toUpperCase()}

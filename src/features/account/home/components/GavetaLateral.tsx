@@ -1,5 +1,13 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View, type PanResponderGestureState, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type PanResponderGestureState,
+  type ViewStyle,
+} from 'react-native';
 
 import { DRIVER_NATIVO } from '@ui/carregando/driverNativo';
 import { cores } from '@ui/tema/cores';
@@ -93,12 +101,18 @@ export function GavetaLateral({ aberta, onMudar, menu, children }: GavetaLateral
         </Animated.View>
       ) : null}
       {/* Stays while a drag from it runs: a responder that leaves the screen loses its gesture. */}
-      {aberta ? null : <View testID="gaveta-borda" style={GavetaLateralEstilos.borda} {...abrirPelaBorda.panHandlers} />}
+      {aberta ? null : (
+        <View testID="gaveta-borda" style={GavetaLateralEstilos.borda} {...abrirPelaBorda.panHandlers} />
+      )}
       <Animated.View
         testID="gaveta-painel"
         aria-hidden={!aberta}
         pointerEvents={aberta ? 'auto' : 'none'}
-        style={[GavetaLateralEstilos.painel, { transform: [{ translateX: posicao }] }, !visivel && GavetaLateralEstilos.recolhido]}
+        style={[
+          GavetaLateralEstilos.painel,
+          { transform: [{ translateX: posicao }] },
+          !visivel && GavetaLateralEstilos.recolhido,
+        ]}
         {...fecharArrastando.panHandlers}
       >
         {menu}
@@ -123,7 +137,15 @@ export const GavetaLateralEstilos = StyleSheet.create({
     ...SO_ROLAGEM_VERTICAL,
   },
   borda: { position: 'absolute', left: 0, top: 0, bottom: 0, width: BORDA_DE_ARRASTO, ...SO_ROLAGEM_VERTICAL },
-  painel: { position: 'absolute', left: 0, top: 0, bottom: 0, width: LARGURA_GAVETA, elevation: 16, ...SO_ROLAGEM_VERTICAL },
+  painel: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: LARGURA_GAVETA,
+    elevation: 16,
+    ...SO_ROLAGEM_VERTICAL,
+  },
   // Kept mounted (its timer and its links live with it) but out of sight and out of reach.
   recolhido: { opacity: 0 },
 });

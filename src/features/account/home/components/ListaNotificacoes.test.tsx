@@ -50,7 +50,10 @@ test('asks for the list of this device, shown in the order sent', async () => {
   definirDispositivo({ idUnico: 'abc-123' });
   await desenha([entrada({ no_tabela: 'reserva', tp_evento: 'cadastro' }, 1), entrada({ no_tabela: 'ocorrencia' }, 2)]);
   expect(notificacoes.mock.calls).toEqual([['abc-123']]);
-  expect(screen.getAllByTestId('notificacao').map((n) => within(n).getByText(/^Título/).props.children)).toEqual(['Título 1', 'Título 2']);
+  expect(screen.getAllByTestId('notificacao').map((n) => within(n).getByText(/^Título/).props.children)).toEqual([
+    'Título 1',
+    'Título 2',
+  ]);
 });
 
 describe('labels by table', () => {

@@ -39,7 +39,12 @@ export function apresentacaoDe(n: NotificacaoApp): Apresentacao {
   const evento = n.tp_evento;
   switch (n.no_tabela) {
     case 'reserva':
-      return { rotulo: 'Reserva', icone: 'ios-calendar', evento: evento === 'cadastro' ? 'cadastro' : 'cancelamento', rota: 'ReservaContainer' };
+      return {
+        rotulo: 'Reserva',
+        icone: 'ios-calendar',
+        evento: evento === 'cadastro' ? 'cadastro' : 'cancelamento',
+        rota: 'ReservaContainer',
+      };
     case 'correspondencia':
       return {
         rotulo: 'Correspondência',
@@ -48,9 +53,19 @@ export function apresentacaoDe(n: NotificacaoApp): Apresentacao {
         rota: 'CorrespondenciaContainer',
       };
     case 'ocorrencia':
-      return { rotulo: 'Ocorrência', icone: 'ios-book', evento: evento === 'cadastro' ? 'cadastro' : 'resposta', rota: 'OcorrenciaContainer' };
+      return {
+        rotulo: 'Ocorrência',
+        icone: 'ios-book',
+        evento: evento === 'cadastro' ? 'cadastro' : 'resposta',
+        rota: 'OcorrenciaContainer',
+      };
     case 'visitante_acesso':
-      return { rotulo: 'Visitante', icone: 'md-walk', evento: evento === 'entrada' ? 'entrada' : 'saida', rota: 'VisitanteAcessoContainer' };
+      return {
+        rotulo: 'Visitante',
+        icone: 'md-walk',
+        evento: evento === 'entrada' ? 'entrada' : 'saida',
+        rota: 'VisitanteAcessoContainer',
+      };
     default:
       return { icone: 'ios-notifications' };
   }
@@ -75,7 +90,8 @@ export function ListaNotificacoes({ navigation }: { navigation: NavegacaoDaTela 
       }
     },
     // A reply that is not a list shows as an empty one.
-    ler: (resposta) => (Array.isArray(resposta) ? resposta.filter((n): n is NotificacaoApp => typeof n === 'object' && n !== null) : []),
+    ler: (resposta) =>
+      Array.isArray(resposta) ? resposta.filter((n): n is NotificacaoApp => typeof n === 'object' && n !== null) : [],
   });
   const carregando = notificacoes.estado === 'inicial' || notificacoes.estado === 'carregando';
   const lista = notificacoes.estado === 'pronto' ? (notificacoes.dados ?? []) : [];
@@ -88,7 +104,13 @@ export function ListaNotificacoes({ navigation }: { navigation: NavegacaoDaTela 
   };
 
   return (
-    <RolagemAtualizavel testID="lista-notificacoes" refreshing={false} mostrarIndicador={false} onRefresh={() => void notificacoes.recarregar()} nestedScrollEnabled>
+    <RolagemAtualizavel
+      testID="lista-notificacoes"
+      refreshing={false}
+      mostrarIndicador={false}
+      onRefresh={() => void notificacoes.recarregar()}
+      nestedScrollEnabled
+    >
       {carregando ? (
         <View style={[ListaNotificacoesEstilos.centro, { height: height / 2 }]}>
           <ActivityIndicator testID="notificacoes-carregando" size="large" color={primary} />
@@ -116,7 +138,12 @@ export function ListaNotificacoes({ navigation }: { navigation: NavegacaoDaTela 
                 {a.rotulo && a.evento ? (
                   <View testID="notificacao-rotulos" style={ListaNotificacoesEstilos.rotulos}>
                     <Text style={[ListaNotificacoesEstilos.rotulo, { fontSize: fonte - 1 }]}>{a.rotulo}</Text>
-                    <Icone name={glifo('md-arrow-round-forward').name} size={fonte - 3} color={cores.cinza33} style={ListaNotificacoesEstilos.seta} />
+                    <Icone
+                      name={glifo('md-arrow-round-forward').name}
+                      size={fonte - 3}
+                      color={cores.cinza33}
+                      style={ListaNotificacoesEstilos.seta}
+                    />
                     <Text style={[ListaNotificacoesEstilos.rotulo, { fontSize: fonte - 1 }]}>{a.evento}</Text>
                   </View>
                 ) : null}

@@ -48,20 +48,56 @@ describe('rows by role', () => {
       'a resident',
       'm',
       [
-        'Visitantes', 'Boletos', 'Mensagem', 'Biometria facial', 'Consumo', 'Manutenção', 'Ordem serviço', 'Assembleia Virtual',
-        'Vizinho Amigo', 'Clube de Vantagens', 'Reservas', 'Correspondências', 'Livro de Ocorrências', 'Mudança',
-        'Achados e Perdidos', 'Autorizações', 'Portal da Transparência', 'Enquetes', 'Moradores', 'Automóveis',
-        'Prestadores de Serviço', 'Galeria', 'Acessos de Visitantes', "Log's de Acesso", 'Animais de Estimação', 'Comunicados',
-        'Classificados', 'Notificações e multas',
+        'Visitantes',
+        'Boletos',
+        'Mensagem',
+        'Biometria facial',
+        'Consumo',
+        'Manutenção',
+        'Ordem serviço',
+        'Assembleia Virtual',
+        'Vizinho Amigo',
+        'Clube de Vantagens',
+        'Reservas',
+        'Correspondências',
+        'Livro de Ocorrências',
+        'Mudança',
+        'Achados e Perdidos',
+        'Autorizações',
+        'Portal da Transparência',
+        'Enquetes',
+        'Moradores',
+        'Automóveis',
+        'Prestadores de Serviço',
+        'Galeria',
+        'Acessos de Visitantes',
+        "Log's de Acesso",
+        'Animais de Estimação',
+        'Comunicados',
+        'Classificados',
+        'Notificações e multas',
       ],
     ],
     [
       'staff',
       'f',
       [
-        'Visitantes', 'Consumo', 'Ordem serviço', 'Clube de Vantagens', 'Reservas', 'Correspondências', 'Livro de Ocorrências',
-        'Mudança', 'Achados e Perdidos', 'Autorizações', 'Portal da Transparência', 'Moradores', 'Automóveis', 'Comunicados',
-        'Classificados', 'Notificações e multas',
+        'Visitantes',
+        'Consumo',
+        'Ordem serviço',
+        'Clube de Vantagens',
+        'Reservas',
+        'Correspondências',
+        'Livro de Ocorrências',
+        'Mudança',
+        'Achados e Perdidos',
+        'Autorizações',
+        'Portal da Transparência',
+        'Moradores',
+        'Automóveis',
+        'Comunicados',
+        'Classificados',
+        'Notificações e multas',
       ],
     ],
     ['an owner', 'p', ['Boletos', 'Assembleia Virtual', 'Portal da Transparência', 'Enquetes']],
@@ -86,10 +122,15 @@ describe('rows by role', () => {
     expect(within(screen.getByTestId('menu-item-ReservaOpcao')).queryByText('Novo')).toBeNull();
     const contagem = screen.getByTestId('menu-contagem');
     expect(within(contagem).getByText('2')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('menu-item-CorrespondenciaContainer')).getByTestId('menu-contagem')).toBe(contagem);
+    expect(within(screen.getByTestId('menu-item-CorrespondenciaContainer')).getByTestId('menu-contagem')).toBe(
+      contagem,
+    );
 
     act(() => {
-      loja.dispatch({ type: '@auth/FETCH', payload: { config: TODAS, user: { ...USUARIOS.m, qtd_correspondencia: 0 } } });
+      loja.dispatch({
+        type: '@auth/FETCH',
+        payload: { config: TODAS, user: { ...USUARIOS.m, qtd_correspondencia: 0 } },
+      });
     });
     expect(screen.queryByTestId('menu-contagem')).toBeNull();
   });

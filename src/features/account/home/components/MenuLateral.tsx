@@ -30,7 +30,8 @@ export type MenuLateralProps = { nav: NavegacaoDaTela; onNavigate: () => void };
 
 export type LinkMenu = { nome?: string; icone?: string; url?: string };
 
-const ehRegistro = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
+const ehRegistro = (x: unknown): x is Record<string, unknown> =>
+  typeof x === 'object' && x !== null && !Array.isArray(x);
 
 export function MenuLateral({ nav, onNavigate }: MenuLateralProps) {
   const dispatch = useDispatch();
@@ -51,7 +52,8 @@ export function MenuLateral({ nav, onNavigate }: MenuLateralProps) {
     const espera = setTimeout(async () => {
       const desfecho = await apiHome.links();
       if (desfecho.tipo === 'dados') setLinks(desfecho.dados);
-      else if (desfecho.tipo === 'sessaoExpirada') registroFalhas.aviso('Falha ao carregar os links do menu', 'sessão expirada');
+      else if (desfecho.tipo === 'sessaoExpirada')
+        registroFalhas.aviso('Falha ao carregar os links do menu', 'sessão expirada');
     }, ESPERA_LINKS);
     const pendentes = fechamentos.current;
     return () => {
@@ -144,7 +146,11 @@ export function MenuLateral({ nav, onNavigate }: MenuLateralProps) {
         </View>
       </View>
 
-      <Pressable style={MenuLateralEstilos.troca} onPress={() => nav.navigate('TrocaCondominio')} accessibilityRole="button">
+      <Pressable
+        style={MenuLateralEstilos.troca}
+        onPress={() => nav.navigate('TrocaCondominio')}
+        accessibilityRole="button"
+      >
         <Text style={[texto, MenuLateralEstilos.trocaTexto]} numberOfLines={1}>
           {client?.name ?? ''}
         </Text>

@@ -11,12 +11,18 @@ import { apiHome } from '../api';
 jest.mock('../api');
 const ciencia = jest.mocked(apiHome.cienciaMultas);
 
-const TEXTO = { no_titulo_notificacao_modal: 'Notificação de multa', ds_notificacao_modal: 'Sua unidade recebeu uma multa.' };
+const TEXTO = {
+  no_titulo_notificacao_modal: 'Notificação de multa',
+  ds_notificacao_modal: 'Sua unidade recebeu uma multa.',
+};
 
 async function desenha(visivel = true) {
   const loja = lojaHome('m', {});
   const nav = navegacaoDeTeste();
-  const tela = await desenhaCom(loja, <ModalNotificacaoMulta navigation={nav} visibleNotificaoMultaAux={visivel} notificacaoTexto={TEXTO} />);
+  const tela = await desenhaCom(
+    loja,
+    <ModalNotificacaoMulta navigation={nav} visibleNotificaoMultaAux={visivel} notificacaoTexto={TEXTO} />,
+  );
   const muda = (v: boolean) =>
     tela.rerenderAsync(
       <Provider store={loja}>
@@ -70,7 +76,9 @@ test('"VER DEPOIS" that throws keeps the notice with an alert, and the spinner g
   await act(async () => fireEvent.press(screen.getByLabelText('VER DEPOIS')));
   expect(aberto()).toBe(true);
   expect(screen.queryByTestId('multa-adiando')).toBeNull();
-  expect(alertas()).toEqual([expect.objectContaining({ titulo: 'Atenção', mensagem: 'Não foi possível carregar as notificações' })]);
+  expect(alertas()).toEqual([
+    expect.objectContaining({ titulo: 'Atenção', mensagem: 'Não foi possível carregar as notificações' }),
+  ]);
 });
 
 test('it shows again only after the prop has gone false and turned true', async () => {

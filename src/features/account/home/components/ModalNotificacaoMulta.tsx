@@ -9,7 +9,6 @@ import { paraTexto } from '@ui/utils/formatacao';
 import { cores } from '@ui/tema/cores';
 import { apiHome } from '../api';
 
-
 export type TextoNotificacaoMulta = { no_titulo_notificacao_modal?: unknown; ds_notificacao_modal?: unknown };
 
 export type ModalNotificacaoMultaProps = {
@@ -21,7 +20,11 @@ export type ModalNotificacaoMultaProps = {
 const SEM_TEXTO: TextoNotificacaoMulta = {};
 
 /** The notice of a pending notification or fine of the unit; it leaves only by one of its two buttons. */
-export function ModalNotificacaoMulta({ navigation, visibleNotificaoMultaAux = false, notificacaoTexto = SEM_TEXTO }: ModalNotificacaoMultaProps) {
+export function ModalNotificacaoMulta({
+  navigation,
+  visibleNotificaoMultaAux = false,
+  notificacaoTexto = SEM_TEXTO,
+}: ModalNotificacaoMultaProps) {
   const tema = useEstado((s) => s.style.color);
   const [visivel, setVisivel] = useState(visibleNotificaoMultaAux);
   const [adiando, setAdiando] = useState(false);

@@ -9,7 +9,10 @@ const dia = (deslocamento: number) => {
   const d = new Date();
   d.setDate(d.getDate() + deslocamento);
   const dd = (n: number) => String(n).padStart(2, '0');
-  return { iso: `${d.getFullYear()}-${dd(d.getMonth() + 1)}-${dd(d.getDate())}`, br: `${dd(d.getDate())}/${dd(d.getMonth() + 1)}/${d.getFullYear()}` };
+  return {
+    iso: `${d.getFullYear()}-${dd(d.getMonth() + 1)}-${dd(d.getDate())}`,
+    br: `${dd(d.getDate())}/${dd(d.getMonth() + 1)}/${d.getFullYear()}`,
+  };
 };
 
 const COMUNICADO = { id_mala_direta: 7, no_mala_direta: 'Manutenção da piscina no sábado' };
@@ -66,7 +69,12 @@ test('staff see nothing, whatever data holds', async () => {
 });
 
 test('all four fields empty: the title over an empty row; no data at all: nothing', async () => {
-  await desenha({ ultimo_comunicado: null, ultima_correspondencia: null, ultima_ocorrencia: null, ultima_reserva: null });
+  await desenha({
+    ultimo_comunicado: null,
+    ultima_correspondencia: null,
+    ultima_ocorrencia: null,
+    ultima_reserva: null,
+  });
   expect(screen.getByText('Últimos registros  ')).toBeOnTheScreen();
   expect(screen.queryAllByTestId(/^ultimo-/)).toHaveLength(0);
   await screen.unmountAsync();
@@ -101,7 +109,10 @@ test('new data changes the cards without reopening', async () => {
   await act(async () => {
     await tela.rerenderAsync(
       <Provider store={loja}>
-        <UltimosRegistros data={{ ultimo_comunicado: { id_mala_direta: 8, no_mala_direta: 'Nova coleta seletiva' } }} navigation={nav} />
+        <UltimosRegistros
+          data={{ ultimo_comunicado: { id_mala_direta: 8, no_mala_direta: 'Nova coleta seletiva' } }}
+          navigation={nav}
+        />
       </Provider>,
     );
   });

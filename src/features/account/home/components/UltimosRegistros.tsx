@@ -24,7 +24,14 @@ const tem = (r: Registro, campo: string) => r[campo] !== undefined && r[campo] !
 export function cartaoDe(registro: unknown, agora: Date = new Date()): Cartao | undefined {
   if (!ehRegistro(registro)) return undefined;
   if (tem(registro, 'id_mala_direta')) {
-    return { titulo: 'Comunicado', icone: 'ios-megaphone', linha: paraTexto(registro.no_mala_direta), rota: 'ComunicadoDetalha', param: 'comunicado', registro };
+    return {
+      titulo: 'Comunicado',
+      icone: 'ios-megaphone',
+      linha: paraTexto(registro.no_mala_direta),
+      rota: 'ComunicadoDetalha',
+      param: 'comunicado',
+      registro,
+    };
   }
   if (tem(registro, 'id_correspondencia')) {
     return {
@@ -38,7 +45,14 @@ export function cartaoDe(registro: unknown, agora: Date = new Date()): Cartao | 
   }
   if (tem(registro, 'id_ocorrencia')) {
     const status = ehRegistro(registro.status) ? registro.status.no_ocorrencia_status : undefined;
-    return { titulo: 'Ocorrência', icone: 'ios-bookmarks', linha: `Status: ${paraTexto(status)}`, rota: 'OcorrenciaDetalha', param: 'ocorrencia', registro };
+    return {
+      titulo: 'Ocorrência',
+      icone: 'ios-bookmarks',
+      linha: `Status: ${paraTexto(status)}`,
+      rota: 'OcorrenciaDetalha',
+      param: 'ocorrencia',
+      registro,
+    };
   }
   const dia = tem(registro, 'id_reserva') ? diaLocal(registro.dt_reserva) : undefined;
   if (dia && diasAte(dia, agora) >= 0) {
@@ -58,15 +72,20 @@ export function cartaoDe(registro: unknown, agora: Date = new Date()): Cartao | 
 function abrirCartao(navigation: NavegacaoDaTela, c: Cartao) {
   const configUltimosRegistros = { screenContainer: 'Home', refreshPage: false };
   const { registro } = c;
-  if (c.rota === 'ComunicadoDetalha') navigation.navigate('ComunicadoDetalha', { configUltimosRegistros, comunicado: registro });
+  if (c.rota === 'ComunicadoDetalha')
+    navigation.navigate('ComunicadoDetalha', { configUltimosRegistros, comunicado: registro });
   else if (c.rota === 'CorrespondenciaDetalha') {
     // The parcel's detail reads no origin, but the record it gets says where it came from, as ever.
     const params = { configUltimosRegistros, correspondencia: registro };
     navigation.navigate('CorrespondenciaDetalha', params);
-  }
-  else if (c.rota === 'OcorrenciaDetalha') navigation.navigate('OcorrenciaDetalha', { configUltimosRegistros, ocorrencia: registro });
+  } else if (c.rota === 'OcorrenciaDetalha')
+    navigation.navigate('OcorrenciaDetalha', { configUltimosRegistros, ocorrencia: registro });
   // The card is drawn only for a record that holds its booking id.
-  else navigation.navigate('ReservaDetalha', { configUltimosRegistros, reserva: registro as { id_reserva: number | null } });
+  else
+    navigation.navigate('ReservaDetalha', {
+      configUltimosRegistros,
+      reserva: registro as { id_reserva: number | null },
+    });
 }
 
 const CAMPOS = ['ultimo_comunicado', 'ultima_correspondencia', 'ultima_ocorrencia', 'ultima_reserva'] as const;
@@ -86,7 +105,11 @@ export function UltimosRegistros({ data, navigation }: UltimosRegistrosProps) {
         <Text style={UltimosRegistrosEstilos.titulo}>{'Últimos registros  '}</Text>
         <Icone name={glifo('md-arrow-forward').name} size={16} color={cores.cinza47} />
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={UltimosRegistrosEstilos.fila}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={UltimosRegistrosEstilos.fila}
+      >
         {cartoes.map((c, i) => (
           <Pressable
             key={`${i}-${c.param}`}
@@ -94,7 +117,12 @@ export function UltimosRegistros({ data, navigation }: UltimosRegistrosProps) {
             accessibilityRole="button"
             onPress={() => abrirCartao(navigation, c)}
           >
-            <LinearGradient colors={gradiente} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={UltimosRegistrosEstilos.cartao}>
+            <LinearGradient
+              colors={gradiente}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 1 }}
+              style={UltimosRegistrosEstilos.cartao}
+            >
               <Icone name={glifo(c.icone).name} size={28} color={cores.branco} />
               <View style={UltimosRegistrosEstilos.textos}>
                 <Text style={UltimosRegistrosEstilos.cartaoTitulo}>{c.titulo}</Text>
@@ -116,7 +144,11 @@ export function UltimosRegistrosEsqueleto(_props: Record<string, unknown>) {
   return (
     <View testID="ultimos-registros-esqueleto" style={UltimosRegistrosEsqueletoEstilos.bloco}>
       <View style={UltimosRegistrosEsqueletoEstilos.titulo} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={UltimosRegistrosEstilos.fila}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={UltimosRegistrosEstilos.fila}
+      >
         {[0, 1, 2, 3].map((i) => (
           <View key={i} style={UltimosRegistrosEsqueletoEstilos.caixa}>
             <View style={UltimosRegistrosEsqueletoEstilos.disco} />
@@ -151,7 +183,14 @@ export const UltimosRegistrosEstilos = StyleSheet.create({
 
 export const UltimosRegistrosEsqueletoEstilos = StyleSheet.create({
   bloco: { top: -40 },
-  titulo: { width: 150, height: 14, borderRadius: 4, backgroundColor: cores.cinza84, marginHorizontal: 15, marginBottom: 10 },
+  titulo: {
+    width: 150,
+    height: 14,
+    borderRadius: 4,
+    backgroundColor: cores.cinza84,
+    marginHorizontal: 15,
+    marginBottom: 10,
+  },
   caixa: {
     width: 250,
     height: 70,

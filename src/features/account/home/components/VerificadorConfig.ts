@@ -8,7 +8,10 @@ export class VerificadorConfig {
   private readonly config: Record<string, unknown> | null;
 
   constructor(config: unknown) {
-    this.config = config !== null && typeof config === 'object' && !Array.isArray(config) ? (config as Record<string, unknown>) : null;
+    this.config =
+      config !== null && typeof config === 'object' && !Array.isArray(config)
+        ? (config as Record<string, unknown>)
+        : null;
   }
 
   verify(chave: string): unknown {

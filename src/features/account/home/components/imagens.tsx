@@ -9,7 +9,10 @@ export function ImagemPerfilPadrao({ tamanho, style }: { tamanho: number; style?
       <Svg width={tamanho} height={tamanho} viewBox="0 0 60 60">
         <Circle cx={30} cy={30} r={30} fill={cores.cinza85} />
         <Circle cx={30} cy={23} r={11} fill={cores.azul96} />
-        <Path d="M10 52 C12 40 21 35 30 35 C39 35 48 40 50 52 C45 57 38 60 30 60 C22 60 15 57 10 52 Z" fill={cores.azul96} />
+        <Path
+          d="M10 52 C12 40 21 35 30 35 C39 35 48 40 50 52 C45 57 38 60 30 60 C22 60 15 57 10 52 Z"
+          fill={cores.azul96}
+        />
       </Svg>
     </View>
   );

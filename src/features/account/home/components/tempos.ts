@@ -16,7 +16,8 @@ export function diaLocal(texto: unknown): Date | undefined {
 export const diasAte = (dia: Date, agora: Date = new Date()) => differenceInCalendarDays(dia, agora);
 
 const doisDigitos = (n: number) => String(n).padStart(2, '0');
-export const formataDia = (d: Date) => `${doisDigitos(d.getDate())}/${doisDigitos(d.getMonth() + 1)}/${d.getFullYear()}`;
+export const formataDia = (d: Date) =>
+  `${doisDigitos(d.getDate())}/${doisDigitos(d.getMonth() + 1)}/${d.getFullYear()}`;
 
 const SEGUNDO = 1000;
 const MINUTO = 60 * SEGUNDO;
@@ -40,7 +41,8 @@ export function tempoDecorrido(inicio: unknown, agora: Date = new Date()): strin
   const data = parseISO(inicio);
   if (!isValid(data)) return undefined;
   const decorrido = Math.max(0, agora.getTime() - data.getTime());
-  const [, tamanho, singular, plural] = UNIDADES.find(([limite]) => decorrido < limite) ?? UNIDADES[UNIDADES.length - 1];
+  const [, tamanho, singular, plural] =
+    UNIDADES.find(([limite]) => decorrido < limite) ?? UNIDADES[UNIDADES.length - 1];
   const quantidade = Math.round(decorrido / tamanho);
   return `Há ${quantidade} ${quantidade === 1 ? singular : plural}`;
 }

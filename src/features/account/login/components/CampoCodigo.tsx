@@ -41,7 +41,9 @@ export const CampoCodigo = forwardRef<CampoCodigoRef, Props>(function CampoCodig
           testID={`celula-codigo-${i}`}
           style={[CampoCodigoEstilos.celula, i === atual && CampoCodigoEstilos.celulaAtual]}
         >
-          <Text style={[CampoCodigoEstilos.digito, i === atual && CampoCodigoEstilos.digitoAtual]}>{valor[i] ?? ''}</Text>
+          <Text style={[CampoCodigoEstilos.digito, i === atual && CampoCodigoEstilos.digitoAtual]}>
+            {valor[i] ?? ''}
+          </Text>
         </View>
       ))}
       <TextInput

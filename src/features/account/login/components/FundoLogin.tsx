@@ -30,7 +30,15 @@ function Janelas({ largura, altura }: Predio) {
       janelas.push(
         <View
           key={x}
-          style={{ position: 'absolute', left: x, top: y, width: 7, height: 11, backgroundColor: acesa ? cores.laranja70 : cores.azul26b, opacity: acesa ? 0.75 : 0.6 }}
+          style={{
+            position: 'absolute',
+            left: x,
+            top: y,
+            width: 7,
+            height: 11,
+            backgroundColor: acesa ? cores.laranja70 : cores.azul26b,
+            opacity: acesa ? 0.75 : 0.6,
+          }}
         />,
       );
     }
@@ -43,10 +51,24 @@ function FundoLoginBase() {
   return (
     // Clipped: a drawing that spills over the edge would widen the page in a browser.
     <View style={FundoLoginEstilos.fundo} pointerEvents="none" testID="fundo-login">
-      <LinearGradient colors={[cores.azul10, cores.azul26, cores.azul34]} locations={[0, 0.55, 1]} style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={[cores.azul10, cores.azul26, cores.azul34]}
+        locations={[0, 0.55, 1]}
+        style={StyleSheet.absoluteFill}
+      />
       <View style={FundoLoginEstilos.cidade}>
         {PREDIOS.map((p) => (
-          <View key={p.esquerda} style={{ position: 'absolute', bottom: 0, left: p.esquerda, width: p.largura, height: p.altura, backgroundColor: p.cor }}>
+          <View
+            key={p.esquerda}
+            style={{
+              position: 'absolute',
+              bottom: 0,
+              left: p.esquerda,
+              width: p.largura,
+              height: p.altura,
+              backgroundColor: p.cor,
+            }}
+          >
             <Janelas {...p} />
           </View>
         ))}

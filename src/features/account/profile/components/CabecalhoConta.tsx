@@ -12,12 +12,22 @@ export function CabecalhoConta({ titulo, aoVoltar, aoSalvar }: Props) {
   const cor = tema.color.primary;
   return (
     <View style={[PerfilEstilos.cabecalho, { backgroundColor: tema.backgroundColor }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Voltar" style={PerfilEstilos.cabecalhoLado} onPress={aoVoltar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Voltar"
+        style={PerfilEstilos.cabecalhoLado}
+        onPress={aoVoltar}
+      >
         <Icone name="arrow-back" size={26} color={cor} />
       </Pressable>
       <Text style={[PerfilEstilos.cabecalhoTitulo, { color: cor }]}>{titulo}</Text>
       {aoSalvar ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Salvar" style={PerfilEstilos.cabecalhoLado} onPress={aoSalvar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Salvar"
+          style={PerfilEstilos.cabecalhoLado}
+          onPress={aoSalvar}
+        >
           <Icone name="checkmark" size={28} color={cor} />
         </Pressable>
       ) : (

@@ -26,5 +26,12 @@ export const LinhaOpcaoEstilos = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: 6,
   },
-  rotulo: { flex: 1, marginLeft: 12, color: cores.cinza33, fontWeight: 'bold', textTransform: 'uppercase', fontSize: 14 },
+  rotulo: {
+    flex: 1,
+    marginLeft: 12,
+    color: cores.cinza33,
+    fontWeight: 'bold',
+    textTransform: 'uppercase',
+    fontSize: 14,
+  },
 });

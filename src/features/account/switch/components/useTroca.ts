@@ -10,7 +10,11 @@ import { pedirTroca, type CorpoTroca } from '../trocaSessao';
  * Loads the options once, when the screen opens. `rotulo` names the request in the log;
  * a reply that is not a list is logged and left to `converter`, and a failure leaves the list empty.
  */
-export function useOfertasDeTroca<T>(rotulo: string, pedir: () => Promise<unknown>, converter: (resposta: unknown) => T[]) {
+export function useOfertasDeTroca<T>(
+  rotulo: string,
+  pedir: () => Promise<unknown>,
+  converter: (resposta: unknown) => T[],
+) {
   // Those of the first render: the list belongs to the session the screen was opened in.
   const inicio = useRef({ rotulo, pedir, converter });
   const lista = useDadosDaTela<T[]>({
@@ -45,7 +49,11 @@ export function useConfirmaTroca(textoFalha: string, navigation: NavegacaoDaTela
   async function confirmar(corpo: CorpoTroca | null) {
     if (enviando || !corpo) return;
     setEnviando(true);
-    const trocou = await pedirTroca(corpo, textoFalha, { dispatch, navigation, fecharModal: () => setModalAberto(false) });
+    const trocou = await pedirTroca(corpo, textoFalha, {
+      dispatch,
+      navigation,
+      fecharModal: () => setModalAberto(false),
+    });
     if (!trocou) setEnviando(false);
   }
 

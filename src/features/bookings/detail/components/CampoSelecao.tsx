@@ -6,7 +6,12 @@ import { ModalSelecao, type OpcaoSelecao } from '@ui/modais/ModalSelecao';
 
 import type { CampoPreparado } from '../camposDinamicos';
 
-type Props = { label?: string; value?: string | null; items: CampoPreparado | null; setValue?: (valor: string) => void };
+type Props = {
+  label?: string;
+  value?: string | null;
+  items: CampoPreparado | null;
+  setValue?: (valor: string) => void;
+};
 
 const nada = () => {};
 
@@ -16,11 +21,22 @@ export function CampoSelecao({ label, value, items, setValue = nada }: Props) {
   const opcoes = (items?.opcoes ?? []).map((o) => ({ label: o.label, value: o.value }));
   return (
     <View style={{ marginTop: 18 }}>
-      <InputFormulario label={label} accessibilityLabel={label} value={value ?? ''} placeholder="Selecione" isSelect onPress={() => setAberta(true)} />
+      <InputFormulario
+        label={label}
+        accessibilityLabel={label}
+        value={value ?? ''}
+        placeholder="Selecione"
+        isSelect
+        onPress={() => setAberta(true)}
+      />
       <ModalSelecao
         aberta={aberta}
         onClose={() => setAberta(false)}
-        data={{ titulo: items?.no_campo ?? label, conteudo: opcoes, setItem: (o: OpcaoSelecao) => setValue(String(o.value)) }}
+        data={{
+          titulo: items?.no_campo ?? label,
+          conteudo: opcoes,
+          setItem: (o: OpcaoSelecao) => setValue(String(o.value)),
+        }}
       />
     </View>
   );

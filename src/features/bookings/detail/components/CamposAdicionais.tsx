@@ -4,7 +4,13 @@ import { View } from 'react-native';
 import { InputFormulario } from '@ui/formulario/InputFormulario';
 import { Informacao, Linha, Secao, Titulo } from '@ui/kit/KitLayout';
 
-import { alteraResposta, formatandoCamposDinamicos, getDados, respostasIniciais, type CampoPreparado } from '../camposDinamicos';
+import {
+  alteraResposta,
+  formatandoCamposDinamicos,
+  getDados,
+  respostasIniciais,
+  type CampoPreparado,
+} from '../camposDinamicos';
 import { usePapel } from '../../papel';
 import type { InformacaoCampo } from '../../registros';
 import { CampoDescricao } from './CampoDescricao';
@@ -23,8 +29,10 @@ export function CamposAdicionais({ campos, campos_informacao, ref }: Props) {
 
   useImperativeHandle(ref, () => ({ getDados: () => getDados(preparados, respostas) }), [preparados, respostas]);
 
-  const valorDe = (campo: CampoPreparado) => respostas.find((r) => r.id_campo === campo.id_campo)?.ds_informacao ?? null;
-  const mudar = (campo: CampoPreparado) => (valor: string | null) => setRespostas((rs) => alteraResposta(rs, campo.id_campo, valor));
+  const valorDe = (campo: CampoPreparado) =>
+    respostas.find((r) => r.id_campo === campo.id_campo)?.ds_informacao ?? null;
+  const mudar = (campo: CampoPreparado) => (valor: string | null) =>
+    setRespostas((rs) => alteraResposta(rs, campo.id_campo, valor));
 
   const desenhar = (campo: CampoPreparado) => {
     const rotulo = campo.no_campo ?? '';
@@ -41,7 +49,12 @@ export function CamposAdicionais({ campos, campos_informacao, ref }: Props) {
       case 'T':
         return (
           <View style={{ marginTop: 18 }}>
-            <InputFormulario label={rotulo} accessibilityLabel={rotulo} value={valorDe(campo)} onChangeText={mudar(campo)} />
+            <InputFormulario
+              label={rotulo}
+              accessibilityLabel={rotulo}
+              value={valorDe(campo)}
+              onChangeText={mudar(campo)}
+            />
           </View>
         );
       // "C" is a choice of its options as "S" is, so a required one can be answered.

@@ -18,16 +18,22 @@ export function ContadorPessoas({ maximo, valor, onChange, bloqueio }: Props) {
       <View style={ContadorPessoasEstilos.linha}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={valor === 0 ? 'Quantidade mínima é zero' : `Diminuir quantidade de pessoas para ${valor - 1}`}
+          accessibilityLabel={
+            valor === 0 ? 'Quantidade mínima é zero' : `Diminuir quantidade de pessoas para ${valor - 1}`
+          }
           disabled={noMinimo}
           onPress={() => valor > 1 && onChange(valor - 1)}
         >
           <Icone familia="Ionicons" name="remove-circle" size={36} color={noMinimo ? INATIVO : ATIVO} />
         </Pressable>
-        <Text style={ContadorPessoasEstilos.valor} accessibilityLabel={`${valor} pessoas`}>{valor}</Text>
+        <Text style={ContadorPessoasEstilos.valor} accessibilityLabel={`${valor} pessoas`}>
+          {valor}
+        </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={noMaximo ? 'Quantidade máxima atingida' : `Adicionar quantidade de pessoas para ${valor + 1}`}
+          accessibilityLabel={
+            noMaximo ? 'Quantidade máxima atingida' : `Adicionar quantidade de pessoas para ${valor + 1}`
+          }
           disabled={noMaximo}
           onPress={() => onChange(valor + 1)}
         >
@@ -35,7 +41,9 @@ export function ContadorPessoas({ maximo, valor, onChange, bloqueio }: Props) {
         </Pressable>
       </View>
       <Text style={ContadorPessoasEstilos.nota}>{`Máximo de ${maximo}${maximo > 1 ? ' pessoas' : ' pessoa'}`}</Text>
-      {typeof bloqueio === 'string' ? <Text style={ContadorPessoasEstilos.nota}>{`${bloqueio} disponíveis`}</Text> : null}
+      {typeof bloqueio === 'string' ? (
+        <Text style={ContadorPessoasEstilos.nota}>{`${bloqueio} disponíveis`}</Text>
+      ) : null}
     </View>
   );
 }

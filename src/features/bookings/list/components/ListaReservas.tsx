@@ -100,7 +100,14 @@ export function ListaReservas({ tipo, navigation }: ListaReservasProps) {
         estado={lista.estado === 'carregando' ? 'carregando' : undefined}
         carregando={<CarregamentoLista isVisible type="common" noTitle noAvatar showLoad />}
       >
-        {chips.length > 0 ? <FaixaFiltrosAplicados testID="filtros-aplicados" quantidade={chips.length} chips={chips} cor={tema.color.primary} /> : null}
+        {chips.length > 0 ? (
+          <FaixaFiltrosAplicados
+            testID="filtros-aplicados"
+            quantidade={chips.length}
+            chips={chips}
+            cor={tema.color.primary}
+          />
+        ) : null}
         {/* The toolkit's Animated list: on the web the tab bar already loads its code. */}
         <Animated.FlatList
           testID={espera ? 'lista-espera' : `lista-reservas-${tipo}`}
@@ -111,9 +118,13 @@ export function ListaReservas({ tipo, navigation }: ListaReservasProps) {
               showArrow
               title={titulo(item)}
               subtitle={dataPorExtenso(item.dt_reserva)}
-              subtitleExtra={!espera && typeof item.no_reserva_local_horario === 'string' ? item.no_reserva_local_horario : undefined}
+              subtitleExtra={
+                !espera && typeof item.no_reserva_local_horario === 'string' ? item.no_reserva_local_horario : undefined
+              }
               onPress={() =>
-                espera ? setAberta(item) : navigation.navigate('ReservaDetalha', { reserva: { id_reserva: item.id_reserva } })
+                espera
+                  ? setAberta(item)
+                  : navigation.navigate('ReservaDetalha', { reserva: { id_reserva: item.id_reserva } })
               }
             />
           )}
@@ -124,7 +135,9 @@ export function ListaReservas({ tipo, navigation }: ListaReservasProps) {
           ListFooterComponent={
             rodape === '' ? null : (
               <View style={ListaReservasEstilos.rodape}>
-                {rodape === 'Carregando mais reservas' ? <ActivityIndicator size="small" color={cores.cinza60} /> : null}
+                {rodape === 'Carregando mais reservas' ? (
+                  <ActivityIndicator size="small" color={cores.cinza60} />
+                ) : null}
                 <Text style={ListaReservasEstilos.rodapeTexto}>{rodape}</Text>
               </View>
             )
@@ -132,17 +145,28 @@ export function ListaReservas({ tipo, navigation }: ListaReservasProps) {
         />
       </MolduraTela>
       {espera ? (
-        <ModalPadrao isVisible={aberta !== null} onClose={() => setAberta(null)} accessibilityLabel="Fechar reserva em espera">
+        <ModalPadrao
+          isVisible={aberta !== null}
+          onClose={() => setAberta(null)}
+          accessibilityLabel="Fechar reserva em espera"
+        >
           <Text style={ListaReservasEstilos.cabecalho}>Reserva em espera:</Text>
           {typeof local?.avatar === 'string' && local.avatar !== '' ? (
-            <Image testID="avatar-espera" source={{ uri: local.avatar }} style={ListaReservasEstilos.foto} resizeMode="cover" />
+            <Image
+              testID="avatar-espera"
+              source={{ uri: local.avatar }}
+              style={ListaReservasEstilos.foto}
+              resizeMode="cover"
+            />
           ) : null}
           <Text style={ListaReservasEstilos.rotulo}>Local:</Text>
           <Text style={ListaReservasEstilos.valor}>{local?.no_reserva_local ?? ''}</Text>
           <Text style={ListaReservasEstilos.rotulo}>Data:</Text>
           <Text style={ListaReservasEstilos.valor}>{dataBr(aberta?.dt_reserva)}</Text>
           <Text style={ListaReservasEstilos.rotulo}>Responsável:</Text>
-          <Text style={ListaReservasEstilos.valor}>{abreviaNome(typeof morador?.no_morador === 'string' ? morador.no_morador : '') ?? ''}</Text>
+          <Text style={ListaReservasEstilos.valor}>
+            {abreviaNome(typeof morador?.no_morador === 'string' ? morador.no_morador : '') ?? ''}
+          </Text>
           {staff && typeof morador?.no_apt === 'string' && morador.no_apt !== '' ? (
             <>
               <Text style={ListaReservasEstilos.rotulo}>Apartamento:</Text>

@@ -40,16 +40,33 @@ export function CamposTipoApartamento({ tipos, tipo, onTipo, apartamento, onApar
   const pesquisa = usePesquisaApartamento();
   const [folha, setFolha] = useState<'tipo' | 'apartamento' | null>(null);
   const dadosTipo = useMemo(
-    () => ({ titulo: 'Selecione um tipo', subtitulo: 'Pesquise e clique na opção desejada', conteudo: tipos, setItem: onTipo }),
+    () => ({
+      titulo: 'Selecione um tipo',
+      subtitulo: 'Pesquise e clique na opção desejada',
+      conteudo: tipos,
+      setItem: onTipo,
+    }),
     [tipos, onTipo],
   );
   const dadosApartamento = useMemo(
-    () => ({ titulo: tituloApartamento, subtitulo: 'Pesquise e clique na opção desejada', conteudo: [], setItem: onApartamento }),
+    () => ({
+      titulo: tituloApartamento,
+      subtitulo: 'Pesquise e clique na opção desejada',
+      conteudo: [],
+      setItem: onApartamento,
+    }),
     [tituloApartamento, onApartamento],
   );
   return (
     <>
-      <InputFormulario testID="campo-tipo" label="Tipo Notificação" placeholder="Selecione" isSelect value={tipo?.label ?? ''} onPress={() => setFolha('tipo')} />
+      <InputFormulario
+        testID="campo-tipo"
+        label="Tipo Notificação"
+        placeholder="Selecione"
+        isSelect
+        value={tipo?.label ?? ''}
+        onPress={() => setFolha('tipo')}
+      />
       <InputFormulario
         testID="campo-apartamento"
         label="Apartamento"

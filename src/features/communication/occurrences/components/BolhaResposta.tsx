@@ -7,7 +7,14 @@ import { abreviaNome } from '@ui/utils/formatacao';
 import { cores } from '@ui/tema/cores';
 
 import { dataHora } from '../formatos';
-import { corStatusOcorrencia, extensaoDe, listaDe, texto, type ArquivoOcorrencia, type RespostaOcorrencia } from '../registros';
+import {
+  corStatusOcorrencia,
+  extensaoDe,
+  listaDe,
+  texto,
+  type ArquivoOcorrencia,
+  type RespostaOcorrencia,
+} from '../registros';
 import { autorResposta } from '../regras';
 
 const LARGURA = Dimensions.get('window').width;
@@ -29,20 +36,34 @@ function BolhaRespostaBase({ resposta, onAbrir }: Props) {
       testID={`bolha-${autor}`}
       style={[
         BolhaRespostaEstilos.bolha,
-        autor === 'morador' ? BolhaRespostaEstilos.morador : autor === 'funcionario' ? BolhaRespostaEstilos.funcionario : BolhaRespostaEstilos.ninguem,
+        autor === 'morador'
+          ? BolhaRespostaEstilos.morador
+          : autor === 'funcionario'
+            ? BolhaRespostaEstilos.funcionario
+            : BolhaRespostaEstilos.ninguem,
       ]}
     >
       <View style={BolhaRespostaEstilos.cabecalho}>
         <Text style={BolhaRespostaEstilos.autor}>{abreviaNome(texto(resposta?.no_autor))}</Text>
         {status?.no_ocorrencia_status ? (
-          <View style={[BolhaRespostaEstilos.pilula, { backgroundColor: corStatusOcorrencia(status.ref_ocorrencia_status) }]}>
+          <View
+            style={[
+              BolhaRespostaEstilos.pilula,
+              { backgroundColor: corStatusOcorrencia(status.ref_ocorrencia_status) },
+            ]}
+          >
             <Text style={BolhaRespostaEstilos.pilulaTexto}>{texto(status.no_ocorrencia_status)}</Text>
           </View>
         ) : null}
       </View>
       <Text style={BolhaRespostaEstilos.texto}>{texto(resposta?.ds_ocorrencia_resposta)}</Text>
       {listaDe<ArquivoOcorrencia>(resposta?.anexos).map((a, i) => (
-        <Pressable key={`${texto(a.no_file)}-${i}`} accessibilityRole="button" onPress={() => onAbrir(a)} style={BolhaRespostaEstilos.anexo}>
+        <Pressable
+          key={`${texto(a.no_file)}-${i}`}
+          accessibilityRole="button"
+          onPress={() => onAbrir(a)}
+          style={BolhaRespostaEstilos.anexo}
+        >
           <MaterialCommunityIcons name={iconeDoArquivo(a)} size={20} color={cores.laranja50} />
           <Text numberOfLines={1} style={BolhaRespostaEstilos.anexoTitulo}>
             {texto(a.titulo)}
@@ -66,7 +87,14 @@ export const BolhaRespostaEstilos = StyleSheet.create({
   pilula: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   pilulaTexto: { color: cores.branco, fontWeight: 'bold', fontSize: 11 },
   texto: { textAlign: 'justify' },
-  anexo: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.cinza94b, borderRadius: 4, padding: 6, marginTop: 6 },
+  anexo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cores.cinza94b,
+    borderRadius: 4,
+    padding: 6,
+    marginTop: 6,
+  },
   anexoTitulo: { marginLeft: 6, flex: 1, color: cores.cinza33 },
   data: { alignSelf: 'flex-end', fontSize: 11, color: cores.cinza60, marginTop: 6 },
 });

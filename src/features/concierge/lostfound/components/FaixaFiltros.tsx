@@ -26,8 +26,23 @@ export function FaixaFiltros({ quantidade, chips }: { quantidade: number; chips:
 const estilos = StyleSheet.create({
   faixa: { alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
   texto: { fontSize: 14, color: cores.cinza33 },
-  badge: { minWidth: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 5, marginRight: 8 },
+  badge: {
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 5,
+    marginRight: 8,
+  },
   badgeTexto: { color: cores.branco, fontSize: 12, fontWeight: 'bold' },
-  chip: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 3, marginRight: 6, backgroundColor: cores.branco },
+  chip: {
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    marginRight: 6,
+    backgroundColor: cores.branco,
+  },
   chipTexto: { fontSize: 13 },
 });

@@ -14,7 +14,12 @@ export function SlotFoto({ uri, aoAdicionar, aoRemover }: Props) {
       <View style={estilos.centro}>
         <View>
           <Image testID="foto-escolhida" source={{ uri }} style={estilos.circulo} />
-          <Pressable testID="foto-remover" accessibilityLabel="Remover foto" onPress={aoRemover} style={[estilos.badge, { backgroundColor: tema.color.danger }]}>
+          <Pressable
+            testID="foto-remover"
+            accessibilityLabel="Remover foto"
+            onPress={aoRemover}
+            style={[estilos.badge, { backgroundColor: tema.color.danger }]}
+          >
             <Ionicons name="close" size={16} color={cores.branco} />
           </Pressable>
         </View>
@@ -23,7 +28,12 @@ export function SlotFoto({ uri, aoAdicionar, aoRemover }: Props) {
   }
   return (
     <View style={estilos.centro}>
-      <Pressable testID="foto-adicionar" accessibilityRole="button" accessibilityLabel="Adicionar foto" onPress={aoAdicionar}>
+      <Pressable
+        testID="foto-adicionar"
+        accessibilityRole="button"
+        accessibilityLabel="Adicionar foto"
+        onPress={aoAdicionar}
+      >
         <View style={[estilos.circulo, estilos.pontilhado, { borderColor: tema.color.primary }]}>
           <Ionicons name="image-outline" size={44} color={tema.color.primary} />
         </View>
@@ -39,5 +49,14 @@ const estilos = StyleSheet.create({
   centro: { alignItems: 'center', marginVertical: 15 },
   circulo: { width: 110, height: 110, borderRadius: 55, alignItems: 'center', justifyContent: 'center' },
   pontilhado: { borderWidth: 2, borderStyle: 'dotted' },
-  badge: { position: 'absolute', right: 4, bottom: 4, width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    right: 4,
+    bottom: 4,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

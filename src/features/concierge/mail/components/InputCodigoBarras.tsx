@@ -25,7 +25,12 @@ export function InputCodigoBarras({ label, onPress, ref, placeholder, style, ...
           style={[estilos.entrada, { fontSize: responsivePixel(16, 18, 22) }, style]}
           {...resto}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="Escanear código de barras" onPress={onPress} style={estilos.botao}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Escanear código de barras"
+          onPress={onPress}
+          style={estilos.botao}
+        >
           <Ionicons name="camera" size={24} color={cores.cinza33} />
         </Pressable>
       </View>

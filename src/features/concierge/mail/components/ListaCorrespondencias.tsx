@@ -1,6 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  LayoutAnimation,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { Desfecho } from '@shell/desfecho';
@@ -33,7 +42,8 @@ type Props = {
 type Carga = { resposta: unknown; blocos?: Desfecho<unknown> };
 
 const AZUL_TIPO = cores.azul47;
-const FALHA_LISTA = 'Não foi possível recuperar as correspondências.\nPor favor, verifique sua conexão e tente novamente.';
+const FALHA_LISTA =
+  'Não foi possível recuperar as correspondências.\nPor favor, verifique sua conexão e tente novamente.';
 
 export function ListaCorrespondencias({ tipo, pendentes, navigation, params }: Props) {
   const dispatch = useDispatch();
@@ -66,7 +76,8 @@ export function ListaCorrespondencias({ tipo, pendentes, navigation, params }: P
     const lida = lerResposta(resposta);
     if (lida && desfechoBlocos) {
       if (desfechoBlocos.tipo === 'recusa') atencao(desfechoBlocos.mensagem ?? '');
-      else if (desfechoBlocos.tipo === 'dados' && Array.isArray(desfechoBlocos.dados)) setBlocos(listaDe<Bloco>(desfechoBlocos.dados));
+      else if (desfechoBlocos.tipo === 'dados' && Array.isArray(desfechoBlocos.dados))
+        setBlocos(listaDe<Bloco>(desfechoBlocos.dados));
       else if (desfechoBlocos.tipo !== 'sessaoExpirada') atencao('Não foi possível recuperar os blocos.');
     }
     return lida;
@@ -113,7 +124,11 @@ export function ListaCorrespondencias({ tipo, pendentes, navigation, params }: P
       atencao('Você precisa marcar pelo menos uma correspondência.');
       return;
     }
-    navigation.navigate('CorrespondenciaAcao', { type: acao, data: marcados, ultimaPagina: 'CorrespondenciaContainer' });
+    navigation.navigate('CorrespondenciaAcao', {
+      type: acao,
+      data: marcados,
+      ultimaPagina: 'CorrespondenciaContainer',
+    });
   };
 
   const { quantos, apartamento } = filtrosAplicados(filtro);
@@ -173,7 +188,9 @@ export function ListaCorrespondencias({ tipo, pendentes, navigation, params }: P
       ) : null}
       {pendentes && staff ? (
         <Pressable accessibilityRole="button" onPress={alternarSelecao} style={estilos.botaoSelecao}>
-          <Text style={[estilos.textoSelecao, { color: cor.primary }]}>{selecionando ? 'Cancelar' : 'Selecionar Vários'}</Text>
+          <Text style={[estilos.textoSelecao, { color: cor.primary }]}>
+            {selecionando ? 'Cancelar' : 'Selecionar Vários'}
+          </Text>
         </Pressable>
       ) : null}
       {carregando ? (
@@ -228,7 +245,12 @@ export function ListaCorrespondencias({ tipo, pendentes, navigation, params }: P
               ['cancelar', 'Cancelar', cor.danger],
             ] as const
           ).map(([acao, rotulo, fundo]) => (
-            <Pressable key={acao} accessibilityRole="button" onPress={() => acaoEmMassa(acao)} style={[estilos.botaoAcao, { backgroundColor: fundo }]}>
+            <Pressable
+              key={acao}
+              accessibilityRole="button"
+              onPress={() => acaoEmMassa(acao)}
+              style={[estilos.botaoAcao, { backgroundColor: fundo }]}
+            >
               <Text style={estilos.textoAcao}>{`${rotulo}\nTodas`}</Text>
             </Pressable>
           ))}
@@ -237,7 +259,12 @@ export function ListaCorrespondencias({ tipo, pendentes, navigation, params }: P
       <BotaoFlutuante
         provider="f"
         isVisible={pendentes && selecionando}
-        onPress={() => navigation.navigate('CorrespondenciaCria', { title: 'Destinatário', ultimaPagina: 'CorrespondenciaContainer' })}
+        onPress={() =>
+          navigation.navigate('CorrespondenciaCria', {
+            title: 'Destinatário',
+            ultimaPagina: 'CorrespondenciaContainer',
+          })
+        }
       />
       {pendentes && staff ? <ModalAvaliacaoApp isVisible={avaliacao} onClose={() => setAvaliacao(false)} /> : null}
     </View>

@@ -20,7 +20,15 @@ import { cores } from '@ui/tema/cores';
 import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 import { apiCobrancas, lerPaginaBoletos, lerUnidades } from '../api';
 import { avisaFalha } from '../avisoDeFalha';
-import { categoriasBoleto, ehLinkWhatsApp, textoVazio, texto, type Boleto, type ParamsAbaBoletos, type TipoLista } from '../registros';
+import {
+  categoriasBoleto,
+  ehLinkWhatsApp,
+  textoVazio,
+  texto,
+  type Boleto,
+  type ParamsAbaBoletos,
+  type TipoLista,
+} from '../registros';
 import { BoletoModal } from './BoletoModal';
 import { BotaoMaisOpcoes } from './BotaoMaisOpcoes';
 import { CartaoBoleto } from './CartaoBoleto';
@@ -32,7 +40,8 @@ type Props = {
   isListenPush?: boolean;
 };
 
-export const FALHA_LISTA = 'Não foi possível recuperar os boletos.\nPor favor, verifique sua conexão e tente novamente.';
+export const FALHA_LISTA =
+  'Não foi possível recuperar os boletos.\nPor favor, verifique sua conexão e tente novamente.';
 
 const CHIPS = [{ chave: null, label: 'Todos' }, ...categoriasBoleto] as const;
 const ALTURA_VAZIA = Dimensions.get('window').height - 260;
@@ -43,7 +52,10 @@ export function BoletoLista({ navigation, route, tipo, isListenPush = false }: P
   const cor = useEstado((s) => s.style.color);
   const filtro = useEstado((s) => s.filtroBoleto.data) ?? {};
   const usuario = useEstado((s) => s.auth.user) as { id_apt?: unknown; no_apt?: unknown } | null;
-  const config = useEstado((s) => s.auth.config) as { link_suporte_financeiro?: unknown; no_link_suporte_financeiro?: unknown } | null;
+  const config = useEstado((s) => s.auth.config) as {
+    link_suporte_financeiro?: unknown;
+    no_link_suporte_financeiro?: unknown;
+  } | null;
   const focado = useIsFocused();
   const params = paramsDe<'BoletoContainer'>(route);
 
@@ -61,7 +73,8 @@ export function BoletoLista({ navigation, route, tipo, isListenPush = false }: P
 
   const chips = useRef<ScrollView>(null);
   const posicoes = useRef<Record<string, number>>({});
-  const rolarAteChip = (chave: unknown) => chips.current?.scrollTo({ x: chave ? (posicoes.current[String(chave)] ?? 0) : 0, animated: true });
+  const rolarAteChip = (chave: unknown) =>
+    chips.current?.scrollTo({ x: chave ? (posicoes.current[String(chave)] ?? 0) : 0, animated: true });
 
   const chaveFiltro = JSON.stringify(filtro);
   const buscarUnidadesMorador = useCallback(async () => {
@@ -151,7 +164,10 @@ export function BoletoLista({ navigation, route, tipo, isListenPush = false }: P
   const temLink = link !== undefined && link !== null;
   const mostraMaisOpcoes = opcoes.length > 0 || temLink;
   const linkNaoVazio = typeof link === 'string' && link !== '';
-  const rotuloSuporte = typeof config?.no_link_suporte_financeiro === 'string' && config.no_link_suporte_financeiro ? config.no_link_suporte_financeiro : 'Suporte';
+  const rotuloSuporte =
+    typeof config?.no_link_suporte_financeiro === 'string' && config.no_link_suporte_financeiro
+      ? config.no_link_suporte_financeiro
+      : 'Suporte';
   const selecionado = filtro.tipo ?? null;
   const noApt = texto(filtro.no_apt ?? usuario?.no_apt);
   const altoChip = responsivePixel(40, 55, 70);
@@ -172,7 +188,12 @@ export function BoletoLista({ navigation, route, tipo, isListenPush = false }: P
   return (
     <View style={BoletoListaEstilos.tela}>
       <View>
-        <ScrollView ref={chips} horizontal showsHorizontalScrollIndicator contentContainerStyle={BoletoListaEstilos.chips}>
+        <ScrollView
+          ref={chips}
+          horizontal
+          showsHorizontalScrollIndicator
+          contentContainerStyle={BoletoListaEstilos.chips}
+        >
           {CHIPS.map((c) => {
             const ativo = c.chave === selecionado;
             return (
@@ -184,7 +205,10 @@ export function BoletoLista({ navigation, route, tipo, isListenPush = false }: P
                   if (c.chave) posicoes.current[c.chave] = e.nativeEvent.layout.x;
                 }}
                 onPress={() => escolherCategoria(c.chave)}
-                style={[BoletoListaEstilos.chip, { height: altoChip, backgroundColor: ativo ? cor.primary : cores.cinza90 }]}
+                style={[
+                  BoletoListaEstilos.chip,
+                  { height: altoChip, backgroundColor: ativo ? cor.primary : cores.cinza90 },
+                ]}
               >
                 <Text style={{ fontSize: fonteChip, color: ativo ? cores.branco : cores.cinza33 }}>{c.label}</Text>
               </Pressable>
@@ -211,14 +235,23 @@ export function BoletoLista({ navigation, route, tipo, isListenPush = false }: P
           onEndReachedThreshold={0.1}
           {...lista.propsDaLista}
           ListEmptyComponent={
-            <ListaVazia source={tipo === 'pago' ? 'empty' : 'payment'} style={{ height: ALTURA_VAZIA }} desc={textoVazio(selecionado, tipo)} />
+            <ListaVazia
+              source={tipo === 'pago' ? 'empty' : 'payment'}
+              style={{ height: ALTURA_VAZIA }}
+              desc={textoVazio(selecionado, tipo)}
+            />
           }
           ListFooterComponent={rodape()}
           renderItem={({ item }) => <CartaoBoleto boleto={item} onPress={() => setAberto(item)} />}
         />
       )}
       {mostraMaisOpcoes ? <BotaoMaisOpcoes text="Mais opções" onPress={() => setMaisOpcoes(true)} /> : null}
-      <ModalPadrao isVisible={maisOpcoes} onClose={() => setMaisOpcoes(false)} data={{ titulo: 'Mais opções' }} accessibilityLabel="Fechar">
+      <ModalPadrao
+        isVisible={maisOpcoes}
+        onClose={() => setMaisOpcoes(false)}
+        data={{ titulo: 'Mais opções' }}
+        accessibilityLabel="Fechar"
+      >
         {opcoes.length > 0 ? (
           <Pressable
             accessibilityRole="button"
@@ -238,7 +271,9 @@ export function BoletoLista({ navigation, route, tipo, isListenPush = false }: P
             onPress={() => void abreEnderecoExterno(link)}
           >
             <Text style={BoletoListaEstilos.botaoOpcaoTexto}>{rotuloSuporte}</Text>
-            {ehLinkWhatsApp(link) ? <Ionicons testID="logo-whatsapp" name="logo-whatsapp" size={22} color={cores.branco} /> : null}
+            {ehLinkWhatsApp(link) ? (
+              <Ionicons testID="logo-whatsapp" name="logo-whatsapp" size={22} color={cores.branco} />
+            ) : null}
           </Pressable>
         ) : null}
       </ModalPadrao>
@@ -256,13 +291,26 @@ export const BoletoListaEstilos = StyleSheet.create({
   tela: { flex: 1, backgroundColor: cores.cinza96b },
   chips: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 6, gap: 8 },
   chip: { paddingHorizontal: 16, borderRadius: 8, justifyContent: 'center' },
-  linhaUnidade: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
+  linhaUnidade: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
   unidade: { fontWeight: 'bold', color: cores.cinza27, fontSize: 16 },
   dica: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   dicaTexto: { color: cores.cinza60, fontSize: 13 },
   conteudo: { paddingHorizontal: 10, paddingBottom: 80 },
   rodape: { textAlign: 'center', color: cores.cinza60, padding: 12 },
   linhaRodape: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  botaoOpcao: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 8, marginTop: 10, gap: 10 },
+  botaoOpcao: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    marginTop: 10,
+    gap: 10,
+  },
   botaoOpcaoTexto: { color: cores.branco, fontWeight: 'bold', fontSize: 16, textTransform: 'uppercase' },
 });

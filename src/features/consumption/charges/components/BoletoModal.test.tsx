@@ -13,7 +13,9 @@ import { FALHA_EMAIL, FALHA_LEITURA } from '../funcoesBoleto';
 import type { NavegacaoDaTela } from '@shell/navegacao/parametros';
 import { BoletoModal } from './BoletoModal';
 
-jest.mock('../api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../api'), 'apiCobrancas'));
+jest.mock('../api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../api'), 'apiCobrancas'),
+);
 
 const PDF = 'http://127.0.0.1:3333/_upload/boleto/boleto-exemplo.pdf';
 const COMPLETO = {
@@ -55,9 +57,20 @@ function Host() {
     </>
   );
 }
-function NavegacaoDoHost({ aberto, setAberto }: { aberto: { id_boleto: number } | null; setAberto: (v: null) => void }) {
-  const navigation = { navigate: ((rota: string, params?: object) => (ref.navigate as (r: string, p?: object) => void)(rota, params)) as NavegacaoDaTela['navigate'] };
-  return <BoletoModal dataBoleto={aberto} setDataBoleto={setAberto} navigation={navigation} showBtnAcordo={comAcordo} />;
+function NavegacaoDoHost({
+  aberto,
+  setAberto,
+}: {
+  aberto: { id_boleto: number } | null;
+  setAberto: (v: null) => void;
+}) {
+  const navigation = {
+    navigate: ((rota: string, params?: object) =>
+      (ref.navigate as (r: string, p?: object) => void)(rota, params)) as NavegacaoDaTela['navigate'],
+  };
+  return (
+    <BoletoModal dataBoleto={aberto} setDataBoleto={setAberto} navigation={navigation} showBtnAcordo={comAcordo} />
+  );
 }
 
 beforeEach(() => {
@@ -76,18 +89,49 @@ async function abre() {
 test('the sheet reads the whole charge again and shows what its flags allow', async () => {
   await abre();
   expect(pedidos).toEqual(['boleto 1001']);
-  for (const t of ['Dezembro/2026', '03/2026', 'R$ 650,00', 'Vencimento: 07/01/2027', 'Em aberto', 'Pagar com pix', 'Pague até o vencimento.', 'Ver acordo', 'Copiar código do boleto', 'Enviar por e-mail', 'Visualizar boleto', 'Compartilhar'])
+  for (const t of [
+    'Dezembro/2026',
+    '03/2026',
+    'R$ 650,00',
+    'Vencimento: 07/01/2027',
+    'Em aberto',
+    'Pagar com pix',
+    'Pague até o vencimento.',
+    'Ver acordo',
+    'Copiar código do boleto',
+    'Enviar por e-mail',
+    'Visualizar boleto',
+    'Compartilhar',
+  ])
     expect(screen.getByText(t)).toBeTruthy();
   expect(screen.queryByText('Inválido para pagamento.')).toBeNull();
 });
 
 test('a paid charge with no flags shows only its figures, badge and notices', async () => {
-  registro = { id_boleto: 1001, mes: 'Novembro/2026', nu_mes: 11, nu_ano: 2026, vl_total_cobranca: 'R$ 650,00', is_pago: 1, status: { txt_status: 'Liquidado' }, dt_invalidar_boleto: '2026-12-01', id_acordo: 4 };
+  registro = {
+    id_boleto: 1001,
+    mes: 'Novembro/2026',
+    nu_mes: 11,
+    nu_ano: 2026,
+    vl_total_cobranca: 'R$ 650,00',
+    is_pago: 1,
+    status: { txt_status: 'Liquidado' },
+    dt_invalidar_boleto: '2026-12-01',
+    id_acordo: 4,
+  };
   comAcordo = false;
   await abre();
   expect(screen.getByText('11/2026')).toBeTruthy();
   expect(screen.getByText('Inválido para pagamento.')).toBeTruthy();
-  for (const t of ['Pagar com pix', 'Ver acordo', 'Copiar código do boleto', 'Enviar por e-mail', 'Visualizar boleto', 'Compartilhar']) expect(screen.queryByText(t)).toBeNull();
+  for (const t of [
+    'Pagar com pix',
+    'Ver acordo',
+    'Copiar código do boleto',
+    'Enviar por e-mail',
+    'Visualizar boleto',
+    'Compartilhar',
+  ])
+    expect(screen.queryByText(t)).toBeNull();
   expect(screen.queryByText(/^Vencimento/)).toBeNull();
 });
 
@@ -95,12 +139,15 @@ test.each([
   ['no answer', undefined, FALHA_LEITURA, 'livre'],
   ['a wrong shape', 'texto', FALHA_LEITURA, 'livre'],
   ['a message', { type: 'error', message: 'Boleto não encontrado.' }, 'Boleto não encontrado.', 'segurando'],
-])('reading with %s: the alert; the modal closes only when the charge could not be read', async (_c, resposta, mensagem, holder) => {
-  registro = resposta;
-  await abre();
-  expect(alertas().at(-1)).toMatchObject({ titulo: 'Atenção', mensagem });
-  expect(screen.getByText(holder)).toBeTruthy();
-});
+])(
+  'reading with %s: the alert; the modal closes only when the charge could not be read',
+  async (_c, resposta, mensagem, holder) => {
+    registro = resposta;
+    await abre();
+    expect(alertas().at(-1)).toMatchObject({ titulo: 'Atenção', mensagem });
+    expect(screen.getByText(holder)).toBeTruthy();
+  },
+);
 
 describe('closing the sheet while its reading is in flight', () => {
   let soltar: ((v: unknown) => void)[] = [];
@@ -159,7 +206,9 @@ test('copying the line, sending the e-mail and sharing leave the sheet open', as
   expect(alertas().at(-1)?.mensagem).toBe('E-mail enviado com sucesso.');
 
   await act(async () => fireEvent.press(screen.getByText('Compartilhar')));
-  expect(arquivosCompartilhados()).toEqual([{ endereco: 'file:///documentos/Boleto_varelo.pdf', opcoes: expect.objectContaining({ tipo: 'application/pdf' }) }]);
+  expect(arquivosCompartilhados()).toEqual([
+    { endereco: 'file:///documentos/Boleto_varelo.pdf', opcoes: expect.objectContaining({ tipo: 'application/pdf' }) },
+  ]);
   expect(arquivosGravados()).toEqual({});
   expect(screen.getByText('Visualizar boleto')).toBeTruthy();
   expect(screen.getByText('segurando')).toBeTruthy();
@@ -208,7 +257,10 @@ test('the PIX sheet shows and copies the code; "Ok" leaves the wait as the only 
   expect(screen.getByText(COMPLETO.qrcode_pix)).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('Copiar código do pix')));
   expect(textosCopiados()).toEqual([COMPLETO.qrcode_pix]);
-  expect(alertas().at(-1)).toMatchObject({ mensagem: 'Código do Pix copiado com sucesso.', botoes: [expect.objectContaining({ text: 'Ok' })] });
+  expect(alertas().at(-1)).toMatchObject({
+    mensagem: 'Código do Pix copiado com sucesso.',
+    botoes: [expect.objectContaining({ text: 'Ok' })],
+  });
   await act(async () => pressionar('Ok'));
   expect(screen.getByText('Aguardando Pagamento...')).toBeTruthy();
   expect(conexoesDoApp()).toHaveLength(1);
@@ -223,7 +275,12 @@ test('on Android the PDF goes to the share sheet as a data address from a tempor
   definirDownload(PDF, 'JVBERi0xLjQ=');
   await abre();
   await act(async () => fireEvent.press(screen.getByText('Compartilhar')));
-  expect(arquivosCompartilhados()).toEqual([{ endereco: 'data:application/pdf;base64,JVBERi0xLjQ=', opcoes: expect.objectContaining({ tipo: 'application/pdf' }) }]);
+  expect(arquivosCompartilhados()).toEqual([
+    {
+      endereco: 'data:application/pdf;base64,JVBERi0xLjQ=',
+      opcoes: expect.objectContaining({ tipo: 'application/pdf' }),
+    },
+  ]);
   expect(arquivosGravados()).toEqual({});
 });
 

@@ -35,7 +35,10 @@ function BotaoAcao({ rotulo, icone, cheio, onPress, carregando = false }: PropsB
       accessibilityRole="button"
       accessibilityLabel={carregando ? 'Enviando...' : rotulo}
       onPress={carregando ? undefined : onPress}
-      style={[BoletoModalEstilos.botao, cheio ? { backgroundColor: cheio, borderColor: cheio } : BoletoModalEstilos.botaoVazado]}
+      style={[
+        BoletoModalEstilos.botao,
+        cheio ? { backgroundColor: cheio, borderColor: cheio } : BoletoModalEstilos.botaoVazado,
+      ]}
     >
       {carregando ? <ActivityIndicator size="small" color={cor} /> : <Ionicons name={icone} size={20} color={cor} />}
       <Text style={[BoletoModalEstilos.botaoTexto, { color: cor }]}>{carregando ? 'Enviando...' : rotulo}</Text>
@@ -46,7 +49,12 @@ function BotaoAcao({ rotulo, icone, cheio, onPress, carregando = false }: PropsB
 const semAcao = () => undefined;
 
 /** One charge in a sheet, read again from the back-end, with the actions it allows. */
-export function BoletoModal({ dataBoleto, setDataBoleto = semAcao, navigation, showBtnAcordo = false }: BoletoModalProps) {
+export function BoletoModal({
+  dataBoleto,
+  setDataBoleto = semAcao,
+  navigation,
+  showBtnAcordo = false,
+}: BoletoModalProps) {
   const tema = useEstado((s) => s.style.color);
   const [visivel, setVisivel] = useState(false);
   const [enviando, setEnviando] = useState(false);
@@ -101,7 +109,9 @@ export function BoletoModal({ dataBoleto, setDataBoleto = semAcao, navigation, s
             <Text style={BoletoModalEstilos.mes}>{texto(b.mes)}</Text>
             <Text style={BoletoModalEstilos.competencia}>{formatCompetenciaBoleto(b.nu_mes, b.nu_ano)}</Text>
             <Text style={BoletoModalEstilos.valor}>{texto(b.vl_total_cobranca)}</Text>
-            {!marcado(b.is_pago) ? <Text style={BoletoModalEstilos.vencimento}>{`Vencimento: ${dataBr(b.dt_vencimento)}`}</Text> : null}
+            {!marcado(b.is_pago) ? (
+              <Text style={BoletoModalEstilos.vencimento}>{`Vencimento: ${dataBr(b.dt_vencimento)}`}</Text>
+            ) : null}
             <View style={[BoletoModalEstilos.badge, { backgroundColor: corStatus }]}>
               <Text style={BoletoModalEstilos.badgeTexto}>{texto(b.status?.txt_status)}</Text>
             </View>
@@ -148,10 +158,18 @@ export function BoletoModal({ dataBoleto, setDataBoleto = semAcao, navigation, s
               />
             ) : null}
             {marcado(b.is_exibir_visualizar_boleto) ? (
-              <BotaoAcao rotulo="Visualizar boleto" icone="document-text-outline" onPress={() => functions.viewPDFBoleto(b, navigation, fechar)} />
+              <BotaoAcao
+                rotulo="Visualizar boleto"
+                icone="document-text-outline"
+                onPress={() => functions.viewPDFBoleto(b, navigation, fechar)}
+              />
             ) : null}
             {marcado(b.is_exibir_compartilhar_boleto) ? (
-              <BotaoAcao rotulo="Compartilhar" icone="share-social-outline" onPress={() => void functions.compartilharBoleto(b.link_boleto ?? '')} />
+              <BotaoAcao
+                rotulo="Compartilhar"
+                icone="share-social-outline"
+                onPress={() => void functions.compartilharBoleto(b.link_boleto ?? '')}
+              />
             ) : null}
           </View>
         ) : null}
@@ -168,11 +186,14 @@ export function BoletoModal({ dataBoleto, setDataBoleto = semAcao, navigation, s
           <Text style={BoletoModalEstilos.tituloPix}>Pagamento com PIX</Text>
           <View style={BoletoModalEstilos.caixaPix}>
             <Text style={BoletoModalEstilos.negrito}>Pix Copia e Cola</Text>
-            <Text selectable style={BoletoModalEstilos.codigoPix}>{texto(b?.qrcode_pix)}</Text>
+            <Text selectable style={BoletoModalEstilos.codigoPix}>
+              {texto(b?.qrcode_pix)}
+            </Text>
           </View>
           <Text style={[BoletoModalEstilos.negrito, BoletoModalEstilos.perguntaPix]}>O que é o pix Copia e Cola?</Text>
           <Text style={BoletoModalEstilos.explicacaoPix}>
-            O Pix Copia e Cola é um link ou código gerado a partir do QRCode para pagamento, basicamente todos os dados do QRCode transformados em um código.{' '}
+            O Pix Copia e Cola é um link ou código gerado a partir do QRCode para pagamento, basicamente todos os dados
+            do QRCode transformados em um código.{' '}
           </Text>
           <BotaoAcao
             rotulo="Copiar código do pix"

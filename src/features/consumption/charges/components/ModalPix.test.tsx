@@ -10,7 +10,9 @@ import { ligarApi, lojaCom } from '../apoioTeste';
 import { FALHA_LEITURA } from '../funcoesBoleto';
 import { ModalPix } from './ModalPix';
 
-jest.mock('../api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../api'), 'apiCobrancas'));
+jest.mock('../api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../api'), 'apiCobrancas'),
+);
 
 const NAO_PAGO = { id_boleto: 7, is_pago: 0 };
 const PAGO = { id_boleto: 7, is_pago: 1 };
@@ -57,7 +59,7 @@ test('the first reading comes after 5 s, then one each 5 s, while the charge sta
   expect(onClose).not.toHaveBeenCalled();
 });
 
-test('the connection carries the bearer; only this charge\'s event reads, and its data are not used', async () => {
+test("the connection carries the bearer; only this charge's event reads, and its data are not used", async () => {
   await espera();
   expect(conexoesDoApp()).toEqual([expect.objectContaining({ token: 'tok-morador', aberta: true })]);
   expect(emitirDoServidor('boleto-liquidado-8', PAGO)).toBe(0);

@@ -22,8 +22,18 @@ type Props = { isVisible?: boolean; onClose?: (() => void) | null; idBoleto?: nu
 function Pulso({ children, loop = true }: { children: React.ReactNode; loop?: boolean }) {
   const [valor] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const ida = Animated.timing(valor, { toValue: 1, duration: 900, easing: Easing.inOut(Easing.quad), useNativeDriver: DRIVER_NATIVO });
-    const volta = Animated.timing(valor, { toValue: 0, duration: 900, easing: Easing.inOut(Easing.quad), useNativeDriver: DRIVER_NATIVO });
+    const ida = Animated.timing(valor, {
+      toValue: 1,
+      duration: 900,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: DRIVER_NATIVO,
+    });
+    const volta = Animated.timing(valor, {
+      toValue: 0,
+      duration: 900,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: DRIVER_NATIVO,
+    });
     const animacao = loop ? Animated.loop(Animated.sequence([ida, volta])) : ida;
     animacao.start();
     return () => animacao.stop();
@@ -86,7 +96,13 @@ export function ModalPix({ isVisible = false, onClose = null, idBoleto = null }:
     };
     const ler = () => {
       if (!ativa) return;
-      void functions.getBoleto(idBoleto, aoLer, () => undefined, () => undefined, { alertaFalha, vigente: () => ativa });
+      void functions.getBoleto(
+        idBoleto,
+        aoLer,
+        () => undefined,
+        () => undefined,
+        { alertaFalha, vigente: () => ativa },
+      );
     };
     timer = setInterval(ler, INTERVALO_LEITURA_PIX);
     conexao.on(`boleto-liquidado-${String(idBoleto)}`, () => ler());
@@ -114,7 +130,9 @@ export function ModalPix({ isVisible = false, onClose = null, idBoleto = null }:
           <Text style={ModalPixEstilos.texto}>
             {'Após copiar o código do pix cole na area "Pix\ncopia e cola" no App do seu banco e realize o\npagamento.'}
           </Text>
-          <Text style={ModalPixEstilos.texto}>{'Fique tranquilo, enviaremos um aviso no\naplicativo quando o pagamento for recebido!'}</Text>
+          <Text style={ModalPixEstilos.texto}>
+            {'Fique tranquilo, enviaremos um aviso no\naplicativo quando o pagamento for recebido!'}
+          </Text>
         </View>
       )}
     </ModalPadrao>

@@ -3,8 +3,17 @@ import * as api from '@shell/api';
 import { apiAgua, lerPaginaUnidades } from './api';
 import type { LeituraConsumo } from './registros';
 
-jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn(), post: jest.fn(), update: jest.fn(), deletar: jest.fn() }));
-const cliente = { get: api.get, post: api.post, update: api.update, deletar: api.deletar } as unknown as Record<string, jest.Mock>;
+jest.mock('@shell/api', () => ({
+  ...jest.requireActual('@shell/api'),
+  get: jest.fn(),
+  post: jest.fn(),
+  update: jest.fn(),
+  deletar: jest.fn(),
+}));
+const cliente = { get: api.get, post: api.post, update: api.update, deletar: api.deletar } as unknown as Record<
+  string,
+  jest.Mock
+>;
 
 beforeEach(() => Object.values(cliente).forEach((f) => f.mockReset().mockResolvedValue({})));
 
@@ -15,7 +24,12 @@ test.each<[string, () => Promise<unknown>, string, unknown[]]>([
   ['the months of an empty filter', () => apiAgua.meses({}), 'get', ['consumo']],
   ['a year alone, the month left empty', () => apiAgua.meses({ nu_ano: 2026 }), 'get', ['consumo?nu_mes=&nu_ano=2026']],
   ['a month and a year', () => apiAgua.meses({ nu_mes: 3, nu_ano: 2026 }), 'get', ['consumo?nu_mes=3&nu_ano=2026']],
-  ['a new month', () => apiAgua.novoMes({ nu_mes: 3, nu_ano: 2026, nu_consumo: 1 }), 'post', ['consumo', { nu_mes: 3, nu_ano: 2026, nu_consumo: 1 }]],
+  [
+    'a new month',
+    () => apiAgua.novoMes({ nu_mes: 3, nu_ano: 2026, nu_consumo: 1 }),
+    'post',
+    ['consumo', { nu_mes: 3, nu_ano: 2026, nu_consumo: 1 }],
+  ],
   ['the units', () => apiAgua.apartamentos(), 'get', ['/apt?simples']],
   ['one unit, its id encoded', () => apiAgua.apartamento('5&x'), 'get', ['/apt?simples&search=id_apt:5%26x']],
   ['the meter types', () => apiAgua.tiposConsumo(), 'get', ['/consumo-tipo']],
@@ -27,14 +41,34 @@ test.each<[string, () => Promise<unknown>, string, unknown[]]>([
     'get',
     ['consumo/7/apt?paginate=10&page=1&id_apt=a%20b&ordenacao=ASC&id_bloco=2'],
   ],
-  ['the row of one unit', () => apiAgua.linhaDaUnidade(7, '10/1'), 'get', ['consumo/7/apt?paginate=10&page=1&id_apt=10%2F1']],
+  [
+    'the row of one unit',
+    () => apiAgua.linhaDaUnidade(7, '10/1'),
+    'get',
+    ['consumo/7/apt?paginate=10&page=1&id_apt=10%2F1'],
+  ],
   ['the readings of a unit', () => apiAgua.leiturasDaUnidade(7, 1000), 'get', ['consumo/7/apt/1000/leitura']],
-  ['the readings of a unit not named', () => apiAgua.leiturasDaUnidade(undefined, null), 'get', ['consumo//apt//leitura']],
+  [
+    'the readings of a unit not named',
+    () => apiAgua.leiturasDaUnidade(undefined, null),
+    'get',
+    ['consumo//apt//leitura'],
+  ],
   ['one reading, its id encoded', () => apiAgua.leitura('4/../5'), 'get', ['consumo-leitura/4%2F..%2F5']],
   ['a stored reading sent', () => apiAgua.enviarLeitura(leitura), 'post', ['/consumo-leitura', leitura]],
-  ['a reading changed', () => apiAgua.atualizarLeitura(9, { vl_leitura: '1' }), 'update', ['consumo-leitura/9', { vl_leitura: '1' }]],
+  [
+    'a reading changed',
+    () => apiAgua.atualizarLeitura(9, { vl_leitura: '1' }),
+    'update',
+    ['consumo-leitura/9', { vl_leitura: '1' }],
+  ],
   ['a reading deleted', () => apiAgua.excluirLeitura(9), 'deletar', ['consumo-leitura', '9']],
-  ['a reading of a hostile id deleted, kept one segment', () => apiAgua.excluirLeitura('9/../x?y=1'), 'deletar', ['consumo-leitura', '9%2F..%2Fx%3Fy%3D1']],
+  [
+    'a reading of a hostile id deleted, kept one segment',
+    () => apiAgua.excluirLeitura('9/../x?y=1'),
+    'deletar',
+    ['consumo-leitura', '9%2F..%2Fx%3Fy%3D1'],
+  ],
   ['the dashboard', () => apiAgua.dashboard(), 'get', ['consumo-leitura-unidade-dashboard']],
 ])('%s', async (_c, chamar, qual, argumentos) => {
   await chamar();
@@ -59,7 +93,10 @@ test('a change and a page are refused by any type', async () => {
 });
 
 test('a page of units: its rows and page count, or null without a list', () => {
-  expect(lerPaginaUnidades({ data: [{ id_apt: 1 }, null, 'x'], last_page: '3' })).toEqual({ itens: [{ id_apt: 1 }], total: 3 });
+  expect(lerPaginaUnidades({ data: [{ id_apt: 1 }, null, 'x'], last_page: '3' })).toEqual({
+    itens: [{ id_apt: 1 }],
+    total: 3,
+  });
   expect(lerPaginaUnidades({ data: [], last_page: null })).toEqual({ itens: [], total: 0 });
   expect(lerPaginaUnidades({ data: 'x' })).toBeNull();
   expect(lerPaginaUnidades([])).toBeNull();

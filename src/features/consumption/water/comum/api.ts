@@ -25,7 +25,11 @@ export const apiAgua = {
   /** The months, narrowed by month and year when a filter is set. */
   meses: (filtro?: FiltroMeses) =>
     pedir<unknown>(
-      get(filtro && Object.keys(filtro).length > 0 ? caminho`consumo?nu_mes=${ouVazio(filtro.nu_mes)}&nu_ano=${ouVazio(filtro.nu_ano)}` : 'consumo'),
+      get(
+        filtro && Object.keys(filtro).length > 0
+          ? caminho`consumo?nu_mes=${ouVazio(filtro.nu_mes)}&nu_ano=${ouVazio(filtro.nu_ano)}`
+          : 'consumo',
+      ),
     ),
   /** Opens a new month. */
   novoMes: (corpo: { nu_mes: number; nu_ano: number; nu_consumo: number }) => pedir<unknown>(post('consumo', corpo)),
@@ -36,9 +40,11 @@ export const apiAgua = {
   tiposConsumo: () => pedir<unknown>(get('/consumo-tipo')),
   blocos: () => pedir<unknown>(get('bloco')),
   /** A page of a month's units; every reply with a `type` is a refusal. */
-  unidades: (idConsumo: unknown, n: number, filtro?: FiltroUnidades) => pedir<unknown>(get(caminhoUnidades(idConsumo, n, filtro)), recusas.comType),
+  unidades: (idConsumo: unknown, n: number, filtro?: FiltroUnidades) =>
+    pedir<unknown>(get(caminhoUnidades(idConsumo, n, filtro)), recusas.comType),
   /** The row of one unit in a month (whether the back-end already holds its reading). */
-  linhaDaUnidade: (idConsumo: unknown, idApt: unknown) => pedir<unknown>(get(caminho`consumo/${idConsumo}/apt?paginate=10&page=1&id_apt=${idApt}`)),
+  linhaDaUnidade: (idConsumo: unknown, idApt: unknown) =>
+    pedir<unknown>(get(caminho`consumo/${idConsumo}/apt?paginate=10&page=1&id_apt=${idApt}`)),
   /** The readings of one unit in one month. */
   leiturasDaUnidade: (idConsumo: unknown, idApt: unknown) =>
     pedir<unknown>(get(caminho`consumo/${ouVazio(idConsumo)}/apt/${ouVazio(idApt)}/leitura`)),
@@ -46,16 +52,19 @@ export const apiAgua = {
   /** Sends a stored reading; only `type` "error" refuses. */
   enviarLeitura: (leitura: LeituraConsumo) => pedir<unknown>(post('/consumo-leitura', leitura), recusas.soErro),
   /** Changes a back-end reading; every reply with a `type` is a refusal. */
-  atualizarLeitura: (id: unknown, corpo: object) => pedir<unknown>(update(caminho`consumo-leitura/${id}`, corpo), recusas.comType),
+  atualizarLeitura: (id: unknown, corpo: object) =>
+    pedir<unknown>(update(caminho`consumo-leitura/${id}`, corpo), recusas.comType),
   /** Deletes a back-end reading; only `type` "error" refuses. */
   excluirLeitura: (id: unknown) => pedir<unknown>(deletar('consumo-leitura', caminho`${id}`), recusas.soErro),
   dashboard: () => pedir<unknown>(get('consumo-leitura-unidade-dashboard')),
 };
 
-export const ehRegistro = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
+export const ehRegistro = (x: unknown): x is Record<string, unknown> =>
+  typeof x === 'object' && x !== null && !Array.isArray(x);
 
 /** The records of a list reply; anything that is not a list reads as empty. */
-export const registrosDe = (dados: unknown): Record<string, unknown>[] => (Array.isArray(dados) ? dados.filter(ehRegistro) : []);
+export const registrosDe = (dados: unknown): Record<string, unknown>[] =>
+  Array.isArray(dados) ? dados.filter(ehRegistro) : [];
 
 /** A list reply, or null when the reply is not a list. */
 export const listaOuNada = (dados: unknown): unknown[] | null => (Array.isArray(dados) ? dados : null);
@@ -63,5 +72,8 @@ export const listaOuNada = (dados: unknown): unknown[] | null => (Array.isArray(
 /** A page of a month's units, or null when the reply holds no list of rows. */
 export function lerPaginaUnidades(dados: unknown): Pagina<ConsumoApartamento & Record<string, unknown>> | null {
   if (!ehRegistro(dados) || !Array.isArray(dados.data)) return null;
-  return { itens: registrosDe(dados.data) as (ConsumoApartamento & Record<string, unknown>)[], total: Number(dados.last_page) || 0 };
+  return {
+    itens: registrosDe(dados.data) as (ConsumoApartamento & Record<string, unknown>)[],
+    total: Number(dados.last_page) || 0,
+  };
 }

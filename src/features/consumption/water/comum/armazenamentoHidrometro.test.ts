@@ -45,8 +45,13 @@ describe('numbering of a month’s stored readings', () => {
   it('keys the first reading 1 and continues after the last remaining number', async () => {
     const primeira = await adicionarLeitura(leituraNova());
     expect(iterador()).toBe('[1]');
-    expect(JSON.parse(conteudo()[KEY_BD_FUNC_CONSUMO_ITEM_LEITURA({ idConsumo: 7, idItemLeitura: 1 })])).toEqual(primeira);
-    expect(primeira).toMatchObject({ id_iterator: 1, id_consumo_leitura_offline: '00000000-0000-4000-8000-000000000001' });
+    expect(JSON.parse(conteudo()[KEY_BD_FUNC_CONSUMO_ITEM_LEITURA({ idConsumo: 7, idItemLeitura: 1 })])).toEqual(
+      primeira,
+    );
+    expect(primeira).toMatchObject({
+      id_iterator: 1,
+      id_consumo_leitura_offline: '00000000-0000-4000-8000-000000000001',
+    });
   });
 
   it.each([
@@ -69,14 +74,22 @@ describe('numbering of a month’s stored readings', () => {
 
   it('loses no number when appends and removals of one month overlap', async () => {
     await Promise.all(Array.from({ length: 5 }, (_, i) => adicionarLeitura(leituraNova({ vl_leitura: String(i) }))));
-    await Promise.all([removerLeitura(7, 2), adicionarLeitura(leituraNova()), removerLeitura(7, 4), adicionarLeitura(leituraNova())]);
+    await Promise.all([
+      removerLeitura(7, 2),
+      adicionarLeitura(leituraNova()),
+      removerLeitura(7, 4),
+      adicionarLeitura(leituraNova()),
+    ]);
     expect(JSON.parse(iterador())).toEqual([1, 3, 5, 6, 7]);
     expect(await listarLeituras(7)).toHaveLength(5);
   });
 
   it('skips a listed number without its record when listing, counts it when counting', async () => {
     await armazenamento.setItem(KEY_BD_FUNC_CONSUMO_ITERADOR(7), '[1,2]');
-    await armazenamento.setItem(KEY_BD_FUNC_CONSUMO_ITEM_LEITURA({ idConsumo: 7, idItemLeitura: 2 }), JSON.stringify(leituraNova({ id_iterator: 2 })));
+    await armazenamento.setItem(
+      KEY_BD_FUNC_CONSUMO_ITEM_LEITURA({ idConsumo: 7, idItemLeitura: 2 }),
+      JSON.stringify(leituraNova({ id_iterator: 2 })),
+    );
     expect((await listarLeituras(7)).map((l) => l.id_iterator)).toEqual([2]);
     expect(await contarLeituras(7)).toBe(2);
   });
@@ -86,7 +99,12 @@ describe('merging an edited reading', () => {
   it('keeps the failure marks and ids and sets the status back to "N"', async () => {
     const guardada = await adicionarLeitura(leituraNova());
     await marcarFalhaLeitura(guardada, 'Leitura duplicada', 'run-1');
-    const { id_consumo_leitura_offline: _o, message_error: _m, id_process_sinc: _p, ...editada } = { ...guardada, vl_leitura: '99' };
+    const {
+      id_consumo_leitura_offline: _o,
+      message_error: _m,
+      id_process_sinc: _p,
+      ...editada
+    } = { ...guardada, vl_leitura: '99' };
     const mesclada = await mesclarLeitura({ ...editada, status_offline: 'N' });
     expect(mesclada).toMatchObject({
       vl_leitura: '99',

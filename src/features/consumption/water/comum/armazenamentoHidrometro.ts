@@ -12,8 +12,13 @@ export const KEY_ATIVAR_QRCODE = 'ativarLeituraQrcode';
 
 export const KEY_BD_FUNC_CONSUMO = (idConsumo: number | string) => `@Consumo:${idConsumo}`;
 export const KEY_BD_FUNC_CONSUMO_ITERADOR = (idConsumo: number | string) => `@Consumo:${idConsumo}:iterador`;
-export const KEY_BD_FUNC_CONSUMO_ITEM_LEITURA = ({ idConsumo, idItemLeitura }: { idConsumo?: number | string; idItemLeitura?: number }) =>
-  `@Consumo:${idConsumo ?? 0}:leitura:${idItemLeitura ?? 0}`;
+export const KEY_BD_FUNC_CONSUMO_ITEM_LEITURA = ({
+  idConsumo,
+  idItemLeitura,
+}: {
+  idConsumo?: number | string;
+  idItemLeitura?: number;
+}) => `@Consumo:${idConsumo ?? 0}:leitura:${idItemLeitura ?? 0}`;
 
 // Where a sync run notes the reading whose POST may have reached the back-end, so that a run
 // after a kill can tell whether it was held before sending it again.
@@ -114,21 +119,33 @@ export function mesclarLeitura(leitura: LeituraConsumo): Promise<LeituraConsumo>
     const lista = await lerIterador(idConsumo);
     const guardada = await lerLeitura(idConsumo, numero);
     if (!lista.includes(numero)) {
-      const { id_consumo_leitura_offline: _o, id_iterator: _i, message_error: _m, id_process_sinc: _p, ...resto } = leitura;
+      const {
+        id_consumo_leitura_offline: _o,
+        id_iterator: _i,
+        message_error: _m,
+        id_process_sinc: _p,
+        ...resto
+      } = leitura;
       const proximo = lista.length > 0 ? lista[lista.length - 1] + 1 : 1;
       const nova: LeituraConsumo = { ...resto, id_consumo_leitura_offline: novoUuid(), id_iterator: proximo };
       await gravarLeitura(nova);
       await armazenamento.setItem(KEY_BD_FUNC_CONSUMO_ITERADOR(idConsumo), JSON.stringify([...lista, proximo]));
       return nova;
     }
-    const mesclada: LeituraConsumo = guardada ? { ...guardada, ...leitura, id_iterator: numero } : { ...leitura, id_iterator: numero };
+    const mesclada: LeituraConsumo = guardada
+      ? { ...guardada, ...leitura, id_iterator: numero }
+      : { ...leitura, id_iterator: numero };
     await gravarLeitura(mesclada);
     return mesclada;
   });
 }
 
 /** Marks a failed send on the stored record. */
-export function marcarFalhaLeitura(leitura: LeituraConsumo, mensagem: string | undefined, idRun: string): Promise<void> {
+export function marcarFalhaLeitura(
+  leitura: LeituraConsumo,
+  mensagem: string | undefined,
+  idRun: string,
+): Promise<void> {
   return naFila(KEY_BD_FUNC_CONSUMO_ITERADOR(leitura.id_consumo), async () => {
     if (!(await lerIterador(leitura.id_consumo)).includes(leitura.id_iterator ?? 0)) return;
     await gravarLeitura({
@@ -142,12 +159,19 @@ export function marcarFalhaLeitura(leitura: LeituraConsumo, mensagem: string | u
 }
 
 /** Removes a reading's number from the list (absent: nothing) and then its item key. */
-export function removerLeitura(idConsumo: number | string, numero: number, antesDeApagarItem?: () => Promise<void>): Promise<void> {
+export function removerLeitura(
+  idConsumo: number | string,
+  numero: number,
+  antesDeApagarItem?: () => Promise<void>,
+): Promise<void> {
   return naFila(KEY_BD_FUNC_CONSUMO_ITERADOR(idConsumo), async () => {
     const texto = await armazenamento.getItem(KEY_BD_FUNC_CONSUMO_ITERADOR(idConsumo));
     if (texto !== null && texto !== undefined) {
       const lista = numeros(texto);
-      await armazenamento.setItem(KEY_BD_FUNC_CONSUMO_ITERADOR(idConsumo), JSON.stringify(lista.filter((n) => n !== numero)));
+      await armazenamento.setItem(
+        KEY_BD_FUNC_CONSUMO_ITERADOR(idConsumo),
+        JSON.stringify(lista.filter((n) => n !== numero)),
+      );
     }
     if (antesDeApagarItem) await antesDeApagarItem();
     await armazenamento.removeItem(KEY_BD_FUNC_CONSUMO_ITEM_LEITURA({ idConsumo, idItemLeitura: numero }));

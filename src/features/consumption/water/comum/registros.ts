@@ -72,13 +72,20 @@ export type ConsumoDaLeitura = { [K in keyof ConsumoMes]?: unknown };
 export type FiltroMeses = { nu_mes?: number | string; nu_ano?: number | string };
 
 /** The units list's filter. */
-export type FiltroUnidades = Partial<Record<'id_apt' | 'leituras_realizadas' | 'ordenacao' | 'id_bloco', string | number>>;
+export type FiltroUnidades = Partial<
+  Record<'id_apt' | 'leituras_realizadas' | 'ordenacao' | 'id_bloco', string | number>
+>;
 
 /** A resident's month, as the dashboard hands it to the months list. */
 export type MesDoMorador = { id_consumo_leitura: unknown; nu_mes: unknown; nu_ano: unknown; id_consumo: unknown };
 
 /** A row of the units list opened in the reading form: a back-end row, or a stored reading (`offline`). */
-export type LinhaDaLeitura = { id_consumo?: unknown; apt?: Record<string, unknown>; offline?: boolean; item_offline?: Record<string, unknown> };
+export type LinhaDaLeitura = {
+  id_consumo?: unknown;
+  apt?: Record<string, unknown>;
+  offline?: boolean;
+  item_offline?: Record<string, unknown>;
+};
 
 /** The scanner's photo and code, handed to the reading form. */
 export type FotoDoScanner = { base64?: string; uri?: string; qrCode?: string };

@@ -7,7 +7,12 @@ import { Creators as ConexaoCreators } from '@shell/store/connection';
 import { Creators as SincCreators } from '@shell/store/sincLeiturasOff';
 import { lojaDeTeste } from '@ui/kit/lojaDeTeste';
 
-import { adicionarLeitura, KEY_BD_FUNC_CONSUMO_ITERADOR, KEY_ENVIO_EM_CURSO, listarLeituras } from './armazenamentoHidrometro';
+import {
+  adicionarLeitura,
+  KEY_BD_FUNC_CONSUMO_ITERADOR,
+  KEY_ENVIO_EM_CURSO,
+  listarLeituras,
+} from './armazenamentoHidrometro';
 import type { LeituraConsumo } from './registros';
 import { MENSAGENS, SincronizadorLeituras } from './sincronizadorLeituras';
 
@@ -29,18 +34,31 @@ jest.mock('./api', () => ({
     enviarLeitura: jest.fn(async (corpo: LeituraConsumo) => {
       servidor.posts.push(corpo);
       const destino = servidor.destinos.shift() ?? 'aceitar';
-      if (destino === 'recusar') return { tipo: 'recusa', mensagem: 'Leitura recusada', resposta: { type: 'error', message: 'Leitura recusada' } };
+      if (destino === 'recusar')
+        return {
+          tipo: 'recusa',
+          mensagem: 'Leitura recusada',
+          resposta: { type: 'error', message: 'Leitura recusada' },
+        };
       if (destino === 'semResposta') return { tipo: 'semResposta' };
       if (destino === 'pendurar') return new Promise(() => undefined);
       servidor.leituras.push({ ...corpo, id_consumo_leitura: 900 + servidor.leituras.length });
       if (destino === 'processarESumir') return new Promise(() => undefined);
-      return { tipo: 'dados', dados: destino === 'sucessoComType' ? { type: 'success', message: 'ok' } : { id_consumo_leitura: 1 } };
+      return {
+        tipo: 'dados',
+        dados: destino === 'sucessoComType' ? { type: 'success', message: 'ok' } : { id_consumo_leitura: 1 },
+      };
     }),
     leitura: jest.fn(async (id: unknown) => {
       if (servidor.semRespostaGet) return { tipo: 'semResposta' };
       const l = servidor.leituras.find((x) => x.id_consumo_leitura === Number(id));
       if (!l) return { tipo: 'semResposta' };
-      return { tipo: 'dados', dados: servidor.comoDecimal ? { ...l, id_consumo_leitura_offline: undefined, vl_leitura: Number(l.vl_leitura).toFixed(3) } : l };
+      return {
+        tipo: 'dados',
+        dados: servidor.comoDecimal
+          ? { ...l, id_consumo_leitura_offline: undefined, vl_leitura: Number(l.vl_leitura).toFixed(3) }
+          : l,
+      };
     }),
     linhaDaUnidade: jest.fn(async (_idConsumo: unknown, idApt: unknown) => {
       if (servidor.semRespostaGet) return { tipo: 'semResposta' };
@@ -49,8 +67,20 @@ jest.mock('./api', () => ({
       return {
         tipo: 'dados',
         dados: {
-          data: [{ id_apt: Number(apt), no_apt: apt, leitura_realizada: doApt.length > 0,
-            tipos: [{ no_consumo_tipo: 'Água fria', leitura_realizada: doApt.length > 0, id_consumo_leitura: doApt.at(-1)?.id_consumo_leitura }] }],
+          data: [
+            {
+              id_apt: Number(apt),
+              no_apt: apt,
+              leitura_realizada: doApt.length > 0,
+              tipos: [
+                {
+                  no_consumo_tipo: 'Água fria',
+                  leitura_realizada: doApt.length > 0,
+                  id_consumo_leitura: doApt.at(-1)?.id_consumo_leitura,
+                },
+              ],
+            },
+          ],
           last_page: 1,
         },
       };
@@ -59,9 +89,17 @@ jest.mock('./api', () => ({
 }));
 
 const leitura = (apt: number, foto = false): LeituraConsumo => ({
-  id_consumo: 7, id_apt: apt, id_consumo_tipo: 1, photo: null, vl_leitura: String(apt), ds_observacao: null,
-  path_photo: foto ? `file:///documentos/foto-${apt}.jpg` : null, status_offline: 'N', no_apt: String(apt),
-  leitura_realizada: true, tipos: [{ no_consumo_tipo: 'Água fria', leitura_realizada: true }],
+  id_consumo: 7,
+  id_apt: apt,
+  id_consumo_tipo: 1,
+  photo: null,
+  vl_leitura: String(apt),
+  ds_observacao: null,
+  path_photo: foto ? `file:///documentos/foto-${apt}.jpg` : null,
+  status_offline: 'N',
+  no_apt: String(apt),
+  leitura_realizada: true,
+  tipos: [{ no_consumo_tipo: 'Água fria', leitura_realizada: true }],
 });
 
 let loja: ReturnType<typeof lojaDeTeste>;
@@ -105,7 +143,12 @@ describe('a run', () => {
   it('sends four readings in order with their photos, counts 25 to 100 and leaves nothing behind', async () => {
     await guardar(4, true);
     const { percentuais, ultimoAlerta } = await rodar();
-    expect(servidor.posts.map((p) => [p.id_apt, p.photo])).toEqual([[101, 'Zm90bw101'], [102, 'Zm90bw102'], [103, 'Zm90bw103'], [104, 'Zm90bw104']]);
+    expect(servidor.posts.map((p) => [p.id_apt, p.photo])).toEqual([
+      [101, 'Zm90bw101'],
+      [102, 'Zm90bw102'],
+      [103, 'Zm90bw103'],
+      [104, 'Zm90bw104'],
+    ]);
     expect(percentuais).toEqual(expect.arrayContaining([25, 50, 75, 100]));
     expect(ultimoAlerta).toBe(MENSAGENS.sucesso);
     expect(conteudo()[KEY_BD_FUNC_CONSUMO_ITERADOR(7)]).toBe('[]');
@@ -120,7 +163,9 @@ describe('a run', () => {
     const { ultimoAlerta } = await rodar();
     expect(servidor.posts.map((p) => p.id_apt)).toEqual([101, 102, 103]);
     expect(ultimoAlerta).toBe(MENSAGENS.algumasRecusadas);
-    expect(await listarLeituras(7)).toEqual([expect.objectContaining({ id_apt: 101, status_offline: 'P', photo: '', message_error: 'Leitura recusada' })]);
+    expect(await listarLeituras(7)).toEqual([
+      expect.objectContaining({ id_apt: 101, status_offline: 'P', photo: '', message_error: 'Leitura recusada' }),
+    ]);
     expect(loja.getState().sincLeiturasOff).toMatchObject({ status: false, sinc_falha: true, leitura_atual: 3 });
   });
 
@@ -136,7 +181,10 @@ describe('a run', () => {
     servidor.destinos = ['aceitar', 'semResposta'];
     const { ultimoAlerta } = await rodar();
     expect(ultimoAlerta).toBe(MENSAGENS.semResposta);
-    expect((await listarLeituras(7)).map((l) => [l.id_apt, l.status_offline])).toEqual([[102, 'P'], [103, 'N']]);
+    expect((await listarLeituras(7)).map((l) => [l.id_apt, l.status_offline])).toEqual([
+      [102, 'P'],
+      [103, 'N'],
+    ]);
     expect(servidor.posts).toHaveLength(2);
   });
 

@@ -60,7 +60,8 @@ async function jaRecebida(leitura: LeituraConsumo): Promise<Recebida> {
   const linha = (linhas.dados.data as ConsumoApartamento[]).find((l) => String(l?.id_apt) === String(leitura.id_apt));
   const nomeTipo = leitura.tipos?.[0]?.no_consumo_tipo;
   const tipo = Array.isArray(linha?.tipos) ? linha.tipos.find((t) => t?.no_consumo_tipo === nomeTipo) : undefined;
-  if (!tipo || !tipo.leitura_realizada || tipo.id_consumo_leitura === undefined || tipo.id_consumo_leitura === null) return 'nao';
+  if (!tipo || !tipo.leitura_realizada || tipo.id_consumo_leitura === undefined || tipo.id_consumo_leitura === null)
+    return 'nao';
   const registrada = await apiAgua.leitura(tipo.id_consumo_leitura);
   if (registrada.tipo !== 'dados' || typeof registrada.dados !== 'object') return 'desconhecido';
   const guardada = registrada.dados as Record<string, unknown>;
@@ -205,7 +206,9 @@ export class SincronizadorLeituras {
         } catch (erro) {
           relatorioFalhas.notificar(erro);
           this.ilegiveis.add(numero);
-          await marcarFalhaLeitura(leitura, 'Não foi possível ler a foto da leitura.', this.idRun).catch(() => undefined);
+          await marcarFalhaLeitura(leitura, 'Não foi possível ler a foto da leitura.', this.idRun).catch(
+            () => undefined,
+          );
           continue;
         }
       }
@@ -237,7 +240,10 @@ export class SincronizadorLeituras {
     despachar(EventoCreators.setLeituraAtual(leitura.id_consumo_leitura_offline ?? null));
     let falha: string | undefined;
     try {
-      const envio: EnvioEmCurso = { id_iterator: leitura.id_iterator ?? 0, id_consumo_leitura_offline: leitura.id_consumo_leitura_offline };
+      const envio: EnvioEmCurso = {
+        id_iterator: leitura.id_iterator ?? 0,
+        id_consumo_leitura_offline: leitura.id_consumo_leitura_offline,
+      };
       await armazenamento.setItem(KEY_ENVIO_EM_CURSO(this.idConsumo), JSON.stringify(envio));
       const desfecho = await apiAgua.enviarLeitura(leitura);
       if (desfecho.tipo === 'recusa') {

@@ -9,7 +9,9 @@ import { apiAgua } from '../comum/api';
 import { endpoints } from '../comum/apoioTeste';
 import DashboardDetalhe, { montarDadosGrafico, tiposDoDashboard, topoDoEixo } from './DashboardDetalhe';
 
-jest.mock('../comum/api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../comum/api'), 'apiAgua'));
+jest.mock('../comum/api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../comum/api'), 'apiAgua'),
+);
 const api = endpoints(apiAgua);
 const { dados, recusa, semResposta } = desfechos;
 
@@ -32,7 +34,13 @@ const leitura = (id: number, nu_mes: number, vl_pagamento: string, vl_consumo: s
   vl_consumo,
   is_alerta,
 });
-const cinco = [leitura(1, 12, '45,90', '12.5', true), leitura(2, 11, '30,00', '8'), leitura(3, 10, '20,10', '5'), leitura(4, 9, '10', '3'), leitura(5, 3, '5', '1')];
+const cinco = [
+  leitura(1, 12, '45,90', '12.5', true),
+  leitura(2, 11, '30,00', '8'),
+  leitura(3, 10, '20,10', '5'),
+  leitura(4, 9, '10', '3'),
+  leitura(5, 3, '5', '1'),
+];
 const painel = {
   consumos: [
     { id_consumo_tipo: 1, no_consumo_tipo: 'Água fria', leituras: cinco },
@@ -70,10 +78,13 @@ describe('chart data', () => {
     expect(d.meses[0]).toEqual({ id_consumo_leitura: 1, nu_mes: 12, nu_ano: 2026, id_consumo: 71 });
   });
 
-  it.each([[null], [{}], [{ consumos: 'x' }], [{ consumos: [null, 3, { id_consumo_tipo: 1, leituras: 'x' }] }]])('a wrong-shaped reply %j gives no broken type', (corpo) => {
-    const tipos = tiposDoDashboard(corpo);
-    expect(tipos.every((t) => Array.isArray(t.leituras))).toBe(true);
-  });
+  it.each([[null], [{}], [{ consumos: 'x' }], [{ consumos: [null, 3, { id_consumo_tipo: 1, leituras: 'x' }] }]])(
+    'a wrong-shaped reply %j gives no broken type',
+    (corpo) => {
+      const tipos = tiposDoDashboard(corpo);
+      expect(tipos.every((t) => Array.isArray(t.leituras))).toBe(true);
+    },
+  );
 });
 
 describe('the chart axis', () => {
@@ -90,7 +101,9 @@ describe('the chart axis', () => {
 
   it('small volumes draw an axis of whole steps that state their values', async () => {
     const leituras = [leitura(1, 2, '9,00', '2.1'), leitura(2, 1, '8,00', '1.7')];
-    api.dashboard.mockResolvedValue(dados({ consumos: [{ id_consumo_tipo: 1, no_consumo_tipo: 'Água fria', leituras }] }));
+    api.dashboard.mockResolvedValue(
+      dados({ consumos: [{ id_consumo_tipo: 1, no_consumo_tipo: 'Água fria', leituras }] }),
+    );
     await abrir();
     fireEvent.press(screen.getByText('M³'));
     // The props the screen handed over, drawn by the real chart.
@@ -174,7 +187,10 @@ describe('the resident dashboard', () => {
     fireEvent.press(screen.getByText('R$ 30,00'));
     await tick();
     expect(api.leitura).toHaveBeenLastCalledWith('2');
-    expect(navigation.navigate).toHaveBeenLastCalledWith('HidrometroDetalhe', { item: { id_consumo_leitura: 1, no_apt: 'A - 101' }, data: '11/2026' });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('HidrometroDetalhe', {
+      item: { id_consumo_leitura: 1, no_apt: 'A - 101' },
+      data: '11/2026',
+    });
   });
 
   it.each([

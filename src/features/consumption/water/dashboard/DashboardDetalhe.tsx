@@ -65,7 +65,12 @@ export function montarDadosGrafico(idTipo: unknown, tipos: TipoDashboard[]): Dad
     rotulos: leituras.map((l) => formatarMesAno({ nu_mes: l.nu_mes as number, nu_ano: l.nu_ano as number })),
     valores: leituras.map((l) => parseFloat(texto(l.vl_pagamento).replace(',', '.'))),
     consumos: leituras.map((l) => parseFloat(texto(l.vl_consumo))),
-    meses: leituras.map((l) => ({ id_consumo_leitura: l.id_consumo_leitura, nu_mes: l.nu_mes, nu_ano: l.nu_ano, id_consumo: l.id_consumo })),
+    meses: leituras.map((l) => ({
+      id_consumo_leitura: l.id_consumo_leitura,
+      nu_mes: l.nu_mes,
+      nu_ano: l.nu_ano,
+      id_consumo: l.id_consumo,
+    })),
     faturas: leituras.slice(0, 3),
   };
 }
@@ -166,10 +171,14 @@ export default function DashboardDetalhe({ navigation }: { navigation: Navegacao
             </View>
             <View style={estilos.faturaCampo}>
               <Text style={[estilos.faturaRotulo, { color: tema.color.primary }]}>Valor</Text>
-              <Text style={[estilos.faturaValor, { color: tema.color.secondary }]}>{`R$ ${texto(linha.vl_pagamento)}`}</Text>
+              <Text
+                style={[estilos.faturaValor, { color: tema.color.secondary }]}
+              >{`R$ ${texto(linha.vl_pagamento)}`}</Text>
             </View>
             <View style={estilos.faturaAlerta}>
-              {linha.is_alerta === true ? <Ionicons name="warning" size={24} color={cores.laranja50} testID="fatura-alerta" /> : null}
+              {linha.is_alerta === true ? (
+                <Ionicons name="warning" size={24} color={cores.laranja50} testID="fatura-alerta" />
+              ) : null}
             </View>
             <Ionicons name="chevron-forward" size={24} color={cores.cinza60} />
           </Pressable>
@@ -182,7 +191,9 @@ export default function DashboardDetalhe({ navigation }: { navigation: Navegacao
     <MolduraTela
       conexao="opcional"
       style={[estilos.tela, { backgroundColor: tema.backgroundColor }]}
-      cabecalho={{ proprio: { title: 'Consumo Mensal', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() } }}
+      cabecalho={{
+        proprio: { title: 'Consumo Mensal', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() },
+      }}
       // Loading from the first frame, as before the first reply.
       estado={painel.estado === 'inicial' ? 'carregando' : painel.estado}
       carregando={<Text style={estilos.carregando}>Carregando dados do DashBoard...</Text>}
@@ -228,7 +239,14 @@ const estilos = StyleSheet.create({
   faturasTitulo: { fontSize: 20 },
   verMais: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4 },
   verMaisTexto: { color: cores.branco },
-  fatura: { flexDirection: 'row', alignItems: 'center', backgroundColor: cores.branco, padding: 12, marginBottom: 10, borderRadius: 6 },
+  fatura: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cores.branco,
+    padding: 12,
+    marginBottom: 10,
+    borderRadius: 6,
+  },
   faturaCampo: { flex: 1 },
   faturaAlerta: { width: 30, alignItems: 'center' },
   faturaRotulo: { fontSize: 14 },

@@ -7,7 +7,9 @@ import { apiAgua } from '../comum/api';
 import { endpoints } from '../comum/apoioTeste';
 import HidrometroContainer from './HidrometroContainer';
 
-jest.mock('../comum/api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../comum/api'), 'apiAgua'));
+jest.mock('../comum/api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../comum/api'), 'apiAgua'),
+);
 const api = endpoints(apiAgua);
 const { dados } = desfechos;
 

@@ -31,6 +31,9 @@ describe('the months filter', () => {
     fireEvent.press(screen.getByLabelText('Mês'));
     fireEvent.press(screen.getByText('TODOS'));
     fireEvent.press(screen.getByText('Filtrar'));
-    expect(resultado(navigation)).toMatchObject({ name: 'HidrometroContainer', params: { filterParamsConsumo: { nu_ano: 2026 }, refreshPage: true } });
+    expect(resultado(navigation)).toMatchObject({
+      name: 'HidrometroContainer',
+      params: { filterParamsConsumo: { nu_ano: 2026 }, refreshPage: true },
+    });
   });
 });

@@ -31,22 +31,51 @@ export function montarFiltroMeses(opcao: Opcao | null, ano: string): Filtro {
 export default function HidrometroFiltroLista({ navigation, route }: PropsDaTela<'HidrometroFiltroLista'>) {
   const dado = paramsDe<'HidrometroFiltroLista'>(route).filterParams;
   const emVigor: Record<string, unknown> = ehObjeto(dado) ? dado : {};
-  const [opcao, setOpcao] = useState<Opcao | null>(() => OPCOES.find((o) => o.value !== null && String(o.value) === String(emVigor.nu_mes)) ?? null);
-  const [ano, setAno] = useState(() => (emVigor.nu_ano === undefined || emVigor.nu_ano === null ? '' : String(emVigor.nu_ano)));
+  const [opcao, setOpcao] = useState<Opcao | null>(
+    () => OPCOES.find((o) => o.value !== null && String(o.value) === String(emVigor.nu_mes)) ?? null,
+  );
+  const [ano, setAno] = useState(() =>
+    emVigor.nu_ano === undefined || emVigor.nu_ano === null ? '' : String(emVigor.nu_ano),
+  );
   const [modal, setModal] = useState(false);
 
-  const filtrar = () => abrirOuVoltar(navigation, 'HidrometroContainer', { filterParamsConsumo: montarFiltroMeses(opcao, ano), refreshPage: true });
+  const filtrar = () =>
+    abrirOuVoltar(navigation, 'HidrometroContainer', {
+      filterParamsConsumo: montarFiltroMeses(opcao, ano),
+      refreshPage: true,
+    });
 
   return (
     <MolduraTela
       conexao="opcional"
       style={estilos.tela}
-      cabecalho={{ proprio: { title: 'Filtro Consumo', type: 'form', onPressGoBack: () => navigation.goBack(), onPressAction: filtrar } }}
+      cabecalho={{
+        proprio: {
+          title: 'Filtro Consumo',
+          type: 'form',
+          onPressGoBack: () => navigation.goBack(),
+          onPressAction: filtrar,
+        },
+      }}
     >
       <ScrollView contentContainerStyle={BoletoFiltroEstilos.Scroll} keyboardShouldPersistTaps="handled">
         <View>
-          <InputFormulario label="Mês" isSelect placeholder="Selecione" value={opcao?.label ?? ''} onPress={() => setModal(true)} accessibilityLabel="Mês" />
-          <InputFormulario label="Ano" type="numeric" maxLength={4} value={ano} onChangeText={(t) => setAno(t ?? '')} accessibilityLabel="Ano" />
+          <InputFormulario
+            label="Mês"
+            isSelect
+            placeholder="Selecione"
+            value={opcao?.label ?? ''}
+            onPress={() => setModal(true)}
+            accessibilityLabel="Mês"
+          />
+          <InputFormulario
+            label="Ano"
+            type="numeric"
+            maxLength={4}
+            value={ano}
+            onChangeText={(t) => setAno(t ?? '')}
+            accessibilityLabel="Ano"
+          />
         </View>
         <Botao color="success" onPress={filtrar}>
           <BotaoTexto>Filtrar</BotaoTexto>

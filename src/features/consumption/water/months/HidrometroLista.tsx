@@ -16,7 +16,13 @@ import { cores } from '@ui/tema/cores';
 import { ControleAtualizacao } from '@ui/lista/ControleAtualizacao';
 
 import { apiAgua, ehRegistro } from '../comum/api';
-import { gravarCache, KEY_BD_CONSUMO_APTS, KEY_BD_CONSUMO_TIPO, KEY_BD_CONSUMOS, lerCache } from '../comum/armazenamentoHidrometro';
+import {
+  gravarCache,
+  KEY_BD_CONSUMO_APTS,
+  KEY_BD_CONSUMO_TIPO,
+  KEY_BD_CONSUMOS,
+  lerCache,
+} from '../comum/armazenamentoHidrometro';
 import { formatarMesAno, type ConsumoMes } from '../comum/registros';
 
 // The container draws this list on its own route.
@@ -118,7 +124,9 @@ export default function HidrometroLista({ navigation, route }: Props) {
           keyExtractor={(m, i) => `${m.id_consumo}-${i}`}
           refreshControl={<ControleAtualizacao refreshing={false} onRefresh={() => void meses.recarregar()} />}
           contentContainerStyle={lista.length === 0 ? HidrometroListaEstilos.vazio : undefined}
-          ListEmptyComponent={carregando ? null : <Text style={HidrometroListaEstilos.textoVazio}>Nenhum Consumo registrado</Text>}
+          ListEmptyComponent={
+            carregando ? null : <Text style={HidrometroListaEstilos.textoVazio}>Nenhum Consumo registrado</Text>
+          }
           renderItem={({ item }) => (
             <CardLista
               title={formatarMesAno(item)}
@@ -131,7 +139,11 @@ export default function HidrometroLista({ navigation, route }: Props) {
         />
         <CarregamentoLista isVisible={carregando === true} background noTitle />
         {carregando === false ? (
-          <BotaoFlutuante provider="f" isVisible={false} onPress={() => navigation.navigate('HidrometroCadastroLeitura')} />
+          <BotaoFlutuante
+            provider="f"
+            isVisible={false}
+            onPress={() => navigation.navigate('HidrometroCadastroLeitura')}
+          />
         ) : null}
       </MolduraTela>
     </SafeAreaView>

@@ -15,14 +15,28 @@ import HidrometroAcao, { TEXTOS } from './HidrometroAcao';
 import type { LeituraConsumo } from '../comum/registros';
 import { sincronizadorLeituras } from '../comum/sincronizadorLeituras';
 
-jest.mock('../comum/api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../comum/api'), 'apiAgua'));
+jest.mock('../comum/api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../comum/api'), 'apiAgua'),
+);
 // A run's send stays on its way, so the run is still going.
-beforeEach(() => (jest.requireMock('../comum/api').apiAgua.enviarLeitura as jest.Mock).mockImplementation(() => new Promise(() => undefined)));
+beforeEach(() =>
+  (jest.requireMock('../comum/api').apiAgua.enviarLeitura as jest.Mock).mockImplementation(
+    () => new Promise(() => undefined),
+  ),
+);
 
 const leitura = (apt: number, foto = false): LeituraConsumo => ({
-  id_consumo: 7, id_apt: apt, id_consumo_tipo: 1, photo: null, vl_leitura: '1', ds_observacao: null,
-  path_photo: foto ? `file:///documentos/f${apt}.jpg` : null, status_offline: 'N', no_apt: String(apt),
-  leitura_realizada: true, tipos: [{ no_consumo_tipo: 'Água fria', leitura_realizada: true }],
+  id_consumo: 7,
+  id_apt: apt,
+  id_consumo_tipo: 1,
+  photo: null,
+  vl_leitura: '1',
+  ds_observacao: null,
+  path_photo: foto ? `file:///documentos/f${apt}.jpg` : null,
+  status_offline: 'N',
+  no_apt: String(apt),
+  leitura_realizada: true,
+  tipos: [{ no_consumo_tipo: 'Água fria', leitura_realizada: true }],
 });
 
 async function abrir(provider = 'f') {
@@ -74,10 +88,14 @@ describe('the month menu', () => {
   it('opens the form or the scanner by QR mode', async () => {
     const { navigation } = await abrir();
     fireEvent.press(screen.getByText('Realizar uma leitura'));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('HidrometroCadastro', { consumo: { id_consumo: 7 } }));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('HidrometroCadastro', { consumo: { id_consumo: 7 } }),
+    );
     await armazenamento.setItem(KEY_ATIVAR_QRCODE, 'true');
     fireEvent.press(screen.getByText('Realizar uma leitura'));
-    await waitFor(() => expect(despachos(navigation)).toEqual([{ QrCode: { consumo: { id_consumo: 7 }, render: expect.any(Number) } }]));
+    await waitFor(() =>
+      expect(despachos(navigation)).toEqual([{ QrCode: { consumo: { id_consumo: 7 }, render: expect.any(Number) } }]),
+    );
   });
 
   it('works offline: the menu, not the offline face', async () => {
@@ -89,7 +107,15 @@ describe('the month menu', () => {
   it('the back arrow returns to the Home below, never a second Home', async () => {
     const loja = lojaDeTeste('f', { id_condominio: 1 });
     ligarKitAoStore(loja);
-    await montarNaPilha(loja, [{ name: 'HidrometroContainer' }, { name: 'HidrometroAcao', params: { titulo: '03/2026', consumo: { id_consumo: 7 } } }], { HidrometroAcao }, []);
+    await montarNaPilha(
+      loja,
+      [
+        { name: 'HidrometroContainer' },
+        { name: 'HidrometroAcao', params: { titulo: '03/2026', consumo: { id_consumo: 7 } } },
+      ],
+      { HidrometroAcao },
+      [],
+    );
     await act(() => new Promise((fim) => setTimeout(fim, 5)));
     await act(async () => fireEvent.press(screen.getByLabelText('Voltar')));
     await act(() => new Promise((fim) => setTimeout(fim, 5)));
@@ -103,7 +129,10 @@ describe('"Reiniciar status"', () => {
     act(() => loja.dispatch(SincCreators.setState(true, 50, 2, 1, true)));
     fireEvent.press(screen.getByText('Reiniciar status'));
     act(() => pressionar('Sim'));
-    expect(alertas().at(-1)).toMatchObject({ titulo: 'Sucesso', mensagem: 'Status da sincronização reiniciado com sucesso.' });
+    expect(alertas().at(-1)).toMatchObject({
+      titulo: 'Sucesso',
+      mensagem: 'Status da sincronização reiniciado com sucesso.',
+    });
     expect(loja.getState().sincLeiturasOff).toMatchObject({ status: false, percent: 50, sinc_falha: true });
   });
 

@@ -165,13 +165,19 @@ export default function HidrometroAcao({ navigation, route }: PropsDaTela<'Hidro
 
   const temLeituras = contagem > 0;
   const subtituloSinc = status ? `${percent.toFixed(2)}% sincronizado` : `${contagem} leituras para sincronizar.`;
-  const subtituloExport = exportando ? 'Exportando leituras...' : erroExport ? 'Erro ao exportar leituras.' : 'Exportar leituras offline.';
+  const subtituloExport = exportando
+    ? 'Exportando leituras...'
+    : erroExport
+      ? 'Erro ao exportar leituras.'
+      : 'Exportar leituras offline.';
 
   return (
     <MolduraTela
       conexao="opcional"
       style={HidrometroAcaoEstilos.container}
-      cabecalho={{ proprio: { title: titulo, isVisibleButtons: false, onPressGoBack: () => abrirOuVoltar(navigation, 'Home') } }}
+      cabecalho={{
+        proprio: { title: titulo, isVisibleButtons: false, onPressGoBack: () => abrirOuVoltar(navigation, 'Home') },
+      }}
     >
       <ScrollView>
         <View style={HidrometroAcaoEstilos.banda}>
@@ -189,8 +195,15 @@ export default function HidrometroAcao({ navigation, route }: PropsDaTela<'Hidro
             />
           </View>
         ) : null}
-        {funcionario ? <Cartao icone="+" titulo="Realizar uma leitura" onPress={() => void realizarLeitura()} cor={corPrimaria} /> : null}
-        <Cartao icone="≡" titulo={funcionario ? 'Consultar leituras' : 'Consultar minhas leituras'} onPress={consultar} cor={corPrimaria} />
+        {funcionario ? (
+          <Cartao icone="+" titulo="Realizar uma leitura" onPress={() => void realizarLeitura()} cor={corPrimaria} />
+        ) : null}
+        <Cartao
+          icone="≡"
+          titulo={funcionario ? 'Consultar leituras' : 'Consultar minhas leituras'}
+          onPress={consultar}
+          cor={corPrimaria}
+        />
         {funcionario && temLeituras ? (
           <Cartao
             icone="⟳"
@@ -202,7 +215,13 @@ export default function HidrometroAcao({ navigation, route }: PropsDaTela<'Hidro
           />
         ) : null}
         {funcionario && temLeituras && !status ? (
-          <Cartao icone="⇩" titulo="Exportar Leituras" subtitulo={subtituloExport} onPress={perguntarExportacao} cor={corPrimaria} />
+          <Cartao
+            icone="⇩"
+            titulo="Exportar Leituras"
+            subtitulo={subtituloExport}
+            onPress={perguntarExportacao}
+            cor={corPrimaria}
+          />
         ) : null}
         <Cartao icone="↺" titulo="Reiniciar status" onPress={reiniciarStatus} cor={corPrimaria} />
       </ScrollView>
@@ -210,11 +229,23 @@ export default function HidrometroAcao({ navigation, route }: PropsDaTela<'Hidro
   );
 }
 
-type CartaoProps = { icone: string; titulo: string; subtitulo?: string; aviso?: string; onPress: () => void; cor: string };
+type CartaoProps = {
+  icone: string;
+  titulo: string;
+  subtitulo?: string;
+  aviso?: string;
+  onPress: () => void;
+  cor: string;
+};
 
 function Cartao({ icone, titulo, subtitulo, aviso, onPress, cor }: CartaoProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={titulo} onPress={onPress} style={HidrometroAcaoEstilos.cartao}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={titulo}
+      onPress={onPress}
+      style={HidrometroAcaoEstilos.cartao}
+    >
       <View style={[HidrometroAcaoEstilos.icone, { backgroundColor: cor }]}>
         <Text style={HidrometroAcaoEstilos.textoIcone}>{icone}</Text>
       </View>
@@ -232,9 +263,22 @@ export const HidrometroAcaoEstilos = StyleSheet.create({
   container: { flex: 1, backgroundColor: cores.fundo },
   banda: { height: 50, backgroundColor: cores.cinza90, justifyContent: 'center', paddingHorizontal: 16 },
   tituloBanda: { fontWeight: 'bold', fontSize: 16, color: cores.cinza20 },
-  linhaSwitch: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: cores.branco, marginBottom: 2 },
+  linhaSwitch: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    backgroundColor: cores.branco,
+    marginBottom: 2,
+  },
   textoSwitch: { flex: 1, fontSize: 15, color: cores.cinza20 },
-  cartao: { height: 80, backgroundColor: cores.branco, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginTop: 8 },
+  cartao: {
+    height: 80,
+    backgroundColor: cores.branco,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    marginTop: 8,
+  },
   icone: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', marginRight: 14 },
   textoIcone: { color: cores.branco, fontSize: 20, fontWeight: 'bold' },
   tituloCartao: { fontSize: 16, fontWeight: 'bold', color: cores.cinza20 },

@@ -12,7 +12,12 @@ import { desfechos, montarNaPilha, montarTela, propsDeTela, rotasDaPilha } from 
 import { apiAgua } from '../comum/api';
 import { endpoints } from '../comum/apoioTeste';
 
-import { adicionarLeitura, KEY_BD_CONSUMO_APTS, KEY_BD_CONSUMO_TIPO, listarLeituras } from '../comum/armazenamentoHidrometro';
+import {
+  adicionarLeitura,
+  KEY_BD_CONSUMO_APTS,
+  KEY_BD_CONSUMO_TIPO,
+  listarLeituras,
+} from '../comum/armazenamentoHidrometro';
 import HidrometroCadastro, { TEXTOS_FORM } from './HidrometroCadastro';
 import { codigoHidrometro } from '../scanner/qrCodeDeTeste';
 import type { LeituraConsumo } from '../comum/registros';
@@ -23,14 +28,24 @@ jest.mock('@shell/configuracoes', () => ({
   hostWeb: 'https://web.exemplo',
   chaveQrCodeHidrometro: 'a1B2c3D4e5F6g7H8i9J0k1L2m3N4o5P6q7R',
 }));
-jest.mock('../comum/api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../comum/api'), 'apiAgua'));
+jest.mock('../comum/api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../comum/api'), 'apiAgua'),
+);
 const api = endpoints(apiAgua);
 const { dados, recusa, semResposta } = desfechos;
 
 const tipo = { id_consumo_tipo: 1, no_consumo_tipo: 'Água fria', label: 'Água fria', value: 1, qtd_casa_decimal: 2 };
 const guardada = (): LeituraConsumo => ({
-  id_consumo: 7, id_apt: 1, id_consumo_tipo: 1, photo: null, vl_leitura: '12.34', ds_observacao: 'ok',
-  path_photo: 'file:///documentos/leituras/f.jpg', status_offline: 'N', no_apt: 'A - 101', leitura_realizada: true,
+  id_consumo: 7,
+  id_apt: 1,
+  id_consumo_tipo: 1,
+  photo: null,
+  vl_leitura: '12.34',
+  ds_observacao: 'ok',
+  path_photo: 'file:///documentos/leituras/f.jpg',
+  status_offline: 'N',
+  no_apt: 'A - 101',
+  leitura_realizada: true,
   tipos: [{ no_consumo_tipo: 'Água fria', leitura_realizada: true }],
 });
 const esperar = (ms = 5) => act(() => new Promise((fim) => setTimeout(fim, ms)));
@@ -67,14 +82,25 @@ describe('a new reading', () => {
     fireEvent.press(screen.getByLabelText('salvar'));
     await esperar();
     const [lida] = await listarLeituras(7);
-    expect(lida).toMatchObject({ id_apt: 1, no_apt: 'A - 101', vl_leitura: '12.34', id_consumo_tipo: 1, status_offline: 'N', id_iterator: 1 });
+    expect(lida).toMatchObject({
+      id_apt: 1,
+      no_apt: 'A - 101',
+      vl_leitura: '12.34',
+      id_consumo_tipo: 1,
+      status_offline: 'N',
+      id_iterator: 1,
+    });
     expect(lida.path_photo).toMatch(/^file:\/\/\/documentos\/leituras\/.+\.jpg$/);
     expect(arquivos.arquivosGravados()[lida.path_photo!.replace('file://', '')]).toBe('Zm90bw==');
-    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ payload: expect.objectContaining({ name: 'HidrometroAcao', params: { consumo: { id_consumo: 7 } } }) }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        payload: expect.objectContaining({ name: 'HidrometroAcao', params: { consumo: { id_consumo: 7 } } }),
+      }),
+    );
     expect(alertas().at(-1)?.mensagem).toBe(TEXTOS_FORM.sucesso);
   });
 
-  it('keeps only the digits typed, the point placed by the meter\'s decimals, and stores that', async () => {
+  it("keeps only the digits typed, the point placed by the meter's decimals, and stores that", async () => {
     await abrir({ consumo: { id_consumo: 7 } });
     fireEvent.press(screen.getByLabelText('Selecionar apartamento'));
     fireEvent.changeText(screen.getByTestId('modal-selecao-pesquisa'), '101');
@@ -103,11 +129,14 @@ describe('a new reading', () => {
     expect(alertaAberto()?.mensagem).toBe('selecione um apartamento');
   });
 
-  it.each([[{}], [{ EditarLeitura: { id: 3 } }]])('without a month (%j) saves nothing and goes back', async (params) => {
-    const { navigation } = await abrir(params);
-    expect(navigation.goBack).toHaveBeenCalled();
-    expect(Object.keys(conteudo()).filter((k) => k.includes(':leitura:'))).toEqual([]);
-  });
+  it.each([[{}], [{ EditarLeitura: { id: 3 } }]])(
+    'without a month (%j) saves nothing and goes back',
+    async (params) => {
+      const { navigation } = await abrir(params);
+      expect(navigation.goBack).toHaveBeenCalled();
+      expect(Object.keys(conteudo()).filter((k) => k.includes(':leitura:'))).toEqual([]);
+    },
+  );
 });
 
 describe('loads that fail', () => {
@@ -124,7 +153,14 @@ describe('loads that fail', () => {
 
 describe('the unit picker', () => {
   it('lists nothing until a search, then the units whose name holds the text, 100 ms after the last key', async () => {
-    await armazenamento.setItem(KEY_BD_CONSUMO_APTS, JSON.stringify([{ label: 'A - 101', value: 1 }, { label: 'B - 102', value: 2 }, { label: 'b - 201', value: 3 }]));
+    await armazenamento.setItem(
+      KEY_BD_CONSUMO_APTS,
+      JSON.stringify([
+        { label: 'A - 101', value: 1 },
+        { label: 'B - 102', value: 2 },
+        { label: 'b - 201', value: 3 },
+      ]),
+    );
     await abrir({ consumo: { id_consumo: 7 } });
     fireEvent.press(screen.getByLabelText('Selecionar apartamento'));
     expect(screen.getByText('Pesquise o nome do apartamento')).toBeTruthy();
@@ -149,26 +185,45 @@ describe('a scanned meter', () => {
   it.each([
     ['a unit in the list', '2,1', 'A - 101', '1', 'Gás'],
     ['a unit missing from the list', '{"id_consumo_tipo":2,"id_apt":999,"lote":"a,b"}', 'Não identificado', 999, 'Gás'],
-  ])('%s: fills unit, type and photo, and the reading is stored as scanned', async (_caso, texto, nome, idApt, nomeTipo) => {
-    await armazenamento.setItem(KEY_BD_CONSUMO_TIPO, JSON.stringify(tipos));
-    await armazenamento.setItem('ativarLeituraQrcode', 'true');
-    await abrir({ consumo: { id_consumo: 7 }, dataCameraQrcode: { base64: 'Zm90bw==', uri: 'file:///documentos/camera/1.jpg', qrCode: codigoHidrometro(texto) } });
-    await esperar();
-    expect(screen.getByLabelText('Apartamento')).toHaveTextContent(nome);
-    expect(screen.getByText(nomeTipo)).toBeTruthy();
-    expect(screen.getByRole('imagebutton')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('Número da leitura'), '12345');
-    expect(screen.getByLabelText('Número da leitura').props.value).toBe('12.345');
-    fireEvent.press(screen.getByLabelText('salvar'));
-    await esperar();
-    const [lida] = await listarLeituras(7);
-    expect(lida).toMatchObject({ id_apt: idApt, no_apt: nome, id_consumo_tipo: 2, path_photo: 'file:///documentos/camera/1.jpg', tipos: [{ no_consumo_tipo: 'Gás', leitura_realizada: true }] });
-  });
+  ])(
+    '%s: fills unit, type and photo, and the reading is stored as scanned',
+    async (_caso, texto, nome, idApt, nomeTipo) => {
+      await armazenamento.setItem(KEY_BD_CONSUMO_TIPO, JSON.stringify(tipos));
+      await armazenamento.setItem('ativarLeituraQrcode', 'true');
+      await abrir({
+        consumo: { id_consumo: 7 },
+        dataCameraQrcode: {
+          base64: 'Zm90bw==',
+          uri: 'file:///documentos/camera/1.jpg',
+          qrCode: codigoHidrometro(texto),
+        },
+      });
+      await esperar();
+      expect(screen.getByLabelText('Apartamento')).toHaveTextContent(nome);
+      expect(screen.getByText(nomeTipo)).toBeTruthy();
+      expect(screen.getByRole('imagebutton')).toBeTruthy();
+      fireEvent.changeText(screen.getByLabelText('Número da leitura'), '12345');
+      expect(screen.getByLabelText('Número da leitura').props.value).toBe('12.345');
+      fireEvent.press(screen.getByLabelText('salvar'));
+      await esperar();
+      const [lida] = await listarLeituras(7);
+      expect(lida).toMatchObject({
+        id_apt: idApt,
+        no_apt: nome,
+        id_consumo_tipo: 2,
+        path_photo: 'file:///documentos/camera/1.jpg',
+        tipos: [{ no_consumo_tipo: 'Gás', leitura_realizada: true }],
+      });
+    },
+  );
 
   it('survives a code that does not decode: unit not identified, no type, nothing stored', async () => {
     await armazenamento.setItem(KEY_BD_CONSUMO_TIPO, JSON.stringify(tipos));
     await armazenamento.setItem('ativarLeituraQrcode', 'true');
-    await abrir({ consumo: { id_consumo: 7 }, dataCameraQrcode: { base64: 'Zm90bw==', uri: 'file:///x.jpg', qrCode: 'https://outro.site/qualquer' } });
+    await abrir({
+      consumo: { id_consumo: 7 },
+      dataCameraQrcode: { base64: 'Zm90bw==', uri: 'file:///x.jpg', qrCode: 'https://outro.site/qualquer' },
+    });
     await esperar();
     expect(screen.getByLabelText('Apartamento')).toHaveTextContent('Não identificado');
     fireEvent.press(screen.getByLabelText('salvar'));
@@ -204,14 +259,26 @@ describe('a stored reading', () => {
     await esperar();
     expect(alertaAberto()?.mensagem).toBe(TEXTOS_FORM.excluida);
     act(() => pressionar('OK'));
-    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ payload: expect.objectContaining({ name: 'HidrometroListAPt', params: { consumo: expect.objectContaining({ id_consumo: 7 }), atualizarScreen: expect.any(Number) } }) }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        payload: expect.objectContaining({
+          name: 'HidrometroListAPt',
+          params: { consumo: expect.objectContaining({ id_consumo: 7 }), atualizarScreen: expect.any(Number) },
+        }),
+      }),
+    );
     expect(await listarLeituras(7)).toEqual([]);
     expect(arquivos.arquivosGravados()).toEqual({});
   });
 });
 
 describe('deleting a back-end reading', () => {
-  const linha = { id_apt: 1, no_apt: 'A - 101', leitura_realizada: true, tipos: [{ no_consumo_tipo: 'Água fria', leitura_realizada: true, id_consumo_leitura: 55 }] };
+  const linha = {
+    id_apt: 1,
+    no_apt: 'A - 101',
+    leitura_realizada: true,
+    tipos: [{ no_consumo_tipo: 'Água fria', leitura_realizada: true, id_consumo_leitura: 55 }],
+  };
   it.each([
     ['no reply', semResposta, TEXTOS_FORM.excluirFalhou as string],
     ['a refusal', recusa('Leitura faturada'), 'Leitura faturada'],
@@ -219,7 +286,16 @@ describe('deleting a back-end reading', () => {
     ['type "success"', dados({ type: 'success', message: 'ok' }), TEXTOS_FORM.excluida as string],
   ])('answered with %s', async (_caso, resposta, mensagem) => {
     api.tiposConsumo.mockResolvedValue(dados([tipo]));
-    api.leitura.mockResolvedValue(dados({ id_consumo_leitura: 55, label: 'A - 101', value: 1, tipo: { ...tipo, id_consumo_leitura: 55 }, vl_leitura: '5', link: null }));
+    api.leitura.mockResolvedValue(
+      dados({
+        id_consumo_leitura: 55,
+        label: 'A - 101',
+        value: 1,
+        tipo: { ...tipo, id_consumo_leitura: 55 },
+        vl_leitura: '5',
+        link: null,
+      }),
+    );
     api.excluirLeitura.mockResolvedValue(resposta);
     await abrir({ data: { id_consumo: 7, apt: linha, offline: false, item_offline: linha } });
     fireEvent.press(screen.getByLabelText('Excluir'));
@@ -236,14 +312,22 @@ async function abrirSobreOLeitor(acima: { name: string; params?: object }[]) {
   await armazenamento.setItem('ativarLeituraQrcode', 'true');
   const loja = lojaDeTeste('f', { id_condominio: 1 });
   ligarKitAoStore(loja);
-  await montarNaPilha(loja, [{ name: 'HidrometroAcao' }, { name: 'QrCode', params: { consumo: CONSUMO, render: 1 } }, ...acima], { HidrometroCadastro }, []);
+  await montarNaPilha(
+    loja,
+    [{ name: 'HidrometroAcao' }, { name: 'QrCode', params: { consumo: CONSUMO, render: 1 } }, ...acima],
+    { HidrometroCadastro },
+    [],
+  );
   await esperar(20);
 }
 
 describe('"salvar e registrar nova leitura" in QR mode', () => {
   it('stores the reading and returns to the scanner below with a new render, no second scanner', async () => {
     const camera = { base64: 'Zm90bw==', uri: 'file:///documentos/leituras/f.jpg', qrCode: codigoHidrometro('1,1') };
-    await abrirSobreOLeitor([{ name: 'Camera' }, { name: 'HidrometroCadastro', params: { consumo: CONSUMO, dataCameraQrcode: camera } }]);
+    await abrirSobreOLeitor([
+      { name: 'Camera' },
+      { name: 'HidrometroCadastro', params: { consumo: CONSUMO, dataCameraQrcode: camera } },
+    ]);
     fireEvent.changeText(screen.getByLabelText('Número da leitura'), '1234');
     await act(async () => fireEvent.press(screen.getByLabelText('salvar e registrar nova leitura')));
     await esperar(20);

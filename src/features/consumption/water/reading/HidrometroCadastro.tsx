@@ -62,7 +62,12 @@ export default function HidrometroCadastro({ navigation, route }: PropsDaTela<'H
   const dados = ehObjeto(params.data) ? (params.data as DadosLinha) : undefined;
   const consumo = ehObjeto(params.consumo) ? params.consumo : undefined;
   const idConsumo = (dados?.id_consumo ?? consumo?.id_consumo) as number | undefined;
-  const guardada = dados?.offline === true ? (ehObjeto(dados.item_offline) ? (dados.item_offline as unknown as LeituraConsumo) : undefined) : undefined;
+  const guardada =
+    dados?.offline === true
+      ? ehObjeto(dados.item_offline)
+        ? (dados.item_offline as unknown as LeituraConsumo)
+        : undefined
+      : undefined;
   const doServidor = dados !== undefined && dados.offline !== true;
 
   const [apts, setApts] = useState<OpcaoSelecao[]>([]);
@@ -135,7 +140,9 @@ export default function HidrometroCadastro({ navigation, route }: PropsDaTela<'H
       } else {
         lista = await lerCache(KEY_BD_CONSUMO_TIPO);
       }
-      const validos = Array.isArray(lista) ? (lista as unknown[]).filter(ehObjeto).map((t) => t as unknown as TipoTela) : [];
+      const validos = Array.isArray(lista)
+        ? (lista as unknown[]).filter(ehObjeto).map((t) => t as unknown as TipoTela)
+        : [];
       if (validos.length === 0) throw new Error('sem tipos');
       let atuais = validos;
       if (validos.length === 1) {
@@ -182,9 +189,12 @@ export default function HidrometroCadastro({ navigation, route }: PropsDaTela<'H
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => () => {
-    if (esperaPesquisa.current) clearTimeout(esperaPesquisa.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (esperaPesquisa.current) clearTimeout(esperaPesquisa.current);
+    },
+    [],
+  );
 
   // A scan is applied once the types and units are in, and only once on this screen.
   const camera = ehObjeto(params.dataCameraQrcode) ? (params.dataCameraQrcode as DadosCamera) : undefined;
@@ -199,11 +209,15 @@ export default function HidrometroCadastro({ navigation, route }: PropsDaTela<'H
         setCarregandoFoto(true);
         setFoto({ uri: camera.uri, data: typeof camera.base64 === 'string' ? camera.base64 : undefined });
       }
-      const achado = idTipo === undefined || idTipo === null ? undefined : tipos.find((x) => String(x.id_consumo_tipo) === String(idTipo));
+      const achado =
+        idTipo === undefined || idTipo === null
+          ? undefined
+          : tipos.find((x) => String(x.id_consumo_tipo) === String(idTipo));
       setTipos(tipos.map((x) => ({ ...x, selected: x === achado })));
       setTipo(achado ? { label: achado.label, value: achado.value } : null);
       if (achado) setCasas(Number(achado.qtd_casa_decimal) || 0);
-      const unidade = idApt === undefined || idApt === null ? undefined : apts.find((a) => String(a.value) === String(idApt));
+      const unidade =
+        idApt === undefined || idApt === null ? undefined : apts.find((a) => String(a.value) === String(idApt));
       const valorApt = typeof idApt === 'number' || typeof idApt === 'string' ? idApt : '';
       setApt({ label: unidade ? unidade.label : 'Não identificado', value: valorApt });
       setEscaneado(true);
@@ -218,7 +232,15 @@ export default function HidrometroCadastro({ navigation, route }: PropsDaTela<'H
     if (esperaPesquisa.current) clearTimeout(esperaPesquisa.current);
     esperaPesquisa.current = setTimeout(() => {
       const procurado = texto.toLowerCase();
-      setFiltrados(texto ? apts.filter((a) => String(a.label ?? '').toLowerCase().includes(procurado)) : apts);
+      setFiltrados(
+        texto
+          ? apts.filter((a) =>
+              String(a.label ?? '')
+                .toLowerCase()
+                .includes(procurado),
+            )
+          : apts,
+      );
       setFiltrando(false);
     }, PAUSA_PESQUISA_MS);
   };
@@ -273,9 +295,12 @@ export default function HidrometroCadastro({ navigation, route }: PropsDaTela<'H
         atencao(TEXTOS_FORM.sucesso, [{ text: 'OK' }]);
       } else {
         atencao(TEXTOS_FORM.sucesso, [{ text: 'OK' }]);
-        void armazenamento.getItem(KEY_ATIVAR_QRCODE).then((v) => {
-          if (v === 'true') abrirOuVoltar(navigation, 'QrCode', { consumo, render: Math.random() });
-        }, () => undefined);
+        void armazenamento.getItem(KEY_ATIVAR_QRCODE).then(
+          (v) => {
+            if (v === 'true') abrirOuVoltar(navigation, 'QrCode', { consumo, render: Math.random() });
+          },
+          () => undefined,
+        );
       }
     } catch (erro) {
       relatorioFalhas.notificar(erro);
@@ -309,7 +334,10 @@ export default function HidrometroCadastro({ navigation, route }: PropsDaTela<'H
         });
       }
       atencao(TEXTOS_FORM.excluida, [
-        { text: 'OK', onPress: () => abrirOuVoltar(navigation, 'HidrometroListAPt', { consumo: dados, atualizarScreen: instante }) },
+        {
+          text: 'OK',
+          onPress: () => abrirOuVoltar(navigation, 'HidrometroListAPt', { consumo: dados, atualizarScreen: instante }),
+        },
       ]);
     } catch {
       voltarComAlerta(TEXTOS_FORM.excluirFalhou);
@@ -330,7 +358,13 @@ export default function HidrometroCadastro({ navigation, route }: PropsDaTela<'H
     <MolduraTela
       conexao="opcional"
       style={Estilos.container}
-      cabecalho={{ proprio: { title: 'Cadastro Consumo', isVisibleButtons: false, onPressGoBack: () => abrirOuVoltar(navigation, 'HidrometroAcao') } }}
+      cabecalho={{
+        proprio: {
+          title: 'Cadastro Consumo',
+          isVisibleButtons: false,
+          onPressGoBack: () => abrirOuVoltar(navigation, 'HidrometroAcao'),
+        },
+      }}
     >
       <ScrollView contentContainerStyle={Estilos.conteudo} keyboardShouldPersistTaps="handled">
         {mensagemErro ? (
@@ -348,11 +382,18 @@ export default function HidrometroCadastro({ navigation, route }: PropsDaTela<'H
               onPress={() => setModal(true)}
               style={Estilos.campo}
             >
-              <Text style={apt ? Estilos.valorCampo : Estilos.placeholder}>{apt?.label || (unidadeFixa ? '' : 'Selecione')}</Text>
+              <Text style={apt ? Estilos.valorCampo : Estilos.placeholder}>
+                {apt?.label || (unidadeFixa ? '' : 'Selecione')}
+              </Text>
             </Pressable>
           </View>
           {qr !== 'false' && !dados ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Ler QrCode" onPress={() => void abrirLeituraQrCode()} style={Estilos.botaoQr}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Ler QrCode"
+              onPress={() => void abrirLeituraQrCode()}
+              style={Estilos.botaoQr}
+            >
               <Text style={{ fontSize: 22 }}>▦</Text>
             </Pressable>
           ) : null}
@@ -379,9 +420,18 @@ export default function HidrometroCadastro({ navigation, route }: PropsDaTela<'H
           </ScrollView>
         ) : null}
         {foto ? (
-          <Pressable accessibilityRole="imagebutton" accessibilityLabel="Foto da leitura" onPress={() => navigation.navigate('Imagem', { imagem: foto.uri })} style={Estilos.foto}>
+          <Pressable
+            accessibilityRole="imagebutton"
+            accessibilityLabel="Foto da leitura"
+            onPress={() => navigation.navigate('Imagem', { imagem: foto.uri })}
+            style={Estilos.foto}
+          >
             {carregandoFoto ? <ActivityIndicator size="large" style={StyleSheet.absoluteFill} /> : null}
-            <Image source={{ uri: foto.data ? `data:image/jpeg;base64,${foto.data}` : foto.uri }} style={StyleSheet.absoluteFill} onLoadEnd={() => setCarregandoFoto(false)} />
+            <Image
+              source={{ uri: foto.data ? `data:image/jpeg;base64,${foto.data}` : foto.uri }}
+              style={StyleSheet.absoluteFill}
+              onLoadEnd={() => setCarregandoFoto(false)}
+            />
           </Pressable>
         ) : null}
         <Botao
@@ -417,22 +467,55 @@ export default function HidrometroCadastro({ navigation, route }: PropsDaTela<'H
           onChangeText={(t) => setValor(maskPontoFlutuante(soDigitos(t), casas, '.', true))}
         />
         <Text style={Estilos.rotulo}>Observação</Text>
-        <TextInput accessibilityLabel="Observação" style={Estilos.obs} editable={!ocupado} value={obs} onChangeText={setObs} multiline />
+        <TextInput
+          accessibilityLabel="Observação"
+          style={Estilos.obs}
+          editable={!ocupado}
+          value={obs}
+          onChangeText={setObs}
+          multiline
+        />
         {dados ? (
           <View style={Estilos.linha}>
-            <Botao style={{ flex: 1, marginRight: 6 }} color="danger" disabled={ocupado} loading={excluindo} onPress={excluirLeitura} accessibilityLabel="Excluir">
+            <Botao
+              style={{ flex: 1, marginRight: 6 }}
+              color="danger"
+              disabled={ocupado}
+              loading={excluindo}
+              onPress={excluirLeitura}
+              accessibilityLabel="Excluir"
+            >
               <Text style={Estilos.textoBotao}>Excluir</Text>
             </Botao>
-            <Botao style={{ flex: 1 }} color="success" disabled={ocupado} loading={salvando === 'LISTA'} onPress={() => void salvarLeitura('LISTA')} accessibilityLabel="salvar">
+            <Botao
+              style={{ flex: 1 }}
+              color="success"
+              disabled={ocupado}
+              loading={salvando === 'LISTA'}
+              onPress={() => void salvarLeitura('LISTA')}
+              accessibilityLabel="salvar"
+            >
               <Text style={Estilos.textoBotao}>salvar</Text>
             </Botao>
           </View>
         ) : (
           <>
-            <Botao color="secondary" disabled={ocupado} loading={salvando === 'QR_CODE'} onPress={() => void salvarLeitura('QR_CODE')} accessibilityLabel="salvar e registrar nova leitura">
+            <Botao
+              color="secondary"
+              disabled={ocupado}
+              loading={salvando === 'QR_CODE'}
+              onPress={() => void salvarLeitura('QR_CODE')}
+              accessibilityLabel="salvar e registrar nova leitura"
+            >
               <Text style={Estilos.textoBotao}>salvar e registrar nova leitura</Text>
             </Botao>
-            <Botao color="success" disabled={ocupado} loading={salvando === 'LISTA'} onPress={() => void salvarLeitura('LISTA')} accessibilityLabel="salvar">
+            <Botao
+              color="success"
+              disabled={ocupado}
+              loading={salvando === 'LISTA'}
+              onPress={() => void salvarLeitura('LISTA')}
+              accessibilityLabel="salvar"
+            >
               <Text style={Estilos.textoBotao}>salvar</Text>
             </Botao>
           </>
@@ -469,16 +552,53 @@ const Estilos = StyleSheet.create({
   falhaTexto: { color: cores.cinza46, fontWeight: 'normal' },
   linha: { flexDirection: 'row', alignItems: 'flex-end' },
   rotulo: { fontSize: 14, color: cores.cinza33, marginTop: 8 },
-  campo: { backgroundColor: cores.branco, borderRadius: 6, borderWidth: 1, borderColor: cores.cinza87, padding: 12, minHeight: 46 },
+  campo: {
+    backgroundColor: cores.branco,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: cores.cinza87,
+    padding: 12,
+    minHeight: 46,
+  },
   valorCampo: { fontSize: 16, color: cores.cinza20 },
   placeholder: { fontSize: 16, color: cores.cinza67 },
-  botaoQr: { width: 46, height: 46, marginLeft: 8, backgroundColor: cores.cinza87, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
-  aba: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 16, backgroundColor: cores.cinza93, marginRight: 8, borderWidth: 1, borderColor: cores.cinza93 },
+  botaoQr: {
+    width: 46,
+    height: 46,
+    marginLeft: 8,
+    backgroundColor: cores.cinza87,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 6,
+  },
+  aba: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 16,
+    backgroundColor: cores.cinza93,
+    marginRight: 8,
+    borderWidth: 1,
+    borderColor: cores.cinza93,
+  },
   abaSelecionada: { borderColor: cores.laranja63, backgroundColor: cores.laranja50b },
   abaTexto: { color: cores.cinza33 },
   abaTextoSelecionada: { color: cores.branco, fontWeight: 'bold' },
   foto: { height: 150, width: '100%', backgroundColor: cores.cinza93, borderRadius: 6, overflow: 'hidden' },
   textoBotao: { color: cores.branco, fontWeight: 'bold' },
-  leitura: { backgroundColor: cores.branco, borderRadius: 6, borderWidth: 1, borderColor: cores.cinza87, padding: 12, fontSize: 26 },
-  obs: { backgroundColor: cores.branco, borderRadius: 6, borderWidth: 1, borderColor: cores.cinza87, padding: 12, minHeight: 70 },
+  leitura: {
+    backgroundColor: cores.branco,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: cores.cinza87,
+    padding: 12,
+    fontSize: 26,
+  },
+  obs: {
+    backgroundColor: cores.branco,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: cores.cinza87,
+    padding: 12,
+    minHeight: 70,
+  },
 });

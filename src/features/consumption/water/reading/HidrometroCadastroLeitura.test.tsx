@@ -11,7 +11,9 @@ import { endpoints } from '../comum/apoioTeste';
 import { KEY_BD_CONSUMO_APTS, KEY_BD_CONSUMO_TIPO, KEY_BD_CONSUMOS } from '../comum/armazenamentoHidrometro';
 import HidrometroCadastroLeitura, { opcoesAnos } from './HidrometroCadastroLeitura';
 
-jest.mock('../comum/api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../comum/api'), 'apiAgua'));
+jest.mock('../comum/api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../comum/api'), 'apiAgua'),
+);
 jest.mock('@ui/navegacao/abreAlertAction', () => ({ abreAlertAction: jest.fn() }));
 const api = endpoints(apiAgua);
 const { dados, recusa, semResposta } = desfechos;
@@ -67,7 +69,13 @@ describe('a new consumption month', () => {
     expect(conteudo()[KEY_BD_CONSUMO_APTS]).toBe(JSON.stringify(apts));
     // Tagged with the condominium, as every cache of the readings.
     expect(conteudo()[`${KEY_BD_CONSUMOS}:id_condominio`]).toBeDefined();
-    expect(abreAlertAction).toHaveBeenCalledWith('success', 'Consumo registrado com sucesso!', 'HidrometroLista', navigation, 'Home');
+    expect(abreAlertAction).toHaveBeenCalledWith(
+      'success',
+      'Consumo registrado com sucesso!',
+      'HidrometroLista',
+      navigation,
+      'Home',
+    );
     expect(screen.getByText('Salvar')).toBeTruthy();
   });
 

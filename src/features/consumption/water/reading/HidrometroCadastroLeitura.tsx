@@ -15,7 +15,15 @@ import { cores } from '@ui/tema/cores';
 
 import { apiAgua, listaOuNada } from '../comum/api';
 
-import { gravarCache, KEY_BD_CONSUMO_APTS, KEY_BD_CONSUMO_TIPO, KEY_BD_CONSUMOS, KEY_BD_FUNC_CONSUMO, lerCache, naFila } from '../comum/armazenamentoHidrometro';
+import {
+  gravarCache,
+  KEY_BD_CONSUMO_APTS,
+  KEY_BD_CONSUMO_TIPO,
+  KEY_BD_CONSUMOS,
+  KEY_BD_FUNC_CONSUMO,
+  lerCache,
+  naFila,
+} from '../comum/armazenamentoHidrometro';
 import { OPCOES_MESES, type ConsumoMes } from '../comum/registros';
 
 type Opcao = { label: string; value: number };
@@ -43,7 +51,10 @@ async function salvarDataOffline(mes: ConsumoMes, tipos: unknown[], apts: unknow
     await gravarCache(KEY_BD_CONSUMO_TIPO, tipos);
     await gravarCache(KEY_BD_CONSUMO_APTS, apts);
   } catch (erro) {
-    registroFalhas.erro('Error -> HidrometroCadastroLeitura -> _salvarDataOffline: ', erro instanceof Error ? erro.message : String(erro));
+    registroFalhas.erro(
+      'Error -> HidrometroCadastroLeitura -> _salvarDataOffline: ',
+      erro instanceof Error ? erro.message : String(erro),
+    );
   }
 }
 
@@ -75,7 +86,11 @@ export default function HidrometroCadastroLeitura({ navigation }: PropsDaTela<'H
       const apts = await buscarLista(apiAgua.apartamentos);
       if (tipos && apts) {
         setProgresso('Salvando dados...');
-        await salvarDataOffline({ ...(d.dados as unknown as ConsumoMes), nu_mes: mes.value, nu_ano: ano.value }, tipos, apts);
+        await salvarDataOffline(
+          { ...(d.dados as unknown as ConsumoMes), nu_mes: mes.value, nu_ano: ano.value },
+          tipos,
+          apts,
+        );
       }
       abreAlertAction('success', 'Consumo registrado com sucesso!', 'HidrometroLista', navigation, 'Home');
     } finally {
@@ -90,40 +105,64 @@ export default function HidrometroCadastroLeitura({ navigation }: PropsDaTela<'H
       <MolduraTela
         conexao="opcional"
         cabecalho={{
-          proprio: { title: 'Cadastro Consumo mês', type: 'form', onPressGoBack: () => navigation.goBack(), onPressAction: () => void registrarConsumo() },
-        }}
-      >
-      {progresso ? (
-        <View style={HidrometroCadastroLeituraEstilos.ContainerLoading}>
-          <ActivityIndicator size="large" color={cores.cinza60} />
-          <Text style={HidrometroCadastroLeituraEstilos.TextLoading}>Por favor aguarde, isso pode demorar um pouco.</Text>
-          <Text style={[HidrometroCadastroLeituraEstilos.TextLoading, estilos.italico]}>{progresso}</Text>
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={HidrometroCadastroLeituraEstilos.Scroll} keyboardShouldPersistTaps="handled">
-          <View>
-            <InputFormulario label="Meses" isSelect placeholder="Selecione" value={mes?.label ?? ''} onPress={() => setModal('mes')} accessibilityLabel="Meses" />
-            <InputFormulario label="Ano" isSelect placeholder="Selecione" value={ano?.label ?? ''} onPress={() => setModal('ano')} accessibilityLabel="Ano" />
-          </View>
-          <Botao color="success" disabled={ocupado} onPress={() => void registrarConsumo()}>
-            <BotaoTexto>Salvar</BotaoTexto>
-          </Botao>
-        </ScrollView>
-      )}
-      <ModalSelecao
-        aberta={modal !== null}
-        onClose={() => setModal(null)}
-        data={{
-          titulo: modal === 'ano' ? 'Selecione um ano' : 'Selecione um mês',
-          conteudo: opcoes as OpcaoSelecao[],
-          setItem: (o) => {
-            const escolha = opcoes.find((x) => x.value === o.value) ?? null;
-            if (modal === 'ano') setAno(escolha);
-            else setMes(escolha);
-            setModal(null);
+          proprio: {
+            title: 'Cadastro Consumo mês',
+            type: 'form',
+            onPressGoBack: () => navigation.goBack(),
+            onPressAction: () => void registrarConsumo(),
           },
         }}
-      />
+      >
+        {progresso ? (
+          <View style={HidrometroCadastroLeituraEstilos.ContainerLoading}>
+            <ActivityIndicator size="large" color={cores.cinza60} />
+            <Text style={HidrometroCadastroLeituraEstilos.TextLoading}>
+              Por favor aguarde, isso pode demorar um pouco.
+            </Text>
+            <Text style={[HidrometroCadastroLeituraEstilos.TextLoading, estilos.italico]}>{progresso}</Text>
+          </View>
+        ) : (
+          <ScrollView
+            contentContainerStyle={HidrometroCadastroLeituraEstilos.Scroll}
+            keyboardShouldPersistTaps="handled"
+          >
+            <View>
+              <InputFormulario
+                label="Meses"
+                isSelect
+                placeholder="Selecione"
+                value={mes?.label ?? ''}
+                onPress={() => setModal('mes')}
+                accessibilityLabel="Meses"
+              />
+              <InputFormulario
+                label="Ano"
+                isSelect
+                placeholder="Selecione"
+                value={ano?.label ?? ''}
+                onPress={() => setModal('ano')}
+                accessibilityLabel="Ano"
+              />
+            </View>
+            <Botao color="success" disabled={ocupado} onPress={() => void registrarConsumo()}>
+              <BotaoTexto>Salvar</BotaoTexto>
+            </Botao>
+          </ScrollView>
+        )}
+        <ModalSelecao
+          aberta={modal !== null}
+          onClose={() => setModal(null)}
+          data={{
+            titulo: modal === 'ano' ? 'Selecione um ano' : 'Selecione um mês',
+            conteudo: opcoes as OpcaoSelecao[],
+            setItem: (o) => {
+              const escolha = opcoes.find((x) => x.value === o.value) ?? null;
+              if (modal === 'ano') setAno(escolha);
+              else setMes(escolha);
+              setModal(null);
+            },
+          }}
+        />
       </MolduraTela>
     </SafeAreaView>
   );

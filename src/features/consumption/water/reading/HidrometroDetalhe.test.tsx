@@ -87,8 +87,11 @@ describe('the invoice', () => {
     expect(abertos()).toEqual([]);
   });
 
-  it.each([[undefined], [{}], [{ push: 'x' }], [{ item: 'texto' }]])('opened with %j (a push) goes back', async (params) => {
-    const navigation = await abrir(params as { item?: unknown });
-    expect(navigation.goBack).toHaveBeenCalled();
-  });
+  it.each([[undefined], [{}], [{ push: 'x' }], [{ item: 'texto' }]])(
+    'opened with %j (a push) goes back',
+    async (params) => {
+      const navigation = await abrir(params as { item?: unknown });
+      expect(navigation.goBack).toHaveBeenCalled();
+    },
+  );
 });

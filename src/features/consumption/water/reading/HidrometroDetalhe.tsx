@@ -37,7 +37,9 @@ export default function HidrometroDetalhe({ navigation, route }: PropsDaTela<'Hi
     if (!valido) navigation.goBack();
   }, [navigation, valido]);
 
-  const cabecalho = { proprio: { title: 'Detalhes da fatura', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() } };
+  const cabecalho = {
+    proprio: { title: 'Detalhes da fatura', isVisibleButtons: false, onPressGoBack: () => navigation.goBack() },
+  };
   if (!valido) return <MolduraTela cabecalho={cabecalho} conexao="opcional" style={estilos.tela} />;
 
   const casas = ehObjeto(item.tipo) ? item.tipo.qtd_casa_decimal : 0;
@@ -63,7 +65,11 @@ export default function HidrometroDetalhe({ navigation, route }: PropsDaTela<'Hi
             <Informacao single label="Apartamento" value={texto(item.no_apt)} defaultValue=" " />
           </Linha>
           <Linha>
-            <Informacao label="Leitura anterior" value={dataCurta(item.dt_leitura_anterior)} defaultValue="Não possui leitura" />
+            <Informacao
+              label="Leitura anterior"
+              value={dataCurta(item.dt_leitura_anterior)}
+              defaultValue="Não possui leitura"
+            />
             <Informacao label="Leitura atual" value={dataCurta(item.dt_leitura_atual)} defaultValue=" " />
           </Linha>
           <Linha>
@@ -81,7 +87,12 @@ export default function HidrometroDetalhe({ navigation, route }: PropsDaTela<'Hi
         </Secao>
         <View style={estilos.acao}>
           {/* Without a document address the button stays, disabled. */}
-          <Botao color="primary" disabled={!fatura} onPress={() => void abreEnderecoExterno(fatura)} style={!fatura && estilos.desligado}>
+          <Botao
+            color="primary"
+            disabled={!fatura}
+            onPress={() => void abreEnderecoExterno(fatura)}
+            style={!fatura && estilos.desligado}
+          >
             <BotaoTexto>Visualizar fatura</BotaoTexto>
           </Botao>
         </View>

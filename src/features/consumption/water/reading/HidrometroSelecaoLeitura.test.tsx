@@ -7,12 +7,20 @@ import { apiAgua } from '../comum/api';
 import { endpoints } from '../comum/apoioTeste';
 import HidrometroSelecaoLeitura from './HidrometroSelecaoLeitura';
 
-jest.mock('../comum/api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../comum/api'), 'apiAgua'));
+jest.mock('../comum/api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../comum/api'), 'apiAgua'),
+);
 const get = endpoints(apiAgua).leiturasDaUnidade;
 const { dados, recusa, semResposta } = desfechos;
 
 const entradas = [
-  { fria: true, tipo: { no_consumo_tipo: 'Água fria' }, leitura_anterior: '10.5', vl_leitura: '', link: 'https://exemplo.com/_upload/m.jpg' },
+  {
+    fria: true,
+    tipo: { no_consumo_tipo: 'Água fria' },
+    leitura_anterior: '10.5',
+    vl_leitura: '',
+    link: 'https://exemplo.com/_upload/m.jpg',
+  },
   { fria: false, tipo: { no_consumo_tipo: 'Gás' }, leitura_anterior: '', vl_leitura: '3.2', link: '' },
 ];
 const params = { data: { id_consumo: 7, apt: { id_apt: 1000, no_apt: 'A - 101' } } };

@@ -44,19 +44,29 @@ export default function HidrometroSelecaoLeitura({ navigation, route }: PropsDaT
   }, []);
 
   const abrir = (entrada: Entrada) =>
-    staff ? navigation.navigate('HidrometroCadastro', { EditarLeitura: entrada }) : navigation.navigate('HidrometroDetalhe', { item: entrada });
+    staff
+      ? navigation.navigate('HidrometroCadastro', { EditarLeitura: entrada })
+      : navigation.navigate('HidrometroDetalhe', { item: entrada });
 
   return (
     <MolduraTela
       conexao="opcional"
       style={estilos.tela}
-      cabecalho={{ proprio: { title: `${texto(apt?.no_apt)} - Leituras`, isVisibleButtons: false, onPressGoBack: () => navigation.goBack() } }}
+      cabecalho={{
+        proprio: {
+          title: `${texto(apt?.no_apt)} - Leituras`,
+          isVisibleButtons: false,
+          onPressGoBack: () => navigation.goBack(),
+        },
+      }}
     >
       <FlatList
         data={lista}
         keyExtractor={(_, i) => String(i)}
         contentContainerStyle={lista.length === 0 ? estilos.vazio : estilos.lista}
-        ListEmptyComponent={carregando ? null : <Text style={estilos.textoVazio}>Nenhum Consumo registrado no seu apartamento</Text>}
+        ListEmptyComponent={
+          carregando ? null : <Text style={estilos.textoVazio}>Nenhum Consumo registrado no seu apartamento</Text>
+        }
         renderItem={({ item }) => (
           <CardLista
             avatar={staff && texto(item.link) ? { uri: texto(item.link) } : SEM_FOTO}

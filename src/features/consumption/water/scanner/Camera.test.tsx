@@ -24,11 +24,17 @@ jest.mock('@shell/configuracoes', () => ({
 // The screen is alone here, without a navigator: focus is its mounting.
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
-  return { ...jest.requireActual('@react-navigation/native'), useFocusEffect: (efeito: () => void) => useEffect(efeito, [efeito]) };
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (efeito: () => void) => useEffect(efeito, [efeito]),
+  };
 });
 
 const consumo = { id_consumo: 7, nu_mes: 3, nu_ano: 2026 };
-const APTS = [{ label: 'A - 101', value: 1 }, { label: 'B - 201', value: '1003' }];
+const APTS = [
+  { label: 'A - 101', value: 1 },
+  { label: 'B - 201', value: '1003' },
+];
 const TIPOS = [{ id_consumo_tipo: 4, no_consumo_tipo: 'Água quente', label: 'Água quente', value: 4 }];
 
 async function abrir(params: { qrcode?: string; consumo?: object } = { qrcode: codigoHidrometro('4,1'), consumo }) {
@@ -47,13 +53,43 @@ beforeEach(async () => {
 describe('what the scanned code names', () => {
   test.each<[string, unknown, string, string]>([
     ['a numeric unit id matches its text', codigoHidrometro('4,1'), 'Unidade: A - 101', 'Tipo consumo: Água quente'],
-    ['a number unit id matches its text; no type', codigoHidrometro('{"id_apt":1003}'), 'Unidade: B - 201', 'Tipo consumo: Não identificado.'],
-    ['a unit and type not in the caches', codigoHidrometro('9,555'), 'Unidade: Não identificado.', 'Tipo consumo: Não identificado.'],
-    ['ids that are not whole numbers', codigoHidrometro('4 ,1.0'), 'Unidade: Não identificado.', 'Tipo consumo: Não identificado.'],
+    [
+      'a number unit id matches its text; no type',
+      codigoHidrometro('{"id_apt":1003}'),
+      'Unidade: B - 201',
+      'Tipo consumo: Não identificado.',
+    ],
+    [
+      'a unit and type not in the caches',
+      codigoHidrometro('9,555'),
+      'Unidade: Não identificado.',
+      'Tipo consumo: Não identificado.',
+    ],
+    [
+      'ids that are not whole numbers',
+      codigoHidrometro('4 ,1.0'),
+      'Unidade: Não identificado.',
+      'Tipo consumo: Não identificado.',
+    ],
     // A list's text would equal its one entry's: only digit texts and integers name an entry.
-    ['a unit id in a list', codigoHidrometro('{"id_consumo_tipo":4,"id_apt":[1003]}'), 'Unidade: Não identificado.', 'Tipo consumo: Água quente'],
-    ['a type id in a list', codigoHidrometro('{"id_consumo_tipo":["4"],"id_apt":1}'), 'Unidade: A - 101', 'Tipo consumo: Não identificado.'],
-    ['a code that does not decode', 'https://outro.site/x', 'Unidade: Não identificado.', 'Tipo consumo: Não identificado.'],
+    [
+      'a unit id in a list',
+      codigoHidrometro('{"id_consumo_tipo":4,"id_apt":[1003]}'),
+      'Unidade: Não identificado.',
+      'Tipo consumo: Água quente',
+    ],
+    [
+      'a type id in a list',
+      codigoHidrometro('{"id_consumo_tipo":["4"],"id_apt":1}'),
+      'Unidade: A - 101',
+      'Tipo consumo: Não identificado.',
+    ],
+    [
+      'a code that does not decode',
+      'https://outro.site/x',
+      'Unidade: Não identificado.',
+      'Tipo consumo: Não identificado.',
+    ],
     ['no code at all (a push)', undefined, 'Unidade: Não identificado.', 'Tipo consumo: Não identificado.'],
   ])('%s', async (_caso, qrcode, unidade, tipo) => {
     await abrir(qrcode === undefined ? {} : { qrcode: qrcode as string, consumo });
@@ -100,7 +136,9 @@ describe('"Tirar Foto"', () => {
       consumo,
     });
     // The small photo lives in the documents, out of reach of a cache purge; the camera's own file is gone.
-    expect(arquivosGravados()).toEqual({ '/documentos/leituras/00000000-0000-4000-8000-000000000001.jpg': 'QUpVU1RBREE=' });
+    expect(arquivosGravados()).toEqual({
+      '/documentos/leituras/00000000-0000-4000-8000-000000000001.jpg': 'QUpVU1RBREE=',
+    });
     expect(copiasNoAlbum()).toEqual([{ uri, nomeAlbum: 'Varelo - Leituras' }]);
     expect(screen.getByText('Tirar Foto')).toBeTruthy();
   });
@@ -158,7 +196,11 @@ describe('back', () => {
 
   test('on a real stack, "Voltar" returns to the scanner below with a new render, no second scanner', async () => {
     const loja = lojaDeTeste('f', { id_condominio: 1 });
-    const rotas = [{ name: 'HidrometroAcao' }, { name: 'QrCode', params: { consumo, render: 1 } }, { name: 'Camera', params: { qrcode: codigoHidrometro('4,1'), consumo } }];
+    const rotas = [
+      { name: 'HidrometroAcao' },
+      { name: 'QrCode', params: { consumo, render: 1 } },
+      { name: 'Camera', params: { qrcode: codigoHidrometro('4,1'), consumo } },
+    ];
     await montarNaPilha(loja, rotas, { Camera }, []);
     await act(() => new Promise((fim) => setTimeout(fim, 5)));
     await act(async () => fireEvent.press(screen.getByText('Voltar')));

@@ -17,7 +17,12 @@ import { useDadosDaTela } from '@ui/dados/useDadosDaTela';
 import { MolduraTela } from '@ui/tela/MolduraTela';
 import { cores } from '@ui/tema/cores';
 
-import { guardarFotoLeitura, KEY_BD_CONSUMO_APTS, KEY_BD_CONSUMO_TIPO, lerCache } from '../comum/armazenamentoHidrometro';
+import {
+  guardarFotoLeitura,
+  KEY_BD_CONSUMO_APTS,
+  KEY_BD_CONSUMO_TIPO,
+  lerCache,
+} from '../comum/armazenamentoHidrometro';
 import { decodificaQrCodeHidrometro } from './decodificaQrCodeHidrometro';
 import { QrCodeEstilos } from './QrCode';
 
@@ -30,7 +35,8 @@ export const TEXTO_FALHA_FOTO = 'Não foi possível salvar essa foto.';
 
 const ehObjeto = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
 // A scanned payload is outside input: only a whole number, or its digits, names an entry.
-const idLido = (id: unknown) => (typeof id === 'number' && Number.isInteger(id)) || (typeof id === 'string' && /^\d+$/.test(id));
+const idLido = (id: unknown) =>
+  (typeof id === 'number' && Number.isInteger(id)) || (typeof id === 'string' && /^\d+$/.test(id));
 
 /**
  * The label of the cached entry whose key equals the scanned id (a number and its text alike);
@@ -40,7 +46,9 @@ async function rotuloEmCache(chave: string, campo: string, rotulo: string, id: u
   try {
     const lista = await lerCache<unknown>(chave);
     if (!idLido(id) || !Array.isArray(lista)) return NAO_IDENTIFICADO;
-    const achado = lista.find((x) => ehObjeto(x) && x[campo] !== undefined && x[campo] !== null && String(x[campo]) === String(id));
+    const achado = lista.find(
+      (x) => ehObjeto(x) && x[campo] !== undefined && x[campo] !== null && String(x[campo]) === String(id),
+    );
     return ehObjeto(achado) && typeof achado[rotulo] === 'string' ? achado[rotulo] : NAO_IDENTIFICADO;
   } catch {
     return '';
@@ -105,7 +113,8 @@ export default function Camera({ navigation, route }: PropsDaTela<'Camera'>) {
       // Kept in the documents, not the resizer's cache: the photo must outlive a purge until it is sent.
       const uri = await guardarFotoLeitura(base64);
       await apagarCaptura(foto.uri);
-      const podeGravar = (await permissaoConcedida('gravarArmazenamento')) || (await pedirPermissao('gravarArmazenamento'));
+      const podeGravar =
+        (await permissaoConcedida('gravarArmazenamento')) || (await pedirPermissao('gravarArmazenamento'));
       if (podeGravar) salvarNoAlbum(uri, ALBUM_LEITURAS).catch(() => undefined);
       navigation.navigate('HidrometroCadastro', { dataCameraQrcode: { base64, uri, qrCode: qrcode }, consumo });
     } catch (e) {
@@ -139,7 +148,12 @@ export default function Camera({ navigation, route }: PropsDaTela<'Camera'>) {
             </View>
           ) : null}
         </View>
-        <Pressable accessibilityRole="button" style={CameraEstilos.Button} disabled={salvando} onPress={() => void tirarFoto()}>
+        <Pressable
+          accessibilityRole="button"
+          style={CameraEstilos.Button}
+          disabled={salvando}
+          onPress={() => void tirarFoto()}
+        >
           <Ionicons name="camera" size={24} color={cores.branco} />
           <Text style={CameraEstilos.Text}>{salvando ? 'Salvando...' : 'Tirar Foto'}</Text>
         </Pressable>
@@ -161,7 +175,15 @@ export const CameraEstilos = StyleSheet.create({
   Pending: QrCodeEstilos.Pending,
   TextPending: QrCodeEstilos.TextPending,
   Camera: { flex: 1 },
-  ContainerAction: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'space-between', padding: 16 },
+  ContainerAction: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'space-between',
+    padding: 16,
+  },
   Button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -180,7 +202,15 @@ export const CameraEstilos = StyleSheet.create({
 
 const estilos = StyleSheet.create({
   topo: { marginTop: 8 },
-  voltar: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', backgroundColor: cores.branco, borderRadius: 20, paddingVertical: 8, paddingHorizontal: 14 },
+  voltar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: cores.branco,
+    borderRadius: 20,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+  },
   voltarTexto: { color: cores.cinza20, fontSize: 16, marginLeft: 6 },
   caixa: { backgroundColor: cores.branco, borderRadius: 6, padding: 12, marginTop: 12 },
   linha: { color: cores.cinza20, fontSize: 16 },

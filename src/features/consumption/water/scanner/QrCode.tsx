@@ -57,9 +57,14 @@ export function QuadroMira({ e }: { e: ReturnType<typeof MascaraQrCodeEstilos> }
   );
 }
 
-export const TEXTO_SEM_CAMERA = 'Não foi possível abrir a câmera. Permita o acesso à câmera ou faça o lançamento manual.';
+export const TEXTO_SEM_CAMERA =
+  'Não foi possível abrir a câmera. Permita o acesso à câmera ou faça o lançamento manual.';
 
-export const MascaraQrCodeEstilos = (tamanho = 180, mascara: string = cores.cinza40Alfa70, canto: string = cores.laranja50) =>
+export const MascaraQrCodeEstilos = (
+  tamanho = 180,
+  mascara: string = cores.cinza40Alfa70,
+  canto: string = cores.laranja50,
+) =>
   StyleSheet.create({
     faixa: { flex: 1, backgroundColor: mascara, alignItems: 'center', justifyContent: 'center', padding: 20 },
     topo: {},
@@ -69,7 +74,14 @@ export const MascaraQrCodeEstilos = (tamanho = 180, mascara: string = cores.cinz
     pilar: { flex: 1, backgroundColor: mascara },
     quadro: { width: tamanho, height: tamanho },
     canto: { position: 'absolute', width: 30, height: 30, borderColor: canto },
-    pilula: { flexDirection: 'row', alignItems: 'center', borderRadius: 30, paddingHorizontal: 24, paddingVertical: 10, marginVertical: 6 },
+    pilula: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: 30,
+      paddingHorizontal: 24,
+      paddingVertical: 10,
+      marginVertical: 6,
+    },
     manual: { backgroundColor: cores.vermelho70 },
     validado: { backgroundColor: cores.verde49 },
     textoPilula: { color: cores.branco, fontSize: 20, marginLeft: 6 },
@@ -77,7 +89,16 @@ export const MascaraQrCodeEstilos = (tamanho = 180, mascara: string = cores.cinz
 
 export const QrCodeEstilos = StyleSheet.create({
   Container: { flex: 1, backgroundColor: cores.preto },
-  Pending: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: cores.pretoAlfa70, alignItems: 'center', justifyContent: 'center' },
+  Pending: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: cores.pretoAlfa70,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   TextPending: { color: cores.branco },
   Camera: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });
@@ -120,7 +141,8 @@ export default function QrCode({ navigation, route }: PropsDaTela<'QrCode'>) {
 
   const lancarManual = async () => {
     try {
-      if ((await armazenamento.getItem(KEY_ATIVAR_QRCODE)) === 'true') await armazenamento.setItem(KEY_ATIVAR_QRCODE, 'false');
+      if ((await armazenamento.getItem(KEY_ATIVAR_QRCODE)) === 'true')
+        await armazenamento.setItem(KEY_ATIVAR_QRCODE, 'false');
     } catch {
       // Manual entry opens anyway; the switch is read again on the next opening.
     }
@@ -128,12 +150,17 @@ export default function QrCode({ navigation, route }: PropsDaTela<'QrCode'>) {
   };
 
   const sobreposicao = (estado: EstadoCamera) => {
-    if (estado === 'pronta') return <MascaraQrCode tamanho={240} readCode={lido} aoLancarManual={() => void lancarManual()} />;
+    if (estado === 'pronta')
+      return <MascaraQrCode tamanho={240} readCode={lido} aoLancarManual={() => void lancarManual()} />;
     if (estado === 'negada') {
       const m = MascaraQrCodeEstilos();
       return (
         <SemCamera texto={TEXTO_SEM_CAMERA} aoVoltar={() => navigation.goBack()}>
-          <Pressable accessibilityRole="button" style={[m.pilula, m.manual, { marginTop: 24 }]} onPress={() => void lancarManual()}>
+          <Pressable
+            accessibilityRole="button"
+            style={[m.pilula, m.manual, { marginTop: 24 }]}
+            onPress={() => void lancarManual()}
+          >
             <Text style={m.textoPilula}>Lançamento manual</Text>
           </Pressable>
         </SemCamera>
@@ -151,7 +178,14 @@ export default function QrCode({ navigation, route }: PropsDaTela<'QrCode'>) {
     <MolduraTela cabecalho={false} conexao="opcional" style={QrCodeEstilos.Container}>
       <StatusBar style="light" />
       {mostrar ? (
-        <Camera lado="traseira" flash="auto" tiposCodigo={['qr']} aoLerCodigo={aoLer} sobreposicao={sobreposicao} style={QrCodeEstilos.Camera} />
+        <Camera
+          lado="traseira"
+          flash="auto"
+          tiposCodigo={['qr']}
+          aoLerCodigo={aoLer}
+          sobreposicao={sobreposicao}
+          style={QrCodeEstilos.Camera}
+        />
       ) : (
         <View style={QrCodeEstilos.Pending}>
           <Text style={QrCodeEstilos.TextPending}>Aguarde</Text>

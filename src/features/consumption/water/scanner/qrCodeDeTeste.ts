@@ -5,6 +5,8 @@ export const HOST_DE_TESTE = 'https://web.exemplo';
 
 /** Each character plus the key's character at its position, as one byte, in base64. */
 export const embaralhar = (texto: string) =>
-  Buffer.from([...texto].map((c, i) => (c.charCodeAt(0) + CHAVE_DE_TESTE.charCodeAt(i % 35)) & 0xff)).toString('base64');
+  Buffer.from([...texto].map((c, i) => (c.charCodeAt(0) + CHAVE_DE_TESTE.charCodeAt(i % 35)) & 0xff)).toString(
+    'base64',
+  );
 
 export const codigoHidrometro = (texto: string, host = HOST_DE_TESTE) => `${host}/agua/${embaralhar(texto)}`;

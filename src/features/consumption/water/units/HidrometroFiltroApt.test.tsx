@@ -9,7 +9,9 @@ import { apiAgua } from '../comum/api';
 import { endpoints } from '../comum/apoioTeste';
 import HidrometroFiltroApt, { montarFiltroApt } from './HidrometroFiltroApt';
 
-jest.mock('../comum/api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../comum/api'), 'apiAgua'));
+jest.mock('../comum/api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../comum/api'), 'apiAgua'),
+);
 // The kit's unit search asks the client itself.
 jest.mock('@shell/api', () => ({ ...jest.requireActual('@shell/api'), get: jest.fn() }));
 const get = api.get as jest.Mock;
@@ -47,7 +49,12 @@ describe('the units filter', () => {
     let soltarBlocos: (v: unknown) => void = () => undefined;
     agua.blocos.mockImplementation(() => new Promise((r) => (soltarBlocos = r)));
     get.mockResolvedValue([]);
-    const navigation = await abrir({ id_apt: 1003, leituras_realizadas: 'nao_concluidas', ordenacao: 'DESC', id_bloco: 3 });
+    const navigation = await abrir({
+      id_apt: 1003,
+      leituras_realizadas: 'nao_concluidas',
+      ordenacao: 'DESC',
+      id_bloco: 3,
+    });
     await esperar(5);
     expect(screen.getByDisplayValue('Não concluida')).toBeTruthy();
     expect(screen.getByDisplayValue('Decrescente')).toBeTruthy();
@@ -61,7 +68,10 @@ describe('the units filter', () => {
     fireEvent.press(screen.getByText('Filtrar'));
     expect(resultado(navigation)).toMatchObject({
       name: 'HidrometroListAPt',
-      params: { filterParamsConsumoApt: { id_apt: 1003, leituras_realizadas: 'concluidas', ordenacao: 'DESC', id_bloco: 3 }, refreshPage: true },
+      params: {
+        filterParamsConsumoApt: { id_apt: 1003, leituras_realizadas: 'concluidas', ordenacao: 'DESC', id_bloco: 3 },
+        refreshPage: true,
+      },
     });
   });
 

@@ -49,15 +49,22 @@ export default function HidrometroFiltroApt({ navigation, route }: PropsDaTela<'
   const emVigor: Record<string, unknown> = ehObjeto(dado) ? dado : {};
   const [apt, setApt] = useState<OpcaoSelecao | null>(null);
   const [bloco, setBloco] = useState<OpcaoSelecao | null>(null);
-  const [status, setStatus] = useState<OpcaoSelecao | null>(() => OPCOES_STATUS.find((o) => mesmo(emVigor.leituras_realizadas, o.value)) ?? null);
-  const [ordem, setOrdem] = useState<OpcaoSelecao | null>(() => OPCOES_ORDEM.find((o) => mesmo(emVigor.ordenacao, o.value)) ?? null);
+  const [status, setStatus] = useState<OpcaoSelecao | null>(
+    () => OPCOES_STATUS.find((o) => mesmo(emVigor.leituras_realizadas, o.value)) ?? null,
+  );
+  const [ordem, setOrdem] = useState<OpcaoSelecao | null>(
+    () => OPCOES_ORDEM.find((o) => mesmo(emVigor.ordenacao, o.value)) ?? null,
+  );
   const [ocupado, setOcupado] = useState(false);
   const [modal, setModal] = useState<Modal>(null);
   const pesquisa = usePesquisaApartamento();
   // The stored unit and block are shown once their options arrive, unless the user chose first.
   const pendente = useRef({ apt: emVigor.id_apt, bloco: emVigor.id_bloco });
 
-  const sair = () => atencao('não foi possível recuperar os blocos.\nTente novamente mais tarde.', [{ text: 'OK', onPress: () => navigation.goBack() }]);
+  const sair = () =>
+    atencao('não foi possível recuperar os blocos.\nTente novamente mais tarde.', [
+      { text: 'OK', onPress: () => navigation.goBack() },
+    ]);
 
   // The blocks, each time the screen becomes the current one.
   const listaBlocos = useDadosDaTela<OpcaoSelecao[]>({
@@ -90,7 +97,9 @@ export default function HidrometroFiltroApt({ navigation, route }: PropsDaTela<'
         const achado = d.dados[0];
         setApt((atual) => atual ?? achado);
       } else if (d.tipo === 'semResposta') {
-        atencao('Não foi possível recuperar os Apartamentos.\nTente novamente mais tarde.', [{ text: 'OK', onPress: () => navigation.goBack() }]);
+        atencao('Não foi possível recuperar os Apartamentos.\nTente novamente mais tarde.', [
+          { text: 'OK', onPress: () => navigation.goBack() },
+        ]);
       }
     })();
   }, [navigation]);
@@ -98,7 +107,12 @@ export default function HidrometroFiltroApt({ navigation, route }: PropsDaTela<'
   const aplicarFiltro = () => {
     setOcupado(true);
     abrirOuVoltar(navigation, 'HidrometroListAPt', {
-      filterParamsConsumoApt: montarFiltroApt({ id_apt: apt, leituras_realizadas: status, ordenacao: ordem, id_bloco: bloco }),
+      filterParamsConsumoApt: montarFiltroApt({
+        id_apt: apt,
+        leituras_realizadas: status,
+        ordenacao: ordem,
+        id_bloco: bloco,
+      }),
       refreshPage: true,
     });
     setOcupado(false);
@@ -118,7 +132,10 @@ export default function HidrometroFiltroApt({ navigation, route }: PropsDaTela<'
     setModal(null);
   };
 
-  const segunda: Record<'bloco' | 'status' | 'ordem', { titulo: string; conteudo: OpcaoSelecao[]; setItem: (o: OpcaoSelecao) => void }> = {
+  const segunda: Record<
+    'bloco' | 'status' | 'ordem',
+    { titulo: string; conteudo: OpcaoSelecao[]; setItem: (o: OpcaoSelecao) => void }
+  > = {
     bloco: { titulo: 'Selecione um Bloco', conteudo: blocos, setItem: escolher(setBloco, 'bloco') },
     status: { titulo: 'Selecione um Status', conteudo: OPCOES_STATUS, setItem: (o) => (setStatus(o), setModal(null)) },
     ordem: { titulo: 'Selecione a ordenação', conteudo: OPCOES_ORDEM, setItem: (o) => (setOrdem(o), setModal(null)) },
@@ -128,37 +145,65 @@ export default function HidrometroFiltroApt({ navigation, route }: PropsDaTela<'
     <SafeAreaView style={HidrometroFiltroAptEstilos.Container} edges={['bottom']}>
       <MolduraTela
         conexao="opcional"
-        cabecalho={{ proprio: { title: 'Filtro Consumo', type: 'form', onPressGoBack: () => navigation.goBack(), onPressAction: aplicarFiltro } }}
-      >
-      <ScrollView contentContainerStyle={HidrometroFiltroAptEstilos.Scroll} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        {(
-          [
-            ['Selecionar apartamento', apt, 'apt'],
-            ['Selecionar um bloco', bloco, 'bloco'],
-            ['Selecionar status', status, 'status'],
-            ['Selecionar tipo de ordenação', ordem, 'ordem'],
-          ] as const
-        ).map(([rotulo, valor, qual]) => (
-          <InputFormulario key={qual} label={rotulo} isSelect placeholder="Selecione" value={valor?.label ?? ''} onPress={() => setModal(qual)} accessibilityLabel={rotulo} />
-        ))}
-        <BotoesFiltro onLimpar={limpar} onFiltrar={aplicarFiltro} />
-      </ScrollView>
-      <ModalSelecao
-        aberta={modal === 'apt'}
-        onClose={() => setModal(null)}
-        habiliteAutoComplete
-        placeholder="Pesquise o nome do apartamento"
-        placeholderList="Pesquise o nome do apartamento"
-        {...pesquisa}
-        data={{
-          titulo: 'Selecione um apartamento',
-          subtitulo: 'Pesquise e clique na opção desejada',
-          conteudo: pesquisa.fullDataOutside,
-          setItem: escolher(setApt, 'apt'),
+        cabecalho={{
+          proprio: {
+            title: 'Filtro Consumo',
+            type: 'form',
+            onPressGoBack: () => navigation.goBack(),
+            onPressAction: aplicarFiltro,
+          },
         }}
-      />
-      <ModalSelecao aberta={modal !== null && modal !== 'apt'} onClose={() => setModal(null)} data={modal !== null && modal !== 'apt' ? segunda[modal] : { conteudo: [] }} />
-      <LoadingHud visible={ocupado || listaBlocos.estado === 'carregando'} isHUD hudColor={cores.branco} color={cores.preto} />
+      >
+        <ScrollView
+          contentContainerStyle={HidrometroFiltroAptEstilos.Scroll}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          {(
+            [
+              ['Selecionar apartamento', apt, 'apt'],
+              ['Selecionar um bloco', bloco, 'bloco'],
+              ['Selecionar status', status, 'status'],
+              ['Selecionar tipo de ordenação', ordem, 'ordem'],
+            ] as const
+          ).map(([rotulo, valor, qual]) => (
+            <InputFormulario
+              key={qual}
+              label={rotulo}
+              isSelect
+              placeholder="Selecione"
+              value={valor?.label ?? ''}
+              onPress={() => setModal(qual)}
+              accessibilityLabel={rotulo}
+            />
+          ))}
+          <BotoesFiltro onLimpar={limpar} onFiltrar={aplicarFiltro} />
+        </ScrollView>
+        <ModalSelecao
+          aberta={modal === 'apt'}
+          onClose={() => setModal(null)}
+          habiliteAutoComplete
+          placeholder="Pesquise o nome do apartamento"
+          placeholderList="Pesquise o nome do apartamento"
+          {...pesquisa}
+          data={{
+            titulo: 'Selecione um apartamento',
+            subtitulo: 'Pesquise e clique na opção desejada',
+            conteudo: pesquisa.fullDataOutside,
+            setItem: escolher(setApt, 'apt'),
+          }}
+        />
+        <ModalSelecao
+          aberta={modal !== null && modal !== 'apt'}
+          onClose={() => setModal(null)}
+          data={modal !== null && modal !== 'apt' ? segunda[modal] : { conteudo: [] }}
+        />
+        <LoadingHud
+          visible={ocupado || listaBlocos.estado === 'carregando'}
+          isHUD
+          hudColor={cores.branco}
+          color={cores.preto}
+        />
       </MolduraTela>
     </SafeAreaView>
   );

@@ -14,17 +14,31 @@ import { adicionarLeitura, marcarFalhaLeitura } from '../comum/armazenamentoHidr
 import type { LeituraConsumo } from '../comum/registros';
 import HidrometroListAPt from './HidrometroListAPt';
 
-jest.mock('../comum/api', () => jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../comum/api'), 'apiAgua'));
+jest.mock('../comum/api', () =>
+  jest.requireActual('@ui/kit/montarTeste').apiFalsa(jest.requireActual('../comum/api'), 'apiAgua'),
+);
 const api = endpoints(apiAgua);
 const { dados, semResposta } = desfechos;
 
 const unidades = Array.from({ length: 25 }, (_, i) => ({
-  id_apt: 1000 + i, no_apt: `Apto ${101 + i}`, leitura_realizada: false, tipos: [{ no_consumo_tipo: 'Água fria', leitura_realizada: false }],
+  id_apt: 1000 + i,
+  no_apt: `Apto ${101 + i}`,
+  leitura_realizada: false,
+  tipos: [{ no_consumo_tipo: 'Água fria', leitura_realizada: false }],
 }));
 const pagina = (p: number) => dados({ data: unidades.slice((p - 1) * 10, p * 10), last_page: 3 });
 const leitura: LeituraConsumo = {
-  id_consumo: 7, id_apt: 1000, id_consumo_tipo: 1, photo: null, vl_leitura: '1', ds_observacao: null, path_photo: null,
-  status_offline: 'N', no_apt: 'Guardada 101', leitura_realizada: true, tipos: [{ no_consumo_tipo: 'Água fria', leitura_realizada: true }],
+  id_consumo: 7,
+  id_apt: 1000,
+  id_consumo_tipo: 1,
+  photo: null,
+  vl_leitura: '1',
+  ds_observacao: null,
+  path_photo: null,
+  status_offline: 'N',
+  no_apt: 'Guardada 101',
+  leitura_realizada: true,
+  tipos: [{ no_consumo_tipo: 'Água fria', leitura_realizada: true }],
 };
 const RODAPES = /^(Sem leituras|Fim da lista|Carregando\.\.\.)$/;
 const esperar = () => act(() => new Promise((fim) => setTimeout(fim, 5)));
@@ -65,13 +79,21 @@ describe('the units of a month', () => {
     expect(screen.getByText('Falha ao sincronizar')).toBeTruthy();
     fireEvent.press(screen.getByText('Guardada 101'));
     expect(navigation.navigate).toHaveBeenCalledWith('HidrometroCadastro', {
-      data: expect.objectContaining({ id_consumo: 7, offline: true, apt: expect.objectContaining({ no_apt: 'Guardada 101' }) }),
+      data: expect.objectContaining({
+        id_consumo: 7,
+        offline: true,
+        apt: expect.objectContaining({ no_apt: 'Guardada 101' }),
+      }),
     });
   });
 
   it.each([
     ['no reply', semResposta, 'Não foi possível recuperar lista de consumo online.\nTente novamente mais tarde.'],
-    ['a body without a data list', dados({ data: 'x' }), 'não foi possível recuperar os consumos deste mês online.\nTente novamente mais tarde.'],
+    [
+      'a body without a data list',
+      dados({ data: 'x' }),
+      'não foi possível recuperar os consumos deste mês online.\nTente novamente mais tarde.',
+    ],
   ])('with %s: the alert and the empty text, no stored rows', async (_caso, corpo, mensagem) => {
     await adicionarLeitura(leitura);
     api.unidades.mockResolvedValue(corpo);
@@ -102,7 +124,11 @@ describe('the units of a month', () => {
     api.unidades.mockImplementationOnce(() => new Promise((r) => (soltarPrimeira = r)));
     api.unidades.mockImplementationOnce(async () => dados({ data: [unidades[5]], last_page: 1 }));
     const { rerenderizar, navigation } = await abrir();
-    await rerenderizar(<HidrometroListAPt {...propsDeTela('HidrometroListAPt', { consumo: { id_consumo: 7 }, atualizarScreen: 123 }, navigation)} />);
+    await rerenderizar(
+      <HidrometroListAPt
+        {...propsDeTela('HidrometroListAPt', { consumo: { id_consumo: 7 }, atualizarScreen: 123 }, navigation)}
+      />,
+    );
     await esperar();
     await act(async () => soltarPrimeira(pagina(1)));
     expect(screen.getByText('Apto 106')).toBeTruthy();

@@ -126,7 +126,8 @@ export default function HidrometroListAPt({ navigation, route }: PropsDaTela<'Hi
   const ultima = servidor.estado === 'pronto' ? (servidor.total ?? 0) : null;
   const rodape = ultima === 0 ? 'Sem leituras' : ultima !== null && servidor.pagina >= ultima ? 'Fim da lista' : null;
 
-  if (naoFuncionario) return <MolduraTela cabecalho={false} conexao="opcional" style={ConsumoApartamentosEstilos.Container} />;
+  if (naoFuncionario)
+    return <MolduraTela cabecalho={false} conexao="opcional" style={ConsumoApartamentosEstilos.Container} />;
 
   return (
     <MolduraTela
@@ -145,14 +146,20 @@ export default function HidrometroListAPt({ navigation, route }: PropsDaTela<'Hi
         <View style={ConsumoApartamentosEstilos.ContainerPercentSinc}>
           <Text style={ConsumoApartamentosEstilos.LabelPercentSinc}>Sincronizando Leituras</Text>
           <View style={ConsumoApartamentosEstilos.ContentPercentSinc}>
-            <View style={[ConsumoApartamentosEstilos.PercentSinc, { width: `${Math.max(0, Math.min(100, percent))}%` }]} />
-            <Text style={[ConsumoApartamentosEstilos.TextPercentSinc, { width: width - 32 }]}>{`${percent.toFixed(2)}%`}</Text>
+            <View
+              style={[ConsumoApartamentosEstilos.PercentSinc, { width: `${Math.max(0, Math.min(100, percent))}%` }]}
+            />
+            <Text
+              style={[ConsumoApartamentosEstilos.TextPercentSinc, { width: width - 32 }]}
+            >{`${percent.toFixed(2)}%`}</Text>
           </View>
         </View>
       ) : null}
       <FlatList
         data={linhas}
-        keyExtractor={(l, i) => `${'status_offline' in l ? 'o' : 's'}-${String(l.id_consumo_leitura_offline ?? l.id_apt)}-${i}`}
+        keyExtractor={(l, i) =>
+          `${'status_offline' in l ? 'o' : 's'}-${String(l.id_consumo_leitura_offline ?? l.id_apt)}-${i}`
+        }
         refreshControl={
           <ControleAtualizacao
             refreshing={false}
@@ -165,7 +172,11 @@ export default function HidrometroListAPt({ navigation, route }: PropsDaTela<'Hi
         {...servidor.propsDaLista}
         onEndReachedThreshold={0.1}
         contentContainerStyle={linhas.length === 0 ? ConsumoApartamentosEstilos.vazio : undefined}
-        ListEmptyComponent={carregando ? null : <Text style={ConsumoApartamentosEstilos.TextoVazio}>Nenhum Consumo registrado neste mês</Text>}
+        ListEmptyComponent={
+          carregando ? null : (
+            <Text style={ConsumoApartamentosEstilos.TextoVazio}>Nenhum Consumo registrado neste mês</Text>
+          )
+        }
         ListFooterComponent={
           ultima === null ? null : (
             <View style={ConsumoApartamentosEstilos.ContainerLoadMenssage}>
@@ -195,11 +206,19 @@ function LinhaUnidade({ linha, idAtual, onPress }: { linha: Linha; idAtual: unkn
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={ConsumoApartamentosEstilos.ListAPt}>
       <View style={{ flex: 1 }}>
-        <Text style={ConsumoApartamentosEstilos.Title}>{typeof linha.no_apt === 'string' || typeof linha.no_apt === 'number' ? String(linha.no_apt) : ''}</Text>
+        <Text style={ConsumoApartamentosEstilos.Title}>
+          {typeof linha.no_apt === 'string' || typeof linha.no_apt === 'number' ? String(linha.no_apt) : ''}
+        </Text>
         <Text style={ConsumoApartamentosEstilos.TitleTipoConsumo}>Leituras pendentes</Text>
         <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
           {tiposDe(linha).map((t, i) => (
-            <View key={i} style={[ConsumoApartamentosEstilos.BagdeTipoConsumo, { backgroundColor: ehOffline ? AZUL : t.leitura_realizada === true ? cores.verde25 : cores.cinza61b }]}>
+            <View
+              key={i}
+              style={[
+                ConsumoApartamentosEstilos.BagdeTipoConsumo,
+                { backgroundColor: ehOffline ? AZUL : t.leitura_realizada === true ? cores.verde25 : cores.cinza61b },
+              ]}
+            >
               <Text style={ConsumoApartamentosEstilos.TextTipoConsumo}>{String(t.no_consumo_tipo ?? '')}</Text>
             </View>
           ))}
@@ -208,14 +227,18 @@ function LinhaUnidade({ linha, idAtual, onPress }: { linha: Linha; idAtual: unkn
           <View style={ConsumoApartamentosEstilos.ContainerObsOffline}>
             <View style={[ConsumoApartamentosEstilos.Badge, { backgroundColor: AZUL }]} />
             <Text style={[ConsumoApartamentosEstilos.TextObsOffline, { color: AZUL }]}>
-              {idAtual !== null && idAtual !== undefined && idAtual === linha.id_consumo_leitura_offline ? 'Sincronizando...' : 'Leitura não sincronizada'}
+              {idAtual !== null && idAtual !== undefined && idAtual === linha.id_consumo_leitura_offline
+                ? 'Sincronizando...'
+                : 'Leitura não sincronizada'}
             </Text>
           </View>
         ) : null}
         {ehOffline && 'message_error' in linha ? (
           <View style={ConsumoApartamentosEstilos.ContainerObsOffline}>
             <View style={[ConsumoApartamentosEstilos.Badge, { backgroundColor: cores.vermelho57b }]} />
-            <Text style={[ConsumoApartamentosEstilos.TextObsOffline, { color: cores.vermelho57b }]}>Falha ao sincronizar</Text>
+            <Text style={[ConsumoApartamentosEstilos.TextObsOffline, { color: cores.vermelho57b }]}>
+              Falha ao sincronizar
+            </Text>
           </View>
         ) : null}
       </View>
@@ -231,14 +254,27 @@ export const ConsumoApartamentosEstilos = StyleSheet.create({
   RowDirection: { flexDirection: 'column' },
   Title: { fontWeight: 'bold', fontSize: 16, color: cores.cinza20 },
   TitleTipoConsumo: { color: cores.cinza61b, fontSize: 13 },
-  BagdeTipoConsumo: { backgroundColor: cores.cinza61b, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginRight: 6, marginTop: 4 },
+  BagdeTipoConsumo: {
+    backgroundColor: cores.cinza61b,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginRight: 6,
+    marginTop: 4,
+  },
   TextTipoConsumo: { color: cores.branco, fontWeight: 'bold', fontSize: 12 },
   ContainerObsOffline: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   Badge: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
   TextObsOffline: { fontSize: 15 },
   ContainerPercentSinc: { padding: 16, backgroundColor: cores.branco },
   LabelPercentSinc: { fontWeight: 'bold', marginBottom: 6 },
-  ContentPercentSinc: { height: 20, backgroundColor: cores.cinza87, borderRadius: 10, overflow: 'hidden', justifyContent: 'center' },
+  ContentPercentSinc: {
+    height: 20,
+    backgroundColor: cores.cinza87,
+    borderRadius: 10,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
   PercentSinc: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: cores.verde42 },
   TextPercentSinc: { textAlign: 'center', fontWeight: 'bold', color: cores.cinza20 },
   ContainerLoadMenssage: { padding: 16, alignItems: 'center' },

@@ -10,7 +10,8 @@ import { idadeAnuncio, valorDoCartao, type Classificado } from '../classificados
 
 const SEM_FOTO = require('@ui/detalhe/no-photo.png');
 
-const capitaliza = (t: string) => t.toLowerCase().replace(/(^|\s)(\S)/g, (_m, a: string, b: string) => a + b.toUpperCase());
+const capitaliza = (t: string) =>
+  t.toLowerCase().replace(/(^|\s)(\S)/g, (_m, a: string, b: string) => a + b.toUpperCase());
 
 type Props = { classificado: Classificado; onPress: () => void };
 
@@ -60,7 +61,13 @@ function ClassificadoItemBase({ classificado: c, onPress }: Props) {
 export const ClassificadoItem = memo(ClassificadoItemBase);
 
 const estilos = StyleSheet.create({
-  cartao: { flexDirection: 'row', backgroundColor: cores.branco, borderRadius: 5, marginBottom: 10, overflow: 'hidden' },
+  cartao: {
+    flexDirection: 'row',
+    backgroundColor: cores.branco,
+    borderRadius: 5,
+    marginBottom: 10,
+    overflow: 'hidden',
+  },
   foto: { width: 120, height: 120, overflow: 'hidden' },
   semFoto: { backgroundColor: cores.cinza88, alignItems: 'center', justifyContent: 'center' },
   // The browser sizes a bundled picture by its own pixels unless told the box's.

@@ -70,7 +70,11 @@ export function ClassificadoLista({ navigation, filtro, chaveFiltro, refreshPage
             <ListaVazia desc={vazio} />
           ) : (
             anuncios.map((c, i) => (
-              <ClassificadoItem key={`${String(c.id_classificado)}-${i}`} classificado={c} onPress={() => navigation.navigate('ClassificadoDetalha', { classificado: c })} />
+              <ClassificadoItem
+                key={`${String(c.id_classificado)}-${i}`}
+                classificado={c}
+                onPress={() => navigation.navigate('ClassificadoDetalha', { classificado: c })}
+              />
             ))
           )}
         </>
@@ -93,7 +97,9 @@ export function ClassificadoLista({ navigation, filtro, chaveFiltro, refreshPage
       <BotaoFlutuante
         isVisible={false}
         provider="m"
-        onPress={() => navigation.navigate('ClassificadoCria', { title: 'Novo classificado', ultimaPagina: 'ClassificadoContainer' })}
+        onPress={() =>
+          navigation.navigate('ClassificadoCria', { title: 'Novo classificado', ultimaPagina: 'ClassificadoContainer' })
+        }
       />
     </>
   );

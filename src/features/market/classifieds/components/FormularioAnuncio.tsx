@@ -20,11 +20,26 @@ import { formataMomento } from '@ui/utils/momento';
 
 import { FotoCircular } from '../../components/FotoCircular';
 import { apiClassificados } from '../api';
-import { categorias, corpoAnuncio, tiposAnuncio, validaAnuncio, type Anuncio, type FormularioAnuncio as Campos } from '../classificados';
+import {
+  categorias,
+  corpoAnuncio,
+  tiposAnuncio,
+  validaAnuncio,
+  type Anuncio,
+  type FormularioAnuncio as Campos,
+} from '../classificados';
 
 type Inicial = Omit<Campos, 'foto'> & { fotoAtual: string | null };
 
-const VAZIO: Inicial = { titulo: null, tipo: null, categoria: null, valor: null, validade: null, descricao: null, fotoAtual: null };
+const VAZIO: Inicial = {
+  titulo: null,
+  tipo: null,
+  categoria: null,
+  valor: null,
+  validade: null,
+  descricao: null,
+  fotoAtual: null,
+};
 
 type Props = {
   navigation: NavegacaoDaTela;
@@ -40,7 +55,14 @@ type Props = {
 type Alvo = 'tipo' | 'categoria';
 
 /** The ad's form, shared by the create and the edit screens. */
-export function FormularioAnuncio({ navigation, titulo: tituloTela, criacao, inicial = VAZIO, aoVoltar, enviar }: Props) {
+export function FormularioAnuncio({
+  navigation,
+  titulo: tituloTela,
+  criacao,
+  inicial = VAZIO,
+  aoVoltar,
+  enviar,
+}: Props) {
   const online = useEstado((s) => s.connection.hasNetwork);
   const idUsuario = useEstado((s) => s.auth.user?.id);
   const idCondominio = useEstado((s) => s.auth.config?.id_condominio);
@@ -97,12 +119,18 @@ export function FormularioAnuncio({ navigation, titulo: tituloTela, criacao, ini
     if (falta) return atencao(falta, [{ text: 'OK' }]);
     emCurso.current = true;
     setEnviando(true);
-    const corpo = corpoAnuncio({ titulo, tipo, categoria, valor, validade, descricao, foto: foto?.data ?? null }, idUsuario, idCondominio, criacao);
+    const corpo = corpoAnuncio(
+      { titulo, tipo, categoria, valor, validade, descricao, foto: foto?.data ?? null },
+      idUsuario,
+      idCondominio,
+      criacao,
+    );
     const desfecho = await enviar(corpo);
     emCurso.current = false;
     setEnviando(false);
     if (desfecho.tipo === 'recusa') atencao(desfecho.mensagem ?? '');
-    else if (desfecho.tipo === 'dados') abreAlertAction('success', 'Classificado registrado com sucesso!', 'ClassificadoContainer', navigation);
+    else if (desfecho.tipo === 'dados')
+      abreAlertAction('success', 'Classificado registrado com sucesso!', 'ClassificadoContainer', navigation);
   }
 
   const opcoes = selecao === 'tipo' ? tiposAnuncio : categorias();
@@ -111,11 +139,24 @@ export function FormularioAnuncio({ navigation, titulo: tituloTela, criacao, ini
     <BaseContainer>
       <MolduraTela
         conexao="opcional"
-        cabecalho={{ proprio: { title: tituloTela, type: 'form', disabled: enviando, onPressAction: () => void salvar(), onPressGoBack: aoVoltar } }}
+        cabecalho={{
+          proprio: {
+            title: tituloTela,
+            type: 'form',
+            disabled: enviando,
+            onPressAction: () => void salvar(),
+            onPressGoBack: aoVoltar,
+          },
+        }}
       >
         {online === false ? <BannerSemConexao marginTop={0} /> : null}
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={EstilosFormularioClaro.formulario}>
-          <FotoCircular uri={foto?.uri ?? fotoAtual} aoAdicionar={escolherFoto} aoRemover={tirarFoto} semFoto={{ cor: cores.verde54, icone: 'add' }} />
+          <FotoCircular
+            uri={foto?.uri ?? fotoAtual}
+            aoAdicionar={escolherFoto}
+            aoRemover={tirarFoto}
+            semFoto={{ cor: cores.verde54, icone: 'add' }}
+          />
           <CampoClaro
             label="Título"
             testID="campo-titulo"
@@ -157,7 +198,12 @@ export function FormularioAnuncio({ navigation, titulo: tituloTela, criacao, ini
             value={formataMomento(validade, 'dd/MM/yyyy')}
             onPress={() => setCalendario(true)}
           />
-          <DescricaoClara ref={campoDescricao} testID="campo-descricao" value={descricao ?? ''} onChangeText={setDescricao} />
+          <DescricaoClara
+            ref={campoDescricao}
+            testID="campo-descricao"
+            value={descricao ?? ''}
+            onChangeText={setDescricao}
+          />
           <Botao color="success" onPress={() => void salvar()}>
             <BotaoTexto>Salvar</BotaoTexto>
           </Botao>

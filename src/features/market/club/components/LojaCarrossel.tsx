@@ -15,7 +15,13 @@ export function LojaCarrossel({ data }: { data?: { imagens?: unknown } }) {
       ) : (
         <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
           {imagens.map((link, i) => (
-            <Image key={`${link}-${i}`} testID="carrossel-foto" source={{ uri: link }} style={LojaCarrosselEstilos.imagem} resizeMode="cover" />
+            <Image
+              key={`${link}-${i}`}
+              testID="carrossel-foto"
+              source={{ uri: link }}
+              style={LojaCarrosselEstilos.imagem}
+              resizeMode="cover"
+            />
           ))}
         </ScrollView>
       )}

@@ -16,15 +16,28 @@ type Props = {
 };
 
 /** The aiming frame over the preview, with the instruction, "Voltar" and, once accepted, the validated mark. */
-export function MascaraQrCodeLoja({ tamanho = 180, readCode = false, callBackReadCode, load = false, navigation }: Props) {
+export function MascaraQrCodeLoja({
+  tamanho = 180,
+  readCode = false,
+  callBackReadCode,
+  load = false,
+  navigation,
+}: Props) {
   const e = MascaraQrCodeLojaEstilos(tamanho);
   return (
     <View style={StyleSheet.absoluteFill}>
       <View style={e.faixa}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Voltar" style={estilos.voltar} onPress={() => navigation.goBack()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          style={estilos.voltar}
+          onPress={() => navigation.goBack()}
+        >
           <Text style={estilos.voltarTexto}>Voltar</Text>
         </Pressable>
-        <Text style={e.instrucao}>{load ? 'Validando QRCode...' : 'Posicione o QRCode na marcação central da câmera e aguarde a leitura.'}</Text>
+        <Text style={e.instrucao}>
+          {load ? 'Validando QRCode...' : 'Posicione o QRCode na marcação central da câmera e aguarde a leitura.'}
+        </Text>
       </View>
       <QuadroMira e={e} />
       <View style={e.faixa}>
@@ -40,6 +53,14 @@ export function MascaraQrCodeLoja({ tamanho = 180, readCode = false, callBackRea
 }
 
 const estilos = StyleSheet.create({
-  voltar: { position: 'absolute', top: 24, left: 16, backgroundColor: cores.branco, borderRadius: 20, paddingVertical: 6, paddingHorizontal: 14 },
+  voltar: {
+    position: 'absolute',
+    top: 24,
+    left: 16,
+    backgroundColor: cores.branco,
+    borderRadius: 20,
+    paddingVertical: 6,
+    paddingHorizontal: 14,
+  },
   voltarTexto: { color: cores.cinza20, fontSize: 16 },
 });

@@ -12,7 +12,13 @@ import { contatosInteressado, type InteresseEmprestimo } from '../emprestimos';
 const SEM_FOTO = require('@ui/detalhe/no-photo.png');
 
 /** A neighbour's card: round photo (or the placeholder), name in bold, unit; an arrow when it opens something. */
-export function Pessoa({ pessoa, seta = false }: { pessoa: { no_morador?: unknown; no_apt?: unknown; avatar?: unknown }; seta?: boolean }) {
+export function Pessoa({
+  pessoa,
+  seta = false,
+}: {
+  pessoa: { no_morador?: unknown; no_apt?: unknown; avatar?: unknown };
+  seta?: boolean;
+}) {
   const avatar = texto(pessoa.avatar);
   return (
     <View style={estilos.pessoa}>
@@ -26,7 +32,12 @@ export function Pessoa({ pessoa, seta = false }: { pessoa: { no_morador?: unknow
   );
 }
 
-type Props = { interessado: InteresseEmprestimo | null; aoFecharFolha: () => void; aoConcluir: () => void; concluindo: boolean };
+type Props = {
+  interessado: InteresseEmprestimo | null;
+  aoFecharFolha: () => void;
+  aoConcluir: () => void;
+  concluindo: boolean;
+};
 
 /** The chosen lender's ways of contact and the closing with them. */
 export function ContatosInteressado({ interessado, aoFecharFolha, aoConcluir, concluindo }: Props) {
@@ -55,7 +66,11 @@ export function ContatosInteressado({ interessado, aoFecharFolha, aoConcluir, co
     <View style={estilos.folha}>
       <Pessoa pessoa={interessado} />
       {fixo ? (
-        <Pressable accessibilityRole="button" style={estilos.contato} onPress={() => void abreEnderecoExterno(`tel:${fixo}`)}>
+        <Pressable
+          accessibilityRole="button"
+          style={estilos.contato}
+          onPress={() => void abreEnderecoExterno(`tel:${fixo}`)}
+        >
           <Ionicons name="call" size={22} color={cores.cinza67b} />
           <Text style={estilos.contatoTexto}>Fixo</Text>
         </Pressable>

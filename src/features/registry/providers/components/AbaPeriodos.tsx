@@ -1,5 +1,15 @@
 import { useRef, useState } from 'react';
-import { InputAccessoryView, LayoutAnimation, Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import {
+  InputAccessoryView,
+  LayoutAnimation,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextInput,
+} from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { alerta } from '@platform/alerta';
@@ -24,7 +34,8 @@ type Props = {
 
 const animar = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
-const trocaLinha = (linhas: LinhaHorario[], indice: number, linha: LinhaHorario) => linhas.map((l, i) => (i === indice ? linha : l));
+const trocaLinha = (linhas: LinhaHorario[], indice: number, linha: LinhaHorario) =>
+  linhas.map((l, i) => (i === indice ? linha : l));
 
 export function AbaPeriodos({ horarios, definir, editando, aoSalvar, rotuloBotao, espacoTeclado }: Props) {
   const [editandoData, setEditandoData] = useState<'inicio' | 'fim' | null>(null);
@@ -38,7 +49,11 @@ export function AbaPeriodos({ horarios, definir, editando, aoSalvar, rotuloBotao
 
   const tocarTitulo = (indice: number) => {
     const { passou, linha } = conferir(indice);
-    definir((h) => ({ ...h, linhas: trocaLinha(h.linhas, indice, linha), aberta: !passou ? indice : h.aberta !== null ? null : indice }));
+    definir((h) => ({
+      ...h,
+      linhas: trocaLinha(h.linhas, indice, linha),
+      aberta: !passou ? indice : h.aberta !== null ? null : indice,
+    }));
   };
 
   const acaoSaida = (indice: number) => {
@@ -48,7 +63,10 @@ export function AbaPeriodos({ horarios, definir, editando, aoSalvar, rotuloBotao
   };
 
   const digitar = (indice: number, campo: 'entrada' | 'saida', valor: string | null) =>
-    definir((h) => ({ ...h, linhas: trocaLinha(h.linhas, indice, { ...h.linhas[indice], [campo]: valor, resumo: false }) }));
+    definir((h) => ({
+      ...h,
+      linhas: trocaLinha(h.linhas, indice, { ...h.linhas[indice], [campo]: valor, resumo: false }),
+    }));
 
   const escolherDia = (dia: string) => {
     const campo = editandoData;
@@ -59,7 +77,10 @@ export function AbaPeriodos({ horarios, definir, editando, aoSalvar, rotuloBotao
   const dataMostrada = (v: string | null) => dataDe(v, 'dd/MM/yyyy') ?? 'Indeterminado';
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[estilos.conteudo, { paddingBottom: 30 + espacoTeclado }]}>
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={[estilos.conteudo, { paddingBottom: 30 + espacoTeclado }]}
+    >
       <View style={estilos.linhaSwitch}>
         <Interruptor
           testID="controla-horario"
@@ -155,7 +176,12 @@ export function DiaSemanaItem({ dia, linha, aberta, aoTocarTitulo, aoDigitar, ao
   const ios = Platform.OS === 'ios';
   return (
     <Secao style={estilos.dia}>
-      <Pressable testID={`dia-${dia.numero}`} accessibilityRole="button" onPress={aoTocarTitulo} style={estilos.tituloDia}>
+      <Pressable
+        testID={`dia-${dia.numero}`}
+        accessibilityRole="button"
+        onPress={aoTocarTitulo}
+        style={estilos.tituloDia}
+      >
         <Ionicons
           testID={linha.permitido ? 'dia-permitido' : 'dia-bloqueado'}
           name={linha.permitido ? 'checkmark-circle' : 'close-circle'}
@@ -164,7 +190,12 @@ export function DiaSemanaItem({ dia, linha, aberta, aoTocarTitulo, aoDigitar, ao
         />
         <Text style={estilos.nomeDia}>{dia.titulo}</Text>
         {linha.resumo ? <Text style={estilos.resumo}>{`${linha.entrada}h/${linha.saida}h`}</Text> : null}
-        <Ionicons name="chevron-forward" size={18} color={cores.cinza47} style={aberta ? estilos.setaAberta : undefined} />
+        <Ionicons
+          name="chevron-forward"
+          size={18}
+          color={cores.cinza47}
+          style={aberta ? estilos.setaAberta : undefined}
+        />
       </Pressable>
       {aberta ? (
         <View style={estilos.horas}>
@@ -234,7 +265,14 @@ const estilos = StyleSheet.create({
   nomeDia: { flex: 1, marginLeft: 8, fontSize: 15, color: cores.cinza27 },
   resumo: { marginRight: 8, color: cores.cinza40 },
   setaAberta: { transform: [{ rotate: '90deg' }] },
-  horas: { flexDirection: 'row', justifyContent: 'space-between', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: cores.cinza80, marginTop: 10, paddingTop: 10 },
+  horas: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: cores.cinza80,
+    marginTop: 10,
+    paddingTop: 10,
+  },
   hora: { width: '48%' },
   botao: { marginTop: 15 },
   barra: { alignItems: 'flex-end', padding: 10, backgroundColor: cores.cinza96 },

@@ -23,9 +23,18 @@ export function CampoExtra({ campo, resposta, aoResponder, aoEscolher }: CampoEx
   const rotulo = texto(campo.no_campo);
   switch (campo.tp_campo) {
     case 'T':
-      return <InputFormulario label={rotulo} accessibilityLabel={rotulo} value={texto(resposta)} onChangeText={aoResponder} />;
+      return (
+        <InputFormulario
+          label={rotulo}
+          accessibilityLabel={rotulo}
+          value={texto(resposta)}
+          onChangeText={aoResponder}
+        />
+      );
     case 'S':
-      return <InputFormulario label={rotulo} placeholder="Selecione" isSelect value={texto(resposta)} onPress={aoEscolher} />;
+      return (
+        <InputFormulario label={rotulo} placeholder="Selecione" isSelect value={texto(resposta)} onPress={aoEscolher} />
+      );
     case 'TA':
       return (
         <View>
@@ -44,7 +53,15 @@ export function CampoExtra({ campo, resposta, aoResponder, aoEscolher }: CampoEx
         </View>
       );
     case 'D':
-      return <InputFormulario label={rotulo} placeholder="Selecione" isSelect value={formataMomento(resposta, 'dd/MM/yyyy')} onPress={aoEscolher} />;
+      return (
+        <InputFormulario
+          label={rotulo}
+          placeholder="Selecione"
+          isSelect
+          value={formataMomento(resposta, 'dd/MM/yyyy')}
+          onPress={aoEscolher}
+        />
+      );
     case 'C':
       return (
         <View style={CampoExtraEstilos.ClickSwitchDinamico}>
@@ -64,6 +81,13 @@ export function CampoExtra({ campo, resposta, aoResponder, aoEscolher }: CampoEx
 
 const CampoExtraEstilos = StyleSheet.create({
   Label: { fontSize: 14, fontWeight: 'bold', color: cores.cinza47, marginTop: 10, marginBottom: 4 },
-  area: { minHeight: 200, borderWidth: 1, borderColor: cores.cinza80, borderRadius: 6, padding: 8, textAlignVertical: 'top' },
+  area: {
+    minHeight: 200,
+    borderWidth: 1,
+    borderColor: cores.cinza80,
+    borderRadius: 6,
+    padding: 8,
+    textAlignVertical: 'top',
+  },
   ClickSwitchDinamico: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
 });

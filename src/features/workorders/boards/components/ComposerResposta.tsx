@@ -25,7 +25,17 @@ export type ComposerRespostaProps = {
 };
 
 /** The reply sheet: a text and its attachments. Closing it only hides it. */
-export function ComposerResposta({ aberto, texto, anexos, enviando, aoMudarTexto, aoAnexar, aoRemover, aoSalvar, aoFechar }: ComposerRespostaProps) {
+export function ComposerResposta({
+  aberto,
+  texto,
+  anexos,
+  enviando,
+  aoMudarTexto,
+  aoAnexar,
+  aoRemover,
+  aoSalvar,
+  aoFechar,
+}: ComposerRespostaProps) {
   const fundo = useEstado((s) => s.style.backgroundColor);
   const remover = (nome: string) =>
     alerta(
@@ -49,7 +59,10 @@ export function ComposerResposta({ aberto, texto, anexos, enviando, aoMudarTexto
             maxLength={1000}
             value={texto ?? ''}
             onChangeText={aoMudarTexto}
-            style={[ComposerRespostaEstilos.InputMessage, { backgroundColor: typeof fundo === 'string' ? fundo : cores.fundo }]}
+            style={[
+              ComposerRespostaEstilos.InputMessage,
+              { backgroundColor: typeof fundo === 'string' ? fundo : cores.fundo },
+            ]}
           />
         </View>
         <Text style={ComposerRespostaEstilos.ArchivesTitle}>Anexos (opcional)</Text>
@@ -60,7 +73,12 @@ export function ComposerResposta({ aberto, texto, anexos, enviando, aoMudarTexto
               <View style={ComposerRespostaEstilos.anexo}>
                 <LinkAnexo title={a.name} numberOfLines={1} extensao={extensaoDe(a.name)} />
               </View>
-              <Pressable accessibilityRole="button" accessibilityLabel={`Remover ${a.name}`} onPress={() => remover(a.name)} style={ComposerRespostaEstilos.BtnExcludeArchive}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Remover ${a.name}`}
+                onPress={() => remover(a.name)}
+                style={ComposerRespostaEstilos.BtnExcludeArchive}
+              >
                 <Ionicons name="close" size={16} color={cores.branco} />
               </Pressable>
             </View>
@@ -72,7 +90,11 @@ export function ComposerResposta({ aberto, texto, anexos, enviando, aoMudarTexto
           </Botao>
         )}
         <Botao color="success" onPress={enviando ? undefined : aoSalvar} style={ComposerRespostaEstilos.BtnConfirm}>
-          {enviando ? <ActivityIndicator size="small" color={cores.branco} /> : <BotaoTexto style={ComposerRespostaEstilos.BtnConfirmText}>Salvar</BotaoTexto>}
+          {enviando ? (
+            <ActivityIndicator size="small" color={cores.branco} />
+          ) : (
+            <BotaoTexto style={ComposerRespostaEstilos.BtnConfirmText}>Salvar</BotaoTexto>
+          )}
         </Botao>
       </View>
     </ModalPadrao>
@@ -83,13 +105,28 @@ const ComposerRespostaEstilos = StyleSheet.create({
   ContainerModal: { paddingBottom: 10 },
   TitleMessage: { fontSize: 16, fontWeight: 'bold', color: cores.cinza33, marginBottom: 8 },
   ContainerMessage: { marginBottom: 10 },
-  InputMessage: { minHeight: 110, borderWidth: 1, borderColor: cores.cinza80, borderRadius: 6, padding: 8, textAlignVertical: 'top' },
+  InputMessage: {
+    minHeight: 110,
+    borderWidth: 1,
+    borderColor: cores.cinza80,
+    borderRadius: 6,
+    padding: 8,
+    textAlignVertical: 'top',
+  },
   ArchivesTitle: { fontWeight: 'bold', color: cores.cinza33 },
   ArchivesSubtitle: { fontSize: 12, color: cores.cinza60, marginBottom: 6 },
   ListArchives: { marginBottom: 6 },
   linhaAnexo: { flexDirection: 'row', alignItems: 'center' },
   anexo: { flex: 1 },
-  BtnExcludeArchive: { width: 26, height: 26, borderRadius: 13, backgroundColor: cores.vermelho57b, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
+  BtnExcludeArchive: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: cores.vermelho57b,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 6,
+  },
   BtnAddArchives: { marginBottom: 8 },
   BtnConfirm: {},
   BtnConfirmText: { fontWeight: 'bold', textTransform: 'uppercase' },

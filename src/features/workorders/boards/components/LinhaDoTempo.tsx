@@ -16,7 +16,13 @@ const iconeDoArquivo = (nome: unknown) => {
 };
 
 /** The order's activity: one header per run of entries of a step, the entries as bubbles under it. */
-export function LinhaDoTempo({ comentarios, aoAbrir }: { comentarios: ComentarioTarefa[]; aoAbrir: (a: AnexoTarefa) => void }) {
+export function LinhaDoTempo({
+  comentarios,
+  aoAbrir,
+}: {
+  comentarios: ComentarioTarefa[];
+  aoAbrir: (a: AnexoTarefa) => void;
+}) {
   const primaria = useEstado((s) => s.style.color.primary);
   const eu = useEstado((s) => s.auth.user?.id_funcionario);
   return (
@@ -31,29 +37,47 @@ export function LinhaDoTempo({ comentarios, aoAbrir }: { comentarios: Comentario
                 <Text style={LinhaDoTempoEstilos.HeaderLineTitle}>{texto(etapa.no_etapa).toUpperCase()}</Text>
               </View>
               <View style={LinhaDoTempoEstilos.HeaderLineData}>
-                <Text style={LinhaDoTempoEstilos.dataCabecalho}>{formataMomento(comentario.dt_inicio, 'dd/MM/yyyy HH:mm:ss')}</Text>
+                <Text style={LinhaDoTempoEstilos.dataCabecalho}>
+                  {formataMomento(comentario.dt_inicio, 'dd/MM/yyyy HH:mm:ss')}
+                </Text>
               </View>
             </View>
           );
         }
         const proprio = eu !== undefined && eu !== null && comentario.id_funcionario === eu;
         return (
-          <View key={i} testID={proprio ? 'bolha-propria' : 'bolha-outro'} style={[LinhaDoTempoEstilos.linhaBolha, proprio ? LinhaDoTempoEstilos.direita : LinhaDoTempoEstilos.esquerda]}>
+          <View
+            key={i}
+            testID={proprio ? 'bolha-propria' : 'bolha-outro'}
+            style={[
+              LinhaDoTempoEstilos.linhaBolha,
+              proprio ? LinhaDoTempoEstilos.direita : LinhaDoTempoEstilos.esquerda,
+            ]}
+          >
             <View style={[LinhaDoTempoEstilos.ponto, { backgroundColor: primaria }]} />
             <View
               style={[
                 LinhaDoTempoEstilos.Comentario,
                 { backgroundColor: proprio ? cores.verde88 : cores.cinza93b },
-                proprio ? { borderLeftWidth: 3, borderLeftColor: primaria } : { borderRightWidth: 3, borderRightColor: primaria },
+                proprio
+                  ? { borderLeftWidth: 3, borderLeftColor: primaria }
+                  : { borderRightWidth: 3, borderRightColor: primaria },
               ]}
             >
               <View style={[LinhaDoTempoEstilos.chip, { backgroundColor: texto(etapa.ref_cor) || primaria }]}>
                 <Text style={LinhaDoTempoEstilos.chipTexto}>{texto(etapa.no_etapa)}</Text>
               </View>
               <Text style={LinhaDoTempoEstilos.AutorResposta}>{texto(comentario.no_cracha)}</Text>
-              {texto(comentario.ds_comentario) ? <Text style={LinhaDoTempoEstilos.DescricaoResposta}>{texto(comentario.ds_comentario)}</Text> : null}
+              {texto(comentario.ds_comentario) ? (
+                <Text style={LinhaDoTempoEstilos.DescricaoResposta}>{texto(comentario.ds_comentario)}</Text>
+              ) : null}
               {listaDe<AnexoTarefa>(comentario.anexo_comentario).map((a, j) => (
-                <Pressable key={j} accessibilityRole="button" onPress={() => aoAbrir(a)} style={LinhaDoTempoEstilos.ViewAnexo}>
+                <Pressable
+                  key={j}
+                  accessibilityRole="button"
+                  onPress={() => aoAbrir(a)}
+                  style={LinhaDoTempoEstilos.ViewAnexo}
+                >
                   <View style={LinhaDoTempoEstilos.CaseIcon}>
                     <Ionicons name={iconeDoArquivo(a.no_file)} size={18} color={cores.laranja50} />
                   </View>
@@ -77,7 +101,13 @@ const LinhaDoTempoEstilos = StyleSheet.create({
   barra: { width: 3, height: 14 },
   HeaderLine: { borderRadius: 14, paddingHorizontal: 16, paddingVertical: 4 },
   HeaderLineTitle: { textTransform: 'uppercase', fontWeight: 'bold', fontSize: 18, color: cores.branco },
-  HeaderLineData: { backgroundColor: cores.cinza93b, borderBottomLeftRadius: 6, borderBottomRightRadius: 6, paddingHorizontal: 10, paddingVertical: 2 },
+  HeaderLineData: {
+    backgroundColor: cores.cinza93b,
+    borderBottomLeftRadius: 6,
+    borderBottomRightRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+  },
   dataCabecalho: { fontSize: 12, color: cores.cinza47 },
   linhaBolha: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   direita: { justifyContent: 'flex-end' },

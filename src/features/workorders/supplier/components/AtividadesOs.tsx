@@ -21,7 +21,11 @@ export function AtividadesOs({ respostas }: { respostas: Registro[] }) {
         const linha = `${texto(objetoDe(r.funcionario).no_fornecedor_funcionario)} - ${texto(status.no_os_status)}`;
         const data = formataMomento(r.dt_inicio, DATA_HORA);
         return (
-          <View key={i} testID={automatica ? 'atividade-automatica' : 'atividade-digitada'} style={AtividadesOsEstilos.entrada}>
+          <View
+            key={i}
+            testID={automatica ? 'atividade-automatica' : 'atividade-digitada'}
+            style={AtividadesOsEstilos.entrada}
+          >
             <View style={[AtividadesOsEstilos.ponto, { top: automatica ? 20 : 40 }]} />
             {automatica ? (
               <View style={AtividadesOsEstilos.compacta}>
@@ -32,7 +36,9 @@ export function AtividadesOs({ respostas }: { respostas: Registro[] }) {
             ) : (
               <View style={AtividadesOsEstilos.cartao}>
                 <Text style={AtividadesOsEstilos.linhaJustificada}>{linha}</Text>
-                {texto(r.ds_os_resposta) ? <Text style={AtividadesOsEstilos.texto}>{texto(r.ds_os_resposta)}</Text> : null}
+                {texto(r.ds_os_resposta) ? (
+                  <Text style={AtividadesOsEstilos.texto}>{texto(r.ds_os_resposta)}</Text>
+                ) : null}
                 <Text style={AtividadesOsEstilos.dataCartao}>{data}</Text>
               </View>
             )}

@@ -17,7 +17,13 @@ import { objetoDe, texto } from '../../registros';
 const VAZIA: CargaOs = { secoes: [], acoes: [] };
 
 /** The technician's orders in sections by status; loads on mount, on a pull and when a reply's result asks (`render`). */
-export function ListaOsFornecedor({ navigation, render }: { navigation: NavegacaoDaTela<'HomeFornecedor'>; render?: unknown }) {
+export function ListaOsFornecedor({
+  navigation,
+  render,
+}: {
+  navigation: NavegacaoDaTela<'HomeFornecedor'>;
+  render?: unknown;
+}) {
   const fundo = useEstado((s) => s.style.backgroundColor);
   const carga = useDadosDaTela<CargaOs>({ pedido: carregarOsFornecedor, quando: 'montar', chave: render });
   const { secoes, acoes } = carga.dados ?? VAZIA;
