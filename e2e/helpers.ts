@@ -620,8 +620,11 @@ export async function entrarNaAssembleia(
 ): Promise<void> {
   await semearSessao(page, sessao);
   await page.goto('/');
-  await esperarTela(page, 'Home');
-  await naHome?.(page);
+  // Prompts that cover Home (its terms, a notice) hide its menu until `naHome` answers them.
+  if (naHome) {
+    await esperarRota(page, 'Home');
+    await naHome(page);
+  } else await esperarTela(page, 'Home');
   await page.getByText('ASSEMBLEIA GERAL ORDINÁRIA 2025').click();
   await esperarRota(page, 'AssembleiaVirtualLista');
   await page.getByText('Participar').nth(n).click();
