@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { Desfecho } from '@shell/desfecho';
@@ -179,7 +179,8 @@ export function ListaCorrespondencias({ tipo, pendentes, navigation, params }: P
       {carregando ? (
         <CarregamentoLista isVisible type="common" showLoad />
       ) : (
-        <FlatList
+        // The toolkit's Animated list: on the web the tab bar already loads its code.
+        <Animated.FlatList
           testID={`lista-correspondencias-${tipo}`}
           data={itens}
           keyExtractor={(item, i) => `${item.id_correspondencia ?? 'x'}-${i}`}
