@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
+  Animated,
   LayoutAnimation,
   Pressable,
   ScrollView,
@@ -196,7 +196,8 @@ export function ListaCorrespondencias({ tipo, pendentes, navigation, params }: P
       {carregando ? (
         <CarregamentoLista isVisible type="common" showLoad />
       ) : (
-        <FlatList
+        // The toolkit's Animated list: on the web the tab bar already loads its code.
+        <Animated.FlatList
           testID={`lista-correspondencias-${tipo}`}
           data={itens}
           keyExtractor={(item, i) => `${item.id_correspondencia ?? 'x'}-${i}`}

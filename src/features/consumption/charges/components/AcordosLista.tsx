@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NavegacaoDaTela } from '@shell/navegacao/parametros';
 import { useEstado } from '@shell/store';
@@ -67,7 +67,8 @@ export function AcordosLista({ navigation }: { navigation: NavegacaoDaTela }) {
       estado={acordos.estado}
       carregando={<CarregamentoLista isVisible showLoad noTitle noAvatar subtitleExtra />}
     >
-      <FlatList
+      {/* The toolkit's Animated list: on the web the tab bar already loads its code. */}
+      <Animated.FlatList
         testID="lista-acordos"
         style={AcordosListaEstilos.tela}
         contentContainerStyle={AcordosListaEstilos.conteudo}

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { paramsDe, type NavegacaoDaTela } from '@shell/navegacao/parametros';
@@ -226,7 +226,8 @@ export function BoletoLista({ navigation, route, tipo, isListenPush = false }: P
       {lista.estado === 'carregando' ? (
         <CarregamentoLista isVisible showLoad noTitle noAvatar subtitleExtra />
       ) : (
-        <FlatList
+        // The toolkit's Animated list: on the web the tab bar already loads its code.
+        <Animated.FlatList
           testID={`lista-boletos-${tipo}`}
           data={lista.itens}
           contentContainerStyle={BoletoListaEstilos.conteudo}
