@@ -503,7 +503,9 @@ async function abrirRegistro(page: Page) {
 }
 async function escolherUnidade(page: Page) {
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await page.getByLabel('Apartamento').click({ force: true }); // a picker: the field itself takes no pointer
+  // The form may still be sliding in: press the picker once it is still and nothing is over it.
+  await esperarRota(page, 'CorrespondenciaCria');
+  await tocarCampo(page.getByLabel('Apartamento'));
   await page.getByPlaceholder('Pesquise o nome do apartamento').fill('101');
   await page
     .getByRole('dialog')
@@ -672,7 +674,7 @@ const cadastrarMulta = (comFoto: boolean) => async (page: Page) => {
   await page.getByRole('dialog').getByText('Barulho após as 22h', { exact: true }).click();
   await expect(page.getByRole('dialog').getByText('Selecione um tipo', { exact: true })).toBeHidden();
   await assentar(page); // the sheet slides away
-  await page.getByTestId('campo-apartamento').click({ force: true });
+  await tocarCampo(page.getByTestId('campo-apartamento'));
   await page.getByPlaceholder('Pesquise o nome do apartamento').fill('101');
   await page.getByRole('dialog').getByText('Bloco A - 101', { exact: true }).click();
   if (comFoto) {
@@ -2353,7 +2355,10 @@ test.describe('the assembly discussion', () => {
         const antes = await vezes();
         if (!c.agir) await controle.roteiro(c.metodo, c.caminho, [resposta]);
         await page.getByText('Ver discussão').click();
-        await esperarRota(page, 'AssembleiaVirtualDiscussao');
+        // A refresh that fails at once sends the discussion back before it is done sliding in:
+        // there the request is what shows it opened.
+        if (c.volta) await expect.poll(vezes).toBeGreaterThan(antes);
+        else await esperarRota(page, 'AssembleiaVirtualDiscussao');
         if (c.agir) {
           await expect(page.getByText('Discussão da Pauta')).toBeVisible();
           await controle.roteiro(c.metodo, c.caminho, [resposta]);
